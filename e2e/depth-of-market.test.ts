@@ -71,7 +71,7 @@ async function phoneAt(browser: Browser, url: string, symbol: string): Promise<P
 
 /** The texts under the selector, joined: what a person sees change. */
 const seen = (page: Page, selector: string): Promise<string> =>
-  page.evaluate((query) => [...document.querySelectorAll(query)].map((node) => node.textContent + '|' + ((node as HTMLElement).style.width ?? '')).join(';'), selector);
+  page.evaluate((query) => [...document.querySelectorAll(query)].map((node) => node.textContent + '|' + ((node as HTMLElement).style.transform ?? '')).join(';'), selector);
 
 /** The card's own quote is on screen, so that a screenshot shows the whole card. */
 const quoted = (page: Page): Promise<unknown> =>

@@ -3,13 +3,22 @@
 // of the widget's three views at full speed and four times slower: the script time per frame
 // (from the renderer's own metrics over CDP), the frames drawn a second and the long tasks; then
 // the heap after forced collections over a run of 2 minutes on the price ladder, or of
-// BENCH_DEPTH_HEAP_MINUTES for a quick look.
-import type { Page } from 'playwright-core';
+// BENCH_DEPTH_HEAP_MINUTES for a quick look. BENCH_DEPTH_TRACE=1 adds to each view a traced window at
+// four times slower CPU (an unminified build, so that functions keep their names): the main
+// thread's time a frame by kind of work, the layouts and style recalculations forced from script
+// with the functions that forced them, and the app's functions by their own time
+// (BENCH_DEPTH_TRACE_FILE=path keeps each view's trace, for Chromium's performance panel).
+// BENCH_EXTRA_STYLE=<css> adds a sheet to the page before the warm-up, to try a change of the
+// sheets on the same build.
+import { writeFileSync } from 'node:fs';
+import type { CDPSession, Page } from 'playwright-core';
+import type { Plugin } from 'vite';
 import { builtInScenario } from '../../demo-broker/scenarios/built-in';
 import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
 import type { Scenario } from '../../demo-broker/scenario';
 import { rendererMetrics, settledHeap, type Metrics } from './bench-browser';
 import { rememberingContext, withDemoApp } from './demo-app';
+import { endTrace, longTasksOfTrace, TRACE_START_MS, type TraceEvent } from './long-task-trace';
 
 const LEVELS = 20;
 const UPDATES_PER_SECOND = 20;
@@ -19,11 +28,15 @@ const HEAP_MINUTES = Number(process.env.BENCH_DEPTH_HEAP_MINUTES ?? 2);
 const HEAP_SAMPLES = 8;
 const GOAL_SCRIPT_MS_PER_FRAME = 2;
 const GOAL_FRAMES_PER_SECOND = 50;
-const SLOWDOWNS = [1, 4] as const;
+/** BENCH_DEPTH_SLOWDOWNS=4: only the CPU slowdowns listed, comma-separated (both by default). */
+const SLOWDOWNS = (process.env.BENCH_DEPTH_SLOWDOWNS ?? '1,4').split(',').map(Number);
 const SETTLE_SECONDS = 5;
 const GOAL_HEAP_GROWTH = 0.1;
 const FRAME_MS = 1000 / 60;
 const WEEK_SECONDS = 7 * 86_400;
+const TRACE = Boolean(process.env.BENCH_DEPTH_TRACE);
+const TRACE_SECONDS = 10;
+const TRACE_SLOWDOWN = 4;
 const SYMBOL = 'EURUSD';
 const WIDGET = '.symbol-view .symbol-item-view.unfolded .domWidget';
 const VIEWS = [
@@ -74,6 +87,62 @@ const pageWindow = (page: Page, from: PageCounts): Promise<{ intervals: number[]
     longTasks: number[];
   }>;
 
+/** The build without minifying, so that a trace's functions keep their names. */
+const unminified: Plugin = { name: 'bench-unminified', config: () => ({ build: { minify: false } }) };
+
+/** Script events: a layout or style recalculation inside one was forced by a read. */
+const SCRIPT_EVENTS = new Set(['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'EvaluateScript', 'v8.callFunction']);
+const FORCED_EVENTS = new Set(['Layout', 'UpdateLayoutTree']);
+
+/** A trace of the timeline with the stacks of forced layouts. */
+async function startStackTrace(cdp: CDPSession): Promise<void> {
+  const categories = ['-*', 'toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'];
+  await cdp.send('Tracing.start', { transferMode: 'ReturnAsStream', traceConfig: { recordMode: 'recordAsMuchAsPossible', includedCategories: categories, excludedCategories: ['*'] } });
+}
+
+interface StackFrame {
+  functionName?: string;
+  url?: string;
+  lineNumber?: number;
+}
+
+/** Prints the main thread's time a frame by top-level kind, the forced layouts by their callers and the functions by own time. */
+function printTrace(events: readonly TraceEvent[], frames: number): void {
+  const tasks = longTasksOfTrace(events, 0, 1000);
+  const kinds = new Map<string, number>();
+  const self = new Map<string, number>();
+  for (const task of tasks) {
+    for (const event of task.events) {
+      const kind = event.what.replace(/ .*$/, '');
+      kinds.set(kind, (kinds.get(kind) ?? 0) + event.ms);
+    }
+    for (const entry of task.selfTime) self.set(entry.what, (self.get(entry.what) ?? 0) + entry.ms);
+  }
+  const perFrame = (total: number): string => (total / frames).toFixed(3).padStart(7) + ' ms';
+  console.log(`    main thread a frame by kind (${frames} frames of ${FRAME_MS.toFixed(1)} ms):`);
+  for (const [kind, total] of [...kinds].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.log(`      ${perFrame(total)}  ${kind}`);
+  // Layouts and style recalculations that run inside script: forced by a read after a write.
+  const scripts = events.filter((event) => event.ph === 'X' && SCRIPT_EVENTS.has(event.name) && event.dur !== undefined);
+  const forced = new Map<string, { count: number; us: number }>();
+  const start = Math.min(...events.filter((event) => event.ts > 0).map((event) => event.ts));
+  for (const event of events) {
+    if (event.ph !== 'X' || !FORCED_EVENTS.has(event.name) || event.ts - start < TRACE_START_MS * 1000) continue;
+    if (!scripts.some((script) => script.pid === event.pid && script.tid === event.tid && script.ts <= event.ts && event.ts < script.ts + (script.dur ?? 0))) continue;
+    const data = (event.args?.beginData ?? event.args?.data ?? {}) as { stackTrace?: StackFrame[] };
+    const top = data.stackTrace?.[0];
+    const where = top ? `${top.functionName || '(anonymous)'} ${String(top.url ?? '').replace(/^.*\//, '')}:${(top.lineNumber ?? 0) + 1}` : '(no stack)';
+    const key = `${event.name} from ${where}`;
+    const entry = forced.get(key) ?? { count: 0, us: 0 };
+    entry.count++;
+    entry.us += event.dur ?? 0;
+    forced.set(key, entry);
+  }
+  console.log(`    forced from script (a read after a write): ${forced.size === 0 ? 'none' : ''}`);
+  for (const [key, entry] of [...forced].sort((a, b) => b[1].us - a[1].us).slice(0, 10)) console.log(`      ${perFrame(entry.us / 1000)}  ${String(entry.count).padStart(5)}×  ${key}`);
+  console.log('    functions by own time a frame:');
+  for (const [what, total] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`      ${perFrame(total)}  ${what}`);
+}
+
 const seconds = (count: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, count * 1000));
 const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(2).padStart(7) + ' MB';
 const ms = (value: number): string => value.toFixed(3).padStart(8) + ' ms';
@@ -91,6 +160,7 @@ async function openOn(page: Page, url: string, view: (typeof VIEWS)[number]): Pr
 }
 
 await withDemoApp(scenario(), async ({ browser, url }) => {
+  if (TRACE) console.log('\n(BENCH_DEPTH_TRACE: an unminified build)');
   console.log(`\nDepth-of-market widget in Chromium against the demo broker: ${SYMBOL}'s book of ${LEVELS} levels a side, changing ${UPDATES_PER_SECOND} times a second`);
   const errors: string[] = [];
   // BENCH_DEPTH_VIEWS=depth: only the views whose names hold one of the words, comma-separated (all by default).
@@ -104,6 +174,16 @@ await withDemoApp(scenario(), async ({ browser, url }) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await openOn(page, url, view);
+    const extraStyle = process.env.BENCH_EXTRA_STYLE;
+    if (extraStyle) {
+      // A constructed sheet, which the page's content policy lets in.
+      await page.evaluate((css) => {
+        const sheet = new CSSStyleSheet();
+        sheet.replaceSync(css);
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      }, extraStyle);
+      console.log(`  (BENCH_EXTRA_STYLE: ${extraStyle})`);
+    }
     await seconds(WARM_UP_SECONDS);
     for (const slowdown of SLOWDOWNS) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -122,6 +202,15 @@ await withDemoApp(scenario(), async ({ browser, url }) => {
       console.log(`  ${view.name.padEnd(14)} ${speed.padEnd(10)} script per 16.7 ms frame ${ms(script)}   goal at most ${GOAL_SCRIPT_MS_PER_FRAME} ms: ${script <= GOAL_SCRIPT_MS_PER_FRAME ? 'met' : 'NOT met'}`);
       console.log(`  ${''.padEnd(25)} frames drawn per second ${drawn.toFixed(1).padStart(8)}      goal at least ${GOAL_FRAMES_PER_SECOND}: ${drawn >= GOAL_FRAMES_PER_SECOND ? 'met' : 'NOT met'}`);
       console.log(`  ${''.padEnd(25)} long tasks ${String(seen.longTasks.length).padStart(4)}, longest ${longest.toFixed(0)} ms; style ${ms(perFrame('RecalcStyleDuration'))}, layout ${ms(perFrame('LayoutDuration'))} per frame`);
+    }
+    if (TRACE) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: TRACE_SLOWDOWN });
+      console.log(`  ${view.name}: traced, ${TRACE_SECONDS} s at ${TRACE_SLOWDOWN} times slower CPU (its first ${TRACE_START_MS / 1000} s left out)`);
+      await startStackTrace(cdp);
+      await seconds(TRACE_SECONDS);
+      const trace = await endTrace(cdp);
+      if (process.env.BENCH_DEPTH_TRACE_FILE) writeFileSync(process.env.BENCH_DEPTH_TRACE_FILE.replace(/(\.json)?$/, `-${view.name.replace(/\W+/g, '-')}.json`), JSON.stringify({ traceEvents: trace }));
+      printTrace(trace, Math.round((TRACE_SECONDS * 1000 - TRACE_START_MS) / FRAME_MS));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
@@ -145,4 +234,4 @@ await withDemoApp(scenario(), async ({ browser, url }) => {
     await context.close();
   }
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
-});
+}, TRACE ? [unminified] : []);

@@ -57,6 +57,18 @@ function destroyed(list: InfiniteScrollList): void {
 }
 
 describe('InfiniteScrollList', () => {
+  it('measures the view once per size, not at each scroll (a read after the rows\' writes would force a layout)', () => {
+    const { list } = ladder();
+    let reads = 0;
+    Object.defineProperty(list.container, 'offsetHeight', { configurable: true, get: () => (reads++, 240) });
+    list.onResizeRefresh();
+    list.scrollToPosition(24);
+    list.scrollToPosition(66);
+    expect([reads, list.firstVisibleItemInc_, list.container.scrollTop]).toEqual([1, -2, 6]);
+    list.onResizeRefresh();
+    expect(reads).toBe(2);
+  });
+
   it('at position 0 shows rows −5 to 5 with row 0 in the middle of the view (scroll top 12)', () => {
     const { list, log, shown } = ladder();
     list.scrollToPosition(0);

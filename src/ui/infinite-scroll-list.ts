@@ -36,6 +36,9 @@ export class InfiniteScrollList extends UIComponent<InfiniteScrollListEvents> {
   lastVisibleItemExc_ = 0;
   readonly itemHeight: number;
   readonly content: HTMLElement;
+  /** The view's height as last measured; 0 until it is measured with a size. */
+  private viewHeight = 0;
+  private shownScrollTop: number | undefined;
   private readonly hooks: Pick<InfiniteScrollListOptions, 'showItemHook' | 'hideItemHook'>;
 
   constructor(options: InfiniteScrollListOptions) {
@@ -80,7 +83,10 @@ export class InfiniteScrollList extends UIComponent<InfiniteScrollListEvents> {
     this.scrollToPosition(Math.round(position));
   }
 
+  /** Measures the view again (its size may have changed, or it was hidden) and shows the rows of the position. */
   onResizeRefresh(): void {
+    this.viewHeight = 0;
+    this.shownScrollTop = undefined;
     this.onScrollRefresh();
   }
 
@@ -92,7 +98,9 @@ export class InfiniteScrollList extends UIComponent<InfiniteScrollListEvents> {
   onScrollRefresh(): void {
     if (this.hasDestroyed) return;
     const h = this.itemHeight;
-    const half = (this.container.offsetHeight - h) / 2;
+    // Measured once per size, not at each scroll: after the rows' writes a read would force a layout.
+    if (!this.viewHeight) this.viewHeight = this.container.offsetHeight;
+    const half = (this.viewHeight - h) / 2;
     const top = Math.round(this.position_ - half);
     const first = Math.floor(top / h);
     const end = Math.ceil((this.position_ + half) / h + 1);
@@ -111,7 +119,12 @@ export class InfiniteScrollList extends UIComponent<InfiniteScrollListEvents> {
     for (let index = Math.max(first, previousEnd); index < end; index++) {
       if (!this.itemsIndex.has(index)) this.content.append(this.showRow(index));
     }
-    this.container.scrollTop = ((top % h) + h) % h;
+    // Written only when it changes: setting it lays the page out first.
+    const scrollTop = ((top % h) + h) % h;
+    if (scrollTop !== this.shownScrollTop) {
+      this.container.scrollTop = scrollTop;
+      this.shownScrollTop = scrollTop;
+    }
     this.firstVisibleItemInc_ = first;
     this.lastVisibleItemExc_ = end;
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DepthOfMarket, depthBarScale } from './depth-of-market';
+import { frameScheduler } from '../../ui/frame-scheduler';
+import { DepthOfMarket, barTransform, depthBarScale } from './depth-of-market';
 import { PDTotalsLine } from './pd-totals-line';
 import { depthSymbol, fakeDepthServices, pendingOrder, position, setBook } from './testing/depth-fakes';
 
@@ -13,12 +14,21 @@ function ladder(changes: Parameters<typeof fakeDepthServices>[0] = {}) {
   return { ...fakes, symbol, view };
 }
 
-const column = (view: DepthOfMarket, side: 'sellDepth' | 'buyDepth') =>
-  [...view.container.querySelectorAll(`.${side} .depth-item`)].map((item) => ({
+/** A bar's length in percent of its row, read back from its scale. */
+const barPercent = (bar: HTMLElement): string => {
+  const scale = /^scaleX\(([\d.e-]+)\)$/.exec(bar.style.transform);
+  return scale ? `${Math.round(Number(scale[1]) * 100)}%` : `(${bar.style.transform})`;
+};
+
+/** The column as drawn at the next frame. */
+const column = (view: DepthOfMarket, side: 'sellDepth' | 'buyDepth') => {
+  frameScheduler.flush();
+  return [...view.container.querySelectorAll(`.${side} .depth-item`)].map((item) => ({
     price: item.querySelector('.price')?.textContent,
     volume: item.querySelector('.volume')?.textContent,
-    bar: (item.querySelector('.volume-bar') as HTMLElement).style.width,
+    bar: barPercent(item.querySelector('.volume-bar') as HTMLElement),
   }));
+};
 
 describe('the depth ladder', () => {
   it('orders bids highest first and asks lowest first, with bars against the largest level of the whole book', () => {
@@ -45,9 +55,11 @@ describe('the depth ladder', () => {
   it('writes a changed book into the rows in place, adding and taking rows only as the level count changes', () => {
     const { view, symbol } = ladder();
     setBook(symbol, { bid: [[1.1, 200], [1.09998, 300]] });
+    frameScheduler.flush();
     const rows = [...view.container.querySelectorAll('.sellDepth .depth-item')];
     // Every level new by id, one more of them, at new prices.
     setBook(symbol, { bid: [[1.09997, 100], [1.10001, 400], [1.09999, 200]] });
+    frameScheduler.flush();
     const next = [...view.container.querySelectorAll('.sellDepth .depth-item')];
     expect([next.length, next[0] === rows[0], next[1] === rows[1]]).toEqual([3, true, true]);
     expect(column(view, 'sellDepth').map((row) => [row.price, row.bar])).toEqual([
@@ -56,9 +68,35 @@ describe('the depth ladder', () => {
       ['1.09997', '25%'],
     ]);
     setBook(symbol, { bid: [[1.10002, 50]] });
+    frameScheduler.flush();
     const last = [...view.container.querySelectorAll('.sellDepth .depth-item')];
     expect([last.length, last[0] === rows[0]]).toEqual([1, true]);
     expect(column(view, 'sellDepth').map((row) => [row.price, row.bar])).toEqual([['1.10002', '100%']]);
+  });
+
+  it('draws the book at the next frame, the last of the changes that came before it, into the same text nodes', () => {
+    const { view, symbol } = ladder();
+    setBook(symbol, { bid: [[1.1, 200], [1.09998, 400]] });
+    const drawn = column(view, 'sellDepth');
+    const texts = [...view.container.querySelectorAll('.sellDepth .depth-item .volume')].map((volume) => volume.firstChild);
+    // Each change a new book, its levels new by id as the server sends them.
+    setBook(symbol, { bid: [[1.10001, 300], [1.09999, 400]] });
+    setBook(symbol, { bid: [[1.10002, 100], [1.09999, 400]] });
+    const before = [...view.container.querySelectorAll('.sellDepth .depth-item .volume')].map((volume) => volume.textContent);
+    expect(before).toEqual(drawn.map((row) => row.volume));
+    expect(column(view, 'sellDepth').map((row) => [row.price, row.volume, row.bar])).toEqual([
+      ['1.10002', '100', '25%'],
+      ['1.09999', '400', '100%'],
+    ]);
+    expect([...view.container.querySelectorAll('.sellDepth .depth-item .volume')].map((volume) => volume.firstChild)).toEqual(texts);
+  });
+
+  it.each([
+    [0, 'scaleX(0)'],
+    [37, 'scaleX(0.37)'],
+    [100, 'scaleX(1)'],
+  ])('draws a bar of %d percent as a scale of the row-wide bar', (percent, transform) => {
+    expect(barTransform(percent)).toBe(transform);
   });
 
   it('draws zero-width bars when every level of the book has no volume', () => {

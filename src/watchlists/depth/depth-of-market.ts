@@ -19,22 +19,31 @@ interface LadderItem {
 interface LadderRow {
   readonly element: HTMLElement;
   readonly bar: HTMLElement;
-  readonly volumeText: HTMLElement;
-  readonly priceText: HTMLElement;
-  barWidth: number;
+  /** The texts' own nodes: a new value replaces their data, never the nodes. */
+  readonly volume: Text;
+  readonly price: Text;
+  /** What the row shows, so that only a change reaches the page. */
+  barPercent: number;
+  volumeText: string;
+  priceText: string;
 }
 
 function ladderRow(): LadderRow {
   const bar = el('div', 'volume-bar');
-  const volumeText = el('span', 'volume');
-  const priceText = el('span', 'price');
-  const element = el('div', 'item depth-item', [bar, el('div', 'info-bar', [priceText, volumeText])]);
-  return { element, bar, volumeText, priceText, barWidth: -1 };
+  const volume = document.createTextNode('');
+  const price = document.createTextNode('');
+  const element = el('div', 'item depth-item', [bar, el('div', 'info-bar', [el('span', 'price', [price]), el('span', 'volume', [volume])])]);
+  return { element, bar, volume, price, barPercent: -1, volumeText: '', priceText: '' };
+}
+
+/** The bar's length in whole percent of its row, drawn by a scale (no layout) of a bar as wide as the row. */
+export function barTransform(percent: number): string {
+  return `scaleX(${percent / 100})`;
 }
 
 /**
- * One column of the ladder: its levels by id, drawn in price order on `bunchEnd` into rows that
- * stay in place (a book's levels come and go by id at every change; the rows only take new texts).
+ * One column of the ladder: its levels by id, drawn in price order into rows that stay in place
+ * (a book's levels come and go by id at every change; the rows only take new texts).
  */
 class LadderColumn {
   readonly element: HTMLElement;
@@ -43,12 +52,12 @@ class LadderColumn {
   /** Scrolled to its end, and kept there. */
   keepEnd = false;
   private readonly rows: LadderRow[] = [];
+  private readonly order: LadderItem[] = [];
+  private readonly compare: (a: LadderItem, b: LadderItem) => number;
 
-  constructor(
-    className: string,
-    private readonly highestFirst: boolean,
-  ) {
+  constructor(className: string, highestFirst: boolean) {
     this.element = el('div', `scrollList depth-column ${className}`);
+    this.compare = highestFirst ? (a, b) => b.price - a.price : (a, b) => a.price - b.price;
     this.element.addEventListener('scroll', () => {
       const { scrollTop, scrollHeight, clientHeight } = this.element;
       this.keepEnd = scrollHeight > clientHeight && scrollTop > 0 && scrollTop >= scrollHeight - clientHeight;
@@ -79,9 +88,12 @@ class LadderColumn {
     this.dirty = true;
   }
 
-  /** Bars in whole percent of the scale, the levels in price order; only what changed is written. */
+  /** Bars in whole percent of the scale, the levels in price order; only what changed is written, and nothing is read. */
   redraw(scale: number): void {
-    const order = [...this.items.values()].sort((a, b) => (this.highestFirst ? b.price - a.price : a.price - b.price));
+    const order = this.order;
+    order.length = 0;
+    for (const item of this.items.values()) order.push(item);
+    order.sort(this.compare);
     const rows = this.rows;
     while (rows.length < order.length) {
       const row = ladderRow();
@@ -92,14 +104,15 @@ class LadderColumn {
     for (let i = 0; i < order.length; i++) {
       const item = order[i];
       const row = rows[i];
-      const width = scale > 0 ? Math.trunc(item.volume * scale) : 0;
-      if (width !== row.barWidth) {
-        row.barWidth = width;
-        row.bar.style.width = width + '%';
+      const percent = scale > 0 ? Math.trunc(item.volume * scale) : 0;
+      if (percent !== row.barPercent) {
+        row.barPercent = percent;
+        row.bar.style.transform = barTransform(percent);
       }
-      if (row.volumeText.textContent !== item.volumeText) row.volumeText.textContent = item.volumeText;
-      if (row.priceText.textContent !== item.priceText) row.priceText.textContent = item.priceText;
+      if (item.volumeText !== row.volumeText) row.volume.data = row.volumeText = item.volumeText;
+      if (item.priceText !== row.priceText) row.price.data = row.priceText = item.priceText;
     }
+    order.length = 0;
     if (this.keepEnd) this.element.scrollTop = 100000;
     this.dirty = false;
   }
@@ -172,7 +185,8 @@ export class DepthOfMarket extends AbstractAsset {
     const depth = this.symbol.marketData;
     for (const level of depth.bid) this.addMarketData(level, DEPTH_EVENT_BID);
     for (const level of depth.ask) this.addMarketData(level, DEPTH_EVENT_ASK);
-    this.bunchEnd();
+    // The whole book at once, so that no frame shows the emptied columns.
+    this._update();
   }
 
   addMarketData(level: DepthLevel, side: DepthEventSide): void {
@@ -189,11 +203,18 @@ export class DepthOfMarket extends AbstractAsset {
 
   bunchStart(): void {}
 
-  /** Redraws the bars and the order of the sides that changed. */
+  /** The book is complete: the sides that changed are drawn in the next frame, once however many changes came. */
   bunchEnd(): void {
+    if (this.sellDepth.dirty || this.buyDepth.dirty) this.update();
+  }
+
+  /** Redraws the bars and the order of the sides that changed. */
+  protected override _update(): void {
+    if (!this.sellDepth.dirty && !this.buyDepth.dirty) return;
     const { maxBidVolume, maxAskVolume } = this.symbol.marketData;
     const scale = depthBarScale(maxBidVolume, maxAskVolume);
-    for (const column of [this.sellDepth, this.buyDepth]) if (column.dirty) column.redraw(scale);
+    if (this.sellDepth.dirty) this.sellDepth.redraw(scale);
+    if (this.buyDepth.dirty) this.buyDepth.redraw(scale);
   }
 
   override clear(): void {

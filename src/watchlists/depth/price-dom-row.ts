@@ -42,10 +42,13 @@ interface SideInfo {
 class LastRendering {
   private readonly values = new Map<string, string | boolean>();
 
+  /** Into the element's one text node once it has one: a new value changes its data, and the node stays. */
   text(key: string, element: HTMLElement, text: string): void {
     if (this.values.get(key) === text) return;
     this.values.set(key, text);
-    element.textContent = text;
+    const node = element.firstChild;
+    if (node instanceof Text && node === element.lastChild) node.data = text;
+    else element.textContent = text;
   }
 
   mark(key: string, element: HTMLElement, className: string, on: boolean): void {
@@ -54,10 +57,12 @@ class LastRendering {
     element.classList.toggle(className, on);
   }
 
-  width(key: string, element: HTMLElement, percent: string): void {
-    if (this.values.get(key) === percent) return;
-    this.values.set(key, percent);
-    element.style.width = percent;
+  /** A bar's length in percent of its cell, as a scale of the cell-wide bar: no layout. */
+  bar(key: string, element: HTMLElement, percent: number): void {
+    const transform = `scaleX(${percent / 100})`;
+    if (this.values.get(key) === transform) return;
+    this.values.set(key, transform);
+    element.style.transform = transform;
   }
 
   title(key: string, element: HTMLElement, title: string): void {
@@ -154,14 +159,14 @@ export class PriceDomRow extends UIComponent {
     const info = this.sideInfo[side];
     const hasOrders = sideData.myOrders > 0;
     this.last.mark(`order-${side}`, info.cell, 'order-mode', hasOrders);
-    let width = '0%';
+    let percent = 0;
     let text = '';
     if (hasOrders) text = this.owner.symbol.formatDoMVolume(sideData.myOrders, false, true) ?? '';
     else if (!info.isInLimitArea) {
-      if (sideData.theirOrders > 0 && data.macro.maxVolumeDividedBy100 > 0) width = sideData.theirOrders / data.macro.maxVolumeDividedBy100 + '%';
+      if (sideData.theirOrders > 0 && data.macro.maxVolumeDividedBy100 > 0) percent = sideData.theirOrders / data.macro.maxVolumeDividedBy100;
       text = sideData.theirOrders > 0 ? (this.owner.symbol.formatDoMVolume(sideData.theirOrders, false, true) ?? '') : '';
     }
-    this.last.width(`bar-${side}`, info.bar, width);
+    this.last.bar(`bar-${side}`, info.bar, percent);
     this.last.text(`vol-${side}`, info.volume, text);
     this.last.mark(`forbidden-${side}`, info.cell, 'forbidden', hasOrders && sideData.isInForbiddenArea);
     this.last.mark(`limit-${side}`, info.cell, 'limit-area', info.isInLimitArea);

@@ -53,7 +53,7 @@ describe('the price ladder', () => {
     const above = rowAt(view, '1.10001');
     expect([text(above, '.price-big'), text(above, '.price-small')]).toEqual(['00', '1']);
     expect(above?.querySelector('.sell-cell')?.classList.contains('limit-area')).toBe(true);
-    expect((rowAt(view, '1.09999')?.querySelector('.sell-cell .volume-bar') as HTMLElement).style.width).toBe('100%');
+    expect((rowAt(view, '1.09999')?.querySelector('.sell-cell .volume-bar') as HTMLElement).style.transform).toBe('scaleX(1)');
   });
 
   it('marks the account\'s pending orders and positions at their prices, and none off the price steps', () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TradeSide } from '../../trading/trading-enums';
+import { frameScheduler } from '../../ui/frame-scheduler';
 import { depthSymbol, fakeDepthServices, setBook } from './testing/depth-fakes';
 import { ROWS_COUNT, VwapDom } from './vwap-dom';
 
@@ -14,8 +15,15 @@ function vwapView() {
   return { ...fakes, symbol, view, sell, buy };
 }
 
-const prices = (view: VwapDom, side: 'sellItems' | 'buyItems') => view[side].map((row) => row.price.textContent);
-const marks = (view: VwapDom, side: 'sellItems' | 'buyItems') => view[side].map((row) => row.mark);
+/** The side's prices and marks as drawn at the next frame. */
+const prices = (view: VwapDom, side: 'sellItems' | 'buyItems') => {
+  frameScheduler.flush();
+  return view[side].map((row) => row.price.textContent);
+};
+const marks = (view: VwapDom, side: 'sellItems' | 'buyItems') => {
+  frameScheduler.flush();
+  return view[side].map((row) => row.mark);
+};
 
 afterEach(() => document.body.replaceChildren());
 
@@ -47,6 +55,20 @@ describe('the VWAP view', () => {
     expect(marks(view, 'sellItems')[0]).toBe('');
     setBook(symbol, { bid: [[1.0999, 100]] });
     expect(marks(view, 'sellItems')[0]).toBe('down');
+  });
+
+  it('draws at the next frame the last of the books that came before it, into the price\'s same text node', () => {
+    const { view, sell, symbol } = vwapView();
+    sell[0].pick(100);
+    setBook(symbol, { bid: [[1.1002, 100]] });
+    const node = view.sellItems[0].price.firstChild;
+    expect([prices(view, 'sellItems')[0], marks(view, 'sellItems')[0]]).toEqual(['1.10020', 'up']);
+    setBook(symbol, { bid: [[1.1004, 100]] });
+    setBook(symbol, { bid: [[1.1001, 100]] });
+    expect(view.sellItems[0].price.textContent).toBe('1.10020');
+    // Against the price drawn last, not the book between.
+    expect([prices(view, 'sellItems')[0], marks(view, 'sellItems')[0]]).toEqual(['1.10010', 'down']);
+    expect(view.sellItems[0].price.firstChild).toBe(node);
   });
 
   it('moves a row below the next when its volume is raised above that row\'s', () => {

@@ -19,6 +19,8 @@ interface VwapRow {
   readonly picker: DepthVolumeSelect;
   readonly element: HTMLElement;
   readonly price: HTMLElement;
+  /** The price's own text node: a new VWAP changes its data, and the node stays. */
+  readonly priceText: Text;
   /** The VWAP shown last. */
   prev: number | undefined;
   mark: Mark;
@@ -40,6 +42,8 @@ export class VwapDom extends LiveBookAsset {
   buyItems: VwapRow[] = [];
   private readonly layout = el('div', 'depth-layout', [this.sellDepth, this.buyDepth]);
   private readonly messages = [el('div', 'markets-closed', [L('Markets closed')]), el('div', 'markets-closed', [L('Markets closed')])];
+  /** A book came that is not drawn yet. */
+  private bookChanged = false;
   private spreadBox: { element: HTMLElement; value: HTMLElement; side: number; index: number | undefined } | undefined;
 
   constructor(options: AbstractAssetOptions) {
@@ -70,9 +74,10 @@ export class VwapDom extends LiveBookAsset {
 
   private createRow(side: VwapRow['side'], volume: number | undefined): VwapRow {
     const picker = this.services.createVolumeSelect(this.symbol, volume);
-    const price = el('div', 'vwap-price');
+    const priceText = document.createTextNode('');
+    const price = el('div', 'vwap-price', [priceText]);
     const element = el('div', 'item vwap-row', [price, picker.container]);
-    const row: VwapRow = { side, picker, element, price, prev: undefined, mark: '' };
+    const row: VwapRow = { side, picker, element, price, priceText, prev: undefined, mark: '' };
     this.own(() => picker.destroy());
     this.listenTo(picker.container, 'contextmenu', (event: Event) => event.preventDefault());
     this.own(picker.onChange(() => this.onVolumeChange(row)));
@@ -90,7 +95,11 @@ export class VwapDom extends LiveBookAsset {
   override _bindEvents(): void {
     if (this.isSymbolBound) return;
     super._bindEvents();
-    this.listenTo(this.symbol, 'marketDataUpdateComplete', () => this.refresh());
+    // Drawn once a frame, however many books came before it.
+    this.listenTo(this.symbol, 'marketDataUpdateComplete', () => {
+      this.bookChanged = true;
+      this.update();
+    });
   }
 
   override open(): void {
@@ -127,7 +136,7 @@ export class VwapDom extends LiveBookAsset {
     const vwap = volume ? vwapOf(volume) : 0;
     let mark: Mark = '';
     if (vwap && vwap !== row.prev) {
-      row.price.textContent = vwap.toFixed(this.symbol.digits);
+      row.priceText.data = vwap.toFixed(this.symbol.digits);
       mark = row.prev !== undefined && vwap > row.prev ? 'up' : 'down';
       row.prev = vwap;
     }
@@ -141,9 +150,11 @@ export class VwapDom extends LiveBookAsset {
   refreshSymbolStatus(): void {
     const status = this.symbol.getStatusData();
     const set = (list: HTMLElement, allowed: boolean): void => {
-      list.classList.toggle('disabled', !allowed);
-      if (allowed) list.removeAttribute('title');
-      else list.title = status.statusTooltip ?? '';
+      if (list.classList.contains('disabled') !== !allowed) list.classList.toggle('disabled', !allowed);
+      const title = allowed ? '' : (status.statusTooltip ?? '');
+      if (list.title === title) return;
+      if (title) list.title = title;
+      else list.removeAttribute('title');
     };
     set(this.buyDepth, status.buyButtonsEnabled);
     set(this.sellDepth, status.sellButtonsEnabled);
@@ -213,14 +224,19 @@ export class VwapDom extends LiveBookAsset {
   protected clearBook(): void {
     for (const row of [...this.sellItems, ...this.buyItems]) {
       row.prev = undefined;
-      row.price.textContent = '';
+      row.priceText.data = '';
       row.element.classList.remove('up', 'down');
       row.mark = '';
     }
     this.hideSpread();
   }
 
-  override update(): void {}
+  /** The frame's redraw of the live book, when a book came since the last. */
+  protected override _update(): void {
+    if (!this.bookChanged) return;
+    this.bookChanged = false;
+    this.refresh();
+  }
 
   hidePopups(): void {
     if (!this.isDomCreated) return;

@@ -5,6 +5,15 @@ import { DOUBLE_TAP_DELAY_MS } from '../ui/single-double-tap';
 import { QUICK_ORDER_METHOD, SymbolItemModes, SymbolItemView } from './symbol-item-view';
 import { ENABLED, fakeCardHost, fakePageApp, quotedSymbol } from './testing/watchlist-page-fakes';
 
+/** The cards' on-screen watches, by element: a test reports a card near the screen or away from it. */
+const screenWatches = vi.hoisted(() => new Map<Element, (onScreen: boolean) => void>());
+vi.mock('../ui/on-screen-watch', () => ({
+  watchOnScreen: (element: Element, listener: (onScreen: boolean) => void) => {
+    screenWatches.set(element, listener);
+    return () => screenWatches.delete(element);
+  },
+}));
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -377,6 +386,24 @@ describe('a placeholder card of a long list', () => {
     expect(cell('.bid-container').textContent).toBe('1.30250');
     cell('.bid-container').click();
     expect(routes).toEqual(['orders/create-market-order/' + encodeURIComponent(symbol.name ?? '')]);
+  });
+
+  it('is watched for the screen only once built, and a report of it away then holds its quotes until it comes back', () => {
+    const { card, symbol } = placeholder();
+    const watchedAsPlaceholder = screenWatches.has(card.container);
+    card.buildContent();
+    symbol.hasRecentQuotes = true;
+    card.forceRender();
+    screenWatches.get(card.container)?.(false);
+    symbol.setBid(1.3025);
+    vi.advanceTimersByTime(1000);
+    const bid = () => card.container.querySelector('.bid-container')?.textContent;
+    const away = bid();
+    screenWatches.get(card.container)?.(true);
+    vi.advanceTimersByTime(1000);
+    expect([watchedAsPlaceholder, away, bid()]).toEqual([false, '1.10250', '1.30250']);
+    card.destroy();
+    expect(screenWatches.has(card.container)).toBe(false);
   });
 
   it('builds itself when unfolded, with its buttons', () => {

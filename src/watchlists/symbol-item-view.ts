@@ -152,6 +152,11 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.container.dataset.name = this.name;
     this.paints = this.paintThrough(frameScheduler.gate({ canPaint: () => this.canDrawNow(), intervalMs: options.app.throttleDelay }));
     this.on('visible', () => this.paints.resume(), this);
+    if (this.isBuilt) this.watchScreen();
+  }
+
+  /** Follows whether the card is near the screen; a placeholder draws nothing, so it starts once the card is built. */
+  private watchScreen(): void {
     this.own(watchOnScreen(this.container, (onScreen) => this.setOnScreen(onScreen)));
   }
 
@@ -246,6 +251,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   buildContent(): void {
     if (this.isBuilt || this.hasDestroyed) return;
     this.isBuilt = true;
+    this.watchScreen();
     // The catalogue may hold a newer object of the symbol (a reconnect while the card waited).
     const current = this.app.services.symbolManager.symbolsByName.get(this.name);
     if (current && current !== this.symbol) this.symbol = current;

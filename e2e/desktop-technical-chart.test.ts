@@ -21,11 +21,43 @@ function scenario(): Scenario {
   return { ...base, name: 'desktop-technical-chart', trading };
 }
 
-/** Rests the pointer on a menu bar item until its menu shows. */
+/** Rests the pointer on a menu bar item until its menu shows, coming from off the bar (a choice closed the menu under the pointer). */
 async function openBarMenu(page: Page, item: string, menu: string): Promise<void> {
   const { x, y } = await centreOf(page, `${BAR} li.${item}`);
+  await page.mouse.move(5, 895);
   await page.mouse.move(x, y);
   await page.waitForSelector(`${BAR} li.${item} > .${menu}`, { state: 'visible' });
+}
+
+/**
+ * Rests the pointer on the bar's buy price until the volume row shows. The pointer comes to the price only once
+ * nothing (the notice of an alert just set) lies over it, and comes again if the row did not open.
+ */
+async function restOnBuyPrice(page: Page): Promise<{ x: number; y: number }> {
+  const selector = `${BAR} .price.buy`;
+  let price = { x: 0, y: 0 };
+  await expect
+    .poll(
+      async () => {
+        price = await centreOf(page, selector);
+        const onTop = await page.evaluate(({ x, y, selector }) => document.elementFromPoint(x, y)?.closest(selector) != null, { ...price, selector });
+        if (!onTop) return false;
+        await page.mouse.move(700, 300);
+        await page.mouse.move(price.x, price.y);
+        return page.waitForSelector(`${BAR} .quickTrade .bottomRow`, { state: 'visible', timeout: 3_000 }).then(() => true, () => false);
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  return price;
+}
+
+/** The indicator choice's shown name, its title, and whether the name fits the field. */
+function wholeChoice(page: Page): Promise<{ value: string; title: string; fits: boolean }> {
+  return page.locator(`${DIALOG} .indicatorSelect`).evaluate((select) => {
+    const box = select.querySelector('input.editBox') as HTMLInputElement;
+    return { value: box.value, title: select.getAttribute('title') ?? '', fits: box.scrollWidth <= box.clientWidth };
+  });
 }
 
 /** A right click on the price area at a height. */
@@ -100,6 +132,9 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await screenshotDrawn(page, 'desktop-chart-indicators-menu');
     await page.click(`${oscillators} > .menu li.indicator:first-child`);
     await page.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
+    // The choice that opened the dialog closed the menus, though the pointer rests where the list was.
+    await page.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
+    expect(await page.locator(`${BAR} .menu:visible`).count()).toBe(0);
     const fields = page.locator(`${DIALOG} .parameters input[type="text"]`);
     expect(await fields.count()).toBeGreaterThan(0);
     await fields.first().fill('0');
@@ -113,6 +148,41 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await page.mouse.move(700, 400);
     await page.waitForTimeout(600);
     await screenshotDrawn(page, 'desktop-chart-with-oscillator');
+  });
+
+  // Before the alert of the later step is set: once reached, its notice stands over every page of the account.
+  it('shows every trend indicator’s whole name in the indicator choice in Russian', async () => {
+    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+    await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+    const russian = await context.newPage();
+    await russian.goto(new URL('desktop.html?lang=ru', session.app.url).href);
+    await russian.waitForSelector('.desktop-status[data-state="ready"]');
+    await russian.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
+    await russian.fill('.desktop-password', 'demo1000001');
+    await russian.click('.desktop-sign-in');
+    await russian.waitForSelector('.desktop-status[data-state="signed-in"]');
+    await russian.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
+    await openBarMenu(russian, 'indicators', 'indicatorsMenu');
+    const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;
+    const { x, y } = await centreOf(russian, trend);
+    await russian.mouse.move(x, y);
+    await russian.waitForSelector(`${trend} > .menu`, { state: 'visible' });
+    const names = (await russian.locator(`${trend} > .menu li.indicator`).allInnerTexts()).map((name) => name.trim());
+    await russian.locator(`${trend} > .menu li.indicator`).first().click();
+    await russian.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
+    await russian.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
+    const shown: Array<{ value: string; title: string; fits: boolean }> = [];
+    for (const name of names) {
+      await russian.click(`${DIALOG} .indicatorSelect`);
+      const list = russian.locator('.selectListContainerNew:visible').first();
+      await list.waitFor({ state: 'visible' });
+      await list.getByText(name, { exact: true }).click();
+      await expect.poll(() => wholeChoice(russian).then((choice) => choice.value)).toBe(name);
+      shown.push(await wholeChoice(russian));
+    }
+    expect(shown).toEqual(names.map((name) => ({ value: name, title: name, fits: true })));
+    await screenshotDrawn(russian, 'desktop-indicator-dialog-ru-choice');
+    await context.close();
   });
 
   it('places a buy limit below the market from the context menu and marks the order', async () => {
@@ -143,9 +213,10 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
 
   it('buys at the menu bar price and marks the new position', async () => {
     const before = Number((await page.locator(CHART).getAttribute('data-position-markers')) ?? 0);
-    const price = await centreOf(page, `${BAR} .price.buy`);
-    await page.mouse.move(price.x, price.y);
-    await page.waitForSelector(`${BAR} .quickTrade .bottomRow`, { state: 'visible' });
+    // The block takes orders once the symbol trades and the volume is valid; the hover waits until the
+    // price is there and nothing (a notice of the alert just set) lies over it, then rests on it.
+    await page.waitForSelector(`${BAR} .quickTrade:not(.disabled) .price.buy:not(.disabled)`);
+    const price = await restOnBuyPrice(page);
     await screenshotDrawn(page, 'desktop-chart-quick-trade');
     await page.mouse.click(price.x, price.y);
     await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers'), { timeout: 15_000 }).toBe(String(before + 1));
@@ -173,8 +244,9 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await german.waitForSelector(`${trend} > .menu`, { state: 'visible' });
     await german.locator(`${trend} > .menu li.indicator`, { hasText: 'Einfacher gleitender Durchschnitt' }).first().click();
     await german.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
-    await german.mouse.move(5, 895);
     await german.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
+    // The indicator choice spans the column and shows the whole name.
+    expect(await wholeChoice(german)).toEqual({ value: 'Einfacher gleitender Durchschnitt', title: 'Einfacher gleitender Durchschnitt', fits: true });
     const source = german.locator(`${DIALOG} .parameterValue`).first();
     expect(await source.locator('input.editBox').inputValue()).toBe('Schluss');
     await source.click();
@@ -195,6 +267,13 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     // The chart's own average and the one added.
     expect(await listed.allInnerTexts()).toEqual(['Einfacher gleitender Durchschnitt (Schluss, 14, 0)', 'Einfacher gleitender Durchschnitt (Schluss, 14, 0)']);
     await screenshotDrawn(german, 'desktop-chart-de-objects-list');
+    // Escape closes the list with the pointer still on it.
+    await german.keyboard.press('Escape');
+    await german.waitForSelector(`${BAR} li.objectsList > .objectsListMenu`, { state: 'hidden' });
+    // And a press outside it closes it.
+    await openBarMenu(german, 'objectsList', 'objectsListMenu');
+    await german.mouse.click(5, 895);
+    await german.waitForSelector(`${BAR} li.objectsList > .objectsListMenu`, { state: 'hidden' });
     // The crosshair (the middle button) measures a drag in German: its rows' titles through the tables.
     await german.mouse.move(5, 895);
     const plot = await boxOf(german, `${CHART} .splitLayout > .chart`);

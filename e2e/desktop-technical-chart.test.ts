@@ -4,7 +4,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { useE2eSession } from './support/e2e-session';
-import { DESKTOP_VIEWPORT, boxOf, centreOf, primeIdentitySignIn } from './support/desktop-page';
+import { DESKTOP_VIEWPORT, boxOf, centreOf, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -30,8 +30,9 @@ async function openBarMenu(page: Page, item: string, menu: string): Promise<void
 }
 
 /**
- * Rests the pointer on the bar's buy price until the volume row shows. The pointer comes to the price only once
- * nothing (the notice of an alert just set) lies over it, and comes again if the row did not open.
+ * Rests the pointer on the bar's buy price until the volume row shows. The alert set before may be reached by
+ * now (sooner on a busy machine): its notice stands over the page, and is closed as the user would. The pointer
+ * comes to the price only once nothing lies over it, and comes again if the row did not open.
  */
 async function restOnBuyPrice(page: Page): Promise<{ x: number; y: number }> {
   const selector = `${BAR} .price.buy`;
@@ -39,6 +40,8 @@ async function restOnBuyPrice(page: Page): Promise<{ x: number; y: number }> {
   await expect
     .poll(
       async () => {
+        const notice = page.locator('.price-alert-popup .okBtn:visible');
+        if ((await notice.count()) > 0) await notice.first().click();
         price = await centreOf(page, selector);
         const onTop = await page.evaluate(({ x, y, selector }) => document.elementFromPoint(x, y)?.closest(selector) != null, { ...price, selector });
         if (!onTop) return false;
@@ -157,10 +160,8 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     const russian = await context.newPage();
     await russian.goto(new URL('desktop.html?lang=ru', session.app.url).href);
     await russian.waitForSelector('.desktop-status[data-state="ready"]');
-    await russian.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
-    await russian.fill('.desktop-password', 'demo1000001');
-    await russian.click('.desktop-sign-in');
-    await russian.waitForSelector('.desktop-status[data-state="signed-in"]');
+    // The page may sign itself in meanwhile, and the form gives way.
+    await signInDesktop(russian, LINKED_TRADER_LOGIN, 'demo1000001');
     await russian.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
     await openBarMenu(russian, 'indicators', 'indicatorsMenu');
     const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;

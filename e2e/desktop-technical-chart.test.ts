@@ -153,7 +153,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await screenshotDrawn(page, 'desktop-chart-with-oscillator');
   });
 
-  // Before the alert of the later step is set: once reached, its notice stands over every page of the account.
+  // The other languages' pages before the alert of a later step is set: once reached, its notice stands over every page of the account.
   it('shows every trend indicator’s whole name in the indicator choice in Russian', async () => {
     const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
     await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
@@ -186,57 +186,13 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await context.close();
   });
 
-  it('places a buy limit below the market from the context menu and marks the order', async () => {
-    const box = await boxOf(page, `${CHART} .splitLayout > .chart`);
-    await rightClickAt(page, box.y + box.height - 30);
-    const first = page.locator(`${POPUP} .order.firstOrder`);
-    await expect.poll(() => first.textContent()).toMatch(/^Buy Limit at \d/);
-    expect(await page.locator(`${POPUP} .order.secondOrder`).textContent()).toMatch(/^Sell Stop at \d/);
-    await screenshotDrawn(page, 'desktop-chart-context-menu');
-    await first.click();
-    await expect.poll(() => page.locator(CHART).getAttribute('data-order-markers'), { timeout: 15_000 }).toBe('1');
-    await page.mouse.move(700, 300);
-    await page.waitForTimeout(600);
-    await screenshotDrawn(page, 'desktop-chart-order-marker');
-  });
-
-  it('sets a price alert above the market from the context menu and draws its line', async () => {
-    const box = await boxOf(page, `${CHART} .splitLayout > .chart`);
-    await rightClickAt(page, box.y + 40);
-    const bidAlert = page.locator(`${POPUP} .priceAlert.bidAlert`);
-    await expect.poll(() => bidAlert.locator('.value').textContent()).toMatch(/^Bid ≥ \d/);
-    await bidAlert.click();
-    await page.waitForSelector(`${CHART} line.priceAlertLine`, { state: 'attached', timeout: 15_000 });
-    await page.mouse.move(700, 300);
-    await page.waitForTimeout(600);
-    await screenshotDrawn(page, 'desktop-chart-alert-marker');
-  });
-
-  it('buys at the menu bar price and marks the new position', async () => {
-    const before = Number((await page.locator(CHART).getAttribute('data-position-markers')) ?? 0);
-    // The block takes orders once the symbol trades and the volume is valid; the hover waits until the
-    // price is there and nothing (a notice of the alert just set) lies over it, then rests on it.
-    await page.waitForSelector(`${BAR} .quickTrade:not(.disabled) .price.buy:not(.disabled)`);
-    const price = await restOnBuyPrice(page);
-    await screenshotDrawn(page, 'desktop-chart-quick-trade');
-    await page.mouse.click(price.x, price.y);
-    await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers'), { timeout: 15_000 }).toBe(String(before + 1));
-    await page.mouse.move(700, 300);
-    await page.waitForTimeout(600);
-    await screenshotDrawn(page, 'desktop-chart-position-marker');
-    expect(problems).toEqual([]);
-  });
-
   it('names the price source in German as the bar’s price in the indicator dialog and in the objects list, as the phone’s legend does', async () => {
     const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
     await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
     const german = await context.newPage();
     await german.goto(new URL('desktop.html?lang=de', session.app.url).href);
     await german.waitForSelector('.desktop-status[data-state="ready"]');
-    await german.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
-    await german.fill('.desktop-password', 'demo1000001');
-    await german.click('.desktop-sign-in');
-    await german.waitForSelector('.desktop-status[data-state="signed-in"]');
+    await signInDesktop(german, LINKED_TRADER_LOGIN, 'demo1000001');
     await german.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
     await openBarMenu(german, 'indicators', 'indicatorsMenu');
     const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;
@@ -289,5 +245,46 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await screenshotDrawn(german, 'desktop-chart-de-crosshair');
     await german.mouse.up();
     await context.close();
+  });
+
+  it('places a buy limit below the market from the context menu and marks the order', async () => {
+    const box = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    await rightClickAt(page, box.y + box.height - 30);
+    const first = page.locator(`${POPUP} .order.firstOrder`);
+    await expect.poll(() => first.textContent()).toMatch(/^Buy Limit at \d/);
+    expect(await page.locator(`${POPUP} .order.secondOrder`).textContent()).toMatch(/^Sell Stop at \d/);
+    await screenshotDrawn(page, 'desktop-chart-context-menu');
+    await first.click();
+    await expect.poll(() => page.locator(CHART).getAttribute('data-order-markers'), { timeout: 15_000 }).toBe('1');
+    await page.mouse.move(700, 300);
+    await page.waitForTimeout(600);
+    await screenshotDrawn(page, 'desktop-chart-order-marker');
+  });
+
+  it('sets a price alert above the market from the context menu and draws its line', async () => {
+    const box = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    await rightClickAt(page, box.y + 40);
+    const bidAlert = page.locator(`${POPUP} .priceAlert.bidAlert`);
+    await expect.poll(() => bidAlert.locator('.value').textContent()).toMatch(/^Bid ≥ \d/);
+    await bidAlert.click();
+    await page.waitForSelector(`${CHART} line.priceAlertLine`, { state: 'attached', timeout: 15_000 });
+    await page.mouse.move(700, 300);
+    await page.waitForTimeout(600);
+    await screenshotDrawn(page, 'desktop-chart-alert-marker');
+  });
+
+  it('buys at the menu bar price and marks the new position', async () => {
+    const before = Number((await page.locator(CHART).getAttribute('data-position-markers')) ?? 0);
+    // The block takes orders once the symbol trades and the volume is valid; the hover waits until the
+    // price is there and nothing (a notice of the alert just set) lies over it, then rests on it.
+    await page.waitForSelector(`${BAR} .quickTrade:not(.disabled) .price.buy:not(.disabled)`);
+    const price = await restOnBuyPrice(page);
+    await screenshotDrawn(page, 'desktop-chart-quick-trade');
+    await page.mouse.click(price.x, price.y);
+    await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers'), { timeout: 15_000 }).toBe(String(before + 1));
+    await page.mouse.move(700, 300);
+    await page.waitForTimeout(600);
+    await screenshotDrawn(page, 'desktop-chart-position-marker');
+    expect(problems).toEqual([]);
   });
 });

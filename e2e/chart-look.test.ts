@@ -25,8 +25,8 @@ const SIZES = [
 ] as const;
 /** The names of the indicator and the drawing added, the word of the indicator's price source and its parameters' titles, in the language shown. */
 const NAMES = {
-  de: { indicator: 'Einfacher gleitender Durchschnitt', drawing: 'Fibonacci-Retracement', source: 'Schluss', parameters: ['Quelle', 'Zeiträume', 'Verschiebung'] },
-  ru: { indicator: 'Простое скользящее среднее', drawing: 'Коррекция Фибоначчи', source: 'Закрытие', parameters: ['Источник', 'Периоды', 'Сдвиг'] },
+  de: { indicator: 'Einfacher gleitender Durchschnitt', drawing: 'Fibonacci-Retracement', source: 'Schluss', parameters: ['Quelle', 'Zeiträume', 'Verschiebung'], line: 'Hauptlinie' },
+  ru: { indicator: 'Простое скользящее среднее', drawing: 'Коррекция Фибоначчи', source: 'Закрытие', parameters: ['Источник', 'Периоды', 'Сдвиг'], line: 'Основная линия' },
 } as const;
 const CASES = [
   ...THEME_CASES.flatMap((theme) => SIZES.map((size) => ({ ...theme, ...size, lang: 'de' as const }))),
@@ -219,6 +219,8 @@ describe('the position charts in German at both phone sizes in the four sheets, 
         const labels = (await sheet.locator('.param-label').allInnerTexts()).map((label) => label.trim());
         expect(labels.slice(0, 3)).toEqual(NAMES[lang].parameters);
         expect(labels.join(' ')).not.toMatch(/Source|Periods|Shift|Main/);
+        // The line's row as one phrase of the language, not the title and the word for "line" side by side.
+        expect(labels).toContain(NAMES[lang].line);
         expect(await sheet.locator('.param input.editBox').first().inputValue()).toBe(NAMES[lang].source);
       });
       await addFromList(page, 'drawings-button', 'chart-drawings', '.zmdi-plus', 'add-drawing-select', NAMES[lang].drawing);

@@ -4,7 +4,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { useE2eSession } from './support/e2e-session';
-import { DESKTOP_VIEWPORT, boxOf, centreOf, primeIdentitySignIn } from './support/desktop-page';
+import { DESKTOP_VIEWPORT, boxOf, centreOf, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -21,11 +21,46 @@ function scenario(): Scenario {
   return { ...base, name: 'desktop-technical-chart', trading };
 }
 
-/** Rests the pointer on a menu bar item until its menu shows. */
+/** Rests the pointer on a menu bar item until its menu shows, coming from off the bar (a choice closed the menu under the pointer). */
 async function openBarMenu(page: Page, item: string, menu: string): Promise<void> {
   const { x, y } = await centreOf(page, `${BAR} li.${item}`);
+  await page.mouse.move(5, 895);
   await page.mouse.move(x, y);
   await page.waitForSelector(`${BAR} li.${item} > .${menu}`, { state: 'visible' });
+}
+
+/**
+ * Rests the pointer on the bar's buy price until the volume row shows. The alert set before may be reached by
+ * now (sooner on a busy machine): its notice stands over the page, and is closed as the user would. The pointer
+ * comes to the price only once nothing lies over it, and comes again if the row did not open.
+ */
+async function restOnBuyPrice(page: Page): Promise<{ x: number; y: number }> {
+  const selector = `${BAR} .price.buy`;
+  let price = { x: 0, y: 0 };
+  await expect
+    .poll(
+      async () => {
+        const notice = page.locator('.price-alert-popup .okBtn:visible');
+        if ((await notice.count()) > 0) await notice.first().click();
+        price = await centreOf(page, selector);
+        const onTop = await page.evaluate(({ x, y, selector }) => document.elementFromPoint(x, y)?.closest(selector) != null, { ...price, selector });
+        if (!onTop) return false;
+        await page.mouse.move(700, 300);
+        await page.mouse.move(price.x, price.y);
+        return page.waitForSelector(`${BAR} .quickTrade .bottomRow`, { state: 'visible', timeout: 3_000 }).then(() => true, () => false);
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  return price;
+}
+
+/** The indicator choice's shown name, its title, and whether the name fits the field. */
+function wholeChoice(page: Page): Promise<{ value: string; title: string; fits: boolean }> {
+  return page.locator(`${DIALOG} .indicatorSelect`).evaluate((select) => {
+    const box = select.querySelector('input.editBox') as HTMLInputElement;
+    return { value: box.value, title: select.getAttribute('title') ?? '', fits: box.scrollWidth <= box.clientWidth };
+  });
 }
 
 /** A right click on the price area at a height. */
@@ -100,6 +135,9 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await screenshotDrawn(page, 'desktop-chart-indicators-menu');
     await page.click(`${oscillators} > .menu li.indicator:first-child`);
     await page.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
+    // The choice that opened the dialog closed the menus, though the pointer rests where the list was.
+    await page.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
+    expect(await page.locator(`${BAR} .menu:visible`).count()).toBe(0);
     const fields = page.locator(`${DIALOG} .parameters input[type="text"]`);
     expect(await fields.count()).toBeGreaterThan(0);
     await fields.first().fill('0');
@@ -113,6 +151,100 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await page.mouse.move(700, 400);
     await page.waitForTimeout(600);
     await screenshotDrawn(page, 'desktop-chart-with-oscillator');
+  });
+
+  // The other languages' pages before the alert of a later step is set: once reached, its notice stands over every page of the account.
+  it('shows every trend indicator’s whole name in the indicator choice in Russian', async () => {
+    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+    await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+    const russian = await context.newPage();
+    await russian.goto(new URL('desktop.html?lang=ru', session.app.url).href);
+    await russian.waitForSelector('.desktop-status[data-state="ready"]');
+    // The page may sign itself in meanwhile, and the form gives way.
+    await signInDesktop(russian, LINKED_TRADER_LOGIN, 'demo1000001');
+    await russian.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
+    await openBarMenu(russian, 'indicators', 'indicatorsMenu');
+    const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;
+    const { x, y } = await centreOf(russian, trend);
+    await russian.mouse.move(x, y);
+    await russian.waitForSelector(`${trend} > .menu`, { state: 'visible' });
+    const names = (await russian.locator(`${trend} > .menu li.indicator`).allInnerTexts()).map((name) => name.trim());
+    await russian.locator(`${trend} > .menu li.indicator`).first().click();
+    await russian.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
+    await russian.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
+    const shown: Array<{ value: string; title: string; fits: boolean }> = [];
+    for (const name of names) {
+      await russian.click(`${DIALOG} .indicatorSelect`);
+      const list = russian.locator('.selectListContainerNew:visible').first();
+      await list.waitFor({ state: 'visible' });
+      await list.getByText(name, { exact: true }).click();
+      await expect.poll(() => wholeChoice(russian).then((choice) => choice.value)).toBe(name);
+      shown.push(await wholeChoice(russian));
+    }
+    expect(shown).toEqual(names.map((name) => ({ value: name, title: name, fits: true })));
+    await screenshotDrawn(russian, 'desktop-indicator-dialog-ru-choice');
+    await context.close();
+  });
+
+  it('names the price source in German as the bar’s price in the indicator dialog and in the objects list, as the phone’s legend does', async () => {
+    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+    await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+    const german = await context.newPage();
+    await german.goto(new URL('desktop.html?lang=de', session.app.url).href);
+    await german.waitForSelector('.desktop-status[data-state="ready"]');
+    await signInDesktop(german, LINKED_TRADER_LOGIN, 'demo1000001');
+    await german.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
+    await openBarMenu(german, 'indicators', 'indicatorsMenu');
+    const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;
+    const { x, y } = await centreOf(german, trend);
+    await german.mouse.move(x, y);
+    await german.waitForSelector(`${trend} > .menu`, { state: 'visible' });
+    await german.locator(`${trend} > .menu li.indicator`, { hasText: 'Einfacher gleitender Durchschnitt' }).first().click();
+    await german.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
+    await german.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
+    // The indicator choice spans the column and shows the whole name.
+    expect(await wholeChoice(german)).toEqual({ value: 'Einfacher gleitender Durchschnitt', title: 'Einfacher gleitender Durchschnitt', fits: true });
+    const source = german.locator(`${DIALOG} .parameterValue`).first();
+    expect(await source.locator('input.editBox').inputValue()).toBe('Schluss');
+    await source.click();
+    const list = german.locator('.selectListContainerNew:visible');
+    await list.first().waitFor({ state: 'visible' });
+    expect((await list.first().innerText()).split('\n').map((line) => line.trim()).filter(Boolean)).toEqual(['Eröffnung', 'Hoch', 'Tief', 'Schluss']);
+    await screenshotDrawn(german, 'desktop-indicator-dialog-de-sources');
+    await list.first().getByText('Schluss', { exact: true }).click();
+    await german.click(`${DIALOG} .okButton`);
+    await german.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'hidden' });
+    // The chart's objects list names the averages as the phone's legend does.
+    await openBarMenu(german, 'objectsList', 'objectsListMenu');
+    const indicators = `${BAR} li.objectsList > .objectsListMenu > li.fx_indicators`;
+    const item = await centreOf(german, indicators);
+    await german.mouse.move(item.x, item.y);
+    const listed = german.locator(`${indicators} li.indicators .text`);
+    await listed.first().waitFor({ state: 'visible' });
+    // The chart's own average and the one added.
+    expect(await listed.allInnerTexts()).toEqual(['Einfacher gleitender Durchschnitt (Schluss, 14, 0)', 'Einfacher gleitender Durchschnitt (Schluss, 14, 0)']);
+    await screenshotDrawn(german, 'desktop-chart-de-objects-list');
+    // Escape closes the list with the pointer still on it.
+    await german.keyboard.press('Escape');
+    await german.waitForSelector(`${BAR} li.objectsList > .objectsListMenu`, { state: 'hidden' });
+    // And a press outside it closes it.
+    await openBarMenu(german, 'objectsList', 'objectsListMenu');
+    await german.mouse.click(5, 895);
+    await german.waitForSelector(`${BAR} li.objectsList > .objectsListMenu`, { state: 'hidden' });
+    // The crosshair (the middle button) measures a drag in German: its rows' titles through the tables.
+    await german.mouse.move(5, 895);
+    const plot = await boxOf(german, `${CHART} .splitLayout > .chart`);
+    const [x0, y0] = [plot.x + plot.width / 2, plot.y + plot.height / 2];
+    await german.mouse.move(x0, y0);
+    await german.mouse.click(x0, y0, { button: 'middle' });
+    await german.mouse.down();
+    await german.mouse.move(x0 + 150, y0 - 80, { steps: 6 });
+    const measure = german.locator('.dataFloater:visible');
+    await measure.first().waitFor({ state: 'visible' });
+    expect(await measure.first().locator('.title').allInnerTexts()).toEqual(['Pips', 'Zeiträume', 'Kurs']);
+    await screenshotDrawn(german, 'desktop-chart-de-crosshair');
+    await german.mouse.up();
+    await context.close();
   });
 
   it('places a buy limit below the market from the context menu and marks the order', async () => {
@@ -143,9 +275,10 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
 
   it('buys at the menu bar price and marks the new position', async () => {
     const before = Number((await page.locator(CHART).getAttribute('data-position-markers')) ?? 0);
-    const price = await centreOf(page, `${BAR} .price.buy`);
-    await page.mouse.move(price.x, price.y);
-    await page.waitForSelector(`${BAR} .quickTrade .bottomRow`, { state: 'visible' });
+    // The block takes orders once the symbol trades and the volume is valid; the hover waits until the
+    // price is there and nothing (a notice of the alert just set) lies over it, then rests on it.
+    await page.waitForSelector(`${BAR} .quickTrade:not(.disabled) .price.buy:not(.disabled)`);
+    const price = await restOnBuyPrice(page);
     await screenshotDrawn(page, 'desktop-chart-quick-trade');
     await page.mouse.click(price.x, price.y);
     await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers'), { timeout: 15_000 }).toBe(String(before + 1));
@@ -153,61 +286,5 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await page.waitForTimeout(600);
     await screenshotDrawn(page, 'desktop-chart-position-marker');
     expect(problems).toEqual([]);
-  });
-
-  it('names the price source in German as the bar’s price in the indicator dialog and in the objects list, as the phone’s legend does', async () => {
-    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
-    const german = await context.newPage();
-    await german.goto(new URL('desktop.html?lang=de', session.app.url).href);
-    await german.waitForSelector('.desktop-status[data-state="ready"]');
-    await german.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
-    await german.fill('.desktop-password', 'demo1000001');
-    await german.click('.desktop-sign-in');
-    await german.waitForSelector('.desktop-status[data-state="signed-in"]');
-    await german.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
-    await openBarMenu(german, 'indicators', 'indicatorsMenu');
-    const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;
-    const { x, y } = await centreOf(german, trend);
-    await german.mouse.move(x, y);
-    await german.waitForSelector(`${trend} > .menu`, { state: 'visible' });
-    await german.locator(`${trend} > .menu li.indicator`, { hasText: 'Einfacher gleitender Durchschnitt' }).first().click();
-    await german.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
-    await german.mouse.move(5, 895);
-    await german.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
-    const source = german.locator(`${DIALOG} .parameterValue`).first();
-    expect(await source.locator('input.editBox').inputValue()).toBe('Schluss');
-    await source.click();
-    const list = german.locator('.selectListContainerNew:visible');
-    await list.first().waitFor({ state: 'visible' });
-    expect((await list.first().innerText()).split('\n').map((line) => line.trim()).filter(Boolean)).toEqual(['Eröffnung', 'Hoch', 'Tief', 'Schluss']);
-    await screenshotDrawn(german, 'desktop-indicator-dialog-de-sources');
-    await list.first().getByText('Schluss', { exact: true }).click();
-    await german.click(`${DIALOG} .okButton`);
-    await german.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'hidden' });
-    // The chart's objects list names the averages as the phone's legend does.
-    await openBarMenu(german, 'objectsList', 'objectsListMenu');
-    const indicators = `${BAR} li.objectsList > .objectsListMenu > li.fx_indicators`;
-    const item = await centreOf(german, indicators);
-    await german.mouse.move(item.x, item.y);
-    const listed = german.locator(`${indicators} li.indicators .text`);
-    await listed.first().waitFor({ state: 'visible' });
-    // The chart's own average and the one added.
-    expect(await listed.allInnerTexts()).toEqual(['Einfacher gleitender Durchschnitt (Schluss, 14, 0)', 'Einfacher gleitender Durchschnitt (Schluss, 14, 0)']);
-    await screenshotDrawn(german, 'desktop-chart-de-objects-list');
-    // The crosshair (the middle button) measures a drag in German: its rows' titles through the tables.
-    await german.mouse.move(5, 895);
-    const plot = await boxOf(german, `${CHART} .splitLayout > .chart`);
-    const [x0, y0] = [plot.x + plot.width / 2, plot.y + plot.height / 2];
-    await german.mouse.move(x0, y0);
-    await german.mouse.click(x0, y0, { button: 'middle' });
-    await german.mouse.down();
-    await german.mouse.move(x0 + 150, y0 - 80, { steps: 6 });
-    const measure = german.locator('.dataFloater:visible');
-    await measure.first().waitFor({ state: 'visible' });
-    expect(await measure.first().locator('.title').allInnerTexts()).toEqual(['Pips', 'Zeiträume', 'Kurs']);
-    await screenshotDrawn(german, 'desktop-chart-de-crosshair');
-    await german.mouse.up();
-    await context.close();
   });
 });

@@ -128,7 +128,7 @@ export class ChartIndicatorsDialog extends ChartObjectsDialog<IndicatorEntry, Ch
       dash.on('change', (value: number) => (style.lineDash = Number(value)), this);
       const colour = this.keep(entry, paletteColorSelect(style.strokeColor));
       colour.on('changeColor', (value: string) => (style.strokeColor = value), this);
-      const settings = this.paramRow(`${style.title ? L(style.title) : key} ${L('line')}`, shown.container, 'param line-settings', false);
+      const settings = this.paramRow(lineTitle(style.title, key), shown.container, 'param line-settings', false);
       settings.append(this.paramRow(L('Width'), width.container), this.paramRow(L('Dash'), dash.container), this.paramRow(L('Color'), colour.container));
       row.$parameters.append(settings);
     }
@@ -173,4 +173,10 @@ export class ChartIndicatorsDialog extends ChartObjectsDialog<IndicatorEntry, Ch
 
 function setParameter(indicator: Indicator, key: string, value: unknown): void {
   indicator.setParameters({ ...indicator.getParameters(), [key]: value });
+}
+
+/** A line row's title as one phrase, so that each language forms it its own way (German "Hauptlinie"). */
+export function lineTitle(title: string | undefined, key: string): string {
+  if (title === 'Main') return L('Main line');
+  return L('{0} line', title ? L(title) : key);
 }

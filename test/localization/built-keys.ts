@@ -89,7 +89,7 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'chart/chart-indicators-dialog.ts',
-    keys: ['description.title', 'style.title'],
+    keys: ['description.title', 'title'],
     texts: [
       { staticField: 'parameters', under: 'chart/indicators/', field: 'title' },
       { staticField: 'output', under: 'chart/indicators/', field: 'title' },
@@ -122,7 +122,7 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'desktop/chart/indicator-dialog.ts',
-    keys: ['category', 'each.title', 'description.title || name', 'title', 'TimeframesMap[key].title'],
+    keys: ['category', 'each.title', 'type.title', 'description.title || name', 'title', 'TimeframesMap[key].title'],
     texts: [
       INDICATOR_CATEGORIES,
       INDICATOR_TITLES,

@@ -235,6 +235,8 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     select.addItems(classes.map((each, index) => ({ value: String(index), title: L(each.title) })), true);
     select.setValue(String(Math.max(0, classes.findIndex((each) => each.title === type.title))), true);
     select.enabled = this.action !== IndicatorDialog.ACTION_UPDATE;
+    // The field spans the column; a name still too long for it shows whole under the pointer.
+    select.container.title = L(type.title);
     this.colorPicker.hide();
     this.dropFormControls();
     this.buildParameters(indicator, type);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Association } from '../../ui/submenu-manager';
 import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
 import { HorizontalLine } from '../../chart/drawings/horizontal-line';
 import { technicalChartFixture, useDesktopChartTests } from './testing/technical-chart-fixture';
@@ -138,5 +139,79 @@ describe('the exposure grid and the deal map of the chart menus', () => {
     made.resetOptions('dark', true);
     expect(block.style.color).toMatch(/^(#aaa|rgb\(170, 170, 170\))$/);
     made.destroy();
+  });
+});
+
+describe('the technical menu bar\'s menus close as the page\'s menus do', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The bar with Indicators > Trend open (or Objects List > Indicators), each level as the pointer opens it. */
+  function openedBar(path: readonly string[]) {
+    const made = technicalChartFixture().chart();
+    const bar = made.menuBar;
+    document.body.append(made.container);
+    const manager = bar.submenuManager;
+    let level: readonly Association[] = manager.associations[1]!.nestedAssociations;
+    manager.open(manager.associations[1]!);
+    const opened: Association[] = [];
+    for (const name of path) {
+      const association = level.find((each) => each.$trigger[0]!.matches(name))!;
+      manager.open(association);
+      opened.push(association);
+      level = association.nestedAssociations;
+    }
+    const shown = (): boolean[] => opened.map((association) => association.$target[0]!.style.display !== 'none');
+    expect(shown().every(Boolean)).toBe(true);
+    return { made, bar, opened, shown };
+  }
+
+  const indicatorsPath = ['li.indicators', 'li.category'];
+  const objectsPath = ['li.objectsList', 'li.fx_indicators'];
+
+  it.each([
+    ['a press outside the bar', indicatorsPath, () => document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }))],
+    ['Escape', indicatorsPath, () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))],
+    ['a press outside the bar', objectsPath, () => document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }))],
+    ['Escape', objectsPath, () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))],
+  ])('%s closes every level of %j', (_what, path, act) => {
+    const { bar, opened, shown } = openedBar(path);
+    act();
+    expect(shown()).toEqual(path.map(() => false));
+    expect(opened.some((association) => association.isActivated)).toBe(false);
+    expect(bar.submenuManager.isAnyActivated()).toBe(false);
+  });
+
+  it('a press inside an open menu leaves it open', () => {
+    const { opened, shown } = openedBar(indicatorsPath);
+    opened[1]!.$target[0]!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    expect(shown()).toEqual([true, true]);
+  });
+
+  it('choosing an indicator, which opens the dialog, closes the menus though the pointer still rests on them', () => {
+    vi.useFakeTimers();
+    const { made, bar, shown } = openedBar(indicatorsPath);
+    const chosen: unknown[] = [];
+    made.onAddIndicator = (type) => void chosen.push(type);
+    bar.menus.indicators.querySelector<HTMLElement>('li.indicator')!.click();
+    vi.advanceTimersByTime(20);
+    expect(chosen).toHaveLength(1);
+    expect(shown()).toEqual([false, false]);
+    expect(bar.submenuManager.isAnyActivated()).toBe(false);
+    expect(made.container.classList.contains('hasOpenedSubmenu')).toBe(false);
+  });
+
+  it('choosing a listed indicator to modify closes the objects list', () => {
+    vi.useFakeTimers();
+    const { made, bar, shown } = openedBar(objectsPath);
+    made.addIndicator(new CommodityChannelIndex(), undefined, true);
+    const modified: unknown[] = [];
+    made.onModifyIndicator = (indicator) => void modified.push(indicator);
+    bar.menus.refresh();
+    const row = bar.menus.indicatorItems.querySelector<HTMLElement>('li.indicators');
+    expect(row).not.toBeNull();
+    row!.click();
+    vi.advanceTimersByTime(20);
+    expect(modified).toHaveLength(1);
+    expect(shown()).toEqual([false, false]);
   });
 });

@@ -145,6 +145,7 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
       this.container.append(this.left, this.right);
     }
     this.initSubmenus(leftItems, rightItems);
+    this.closeOnOutsideOrEscape();
     this.listenTo(chart, 'optionsUpdated', () => this.refresh());
     this.listenTo(chart, 'techicalChartSymbolUpdate', () => this.handleSymbolUpdate());
     this.listenTo(chart, 'modifyIndicator', () => this.hideAllMenus());
@@ -233,11 +234,34 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
     }
   }
 
-  /** Closes every menu of the bar. */
+  /** Closes every menu of the bar, after the chosen item's own handler has run. */
   hideAllMenus(): void {
-    setTimeout(() => {
-      for (const association of this.submenuManager.associations) if (association.isActivated) this.submenuManager.close(association);
-    }, HIDE_ALL_AFTER_MS);
+    setTimeout(() => this.closeAllMenus(), HIDE_ALL_AFTER_MS);
+  }
+
+  /** Closes every open menu, the deepest first, and drops the pending openings and closings. */
+  closeAllMenus(): void {
+    const manager = this.submenuManager;
+    const closeDeep = (association: Association): void => {
+      for (const nested of association.nestedAssociations) closeDeep(nested);
+      for (const timer of [association.activationTimer, association.deactivationTimer]) timer?.unsubscribe();
+      association.activationTimer = undefined;
+      association.deactivationTimer = undefined;
+      manager.close(association);
+    };
+    for (const association of manager.associations) closeDeep(association);
+  }
+
+  /** A press outside the bar (a dialog, the chart, the page) or Escape closes its menus, as the page's menus close. */
+  private closeOnOutsideOrEscape(): void {
+    const doc = this.container.ownerDocument;
+    this.listenTo(doc, 'mousedown', (event: MouseEvent) => {
+      if (event.target instanceof Node && this.container.contains(event.target)) return;
+      if (this.submenuManager.isAnyActivated()) this.closeAllMenus();
+    });
+    this.listenTo(doc, 'keydown', (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && this.submenuManager.isAnyActivated()) this.closeAllMenus();
+    });
   }
 
   handleDisconnect(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { conditionNotYetMet, createAlertState, isValidAlertPrice } from './alert-price';
+import { loadedSymbol } from '../trading/testing/symbol-fakes';
+import { conditionNotYetMet, createAlertState, formatAlertPrice, isValidAlertPrice } from './alert-price';
 
 describe('an alert price', () => {
   it.each([
@@ -38,5 +39,19 @@ describe('an alert price', () => {
     [false, false, { isEnabled: false, title: 'Please input valid price' }],
   ])('Create with identity %s and a valid price %s', (signedIn, valid, state) => {
     expect(createAlertState(signedIn, valid, 'Pelorin ID')).toEqual(state);
+  });
+});
+
+describe('an alert price as shown', () => {
+  const eurusd = loadedSymbol();
+  const usdjpy = loadedSymbol({ digits: 3 });
+  it.each([
+    [1.0505751984126983, eurusd, '1.05058'],
+    [1.2, eurusd, '1.20000'],
+    [151.2, usdjpy, '151.200'],
+    [1.0505751984126983, undefined, '1.0505751984126983'],
+    [1.0505751984126983, { name: 'not a symbol' }, '1.0505751984126983'],
+  ])('%s with %o reads %s', (price, symbol, expected) => {
+    expect(formatAlertPrice(price, symbol)).toBe(expected);
   });
 });

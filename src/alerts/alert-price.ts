@@ -15,6 +15,17 @@ export function isValidAlertPrice(value: unknown, digits: number): boolean {
   return Math.abs(scaled - Math.round(scaled)) < 1e-6;
 }
 
+/** A symbol that writes a price with its digits. */
+interface PriceFormatting {
+  formatValue(value: number): string;
+}
+
+/** An alert's price with its symbol's digits; the number as received while the symbol is unknown. */
+export function formatAlertPrice(price: number, symbol: unknown): string {
+  const formatting = symbol as Partial<PriceFormatting> | null | undefined;
+  return typeof formatting?.formatValue === 'function' ? formatting.formatValue(price) : String(price);
+}
+
 /** The quotes an alert is checked against. */
 export interface WatchedQuotes {
   bid?: number;

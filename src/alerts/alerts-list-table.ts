@@ -3,11 +3,11 @@
 import { formatDateTimeCompact } from '../core/calendar-date-format';
 import { dictionary } from '../core/dictionary';
 import { L } from '../localization/translate';
-import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
 import { formatTimezone } from '../ui/time-offsets';
 import { UIComponent } from '../ui/ui-component';
+import { formatAlertPrice } from './alert-price';
 import type { AlertsListRepository } from './alerts-list-repository';
 import type { PriceAlert } from './price-alert';
 
@@ -45,12 +45,11 @@ export function alertColumns(): Column[] {
 
 /** The texts of an alert's cells; times in the user's time zone, prices with the symbol's digits. */
 export function alertCellValues(alert: PriceAlert, toUserDate: (date: Date) => Date | null): Record<Exclude<Column['id'], 'remove'>, string> {
-  const symbol = alert.symbol as TreeSymbol | undefined;
   const userDate = alert.created ? toUserDate(alert.created) : null;
   return {
     id: 'AID' + alert.id,
     time: userDate ? formatDateTimeCompact(userDate) : '',
-    price: symbol?.formatValue ? symbol.formatValue(alert.price) : String(alert.price),
+    price: formatAlertPrice(alert.price, alert.symbol),
     symbol: alert.symbolName,
     condition: alert.conditionText,
   };

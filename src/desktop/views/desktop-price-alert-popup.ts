@@ -1,3 +1,4 @@
+import { formatAlertPrice } from '../../alerts/alert-price';
 import { popupCaption } from '../../alerts/price-alert-popup';
 import type { PriceAlert } from '../../alerts/price-alert';
 import { L } from '../../localization/translate';
@@ -54,16 +55,15 @@ export class PriceAlertPopup extends DesktopDialog {
     this.okButton = this.own(new Button({ className: 'green okBtn', text: L('OK') }));
     const value = (name: string): HTMLElement => el('td', 'value ' + name);
     this.$values = { symbol: value('symbol'), price: value('price'), condition: value('condition'), message: value('message') };
-    // These four labels stay in English.
     const row = (label: string, cell: HTMLElement): HTMLElement => el('tr', undefined, [el('td', { className: 'label', text: label }), cell]);
     this.$content.append(
       el('div', 'caption-line', [this.$caption, this.newOrderButton.container]),
       el('div', { className: 'description', text: L('The price your requested to be alerted at, was reached.') }),
       el('table', 'data-container', [
-        row('Symbol:', this.$values.symbol),
-        row('Price:', this.$values.price),
-        row('Condition:', this.$values.condition),
-        row('Message:', this.$values.message),
+        row(L('Symbol:'), this.$values.symbol),
+        row(L('Price:'), this.$values.price),
+        row(L('Condition:'), this.$values.condition),
+        row(L('Message:'), this.$values.message),
       ]),
       el('div', 'buttons', [this.okButton.container]),
     );
@@ -101,7 +101,7 @@ export class PriceAlertPopup extends DesktopDialog {
     const brokerTitle = typeof linked?.brokerTitle === 'string' ? linked.brokerTitle : '';
     this.$caption.textContent = popupCaption(login, kind, brokerTitle, this.popupOptions.isQOR());
     this.$values.symbol.textContent = alert.symbolName;
-    this.$values.price.textContent = String(alert.price);
+    this.$values.price.textContent = formatAlertPrice(alert.price, this.popupOptions.symbolByName?.(alert.symbolName) ?? alert.symbol);
     this.$values.condition.textContent = alert.conditionText;
     this.$values.message.textContent = alert.message;
   }

@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { AlertsListRepository } from '../../alerts/alerts-list-repository';
 import type { AlertsApp } from '../../alerts/alerts-app';
 import type { PriceAlert } from '../../alerts/price-alert';
+import { setTranslator } from '../../localization/translate';
 import { FakeIdentity, priceAlertRecord } from '../../alerts/testing/alerts-fixture';
 import { setUpOrderEntry } from '../../orders/testing/order-entry-fixture';
 import { usePhonePageTests } from '../../orders/testing/phone-page-tests';
@@ -137,5 +139,38 @@ describe('the desktop price-alert list cells and pop-up', () => {
     // Its overlay is the popup's own, over the page.
     expect(popup.container.ownerDocument.querySelector('.dialogOverlay.price-alert-overlay')?.isConnected).toBe(true);
     popup.destroy();
+  });
+
+  it('shows the price with the symbol\'s digits, and the number as received for a symbol the catalogue lacks', () => {
+    const idManager = new FakeIdentity();
+    idManager.signIn();
+    const fiveDigits = { formatValue: (value: number) => value.toFixed(5) };
+    const cases: [name: string, price: number, expected: string][] = [
+      ['EURUSD', 1.0505751984126983, '1.05058'],
+      ['EURUSD', 1.2, '1.20000'],
+      ['UNKNOWN', 1.0505751984126983, '1.0505751984126983'],
+    ];
+    for (const [symbolName, price, expected] of cases) {
+      const popup = new PriceAlertPopup({ idManager, isQOR: () => false, symbolByName: (name) => (name === 'EURUSD' ? fiveDigits : undefined) });
+      popup.show({ alert: { ...alert, symbolName, price } as unknown as PriceAlert });
+      expect([symbolName, price, popup.container.querySelector('.value.price')?.textContent]).toEqual([symbolName, price, expected]);
+      popup.destroy();
+    }
+  });
+
+  it('shows its labels in the page\'s language', () => {
+    const russian = JSON.parse(readFileSync('static/common/localization/ru_RU.json', 'utf-8')) as Record<string, string>;
+    setTranslator({ translate: (text) => russian[text] ?? text });
+    try {
+      const idManager = new FakeIdentity();
+      idManager.signIn();
+      const popup = new PriceAlertPopup({ idManager, isQOR: () => false });
+      popup.show({ alert });
+      const labels = [...popup.container.querySelectorAll('.data-container .label')].map((label) => label.textContent);
+      expect(labels).toEqual(['Символ:', 'Цена:', 'Условие:', 'Сообщение:']);
+      popup.destroy();
+    } finally {
+      setTranslator(undefined);
+    }
   });
 });

@@ -446,7 +446,8 @@ function withManyTrades(scenario: Scenario): Scenario {
     // Sold at 2: a gain of millions, never a loss that would stop the account out.
     price: i === 0 ? 2 : position.price,
   }));
-  account.pendingOrders = Array.from({ length: 16 }, (_, i) => ({ ...structuredClone(order), orderId: order.orderId + i, tradeData: { ...order.tradeData, tradeSide: i % 2 === 0 ? 2 : 1 } }));
+  // Buy limits below the market: they stay pending (sell limits there would fill at once).
+  account.pendingOrders = Array.from({ length: 16 }, (_, i) => ({ ...structuredClone(order), orderId: order.orderId + i }));
   return { ...scenario, trading };
 }
 

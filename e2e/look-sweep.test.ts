@@ -1,8 +1,10 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createDemoHub, type DemoHub } from '../demo-broker/hub/demo-hub';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import type { Scenario } from '../demo-broker/scenario';
+import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { demoServices } from '../demo-broker/services';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
@@ -156,32 +158,74 @@ function tradeTextFaults(page: Page): Promise<string[]> {
   );
 }
 
-/** The watchlist at rest at each step of its scrolling, top to bottom: the card figures that the floating order button covers. */
-async function figuresUnderOrderButton(page: Page): Promise<string[]> {
+/**
+ * The page's list at rest at each step of its scrolling, top to bottom: the
+ * elements matching `items` (a card's figures, a row's button) that the
+ * floating order button covers, named after their `owner` (card or row).
+ */
+async function underOrderButton(page: Page, list: string, items: string, owner: string): Promise<string[]> {
   const faults: string[] = [];
-  const list = page.locator('.main-view .slide.favorites > .slide-content');
-  const { scrollHeight, clientHeight } = await list.evaluate((box) => ({ scrollHeight: box.scrollHeight, clientHeight: box.clientHeight }));
+  const box = page.locator(list);
+  const { scrollHeight, clientHeight } = await box.evaluate((content) => ({ scrollHeight: content.scrollHeight, clientHeight: content.clientHeight }));
   for (let top = 0; ; top = Math.min(top + 50, scrollHeight - clientHeight)) {
-    await list.evaluate((box, y) => box.scrollTo(0, y), top);
+    await box.evaluate((content, y) => content.scrollTo(0, y), top);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     faults.push(
-      ...(await list.evaluate((box, y) => {
-        const button = document.querySelector('.main-view > .main-action-button.show')?.getBoundingClientRect();
-        if (!button) return [`at ${y}: no floating order button`];
-        const view = box.getBoundingClientRect();
-        const figures = box.querySelectorAll('.symbolwatch .data, .symbolwatch .low-container, .symbolwatch .spread-container, .symbolwatch .high-container');
-        return [...figures].flatMap((figure) => {
-          const cell = figure.getBoundingClientRect();
-          // Only the part of the cell inside the list's box shows.
-          const [top, bottom] = [Math.max(cell.top, view.top), Math.min(cell.bottom, view.bottom)];
-          const meets = bottom > top && Math.min(cell.right, button.right) > Math.max(cell.left, button.left) && Math.min(bottom, button.bottom) > Math.max(top, button.top);
-          return meets && cell.width > 0 ? [`at ${y}: ${figure.closest('.symbolwatch')?.getAttribute('data-name')} "${figure.textContent?.trim()}"`] : [];
-        });
-      }, top)),
+      ...(await box.evaluate(
+        (content, { y, items, owner }) => {
+          const button = document.querySelector('.main-view > .main-action-button.show')?.getBoundingClientRect();
+          if (!button) return [`at ${y}: no floating order button`];
+          const view = content.getBoundingClientRect();
+          return [...content.querySelectorAll(items)].flatMap((item) => {
+            const cell = item.getBoundingClientRect();
+            // Only the part of the element inside the list's box shows.
+            const [top, bottom] = [Math.max(cell.top, view.top), Math.min(cell.bottom, view.bottom)];
+            const meets = bottom > top && Math.min(cell.right, button.right) > Math.max(cell.left, button.left) && Math.min(bottom, button.bottom) > Math.max(top, button.top);
+            const whose = item.closest(owner);
+            return meets && cell.width > 0 ? [`at ${y}: ${whose?.getAttribute('data-name') ?? whose?.textContent?.trim()} "${item.textContent?.trim()}"`] : [];
+          });
+        },
+        { y: top, items, owner },
+      )),
     );
     if (top >= scrollHeight - clientHeight) break;
   }
   return faults;
+}
+
+/** The watchlist's card figures that the floating order button covers. */
+const figuresUnderOrderButton = (page: Page): Promise<string[]> =>
+  underOrderButton(
+    page,
+    '.main-view .slide.favorites > .slide-content',
+    '.symbolwatch .data, .symbolwatch .low-container, .symbolwatch .spread-container, .symbolwatch .high-container',
+    '.symbolwatch',
+  );
+
+/** The close or cancel buttons of a list's rows that the floating order button covers. */
+const rowButtonsUnderOrderButton = (page: Page, slide: 'positions' | 'orders'): Promise<string[]> =>
+  underOrderButton(page, `.main-view .slide.${slide} > .slide-content`, '.b-table__rows > .row .closeBtn, .b-table__rows > .row .cancelBtn', '.b-table-row__title');
+
+/** The positions rows whose side text touches (or comes within 2 px of) a neighbouring cell's text. */
+function touchingPositionTexts(page: Page): Promise<string[]> {
+  return page.locator('.main-view .positionsView').evaluate((view) =>
+    [...view.querySelectorAll<HTMLElement>('.b-table__rows > .row .b-table-row__title')].flatMap((row) => {
+      const text = (cell: Element | null): DOMRect | undefined => {
+        if (!cell || (cell as HTMLElement).offsetWidth === 0) return undefined;
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        const box = range.getBoundingClientRect();
+        return box.width > 0 ? box : undefined;
+      };
+      const side = text(row.querySelector(':scope > .column-4'));
+      if (!side) return [`row "${row.textContent?.trim()}": no side text`];
+      return [3, 6].flatMap((i) => {
+        const other = text(row.querySelector(`:scope > .column-${i}`));
+        const apart = other ? Math.max(other.left - side.right, side.left - other.right) : Infinity;
+        return apart < 2 ? [`"${row.querySelector(':scope > .column-4')?.textContent}" ${Math.round(apart)} px from "${row.querySelector(`:scope > .column-${i}`)?.textContent}"`] : [];
+      });
+    }),
+  );
 }
 
 /** A phone profile of the variant's theme, its uncaught errors collected. */
@@ -383,8 +427,54 @@ describe("the look of the funds pages, in the app's dark and light themes, at 39
   }
 });
 
+/**
+ * The scenario with enough positions and orders to fill their pages past the
+ * floating order button: sells and buys, and a sell whose net P&L runs to
+ * millions beside its side.
+ */
+function withManyTrades(scenario: Scenario): Scenario {
+  const trading = structuredClone(scenario.trading) as TradingScenario;
+  const account = trading.accounts[0];
+  // The records as the demo data writes them.
+  type Trade = Record<string, unknown> & { tradeData: Record<string, unknown> };
+  const position = account.positions?.[0] as Trade & { positionId: number; price: number };
+  const order = account.pendingOrders?.[0] as Trade & { orderId: number };
+  account.positions = Array.from({ length: 16 }, (_, i) => ({
+    ...structuredClone(position),
+    positionId: position.positionId + i,
+    tradeData: { ...position.tradeData, tradeSide: i % 2 === 0 ? 2 : 1, volume: i === 0 ? 900_000_000 : position.tradeData.volume },
+    // Sold at 2: a gain of millions, never a loss that would stop the account out.
+    price: i === 0 ? 2 : position.price,
+  }));
+  // Buy limits below the market: they stay pending (sell limits there would fill at once).
+  account.pendingOrders = Array.from({ length: 16 }, (_, i) => ({ ...structuredClone(order), orderId: order.orderId + i }));
+  return { ...scenario, trading };
+}
+
+/** The symbol view's information row (the group's build): a day value on two lines, cut, or reaching the volume box below it. */
+function informationRowFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const row = document.querySelector<HTMLElement>('.symbol-view .watch_content > .row');
+    if (!row) return ['no information row'];
+    const volume = document.querySelector('.symbol-view .watch_content .middle_col')?.getBoundingClientRect();
+    return [...row.querySelectorAll<HTMLElement>(':scope > .label[data-name="low"], :scope > .label[data-name="spread"], :scope > .label[data-name="high"]')].flatMap((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+      const text = range.getBoundingClientRect();
+      const faults: string[] = [];
+      if (lines.size > 1) faults.push(`"${label.textContent}" on ${lines.size} lines`);
+      if (label.scrollWidth > label.clientWidth) faults.push(`"${label.textContent}" cut: ${label.scrollWidth} in ${label.clientWidth}`);
+      if (volume && Math.min(text.right, volume.right) > Math.max(text.left, volume.left) && Math.min(text.bottom, volume.bottom) > Math.max(text.top, volume.top)) {
+        faults.push(`"${label.textContent}" reaches the volume box`);
+      }
+      return faults;
+    });
+  });
+}
+
 describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads whole, trade texts clear of their arrows, no card figure under the order button', () => {
-  const session = useE2eSession({ scenario: withQorAccount(alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200)) });
+  const session = useE2eSession({ scenario: withQorAccount(withManyTrades(alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200))) });
   const SIZES = [PHONE.viewport, { width: 360, height: 740 }];
   const ORDER_ROWS = '.main-view .ordersView .b-table__rows > .row:visible';
 
@@ -397,8 +487,8 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
     }
   }
 
-  /** The symbol view's, the positions' and the orders' faults at each size, with screenshots named after `shot` when given. */
-  async function symbolAndListFaults(page: Page, shot?: string): Promise<string[]> {
+  /** The symbol view's (with the group's information row when `qor`), the positions' and the orders' faults at each size, with screenshots named after `shot` when given. */
+  async function symbolAndListFaults(page: Page, qor: boolean, shot?: string): Promise<string[]> {
     const found: string[] = [];
     const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
     await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
@@ -407,6 +497,7 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
     await atEachSize(page, async ({ width }) => {
       if (shot) await screenshotDrawn(page, `narrow-${shot}-${width}-symbol`);
       found.push(...(await tradeTextFaults(page)).map((fault) => `symbol ${width}: ${fault}`));
+      if (qor) found.push(...(await informationRowFaults(page)).map((fault) => `symbol ${width}: ${fault}`));
     });
     await page.tap('.topBarBg .menuBtn');
     await expect.poll(() => path(page)).toBe('/symbols');
@@ -416,6 +507,8 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
       await atEachSize(page, async ({ width }) => {
         if (shot) await screenshotDrawn(page, `narrow-${shot}-${width}-${view}`);
         const faults = [...(await headFaults(page, `.main-view .${view}`)), ...(await misalignedColumns(page, `.main-view .${view}`))];
+        if (view === 'positionsView') faults.push(...(await touchingPositionTexts(page)));
+        faults.push(...(await rowButtonsUnderOrderButton(page, view === 'positionsView' ? 'positions' : 'orders')));
         found.push(...faults.map((fault) => `${view} ${width}: ${fault}`));
       });
     }
@@ -439,7 +532,7 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
       });
       // The list at rest again, so that the next tap is a tap.
       await page.waitForTimeout(500);
-      found.push(...(await symbolAndListFaults(page, variant.name)));
+      found.push(...(await symbolAndListFaults(page, variant.qor, variant.name)));
       expect(errors).toEqual([]);
       expect(found).toEqual([]);
       await context.close();
@@ -454,7 +547,39 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
       const { context, page } = await variantPage(session.browser, 'light');
       await openSignedInApp(page, `${session.app.url}?lang=${lang}`);
       await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
-      found.push(...(await symbolAndListFaults(page)).map((fault) => `${lang} ${fault}`));
+      found.push(...(await symbolAndListFaults(page, false)).map((fault) => `${lang} ${fault}`));
+      await context.close();
+    }
+    expect(found).toEqual([]);
+  });
+
+  it("the group's build in English and every language of the tables, in both its themes at 360 × 740: the symbol view's information row, the positions' sides", { timeout: 240_000 }, async () => {
+    const tables = readdirSync('static/common/localization').map((file) => ({
+      lang: file.slice(0, 2),
+      sell: (JSON.parse(readFileSync(`static/common/localization/${file}`, 'utf8')) as Record<string, string>).Sell,
+    }));
+    const found: string[] = [];
+    for (const [i, { lang, sell }] of [{ lang: 'en', sell: 'Sell' }, ...tables].entries()) {
+      const { context, page } = await variantPage(session.browser, i % 2 === 0 ? 'light' : 'dark');
+      await page.setViewportSize(SIZES[1]);
+      await openQorApp(page, session.app.url, `qor-app.html?lang=${lang}`);
+      await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
+      await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
+      await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });
+      // The page is in the language asked for.
+      const shown = await page.locator('.symbol-view .sell_label .text-box').textContent();
+      if (shown !== sell) found.push(`${lang}: the Sell button reads "${shown}"`);
+      found.push(...(await informationRowFaults(page)).map((fault) => `${lang} symbol: ${fault}`));
+      if (lang === 'de' || lang === 'ru') await screenshotDrawn(page, `narrow-qor-${lang}-360-symbol`);
+      await page.tap('.topBarBg .menuBtn');
+      await page.tap(MAIN_TAB(1));
+      await page.waitForSelector(POSITION_ROWS);
+      if (lang === 'de' || lang === 'ru') {
+        await page.waitForTimeout(800);
+        await screenshotDrawn(page, `narrow-qor-${lang}-360-positions`);
+      }
+      found.push(...(await touchingPositionTexts(page)).map((fault) => `${lang} positions: ${fault}`));
       await context.close();
     }
     expect(found).toEqual([]);

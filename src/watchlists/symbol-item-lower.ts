@@ -6,6 +6,7 @@ import { L } from '../localization/translate';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
+import { measureTradeText, type TradeTextFit } from './trade-label-fit';
 
 /** The information row of a broker-group build's card. */
 export interface CardInformationRow {
@@ -30,6 +31,8 @@ export interface CardLowerPart {
   readonly volumeColumn: HTMLElement;
   /** Tells single taps from double taps on the Sell and Buy buttons, until the subscription ends. */
   onTradeTaps(onSingle: (button: HTMLElement, event: Event) => void, onDouble: (button: HTMLElement, event: Event) => void): Subscription;
+  /** Reads the sizes the Sell and Buy texts need to stand clear of their arrows (a layout read: call it in a read phase). */
+  measureTradeTexts(): Array<TradeTextFit | undefined>;
 }
 
 function iconButton(icon: string, title: string): HTMLElement {
@@ -77,5 +80,6 @@ export function cardLowerPart(isQOR: boolean, name: string): CardLowerPart {
     );
     return { unsubscribe: () => taps.forEach((tap) => tap.unsubscribe()) };
   };
-  return { root, informationRow: information, buttons, sell: sell.button, buy: buy.button, sellValue: sell.value, buyValue: buy.value, volumeColumn, onTradeTaps };
+  const measureTradeTexts = (): Array<TradeTextFit | undefined> => [sell.button, buy.button].map(measureTradeText);
+  return { root, informationRow: information, buttons, sell: sell.button, buy: buy.button, sellValue: sell.value, buyValue: buy.value, volumeColumn, onTradeTaps, measureTradeTexts };
 }

@@ -20,7 +20,6 @@ import { writePrice } from '../ui/price-text';
 import { UIComponent } from '../ui/ui-component';
 import { cardHeader, type CardHeader } from './symbol-item-header';
 import type { CardLowerPart } from './symbol-item-lower';
-import { measureTradeText } from './trade-label-fit';
 import type { CardMicroChart, CardVolumeSelect, WatchlistPageApp, WatchlistPageParts } from './watchlist-page-ports';
 
 /** The per-symbol record the page keeps in the app state. */
@@ -367,7 +366,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     const lower = this.lower;
     if (!lower || this.hidden || this.folded !== false) return;
     frameScheduler.read(this.tradeTextFit, () => {
-      const fits = [lower.sell, lower.buy].map(measureTradeText);
+      const fits = lower.measureTradeTexts();
       frameScheduler.write(this.tradeTextFit, () => {
         for (const fit of fits) if (fit && fit.box.style.fontSize !== fit.fontSize) fit.box.style.fontSize = fit.fontSize;
       });

@@ -17,8 +17,14 @@ export function fittedFontSize(width: number, size: number, room: number, larges
   return Math.max(TRADE_TEXT_SMALLEST_PX, Math.floor((2 * largest * room) / atLargest) / 2);
 }
 
-/** Reads what the button's text needs: the inline font size to write ('' for the sheet's). */
-export function measureTradeText(button: HTMLElement): { box: HTMLElement; fontSize: string } | undefined {
+/** A trade text's box and the inline font size to write ('' for the sheet's). */
+export interface TradeTextFit {
+  box: HTMLElement;
+  fontSize: string;
+}
+
+/** Reads what the button's text needs. */
+export function measureTradeText(button: HTMLElement): TradeTextFit | undefined {
   const box = button.querySelector<HTMLElement>(':scope > .text-box');
   if (!box || box.clientWidth === 0) return undefined;
   const range = document.createRange();

@@ -191,7 +191,8 @@ describe('symbol cards, trading lists, order, position and settings dialogs in t
         return { head: widths('.header-bar'), row: widths('.b-table-row__title') };
       }, view);
     await page.setViewportSize({ width: 480, height: 800 });
-    expect(await columns('.positionsView')).toEqual({ head: ['-', '40%', '15%', '10%', '-', '20%', '-', '18px'], row: ['-', '40%', '15%', '10%', '-', '20%', '-', '36px'] });
+    // The side column is wide enough for the longest side ("Verkaufen") beside a net P&L in millions.
+    expect(await columns('.positionsView')).toEqual({ head: ['-', '24.5%', '20%', '18.5%', '-', '25%', '-', '18px'], row: ['-', '24.5%', '20%', '18.5%', '-', '25%', '-', '36px'] });
     expect(await columns('.ordersView')).toEqual({ head: ['30%', '20%', '20%', '20%', '-', '18px'], row: ['30%', '20%', '20%', '20%', '-', '34px'] });
     await screenshot(page, 'cards-dialogs-lists-480');
     await page.setViewportSize({ width: 481, height: 800 });

@@ -38,7 +38,16 @@ function scenario(): Scenario {
   return { ...base, name: 'desktop-watchlist', trading, hub };
 }
 
-const desktop = useDesktopPage({ scenario: scenario() });
+const SCENARIO = scenario();
+const desktop = useDesktopPage({ scenario: SCENARIO });
+
+/** The open positions the signed-in account starts with on a symbol. */
+function heldOn(symbolName: string): number {
+  const trading = SCENARIO.trading as TradingScenario;
+  const symbolId = trading.symbols.find((symbol) => symbol.name === symbolName)?.symbolId;
+  const account = trading.accounts.find((candidate) => candidate.trader.login === LINKED_TRADER_LOGIN);
+  return (account?.positions ?? []).filter((position) => (position.tradeData as { symbolId?: number } | undefined)?.symbolId === symbolId).length;
+}
 const clients: HubTestClient[] = [];
 let looks = 0;
 afterAll(() => {
@@ -225,8 +234,15 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     const price = await boxOf(page, `${bar} .price.buy`);
     await page.mouse.move(price.x + price.width / 2, price.y + price.height / 2);
     await page.waitForSelector(`${bar} .quickTrade .bottomRow`, { state: 'visible' });
+    // The account already holds a position on the chart's symbol: its marker is drawn first, then the new deal's joins it.
+    const markers = () => page.locator(CHART).getAttribute('data-position-markers');
+    const held = heldOn('EURUSD');
+    await expect.poll(markers, { timeout: 15_000 }).toBe(String(held));
     await page.mouse.click(price.x + price.width / 2, price.y + price.height / 2);
-    await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers')).toBe('1');
+    await expect.poll(markers, { timeout: 15_000 }).toBe(String(held + 1));
+    // One click, one order: no third marker follows.
+    await page.waitForTimeout(1_000);
+    expect(await markers()).toBe(String(held + 1));
     const viewing = await boxOf(page, `${bar} li.viewingOptions`);
     await page.mouse.move(viewing.x + viewing.width / 2, viewing.y + viewing.height / 2);
     await page.waitForSelector(`${bar} .viewingOptionsMenu`, { state: 'visible' });

@@ -89,6 +89,33 @@ describe('WorkerWebSocket', () => {
     expect(socket.readyState).toBe(3);
   });
 
+  it('reads the clock once per many cheap frames, yet stops near the budget and sees a slow frame soon after it', () => {
+    vi.useFakeTimers();
+    const fake = fakeWorker();
+    let clock = 0;
+    let reads = 0;
+    const socket = new WorkerWebSocket('wss://trade.example/', undefined, fake.worker, () => (reads++, clock));
+    const log: string[] = [];
+    // 0.05 ms a frame, but frame 30 takes 20 ms.
+    socket.onmessage = (event) => void (log.push(event.data as string), (clock += event.data === '30' ? 20 : 0.05));
+    const frames = Array.from({ length: 400 }, (_, n) => String(n));
+    fake.say({ type: 'open' }, { type: 'frames', frames, receivedAt: 0 });
+    // The slow frame is noticed within the frames handled untimed after it.
+    expect(log.length).toBeGreaterThan(30);
+    expect(log.length).toBeLessThanOrEqual(31 + 16);
+    expect(reads).toBeLessThan(log.length / 2);
+    reads = 0;
+    const first = log.length;
+    vi.runOnlyPendingTimers();
+    // The next task, at 0.05 ms a frame, spends its 8 ms budget (160 frames) and at most half as much again.
+    const second = log.length - first;
+    expect(second).toBeGreaterThanOrEqual(160);
+    expect(second).toBeLessThanOrEqual(240);
+    expect(reads).toBeLessThan(second / 4);
+    vi.runAllTimers();
+    expect(log).toEqual(frames);
+  });
+
   it('refuses a send before it is open and drops one after close, as the page\'s socket does', () => {
     const { socket, posted, say } = loggedSocket();
     expect(() => socket.send('early')).toThrow('not open yet');

@@ -7,6 +7,8 @@ const CLOSING = 2;
 const CLOSED = 3;
 /** The main thread's time for the socket's frames in one task; what is left goes on in the next. */
 const FRAMES_BUDGET_MS = 8;
+/** The most frames handled between two reads of the clock. */
+const MAX_FRAMES_UNTIMED = 16;
 
 /** The part of a worker the socket drives. */
 export interface SocketWorkerLike {
@@ -77,7 +79,12 @@ export class WorkerWebSocket implements WebSocketLike {
   /** Handles what waits until the time budget is spent, then goes on in a task of its own so the page can draw between. */
   private drain(): void {
     this.drainScheduled = false;
-    const deadline = this.clock() + FRAMES_BUDGET_MS;
+    const start = this.clock();
+    const deadline = start + FRAMES_BUDGET_MS;
+    // The clock is read again only when the frames handled so far, at their mean time, could
+    // have spent half of what is left, and after 16 frames at most: cheap frames cost one read per many.
+    let handled = 0;
+    let skip = 0;
     const pending = this.pending;
     while (pending.length > 0) {
       if (this.readyState === CLOSED) {
@@ -90,11 +97,19 @@ export class WorkerWebSocket implements WebSocketLike {
         // Each frame reads the handler anew: one may end the socket's handlers mid-batch.
         while (this.nextFrame < frames.length) {
           this.onmessage?.({ data: frames[this.nextFrame++] });
-          if (this.clock() >= deadline && (this.nextFrame < frames.length || pending.length > 1)) {
+          handled++;
+          if (skip > 0) {
+            skip--;
+            continue;
+          }
+          const now = this.clock();
+          if (now >= deadline && (this.nextFrame < frames.length || pending.length > 1)) {
             this.drainScheduled = true;
             setTimeout(() => this.drain(), 0);
             return;
           }
+          const mean = (now - start) / handled;
+          skip = mean > 0 ? Math.min(MAX_FRAMES_UNTIMED, Math.floor((deadline - now) / mean / 2)) : MAX_FRAMES_UNTIMED;
         }
         this.nextFrame = 0;
         pending.shift();

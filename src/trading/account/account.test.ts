@@ -91,7 +91,8 @@ describe('Account aggregates', () => {
       trading.quote(eurusd, 1.101, 1.1012);
       sumsDuringDispatch = computed();
     });
-    expect(events).toEqual({ symbol: 2, updated: 6, dataForAggregatesUpdated: 6 });
+    // Each position is updated once for the whole quote, as the dispatch ends.
+    expect(events).toEqual({ symbol: 2, updated: 3, dataForAggregatesUpdated: 6 });
     expect(evaluations.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
     expect([sumsDuringDispatch, computed()]).toEqual([0, 1]);
     expect(account.totalPositionsProfit).toBeCloseTo(2 * 10_000 * (1.101 - 1.1) + 10_000 * (1.1 - 1.1012), 6);

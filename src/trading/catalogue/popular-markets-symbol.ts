@@ -126,6 +126,9 @@ const REPEATED_EVENTS = [
   'updated',
 ] as const;
 
+/** The repeated events raised on every quote, all without arguments. */
+const TICK_EVENTS: ReadonlySet<string> = new Set(['bid', 'ask', 'open']);
+
 /** A no-op for entries: the counts of a name belong to the real symbol. */
 const keepCounters = (): void => {};
 
@@ -169,9 +172,18 @@ export class PopularMarketsSymbol extends TreeSymbol {
     if (this.isBound) return;
     super.bindEvents();
     // The names are the real symbol's own, so its arguments pass on unchanged.
+    // Raised again only when the entry has listeners of its own: a quote reaches the real
+    // symbol's listeners once, and an unwatched entry costs the tick nothing.
     const entry: EventDriven = this;
     for (const name of REPEATED_EVENTS) {
-      this.listenTo(this.realSymbol, name, (...args: unknown[]) => entry.trigger(name, ...args));
+      const repeat = TICK_EVENTS.has(name)
+        ? () => {
+            if (entry._events.has(name)) entry.trigger(name);
+          }
+        : (...args: unknown[]) => {
+            if (entry._events.has(name)) entry.trigger(name, ...args);
+          };
+      this.listenTo(this.realSymbol, name, repeat);
     }
   }
 }

@@ -657,8 +657,22 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
   /** One quote is one dispatch: what its bid and ask changes ask of the account runs once, at its end. */
   onSpot(spot: SpotRecord): void {
     const symbol = this.symbolsById.get(spot.symbolId);
-    if (symbol) quoteDispatch.run(() => this.setSymbolQuote(symbol, spot));
+    if (!symbol) return;
+    // Handed over in fields, not a closure per quote; read at once, so a nested quote cannot change them.
+    this.spotSymbol = symbol;
+    this.spotRecord = spot;
+    quoteDispatch.run(this.applySpot);
   }
+
+  private spotSymbol: TreeSymbol | undefined;
+  private spotRecord: SpotRecord | undefined;
+  private readonly applySpot = (): void => {
+    const symbol = this.spotSymbol as TreeSymbol;
+    const spot = this.spotRecord as SpotRecord;
+    this.spotSymbol = undefined;
+    this.spotRecord = undefined;
+    this.setSymbolQuote(symbol, spot);
+  };
 
   setSymbolQuote(symbol: TreeSymbol, spot: SpotRecord): void {
     setSymbolQuote(symbol, spot, this.insertSpotBars);

@@ -20,6 +20,29 @@ describe('PopularMarketsSymbol', () => {
     expect([entry.sortingNumber, entry.symbolCategoryId, entry.expandState]).toEqual([3, 0, 0]);
   });
 
+  it('repeats each price event once, in the real symbol\'s order and with its arguments, to listeners however late they come', () => {
+    const real = loadedSymbol();
+    const entry = new PopularMarketsSymbol(real, { timeService: systemClock(), symbolCategoryId: 0, sortingNumber: 3 });
+    entry.bindEvents();
+    const seen: unknown[] = [];
+    // Ticks before anyone listens to the entry reach nobody, and leave nothing queued.
+    real.setAsk(1.2);
+    real.setBid(1.1);
+    const context = {};
+    entry.on('ask', () => seen.push(['ask', entry.ask, entry.bid]), context);
+    entry.on('bid', () => seen.push(['bid', entry.ask, entry.bid]), context);
+    entry.on('hiLoBid', (...args: unknown[]) => seen.push(['hiLoBid', ...args]), context);
+    entry.on('open', (...args: unknown[]) => seen.push(['open', ...args]), context);
+    real.setAsk(1.3);
+    real.setBid(1.2);
+    real.setOpen(1.15);
+    real.setHiLoBid(1.4, 1.0);
+    expect(seen).toEqual([['ask', 1.3, 1.1], ['bid', 1.3, 1.2], ['open'], ['hiLoBid', 1.4, 1.0]]);
+    entry.off('ask bid open hiLoBid', context);
+    real.setAsk(1.5);
+    expect(seen).toHaveLength(4);
+  });
+
   it('leaves the real symbol counted when the entry is destroyed', () => {
     const real = loadedSymbol();
     const entry = new PopularMarketsSymbol(real, { timeService: systemClock(), symbolCategoryId: 0, sortingNumber: 3 });

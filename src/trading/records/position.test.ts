@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
+import { quoteDispatch } from '../../core/dispatch-batch';
 import { EventDriven } from '../../core/event-driven';
 import { PositionStatus, TradeSide } from '../trading-enums';
 import { lightSymbol } from '../conversion/conversion-fakes';
@@ -173,5 +174,38 @@ describe('subscriptions of a position', () => {
     connectionState.next(ConnectionStateInitiators.CONNECTION_ERROR);
     expect(exchangeMonitorsService.subscriptions).toEqual([]);
     expect(() => open.destroy()).not.toThrow();
+  });
+});
+
+describe('quotes', () => {
+  it('inside a quote\'s dispatch update the position once, at its end, with the status of its own side; outside one, at each price', () => {
+    const { position, symbol, quote } = setup();
+    const buy = position();
+    const sell = position({ tradeData: { tradeSide: TradeSide.SELL } });
+    buy.bindEvents();
+    sell.bindEvents();
+    quote(symbol, 1.1, 1.1002);
+    const seen: unknown[] = [];
+    buy.on('updated', () => seen.push(['buy', symbol.ask, symbol.bid, buy.priceStatus]));
+    sell.on('updated', () => seen.push(['sell', symbol.ask, symbol.bid, sell.priceStatus]));
+    // Ask up, bid down: a buy closes at the bid, a sell at the ask.
+    quoteDispatch.run(() => {
+      symbol.setAsk(1.1004);
+      symbol.setBid(1.0999);
+      expect(seen).toEqual([]);
+    });
+    expect(seen).toEqual([
+      ['buy', 1.1004, 1.0999, -1],
+      ['sell', 1.1004, 1.0999, 1],
+    ]);
+    seen.length = 0;
+    symbol.setAsk(1.1003);
+    symbol.setBid(1.1001);
+    expect(seen).toEqual([
+      ['buy', 1.1003, 1.0999, -1],
+      ['sell', 1.1003, 1.0999, -1],
+      ['buy', 1.1003, 1.1001, 1],
+      ['sell', 1.1003, 1.1001, -1],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { assert } from '../../core/assert';
+import { quoteDispatch } from '../../core/dispatch-batch';
 import { formatDateTimeFull } from '../../core/date-format';
 import { EventDriven } from '../../core/event-driven';
 import { EM_DASH } from '../../core/number-format';
@@ -370,11 +371,16 @@ export class Trade<M extends TradeEvents = TradeEvents> extends EventDriven<M> {
     (this as Trade).trigger('updated', { dynamicUpdate: true });
   }
 
+  /** A quote moves the ask, then the bid: inside its dispatch the trade is updated once, as it ends, with both in place. */
   handleSymbolBidAsk(): void {
+    quoteDispatch.defer(this.updateFromQuote);
+  }
+
+  private readonly updateFromQuote = (): void => {
     const status = this.isBuySide ? this.symbol?.bidStatus : this.symbol?.askStatus;
     this.priceStatus = status ?? 0;
     (this as Trade).trigger('updated');
-  }
+  };
 
   onSymbolDisabled(): void {
     this.updateTrading();

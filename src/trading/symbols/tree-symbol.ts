@@ -762,8 +762,9 @@ export class TreeSymbol extends EventDriven<TreeSymbolEvents> {
     this.triggerBid();
   }
 
+  /** A quote ticks every symbol many times a second: the event is raised only when someone listens. */
   triggerBid(): void {
-    this.trigger('bid');
+    if (this._events.has('bid')) this.trigger('bid');
     this.bid$.next(this.bid as number);
   }
 
@@ -781,19 +782,19 @@ export class TreeSymbol extends EventDriven<TreeSymbolEvents> {
   }
 
   triggerAsk(): void {
-    this.trigger('ask');
+    if (this._events.has('ask')) this.trigger('ask');
     this.ask$.next(this.ask as number);
   }
 
   setOpen(price: number): void {
     this.open = price;
-    this.trigger('open');
+    if (this._events.has('open')) this.trigger('open');
   }
 
   setHiLoBid(high: number, low: number): void {
     this.high = high;
     this.low = low;
-    this.trigger('hiLoBid', high, low);
+    if (this._events.has('hiLoBid')) this.trigger('hiLoBid', high, low);
   }
 
   getCurrentBidPrice(size?: number): number | undefined {

@@ -7,7 +7,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { IB_APPROVAL_PATH } from '../demo-broker/trading/ib-approvals';
-import { clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn } from './support/desktop-page';
+import { clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -47,9 +47,8 @@ const HISTORY_ROWS = `${HISTORY} .b-ib-history-table .body .row`;
 const isOff = (page: Page, selector: string) => page.locator(selector).first().evaluate((node) => node.classList.contains('disabled'));
 
 async function signIn(page: Page, login: number, password: string): Promise<void> {
-  await page.fill('.desktop-login', String(login));
-  await page.fill('.desktop-password', password);
-  await page.click('.desktop-sign-in');
+  // A page signed in to the identity may sign its account in before the form is used.
+  await signInDesktop(page, login, password);
   await page.waitForSelector(`.desktop-status[data-state="signed-in"]:has-text("${login}")`, { timeout: 30_000 }).catch(async (error) => {
     await page.screenshot({ path: 'e2e/screenshots/debug-ib-sign-in.png' });
     console.log('STATUS', await page.textContent('.desktop-status'));

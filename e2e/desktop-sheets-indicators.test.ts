@@ -41,9 +41,10 @@ const DIALOG_CHECKS: readonly StyleCheck[] = [
   { selector: `${DIALOG} .tabbedDialog`, property: 'position', values: all('relative') },
   { selector: WRAP, property: 'margin-top', values: all('20px') },
   { selector: `${WRAP} ul.parameters`, property: 'list-style-type', values: all('none') },
-  { selector: `${WRAP} .indicatorChoice .parameterBlock`, property: 'width', values: all('131px') },
+  // The indicator's choice spans both columns, so the longest German and Russian names show whole.
+  { selector: `${WRAP} .indicatorChoice .parameterBlock`, property: 'width', values: all('282px') },
   { selector: `${WRAP} .indicatorChoice .parameterBlock`, property: 'margin-top', values: all('10px') },
-  { selector: `${WRAP} .indicatorChoice .parameterBlock`, property: 'margin-right', values: all('20px') },
+  { selector: `${WRAP} .indicatorChoice .parameterBlock`, property: 'margin-right', values: all('0px') },
   { selector: `${WRAP} .indicatorChoice label`, property: 'display', values: all('block') },
   { selector: `${WRAP} .paramsContainer`, property: 'height', values: all('95px') },
   { selector: `${WRAP} .paramsContainer`, property: 'margin-top', values: all('5px') },

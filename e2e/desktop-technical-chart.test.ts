@@ -86,10 +86,8 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     await page.goto(new URL('desktop.html', session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]');
-    await page.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
-    await page.fill('.desktop-password', 'demo1000001');
-    await page.click('.desktop-sign-in');
-    await page.waitForSelector('.desktop-status[data-state="signed-in"]');
+    // Signed in to the identity, the page may sign the linked account in before the form is used.
+    await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
     await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
     await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
     await expect.poll(() => page.locator(`${BAR} .price.buy`).textContent(), { timeout: 10_000 }).toMatch(/\d/);

@@ -71,6 +71,36 @@ function covering(first: readonly Box[], second: readonly Box[]): string[] {
   return first.flatMap((a) => second.filter((b) => overlap(a, b)).map((b) => `${a.name} [${Math.round(a.top)}] over ${b.name} [${Math.round(b.top)}]`));
 }
 
+/** The position's price tags and the bid and ask labels, in the price strip. */
+const PRICE_TAGS = ['rect[data-name="priceLabel"]', 'rect[data-name="quoteLabel"]'];
+
+/**
+ * The elements behind the dialog `root` seen through it at points across its top and bottom tool bars
+ * and the strip above the bottom one: an element outside the dialog at a point with no opaque
+ * ground of the dialog over it.
+ */
+function showingThrough(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((rootSelector) => {
+    const dialog = document.querySelector(rootSelector)!;
+    const opaque = (element: Element): boolean => {
+      for (let at: Element | null = element; at && at !== dialog; at = at.parentElement) if (Number(getComputedStyle(at).opacity) < 1) return false;
+      const ground = getComputedStyle(element).backgroundColor;
+      return ground.startsWith('rgb(') || (ground.startsWith('rgba(') && ground.endsWith(', 1)'));
+    };
+    const bars = ['.chart-touch-toolbar.position-top', '.chart-touch-toolbar.position-bottom', '.toolbar-button'].map((selector) => dialog.querySelector(selector)?.getBoundingClientRect());
+    const rows = bars.flatMap((box) => (box && box.height > 0 ? [box.top + 1, box.top + box.height / 2, box.bottom - 1] : []));
+    const found: string[] = [];
+    for (const y of rows) {
+      for (let x = 4; x < innerWidth; x += 24) {
+        const stack = document.elementsFromPoint(x, y);
+        const behind = stack.findIndex((element) => !dialog.contains(element) && element !== document.body && element !== document.documentElement);
+        if (behind >= 0 && !stack.slice(0, behind).some(opaque)) found.push(`${stack[behind].tagName.toLowerCase()}.${[...stack[behind].classList].join('.')} at ${x},${Math.round(y)}`);
+      }
+    }
+    return found;
+  }, root);
+}
+
 const markerLabels = (root: string): string[] => [`${root} g[data-name="tradeMarker"] rect[data-name="label"]`];
 
 /** The boxes of the Fibonacci levels' labels shown under `root` ("38.00% (1.06658)"). */
@@ -195,7 +225,9 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       await screenshotDrawn(page, `${name}-position`);
       const pageLabels = await boxes(page, chartPage, markerLabels(''));
       expect(covering(pageLabels, await boxes(page, chartPage, ['.fullscreen-button', '.period-button', '.chart .label > *']))).toEqual([]);
-      const tags = await boxes(page, chartPage, ['rect[data-name="priceLabel"]']);
+      // The position's price tags and the bid and ask labels in the price strip keep off each other.
+      const tags = await boxes(page, chartPage, PRICE_TAGS);
+      expect(tags.filter(({ name }) => name === PRICE_TAGS[1])).toHaveLength(2);
       expect(tags.flatMap((tag, i) => covering([tag], tags.slice(i + 1)))).toEqual([]);
       // Change, bid and ask carry their values and lie over the page's footer, not under it (a notice aside).
       const values = await page.evaluate((root) => {
@@ -253,6 +285,11 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       expect(covering(levels, full)).toEqual([]);
       // The quote block: between the back button and the price axis (52 px), each word clear of its arrow
       // and inside its label, the volume readable in full.
+      const fullTags = await boxes(page, dialog, PRICE_TAGS);
+      expect(fullTags.filter(({ name }) => name === PRICE_TAGS[1])).toHaveLength(2);
+      expect(fullTags.flatMap((tag, i) => covering([tag], fullTags.slice(i + 1)))).toEqual([]);
+      // Nothing of the screen behind (the app's bars) shows through the chart's tool bars or the strip between them and the plot.
+      expect(await showingThrough(page, dialog)).toEqual([]);
       const [back] = await boxes(page, dialog, ['.close-button']);
       const row = await boxes(page, dialog, ['.sell_label', '.middle_col', '.buy_label']);
       expect([row[0].left >= back.right, row[2].right <= width - 52, row[0].right <= row[1].left + 0.5, row[1].right <= row[2].left + 0.5]).toEqual([true, true, true, true]);

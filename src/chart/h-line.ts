@@ -63,7 +63,7 @@ export class HLine extends OverlayChartObject<SymbolPane> {
     if (this.elements) return;
     const overlay = this.chart.overlayLayer;
     const line = overlay.clippedLayer.append('line').attr({ x1: 0, 'stroke-width': 1 });
-    const label = overlay.layer.append('rect').attr({ height: LABEL_HEIGHT, rx: 2, ry: 2 });
+    const label = overlay.layer.append('rect').attr({ height: LABEL_HEIGHT, rx: 2, ry: 2, 'data-name': 'quoteLabel' });
     const text = overlay.layer.append('text').attr({ 'font-family': 'Tahoma', 'font-weight': 'normal', 'text-anchor': 'start' });
     this.elements = { line, label, text, big: text.append('tspan'), small: text.append('tspan') };
     this.updateColor(this.color);

@@ -290,6 +290,8 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       expect(fullTags.flatMap((tag, i) => covering([tag], fullTags.slice(i + 1)))).toEqual([]);
       // Nothing of the screen behind (the app's bars) shows through the chart's tool bars or the strip between them and the plot.
       expect(await showingThrough(page, dialog)).toEqual([]);
+      // The top bar, without a ground of its own, casts no bar's shadow (a dimmed strip like the status bar's) over the chart.
+      expect(await page.locator(`${dialog} .chart-touch-toolbar.position-top`).evaluate((bar) => [getComputedStyle(bar).backgroundColor, getComputedStyle(bar).boxShadow])).toEqual(['rgba(0, 0, 0, 0)', 'none']);
       const [back] = await boxes(page, dialog, ['.close-button']);
       const row = await boxes(page, dialog, ['.sell_label', '.middle_col', '.buy_label']);
       expect([row[0].left >= back.right, row[2].right <= width - 52, row[0].right <= row[1].left + 0.5, row[1].right <= row[2].left + 0.5]).toEqual([true, true, true, true]);

@@ -157,11 +157,12 @@ async function legendValueContrasts(page: Page, root: string): Promise<{ text: s
   return found;
 }
 
-async function protect(page: Page, distance: number): Promise<void> {
+/** Sets the stop loss `distance` below the bid and the take profit `above` (the same distance by default) over it. */
+async function protect(page: Page, distance: number, above = distance): Promise<void> {
   await page.tap(`${positionDialog} .tabs .tab:nth-child(2)`);
   await page.waitForSelector(protectPage);
   const bid = await shownBid(page, protectPage);
-  for (const [box, field, price] of [['stopLoss', 'slPrice', bid - distance], ['takeProfit', 'tpPrice', bid + distance]] as const) {
+  for (const [box, field, price] of [['stopLoss', 'slPrice', bid - distance], ['takeProfit', 'tpPrice', bid + above]] as const) {
     if (!(await page.locator(`${protectPage} .${field} input`).isEnabled())) await page.tap(`${protectPage} .${box} .b-input-checkbox`);
     await typeInto(page, `${protectPage} .${field} input`, price.toFixed(5));
   }
@@ -313,6 +314,27 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       const [tab] = await boxes(page, dialog, ['.toolbar-button']);
       expect(Math.max(...legend.map((line) => line.bottom))).toBeLessThanOrEqual(chart.bottom - TIME_AXIS_HEIGHT);
       expect(tab.top).toBeGreaterThanOrEqual(view.bottom - 0.5);
+      // A stop loss 4 pips under the bid: its price tag moves off the bid's and the ask's labels.
+      if (index === 0) {
+        await page.tap(`${dialog} .close-button`);
+        await page.waitForSelector(`${positionDialog} .tabs`);
+        await protect(page, 0.0004, 0.004);
+        await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
+        await expect.poll(async () => (await boxes(page, chartPage, markerLabels(''))).length, { timeout: 15_000 }).toBe(3);
+        await page.waitForTimeout(500);
+        await screenshotDrawn(page, `${name}-stop-loss-at-bid`);
+        // The stop loss taken (the broker may refuse one too near): its level's row lies within a label's height of a quote's.
+        const middle = (box: Box): number => (box.top + box.bottom) / 2;
+        const rowsApart = async (): Promise<number> => {
+          const quotes = await boxes(page, chartPage, [PRICE_TAGS[1]]);
+          const levels = await boxes(page, chartPage, markerLabels(''));
+          return Math.min(...levels.flatMap((level) => quotes.map((quote) => Math.abs(middle(level) - middle(quote)))));
+        };
+        await expect.poll(rowsApart, { timeout: 10_000 }).toBeLessThan(15);
+        const near = await boxes(page, chartPage, PRICE_TAGS);
+        expect(near.filter(({ name: tag }) => tag === PRICE_TAGS[1])).toHaveLength(2);
+        expect(near.flatMap((tag, i) => covering([tag], near.slice(i + 1)))).toEqual([]);
+      }
       expect(errors).toEqual([]);
       await context.close();
     });

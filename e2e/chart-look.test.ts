@@ -71,6 +71,36 @@ function covering(first: readonly Box[], second: readonly Box[]): string[] {
   return first.flatMap((a) => second.filter((b) => overlap(a, b)).map((b) => `${a.name} [${Math.round(a.top)}] over ${b.name} [${Math.round(b.top)}]`));
 }
 
+/** The position's price tags and the bid and ask labels, in the price strip. */
+const PRICE_TAGS = ['rect[data-name="priceLabel"]', 'rect[data-name="quoteLabel"]'];
+
+/**
+ * The elements behind the dialog `root` seen through it at points across its top and bottom tool bars
+ * and the strip above the bottom one: an element outside the dialog at a point with no opaque
+ * ground of the dialog over it.
+ */
+function showingThrough(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((rootSelector) => {
+    const dialog = document.querySelector(rootSelector)!;
+    const opaque = (element: Element): boolean => {
+      for (let at: Element | null = element; at && at !== dialog; at = at.parentElement) if (Number(getComputedStyle(at).opacity) < 1) return false;
+      const ground = getComputedStyle(element).backgroundColor;
+      return ground.startsWith('rgb(') || (ground.startsWith('rgba(') && ground.endsWith(', 1)'));
+    };
+    const bars = ['.chart-touch-toolbar.position-top', '.chart-touch-toolbar.position-bottom', '.toolbar-button'].map((selector) => dialog.querySelector(selector)?.getBoundingClientRect());
+    const rows = bars.flatMap((box) => (box && box.height > 0 ? [box.top + 1, box.top + box.height / 2, box.bottom - 1] : []));
+    const found: string[] = [];
+    for (const y of rows) {
+      for (let x = 4; x < innerWidth; x += 24) {
+        const stack = document.elementsFromPoint(x, y);
+        const behind = stack.findIndex((element) => !dialog.contains(element) && element !== document.body && element !== document.documentElement);
+        if (behind >= 0 && !stack.slice(0, behind).some(opaque)) found.push(`${stack[behind].tagName.toLowerCase()}.${[...stack[behind].classList].join('.')} at ${x},${Math.round(y)}`);
+      }
+    }
+    return found;
+  }, root);
+}
+
 const markerLabels = (root: string): string[] => [`${root} g[data-name="tradeMarker"] rect[data-name="label"]`];
 
 /** The boxes of the Fibonacci levels' labels shown under `root` ("38.00% (1.06658)"). */
@@ -127,11 +157,12 @@ async function legendValueContrasts(page: Page, root: string): Promise<{ text: s
   return found;
 }
 
-async function protect(page: Page, distance: number): Promise<void> {
+/** Sets the stop loss `distance` below the bid and the take profit `above` (the same distance by default) over it. */
+async function protect(page: Page, distance: number, above = distance): Promise<void> {
   await page.tap(`${positionDialog} .tabs .tab:nth-child(2)`);
   await page.waitForSelector(protectPage);
   const bid = await shownBid(page, protectPage);
-  for (const [box, field, price] of [['stopLoss', 'slPrice', bid - distance], ['takeProfit', 'tpPrice', bid + distance]] as const) {
+  for (const [box, field, price] of [['stopLoss', 'slPrice', bid - distance], ['takeProfit', 'tpPrice', bid + above]] as const) {
     if (!(await page.locator(`${protectPage} .${field} input`).isEnabled())) await page.tap(`${protectPage} .${box} .b-input-checkbox`);
     await typeInto(page, `${protectPage} .${field} input`, price.toFixed(5));
   }
@@ -195,7 +226,9 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       await screenshotDrawn(page, `${name}-position`);
       const pageLabels = await boxes(page, chartPage, markerLabels(''));
       expect(covering(pageLabels, await boxes(page, chartPage, ['.fullscreen-button', '.period-button', '.chart .label > *']))).toEqual([]);
-      const tags = await boxes(page, chartPage, ['rect[data-name="priceLabel"]']);
+      // The position's price tags and the bid and ask labels in the price strip keep off each other.
+      const tags = await boxes(page, chartPage, PRICE_TAGS);
+      expect(tags.filter(({ name }) => name === PRICE_TAGS[1])).toHaveLength(2);
       expect(tags.flatMap((tag, i) => covering([tag], tags.slice(i + 1)))).toEqual([]);
       // Change, bid and ask carry their values and lie over the page's footer, not under it (a notice aside).
       const values = await page.evaluate((root) => {
@@ -253,6 +286,13 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       expect(covering(levels, full)).toEqual([]);
       // The quote block: between the back button and the price axis (52 px), each word clear of its arrow
       // and inside its label, the volume readable in full.
+      const fullTags = await boxes(page, dialog, PRICE_TAGS);
+      expect(fullTags.filter(({ name }) => name === PRICE_TAGS[1])).toHaveLength(2);
+      expect(fullTags.flatMap((tag, i) => covering([tag], fullTags.slice(i + 1)))).toEqual([]);
+      // Nothing of the screen behind (the app's bars) shows through the chart's tool bars or the strip between them and the plot.
+      expect(await showingThrough(page, dialog)).toEqual([]);
+      // The top bar, without a ground of its own, casts no bar's shadow (a dimmed strip like the status bar's) over the chart.
+      expect(await page.locator(`${dialog} .chart-touch-toolbar.position-top`).evaluate((bar) => [getComputedStyle(bar).backgroundColor, getComputedStyle(bar).boxShadow])).toEqual(['rgba(0, 0, 0, 0)', 'none']);
       const [back] = await boxes(page, dialog, ['.close-button']);
       const row = await boxes(page, dialog, ['.sell_label', '.middle_col', '.buy_label']);
       expect([row[0].left >= back.right, row[2].right <= width - 52, row[0].right <= row[1].left + 0.5, row[1].right <= row[2].left + 0.5]).toEqual([true, true, true, true]);
@@ -274,6 +314,27 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       const [tab] = await boxes(page, dialog, ['.toolbar-button']);
       expect(Math.max(...legend.map((line) => line.bottom))).toBeLessThanOrEqual(chart.bottom - TIME_AXIS_HEIGHT);
       expect(tab.top).toBeGreaterThanOrEqual(view.bottom - 0.5);
+      // A stop loss 4 pips under the bid: its price tag moves off the bid's and the ask's labels.
+      if (index === 0) {
+        await page.tap(`${dialog} .close-button`);
+        await page.waitForSelector(`${positionDialog} .tabs`);
+        await protect(page, 0.0004, 0.004);
+        await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
+        await expect.poll(async () => (await boxes(page, chartPage, markerLabels(''))).length, { timeout: 15_000 }).toBe(3);
+        await page.waitForTimeout(500);
+        await screenshotDrawn(page, `${name}-stop-loss-at-bid`);
+        // The stop loss taken (the broker may refuse one too near): its level's row lies within a label's height of a quote's.
+        const middle = (box: Box): number => (box.top + box.bottom) / 2;
+        const rowsApart = async (): Promise<number> => {
+          const quotes = await boxes(page, chartPage, [PRICE_TAGS[1]]);
+          const levels = await boxes(page, chartPage, markerLabels(''));
+          return Math.min(...levels.flatMap((level) => quotes.map((quote) => Math.abs(middle(level) - middle(quote)))));
+        };
+        await expect.poll(rowsApart, { timeout: 10_000 }).toBeLessThan(15);
+        const near = await boxes(page, chartPage, PRICE_TAGS);
+        expect(near.filter(({ name: tag }) => tag === PRICE_TAGS[1])).toHaveLength(2);
+        expect(near.flatMap((tag, i) => covering([tag], near.slice(i + 1)))).toEqual([]);
+      }
       expect(errors).toEqual([]);
       await context.close();
     });

@@ -1,6 +1,7 @@
 import { getBlackOrWhiteForegroundFromBackground } from '../core/colors';
 import { splitQuoteValue } from '../core/price-format';
 import type { AxisLabel } from './chart-primitive';
+import type { LabelBox } from './drawings/overlay-registry';
 import type { SymbolPane } from './chart-scale';
 import { OverlayChartObject } from './drawings/overlay-chart-object';
 import type { Svg } from './svg';
@@ -17,6 +18,8 @@ export interface HLineOptions {
 }
 
 const LABEL_HEIGHT = 15;
+/** The label box's top above the line's row. */
+const LABEL_ABOVE = 8;
 const FONT_SIZE = 10;
 /** The digits after the pip are drawn this much smaller. */
 const SMALL_DIGITS_STEP = 2;
@@ -60,7 +63,7 @@ export class HLine extends OverlayChartObject<SymbolPane> {
     if (this.elements) return;
     const overlay = this.chart.overlayLayer;
     const line = overlay.clippedLayer.append('line').attr({ x1: 0, 'stroke-width': 1 });
-    const label = overlay.layer.append('rect').attr({ height: LABEL_HEIGHT, rx: 2, ry: 2 });
+    const label = overlay.layer.append('rect').attr({ height: LABEL_HEIGHT, rx: 2, ry: 2, 'data-name': 'quoteLabel' });
     const text = overlay.layer.append('text').attr({ 'font-family': 'Tahoma', 'font-weight': 'normal', 'text-anchor': 'start' });
     this.elements = { line, label, text, big: text.append('tspan'), small: text.append('tspan') };
     this.updateColor(this.color);
@@ -88,7 +91,7 @@ export class HLine extends OverlayChartObject<SymbolPane> {
       return;
     }
     const labelY = y + this.labelShift(y);
-    elements.label.attr({ x: edge, y: labelY - 8, width: margin });
+    elements.label.attr({ x: edge, y: labelY - LABEL_ABOVE, width: margin });
     // Written with the symbol's digits: the server's prices have no more, and a longer one would overflow the box.
     const parts = splitQuoteValue(this.wy, chart.symbol.pipPosition, chart.symbol.digits);
     elements.text.attr({ x: edge + 5, y: labelY + 3, 'font-size': fontSize });
@@ -116,6 +119,18 @@ export class HLine extends OverlayChartObject<SymbolPane> {
     const missing = LABEL_HEIGHT + 1 - Math.abs(y - otherY);
     if (Number.isNaN(otherY) || missing <= 0) return 0;
     return Math.ceil(missing / 2) * (this.neighbour?.side === 'above' ? -1 : 1);
+  }
+
+  /** The label's box in the price strip at the pane's current scales; none while hidden, without a price or below the view. */
+  priceTagBoxes(): LabelBox[] {
+    if (!this.elements || this.hidden || this.wy === undefined) return [];
+    const chart = this.chart;
+    const y = 0.5 + Math.trunc(chart.worldToViewY(this.wy));
+    if (Number.isNaN(y) || y > chart.viewHeight) return [];
+    const margin = chart.options.axisMarginX;
+    const edge = chart.isMobile ? chart.viewWidth - margin : chart.viewWidth;
+    const top = y + this.labelShift(y) - LABEL_ABOVE;
+    return [{ left: edge, top, right: edge + margin, bottom: top + LABEL_HEIGHT }];
   }
 
   /** The price in the price strip, in the line's colour; none while hidden or without a price. */

@@ -24,6 +24,8 @@ export interface OverlayObject extends ChartPrimitive {
   readonly contextMenu?: OverlayContextMenu;
   /** The boxes its labels take in the view at the pane's current scales, which drawings keep their own labels off. */
   labelBoxes?(): readonly LabelBox[];
+  /** The boxes its price labels take in the price strip (the bid and ask lines'), which the trade markers' price tags keep off. */
+  priceTagBoxes?(): readonly LabelBox[];
 }
 
 /** A label's box in view pixels. */

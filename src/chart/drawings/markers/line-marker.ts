@@ -28,6 +28,8 @@ export interface MarkerChart {
   readonly symbol?: { formatValue?(value: number | null | undefined): string };
   readonly environment?: { readonly app?: { on(name: string, callback: (...args: any[]) => unknown, context: object): unknown; off(name: string | undefined, context: object): unknown } };
   worldToViewY(price: number): number;
+  /** The pane's overlay objects: the bid and ask lines give the price-strip boxes the price tags keep off. */
+  readonly overlayLayer?: { readonly objects: readonly { priceTagBoxes?(): readonly LabelBox[] }[] };
 }
 
 /** What a level reads of its owner. */
@@ -81,6 +83,10 @@ const BASELINE = 3;
 /** The label box: its left edge in the view, its top and height about the level's row. */
 const LABEL_X = 4.5;
 const LABEL_TOP = -6.5;
+/** The price tag in the price strip: its top above the level's row and its size. */
+const TAG_TOP = -6.5;
+const TAG_HEIGHT = 12;
+const TAG_WIDTH = 51;
 const LABEL_HEIGHT = 12;
 const isChromeFamily = (): boolean => typeof navigator !== 'undefined' && /Chrome|Chromium|CriOS/.test(navigator.userAgent);
 
@@ -192,14 +198,28 @@ export class LineMarker extends EventDriven<LineMarkerEvents> {
     const r = this.right;
     elements.line.set({ d: `M28 0.5L${r + 1} 0.5` });
     elements.hitLine.set({ d: `M0 0L${r + 1} 0` });
-    elements.priceLabel.set({ x: r + 0.5 });
-    elements.priceText.set({ x: r + 4.5 });
+    const shift = this.tagShift(y, r + 0.5);
+    elements.priceLabel.set({ x: r + 0.5, y: TAG_TOP + shift });
+    elements.priceText.set({ x: r + 4.5, y: BASELINE + shift });
     const text = this.formatLevel(level);
     if (text !== this.priceTextValue) {
       this.priceTextValue = text;
       elements.priceText.text(text);
     }
     this.updateInfo();
+  }
+
+  /**
+   * How far the price tag at row `y` moves up or down (the least it can) to keep off the
+   * bid and ask labels in the price strip; the level's line stays on its price.
+   */
+  private tagShift(y: number, left: number): number {
+    const taken = (this.chart.overlayLayer?.objects ?? []).flatMap((object) => object.priceTagBoxes?.() ?? []).filter((box) => box.left < left + TAG_WIDTH && left < box.right);
+    if (taken.length === 0) return 0;
+    const top = y + TAG_TOP;
+    const clear = (shift: number): boolean => taken.every((box) => top + shift + TAG_HEIGHT <= box.top || box.bottom <= top + shift);
+    const shifts = [0, ...taken.flatMap((box) => [box.top - TAG_HEIGHT - top, box.bottom - top])].sort((a, b) => Math.abs(a) - Math.abs(b));
+    return shifts.find(clear) ?? 0;
   }
 
   private formatLevel(level: number): string {
@@ -236,7 +256,7 @@ export class LineMarker extends EventDriven<LineMarkerEvents> {
     const dash = this.strokeDashArray ?? (this.dashed ? '6 2 3 2' : '1 2');
     const line = named(new Shape(clip.append('path')).set({ 'stroke-width': 1, fill: 'none', 'stroke-dasharray': dash }), 'line');
     const hit = named(new Shape(clip.append('path')).set({ stroke: HIT_COLOUR, 'stroke-width': 15, opacity: 0, fill: 'none' }), 'hitLine');
-    const priceLabel = named(new Shape(group.append('rect')).set({ width: 51, height: 12, rx: 2, ry: 2, y: -6.5 }), 'priceLabel').hide();
+    const priceLabel = named(new Shape(group.append('rect')).set({ width: TAG_WIDTH, height: TAG_HEIGHT, rx: 2, ry: 2, y: TAG_TOP }), 'priceLabel').hide();
     const level = this.getTradeWy();
     const priceText = named(new Shape(group.append('text')).set({ 'font-family': 'Tahoma', 'font-size': FONT_SIZE + 'px', 'font-weight': 'normal', 'text-anchor': 'start', y: BASELINE }), 'priceText').hide();
     if (level !== undefined) {

@@ -132,6 +132,36 @@ describe('a position marker on the phone', () => {
     expect(marker.labelBoxes()).toEqual([]);
   });
 
+  it.each([
+    ['at the ask', 1.1, 1.0999, true],
+    ['at the bid', 1.1001, 1.1, true],
+    ['between the two', 1.10004, 1.09997, true],
+    ['far from both', 1.1021, 1.102, false],
+  ])('keeps the entry’s price tag off the ask and bid labels in the price strip, its line on its price: %s', (_case, ask, bid, near) => {
+    const { marker, fixture } = marked();
+    const { askLine, bidLine } = fixture.pane;
+    for (const [line, price] of [[askLine, ask], [bidLine, bid]] as const) {
+      line.wy = price;
+      line.show();
+      line.update();
+    }
+    fixture.pane.overlayLayer.update(true);
+    const entry = marker.lineMarker!;
+    const row = rowOf(entry.group?.getNode());
+    const tag = entry.elements!.priceLabel.node;
+    const [left, top] = [Number(tag.getAttribute('x')), row + Number(tag.getAttribute('y'))];
+    const box = { left, top, right: left + Number(tag.getAttribute('width')), bottom: top + Number(tag.getAttribute('height')) };
+    const quotes = [...askLine.priceTagBoxes(), ...bidLine.priceTagBoxes()];
+    expect(quotes).toHaveLength(2);
+    // The tag stands in the strip over the quotes' labels' columns: only the rows can part them.
+    expect(quotes.every((quote) => quote.left < box.right && box.left < quote.right)).toBe(true);
+    expect(quotes.filter((quote) => quote.top < box.bottom && box.top < quote.bottom)).toEqual([]);
+    expect(row).toBe(Math.floor(fixture.pane.worldToViewY(1.1)));
+    if (!near) expect(tag.getAttribute('y')).toBe('-6.5');
+    // The tag's text moves with its box.
+    expect(Number(entry.elements!.priceText.node.getAttribute('y')) - Number(tag.getAttribute('y'))).toBe(9.5);
+  });
+
   it('ignores presses and double clicks', () => {
     const commands = commandsOf();
     const { marker, position } = marked({ commands });

@@ -56,3 +56,16 @@ export async function settledHeap(cdp: CDPSession): Promise<Metrics> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   return rendererMetrics(cdp);
 }
+
+/** Adds the sheet given in BENCH_EXTRA_STYLE, if any, to trial a style change without a build. */
+export async function addBenchExtraStyle(page: Page): Promise<void> {
+  const extraStyle = process.env.BENCH_EXTRA_STYLE;
+  if (!extraStyle) return;
+  // A constructed sheet, which the page's content policy lets in.
+  await page.evaluate((css) => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(css);
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  }, extraStyle);
+  console.log(`  (BENCH_EXTRA_STYLE: ${extraStyle})`);
+}

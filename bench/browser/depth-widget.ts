@@ -16,7 +16,7 @@ import type { Plugin } from 'vite';
 import { builtInScenario } from '../../demo-broker/scenarios/built-in';
 import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
 import type { Scenario } from '../../demo-broker/scenario';
-import { rendererMetrics, settledHeap, type Metrics } from './bench-browser';
+import { addBenchExtraStyle, rendererMetrics, settledHeap, type Metrics } from './bench-browser';
 import { rememberingContext, withDemoApp } from './demo-app';
 import { endTrace, longTasksOfTrace, TRACE_START_MS, type TraceEvent } from './long-task-trace';
 
@@ -174,16 +174,7 @@ await withDemoApp(scenario(), async ({ browser, url }) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await openOn(page, url, view);
-    const extraStyle = process.env.BENCH_EXTRA_STYLE;
-    if (extraStyle) {
-      // A constructed sheet, which the page's content policy lets in.
-      await page.evaluate((css) => {
-        const sheet = new CSSStyleSheet();
-        sheet.replaceSync(css);
-        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-      }, extraStyle);
-      console.log(`  (BENCH_EXTRA_STYLE: ${extraStyle})`);
-    }
+    await addBenchExtraStyle(page);
     await seconds(WARM_UP_SECONDS);
     for (const slowdown of SLOWDOWNS) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });

@@ -13,7 +13,7 @@ import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { busyMarketScenario } from '../../demo-broker/scenarios/busy-market';
-import { rendererMetrics, settledHeap, type Metrics } from './bench-browser';
+import { addBenchExtraStyle, rendererMetrics, settledHeap, type Metrics } from './bench-browser';
 import { median, rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 import { endTrace, longTasksOfTrace, printLongTasks, startTrace, TRACE_START_MS } from './long-task-trace';
 
@@ -125,16 +125,7 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     [CARDS, WATCHLIST_BID, SYMBOLS] as const,
     { timeout: 60_000, polling: 200 },
   );
-  const extraStyle = process.env.BENCH_EXTRA_STYLE;
-  if (extraStyle) {
-    // A constructed sheet, which the page's content policy lets in.
-    await page.evaluate((css) => {
-      const sheet = new CSSStyleSheet();
-      sheet.replaceSync(css);
-      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-    }, extraStyle);
-    console.log(`\n(BENCH_EXTRA_STYLE: ${extraStyle})`);
-  }
+  await addBenchExtraStyle(page);
   await seconds(WARM_UP_SECONDS);
   if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
 

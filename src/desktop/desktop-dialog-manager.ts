@@ -224,7 +224,7 @@ export class DesktopDialogManager {
 
   /** Tells the user, in an error notice, that what they asked for could not be loaded. */
   tellLoadFailed(): void {
-    // optional: a registry without notices (the tests' records) tells nothing
+    // optional: the page's registry always gives notices; a manager built without them (unit tests) tells nothing
     this.services.notificationManager?.createNotification({
       title: L('Connection error'),
       content: L('The page could not be opened. Please try again later.'),

@@ -75,6 +75,11 @@ import {
   type SymbolDialogsApp,
 } from './dialog-manager';
 
+/** A member that only the desktop layout's manager carries out. */
+function desktopOnly(name: string): () => void {
+  return () => assert(false, `${name} is a desktop-layout operation`);
+}
+
 /** Members whose `this` is the dialog manager. */
 function managerMembers<T>(members: T & ThisType<DialogManager>): T {
   return members;
@@ -680,33 +685,13 @@ export const laterMembers = managerMembers({
     this.deps().urlRouter.pushRoute(route);
   },
 
-  showQorAccountDialog(): void {
-    assert(false, 'showQorAccountDialog is a desktop-layout operation');
-  },
-
-  getTryAgainDialog(): void {
-    assert(false, 'getTryAgainDialog is a desktop-layout operation');
-  },
-
-  showTryAgainDialog(): void {
-    assert(false, 'showTryAgainDialog is a desktop-layout operation');
-  },
-
-  hideTryAgainDialog(): void {
-    assert(false, 'hideTryAgainDialog is a desktop-layout operation');
-  },
-
-  hasTryAgainDialog(): void {
-    assert(false, 'hasTryAgainDialog is a desktop-layout operation');
-  },
-
-  showPelidSignOutDialog(): void {
-    assert(false, 'showPelidSignOutDialog is a desktop-layout operation');
-  },
-
-  hidePelidSignOutDialog(): void {
-    assert(false, 'hidePelidSignOutDialog is a desktop-layout operation');
-  },
+  showQorAccountDialog: desktopOnly('showQorAccountDialog'),
+  getTryAgainDialog: desktopOnly('getTryAgainDialog'),
+  showTryAgainDialog: desktopOnly('showTryAgainDialog'),
+  hideTryAgainDialog: desktopOnly('hideTryAgainDialog'),
+  hasTryAgainDialog: desktopOnly('hasTryAgainDialog'),
+  showPelidSignOutDialog: desktopOnly('showPelidSignOutDialog'),
+  hidePelidSignOutDialog: desktopOnly('hidePelidSignOutDialog'),
 });
 
 /** The manager's later members, as this module gives them. */

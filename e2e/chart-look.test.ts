@@ -331,9 +331,13 @@ describe('the position charts in German at both phone sizes in the four sheets, 
           return Math.min(...levels.flatMap((level) => quotes.map((quote) => Math.abs(middle(level) - middle(quote)))));
         };
         await expect.poll(rowsApart, { timeout: 10_000 }).toBeLessThan(15);
-        const near = await boxes(page, chartPage, PRICE_TAGS);
-        expect(near.filter(({ name: tag }) => tag === PRICE_TAGS[1])).toHaveLength(2);
-        expect(near.flatMap((tag, i) => covering([tag], near.slice(i + 1)))).toEqual([]);
+        expect((await boxes(page, chartPage, PRICE_TAGS)).filter(({ name: tag }) => tag === PRICE_TAGS[1])).toHaveLength(2);
+        // The quotes move on every tick and the level's label follows at its next redraw: no overlap that stays.
+        const overlaps = async (): Promise<string[]> => {
+          const near = await boxes(page, chartPage, PRICE_TAGS);
+          return near.flatMap((tag, i) => covering([tag], near.slice(i + 1)));
+        };
+        await expect.poll(overlaps, { timeout: 5_000 }).toEqual([]);
       }
       expect(errors).toEqual([]);
       await context.close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { Scenario } from '../demo-broker/scenario';
@@ -56,6 +56,29 @@ async function restOnBuyPrice(page: Page): Promise<{ x: number; y: number }> {
 }
 
 /** The indicator choice's shown name, its title, and whether the name fits the field. */
+/** A page of its own in `lang`, signed in to the linked account, its chart drawn. */
+async function chartPageIn(browser: Browser, appUrl: string, lang: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+  await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+  const page = await context.newPage();
+  await page.goto(new URL(`desktop.html?lang=${lang}`, appUrl).href);
+  await page.waitForSelector('.desktop-status[data-state="ready"]');
+  // The page may sign itself in meanwhile, and the form gives way.
+  await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
+  await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
+  return { context, page };
+}
+
+/** Opens the bar's Indicators menu on its first category (trend) and returns that category's selector. */
+async function openTrendMenu(page: Page): Promise<string> {
+  await openBarMenu(page, 'indicators', 'indicatorsMenu');
+  const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;
+  const { x, y } = await centreOf(page, trend);
+  await page.mouse.move(x, y);
+  await page.waitForSelector(`${trend} > .menu`, { state: 'visible' });
+  return trend;
+}
+
 function wholeChoice(page: Page): Promise<{ value: string; title: string; fits: boolean }> {
   return page.locator(`${DIALOG} .indicatorSelect`).evaluate((select) => {
     const box = select.querySelector('input.editBox') as HTMLInputElement;
@@ -153,19 +176,8 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
 
   // The other languages' pages before the alert of a later step is set: once reached, its notice stands over every page of the account.
   it('shows every trend indicator’s whole name in the indicator choice in Russian', async () => {
-    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
-    const russian = await context.newPage();
-    await russian.goto(new URL('desktop.html?lang=ru', session.app.url).href);
-    await russian.waitForSelector('.desktop-status[data-state="ready"]');
-    // The page may sign itself in meanwhile, and the form gives way.
-    await signInDesktop(russian, LINKED_TRADER_LOGIN, 'demo1000001');
-    await russian.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
-    await openBarMenu(russian, 'indicators', 'indicatorsMenu');
-    const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;
-    const { x, y } = await centreOf(russian, trend);
-    await russian.mouse.move(x, y);
-    await russian.waitForSelector(`${trend} > .menu`, { state: 'visible' });
+    const { context, page: russian } = await chartPageIn(session.browser, session.app.url, 'ru');
+    const trend = await openTrendMenu(russian);
     const names = (await russian.locator(`${trend} > .menu li.indicator`).allInnerTexts()).map((name) => name.trim());
     await russian.locator(`${trend} > .menu li.indicator`).first().click();
     await russian.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
@@ -185,18 +197,8 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
   });
 
   it('names the price source in German as the bar’s price in the indicator dialog and in the objects list, as the phone’s legend does', async () => {
-    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
-    const german = await context.newPage();
-    await german.goto(new URL('desktop.html?lang=de', session.app.url).href);
-    await german.waitForSelector('.desktop-status[data-state="ready"]');
-    await signInDesktop(german, LINKED_TRADER_LOGIN, 'demo1000001');
-    await german.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
-    await openBarMenu(german, 'indicators', 'indicatorsMenu');
-    const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;
-    const { x, y } = await centreOf(german, trend);
-    await german.mouse.move(x, y);
-    await german.waitForSelector(`${trend} > .menu`, { state: 'visible' });
+    const { context, page: german } = await chartPageIn(session.browser, session.app.url, 'de');
+    const trend = await openTrendMenu(german);
     await german.locator(`${trend} > .menu li.indicator`, { hasText: 'Einfacher gleitender Durchschnitt' }).first().click();
     await german.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
     await german.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });

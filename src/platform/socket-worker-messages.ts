@@ -1,5 +1,5 @@
-/** A frame as the socket gives it: text, or bytes as its binary type says. */
-export type SocketFrame = string | ArrayBuffer | Blob;
+/** A frame as the socket gives it: text, or bytes as its binary type says (a batch hands bytes on as views of one buffer). */
+export type SocketFrame = string | ArrayBuffer | Uint8Array<ArrayBuffer> | Blob;
 
 /** What the page tells the worker that holds its socket. */
 export type PageToSocketWorker =

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // The worker that holds one socket for the page: it opens the socket the page
 // asks for, sends what the page sends, and hands the frames over in batches.
+import { packFrames } from './packed-frames';
 import { SocketFrameBatcher } from './socket-frame-batcher';
 import type { PageToSocketWorker, SocketFrame, SocketWorkerToPage } from './socket-worker-messages';
 
@@ -8,9 +9,10 @@ declare const self: DedicatedWorkerGlobalScope;
 
 let socket: WebSocket | undefined;
 let binaryType: BinaryType = 'blob';
-const frames = new SocketFrameBatcher((batch, receivedAt) =>
-  post({ type: 'frames', frames: batch, receivedAt }, batch.filter((frame): frame is ArrayBuffer => frame instanceof ArrayBuffer)),
-);
+const frames = new SocketFrameBatcher((batch, receivedAt) => {
+  const packed = packFrames(batch);
+  post({ type: 'frames', frames: packed.frames, receivedAt }, packed.transfer);
+});
 
 function post(message: SocketWorkerToPage, transfer: Transferable[] = []): void {
   self.postMessage(message, transfer);

@@ -10,7 +10,7 @@ import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
-import { centreOf, clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { centreOf, clickDesktopItem, openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
@@ -144,12 +144,7 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
   }
 
   it('opens the dialog from the chart\'s Indicators menu and shows it in each theme, everything inside its frame', async () => {
-    context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    await primeIdentitySignIn(context);
-    page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL('desktop.html', session.app.url).href);
-    await page.waitForSelector('.desktop-status[data-state="ready"]');
+    ({ context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors }));
     await signInDesktop(page);
     await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
     await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });

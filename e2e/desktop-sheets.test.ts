@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { desktopSheetsScenario } from './support/desktop-sheets-scenario';
-import { chartOverflow, clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { chartOverflow, clickDesktopItem, openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
@@ -257,12 +257,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
   }
 
   it('signs in on the dark sheet by default, then shows the charting area in each theme', async () => {
-    context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    await primeIdentitySignIn(context);
-    page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL('desktop.html', session.app.url).href);
-    await page.waitForSelector('.desktop-status[data-state="ready"]');
+    ({ context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors }));
     await expect.poll(() => themeState(page)).toEqual({ modules: ['icon-font', 'arimo-faces', 'theme-dark'], bodyThemes: ['dark'], mobile: false });
     await signInDesktop(page);
     await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });

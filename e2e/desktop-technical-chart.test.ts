@@ -4,7 +4,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { useE2eSession } from './support/e2e-session';
-import { DESKTOP_VIEWPORT, boxOf, centreOf, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { DESKTOP_VIEWPORT, boxOf, centreOf, openPrimedDesktopPage, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -55,14 +55,10 @@ async function restOnBuyPrice(page: Page): Promise<{ x: number; y: number }> {
   return price;
 }
 
-/** The indicator choice's shown name, its title, and whether the name fits the field. */
 /** A page of its own in `lang`, signed in to the linked account, its chart drawn. */
 async function chartPageIn(browser: Browser, appUrl: string, lang: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-  await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
-  const page = await context.newPage();
-  await page.goto(new URL(`desktop.html?lang=${lang}`, appUrl).href);
-  await page.waitForSelector('.desktop-status[data-state="ready"]');
+  const state = { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } };
+  const { context, page } = await openPrimedDesktopPage(browser, appUrl, { search: `?lang=${lang}`, state });
   // The page may sign itself in meanwhile, and the form gives way.
   await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
   await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });

@@ -7,7 +7,7 @@ import type { Scenario } from '../demo-broker/scenario';
 import { demoServices } from '../demo-broker/services';
 import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import { clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { clickDesktopItem, DESKTOP_VIEWPORT, openPrimedDesktopPage, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 
@@ -216,12 +216,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
   });
 
   it('in German, a fired alert\'s pop-up shows its labels translated and the price with the symbol\'s digits', async () => {
-    context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    await primeIdentitySignIn(context);
-    page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL('desktop.html?lang=de', session.app.url).href);
-    await page.waitForSelector('.desktop-status[data-state="ready"]');
+    ({ context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { search: '?lang=de', errors }));
     await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
     await clickDesktopItem(page, '.desktop-open-price-alerts');
     const DIALOG = '.price-alerts-dialog';

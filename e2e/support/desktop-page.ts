@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { useE2eSession, type E2eSession } from './e2e-session';
 import { SCREENSHOTS } from './screenshots';
@@ -67,6 +67,25 @@ export async function primeIdentitySignIn(context: BrowserContext, state?: objec
     if (saved !== null) localStorage.setItem('state', saved);
     localStorage.setItem('connection:authToken', 'demo-identity-token');
   }, state === undefined ? null : JSON.stringify(state));
+}
+
+/**
+ * A new 1440 x 900 context primed by `primeIdentitySignIn` (with `state`), its page at the
+ * desktop page (`search` added to the address) once that is ready; uncaught errors go to `errors`.
+ */
+export async function openPrimedDesktopPage(
+  browser: Browser,
+  appUrl: string,
+  options: { search?: string; state?: object; errors?: string[] } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+  await primeIdentitySignIn(context, options.state);
+  const page = await context.newPage();
+  const errors = options.errors;
+  if (errors) page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(new URL(`desktop.html${options.search ?? ''}`, appUrl).href);
+  await page.waitForSelector('.desktop-status[data-state="ready"]');
+  return { context, page };
 }
 
 /** The centre of an element on the page. */

@@ -6,10 +6,10 @@ import type { SocketFrame } from './socket-worker-messages';
  * frame, which is most of what a busy socket's batch costs it. Text and blobs
  * stay as they are, in their places.
  */
-export function packFrames(frames: readonly SocketFrame[]): { frames: SocketFrame[]; transfer: ArrayBuffer[] } {
+export function packFrames(frames: SocketFrame[]): { frames: SocketFrame[]; transfer: ArrayBuffer[] } {
   let size = 0;
   for (const frame of frames) if (frame instanceof ArrayBuffer) size += frame.byteLength;
-  if (size === 0) return { frames: [...frames], transfer: [] };
+  if (size === 0) return { frames, transfer: [] };
   const bytes = new Uint8Array(size);
   const packed: SocketFrame[] = [];
   let offset = 0;

@@ -36,6 +36,20 @@ describe('ServerProtobufProtocol', () => {
     });
   });
 
+  it('decodes a frame that is a view inside a larger buffer (a batch of frames) from its own bytes alone', () => {
+    const { protocol } = setup();
+    const server = new ProtoFilesManager(peerProtoSchemas());
+    server.init();
+    const frame = new ServerProtobufProtocol(server).encode(3, { symbolId: 9, bid: 120_000 }, '');
+    const batch = new Uint8Array(frame.length + 6).fill(0xff);
+    batch.set(frame, 3);
+    expect(protocol.decode(batch.subarray(3, 3 + frame.length))).toEqual({
+      msg: { symbolId: 9, bid: 120_000, trendbar: [], tickbar: [] },
+      payloadType: 3,
+      clientMsgId: '',
+    });
+  });
+
   it('refuses to encode a payload type that no message carries', () => {
     const { protocol } = setup();
     expect(() => protocol.encode(113, {}, 'c')).toThrow('payload type 113');

@@ -102,8 +102,9 @@ describe('FrameScheduler', () => {
     { works: 1, perFrame: [1] },
     { works: 4, perFrame: [4] },
     { works: 5, perFrame: [4, 1] },
-    { works: 12, perFrame: [4, 4, 4] },
-    { works: 200, perFrame: [67, 67, 66] },
+    { works: 9, perFrame: [5, 4] },
+    { works: 12, perFrame: [6, 6] },
+    { works: 200, perFrame: [100, 100] },
   ])('runs a paced round of $works works in frames of $perFrame', ({ works, perFrame }) => {
     const { scheduler, nextFrame, pendingFrames } = manualFrames();
     let ran = 0;
@@ -132,14 +133,13 @@ describe('FrameScheduler', () => {
       scheduler.cancel(keys[6]);
       expect([scheduler.has(keys[5]), scheduler.has(keys[6]), pendingFrames()]).toEqual([true, false, 1]);
       nextFrame();
-      nextFrame();
-      expect(log.slice(4)).toEqual(['w4', 'w5 again', 'w7', 'w8', 'w9', 'w10', 'w11']);
+      expect(log.slice(4)).toEqual(['w4', 'w5 again', 'w7']);
       // The next round starts an interval after this one began.
       expect([pendingFrames(), scheduler.has(keys[0])]).toEqual([0, true]);
       clock.now = 200;
       vi.advanceTimersByTime(200);
       nextFrame();
-      expect([log.slice(11), pendingFrames(), scheduler.has(keys[0])]).toEqual([['w0 again'], 0, false]);
+      expect([log.slice(7), pendingFrames(), scheduler.has(keys[0])]).toEqual([['w0 again'], 0, false]);
     } finally {
       vi.useRealTimers();
     }

@@ -21,10 +21,11 @@ interface IntervalLane {
 /**
  * Over how many frames a paced round is spread: on a slow phone a round of
  * every card on screen in one frame makes one long task of style, layout and
- * paint; a few frames of a part each keep every frame short, and the figures
- * still show within a frame or two of each other.
+ * paint. Each frame that changes the document also pays for its paint and
+ * compositing whatever it changed, so two halves keep both the frames short
+ * and their number low, and the figures still show a frame apart.
  */
-export const FRAMES_PER_ROUND = 3;
+export const FRAMES_PER_ROUND = 2;
 
 /** A round's frame runs at least this many works: a small round runs in one frame. */
 export const ROUND_WORKS_PER_FRAME_AT_LEAST = 4;

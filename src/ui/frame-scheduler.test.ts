@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FRAMES_PER_ROUND, FrameScheduler, ROUND_WORKS_PER_FRAME_AT_LEAST } from './frame-scheduler';
+import { FrameScheduler, ROUND_FRAME_BUDGET_MS, ROUND_WORKS_PER_FRAME_AT_LEAST } from './frame-scheduler';
 
 /** A scheduler whose frames run when the test says. */
 function manualFrames() {
@@ -99,16 +99,19 @@ describe('FrameScheduler', () => {
   });
 
   it.each([
-    { works: 1, perFrame: [1] },
-    { works: 4, perFrame: [4] },
-    { works: 5, perFrame: [4, 1] },
-    { works: 9, perFrame: [5, 4] },
-    { works: 12, perFrame: [6, 6] },
-    { works: 200, perFrame: [100, 100] },
-  ])('runs a paced round of $works works in frames of $perFrame', ({ works, perFrame }) => {
-    const { scheduler, nextFrame, pendingFrames } = manualFrames();
+    { works: 1, msEach: 0, perFrame: [1] },
+    { works: 200, msEach: 0, perFrame: [200] },
+    { works: 12, msEach: ROUND_FRAME_BUDGET_MS / 6, perFrame: [6, 6] },
+    { works: 12, msEach: ROUND_FRAME_BUDGET_MS, perFrame: [4, 4, 4] },
+    { works: 5, msEach: 10 * ROUND_FRAME_BUDGET_MS, perFrame: [4, 1] },
+  ])('runs a paced round of $works works of $msEach ms each in frames of $perFrame', ({ works, msEach, perFrame }) => {
+    const { scheduler, nextFrame, clock, pendingFrames } = manualFrames();
     let ran = 0;
-    for (let i = 0; i < works; i++) scheduler.writeEvery(200, {}, () => ran++);
+    for (let i = 0; i < works; i++)
+      scheduler.writeEvery(200, {}, () => {
+        ran++;
+        clock.now += msEach;
+      });
     const seen: number[] = [];
     while (pendingFrames() > 0) {
       const before = ran;
@@ -116,7 +119,6 @@ describe('FrameScheduler', () => {
       seen.push(ran - before);
     }
     expect(seen).toEqual(perFrame);
-    expect(perFrame.length).toBeLessThanOrEqual(FRAMES_PER_ROUND);
   });
 
   it('runs each work of a spread round once: one asked again while it waits is replaced there, one already run waits for the next round', () => {
@@ -124,34 +126,45 @@ describe('FrameScheduler', () => {
     try {
       const { scheduler, nextFrame, clock, pendingFrames } = manualFrames();
       const log: string[] = [];
-      const keys = Array.from({ length: FRAMES_PER_ROUND * ROUND_WORKS_PER_FRAME_AT_LEAST }, () => ({}));
-      keys.forEach((key, i) => scheduler.writeEvery(200, key, () => log.push(`w${i}`)));
+      // Each work spends the frame's whole budget: a frame runs the fewest works it may.
+      const work = (text: string) => () => {
+        log.push(text);
+        clock.now += ROUND_FRAME_BUDGET_MS;
+      };
+      const keys = Array.from({ length: 3 * ROUND_WORKS_PER_FRAME_AT_LEAST }, () => ({}));
+      keys.forEach((key, i) => scheduler.writeEvery(200, key, work(`w${i}`)));
       nextFrame();
       expect(log).toEqual(['w0', 'w1', 'w2', 'w3']);
-      scheduler.writeEvery(200, keys[5], () => log.push('w5 again'));
-      scheduler.writeEvery(200, keys[0], () => log.push('w0 again'));
+      scheduler.writeEvery(200, keys[5], work('w5 again'));
+      scheduler.writeEvery(200, keys[0], work('w0 again'));
       scheduler.cancel(keys[6]);
       expect([scheduler.has(keys[5]), scheduler.has(keys[6]), pendingFrames()]).toEqual([true, false, 1]);
       nextFrame();
-      expect(log.slice(4)).toEqual(['w4', 'w5 again', 'w7']);
+      nextFrame();
+      expect(log.slice(4)).toEqual(['w4', 'w5 again', 'w7', 'w8', 'w9', 'w10', 'w11']);
       // The next round starts an interval after this one began.
       expect([pendingFrames(), scheduler.has(keys[0])]).toEqual([0, true]);
       clock.now = 200;
       vi.advanceTimersByTime(200);
       nextFrame();
-      expect([log.slice(7), pendingFrames(), scheduler.has(keys[0])]).toEqual([['w0 again'], 0, false]);
+      expect([log.slice(11), pendingFrames(), scheduler.has(keys[0])]).toEqual([['w0 again'], 0, false]);
     } finally {
       vi.useRealTimers();
     }
   });
 
   it('goes on with a spread round past a work that throws, and throws its error after that frame', () => {
-    const { scheduler, nextFrame } = manualFrames();
+    const { scheduler, nextFrame, clock } = manualFrames();
     const log: string[] = [];
     scheduler.writeEvery(200, {}, () => {
+      clock.now += ROUND_FRAME_BUDGET_MS;
       throw new Error('broken card');
     });
-    for (let i = 1; i <= ROUND_WORKS_PER_FRAME_AT_LEAST; i++) scheduler.writeEvery(200, {}, () => log.push(`card ${i}`));
+    for (let i = 1; i <= ROUND_WORKS_PER_FRAME_AT_LEAST; i++)
+      scheduler.writeEvery(200, {}, () => {
+        log.push(`card ${i}`);
+        clock.now += ROUND_FRAME_BUDGET_MS;
+      });
     expect(nextFrame).toThrow('broken card');
     expect(log.length).toBe(ROUND_WORKS_PER_FRAME_AT_LEAST - 1);
     nextFrame();

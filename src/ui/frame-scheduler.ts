@@ -4,7 +4,7 @@ import { runAll, type FrameWork } from './frame-work';
 
 /**
  * The work of one interval: a round of it starts at most once per interval
- * and runs in the write phases of up to `FRAMES_PER_ROUND` frames.
+ * and runs in the write phases of as many frames as its time budget asks.
  */
 interface IntervalLane {
   readonly intervalMs: number;
@@ -12,22 +12,21 @@ interface IntervalLane {
   works: Map<object, FrameWork>;
   /** The work of the round under way that has not run yet. */
   round: Map<object, FrameWork> | undefined;
-  /** How many of the round's works run in each of its frames. */
-  perFrame: number;
   lastRun: number;
   timer: ReturnType<typeof setTimeout> | undefined;
 }
 
 /**
- * Over how many frames a paced round is spread: on a slow phone a round of
- * every card on screen in one frame makes one long task of style, layout and
- * paint. Each frame that changes the document also pays for its paint and
- * compositing whatever it changed, so two halves keep both the frames short
- * and their number low, and the figures still show a frame apart.
+ * How long one frame may spend on a paced round's works before the rest go on
+ * in the next frame. On a slow phone a round of every card on screen in one
+ * frame makes one long task of style, layout and paint; yet each frame that
+ * changes the document pays for its paint and compositing whatever it changed.
+ * So a fast device runs a round in one frame, a slow or busy one spreads it
+ * over a few, and the figures show within a frame or two of each other.
  */
-export const FRAMES_PER_ROUND = 2;
+export const ROUND_FRAME_BUDGET_MS = 3;
 
-/** A round's frame runs at least this many works: a small round runs in one frame. */
+/** A round's frame runs at least this many works, however long they take. */
 export const ROUND_WORKS_PER_FRAME_AT_LEAST = 4;
 
 
@@ -42,8 +41,8 @@ export const ROUND_WORKS_PER_FRAME_AT_LEAST = 4;
  *
  * Writes may also be paced (`writeEvery`): the work of one interval runs
  * together, so that views that tick often change the document in a few frames
- * rather than in every one. A round is spread over a few consecutive frames,
- * each work once. A view that paints only while it shows
+ * rather than in every one. A round runs in as few consecutive frames as its
+ * time budget allows, each work once. A view that paints only while it shows
  * writes through its `gate`.
  */
 export class FrameScheduler {
@@ -54,7 +53,7 @@ export class FrameScheduler {
 
   constructor(
     private readonly requestFrame: (callback: () => void) => void = requestAnimFrame,
-    private readonly now: () => number = () => Date.now(),
+    private readonly now: () => number = () => performance.now(),
   ) {}
 
   /** Runs the work in the next frame's read phase. */
@@ -82,7 +81,7 @@ export class FrameScheduler {
     }
     let lane = this.lanes.get(intervalMs);
     if (!lane) {
-      lane = { intervalMs, works: new Map(), round: undefined, perFrame: 0, lastRun: Number.NEGATIVE_INFINITY, timer: undefined };
+      lane = { intervalMs, works: new Map(), round: undefined, lastRun: Number.NEGATIVE_INFINITY, timer: undefined };
       this.lanes.set(intervalMs, lane);
     }
     if (lane.round?.has(key)) {
@@ -169,15 +168,18 @@ export class FrameScheduler {
     }
   }
 
-  /** Runs this frame's part of the lane's round (starting a round if none is under way); the rest goes on in the next frame. */
+  /**
+   * Runs this frame's part of the lane's round (starting a round if none is under way):
+   * works until the frame's budget is spent, at least a few; the rest goes on in the next frame.
+   */
   private runLane(lane: IntervalLane): void {
+    const started = this.now();
     let round = lane.round;
     if (!round) {
-      lane.lastRun = this.now();
+      lane.lastRun = started;
       round = lane.works;
       lane.works = new Map();
       lane.round = round;
-      lane.perFrame = Math.max(ROUND_WORKS_PER_FRAME_AT_LEAST, Math.ceil(round.size / FRAMES_PER_ROUND));
     }
     let failure: { error: unknown } | undefined;
     let ran = 0;
@@ -189,7 +191,7 @@ export class FrameScheduler {
       } catch (error) {
         failure ??= { error };
       }
-      if (ran >= lane.perFrame) break;
+      if (ran >= ROUND_WORKS_PER_FRAME_AT_LEAST && this.now() - started >= ROUND_FRAME_BUDGET_MS) break;
     }
     if (round.size > 0) {
       this.write(lane, () => this.runLane(lane));

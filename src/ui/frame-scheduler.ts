@@ -18,7 +18,8 @@ interface IntervalLane {
 
 /**
  * How long one frame may spend on a paced round's works before the rest go on
- * in the next frame. On a slow phone a round of every card on screen in one
+ * in the next frame (each interval's round has its own; the app paces all its
+ * views by one interval). On a slow phone a round of every card on screen in one
  * frame makes one long task of style, layout and paint; yet each frame that
  * changes the document pays for its paint and compositing whatever it changed.
  * So a fast device runs a round in one frame, a slow or busy one spreads it

@@ -325,6 +325,9 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
     }
   }
 
+  /** Called after each handler registered for `name`: a subclass may start, on the first one, work only listeners need. */
+  protected handlerAdded(_name: string): void {}
+
   enableManageBindingFor(child: unknown): void {
     this.autoManageBindingItems.push(child);
   }
@@ -363,6 +366,7 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
       : call;
     const current = single ? [] : (this._events.get(name) ?? []);
     this.replaceHandlers(name, [...current, entry]);
+    this.handlerAdded(name);
   }
 
   /** Makes `name` the recent event of `triggerValue`, with its list as it stands. */

@@ -126,6 +126,12 @@ const REPEATED_EVENTS = [
   'updated',
 ] as const;
 
+type RepeatedEvent = (typeof REPEATED_EVENTS)[number];
+
+function isRepeated(name: string): name is RepeatedEvent {
+  return (REPEATED_EVENTS as readonly string[]).includes(name);
+}
+
 /** The repeated events raised on every quote, all without arguments. */
 const TICK_EVENTS: ReadonlySet<string> = new Set(['bid', 'ask', 'open']);
 
@@ -139,6 +145,8 @@ const keepCounters = (): void => {};
  */
 export class PopularMarketsSymbol extends TreeSymbol {
   readonly realSymbol: TreeSymbol;
+  /** The repeated events bound on the real symbol now: each from the entry's first listener of it while bound. */
+  private readonly repeating = new Set<string>();
 
   constructor(realSymbol: TreeSymbol, options: PopularMarketsSymbolOptions) {
     const json = options.json ?? realSymbol._json;
@@ -171,19 +179,35 @@ export class PopularMarketsSymbol extends TreeSymbol {
   override bindEvents(): void {
     if (this.isBound) return;
     super.bindEvents();
-    // The names are the real symbol's own, so its arguments pass on unchanged.
-    // Raised again only when the entry has listeners of its own: a quote reaches the real
-    // symbol's listeners once, and an unwatched entry costs the tick nothing.
+    for (const name of this._events.keys()) this.repeat(name);
+  }
+
+  override unbindEvents(): void {
+    super.unbindEvents();
+    // Unbinding ended every listening, the repeats' too.
+    this.repeating.clear();
+  }
+
+  protected override handlerAdded(name: string): void {
+    if (this.isBound) this.repeat(name);
+  }
+
+  /**
+   * Raises the real symbol's event again on the entry. Bound only once the entry has a listener
+   * of its own: an entry nobody watches costs the real symbol's ticks nothing. The names are the
+   * real symbol's own, so its arguments pass on unchanged.
+   */
+  private repeat(name: string): void {
+    if (!isRepeated(name) || this.repeating.has(name)) return;
+    this.repeating.add(name);
     const entry: EventDriven = this;
-    for (const name of REPEATED_EVENTS) {
-      const repeat = TICK_EVENTS.has(name)
-        ? () => {
-            if (entry._events.has(name)) entry.trigger(name);
-          }
-        : (...args: unknown[]) => {
-            if (entry._events.has(name)) entry.trigger(name, ...args);
-          };
-      this.listenTo(this.realSymbol, name, repeat);
-    }
+    const repeat = TICK_EVENTS.has(name)
+      ? () => {
+          if (entry._events.has(name)) entry.trigger(name);
+        }
+      : (...args: unknown[]) => {
+          if (entry._events.has(name)) entry.trigger(name, ...args);
+        };
+    this.listenTo(this.realSymbol, name, repeat);
   }
 }

@@ -43,6 +43,28 @@ describe('PopularMarketsSymbol', () => {
     expect(seen).toHaveLength(4);
   });
 
+  it('listens on the real symbol only for the events the entry has listeners of, and no longer once unbound', () => {
+    const real = loadedSymbol();
+    const counts = () => ['bid', 'ask', 'updated'].map((name) => real.listenerCount(name as 'bid'));
+    const before = counts();
+    const entry = new PopularMarketsSymbol(real, { timeService: systemClock(), symbolCategoryId: 0, sortingNumber: 3 });
+    const early = vi.fn();
+    entry.on('updated', early);
+    entry.bindEvents();
+    expect(counts()).toEqual([before[0], before[1], before[2] + 1]);
+    const bids = vi.fn();
+    entry.on('bid', bids);
+    entry.on('bid', bids);
+    expect(counts()).toEqual([before[0] + 1, before[1], before[2] + 1]);
+    real.setBid(1.1);
+    real.trigger('updated');
+    expect([bids.mock.calls.length, early.mock.calls.length]).toEqual([2, 1]);
+    entry.unbindEvents();
+    expect(counts()).toEqual(before);
+    entry.bindEvents();
+    expect(counts()).toEqual([before[0] + 1, before[1], before[2] + 1]);
+  });
+
   it('leaves the real symbol counted when the entry is destroyed', () => {
     const real = loadedSymbol();
     const entry = new PopularMarketsSymbol(real, { timeService: systemClock(), symbolCategoryId: 0, sortingNumber: 3 });

@@ -179,7 +179,8 @@ export class PopularMarketsSymbol extends TreeSymbol {
   override bindEvents(): void {
     if (this.isBound) return;
     super.bindEvents();
-    for (const name of this._events.keys()) this.repeat(name);
+    // A name whose listeners all went keeps an empty list: only those still listened to repeat.
+    for (const [name, entries] of this._events) if (entries.length > 0) this.repeat(name);
   }
 
   override unbindEvents(): void {

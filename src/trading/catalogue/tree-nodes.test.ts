@@ -53,8 +53,9 @@ describe('PopularMarketsSymbol', () => {
     entry.bindEvents();
     expect(counts()).toEqual([before[0], before[1], before[2] + 1]);
     const bids = vi.fn();
-    entry.on('bid', bids);
-    entry.on('bid', bids);
+    const watcher = {};
+    entry.on('bid', bids, watcher);
+    entry.on('bid', bids, watcher);
     expect(counts()).toEqual([before[0] + 1, before[1], before[2] + 1]);
     real.setBid(1.1);
     real.trigger('updated');
@@ -63,6 +64,16 @@ describe('PopularMarketsSymbol', () => {
     expect(counts()).toEqual(before);
     entry.bindEvents();
     expect(counts()).toEqual([before[0] + 1, before[1], before[2] + 1]);
+    // A prefixed name repeats its event; a name no longer listened to is not repeated at the next binding.
+    const asks = vi.fn();
+    entry.on('once:ask', asks);
+    real.setAsk(1.2);
+    real.setAsk(1.3);
+    expect(asks).toHaveBeenCalledTimes(1);
+    entry.off('bid', watcher);
+    entry.unbindEvents();
+    entry.bindEvents();
+    expect(counts()).toEqual([before[0], before[1], before[2] + 1]);
   });
 
   it('leaves the real symbol counted when the entry is destroyed', () => {

@@ -244,7 +244,9 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     const POPUP = '.price-alert-popup';
     await page.waitForSelector(`${POPUP} .okBtn`, { state: 'visible', timeout: 15_000 });
     expect(await page.locator(`${POPUP} .data-container .label`).allTextContents()).toEqual(['Symbol:', 'Kurs:', 'Bedingung:', 'Nachricht:']);
-    expect(await page.locator(`${POPUP} .value.price`).textContent()).toBe(level.toFixed(digits));
+    // The input drops a price's trailing zeros; the pop-up writes the symbol's own digits.
+    const alertPrice = Number(level.toFixed(digits));
+    expect(await page.locator(`${POPUP} .value.price`).textContent()).toBe(alertPrice.toFixed(symbol?.digits ?? digits));
     expect(await page.locator(`${POPUP} .value.message`).textContent()).toBe('<i>Kurs</i> erreicht');
     expect(await page.locator(`${POPUP} .value.message i`).count()).toBe(0);
     await page.waitForTimeout(400);

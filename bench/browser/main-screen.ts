@@ -1,8 +1,10 @@
 // The real app's main screen in Chromium against the demo broker, its watchlist holding 200
 // symbols that each tick 20 times a second and the account 100 positions; prints, beside their
 // goals, at full speed and with the CPU slowed four times (a phone): all main-thread time per
-// frame (from the renderer's own metrics over CDP), the frames drawn and dropped, the long tasks
-// and how late the trading frames are read after they reach the socket's worker; then the heap after forced
+// frame (from the renderer's own metrics over CDP), then in a second window the frames drawn and
+// dropped (counted by an animation-frame loop, whose frames would add to the first figure), and over
+// both windows the long tasks and how late the trading frames are read after they reach the socket's
+// worker; then the heap after forced
 // collections over a long run: 10 minutes, or BENCH_HEAP_MINUTES for a quick look.
 // Each window's long tasks are listed with when they began; BENCH_TRACE_LONG_TASKS=1 adds a traced
 // window at four times slower CPU (an unminified build, so that functions keep their names) that
@@ -59,13 +61,19 @@ const PAGE_PROBES = `
     }
   };
   window.benchIntervals = [];
-  let last = 0;
-  const onFrame = (now) => {
-    if (last) window.benchIntervals.push(now - last);
-    last = now;
+  let frameLoop = 0;
+  window.benchStartFrames = () => {
+    const loop = ++frameLoop;
+    let last = 0;
+    const onFrame = (now) => {
+      if (loop !== frameLoop) return;
+      if (last) window.benchIntervals.push(now - last);
+      last = now;
+      requestAnimationFrame(onFrame);
+    };
     requestAnimationFrame(onFrame);
   };
-  requestAnimationFrame(onFrame);
+  window.benchStopFrames = () => frameLoop++;
   window.benchLongTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -133,34 +141,44 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
   for (const slowdown of SLOWDOWNS) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     if (slowdown > 1) await seconds(5);
+    // First the app's own work, then the frames: the frame probe asks for every animation
+    // frame, which makes each one a frame of the main thread's, as the app alone would not.
     const before = await rendererMetrics(cdp);
     const counts = await pageCounts(page);
     await seconds(FRAME_WINDOW_SECONDS);
     const after = await rendererMetrics(cdp);
+    await page.evaluate('window.benchStartFrames()');
+    await seconds(FRAME_WINDOW_SECONDS);
+    await page.evaluate('window.benchStopFrames()');
+    const afterFrames = await rendererMetrics(cdp);
     const seen = await pageWindow(page, counts);
     const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
+    const framesElapsedMs = (afterFrames.Timestamp - after.Timestamp) * 1000;
+    const bothElapsedMs = elapsedMs + framesElapsedMs;
     const delta = (name: string): number => (after[name] - before[name]) * 1000;
     const perFrame = (value: number): number => value / (elapsedMs / FRAME_MS);
     const mainThread = perFrame(delta('TaskDuration'));
-    const drawn = seen.intervals.length / (elapsedMs / 1000);
+    const mainThreadWithProbe = ((afterFrames.TaskDuration - after.TaskDuration) * 1000) / (framesElapsedMs / FRAME_MS);
+    const drawn = seen.intervals.length / (framesElapsedMs / 1000);
     const dropped = seen.intervals.reduce((sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1), 0);
     const longest = Math.max(0, ...seen.longTasks.map((task) => task.duration));
     // How late each batch of frames is handed to the app after its first frame reached the socket's worker.
     const delays = seen.batchDelays;
     const worstDelay = Math.max(0, ...delays);
     const label = slowdown === 1 ? 'full speed' : `${slowdown} times slower CPU`;
-    console.log(`\n  ${label}, over ${(elapsedMs / 1000).toFixed(0)} s: ${((seen.reads.length / elapsedMs) * 1000).toFixed(0)} trading frames read per second`);
+    console.log(`\n  ${label}, over ${(elapsedMs / 1000).toFixed(0)} s, then ${(framesElapsedMs / 1000).toFixed(0)} s counting frames: ${((seen.reads.length / bothElapsedMs) * 1000).toFixed(0)} trading frames read per second`);
     console.log(`  main-thread work per 16.7 ms frame ${ms(mainThread)}   goal at most ${GOAL_MAIN_THREAD_MS_PER_FRAME} ms: ${verdict(mainThread <= GOAL_MAIN_THREAD_MS_PER_FRAME)}`);
     console.log(`    of it script                    ${ms(perFrame(delta('ScriptDuration')))}`);
     console.log(`    of it style                     ${ms(perFrame(delta('RecalcStyleDuration')))}`);
     console.log(`    of it layout                    ${ms(perFrame(delta('LayoutDuration')))}   (${((after.LayoutCount - before.LayoutCount) / (elapsedMs / 1000)).toFixed(1)} layouts a second)`);
+    console.log(`    while counting frames           ${ms(mainThreadWithProbe)}   (the probe makes every frame a main-thread frame)`);
     console.log(`  frames drawn per second           ${drawn.toFixed(1).padStart(8)}${slowdown > 1 ? `      goal at least ${GOAL_FRAMES_PER_SECOND_AT_FOUR_TIMES_SLOWER}: ${verdict(drawn >= GOAL_FRAMES_PER_SECOND_AT_FOUR_TIMES_SLOWER)}` : ''}`);
-    console.log(`  frames dropped                    ${String(dropped).padStart(8)}      (${((dropped / (elapsedMs / FRAME_MS)) * 100).toFixed(0)} % of the window's frames)`);
+    console.log(`  frames dropped                    ${String(dropped).padStart(8)}      (${((dropped / (framesElapsedMs / FRAME_MS)) * 100).toFixed(0)} % of the window's frames)`);
     console.log(
       `  long tasks                        ${String(seen.longTasks.length).padStart(8)}      longest ${longest.toFixed(0)} ms${slowdown > 1 ? `; goal none over ${GOAL_LONGEST_TASK_MS} ms: ${verdict(longest <= GOAL_LONGEST_TASK_MS)}` : ''}`,
     );
     // When in the window each long task began (its first second is a little before the counts were taken).
-    const windowStart = seen.now - elapsedMs;
+    const windowStart = seen.now - bothElapsedMs;
     if (seen.longTasks.length > 0) console.log(`    at ${seen.longTasks.map((task) => `${((task.start - windowStart) / 1000).toFixed(1)} s (${task.duration.toFixed(0)} ms)`).join(', ')}`);
     console.log(
       `  trading frame read after arrival  median ${ms(median(delays.length ? delays : [0]))}, worst ${ms(worstDelay)}${slowdown > 1 ? `   goal every one within ${GOAL_READ_DELAY_MS} ms: ${verdict(worstDelay <= GOAL_READ_DELAY_MS)}` : ''}`,

@@ -40,10 +40,10 @@ const TRACE_WINDOW_SECONDS = 20;
 const CARDS = '.watches .symbolwatch';
 
 // As text: the bench runner's compiler would name the functions with a helper the page lacks.
-// The page notes when each binary (trading) frame is handed to the app (the trading socket lives
+// The page counts the binary (trading) frames handed to the app and notes how late each batch of them comes (the trading socket lives
 // in a worker and hands its frames over in batches), its frame intervals and its long tasks.
 const PAGE_PROBES = `
-  window.benchReads = [];
+  window.benchReads = 0;
   window.benchBatchDelays = [];
   window.benchSockets = 0;
   const NativeWorker = window.Worker;
@@ -54,7 +54,7 @@ const PAGE_PROBES = `
       this.addEventListener('message', (event) => {
         if (event.data && event.data.type === 'frames') {
           const now = performance.timeOrigin + performance.now();
-          for (const frame of event.data.frames) if (typeof frame !== 'string') window.benchReads.push(now);
+          for (const frame of event.data.frames) if (typeof frame !== 'string') window.benchReads++;
           window.benchBatchDelays.push(now - event.data.receivedAt);
         }
       });
@@ -89,11 +89,12 @@ interface PageCounts {
 
 const pageCounts = (page: Page): Promise<PageCounts> =>
   page.evaluate(
-    '({ reads: window.benchReads.length, batchDelays: window.benchBatchDelays.length, intervals: window.benchIntervals.length, longTasks: window.benchLongTasks.length })',
+    '({ reads: window.benchReads, batchDelays: window.benchBatchDelays.length, intervals: window.benchIntervals.length, longTasks: window.benchLongTasks.length })',
   ) as Promise<PageCounts>;
 
 interface PageWindow {
-  reads: number[];
+  /** The binary frames handed to the app in the window (counted: a list of them made the page's longest task when read). */
+  reads: number;
   batchDelays: number[];
   intervals: number[];
   longTasks: Array<{ start: number; duration: number }>;
@@ -103,7 +104,7 @@ interface PageWindow {
 
 const pageWindow = (page: Page, from: PageCounts): Promise<PageWindow> =>
   page.evaluate(
-    `({ reads: window.benchReads.slice(${from.reads}), batchDelays: window.benchBatchDelays.slice(${from.batchDelays}), intervals: window.benchIntervals.slice(${from.intervals}), longTasks: window.benchLongTasks.slice(${from.longTasks}), now: performance.now() })`,
+    `({ reads: window.benchReads - ${from.reads}, batchDelays: window.benchBatchDelays.slice(${from.batchDelays}), intervals: window.benchIntervals.slice(${from.intervals}), longTasks: window.benchLongTasks.slice(${from.longTasks}), now: performance.now() })`,
   ) as Promise<PageWindow>;
 
 const socketsOpened = (page: Page): Promise<number> => page.evaluate('window.benchSockets') as Promise<number>;
@@ -166,7 +167,7 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     const delays = seen.batchDelays;
     const worstDelay = Math.max(0, ...delays);
     const label = slowdown === 1 ? 'full speed' : `${slowdown} times slower CPU`;
-    console.log(`\n  ${label}, over ${(elapsedMs / 1000).toFixed(0)} s, then ${(framesElapsedMs / 1000).toFixed(0)} s counting frames: ${((seen.reads.length / bothElapsedMs) * 1000).toFixed(0)} trading frames read per second`);
+    console.log(`\n  ${label}, over ${(elapsedMs / 1000).toFixed(0)} s, then ${(framesElapsedMs / 1000).toFixed(0)} s counting frames: ${((seen.reads / bothElapsedMs) * 1000).toFixed(0)} trading frames read per second`);
     console.log(`  main-thread work per 16.7 ms frame ${ms(mainThread)}   goal at most ${GOAL_MAIN_THREAD_MS_PER_FRAME} ms: ${verdict(mainThread <= GOAL_MAIN_THREAD_MS_PER_FRAME)}`);
     console.log(`    of it script                    ${ms(perFrame(delta('ScriptDuration')))}`);
     console.log(`    of it style                     ${ms(perFrame(delta('RecalcStyleDuration')))}`);

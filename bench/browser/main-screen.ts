@@ -40,8 +40,9 @@ const TRACE_WINDOW_SECONDS = 20;
 const CARDS = '.watches .symbolwatch';
 
 // As text: the bench runner's compiler would name the functions with a helper the page lacks.
-// The page counts the binary (trading) frames handed to the app and notes how late each batch of them comes (the trading socket lives
-// in a worker and hands its frames over in batches), its frame intervals and its long tasks.
+// The page counts the binary (trading) frames handed to the app and notes how late each batch
+// of them comes (the trading socket lives in a worker and hands its frames over in batches), its
+// frame intervals and its long tasks.
 const PAGE_PROBES = `
   window.benchReads = 0;
   window.benchBatchDelays = [];
@@ -93,7 +94,7 @@ const pageCounts = (page: Page): Promise<PageCounts> =>
   ) as Promise<PageCounts>;
 
 interface PageWindow {
-  /** The binary frames handed to the app in the window (counted: a list of them made the page's longest task when read). */
+  /** The binary frames handed to the app in the window. */
   reads: number;
   batchDelays: number[];
   intervals: number[];
@@ -113,6 +114,10 @@ const seconds = (count: number): Promise<void> => new Promise((resolve) => setTi
 const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(2).padStart(7) + ' MB';
 const ms = (value: number): string => value.toFixed(3).padStart(8) + ' ms';
 const verdict = (met: boolean): string => (met ? 'met' : 'NOT met');
+
+/** A renderer metric's milliseconds between two readings, per 16.7 ms frame of that window. */
+const perFrameBetween = (from: Metrics, to: Metrics, name: string): number =>
+  ((to[name] - from[name]) * 1000) / (((to.Timestamp - from.Timestamp) * 1000) / FRAME_MS);
 
 /** The build without minifying, so that a trace's functions keep their names. */
 const unminified: Plugin = { name: 'bench-unminified', config: () => ({ build: { minify: false } }) };
@@ -156,10 +161,9 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
     const framesElapsedMs = (afterFrames.Timestamp - after.Timestamp) * 1000;
     const bothElapsedMs = elapsedMs + framesElapsedMs;
-    const delta = (name: string): number => (after[name] - before[name]) * 1000;
-    const perFrame = (value: number): number => value / (elapsedMs / FRAME_MS);
-    const mainThread = perFrame(delta('TaskDuration'));
-    const mainThreadWithProbe = ((afterFrames.TaskDuration - after.TaskDuration) * 1000) / (framesElapsedMs / FRAME_MS);
+    const perFrame = (name: string): number => perFrameBetween(before, after, name);
+    const mainThread = perFrame('TaskDuration');
+    const mainThreadWithProbe = perFrameBetween(after, afterFrames, 'TaskDuration');
     const drawn = seen.intervals.length / (framesElapsedMs / 1000);
     const dropped = seen.intervals.reduce((sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1), 0);
     const longest = Math.max(0, ...seen.longTasks.map((task) => task.duration));
@@ -169,9 +173,9 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     const label = slowdown === 1 ? 'full speed' : `${slowdown} times slower CPU`;
     console.log(`\n  ${label}, over ${(elapsedMs / 1000).toFixed(0)} s, then ${(framesElapsedMs / 1000).toFixed(0)} s counting frames: ${((seen.reads / bothElapsedMs) * 1000).toFixed(0)} trading frames read per second`);
     console.log(`  main-thread work per 16.7 ms frame ${ms(mainThread)}   goal at most ${GOAL_MAIN_THREAD_MS_PER_FRAME} ms: ${verdict(mainThread <= GOAL_MAIN_THREAD_MS_PER_FRAME)}`);
-    console.log(`    of it script                    ${ms(perFrame(delta('ScriptDuration')))}`);
-    console.log(`    of it style                     ${ms(perFrame(delta('RecalcStyleDuration')))}`);
-    console.log(`    of it layout                    ${ms(perFrame(delta('LayoutDuration')))}   (${((after.LayoutCount - before.LayoutCount) / (elapsedMs / 1000)).toFixed(1)} layouts a second)`);
+    console.log(`    of it script                    ${ms(perFrame('ScriptDuration'))}`);
+    console.log(`    of it style                     ${ms(perFrame('RecalcStyleDuration'))}`);
+    console.log(`    of it layout                    ${ms(perFrame('LayoutDuration'))}   (${((after.LayoutCount - before.LayoutCount) / (elapsedMs / 1000)).toFixed(1)} layouts a second)`);
     console.log(`    while counting frames           ${ms(mainThreadWithProbe)}   (the probe makes every frame a main-thread frame)`);
     console.log(`  frames drawn per second           ${drawn.toFixed(1).padStart(8)}${slowdown > 1 ? `      goal at least ${GOAL_FRAMES_PER_SECOND_AT_FOUR_TIMES_SLOWER}: ${verdict(drawn >= GOAL_FRAMES_PER_SECOND_AT_FOUR_TIMES_SLOWER)}` : ''}`);
     console.log(`  frames dropped                    ${String(dropped).padStart(8)}      (${((dropped / (framesElapsedMs / FRAME_MS)) * 100).toFixed(0)} % of the window's frames)`);

@@ -200,7 +200,7 @@ export class FrameScheduler {
       } catch (error) {
         failure ??= { error };
       }
-      if (ran >= ROUND_WORKS_PER_FRAME_AT_LEAST && this.now() - started >= ROUND_FRAME_BUDGET_MS && round.size > ran * ROUND_TAIL_SHARE) break;
+      if (ran >= ROUND_WORKS_PER_FRAME_AT_LEAST && round.size > ran * ROUND_TAIL_SHARE && this.now() - started >= ROUND_FRAME_BUDGET_MS) break;
     }
     if (round.size > 0) {
       this.write(lane, () => this.runLane(lane));

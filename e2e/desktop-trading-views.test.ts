@@ -29,6 +29,10 @@ const services = demoServices.map((factory) =>
 const DONE = '.done-orders-dialog';
 const ORDERS = '.orders-dialog';
 
+/** An alert's price as its pop-up writes it: the price input drops trailing zeros, the pop-up writes the symbol's own digits. */
+const poppedUpPrice = (level: number, inputDigits: number, symbolDigits: number | undefined): string =>
+  Number(level.toFixed(inputDigits)).toFixed(symbolDigits ?? inputDigits);
+
 describe('the desktop trading views at 1440 x 900, by mouse, against the demo broker and hub', () => {
   const session = useE2eSession({ scenario: scenario(), services });
   makeScreenshotFolder();
@@ -205,7 +209,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await page.waitForSelector('.price-alert-popup .caption', { timeout: 15_000 });
     expect(await page.locator('.price-alert-popup .caption').textContent()).toBe(`Price Alert (A/c ${LINKED_TRADER_LOGIN}, Demo)`);
     expect(await page.locator('.price-alert-popup .value.message').textContent()).toBe('=HYPERLINK("x") <b>breaks</b>');
-    expect(await page.locator('.price-alert-popup .value.price').textContent()).toBe(level.toFixed(digits));
+    expect(await page.locator('.price-alert-popup .value.price').textContent()).toBe(poppedUpPrice(level, digits, symbol?.digits));
     await page.waitForTimeout(400);
     await screenshotDrawn(page, 'desktop-price-alert-popup');
     await page.click('.price-alert-popup .okBtn');
@@ -244,9 +248,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     const POPUP = '.price-alert-popup';
     await page.waitForSelector(`${POPUP} .okBtn`, { state: 'visible', timeout: 15_000 });
     expect(await page.locator(`${POPUP} .data-container .label`).allTextContents()).toEqual(['Symbol:', 'Kurs:', 'Bedingung:', 'Nachricht:']);
-    // The input drops a price's trailing zeros; the pop-up writes the symbol's own digits.
-    const alertPrice = Number(level.toFixed(digits));
-    expect(await page.locator(`${POPUP} .value.price`).textContent()).toBe(alertPrice.toFixed(symbol?.digits ?? digits));
+    expect(await page.locator(`${POPUP} .value.price`).textContent()).toBe(poppedUpPrice(level, digits, symbol?.digits));
     expect(await page.locator(`${POPUP} .value.message`).textContent()).toBe('<i>Kurs</i> erreicht');
     expect(await page.locator(`${POPUP} .value.message i`).count()).toBe(0);
     await page.waitForTimeout(400);

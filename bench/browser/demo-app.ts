@@ -46,32 +46,61 @@ export interface DemoApp {
   outDir: string;
 }
 
-/** Runs `work` with the app built (with the extra build plugins), served and a browser open; stops them all afterwards. */
-export async function withDemoApp<T>(scenario: Scenario | undefined, work: (app: DemoApp) => Promise<T>, plugins: Plugin[] = []): Promise<T> {
-  const broker = await startDemoBroker({ port: 0, scenario }, demoServices);
+/** A build of the demo edition, served from its output folder. */
+export interface DemoBuild {
+  url: string;
+  outDir: string;
+  /** Stops the server and removes the build. */
+  close(): Promise<void>;
+}
+
+/**
+ * The demo edition of the checkout at `checkout` (this one by default) built against the broker
+ * at `brokerUrl`, with the extra build plugins, and served from its build output.
+ */
+export async function serveDemoBuild(brokerUrl: string, plugins: Plugin[] = [], checkout = root): Promise<DemoBuild> {
   const outDir = mkdtempSync(join(tmpdir(), 'browser-bench-'));
-  let browser: Browser | undefined;
-  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  const removeBuild = (): void => rmSync(outDir, { recursive: true, force: true });
   try {
     // Read by the build's settings and its content policy alike, as `npm run test:e2e` sets it.
-    process.env.VITE_DEMO_BROKER_URL = broker.httpUrl;
+    process.env.VITE_DEMO_BROKER_URL = brokerUrl;
     await build({
-      root,
+      root: checkout,
       mode: 'demo',
       logLevel: 'error',
       plugins,
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });
-    server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
+    const server = await preview({ root: checkout, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
     const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('The preview server did not report its address');
+    const close = async (): Promise<void> => {
+      await server.close();
+      removeBuild();
+    };
+    if (!url) {
+      await close();
+      throw new Error(`The preview server of ${checkout} did not report its address`);
+    }
+    return { url, outDir, close };
+  } catch (error) {
+    removeBuild();
+    throw error;
+  }
+}
+
+/** Runs `work` with the app built (with the extra build plugins), served and a browser open; stops them all afterwards. */
+export async function withDemoApp<T>(scenario: Scenario | undefined, work: (app: DemoApp) => Promise<T>, plugins: Plugin[] = []): Promise<T> {
+  const broker = await startDemoBroker({ port: 0, scenario }, demoServices);
+  let served: DemoBuild | undefined;
+  let browser: Browser | undefined;
+  try {
+    served = await serveDemoBuild(broker.httpUrl, plugins);
     browser = await launchChromium();
-    return await work({ broker, browser, url, outDir });
+    return await work({ broker, browser, url: served.url, outDir: served.outDir });
   } finally {
     await browser?.close();
-    await server?.close();
+    await served?.close();
     await broker.stop();
-    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

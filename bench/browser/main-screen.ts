@@ -14,14 +14,11 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { Plugin } from 'vite';
-import { busyMarketScenario } from '../../demo-broker/scenarios/busy-market';
 import { addBenchExtraStyle, rendererMetrics, settledHeap, type Metrics } from './bench-browser';
 import { median, rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 import { endTrace, longTasksOfTrace, printLongTasks, startTrace, TRACE_START_MS } from './long-task-trace';
+import { MAIN_SCREEN_POSITIONS, MAIN_SCREEN_SYMBOLS, MAIN_SCREEN_TICKS_PER_SECOND, mainScreenMarket } from './main-screen-market';
 
-const SYMBOLS = 200;
-const POSITIONS = 100;
-const TICKS_PER_SECOND = 20;
 const WARM_UP_SECONDS = 15;
 const FRAME_WINDOW_SECONDS = 30;
 const HEAP_MINUTES = Number(process.env.BENCH_HEAP_MINUTES ?? 10);
@@ -124,7 +121,7 @@ const unminified: Plugin = { name: 'bench-unminified', config: () => ({ build: {
 
 if (!(HEAP_MINUTES > 0)) throw new Error(`BENCH_HEAP_MINUTES must be a positive number of minutes, not "${process.env.BENCH_HEAP_MINUTES}"`);
 
-await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS), async ({ browser, url }) => {
+await withDemoApp(mainScreenMarket(), async ({ browser, url }) => {
   if (TRACE_LONG_TASKS) console.log('\n(BENCH_TRACE_LONG_TASKS: an unminified build)');
   const context = await rememberingContext(browser);
   await context.addInitScript(PAGE_PROBES);
@@ -136,14 +133,14 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
   await page.goto(url);
   await page.waitForFunction(
     ([cards, bid, count]) => document.querySelectorAll(cards).length === count && /\d/.test(document.querySelector(bid)?.textContent ?? ''),
-    [CARDS, WATCHLIST_BID, SYMBOLS] as const,
+    [CARDS, WATCHLIST_BID, MAIN_SCREEN_SYMBOLS] as const,
     { timeout: 60_000, polling: 200 },
   );
   await addBenchExtraStyle(page);
   await seconds(WARM_UP_SECONDS);
   if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
 
-  console.log(`\nMain screen in Chromium against the demo broker: the watchlist page of ${SYMBOLS} symbols, each ticking ${TICKS_PER_SECOND} times a second, ${POSITIONS} positions`);
+  console.log(`\nMain screen in Chromium against the demo broker: the watchlist page of ${MAIN_SCREEN_SYMBOLS} symbols, each ticking ${MAIN_SCREEN_TICKS_PER_SECOND} times a second, ${MAIN_SCREEN_POSITIONS} positions`);
   for (const slowdown of SLOWDOWNS) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     if (slowdown > 1) await seconds(5);

@@ -45,6 +45,19 @@ export async function benchPageResult(page: Page, url: string, timeoutMs = 120_0
 
 export type Metrics = Record<string, number>;
 
+/** A 60 Hz frame, the unit of the per-frame figures. */
+export const FRAME_MS = 1000 / 60;
+
+/** A renderer metric's milliseconds between two readings, per 16.7 ms frame of the time between them. */
+export function perFrameBetween(from: Metrics, to: Metrics, name: string): number {
+  return ((to[name] - from[name]) * 1000) / (((to.Timestamp - from.Timestamp) * 1000) / FRAME_MS);
+}
+
+/** Waits the given number of seconds. */
+export function seconds(count: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, count * 1000));
+}
+
 /** The renderer's performance metrics (Performance.enable must have been sent). */
 export async function rendererMetrics(cdp: CDPSession): Promise<Metrics> {
   const { metrics: list } = await cdp.send('Performance.getMetrics');

@@ -16,7 +16,7 @@ import type { Plugin } from 'vite';
 import { builtInScenario } from '../../demo-broker/scenarios/built-in';
 import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
 import type { Scenario } from '../../demo-broker/scenario';
-import { addBenchExtraStyle, rendererMetrics, settledHeap, type Metrics } from './bench-browser';
+import { addBenchExtraStyle, FRAME_MS, perFrameBetween, rendererMetrics, seconds, settledHeap, type Metrics } from './bench-browser';
 import { rememberingContext, withDemoApp } from './demo-app';
 import { endTrace, longTasksOfTrace, TRACE_START_MS, type TraceEvent } from './long-task-trace';
 
@@ -32,7 +32,6 @@ const GOAL_FRAMES_PER_SECOND = 50;
 const SLOWDOWNS = (process.env.BENCH_DEPTH_SLOWDOWNS ?? '1,4').split(',').map(Number);
 const SETTLE_SECONDS = 5;
 const GOAL_HEAP_GROWTH = 0.1;
-const FRAME_MS = 1000 / 60;
 const WEEK_SECONDS = 7 * 86_400;
 const TRACE = Boolean(process.env.BENCH_DEPTH_TRACE);
 const TRACE_SECONDS = 10;
@@ -143,7 +142,6 @@ function printTrace(events: readonly TraceEvent[], frames: number): void {
   for (const [what, total] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`      ${perFrame(total)}  ${what}`);
 }
 
-const seconds = (count: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, count * 1000));
 const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(2).padStart(7) + ' MB';
 const ms = (value: number): string => value.toFixed(3).padStart(8) + ' ms';
 
@@ -185,7 +183,7 @@ await withDemoApp(scenario(), async ({ browser, url }) => {
       const after = await rendererMetrics(cdp);
       const seen = await pageWindow(page, counts);
       const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
-      const perFrame = (name: string): number => ((after[name] - before[name]) * 1000) / (elapsedMs / FRAME_MS);
+      const perFrame = (name: string): number => perFrameBetween(before, after, name);
       const script = perFrame('ScriptDuration');
       const drawn = (seen.intervals.length / elapsedMs) * 1000;
       const longest = Math.max(0, ...seen.longTasks);

@@ -10,7 +10,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 import { startDemoBroker } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
 import { launchChromium } from '../../e2e/support/chromium';
-import { rendererMetrics, type Metrics } from './bench-browser';
+import { perFrameBetween, rendererMetrics, seconds } from './bench-browser';
 import { median, rememberingContext, serveDemoBuild, WATCHLIST_BID, type DemoBuild } from './demo-app';
 import { mainScreenMarket } from './main-screen-market';
 
@@ -19,18 +19,13 @@ const SLOWDOWN = Number(process.env.BENCH_SLOWDOWN ?? 4);
 const WINDOWS = Number(process.env.BENCH_WINDOWS ?? 8);
 const WINDOW_SECONDS = Number(process.env.BENCH_WINDOW_SECONDS ?? 10);
 const WARM_UP_SECONDS = 15;
-const FRAME_MS = 1000 / 60;
 
 if (checkouts.length !== 2) throw new Error(`BENCH_CHECKOUTS must name two checkouts' folders, comma-separated, not "${process.env.BENCH_CHECKOUTS ?? ''}"`);
 for (const [name, value] of [['BENCH_SLOWDOWN', SLOWDOWN], ['BENCH_WINDOWS', WINDOWS], ['BENCH_WINDOW_SECONDS', WINDOW_SECONDS]] as const) {
   if (!(value > 0)) throw new Error(`${name} must be a positive number, not "${process.env[name]}"`);
 }
 
-const seconds = (count: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, count * 1000));
 const mean = (values: number[]): number => values.reduce((sum, value) => sum + value, 0) / values.length;
-
-/** A renderer metric's milliseconds between two readings, per 16.7 ms frame of that window. */
-const perFrame = (from: Metrics, to: Metrics, name: string): number => ((to[name] - from[name]) * 1000) / (((to.Timestamp - from.Timestamp) * 1000) / FRAME_MS);
 
 /** The main screen of one build open in a page of its own, showing prices. */
 async function openMainScreen(browser: Browser, url: string): Promise<CDPSession> {
@@ -65,8 +60,8 @@ try {
     await seconds(WINDOW_SECONDS);
     const after = await Promise.all(sessions.map(rendererMetrics));
     for (const side of [0, 1]) {
-      work[side].push(perFrame(before[side], after[side], 'TaskDuration'));
-      script[side].push(perFrame(before[side], after[side], 'ScriptDuration'));
+      work[side].push(perFrameBetween(before[side], after[side], 'TaskDuration'));
+      script[side].push(perFrameBetween(before[side], after[side], 'ScriptDuration'));
     }
     const shown = (side: number): string => `${work[side][window].toFixed(2)} ms (${script[side][window].toFixed(2)})`;
     console.log(`  window ${String(window + 1).padStart(2)}   before ${shown(0)}   after ${shown(1)}   ratio ${(work[0][window] / work[1][window]).toFixed(3)}`);

@@ -14,7 +14,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { Plugin } from 'vite';
-import { addBenchExtraStyle, rendererMetrics, settledHeap, type Metrics } from './bench-browser';
+import { addBenchExtraStyle, FRAME_MS, perFrameBetween, rendererMetrics, seconds, settledHeap, type Metrics } from './bench-browser';
 import { median, rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 import { endTrace, longTasksOfTrace, printLongTasks, startTrace, TRACE_START_MS } from './long-task-trace';
 import { MAIN_SCREEN_POSITIONS, MAIN_SCREEN_SYMBOLS, MAIN_SCREEN_TICKS_PER_SECOND, mainScreenMarket } from './main-screen-market';
@@ -30,7 +30,6 @@ const GOAL_FRAMES_PER_SECOND_AT_FOUR_TIMES_SLOWER = 50;
 const GOAL_LONGEST_TASK_MS = 50;
 const GOAL_READ_DELAY_MS = 100;
 const GOAL_HEAP_GROWTH = 0.1;
-const FRAME_MS = 1000 / 60;
 const TRACE_LONG_TASKS = Boolean(process.env.BENCH_TRACE_LONG_TASKS);
 const TRACE_WINDOW_SECONDS = 20;
 
@@ -107,14 +106,9 @@ const pageWindow = (page: Page, from: PageCounts): Promise<PageWindow> =>
 
 const socketsOpened = (page: Page): Promise<number> => page.evaluate('window.benchSockets') as Promise<number>;
 
-const seconds = (count: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, count * 1000));
 const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(2).padStart(7) + ' MB';
 const ms = (value: number): string => value.toFixed(3).padStart(8) + ' ms';
 const verdict = (met: boolean): string => (met ? 'met' : 'NOT met');
-
-/** A renderer metric's milliseconds between two readings, per 16.7 ms frame of that window. */
-const perFrameBetween = (from: Metrics, to: Metrics, name: string): number =>
-  ((to[name] - from[name]) * 1000) / (((to.Timestamp - from.Timestamp) * 1000) / FRAME_MS);
 
 /** The build without minifying, so that a trace's functions keep their names. */
 const unminified: Plugin = { name: 'bench-unminified', config: () => ({ build: { minify: false } }) };

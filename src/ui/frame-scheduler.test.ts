@@ -103,11 +103,7 @@ describe('FrameScheduler', () => {
     { works: 200, msEach: 0, perFrame: [200] },
     { works: 12, msEach: ROUND_FRAME_BUDGET_MS / 6, perFrame: [6, 6] },
     { works: 12, msEach: ROUND_FRAME_BUDGET_MS, perFrame: [4, 4, 4] },
-    // A tail of at most half the frame's works runs with them, not in a frame of its own.
-    { works: 9, msEach: ROUND_FRAME_BUDGET_MS, perFrame: [4, 5] },
-    { works: 10, msEach: ROUND_FRAME_BUDGET_MS, perFrame: [4, 6] },
-    { works: 5, msEach: 10 * ROUND_FRAME_BUDGET_MS, perFrame: [5] },
-    { works: 7, msEach: 10 * ROUND_FRAME_BUDGET_MS, perFrame: [4, 3] },
+    { works: 5, msEach: 10 * ROUND_FRAME_BUDGET_MS, perFrame: [4, 1] },
   ])('runs a paced round of $works works of $msEach ms each in frames of $perFrame', ({ works, msEach, perFrame }) => {
     const { scheduler, nextFrame, clock, pendingFrames } = manualFrames();
     let ran = 0;
@@ -164,7 +160,7 @@ describe('FrameScheduler', () => {
       clock.now += ROUND_FRAME_BUDGET_MS;
       throw new Error('broken card');
     });
-    for (let i = 1; i <= 2 * ROUND_WORKS_PER_FRAME_AT_LEAST; i++)
+    for (let i = 1; i <= ROUND_WORKS_PER_FRAME_AT_LEAST; i++)
       scheduler.writeEvery(200, {}, () => {
         log.push(`card ${i}`);
         clock.now += ROUND_FRAME_BUDGET_MS;
@@ -172,6 +168,6 @@ describe('FrameScheduler', () => {
     expect(nextFrame).toThrow('broken card');
     expect(log.length).toBe(ROUND_WORKS_PER_FRAME_AT_LEAST - 1);
     nextFrame();
-    expect(log.length).toBe(2 * ROUND_WORKS_PER_FRAME_AT_LEAST);
+    expect(log.length).toBe(ROUND_WORKS_PER_FRAME_AT_LEAST);
   });
 });

@@ -30,13 +30,6 @@ export const ROUND_FRAME_BUDGET_MS = 3;
 /** A round's frame runs at least this many works, however long they take. */
 export const ROUND_WORKS_PER_FRAME_AT_LEAST = 4;
 
-/**
- * Past the budget, a frame still runs the round's last works when they are at
- * most this share of those it ran: one more frame for a card or two would cost
- * its whole paint and compositing.
- */
-export const ROUND_TAIL_SHARE = 0.5;
-
 
 /**
  * The app's frame work, run in one animation frame: first every read
@@ -178,8 +171,7 @@ export class FrameScheduler {
 
   /**
    * Runs this frame's part of the lane's round (starting a round if none is under way):
-   * works until the frame's budget is spent, at least a few, and a short tail of the round
-   * with them; the rest goes on in the next frame.
+   * works until the frame's budget is spent, at least a few; the rest goes on in the next frame.
    */
   private runLane(lane: IntervalLane): void {
     const started = this.now();
@@ -200,7 +192,7 @@ export class FrameScheduler {
       } catch (error) {
         failure ??= { error };
       }
-      if (ran >= ROUND_WORKS_PER_FRAME_AT_LEAST && round.size > ran * ROUND_TAIL_SHARE && this.now() - started >= ROUND_FRAME_BUDGET_MS) break;
+      if (ran >= ROUND_WORKS_PER_FRAME_AT_LEAST && this.now() - started >= ROUND_FRAME_BUDGET_MS) break;
     }
     if (round.size > 0) {
       this.write(lane, () => this.runLane(lane));

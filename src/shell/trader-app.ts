@@ -594,7 +594,7 @@ export class TraderApp extends Application {
   override bindEvents(): void {
     if (this.isBound) return;
     super.bindEvents();
-    this.noProxyHandle = noProxyAvailableError.subscribe(() => this.bpaRouter.measureProxiesLatenciesWhenReady());
+    this.noProxyHandle = noProxyAvailableError.subscribe(() => { this.bpaRouter.measureProxiesLatenciesWhenReady(); });
   }
 
   override unbindEvents(): void {

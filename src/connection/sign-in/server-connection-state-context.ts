@@ -194,8 +194,8 @@ export class ServerConnectionStateContext implements SignInContextPort {
       if (this.establishingService.isRunning()) this.establishingService.cancel();
       this.setState(false, R.Authorizing);
       this.auth({ ...params, id: Number(params.id) })
-        .done((value) => result.resolve(value))
-        .fail((error) => result.reject(error));
+        .done((value) => { result.resolve(value); })
+        .fail((error) => { result.reject(error); });
     };
     Promise.resolve(services.bpaRouter.getReadyPromise()).then(run, run);
     return result.promise();

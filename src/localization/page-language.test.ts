@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from './localization';
 import { followPageLanguage } from './page-language';
-import { setTranslator } from './translate';
 import type { TableLoader } from './translation-tables';
 
 const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
@@ -15,7 +14,6 @@ const loader: TableLoader = (code) => {
 };
 
 afterEach(() => {
-  setTranslator(undefined);
   vi.restoreAllMocks();
 });
 

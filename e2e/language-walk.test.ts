@@ -3,11 +3,12 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { ProtoNVPayloadType } from '../src/protocol/hub/nv-payload-type';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { readKeyList } from '../test/localization/key-list';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
-import { clickDesktopItem, DESKTOP_VIEWPORT, signInDesktop, waitEnabled } from './support/desktop-page';
+import { clickDesktopItem, DESKTOP_VIEWPORT, openPrimedDesktopPage, signInDesktop, waitEnabled } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone, signInThroughIdentityPage } from './support/identity-phone';
@@ -123,12 +124,16 @@ const path = (page: Page): string => new URL(page.url()).pathname;
 function screenChecker(page: Page, language: Language) {
   const englishOnly = englishOnlyKeys(readKeyList(), readTable(language));
   const found: string[] = [];
-  const check = async (screen: string, shot?: string): Promise<void> => {
-    await page.waitForTimeout(600);
+  /** Checks the screen as it is: the caller has waited for the state it checks. */
+  const checkShown = async (screen: string, shot?: string): Promise<void> => {
     if (shot) await screenshotDrawn(page, `language-${language.lang}-${shot}`);
     for (const text of await englishTexts(page, englishOnly, language)) found.push(`${screen}: ${text.where}: ${text.text}`);
   };
-  return { check, found, englishOnly };
+  const check = async (screen: string, shot?: string): Promise<void> => {
+    await page.waitForTimeout(600);
+    await checkShown(screen, shot);
+  };
+  return { check, checkShown, found, englishOnly };
 }
 
 /** The languages whose every phone screen is walked; the others are walked on the main screen, an order page and the position dialog. */
@@ -382,6 +387,128 @@ describe('the desktop order dialog, information windows and chart menus in Germa
 
     expect(errors).toEqual([]);
     expect(found).toEqual([]);
+    await context.close();
+  });
+});
+
+/** A hub frame as the page sends or receives it: JSON text with its payload type and message id. */
+interface HubFrame {
+  payloadType?: number;
+  clientMsgId?: string;
+  payload?: { name?: string | string[] };
+}
+
+function hubFrame(payload: string | Buffer): HubFrame | undefined {
+  if (typeof payload !== 'string' || !payload.startsWith('{')) return undefined;
+  try {
+    return JSON.parse(payload) as HubFrame;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Holds the language's table back until the identity's workspaces have been read: the hub's list
+ * of them, asked once their code is in, and the first of them when it lists any. A page whose
+ * table comes that late names a new workspace before the table is there, unless it waits for it.
+ */
+async function holdTableUntilWorkspacesRead(page: Page, table: string): Promise<void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/assets/${table}-*.js`, (route) => void released.then(() => route.continue()));
+  let flowsLoaded = false;
+  let namesRequest: string | undefined;
+  let workspaceRequest: string | undefined;
+  let listsWorkspaces = false;
+  page.on('requestfinished', (request) => {
+    if (/\/workspace-flows-[^/]*\.js$/.test(request.url())) flowsLoaded = true;
+  });
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      const frame = hubFrame(payload);
+      if (frame?.payloadType === ProtoNVPayloadType.NV_GET_PREFERENCE_NAMES_REQ && flowsLoaded) namesRequest ??= frame.clientMsgId;
+      const name = frame?.payload?.name;
+      if (frame?.payloadType === ProtoNVPayloadType.NV_GET_PREFERENCE_REQ && listsWorkspaces && typeof name === 'string' && name.startsWith('ws(')) workspaceRequest ??= frame.clientMsgId;
+    });
+    socket.on('framereceived', ({ payload }) => {
+      const frame = hubFrame(payload);
+      if (!frame?.clientMsgId) return;
+      if (frame.clientMsgId === namesRequest) {
+        listsWorkspaces = [frame.payload?.name ?? []].flat().some((name) => name.startsWith('ws('));
+        if (!listsWorkspaces) release();
+      } else if (frame.clientMsgId === workspaceRequest) {
+        release();
+      }
+    });
+  });
+}
+
+/** German and one language of each other script, as the desktop page's own texts are walked. */
+const DESKTOP_WALK = LANGUAGES.filter((language) => ['de', 'ru', 'ja', 'el', 'ar'].includes(language.lang));
+
+describe('the signed-out desktop page, the FIX API window, the funds window’s tabs and a saved workspace in German and one language of each script', () => {
+  const session = useE2eSession({ scenario: scenarioWithLiveLinkedAccount() });
+  const DESKTOP_CONTEXT = { viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false };
+  const FUNDS = '.funds-management-dialog';
+  const FUNDS_PAGE = `${FUNDS} .rightColumn .page:not([style*="display: none"])`;
+  /** What each page of the funds window shows once it is ready, in the order of its tabs. */
+  const FUNDS_PAGES = ['.b-payment-paysafe', '.b-payment-dinpay', '.b-wire-transfer__bank', '.b-payment-iframe iframe', '.b-withdrawal__amount input'];
+
+  it.each(DESKTOP_WALK)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 180_000 }, async (language) => {
+    makeScreenshotFolder();
+    const table = readTable(language);
+    const errors: string[] = [];
+    const signedOutContext = await session.browser.newContext(DESKTOP_CONTEXT);
+    const signedOut = await signedOutContext.newPage();
+    signedOut.setDefaultTimeout(15_000);
+    signedOut.on('pageerror', (error) => errors.push(error.message));
+    const before = screenChecker(signedOut, language);
+    await signedOut.goto(new URL(`desktop.html?lang=${language.lang}`, session.app.url).href);
+    await signedOut.waitForSelector('.desktop-status[data-state="ready"]', { timeout: 30_000 });
+    // The page's first texts are translated once the language's table is read.
+    await expect.poll(() => signedOut.textContent('.desktop-sign-in')).toBe(table['Sign In']);
+    await before.checkShown('desktop signed out', 'desktop-signed-out');
+    await signedOutContext.close();
+
+    // Signed in with the identity, whose linked live account signs in with it; the table comes only once its workspaces are read.
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, {
+      search: `?lang=${language.lang}`,
+      errors,
+      prepare: (opening) => holdTableUntilWorkspacesRead(opening, language.table),
+    });
+    page.setDefaultTimeout(15_000);
+    const { checkShown, found } = screenChecker(page, language);
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
+
+    // The identity's sign-in saves a workspace (its name is checked at the end), with a notice when others were there.
+    const activeWorkspace = (): Promise<string | undefined> =>
+      page.evaluate(() => (JSON.parse(localStorage.getItem('activeWorkspace') ?? '[]') as Array<{ activeWorkspace?: string }>)[0]?.activeWorkspace);
+    await expect.poll(activeWorkspace, { timeout: 30_000 }).toBeTruthy();
+    const workspace = await activeWorkspace();
+    const known = await page.evaluate(() => (window as unknown as { desktopDialogs: { services: { workspaceManager: { getWorkspacesNames(): string[] } } } }).desktopDialogs.services.workspaceManager.getWorkspacesNames());
+    if (known.length > 1) await page.locator('.notifications .notification', { hasText: workspace }).waitFor();
+    await checkShown('desktop workspace saved', 'desktop-workspace');
+
+    await clickDesktopItem(page, '.desktop-open-fix-api:not(:disabled)');
+    await page.waitForSelector('.b-fix-api-dialog .b-fix-api-info__line');
+    await checkShown('desktop FIX API', 'desktop-fix-api');
+    await page.click('.b-fix-api-dialog .b-fix-api-credentials__close');
+    await page.waitForSelector('.b-fix-api-dialog', { state: 'hidden' });
+
+    // The funds window from the transactions view's Deposit, each of its tabs in turn.
+    await clickDesktopItem(page, '.desktop-open-transactions:not([disabled])');
+    await page.click('.transactions-dialog .depositeBtn:not(.disabled)');
+    const tabs = page.locator(`${FUNDS} .leftColumn li:not(.group)`);
+    await expect.poll(() => tabs.count()).toBe(FUNDS_PAGES.length);
+    for (const [index, ready] of FUNDS_PAGES.entries()) {
+      await tabs.nth(index).click();
+      await expect.poll(() => tabs.nth(index).getAttribute('class')).toContain('selected');
+      await page.locator(`${FUNDS_PAGE} ${ready}`).first().waitFor();
+      await checkShown(`desktop funds page ${index + 1}`, `desktop-funds-${index + 1}`);
+    }
+
+    expect(errors).toEqual([]);
+    expect({ workspace, english: [...before.found, ...found] }).toEqual({ workspace: table['My Workspace'], english: [] });
     await context.close();
   });
 });

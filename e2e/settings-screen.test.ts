@@ -5,47 +5,15 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { openSignedInApp } from './support/phone-form';
+import { chooseSetting, openSettings, SETTINGS_DIALOG } from './support/phone-settings';
 import { drawn, makeScreenshotFolder, SCREENSHOTS } from './support/screenshots';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-const DIALOG = '.settings-dialog.show';
+const DIALOG = SETTINGS_DIALOG;
 const PAGES = ['general', 'assets', 'quick-trade'] as const;
 
 /** The bottom bar's clock in time mode: "HH:MM (UTC+N)". */
 const clock = (page: Page) => page.locator('.bottom-main-bar .time-mode .extra-value.time').textContent();
-
-/** Opens Settings from the drawer, by touch. */
-async function openSettings(page: Page): Promise<void> {
-  await page.tap('.topBarBg .menuBtn');
-  await page.tap('.main-menu_item[data-url="settings"]');
-  await page.waitForSelector(`${DIALOG}:not(.showing)`, { timeout: 10_000 });
-}
-
-/** Where the element is on the page, once it stands still (the pages have stopped sliding). */
-async function settledBox(page: Page, selector: string): Promise<string> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await page.locator(selector).boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { interval: 150, timeout: 15_000 },
-    )
-    .toBe(true);
-  return last;
-}
-
-/** Taps a select open once its page stands still, and taps the item with exactly this text in its list. */
-async function choose(page: Page, select: string, list: string, title: string): Promise<void> {
-  const holder = `${DIALOG} ${select} .valueHolder`;
-  await settledBox(page, holder);
-  await page.locator(holder).tap();
-  await settledBox(page, `.selectListContainerNew.${list}`);
-  await page.locator(`.selectListContainerNew.${list} li`).getByText(title, { exact: true }).tap();
-}
 
 async function showTab(page: Page, index: number): Promise<void> {
   await page.locator(`${DIALOG} .tab-bar .tab`).nth(index).tap();
@@ -102,12 +70,12 @@ describe('the settings screen in Chromium against the demo broker', () => {
     await screenshotPages(page, 'dark');
 
     // Light: the sheet swaps at once, without a reload.
-    await choose(page, '.themeSelect', 'themeSelectList', 'Light');
+    await chooseSetting(page, '.themeSelect', 'themeSelectList', 'Light');
     await expect.poll(() => page.evaluate(() => document.body.classList.contains('light'))).toBe(true);
     await screenshotPages(page, 'light');
 
     // The time offset: three hours east; the control is marked, the user time moves.
-    await choose(page, '.offsetSelect', 'timeOffsetSelectList', 'UTC+3');
+    await chooseSetting(page, '.offsetSelect', 'timeOffsetSelectList', 'UTC+3');
     await expect.poll(() => page.locator(`${DIALOG} .time_offset`).getAttribute('class')).toContain('mismatch');
     const userTime = (await page.locator(`${DIALOG} .userTime`).textContent()) ?? '';
     const utcHours = new Date().getUTCHours();
@@ -121,7 +89,7 @@ describe('the settings screen in Chromium against the demo broker', () => {
     expect(await quick.locator('.checkText .box').getAttribute('class')).not.toContain('checked');
     await quick.locator('.checkText .b-input-checkbox').tap();
     await expect.poll(() => quick.getAttribute('class')).not.toContain('not-accepted');
-    await choose(page, '.dozuzEzedeSelect', 'dozuzEzedeSelectList', 'Single-Tap');
+    await chooseSetting(page, '.dozuzEzedeSelect', 'dozuzEzedeSelectList', 'Single-Tap');
     await page.screenshot({ path: join(SCREENSHOTS, 'settings-light-quick-trade-accepted.png') });
     await showTab(page, 0);
 
@@ -137,10 +105,10 @@ describe('the settings screen in Chromium against the demo broker', () => {
     await showTab(page, 1);
     const forex = `${DIALOG} .assetclass-settings-panel .group:first-child .volumeType`;
     expect(await page.locator(`${forex} input.editBox`).inputValue()).toBe('Lots');
-    await choose(page, '.assetclass-settings-panel .group:first-child .volumeType', 'volumeTypeList', 'Units');
+    await chooseSetting(page, '.assetclass-settings-panel .group:first-child .volumeType', 'volumeTypeList', 'Units');
     await showTab(page, 0);
     const reloaded = page.waitForEvent('load');
-    await choose(page, '.languageSelect', 'languageSelectList', 'Deutsch');
+    await chooseSetting(page, '.languageSelect', 'languageSelectList', 'Deutsch');
     await reloaded;
     await afterReload(page);
     expect(await page.evaluate(() => document.body.classList.contains('light'))).toBe(true);
@@ -155,10 +123,10 @@ describe('the settings screen in Chromium against the demo broker', () => {
     await screenshotPages(page, 'german');
 
     // Back to dark and English.
-    await choose(page, '.themeSelect', 'themeSelectList', 'Dunkel');
+    await chooseSetting(page, '.themeSelect', 'themeSelectList', 'Dunkel');
     await expect.poll(() => page.evaluate(() => document.body.classList.contains('dark'))).toBe(true);
     const again = page.waitForEvent('load');
-    await choose(page, '.languageSelect', 'languageSelectList', 'English');
+    await chooseSetting(page, '.languageSelect', 'languageSelectList', 'English');
     await again;
     await afterReload(page);
     // The reload comes back to the settings screen.

@@ -71,18 +71,20 @@ export async function primeIdentitySignIn(context: BrowserContext, state?: objec
 
 /**
  * A new 1440 x 900 context primed by `primeIdentitySignIn` (with `state`), its page at the
- * desktop page (`search` added to the address) once that is ready; uncaught errors go to `errors`.
+ * desktop page (`search` added to the address) once that is ready; uncaught errors go to `errors`,
+ * and `prepare` readies the page before it opens.
  */
 export async function openPrimedDesktopPage(
   browser: Browser,
   appUrl: string,
-  options: { search?: string; state?: object; errors?: string[] } = {},
+  options: { search?: string; state?: object; errors?: string[]; prepare?: (page: Page) => Promise<void> } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
   await primeIdentitySignIn(context, options.state);
   const page = await context.newPage();
   const errors = options.errors;
   if (errors) page.on('pageerror', (error) => errors.push(error.message));
+  await options.prepare?.(page);
   await page.goto(new URL(`desktop.html${options.search ?? ''}`, appUrl).href);
   await page.waitForSelector('.desktop-status[data-state="ready"]');
   return { context, page };

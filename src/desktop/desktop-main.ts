@@ -84,7 +84,7 @@ const accountMenu = desktopPageMenu('account', L('Account'), [openAccounts, open
 const informationMenu = desktopPageMenu('information', L('Information'), dialogButtons);
 const menus = el('div', 'desktop-menus', [tradingMenu.element, accountMenu.element, informationMenu.element]);
 const toolbar = el('div', 'desktop-toolbar', [account, menus, el('div', 'desktop-page-choices', [themeChoice])]);
-const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
+const chartArea = el('div', 'desktop-chart-area');
 container.append(toolbar, chartArea);
 
 function setStatus(state: string, text: string): void {
@@ -147,6 +147,12 @@ void new Promise<BrandingRecord>((resolve) => {
           throw error;
         },
       ));
+    // Until a chart fills it, the area names what comes there, in the language once its table is read.
+    const showChartsPlaceholder = (): void => {
+      if (!chartArea.classList.contains('has-chart')) chartArea.textContent = L('Charts');
+    };
+    showChartsPlaceholder();
+    void Promise.resolve(app.localization.getReadyPromise()).then(showChartsPlaceholder, () => undefined);
     mountWatchlistsPanel(app, chartArea);
     app.start();
     // The dialogs' code comes when the page is idle once prices show, so that the first click need not wait for it.

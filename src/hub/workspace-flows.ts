@@ -79,6 +79,9 @@ export function parseActiveWorkspaces(text: string | null | undefined, username:
 export type WorkspaceFlowsHost = Pick<WorkspaceManager, 'settle' | 'trigger' | 'getWorkspacesNames'>;
 
 export class WorkspaceFlows {
+  /** Counts the identity's sign-ins, so that a flow waiting across one knows it is stale. */
+  private signIns = 0;
+
   constructor(
     private readonly manager: WorkspaceFlowsHost,
     private readonly state: WorkspacesState,
@@ -186,6 +189,7 @@ export class WorkspaceFlows {
   signInFlow(previousLoginState: IdLoginStates | undefined): void {
     const { hubConnection } = this.services;
     const app = this.services.app;
+    this.signIns++;
     this.state.startupInProgress = true;
     app.domReady?.whenEqual(true, () => {
       this.state.localState = app.getState();
@@ -197,11 +201,14 @@ export class WorkspaceFlows {
         for (const name of names) this.state.names.set(name, true);
         const active = this.state.activeName ?? this.storedActiveName();
         if (!active && names.length === 0) {
-          const name = nextWorkspaceName(this.state.names.keys());
-          this.saveAndSelect(name, {}).always(() => {
-            this.manager.settle({});
-            this.manager.trigger('updated');
-          });
+          this.withNextName(
+            (name) =>
+              this.saveAndSelect(name, {}).always(() => {
+                this.manager.settle({});
+                this.manager.trigger('updated');
+              }),
+            () => this.manager.settle(this.state.localState ?? {}),
+          );
           return;
         }
         const name = active ?? names[0];
@@ -227,11 +234,11 @@ export class WorkspaceFlows {
   }
 
   private useLocalWorkspace(): void {
-    const name = nextWorkspaceName(this.state.names.keys());
-    this.setActiveWorkspace(name);
-    this.save(name, this.state.startupInProgress ? (this.state.localState ?? {}) : this.services.app.getState(), false);
-    this.whenThemeUsed(() => {
-      this.whenLanguageReady(() =>
+    const state = this.state.startupInProgress ? (this.state.localState ?? {}) : this.services.app.getState();
+    this.withNextName((name) => {
+      this.setActiveWorkspace(name);
+      this.save(name, state, false);
+      this.whenThemeUsed(() =>
         this.toast(
           L('Workspace saved'),
           L(
@@ -240,8 +247,25 @@ export class WorkspaceFlows {
           ),
         ),
       );
-      this.manager.settle(this.state.localState ?? {});
     });
+    this.whenThemeUsed(() => this.manager.settle(this.state.localState ?? {}));
+  }
+
+  /**
+   * Hands the next free workspace name, in the language shown, to `use`: at once when the
+   * language's table is read, else once it is (a language that failed goes on in English).
+   * When the identity signs out, or in again, meanwhile, `dropped` runs instead: nothing is
+   * saved for an identity that has gone.
+   */
+  private withNextName(use: (name: string) => void, dropped: () => void = () => {}): void {
+    const { idManager, localization } = this.services;
+    const signIn = this.signIns;
+    const loginState = idManager.loginState.get();
+    const named = (): void => {
+      if (signIn !== this.signIns || idManager.loginState.get() !== loginState) dropped();
+      else use(nextWorkspaceName(this.state.names.keys()));
+    };
+    localization.getReadyPromise().then(named, named);
   }
 
   private showLoadedNotice(): void {

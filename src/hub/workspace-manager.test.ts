@@ -1,9 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../core/logger';
 import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
 import { Deferred } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
+import { setTranslator } from '../localization/translate';
 import { IdLoginStates } from './id-login-states';
 import { FakeIdentityHubConnection } from './testing/fake-identity-hub-connection';
 import { FakeNotifications } from './testing/identity-fakes';
@@ -106,6 +107,71 @@ describe('WorkspaceManager', () => {
     setLanguage();
     await languageReady;
     expect(notifications.shown.map((notice) => notice.title)).toEqual(['Workspace saved']);
+  });
+
+  describe('while the language loads', () => {
+    const GERMAN: Readonly<Record<string, string>> = { 'My Workspace': 'Mein Arbeitsbereich' };
+    let setLanguage!: () => void;
+
+    /** German, whose table is read only once the language is ready. */
+    function loadGerman(): void {
+      let read = false;
+      languageReady = new Promise<void>((resolve) => (setLanguage = resolve)).then(() => {
+        read = true;
+      });
+      setTranslator({ translate: (text) => (read ? (GERMAN[text] ?? text) : text) });
+    }
+
+    afterEach(() => setTranslator(undefined));
+
+    const storedNames = (): string[] => hub.callsOf('storePreference').map((call) => (call.args[0] as { name: string }).name);
+
+    it.each<[string, () => void, string[]]>([
+      ['an identity without workspaces', () => hub.last('getWorkspaceNames').result.resolve([]), ['ws(Mein Arbeitsbereich)', 'ws_config']],
+      ['an identity whose workspaces could not be read', () => hub.last('getWorkspaceNames').result.reject({ errorCode: 'X' }), ['ws(Mein Arbeitsbereich)', 'ws_config']],
+      [
+        'an identity whose workspace differs from the local state',
+        () => {
+          hub.last('getWorkspaceNames').result.resolve(['Mein Arbeitsbereich']);
+          hub.last('getPreference').result.resolve({ layout: 'list' });
+        },
+        ['ws(Mein Arbeitsbereich 2)', 'ws_config'],
+      ],
+    ])('names the new workspace of %s in the language shown, once its table is read', async (_case, answer, expected) => {
+      loadGerman();
+      start(false);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      answer();
+      expect(storedNames()).toEqual([]);
+      setLanguage();
+      await languageReady;
+      expect(storedNames()).toEqual(expected);
+      expect(JSON.parse(localStorage.getItem('activeWorkspace')!)).toEqual([{ username: 'Ann', activeWorkspace: expected[0].slice(3, -1) }]);
+    });
+
+    it('saves nothing once the identity has signed out meanwhile, and ends the start-up with the local state', async () => {
+      loadGerman();
+      start(false);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      hub.last('getWorkspaceNames').result.resolve([]);
+      idManager.loginState.next(IdLoginStates.loggedOut);
+      setLanguage();
+      await languageReady;
+      expect(hub.callsOf('storePreference')).toEqual([]);
+      expect(localStorage.getItem('activeWorkspace')).toBeNull();
+      expect(manager.getActiveWorkspace()).toBeUndefined();
+      expect(resolvedWith).toEqual({ layout: 'grid' });
+    });
+
+    it('names the workspace in English when the language fails', async () => {
+      languageReady = Promise.reject(new Error('Unknown locale: xx'));
+      languageReady.catch(() => undefined);
+      start(false);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      hub.last('getWorkspaceNames').result.resolve([]);
+      await languageReady.catch(() => undefined);
+      expect(storedNames()).toEqual(['ws(My Workspace)', 'ws_config']);
+    });
   });
 
   it('on a phone a sign-in does nothing; only initWithoutId settles start-up with the local state', () => {

@@ -35,6 +35,8 @@ export class Localization extends EventDriven<LocalizationEvents> implements Tra
   locale = ENGLISH;
   readonly dictionaries = new Map<string, TranslationTable>([[ENGLISH, EMPTY_TABLE]]);
   currentDictionary: TranslationTable = EMPTY_TABLE;
+  /** The locale whose texts show: that of the current table, English while none was read. */
+  shownLocale = ENGLISH;
   langParam: string | undefined;
   private params: StartParamSource | undefined;
   /** Locales whose table is being read. */
@@ -94,7 +96,9 @@ export class Localization extends EventDriven<LocalizationEvents> implements Tra
 
   /** Makes the stored table of the code current (an empty one when none is stored). */
   resolve(code: string): void {
-    this.currentDictionary = this.dictionaries.get(code) ?? EMPTY_TABLE;
+    const table = this.dictionaries.get(code);
+    this.currentDictionary = table ?? EMPTY_TABLE;
+    this.shownLocale = table ? code : ENGLISH;
     this.state = 'complete';
     this.trigger('ready');
     this.initialInitalisation.resolve();

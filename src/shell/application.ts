@@ -6,6 +6,7 @@ import { isPlainRecord } from '../core/plain-record';
 import { clone, compactObject, deepClone, omit } from '../core/records';
 import { sprintf } from '../core/sprintf';
 import { chooseStartLocale } from '../localization/start-locale';
+import { followPageLanguage, type ShownLanguage } from '../localization/page-language';
 import { decrypt, encrypt, encryptInBackground } from '../core/state-cipher';
 import { setAPP } from './app';
 import { STATE_KEY, type AppState } from './app-state';
@@ -32,7 +33,7 @@ interface StoredState {
 
 /** What the base reads of the registry. */
 export interface ApplicationServices {
-  localization: { popLocaleParam(): string | undefined; setLocale(code: string): void; getReadyPromise(): PromiseLike<void> };
+  localization: ShownLanguage & { popLocaleParam(): string | undefined; setLocale(code: string): void; getReadyPromise(): PromiseLike<void> };
   guiSettings: { get<T>(key: string, defaultValue?: T): T };
   dialogManager: { getUserDialog(): EventDriven };
   hubConnection: { signout(): unknown };
@@ -194,6 +195,7 @@ export class Application extends EventDriven {
     const locale = chooseStartLocale({ param, saved: savedLocale, culture });
     this.settings.locale = locale;
     if (locale === param && locale !== savedLocale) this.saveLocale(locale);
+    followPageLanguage(services.localization);
     services.localization.setLocale(locale);
     return Promise.resolve(services.localization.getReadyPromise());
   }

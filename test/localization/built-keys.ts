@@ -198,3 +198,17 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
     reason: 'the name of the app\'s own popular asset ("Popular Markets"), never one of the server\'s asset names',
   },
 ];
+
+/** A fixed set of texts that the tables key although no translation call looks them up, and why. */
+export interface UnlookedKeys {
+  texts: KeySet;
+  reason: string;
+}
+
+/** Texts the key list holds beside those of the translation calls. */
+export const UNLOOKED_KEYS: readonly UnlookedKeys[] = [
+  {
+    texts: { in: 'backoffice/countries.ts', expression: 'RECORDS[i][3]' },
+    reason: "the back office's country names: it stores them in English, and the tables key every one of them as the country table writes it",
+  },
+];

@@ -294,7 +294,9 @@ export class KeyExtractor {
       if (declaration.type === 'VariableDeclaration') {
         for (const declarator of declaration.declarations as Node[]) {
           const id = declarator.id as Node;
-          if (id.type === 'Identifier' && declarator.init && declaration.kind === 'const') scope.declarations.set(id.name as string, declarator.init as Node);
+          if (id.type === 'Identifier' && declarator.init && declaration.kind === 'const') {
+            scope.declarations.set(id.name as string, withPushedItems(id.name as string, declarator.init as Node, program, statement.start, program.end));
+          }
         }
       } else if ((declaration.type === 'FunctionDeclaration' || declaration.type === 'TSEnumDeclaration' || declaration.type === 'ClassDeclaration') && declaration.id) {
         scope.declarations.set((declaration.id as Node).name as string, declaration);
@@ -799,7 +801,10 @@ function findLocals(program: Node): Map<string, LocalBinding[]> {
     for (const statement of block.body as Node[]) {
       if (statement.type === 'VariableDeclaration' && statement.kind === 'const') {
         for (const declarator of statement.declarations as Node[]) {
-          if (declarator.init) bindPattern(declarator.id as Node, declarator.init as Node, statement.start, block.end);
+          if (!declarator.init) continue;
+          const id = declarator.id as Node;
+          const init = id.type === 'Identifier' ? withPushedItems(id.name as string, declarator.init as Node, block, statement.start, block.end) : (declarator.init as Node);
+          bindPattern(id, init, statement.start, block.end);
         }
       }
     }
@@ -828,6 +833,23 @@ function findLocals(program: Node): Map<string, LocalBinding[]> {
     }
   });
   return locals;
+}
+
+/**
+ * A list constant together with what the code pushes onto it after it is made:
+ * `const pages = [a]; pages.push(b, c)` holds a, b and c.
+ */
+function withPushedItems(name: string, init: Node, within: Node, from: number, to: number): Node {
+  const pushed: Node[] = [];
+  visit(within, (node) => {
+    if (node.type !== 'CallExpression' || node.start < from || node.end > to) return;
+    const callee = node.callee as Node;
+    if (callee.type !== 'MemberExpression' || callee.computed || (callee.property as Node).name !== 'push') return;
+    const target = callee.object as Node;
+    if (target.type === 'Identifier' && target.name === name) pushed.push(...(node.arguments as Node[]));
+  });
+  if (pushed.length === 0) return init;
+  return { type: 'ArrayExpression', start: init.start, end: init.end, elements: [{ type: 'SpreadElement', start: init.start, end: init.end, argument: init }, ...pushed] };
 }
 
 /** For each member name of the module's classes: field values, getters' functions, methods and values assigned to `this.name`. */

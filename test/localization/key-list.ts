@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BuiltKey } from './built-keys';
+import { UNLOOKED_KEYS, type BuiltKey, type UnlookedKeys } from './built-keys';
 import type { FoundKey, KeyExtractor } from './key-extractor';
 import type { BuiltKeyCall } from './source-modules';
 
@@ -41,13 +41,20 @@ export function readKeyList(): string[] {
   return JSON.parse(readFileSync(KEY_LIST_FILE, 'utf8')) as string[];
 }
 
-/** Every key of the app: the texts of its translation calls, and those of the fixed sets its built keys take. */
-export function collectKeys(extractor: KeyExtractor, builtKeys: readonly BuiltKey[]): { keys: FoundKey[]; built: BuiltKeyCall[] } {
+/**
+ * Every key of the app: the texts of its translation calls, those of the fixed sets its built
+ * keys take, and the fixed sets the tables key beside them.
+ */
+export function collectKeys(extractor: KeyExtractor, builtKeys: readonly BuiltKey[], unlooked: readonly UnlookedKeys[] = UNLOOKED_KEYS): { keys: FoundKey[]; built: BuiltKeyCall[] } {
   const { keys, built } = extractor.findKeys();
   const fromSets = builtKeys.flatMap((entry) => {
     const call = built.find((candidate) => candidate.file === entry.file && entry.keys.includes(candidate.key));
     const offset = call?.offset ?? 0;
     return ('texts' in entry ? entry.texts : []).flatMap((set) => [...extractor.keySetTexts(set)].map((key) => ({ key, file: entry.file, offset })));
   });
-  return { keys: [...keys, ...fromSets], built };
+  const besides = unlooked.flatMap((entry) => {
+    const file = 'in' in entry.texts ? entry.texts.in : entry.texts.under;
+    return [...extractor.keySetTexts(entry.texts)].map((key) => ({ key, file, offset: 0 }));
+  });
+  return { keys: [...keys, ...fromSets, ...besides], built };
 }

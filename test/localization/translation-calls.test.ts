@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { Countries } from '../../src/backoffice/countries';
 import { BUILT_KEYS } from './built-keys';
 import { KeyExtractor } from './key-extractor';
 import { buildKeyList, collectKeys, readKeyList } from './key-list';
@@ -25,6 +26,11 @@ describe('the app’s translation keys', () => {
 
   it('stand in tools/l10n/keys.json as the code has them (run npm run l10n:keys after changing texts)', () => {
     expect(readKeyList()).toEqual(buildKeyList(keys));
+  });
+
+  it('hold the name of every country of the back office’s table, as the table writes it', () => {
+    const list = new Set(readKeyList());
+    expect(Countries.map((country) => country.name).filter((name) => !list.has(name))).toEqual([]);
   });
 
   it('take in the fixed sets: months, days, timeframes and ticks, countries, order types, indicators and drawing tools', () => {
@@ -81,6 +87,12 @@ describe('reading the keys from the code', () => {
     ['a field of what a function returns, taken apart', "const DEPOSIT = { typeName: 'Deposit' };\nfunction kind(x) { return x ? DEPOSIT : undefined; }\nfunction row(x) { const { typeName } = kind(x); return L(typeName); }", ['Deposit'], []],
     ['an entry put in a table of the instance', "class V { add(t) { this.pages[t] = { title: t === 'demo' ? 'Demo' : 'Live' }; } show(n) { const page = this.pages[n]; L(page.title); } }", ['Demo', 'Live'], []],
     ['a function filled in at the call, in lower case', "function title(kind) { return 'The ' + kind; }\nL(title('Order'));\nL(title('Position').toLowerCase());", ['The Order', 'the position'], []],
+    [
+      'the items pushed onto a list after it is made, in a function and in the module',
+      "function pages(x) { const list = [{ page: 'Deposit' }]; if (x) list.push({ page: 'Wire Transfer' }, { page: 'Other payment methods' }); return list; }\nfor (const entry of pages(true)) L(entry.page);\nconst GROUPS = ['Deposit'];\nGROUPS.push('Withdrawal');\nGROUPS.forEach((group) => L(group));",
+      ['Deposit', 'Wire Transfer', 'Other payment methods', 'Deposit', 'Withdrawal'],
+      [],
+    ],
     ['a field of a table built by a function with the arguments of its call', "function period(title) { return Object.freeze({ title, get max() { return 1; } }); }\nL(period('Periods').title);", ['Periods'], []],
   ])('takes %s', (_case, source, expectedKeys, expectedBuilt) => {
     expect(keysOf({ 'example.ts': source })).toEqual({ keys: expectedKeys, built: expectedBuilt });

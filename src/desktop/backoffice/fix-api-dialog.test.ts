@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useDesktopDialogs } from '../testing/desktop-dialog-setup';
+import { getProductName } from '../../core/broker-names';
 import { EventDriven } from '../../core/event-driven';
 import { TypedEvent } from '../../core/typed-event';
+import { setTranslator } from '../../localization/translate';
 import { fixConnectionLines } from './fix-api-connection-block';
 import { FixApiDialog, fixAccountTypeName, fixConnectionRecord, type FixApiServices } from './fix-api-dialog';
 
@@ -82,5 +84,36 @@ describe('the FIX API dialog', () => {
     accountManager.trigger('account');
     expect(heading()).toBe('FIX API (a/c )');
     expect(page.tradeConnectionBlock.scrollPanel.getContent().textContent).toBe('');
+  });
+});
+
+describe('the FIX API dialog in another language', () => {
+  it('translates every text it shows but the FIX identifiers, "a/c", "password" and the tab title', () => {
+    // Each translated text is marked, so that an English piece shows unmarked.
+    setTranslator({ translate: (text) => `«${text}»` });
+    try {
+      const { registry } = services({ hostname: 'fix.example', ipaddr: '192.0.2.1' });
+      const dialog = new FixApiDialog({ services: registry }).show();
+      const texts = (selector: string): string[] => [...dialog.container.querySelectorAll(selector)].map((element) => element.textContent ?? '');
+      expect(texts('.b-fix-api-credentials__heading')).toEqual(['FIX API (a/c 3000001 «Hedged»)']);
+      expect(texts('.b-fix-api-credentials > p:not(.b-fix-api-credentials__note)')).toEqual(['«You can find specifications and code samples here» – «FIX API help»']);
+      expect(texts('.b-fix-api-credentials__note')).toEqual([
+        `«Note: ${getProductName()} is available in both» «Netted» «and» «Hedged» «accounts.»«You may want to request a Netted account type from your broker for aggregate position trading.»`,
+      ]);
+      expect(texts('.b-fix-api-info__title')).toEqual(['«Price Connection»', '«Trade Connection»']);
+      expect(texts('.b-fix-api-credentials__close')).toEqual(['«Close»']);
+      expect(texts('.b-fix-api-info__line').slice(0, 7)).toEqual([
+        '«Host name: fix.example» ',
+        '«(Current IP address 192.0.2.1 can be changed without notice)»',
+        '«Port»: «5211 (SSL), 5201 (Plain text).»',
+        '«Password»: (a/c 3000001 password)',
+        'SenderCompID: tessaline.3000001',
+        'TargetCompID: TARNIX',
+        'SenderSubID: QUOTE',
+      ]);
+      dialog.destroy();
+    } finally {
+      setTranslator(undefined);
+    }
   });
 });

@@ -43,11 +43,16 @@ export interface FixApiServices {
   bpaRouter: { getFixProxyForTraderLogin(login: number): { hostname?: string; ipaddr?: string | null } | undefined };
 }
 
-/** "Hedged", "Netted" or nothing, as the heading names the account's type. */
+/** "Hedged", "Netted" or nothing, in the language shown, as the heading names the account's type. */
 export function fixAccountTypeName(account: Pick<SignedInAccount, 'isHedged' | 'isNetted'>): string {
-  if (account.isHedged()) return 'Hedged';
-  if (account.isNetted()) return 'Netted';
+  if (account.isHedged()) return L('Hedged');
+  if (account.isNetted()) return L('Netted');
   return '';
+}
+
+/** A connection's ports: the SSL one and the plain-text one. */
+export function fixPortsText(sslPort: string, plainPort: number | undefined): string {
+  return L('{0} (SSL), {1} (Plain text).', sslPort, String(plainPort ?? ''));
 }
 
 /** The FIX proxy of the login, else the trading connection's current proxy. */
@@ -75,29 +80,38 @@ export class FixApiCredentialsPage extends UIComponent {
     super({ className: 'b-fix-api-credentials' });
     const { broker } = services.brokerConfigService;
     const common = { targetCompID: broker.fixApiTargetCompID ?? '', plantId: services.brokerConfigService.getPlantId() };
-    const ports = (ssl: string, plain: number | undefined): string => ssl + ' (SSL), ' + String(plain ?? '') + ' (Plain text).';
     this.priceConnectionBlock = this.own(
-      new FixApiConnectionBlock({ ...common, title: 'Price Connection', port: ports(FixApiConnectionInfo.price.sslPort, broker.fixApiPricePort), senderSubID: FixApiConnectionInfo.price.senderSubID }),
+      new FixApiConnectionBlock({
+        ...common,
+        title: L('Price Connection'),
+        port: fixPortsText(FixApiConnectionInfo.price.sslPort, broker.fixApiPricePort),
+        senderSubID: FixApiConnectionInfo.price.senderSubID,
+      }),
     );
     this.tradeConnectionBlock = this.own(
-      new FixApiConnectionBlock({ ...common, title: 'Trade Connection', port: ports(FixApiConnectionInfo.trade.sslPort, broker.fixApiTradePort), senderSubID: FixApiConnectionInfo.trade.senderSubID }),
+      new FixApiConnectionBlock({
+        ...common,
+        title: L('Trade Connection'),
+        port: fixPortsText(FixApiConnectionInfo.trade.sslPort, broker.fixApiTradePort),
+        senderSubID: FixApiConnectionInfo.trade.senderSubID,
+      }),
     );
     this.heading = el('h2', 'b-fix-api-credentials__heading');
-    const close = this.own(new Button({ text: 'Close', className: 'b-fix-api-credentials__close' }));
+    const close = this.own(new Button({ text: L('Close'), className: 'b-fix-api-credentials__close' }));
     this.listenTo(close, 'click', () => this.close());
     this.container.append(
       this.heading,
-      el('p', '', ['You can find specifications and code samples here', ' – ', link('FIX API help', FixApiLinks.SPECIFICATIONS)]),
+      el('p', '', [L('You can find specifications and code samples here'), ' – ', link(L('FIX API help'), FixApiLinks.SPECIFICATIONS)]),
       this.priceConnectionBlock.container,
       this.tradeConnectionBlock.container,
       el('p', 'b-fix-api-credentials__note', [
         L('Note: {0} is available in both', getProductName()) + ' ',
-        link('Netted', FixApiLinks.NETTED),
-        ' and ',
-        link('Hedged', FixApiLinks.HEDGED),
-        ' accounts.',
+        link(L('Netted'), FixApiLinks.NETTED),
+        ' ' + L('and') + ' ',
+        link(L('Hedged'), FixApiLinks.HEDGED),
+        ' ' + L('accounts.'),
         el('br'),
-        'You may want to request a Netted account type from your broker for aggregate position trading.',
+        L('You may want to request a Netted account type from your broker for aggregate position trading.'),
       ]),
       el('div', 'btnWrapper', [close.container]),
     );

@@ -181,7 +181,9 @@ export function mountWatchlistsPanel(app: DesktopTraderApp, chartArea: HTMLEleme
   const holder = el('div', 'desktop-watchlists-holder');
   workspace.append(holder, chartArea);
   app.showsPricesWhen(firstPriceShown(holder));
-  void manager.getReadyPromise().then(() => {
+  // The panel's texts wait for the language's table too (a language that failed shows English).
+  const languageSettled = Promise.resolve(app.localization.getReadyPromise()).catch(() => undefined);
+  void Promise.all([manager.getReadyPromise(), languageSettled]).then(() => {
     const panel = new WatchlistsPanel({ watchlists: manager as never, viewOptions: options(), draggingWanted: desktopDragging(app) });
     holder.append(panel.container);
   });

@@ -202,11 +202,12 @@ export class WorkspaceFlows {
         const active = this.state.activeName ?? this.storedActiveName();
         if (!active && names.length === 0) {
           this.withNextName(
-            (name) =>
+            (name) => {
               this.saveAndSelect(name, {}).always(() => {
                 this.manager.settle({});
                 this.manager.trigger('updated');
-              }),
+              });
+            },
             () => this.manager.settle(this.state.localState ?? {}),
           );
           return;

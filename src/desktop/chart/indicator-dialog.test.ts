@@ -3,6 +3,8 @@ import { setTranslator } from '../../localization/translate';
 import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
 import { SimpleMovingAverage } from '../../chart/indicators/moving-averages/simple-moving-average';
 import { Alligator } from '../../chart/indicators/trend-systems/alligator';
+import { BollingerBands } from '../../chart/indicators/bands/bollinger-bands';
+import { PolynomialRegressionChannels } from '../../chart/indicators/bands/polynomial-regression-channels';
 import { useDesktopChartTests } from './testing/technical-chart-fixture';
 import { Select } from '../../ui/select';
 import { IndicatorDialog, type IndicatorDialogAnswer, isParameterTextValid } from './indicator-dialog';
@@ -147,6 +149,8 @@ describe('the indicator dialog', () => {
 
   it.each([
     ['three parameters lie flat', SimpleMovingAverage, 3, true],
+    ['four parameters lie flat', BollingerBands, 4, true],
+    ['five parameters scroll in their box', PolynomialRegressionChannels, 5, false],
     ['six parameters scroll in their box', Alligator, 6, false],
   ])('%s', (_name, indicatorClass, count, flat) => {
     const { dialog } = opened();

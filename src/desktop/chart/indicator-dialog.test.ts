@@ -178,6 +178,28 @@ describe('the indicator dialog', () => {
     dialog.destroy();
   });
 
+  it('applies a Reset in update mode once, with every line and parameter already back at its default', () => {
+    const { dialog } = opened(IndicatorDialog.ACTION_UPDATE);
+    dialog.setIndicatorClass(Alligator);
+    type(field(dialog, 'jawsPeriods'), '40');
+    for (const line of dialog.outputs) {
+      line.check.checked = false;
+      line.check.dispatchEvent(new Event('change'));
+      line.width.setValue('4');
+    }
+    const applied: Array<{ jawsPeriods: unknown; lines: unknown[] }> = [];
+    dialog.on('ok', ({ indicator }: IndicatorDialogAnswer) =>
+      applied.push({
+        jawsPeriods: indicator.getParameters().jawsPeriods,
+        lines: Object.values(indicator.outputStyles).map((style) => [style?.disabled, style?.strokeWidth]),
+      }),
+    );
+    dialog.reset();
+    expect(applied).toEqual([{ jawsPeriods: 13, lines: dialog.outputs.map(() => [false, 1]) }]);
+    expect(dialog.outputs.map((line) => [line.check.checked, line.width.enabled])).toEqual(dialog.outputs.map(() => [true, true]));
+    dialog.destroy();
+  });
+
   it('puts parameters and lines back with its Reset button', () => {
     const { dialog } = opened();
     dialog.setIndicatorClass(Alligator);

@@ -299,17 +299,28 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await page.keyboard.type(' stop <b>1.08</b>');
     await page.keyboard.press('Enter');
     await page.keyboard.type('& hold');
+    // Pasted content enters at the caret as plain text, whatever markup it carries.
+    const pasted = await page.evaluate(() => {
+      const data = new DataTransfer();
+      data.setData('text/html', '<img src="x:" onerror="window.__ran = 6"><b>bold</b>');
+      data.setData('text/plain', ' <b>bold</b>');
+      const paste = new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true });
+      document.activeElement?.dispatchEvent(paste);
+      return paste.defaultPrevented;
+    });
+    expect(pasted).toBe(true);
     await screenshotDrawn(page, 'chart-drawings-text-typing-light');
     // A tap on the chart away from the box ends the typing; the text shows as typed.
     await quickTap(cdp, { x: inBox.x, y: inBox.y + 220 });
     await expect.poll(async () => (await shown()).fields).toBe(0);
-    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold'], fields: 0, markup: 0 });
-    // Saved as the text element holds it: the typed markup as text, the new line as the page made it.
-    expect(byTitle(await drawings(page))['Text'].html).toMatch(/^Note stop &lt;b&gt;1\.08&lt;\/b&gt;(<br>&amp; hold|<div>&amp; hold<\/div>)$/);
+    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold <b>bold</b>'], fields: 0, markup: 0 });
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    // Saved as the text element holds it: the typed and pasted markup as text, the new line as the page made it.
+    expect(byTitle(await drawings(page))['Text'].html).toMatch(/^Note stop &lt;b&gt;1\.08&lt;\/b&gt;(<br>&amp; hold &lt;b&gt;bold&lt;\/b&gt;|<div>&amp; hold &lt;b&gt;bold&lt;\/b&gt;<\/div>)$/);
     await screenshotDrawn(page, 'chart-drawings-text-typed-light');
     await reload(page, 2);
-    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold'], fields: 0, markup: 0 });
-    expect(byTitle(await drawings(page))['Text'].html).toBe('Note stop &lt;b&gt;1.08&lt;/b&gt;<br>&amp; hold');
+    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold <b>bold</b>'], fields: 0, markup: 0 });
+    expect(byTitle(await drawings(page))['Text'].html).toBe('Note stop &lt;b&gt;1.08&lt;/b&gt;<br>&amp; hold &lt;b&gt;bold&lt;/b&gt;');
   });
 
   it('raised no error on the page', () => {

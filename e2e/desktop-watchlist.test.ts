@@ -7,7 +7,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import { boxOf, useDesktopPage } from './support/desktop-page';
+import { boxOf, openChartBarMenu, useDesktopPage } from './support/desktop-page';
 import { marketControl } from './support/market-control';
 import { screenshotDrawn } from './support/screenshots';
 
@@ -130,11 +130,9 @@ async function farFromMarket(page: Page): Promise<{ y: number; aboveMarket: bool
   return high - bid >= bid - low ? { y: top, aboveMarket: true } : { y: bottom, aboveMarket: false };
 }
 
-/** Opens a menu of the chart's menu bar by hovering its item, where the item is once it stands still. */
-async function openBarMenu(page: Page, item: 'viewingOptions' | 'colorOptions'): Promise<void> {
-  await page.locator(`${CHART} .technicalMenuBar li.${item}`).hover();
-  await page.locator(`${CHART} .technicalMenuBar .${item}Menu`).waitFor({ state: 'visible' });
-}
+/** Opens a menu of the chart's menu bar by resting the pointer on its item, coming from the chart. */
+const openBarMenu = (page: Page, item: 'viewingOptions' | 'colorOptions'): Promise<void> =>
+  openChartBarMenu(page, `${CHART} .technicalMenuBar`, item, `${item}Menu`, { x: 700, y: 700 });
 
 /** Opens the colour picker of a Color Options entry by hovering it, the menu already open. */
 async function openColourPicker(page: Page, target: string): Promise<Locator> {

@@ -27,7 +27,7 @@ const markets = marketControl();
 async function fromDrawer(page: Page, route: string): Promise<void> {
   await page.tap('.topBarBg .menuBtn');
   await page.waitForSelector('.main-menu-drawer.show-price-alerts-item', { state: 'attached', timeout: 10_000 });
-  await page.waitForTimeout(400);
+  // The tap waits for the item to stand still: it lands once the drawer has slid in.
   await page.tap(`.main-menu_item[data-url="${route}"]`);
 }
 

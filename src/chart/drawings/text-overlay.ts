@@ -126,7 +126,7 @@ export class TextOverlay extends Rectangle {
     if (this.chart.isMobile) {
       this.editGestures.push(
         listen(helper, 'touchend', (event) => {
-          // The tap's own mouse events would take the focus from the field.
+          // The tap's own mouse events would take the focus from the text.
           if (this.tapEdits && !this.dragging && !this.isEdited) {
             event.preventDefault();
             this.startEdit();
@@ -150,8 +150,8 @@ export class TextOverlay extends Rectangle {
     const box = this.box;
     if (this.isEdited || !box) return;
     const { text } = box;
+    // A key's release reaches the box's own handler; what a phone's keyboard enters comes as input.
     this.editListeners = [
-      listen(text, 'keyup', () => this.saveHtml()),
       listen(text, 'input', () => this.saveHtml()),
       ...(['paste', 'drop'] as const).map((type) =>
         listen(text, type, (event) => {

@@ -2,6 +2,7 @@
 import { parseArgs } from 'node:util';
 import { startDemoBroker } from './demo-broker';
 import { demoServices } from './services';
+import { stopOnSignals } from './stop-on-signals';
 
 const { values } = parseArgs({
   options: {
@@ -28,9 +29,4 @@ const broker = await startDemoBroker(
 );
 console.log(`Demo broker: ${broker.httpUrl} (trading ${broker.tradingUrl}, hub ${broker.hubUrl})`);
 
-const stop = async (): Promise<void> => {
-  await broker.stop();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+stopOnSignals('The demo broker', () => broker.stop());

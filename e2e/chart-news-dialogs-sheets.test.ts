@@ -171,7 +171,6 @@ const SHOWN_CHILDREN = '(element) => [...element.children].filter((child) => chi
 const HEIGHT = '(element) => element.getBoundingClientRect().height';
 const FILL = '(element) => getComputedStyle(element).backgroundColor';
 const SHADOW = '(element) => getComputedStyle(element).boxShadow';
-const DISPLAY = '(element) => getComputedStyle(element).display';
 
 describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
   const session = useE2eSession({ scenario: scenario() });

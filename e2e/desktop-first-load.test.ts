@@ -17,7 +17,6 @@ const LATER_CHUNKS = {
   information: /\/assets\/information-dialogs-[\w-]+\.js$/,
   dragging: /\/assets\/sortable\.esm-[\w-]+\.js$/,
 } as const;
-type LaterChunk = keyof typeof LATER_CHUNKS;
 const THEME_CHUNK = /\/assets\/((?:qor-)?(?:light|dark))-[\w-]+\.js$/;
 const ROW_PRICE = '.b-watchlist-item .price.bid';
 const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { clickDesktopItem, DESKTOP_VIEWPORT, openChartBarMenu, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
-import { desktopDialogProblems, germanTranslatedKeys, SHOWN_DIALOGS, TOP_DIALOG } from './support/desktop-look-sweep';
+import { desktopDialogProblems, germanTranslatedKeys, TOP_DIALOG } from './support/desktop-look-sweep';
 import { lookProblems, VARIANTS, type LookException } from './support/look-sweep';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 

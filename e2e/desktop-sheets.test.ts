@@ -20,7 +20,6 @@ const MENU = '.contextMenu.forPositionsView';
 
 /** Palette values the checks below read in each sheet. */
 const DIVIDER = each('#ffffff1f', '#0000001f', '#ffffff1f', '#0000001f');
-const UP = each('#009344', '#009344', '#00b0b9', '#00b0b9');
 const DOWN = each('#f05824', '#f05824', '#ce0037', '#ce0037');
 const MUTED_BUTTON = each('#3b3b3b', '#00000066', '#3a515c', '#3a515c');
 

@@ -225,7 +225,7 @@ describe('the identity’s phone screens in German', () => {
   it.each(FULL_WALK)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 180_000 }, async (language) => {
     const { page, errors } = await openIdentityPhone(session.browser, `${session.app.url}?lang=${language.lang}`);
     page.setDefaultTimeout(30_000);
-    const { check, found, englishOnly } = screenChecker(page, language);
+    const { check, found } = screenChecker(page, language);
     await check('watchlist');
     await walkDrawer(page, ['symbols/add', 'symbols/edit', 'search', 'price-alerts', 'email-alerts', 'funds', 'profile-management'], check);
     expect(errors).toEqual([]);

@@ -10,7 +10,6 @@ import { drawn, makeScreenshotFolder, SCREENSHOTS } from './support/screenshots'
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const DIALOG = '.settings-dialog.show';
 const PAGES = ['general', 'assets', 'quick-trade'] as const;
-const HOUR_MS = 3_600_000;
 
 /** The bottom bar's clock in time mode: "HH:MM (UTC+N)". */
 const clock = (page: Page) => page.locator('.bottom-main-bar .time-mode .extra-value.time').textContent();

@@ -3,6 +3,7 @@ import { createServer } from 'vite';
 import { startDemoBroker } from '../demo-broker/demo-broker';
 import { demoServices } from '../demo-broker/services';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { stopOnSignals } from '../demo-broker/stop-on-signals';
 
 const DEMO_BROKER_PORT = Number(process.env.DEMO_BROKER_PORT ?? 8790);
 
@@ -21,10 +22,7 @@ console.log(`Desktop layout: ${new URL('desktop.html', address).href}`);
 console.log(`Fixed demo account: ${DEMO_TRADER_LOGIN}, password ${DEMO_TRADER_PASSWORD}`);
 console.log('Press Ctrl+C to stop.');
 
-const stop = async (): Promise<void> => {
+stopOnSignals('The app server and the demo broker', async () => {
   await server.close();
   await broker.stop();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+});

@@ -10,7 +10,7 @@ import { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDia
 import { QorIdDialog } from './qor-id-dialog';
 import { SettingsDialog } from './settings-dialog';
 import { UserDialog, userDialogServicesOf } from './user-dialog';
-import { UserDialogView, type UserDialogViewServices } from './user-dialog-view';
+import { UserDialogView } from './user-dialog-view';
 
 function qorFrameServicesOf(s: AccountDialogServices): QorFrameDialogServices {
   return {

@@ -22,7 +22,7 @@ import { SpinneredButton } from '../ui/spinnered-button';
 import { TextInput } from '../ui/text-input';
 import type { NotificationRecord } from '../ui/toast-record';
 import { isAccountOpeningAllowed, settingOn, settingsSection, type AccountPageType, type SettingsSource } from './account-opening-choices';
-import { AccountOpeningPage, type PageField, type RegistrationData } from './account-opening-page';
+import { AccountOpeningPage, type RegistrationData } from './account-opening-page';
 import { AccountNumberSelect, type AccountNumberSelectServices } from './account-number-select';
 import { applyAccountChoice, bindAccountPageChecks, fillLeverageSelect } from './account-page-bindings';
 import { RememberedPasswordField } from './remembered-password';

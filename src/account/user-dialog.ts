@@ -20,7 +20,6 @@ import {
   initialDeposit,
   leverageItems,
   offeredLeverages,
-  settingOn,
   settingsSection,
   showsLeverageNote,
   type AccountPageType,

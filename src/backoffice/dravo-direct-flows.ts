@@ -173,10 +173,12 @@ export class DravoDirectFlows {
   }
 
   private getAppropriatenessData(): void {
-    this.readPreference(PREFERENCE_SCORE_STATUS).then((answer) => this.service.scoreStatusChanged$.next(getScoreStatusFromHubResponse(answer)));
-    this.readPreference(PREFERENCE_DECISION).then((answer) =>
-      this.service.appropriatenessDecisionChanged$.next(getAppropriatenessDecisionFromHubResponse(answer)),
-    );
+    this.readPreference(PREFERENCE_SCORE_STATUS)
+      .then((answer) => this.service.scoreStatusChanged$.next(getScoreStatusFromHubResponse(answer)))
+      .catch((error: unknown) => console.error('The appropriateness score status could not be passed on', error));
+    this.readPreference(PREFERENCE_DECISION)
+      .then((answer) => this.service.appropriatenessDecisionChanged$.next(getAppropriatenessDecisionFromHubResponse(answer)))
+      .catch((error: unknown) => console.error('The appropriateness decision could not be passed on', error));
   }
 
   /** The preference's answer; a failed request reads as no value. */

@@ -188,6 +188,20 @@ describe('DravoDirectService scenario', () => {
     expect(scenarios).toEqual([T.ContinueNormalBehaviour, T.MakeDecision, T.WantDemoAccount, T.Acknowledgement]);
   });
 
+  it('a listener that fails on the read score status is logged, and the decision still comes', async () => {
+    const { service, authorize } = rig({ preferences: { 'ruzivizuvada.scoreStatus': 'Pass', 'ruzivizuvada.appropriatenessDecision': 'decline' } });
+    const failure = new Error('the screen is gone');
+    service.scoreStatusChanged$.subscribe(() => {
+      throw failure;
+    });
+    const decisions: unknown[] = [];
+    service.appropriatenessDecisionChanged$.subscribe((decision) => decisions.push(decision));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await authorize();
+    expect(logged).toHaveBeenCalledWith('The appropriateness score status could not be passed on', failure);
+    expect(decisions).toEqual([D.Decline]);
+  });
+
   it('asks both preferences again at every new authorisation', async () => {
     const { asked, hubAuthState, authorize } = rig();
     await authorize();

@@ -171,7 +171,6 @@ export class PointerGestures {
   onMousemove(event: PointerInputEvent): void {
     const manager = this.manager;
     if (manager.disabled) return;
-    const chart = this.chart;
     const page = pageOf(event);
     const tracked = manager.tracked;
     tracked?.onMousemove(event);

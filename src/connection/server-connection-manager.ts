@@ -84,7 +84,7 @@ export class ServerConnectionManager<C extends ManagedConnection = ManagedConnec
   openConnection(): DeferredPromise<C> {
     const result = new Deferred<C>();
     const run = (): void => {
-      this.killAndRun().done((connection) => result.resolve(connection)).fail((reason) => result.reject(reason));
+      this.killAndRun().done((connection) => { result.resolve(connection); }).fail((reason) => { result.reject(reason); });
     };
     const guiSettings = this.deps().guiSettings;
     if (guiSettings.isInitialized()) {

@@ -95,7 +95,7 @@ describe('Deferred', () => {
 
     it('works with await', async () => {
       const d = new Deferred<number>();
-      setTimeout(() => d.resolve(7), 0);
+      setTimeout(() => { d.resolve(7); }, 0);
       await expect(d).resolves.toBe(7);
       await expect(new Deferred().reject(new Error('nope'))).rejects.toThrow('nope');
     });

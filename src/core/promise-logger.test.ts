@@ -24,7 +24,7 @@ describe('PromiseLogger.handle', () => {
   ])('logs the time-out of a late deferred (handleResolve %s)', (handleResolve, end) => {
     const step = new Deferred<void>();
     PromiseLogger.handle(step, { handleResolve }, logger);
-    setTimeout(() => step.resolve(), 6000);
+    setTimeout(() => { step.resolve(); }, 6000);
     vi.advanceTimersByTime(5000);
     expect(texts()).toEqual([
       [LogLevel.Info, 'Promise with id #1 executing'],

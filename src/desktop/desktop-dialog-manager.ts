@@ -326,7 +326,7 @@ export class DesktopDialogManager {
       .whenLoaded('information', () => {
         // The user's choice passes on; the call gives no thenable, which the wait would take for its own.
         const choice = this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
-        choice.done((made) => answer.resolve(made)).fail((reason) => answer.reject(reason));
+        choice.done((made) => { answer.resolve(made); }).fail((reason) => { answer.reject(reason); });
         return true;
       })
       .then(

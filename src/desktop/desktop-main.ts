@@ -187,8 +187,9 @@ void new Promise<BrandingRecord>((resolve) => {
       'symbol-info': () => dialogs.showSymbolInfoDialog({ symbol: services.symbolManager.getSymbolByName(firstSymbolName()) }),
       'add-to-watchlists': () => void dialogs.showAddSymbolToWatchlistsDialog({ symbolName: firstSymbolName() }),
       // The list stands beside the menu's button: the menu's panel closes as the list opens.
+      // The lists are refused only when the manager is torn down, and then there is no list to show.
       'symbols-list': () =>
-        services.watchlistManager.getAllWatchlists().done((lists: Watchlist[]) => {
+        void services.watchlistManager.getAllWatchlists().done((lists: Watchlist[]) => {
           const list = lists.find((candidate) => !candidate.isReadOnly()) ?? lists[0];
           if (list) dialogs.showSymbolsListPanel({ parentWatchlist: list, $anchor: informationMenu.button });
         }),

@@ -53,7 +53,7 @@ describe('AuthStatusCheck', () => {
 
   it('a new check replaces the frame of an earlier one', async () => {
     const first = check.run(CHECK_URL);
-    check.run(CHECK_URL);
+    void check.run(CHECK_URL); // a check only answers, never rejects: here its frame is what counts
     await expect(first).resolves.toBe(false);
     expect(frames.openFrames()).toHaveLength(1);
     expect(frames.listenerCount()).toBe(1);

@@ -321,10 +321,10 @@ export class HubConnectionStateContext {
     this.onPages(
       (pages) => {
         run(pages)
-          .done((value) => result.resolve(value))
-          .fail((reason) => result.reject(reason));
+          .done((value) => { result.resolve(value); })
+          .fail((reason) => { result.reject(reason); });
       },
-      (error) => result.reject(error),
+      (error) => { result.reject(error); },
     );
     return result.promise();
   }

@@ -156,8 +156,8 @@ describe('IdManager', () => {
     t.manager.linkAccount({ id: 1000002, password: 'pw' }).done(done);
     const push = () => t.hub.trigger('linkTraderAccount', linked(1000002));
     const answer = () => t.hub.last('linkTraderAccount').result.resolve({ pelidTraderAccount: linked(1000002) });
-    if (order === 'push first') [push, answer].forEach((step) => step());
-    else [answer, push].forEach((step) => step());
+    if (order === 'push first') [push, answer].forEach((step) => { step(); });
+    else [answer, push].forEach((step) => { step(); });
     expect(Object.keys(t.manager.id!.linkedAccounts)).toEqual(['1000002']);
     expect(done).toHaveBeenCalledWith(linked(1000002));
   });

@@ -450,7 +450,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
           () => finish([]),
         );
       })
-      .fail(() => done.resolve());
+      .fail(() => { done.resolve(); });
     return done.promise();
   }
 
@@ -492,7 +492,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
 
     authState.onSubsetMatch({ authorized: true }, (state) => {
       const credentials = state.authCredentials as HubSignInResult | null;
-      this.signIn(credentials?.profile ?? {}, () => this.linkLocalAccounts());
+      this.signIn(credentials?.profile ?? {}, () => { this.linkLocalAccounts(); });
     });
     this.pelidSignIn.subscribeOnce(() => {
       accountManager?.accountBalanceUpdated?.subscribe((update) => {

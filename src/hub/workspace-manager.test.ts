@@ -123,7 +123,7 @@ describe('WorkspaceManager', () => {
     hub.last('getWorkspaceNames').result.resolve([]);
     const stores = hub.callsOf('storePreference');
     expect(stores.map((c) => (c.args[0] as { name: string }).name)).toEqual(['ws(My Workspace)', 'ws_config']);
-    stores.forEach((c) => c.result.resolve({}));
+    stores.forEach((c) => { c.result.resolve({}); });
     expect(resolvedWith).toEqual({});
     expect(JSON.parse(localStorage.getItem('activeWorkspace')!)).toEqual([{ username: 'Ann', activeWorkspace: 'My Workspace' }]);
   });

@@ -214,10 +214,10 @@ export class WorkspaceManager extends EventDriven<WorkspaceManagerEvents> {
     this.onFlows(
       (flows) => {
         run(flows)
-          .done((value) => result.resolve(value))
-          .fail((reason) => result.reject(reason));
+          .done((value) => { result.resolve(value); })
+          .fail((reason) => { result.reject(reason); });
       },
-      (error) => result.reject(error),
+      (error) => { result.reject(error); },
     );
     return result.promise();
   }

@@ -94,7 +94,6 @@ export class MarketOrderPageCFD extends GenericCreatePage {
 
   /** The symbol and volume pickers, the Sell and Buy buttons, the change line and the protections. */
   createControls_(): void {
-    const app = this.app;
     this.symbolSelect = this.own(this.createSymbolSelect());
     this.volumeSelect = this.own(new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: true, loadLastSelectedVolume: true }));
     this.$sellQuote = el('span', 'quote sell');

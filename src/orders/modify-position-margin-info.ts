@@ -1,10 +1,8 @@
 import { StateEmitter } from '../core/state-emitter';
-import { formatPrice } from '../core/price-format';
 import { L } from '../localization/translate';
 import type { ExpectedMarginResult } from '../trading/margin/expected-margin-result';
 import type { MarginCalculator, MarginInput } from '../trading/margin/margin-calculator';
 import type { Position } from '../trading/records/position';
-import { el } from '../ui/el';
 import { MarginInfoViewModel, type NewOrderMarginService } from './margin-info-view-model';
 import { MarginInfoView, marginLine, type MarginInfoViewOptions } from './margin-info-view';
 

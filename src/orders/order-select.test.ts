@@ -63,8 +63,8 @@ describe('the order select', () => {
     expect(select.getSymbolInstance()).toBeUndefined();
     expect(trades[0].symbol.load).toHaveBeenCalledTimes(1);
     expect(select.getSymbolInstance()).toBe(trades[0].symbol);
-    await expect(new Promise((resolve, reject) => select.getSymbolPromise().then(resolve, reject))).resolves.toBe(trades[0].symbol);
+    await expect(new Promise((resolve, reject) => { select.getSymbolPromise().then(resolve, reject); })).resolves.toBe(trades[0].symbol);
     const empty = selectOf([]).select;
-    await expect(new Promise((resolve, reject) => empty.getSymbolPromise().then(resolve, reject))).rejects.toBeInstanceOf(Error);
+    await expect(new Promise((resolve, reject) => { empty.getSymbolPromise().then(resolve, reject); })).rejects.toBeInstanceOf(Error);
   });
 });

@@ -27,13 +27,13 @@ export function sendWithLaterCode<M, R>(
     (arrived) => {
       try {
         request(arrived)
-          .done((answer) => result.resolve(answer))
-          .fail((reason) => result.reject(reason));
+          .done((answer) => { result.resolve(answer); })
+          .fail((reason) => { result.reject(reason); });
       } catch (error) {
         result.reject(failure(error instanceof Error ? error : new Error(messageOf(error))));
       }
     },
-    (cause) => result.reject(failure(new Error(`${what} did not load: ${messageOf(cause)}`, { cause }))),
+    (cause) => { result.reject(failure(new Error(`${what} did not load: ${messageOf(cause)}`, { cause }))); },
   );
   return result.promise();
 }

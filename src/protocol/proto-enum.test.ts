@@ -2,7 +2,6 @@ import { getProtoRoot } from './proto-schema-text';
 import { describe, expect, it } from 'vitest';
 import * as commonModelEnums from './common-model-enums';
 import * as commonModelEnumsLater from './common-model-enums-later';
-import { ProtoPayloadType } from './common-model-enums';
 import { enumNameOf, enumValueOf } from './proto-enum';
 import { CommonModelMessages } from './schemas/common-model-messages';
 import { TXModelMessages } from './schemas/tx-model-messages';

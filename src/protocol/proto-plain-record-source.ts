@@ -45,7 +45,9 @@ export function plainRecordText(type: ProtoType, exactTextFields: ReadonlySet<st
   const fields = type.fieldsArray.map((field, index) => ({ field, index })).sort((a, b) => a.field.id - b.field.id);
   if (fields.some(({ field }) => field.map)) return null;
   const lists = fields.filter(({ field }) => field.repeated).map(({ field }) => `${JSON.stringify(field.name)}:[]`);
-  const lines = ['function (m,q){', 'if(q>p.limit)', 'throw Error("max depth exceeded")', `var d={${lists.join(',')}},v,a,j`];
+  // A list's copy and its index, declared only where a list is copied.
+  const listLocals = lists.length > 0 ? ',a,j' : '';
+  const lines = ['function (m,q){', 'if(q>p.limit)', 'throw Error("max depth exceeded")', `var d={${lists.join(',')}},v${listLocals}`];
   for (const { field, index } of fields) {
     const key = JSON.stringify(field.name);
     lines.push(`v=m[${key}]`);

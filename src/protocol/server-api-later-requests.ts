@@ -68,7 +68,7 @@ export class ServerApiLaterRequests {
         if (answer.payloadType === TX.PROTO_CHANGE_PASSWORD_ERROR_RES) result.reject(answer);
         else result.resolve(answer.payload as ProtoChangePasswordRes);
       })
-      .fail((failure) => result.reject(failure));
+      .fail((failure) => { result.reject(failure); });
     return result.promise();
   }
 

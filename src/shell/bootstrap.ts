@@ -7,7 +7,6 @@ import { getStartupFlags, type StartupFlags } from '../platform/startup-flags';
 import { handleUnhandledPromiseRejections } from './unhandled-rejections';
 import {
   UNKNOWN_BROKER,
-  getBrandingName,
   getBrandingNameFromHost,
   getConfigBasePath,
   isProductionEnv,

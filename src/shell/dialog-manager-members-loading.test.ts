@@ -122,8 +122,8 @@ describe("the dialogs' getters and shows, loaded after the first screen", () => 
     const offline = await freshManager({ urlRouter });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     code.state.failing = true;
-    await offline.dialogs.showDialogByUrl('funds');
-    expect([pushed.length, offline.explainNotification.mock.calls]).toEqual([4, [[{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]]]);
+    offline.dialogs.showDialogByUrl('funds');
+    await vi.waitFor(() => expect([pushed.length, offline.explainNotification.mock.calls]).toEqual([4, [[{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]]]));
     expect(error.mock.calls[0]?.[0]).toBe("The dialog manager's members could not be loaded");
     error.mockRestore();
   });

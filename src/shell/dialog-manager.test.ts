@@ -99,8 +99,6 @@ function manager(setUp: SetUp = {}) {
   return { dialogs, services, pushed, explained, opened };
 }
 
-const shown = (dialog: RecordingDialog | undefined) => dialog?.calls.filter((call) => call.operation === 'show').map((call) => call.args) ?? [];
-
 describe('the dialog slots', () => {
   it('gives the same dialog to every request of a kind; the Qor frames and the e-mail alerts are new each time, the old one destroyed', async () => {
     const { dialogs } = manager();
@@ -379,15 +377,17 @@ describe('the saved state and the chat documents', () => {
 describe('the Qor group’s web pages', () => {
   it('opens the deposit page signed in by a one-time token in the system browser', async () => {
     const { dialogs, opened } = manager({ qor: true });
-    dialogs.showFundsManagementDialog('deposit');
+    const shown = dialogs.showFundsManagementDialog('deposit');
     await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 10_000 });
     expect(opened[0]).toMatch(/^https:\/\/portal\.example\/deposit\?token=one%2Ftime/);
+    await shown;
   });
 
   it('explains a refused token instead of doing nothing', async () => {
     const { dialogs, opened, explained } = manager({ qor: true, token: 'refuse' });
-    dialogs.showMyQorDialog();
+    const shown = dialogs.showMyQorDialog();
     await Promise.resolve();
+    await shown;
     expect([opened, explained]).toEqual([[], [{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]]);
   });
 
@@ -398,26 +398,29 @@ describe('the Qor group’s web pages', () => {
     await framed.dialogs.showFundsManagementDialog('withdrawal');
     expect([funds.show.mock.calls.length, funds.setPage.mock.calls]).toEqual([1, [['withdrawal']]]);
     const { dialogs, opened } = manager({ qor: true });
-    dialogs.showQorLiveAccountDialog();
+    const shown = dialogs.showQorLiveAccountDialog();
     await vi.waitFor(() => expect(opened[0]).toMatch(/^https:\/\/portal\.example\/live/), { timeout: 10_000 });
+    await shown;
   });
 
   it("opens a page once the portal's addresses' code is in, and explains a failed load", async () => {
     const held = manager({ qor: true });
     let arrive: (links: typeof import('../core/portal-links')) => void = () => undefined;
     held.dialogs.loadPortalLinks = () => new Promise((resolve) => (arrive = resolve));
-    held.dialogs.showQorLiveAccountDialog();
+    const shown = held.dialogs.showQorLiveAccountDialog();
     await Promise.resolve();
     expect(held.opened).toEqual([]);
     arrive(await import('../core/portal-links'));
     await vi.waitFor(() => expect(held.opened).toEqual(['https://portal.example/live?origin=dadozurev&classname=']));
+    await shown;
 
     const failing = manager({ qor: true });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     failing.dialogs.loadPortalLinks = () => Promise.reject(new Error('chunk gone'));
-    failing.dialogs.showMyQorDialog();
+    const failed = failing.dialogs.showMyQorDialog();
     await vi.waitFor(() => expect(failing.explained).toEqual([{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]));
     expect([failing.opened, error.mock.calls[0]?.[0]]).toEqual([[], "The Qor portal's addresses could not be loaded"]);
+    await failed;
     error.mockRestore();
   });
 });

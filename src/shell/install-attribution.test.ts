@@ -54,6 +54,15 @@ describe('install data', () => {
     expect(dimensions).toEqual(expected);
   });
 
+  it('rejects the data when the install data cannot be handed on, instead of never answering', async () => {
+    const { utils, plugin } = attribution();
+    vi.spyOn(utils, 'sendAppsFlyerDataToGA').mockImplementation(() => {
+      throw new Error('no analytics dimensions');
+    });
+    plugin!.reportInstall({ af_status: 'Organic' });
+    await expect(utils.getAppsFlyerData()).rejects.toThrow('no analytics dimensions');
+  });
+
   it('rejects both results at once without a developer key or without the plug-in', async () => {
     for (const options of [{ appsFlyerId: undefined }, { plugin: null }]) {
       const { utils } = attribution(options);

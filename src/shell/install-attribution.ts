@@ -90,8 +90,8 @@ export class AppsflyerUtils {
       return;
     }
     const appId = this.options.isIos() ? this.getAppId() : null;
-    this.appsFlyerAPI.initSdk({ devKey, onInstallConversionDataListener: true, ...(appId ? { appId } : {}) }, (data) => this.installDataLoadedDeferred.resolve(data));
-    this.appsFlyerAPI.getAppsFlyerUID((id) => this.deviceIdDeferred.resolve(id));
+    this.appsFlyerAPI.initSdk({ devKey, onInstallConversionDataListener: true, ...(appId ? { appId } : {}) }, (data) => { this.installDataLoadedDeferred.resolve(data); });
+    this.appsFlyerAPI.getAppsFlyerUID((id) => { this.deviceIdDeferred.resolve(id); });
   }
 
   whenInstallDataLoaded(): DeferredPromise<InstallData> {
@@ -103,13 +103,15 @@ export class AppsflyerUtils {
   }
 
   getAppsFlyerData(): Promise<Record<string, string>> {
-    return new Promise((resolve, reject) =>
-      this.whenInstallDataLoaded().then((data) => {
-        const reduced = this.appsflyerDataHelper.reduceData(data);
-        this.sendAppsFlyerDataToGA(reduced);
-        resolve(reduced);
-      }, reject),
-    );
+    return new Promise((resolve, reject) => {
+      this.whenInstallDataLoaded()
+        .then((data) => {
+          const reduced = this.appsflyerDataHelper.reduceData(data);
+          this.sendAppsFlyerDataToGA(reduced);
+          resolve(reduced);
+        })
+        .catch(reject);
+    });
   }
 
   sendAppsFlyerDataToGA(data: InstallData): void {
@@ -183,7 +185,10 @@ export class ReferrerUtils {
     const plugin = this.appPreferencesAPI;
     if (!plugin) return result.reject(null).promise();
     plugin.fetch(
-      (value) => (value === null || value === undefined || value === '' ? result.reject(null) : result.resolve(String(value))),
+      (value) => {
+        if (value === null || value === undefined || value === '') result.reject(null);
+        else result.resolve(String(value));
+      },
       (error) => {
         if (this.options.debug?.()) console.log('Referrer resolve error:', error);
         result.reject(null);

@@ -343,6 +343,17 @@ describe('quick trades and hub sign-out', () => {
     expect((app.dialogManager.getUserDialog() as UserDialog).getView().shownPageName).toBe('signIn');
     expect(noSuitable).toHaveBeenCalledOnce();
   });
+
+  it('logs a sign-in page that cannot be shown after a hub sign-out', async () => {
+    const app = await started();
+    app.account.isSignedIn = true;
+    app.account.id = 2002;
+    const failure = new Error('the user dialog could not be built');
+    vi.spyOn(app.dialogManager, 'showUserDialog').mockRejectedValue(failure);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    app.trigger('hubAccount:signOut');
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('The sign-in page could not be shown', failure));
+  });
 });
 
 describe('a new order', () => {

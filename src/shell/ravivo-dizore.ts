@@ -269,6 +269,7 @@ export class RavivoDizore
    * settings lead, independently, to the language and the update check, which
    * starts the router.
    */
+  // oxlint-disable-next-line typescript/no-misused-promises -- the phone's start is awaited through its own type (mainStep); nothing starts it as a plain TraderApp
   override start(): Promise<void> {
     this.phase.next('starting');
     super.start();

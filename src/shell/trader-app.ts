@@ -455,7 +455,7 @@ export class TraderApp extends Application {
 
   /** Where the user goes when the identity signed out and no remembered account is signed in. */
   showSignedOutDialog(): void {
-    this.dialogManager.showUserDialog('SIGN_IN');
+    this.dialogManager.showUserDialog('SIGN_IN').catch((error: unknown) => console.error('The sign-in page could not be shown', error));
   }
 
   initSymbolManager(): void {
@@ -594,7 +594,7 @@ export class TraderApp extends Application {
   override bindEvents(): void {
     if (this.isBound) return;
     super.bindEvents();
-    this.noProxyHandle = noProxyAvailableError.subscribe(() => this.bpaRouter.measureProxiesLatenciesWhenReady());
+    this.noProxyHandle = noProxyAvailableError.subscribe(() => { this.bpaRouter.measureProxiesLatenciesWhenReady(); });
   }
 
   override unbindEvents(): void {

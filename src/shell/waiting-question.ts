@@ -46,7 +46,7 @@ export class WaitingQuestion implements ConfirmAnswer {
     dialog
       .showAndWaitForUserChoice(this.question)
       .getUserChoicePromise()
-      .done((button) => this.choice.resolve(button))
-      .fail((reason) => this.choice.reject(reason));
+      .done((button) => { this.choice.resolve(button); })
+      .fail((reason) => { this.choice.reject(reason); });
   }
 }

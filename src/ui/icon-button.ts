@@ -90,6 +90,7 @@ export class IconButton<M extends EventMap = AnyEventMap> extends UIComponent<M 
   }
 }
 
+// oxlint-disable-next-line eslint/no-unused-vars -- the merged class's type parameters are repeated here, as merging asks
 export interface IconButton<M extends EventMap = AnyEventMap> extends HighlightOnTouchHost, DisabledMode, EnabledSwitchMembers {}
 extend(IconButton, HighlightOnTouch);
 extend(IconButton, HasDisabledMode);

@@ -66,6 +66,7 @@ export class TextButton<M extends EventMap = AnyEventMap> extends UIComponent<M 
   }
 }
 
+// oxlint-disable-next-line eslint/no-unused-vars -- the merged class's type parameters are repeated here, as merging asks
 export interface TextButton<M extends EventMap = AnyEventMap> extends DisabledMode, EnabledSwitchMembers {}
 extend(TextButton, HasDisabledMode);
 extend(TextButton, EnabledSwitch);

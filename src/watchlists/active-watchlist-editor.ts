@@ -114,7 +114,6 @@ export class ActiveWatchlistEditor {
   /** The symbol tree, marked with the active list's names; hidden at once if the route was left while it loaded. */
   private openSymbolTree(): void {
     const opening = this.services.dialogManager.showAllSymbolsDialog();
-    if (!opening) return;
     this.treeOpening = opening;
     void Promise.resolve(opening).then((tree) => {
       if (this.treeOpening !== opening) {

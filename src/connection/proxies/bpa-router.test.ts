@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrokerConfigService } from '../../branding/broker-config-service';
 import type { BrandingRecord } from '../../branding/branding-record';
 import { Deferred } from '../../core/deferred';
+import { Logger } from '../../core/logger';
 import { TypedEvent } from '../../core/typed-event';
 import { ProtoFilesManager } from '../../protocol/proto-files-manager';
 import { BpaRouter } from './bpa-router';
@@ -36,7 +37,7 @@ class ScriptedProbe implements ProbeConnection {
   }
   sendCommand(): Deferred<unknown> {
     const answer = new Deferred<unknown>();
-    setTimeout(() => answer.resolve({}), this.latency);
+    setTimeout(() => { answer.resolve({}); }, this.latency);
     return answer;
   }
   private latency = Infinity;
@@ -243,6 +244,22 @@ describe('BpaRouter', () => {
       await vi.advanceTimersByTimeAsync(3_000);
       expect(router.getProcessedProxies()[0].hostname).toBe('slow');
       expect(stored().processedProxies[0].hostname).toBe('fast');
+      router.stop();
+    });
+
+    it('a ranking that cannot be stored is logged, and the passes go on', async () => {
+      const { router, online } = setUp({ proxyListUrl: LIST_URL }, () => jsonAnswer(document));
+      router.latencies = { 'wss://fast:8084/websocket': 20 };
+      online.resolve();
+      vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+        throw new DOMException('The storage is full', 'QuotaExceededError');
+      });
+      const logged = vi.spyOn(Logger.prototype, 'error');
+      router.start();
+      await vi.advanceTimersByTimeAsync(3_000);
+      await vi.advanceTimersByTimeAsync(1_203_000);
+      expect(logged.mock.calls.map(([text]) => text)).toEqual(['[BpaRouter] The proxy list could not be stored', '[BpaRouter] The proxy list could not be stored']);
+      expect(router.opened).toHaveLength(6);
       router.stop();
     });
   });

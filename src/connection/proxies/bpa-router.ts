@@ -92,11 +92,12 @@ export class BpaRouter extends EventDriven {
 
   /** The first pass (a stored list that still matches is taken without probing), then a pass every 20 minutes. */
   start(): void {
+    // storeAfter never rejects: a list that cannot be stored is logged.
     const afterFirstPass = (): void => {
-      if (this.firstRunMeasurementsSkipped) this.storeAfter(this.requestPass(false, false));
-      this.periodicTimer ??= setInterval(() => this.storeAfter(this.requestPass(false, false)), REMEASURE_INTERVAL);
+      if (this.firstRunMeasurementsSkipped) void this.storeAfter(this.requestPass(false, false));
+      this.periodicTimer ??= setInterval(() => void this.storeAfter(this.requestPass(false, false)), REMEASURE_INTERVAL);
     };
-    this.storeAfter(this.requestPass(true, true)).then(afterFirstPass, afterFirstPass);
+    void this.storeAfter(this.requestPass(true, true)).then(afterFirstPass);
   }
 
   /** Stops the periodic passes. */
@@ -285,10 +286,12 @@ export class BpaRouter extends EventDriven {
   }
 
   private storeAfter(pass: Promise<ServerProxy[]>): Promise<void> {
-    return pass.then(
-      () => storeBpaState(this.getState()),
-      () => assert(false, 'Should never be called'),
-    );
+    return pass
+      .then(
+        () => storeBpaState(this.getState()),
+        () => assert(false, 'Should never be called'),
+      )
+      .catch((error: unknown) => this.logger.error('The proxy list could not be stored', error));
   }
 
   private deps(): BpaRouterServices {

@@ -2,8 +2,6 @@
 import type { DeferredPromise } from '../../core/deferred';
 import type { EventCallback } from '../../core/event-driven';
 import type { StateEmitter } from '../../core/state-emitter';
-import type { CommandParams } from '../../trading/commands/command';
-import type { CreateMarketOrderCommand } from '../../trading/commands/create-market-order-command';
 import type { ProtoBonusDepositWithdraw, ProtoDeal, ProtoDepositWithdraw, ProtoTrader } from '../../protocol/records/tx-model-records';
 import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';

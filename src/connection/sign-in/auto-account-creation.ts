@@ -128,7 +128,8 @@ export class AutoAccountCreation {
           assert(false, 'Misconfigured GUI settings: PELID.ForceLoginToPELIDOnStartup, CreateDemoAccount, CreateLiveAccount');
           this.accountPageWanted.raise({ page: 'signIn' });
         }
-      });
+      })
+      .catch((error: unknown) => this.logger.error('The account creation page could not be chosen', error));
   }
 
 }

@@ -10,7 +10,7 @@ type Settings = Record<string, unknown>;
 
 function rig(
   settings: Settings,
-  options: { tolven?: boolean; dravo?: boolean; created?: { login: number; passwordHash?: string }; creationCode?: AutoAccountCreationCode } = {},
+  options: { tolven?: boolean; dravo?: boolean; created?: { login: number; passwordHash?: string }; creationCode?: AutoAccountCreationCode; languageFails?: boolean } = {},
 ) {
   const get = (key: string, fallback?: unknown) => {
     let node: unknown = settings;
@@ -26,7 +26,7 @@ function rig(
   provider.accountPageWanted.subscribe((request) => void pages.push(request));
   const services = {
     guiSettings: { get, getReadyPromise: () => Promise.resolve() },
-    localization: { getReadyPromise: () => Promise.resolve() },
+    localization: { getReadyPromise: () => (options.languageFails ? Promise.reject(new Error('no language table')) : Promise.resolve()) },
     geoIpService: { getCachedCountryInfo: () => ({ countryName: 'Germany' }) },
     serverManager: { createAccount },
     idManager: { isSignedIntoPelId: () => true, getAccountDetails: () => ({ name: 'Demo', email: 'd@x' }), linkAccount },
@@ -134,6 +134,14 @@ describe('AutoAccountProvider', () => {
       expect.objectContaining({ environment: 'demo', depositAmount: '1000', phoneNumber: '', brokerName: 'tessaline', plantId: 'p', leverage: 100 }),
     );
     expect(authorizeAccount).toHaveBeenCalledWith({ id: 1000009 });
+  });
+
+  it('opens no creation page when the language does not load, logging it', async () => {
+    const logged = vi.spyOn(Logger.prototype, 'error');
+    const { creation, pages } = rig(allowed(true, true), { languageFails: true });
+    creation.openCreationPage();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('[AutoAccountProvider] The account creation page could not be chosen', expect.any(Error)));
+    expect(pages).toEqual([]);
   });
 
   it('rejects when the creation fails', async () => {

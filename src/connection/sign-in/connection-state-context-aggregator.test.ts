@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
-import { ConnectionStateContextAggregator } from './connection-state-context-aggregator';
+import { ConnectionStateContextAggregator, type ConnectionStateContextAggregatorServices } from './connection-state-context-aggregator';
 import { ConnectionStateInitiators as I } from '../transport/connection-state-initiators';
 import { AuthenticationStates } from './sign-in-records';
 
@@ -8,7 +8,7 @@ function rig(state: { hubConnected?: boolean; hubRunning?: boolean; serverConnec
   const calls: string[] = [];
   const app = { setAuthState: (value: number) => calls.push('state ' + value), account: { clear: () => calls.push('clear account') } };
   const aggregator = new ConnectionStateContextAggregator({ traderApp: app });
-  aggregator.init({
+  const services: ConnectionStateContextAggregatorServices = {
     hubConnection: { isConnected: () => state.hubConnected === true },
     hubConnectionProvider: { isRunning: () => state.hubRunning === true, openConnection: () => calls.push('open hub') },
     serverConnection: { isConnected: state.serverConnected === true },
@@ -21,8 +21,9 @@ function rig(state: { hubConnected?: boolean; hubRunning?: boolean; serverConnec
     serverConnectionStateContext: { firstAuthAttemptDone: () => state.firstDone !== false, runAuthorisation: () => calls.push('run') },
     bpaRouter: { getReadyPromise: () => Promise.resolve() },
     controlledHubDisconnect: { controlledStopConnection: () => calls.push('stop hub') },
-  });
-  return { aggregator, calls };
+  };
+  aggregator.init(services);
+  return { aggregator, calls, services };
 }
 
 describe('ConnectionStateContextAggregator', () => {
@@ -43,6 +44,17 @@ describe('ConnectionStateContextAggregator', () => {
     aggregator.connect();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls).toEqual(['open hub', 'open server', 'run']);
+  });
+
+  it('logs a reopening that fails, instead of leaving its rejection unhandled', async () => {
+    const { aggregator, services } = rig({ wasSignedIn: true });
+    const failure = new Error('no hub connection provider');
+    services.hubConnectionProvider.openConnection = () => {
+      throw failure;
+    };
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    aggregator.connect();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('The connections could not be reopened', failure));
   });
 
   it.each([

@@ -50,7 +50,7 @@ export class ConnectionStateContextAggregator {
           () => undefined,
         );
       }
-    });
+    }).catch((error: unknown) => console.error('The connections could not be reopened', error));
   }
 
   disconnect(keepAccount: boolean | undefined, reason: ConnectionStateInitiators): void {

@@ -1,6 +1,7 @@
 import { EventDriven } from '../../core/event-driven';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
+import { Logger } from '../../core/logger';
 import { md5 } from '../../core/md5';
 import { StateEmitter } from '../../core/state-emitter';
 import { IdLoginStates } from '../../hub/id-login-states';
@@ -38,6 +39,7 @@ interface WorldOptions {
   answers?: Answer[];
   needsEmailVerification?: boolean;
   createAccount?: () => PromiseLike<AutoAccountResult>;
+  tempPassThrows?: boolean;
 }
 
 function world(options: WorldOptions = {}) {
@@ -87,7 +89,10 @@ function world(options: WorldOptions = {}) {
     options.linkedState ?? (options.hubSignedIn ? { hasAccounts: linked.length > 0, action: A.gotListFromHub } : { hasAccounts: false, action: A.loggedOutFromPelid }),
   );
   const linkAccount = vi.fn(() => new Deferred<unknown>().resolve({}).promise());
-  const getTempPassFor = vi.fn(() => new Deferred<{ authToken: string }>().resolve({ authToken: 'TOKEN' }).promise());
+  const getTempPassFor = vi.fn(() => {
+    if (options.tempPassThrows) throw new Error('no hub connection');
+    return new Deferred<{ authToken: string }>().resolve({ authToken: 'TOKEN' }).promise();
+  });
   const app = { setAuthState: vi.fn(), onAuthOk: vi.fn(), onAuthError: vi.fn() };
   const accountSignedIn = { value: false };
   const establishing = new ConnectionEstablishingService(undefined, { next: () => 5, reset: () => {} });
@@ -291,6 +296,17 @@ describe('ServerConnectionStateContext', () => {
     await until(() => w.authErrors.length > before, 'the error');
     expect(w.authErrors.at(-1)).toEqual({ id: null, errorCode: S.SERVER_ERROR });
     expect(w.establishing.isRunning()).toBe(false);
+  });
+
+  it.each([
+    ['the account creation throws', { hubSignedIn: true, needsEmailVerification: true, createAccount: () => { throw new Error('no account provider'); } }],
+    ['the linked sign-in throws', { hubSignedIn: true, linked: [{ pelidTraderAccountId: 11, traderLogin: 1000001, brokerName: 't', plantId: 't', live: false }], tempPassThrows: true }],
+  ])('settles an attempt when %s, logging what failed', async (_name, options) => {
+    const logged = vi.spyOn(Logger.prototype, 'error');
+    const w = world(options);
+    await until(() => w.context.firstAuthAttemptDone(), 'the start-up attempt');
+    expect(w.authErrors.at(-1)).toEqual({ id: null, errorCode: S.SERVER_ERROR });
+    expect(logged.mock.calls.map(([text]) => text)).toContain('[ServerConnectionStateContext] The sign-in could not go on');
   });
 
   it('a sign-in from the sign-in page takes over a pending attempt, which settles', async () => {

@@ -167,7 +167,8 @@ export class ServerConnectionStateContext implements SignInContextPort {
       return;
     }
     if (!this.hasState(R.RecoveringAuth)) this.setState(false, R.Authorizing);
-    this.whenLinkedAccountsReady(true).then(() => {
+    // The wait never rejects, and the service takes a failing attempt as failed.
+    void this.whenLinkedAccountsReady(true).then(() => {
       this.establishingService.runService(() => {
         this.attemptInFlight = true;
         return this.authorizeServerConnectionContext().always(() => {
@@ -194,8 +195,8 @@ export class ServerConnectionStateContext implements SignInContextPort {
       if (this.establishingService.isRunning()) this.establishingService.cancel();
       this.setState(false, R.Authorizing);
       this.auth({ ...params, id: Number(params.id) })
-        .done((value) => result.resolve(value))
-        .fail((error) => result.reject(error));
+        .done((value) => { result.resolve(value); })
+        .fail((error) => { result.reject(error); });
     };
     Promise.resolve(services.bpaRouter.getReadyPromise()).then(run, run);
     return result.promise();
@@ -228,6 +229,8 @@ export class ServerConnectionStateContext implements SignInContextPort {
       } else {
         result.reject({ id: null, errorCode: ServerAuthErrors.HUB_NO_LINKED_ACCOUNTS });
       }
+    }).catch((error: unknown) => {
+      result.reject(this.failedToGoOn(error));
     });
     return result.promise();
   }
@@ -313,7 +316,7 @@ export class ServerConnectionStateContext implements SignInContextPort {
         this.reported(this.authLinkedAccount(), false).done((value) => void result.resolve(value)).fail((error) => void result.reject(error));
         return;
       }
-      Promise.resolve(services.autoAccountProvider.createAccount()).then(
+      return Promise.resolve(services.autoAccountProvider.createAccount()).then(
         () => {
           this.finishService(true, 'e-mail verification of a new account');
           result.reject(PASSWORD_SENT_TO_EMAIL);
@@ -324,8 +327,18 @@ export class ServerConnectionStateContext implements SignInContextPort {
           result.reject(error);
         },
       );
+    }).catch((error: unknown) => {
+      const record = this.failedToGoOn(error);
+      this.handleAuthError(record);
+      result.reject(record);
     });
     return result.promise();
+  }
+
+  /** A sign-in step that threw: logged, and failed as a server error. */
+  private failedToGoOn(error: unknown): ServerAuthErrorRecord {
+    this.logger.error('The sign-in could not go on', error);
+    return { id: null, errorCode: ServerAuthErrors.SERVER_ERROR };
   }
 
   // Sign-in roads

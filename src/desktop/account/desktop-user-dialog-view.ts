@@ -29,7 +29,7 @@ import { PagedDialog } from '../paged-dialog';
 import { FixApiLinks } from '../../shell/fix-api-service';
 import { ChangePasswordPage, type ChangePasswordPageServices } from './change-password-page';
 import { attachHoverTooltip } from './hover-tooltip';
-import { USER_DIALOG_TABS, userDialogTabName, type UserDialogPage } from './user-dialog-tabs';
+import { userDialogTabName, type UserDialogPage } from './user-dialog-tabs';
 
 export { USER_DIALOG_TABS, type UserDialogPage } from './user-dialog-tabs';
 

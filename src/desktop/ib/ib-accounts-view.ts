@@ -279,7 +279,7 @@ export class IBAccountsView extends CommonTradingView {
 
   override activate(): void {
     if (this.active) return;
-    super.activate();
+    void super.activate(); // the base builds the view and gives no promise
     this.footerSubscription = this.footer?.updated.subscribe(() => this.setTableDimensions());
     this.options.dialog.on('resize', () => this.setTableDimensions(), this);
     this.table?.activate();

@@ -379,7 +379,7 @@ export class IBHistoryView extends CommonTradingView {
 
   override activate(): void {
     if (this.active) return;
-    super.activate();
+    void super.activate(); // the base builds the view and gives no promise
     this.options.dialog.on('resize', () => this.setTableDimensions(), this);
     this.table?.activate();
     this.setTableDimensions();

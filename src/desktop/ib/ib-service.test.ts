@@ -40,8 +40,9 @@ describe('the IB service', () => {
     list.resolve({ traders: [introducedTraderRecord({ monthlyVolumeInUsd: 3 })] });
     deals.resolve({ deal: [ibDealRecord()] });
     expect(await first).toMatchObject({ monthlyVolumeInUsd: 7, ibTradersMonthlyVolumeInUsd: 3, currentMonthRankNumber: 2, depositCurrency: 'USD', ibTradersCount: 1, subIbTradersCount: 0 });
-    service.getProgressAndRanks(now);
+    const again = service.getProgressAndRanks(now);
     expect(calls).toHaveLength(6);
+    await again;
   });
 
   it('a refused request rejects the record; a service not yet started rejects too', async () => {

@@ -82,8 +82,8 @@ export function progressRecord(
 /** A command's outcome as a deferred result of one field of its answer. */
 function settled<A, T>(command: { done(callback: (answer: A) => void): unknown; fail(callback: (error: unknown) => void): unknown }, pick: (answer: A) => T): DeferredPromise<T> {
   const result = new Deferred<T>();
-  command.done((answer) => result.resolve(pick(answer)));
-  command.fail((error) => result.reject(error));
+  command.done((answer) => { result.resolve(pick(answer)); });
+  command.fail((error) => { result.reject(error); });
   return result.promise();
 }
 

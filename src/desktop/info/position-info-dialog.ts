@@ -191,6 +191,7 @@ export class PositionInfoDialog extends TradeInfoDialog<Position, PositionInfoDi
    * Shows the position now and its history once loaded; only the answer for the
    * position shown ends the wait. A failed load hides the indicator, says so and fails.
    */
+  // oxlint-disable-next-line typescript/no-misused-promises -- a failed load is logged and shown by the dialog itself, so a caller that holds it as a plain info dialog loses no failure
   override setTrade(position: Position, noShow = false): DeferredPromise<this> {
     super.setTrade(position, noShow);
     const result = new Deferred<this>();

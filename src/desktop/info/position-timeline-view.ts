@@ -8,7 +8,7 @@ import type { Position } from '../../trading/records/position';
 import type { StopLossTakeProfitChangeRecord, SwapCalculationRecord } from '../../trading/records/position-history-records';
 import { infoApp, type ReturningDialog } from './info-app';
 import { userTimeFull } from './info-cells';
-import { TimelineView, type TimelineEvent } from './timeline-view';
+import { TimelineView } from './timeline-view';
 
 const ORDER_NAMES: Readonly<Record<number, string>> = {
   [OrderType.MARKET]: 'Market Order',

@@ -9,7 +9,7 @@ import { setAPP } from '../../shell/app';
 import { setToolkitApp } from '../../ui/toolkit-app';
 import { dailyChange } from './generic-page';
 import { MarketOrderPageCFD, MarketOrderPageSB } from './market-order-pages';
-import { LimitOrderPageCFD, LimitOrderPageSB, StopLimitOrderPageCFD, StopOrderPageCFD, type PendingOrderPageCFD } from './pending-order-pages';
+import { LimitOrderPageCFD, LimitOrderPageSB, StopLimitOrderPageCFD, StopOrderPageCFD } from './pending-order-pages';
 import { quantityWording, ThankYouPage } from './thank-you-page';
 
 // The pages' chart is a frame of its own here: the running chart needs the whole desktop app.

@@ -34,6 +34,7 @@ export class CommonTradingView extends UIComponent {
   }
 
   /** Makes the view active, building it the first time; subclasses that load give the end of the load. */
+  // oxlint-disable-next-line typescript/no-misused-promises -- the loads given never reject (a list's refresh only resolves), so a caller that holds the view as a plain component loses no failure
   override activate(): Promise<unknown> | void {
     if (this.active) return;
     this.active = true;

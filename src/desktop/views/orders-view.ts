@@ -93,7 +93,7 @@ export class OrdersView extends CommonTradingView {
 
   override activate(): Promise<unknown> {
     if (this.active) return Promise.resolve();
-    super.activate();
+    void super.activate(); // the base builds the view and gives no promise
     this.table?.activate();
     const loaded = this.repository.activate() ?? Promise.resolve(true);
     this.account.on('orderTradingStarted orderTradingStopped tradingEnabled tradingDisabled', () => this.updateButtons(), this);

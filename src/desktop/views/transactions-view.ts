@@ -162,7 +162,7 @@ export class TransactionsView extends CommonTradingView {
 
   override activate(): Promise<unknown> {
     if (this.active) return Promise.resolve();
-    super.activate();
+    void super.activate(); // the base builds the view and gives no promise
     this.table?.activate();
     this.table?.refreshDOM();
     return this.repository.activate() ?? Promise.resolve(true);

@@ -7,7 +7,6 @@ import { DetachedWatchlistDialog } from './detached-watchlist-dialog';
 import { SymbolWatchPanel } from './symbol-watch-panel';
 import type { WatchlistItem } from './watchlist-item';
 import { WatchlistView, type ViewWatchlists, type WatchlistViewOptions } from './watchlist-view';
-import type { WatchedSymbol } from './watchlist-view-models';
 
 /** A catalogue symbol with prices the test sets. */
 class FakeSymbol extends EventDriven {

@@ -105,7 +105,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["volume"]
 if(v!=null&&(v!==D["volume"]||typeof v!=="object"&&Object.hasOwn(m,"volume")))
 d["volume"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
@@ -231,7 +231,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["period"]
 if(v!=null&&(v!==D["period"]||Object.hasOwn(m,"period")))
 d["period"]=v
@@ -328,7 +328,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["id"]
 if(v!=null&&(v!==D["id"]||typeof v!=="object"&&Object.hasOwn(m,"id")))
 d["id"]=p.text(v)
@@ -430,7 +430,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["id"]
 if(v!=null&&(v!==D["id"]||Object.hasOwn(m,"id")))
 d["id"]=v
@@ -504,7 +504,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["id"]
 if(v!=null&&(v!==D["id"]||Object.hasOwn(m,"id")))
 d["id"]=v
@@ -658,7 +658,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["symbolId"]
 if(v!=null&&(v!==D["symbolId"]||typeof v!=="object"&&Object.hasOwn(m,"symbolId")))
 d["symbolId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
@@ -912,7 +912,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["positionId"]
 if(v!=null&&(v!==D["positionId"]||typeof v!=="object"&&Object.hasOwn(m,"positionId")))
 d["positionId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
@@ -1341,7 +1341,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["orderId"]
 if(v!=null&&(v!==D["orderId"]||typeof v!=="object"&&Object.hasOwn(m,"orderId")))
 d["orderId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
@@ -1872,7 +1872,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["dealId"]
 if(v!=null&&(v!==D["dealId"]||typeof v!=="object"&&Object.hasOwn(m,"dealId")))
 d["dealId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
@@ -2279,7 +2279,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["entryPrice"]
 if(v!=null&&(v!==D["entryPrice"]||Object.hasOwn(m,"entryPrice")))
 d["entryPrice"]=v
@@ -2520,7 +2520,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["operationType"]
 if(v!=null&&(v!==D["operationType"]||Object.hasOwn(m,"operationType")))
 d["operationType"]=v
@@ -2696,7 +2696,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["operationType"]
 if(v!=null&&(v!==D["operationType"]||Object.hasOwn(m,"operationType")))
 d["operationType"]=v
@@ -3068,7 +3068,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["payloadType"]
 if(v!=null&&(v!==D["payloadType"]||Object.hasOwn(m,"payloadType")))
 d["payloadType"]=v
@@ -3175,7 +3175,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["payloadType"]
 if(v!=null&&(v!==D["payloadType"]||Object.hasOwn(m,"payloadType")))
 d["payloadType"]=v

@@ -147,7 +147,7 @@ return m
 (types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
+var d={},v
 v=m["payloadType"]
 if(v!=null&&(v!==D["payloadType"]||Object.hasOwn(m,"payloadType")))
 d["payloadType"]=v

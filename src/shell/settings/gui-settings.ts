@@ -142,7 +142,7 @@ export class GuiSettings {
           },
           (error: unknown) => {
             this.logger.warn('could not fetch gui settings, trying again', error);
-            setTimeout(() => this.getWorkingConnection().then(ask, reject), versionRetryDelay(failures++));
+            setTimeout(() => { this.getWorkingConnection().then(ask, reject); }, versionRetryDelay(failures++));
           },
         );
       };

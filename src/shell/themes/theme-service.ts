@@ -84,7 +84,7 @@ export class ThemeService {
   initThemeAfterDefaultThemeProviderReady(): void {
     this.deps().defaultThemeProvider.initialised.onceEqual(true, () => {
       this.refresh();
-      this.someThemeUsed.onceEqual(true, () => this.defaultThemeReady.resolve());
+      this.someThemeUsed.onceEqual(true, () => { this.defaultThemeReady.resolve(); });
     });
   }
 

@@ -144,7 +144,7 @@ export class OrdersRepository<M extends EventMap = OrdersRepositoryEvents> exten
         const translated = this.translatorsProvider ? this.translatorsProvider.getOrderTranslator().translateProto(snapshot) : snapshot;
         result.resolve(new Order(this.environment, translated as OrderRecord));
       })
-      .fail((error) => result.reject(error));
+      .fail((error) => { result.reject(error); });
     return result.promise();
   }
 

@@ -192,7 +192,7 @@ export class PositionsRepository extends TradesRepository<Position, PositionInpu
         new ServerConnectionConversions(timeService, this.options.translatorsProvider).convertPositionObject(record);
         result.resolve(new Position(this.environment, record as unknown as PositionRecord, ''));
       })
-      .fail((error) => result.reject(error));
+      .fail((error) => { result.reject(error); });
     return result.promise();
   }
 

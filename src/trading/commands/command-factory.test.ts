@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Deferred } from '../../core/deferred';
 import { LoadOrdersListCommand } from '../history/load-orders-list-command';
 import { CommandFactory } from './command-factory';
 import type { NotEnoughFundsPort } from './command-services';

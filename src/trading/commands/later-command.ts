@@ -66,8 +66,8 @@ export class LaterCommand<C extends SendableCommand> extends CommandResult<Resul
     this.command = command;
     // The command's notices name this handle, which its caller holds.
     command.sender = this;
-    command.done((value: ResultOf<C>) => this.result.resolve(value));
-    command.fail((rejection: unknown) => this.result.reject(rejection));
+    command.done((value: ResultOf<C>) => { this.result.resolve(value); });
+    command.fail((rejection: unknown) => { this.result.reject(rejection); });
     command.execute();
   }
 
@@ -81,7 +81,7 @@ export class LaterCommand<C extends SendableCommand> extends CommandResult<Resul
     }
     const reporter = this.options.reporter();
     reporter.sender = this;
-    reporter.fail((rejection: Rejection) => this.result.reject(rejection));
+    reporter.fail((rejection: Rejection) => { this.result.reject(rejection); });
     reporter.reject({ description: L(ORDER_NOT_SENT_TEXT) });
   }
 }

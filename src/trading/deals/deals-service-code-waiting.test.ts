@@ -34,7 +34,9 @@ beforeEach(async () => {
 function holdCode(): () => void {
   const held = new Deferred<void>();
   load.gate = held.promise() as unknown as Promise<unknown>;
-  return () => held.resolve();
+  return () => {
+    held.resolve();
+  };
 }
 
 const protoDeal = (id: number, created: number): ProtoDeal => ({

@@ -274,7 +274,7 @@ describe('depth and trend-bar subscriptions', () => {
   });
 
   it('subscribes nothing for a chart destroyed before its symbol record came', async () => {
-    const { api, charts, services, symbol } = await setup();
+    const { api, charts, symbol } = await setup();
     const eurusd = symbol('EURUSD');
     const load = new Deferred<TreeSymbol>();
     eurusd.load = () => load.promise();

@@ -124,7 +124,7 @@ export class AudioManager {
       .then(
         (bytes) =>
           new Promise<AudioBuffer>((resolve, reject) => {
-            setTimeout(() => context.decodeAudioData(bytes).then(resolve, reject), 0);
+            setTimeout(() => { context.decodeAudioData(bytes).then(resolve, reject); }, 0);
           }),
       )
       .then((buffer) => {

@@ -85,14 +85,14 @@ describe('RowRepository refresh', () => {
     void repository.refreshList().then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
-    repository.activate();
+    void repository.activate(); // a refresh only resolves
     await Promise.resolve();
     expect(settled).toBe(true);
   });
 
   it('clears its rows when the collection clears and refreshes on "updateAll" while active', () => {
     const { repository, collection } = rows([noSymbol]);
-    repository.activate();
+    void repository.activate(); // a refresh only resolves
     const cleared = vi.fn();
     repository.clear$.subscribe(cleared);
     collection.trigger('clear');
@@ -122,7 +122,7 @@ describe('RowRepository refresh', () => {
     repository.collection = collection;
     const batches = vi.fn();
     repository.fewRows$.subscribe(batches);
-    repository.activate();
+    void repository.activate(); // a refresh only resolves
     vi.advanceTimersByTime(299);
     expect(batches).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

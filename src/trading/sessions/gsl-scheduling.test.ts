@@ -93,7 +93,7 @@ describe('GslScheduling', () => {
   it('fetches every followed schedule again after a sign-in', () => {
     follow(9);
     follow(4).unsubscribe();
-    requests.forEach((request) => request.answer.resolve({ schedule: { ...schedule, scheduleId: request.id } }));
+    requests.forEach((request) => { request.answer.resolve({ schedule: { ...schedule, scheduleId: request.id } }); });
     onSignIn.raise(undefined);
     expect(requests.map((request) => request.id)).toEqual([9, 4, 9]);
   });

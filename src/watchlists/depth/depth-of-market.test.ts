@@ -153,7 +153,7 @@ describe('the totals line', () => {
     ['a profit', [1], new Map([['EURUSD', 12.5]]), '12.50', ['plus']],
     ['a loss of 1,500,000', [1], new Map([['EURUSD', -1_500_000]]), '-1500000.00', ['minus', 'small']],
   ])('shows the profit field for %s', (_case, positions, profit, text, marks) => {
-    const { line, account, symbol } = totals();
+    const { line, account } = totals();
     for (const _ of positions) account.positions.items.push(position());
     account.positionsProfit = profit as Map<string, number>;
     account.trigger('updated');
@@ -169,7 +169,7 @@ describe('the totals line', () => {
   });
 
   it('acts only through an active button and a valid quick click', () => {
-    const { line, account, symbol, closedPositions } = totals();
+    const { line, account, closedPositions } = totals();
     line.buttons.closeBuy.click();
     expect(closedPositions).toEqual([]);
     const buy = position({ isBuySide: true });
@@ -182,7 +182,7 @@ describe('the totals line', () => {
   });
 
   it('keeps the close buttons inactive while any position has a request in flight', () => {
-    const { line, account, symbol, closedPositions } = totals();
+    const { line, account, closedPositions } = totals();
     account.positions.items.push(position());
     account.positionTradingStarted = true;
     account.trigger('positionTradingStarted');
@@ -195,7 +195,7 @@ describe('the totals line', () => {
   });
 
   it('cancels only the pending orders of its symbol on the tapped side', () => {
-    const { line, account, symbol } = totals();
+    const { line, account } = totals();
     const sell = pendingOrder({ isBuySide: false });
     account.orders.items.push(sell, pendingOrder({ isBuySide: true }), pendingOrder({ symbol: { name: 'GBPUSD' }, isBuySide: false }));
     account.trigger('orderAdded');

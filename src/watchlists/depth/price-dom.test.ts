@@ -77,7 +77,7 @@ describe('the price ladder', () => {
     ['buy below the ask', 'buy', '1.09998', TradeSide.BUY, OrderType.LIMIT],
     ['buy above the ask', 'buy', '1.10005', TradeSide.BUY, OrderType.STOP],
   ] as const)('asks the host for a quick %s order completed with the quick-trade defaults', (_case, side, price, tradeSide, orderType) => {
-    const { view, symbol } = ladder();
+    const { view } = ladder();
     const requests: unknown[] = [];
     view.subscribe('createNewOrder', (request) => void requests.push(request));
     rowAt(view, price)?.querySelector<HTMLElement>(`.${side}-cell`)?.click();
@@ -116,7 +116,7 @@ describe('the price ladder', () => {
   });
 
   it('raises "closeOrders" and no new order from the cancel control of a cell with own orders', () => {
-    const { view, account, symbol } = ladder();
+    const { view, account } = ladder();
     account.orders.items.push(pendingOrder({ isBuySide: true, price: 1.09995 }));
     account.trigger('orderAdded');
     vi.runOnlyPendingTimers();
@@ -130,7 +130,7 @@ describe('the price ladder', () => {
   });
 
   it('opens the position at a price from its close control without quick trade, and nothing where there is none', () => {
-    const { view, account, symbol, shownPositions } = ladder();
+    const { view, account, shownPositions } = ladder();
     const held = position({ isBuySide: false, openPrice: 1.10005 });
     account.positions.items.push(held);
     account.clickKind = 'disabled';

@@ -81,7 +81,10 @@ export class FakeCloudHub {
     let outcome: Outcome;
     if (failure >= 0) outcome = { error: this.failures.splice(failure, 1)[0].error };
     else outcome = this.apply(kind, request);
-    this.deliver(() => (outcome.error ? result.reject(outcome.error) : result.resolve(outcome.answer)));
+    this.deliver(() => {
+      if (outcome.error) result.reject(outcome.error);
+      else result.resolve(outcome.answer);
+    });
     for (const [payloadType, payload] of outcome.pushes ?? []) {
       for (const target of this.sessions) this.deliver(() => target.push(payloadType, structuredClone(payload)));
     }

@@ -3,7 +3,6 @@ import { LoggerItem } from '../../core/logger-item';
 import { installRecordingCanvas } from '../testing/recording-context';
 import { readDrawingRecord } from './drawing-records';
 import { added, drawingChart, touch } from './testing/drawing-fixture';
-import { textOfContent } from './text-content';
 import { TextOverlay } from './text-overlay';
 
 // The page's sanitizer cannot run in the simulated page (Chromium checks it with these cases,

@@ -1,7 +1,9 @@
+import { once } from 'node:events';
+import { connect, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoBroker, type DemoBroker } from './demo-broker';
 import { CARD_PAY_PATH, createCardGateway } from './payments/card-gateway';
-import { UPLOAD_LIMIT_HEADER } from './request-body';
+import { DRAIN_FACTOR, DRAIN_MS, UPLOAD_LIMIT_HEADER } from './request-body';
 import { scenarioWithLiveLinkedAccount } from './scenarios/funds-live-account';
 import { CHART_SNAPSHOTS_PATH, MAX_UPLOAD_BYTES, createChartSnapshotService } from './snapshots/chart-snapshot-service';
 
@@ -24,5 +26,75 @@ describe('a request body over its limit', () => {
     });
     expect([answer.status, await answer.text()]).toEqual([413, `${message}: the limit is ${limit} bytes`]);
     expect([answer.headers.get(UPLOAD_LIMIT_HEADER), answer.headers.get('Access-Control-Expose-Headers')]).toEqual([String(limit), UPLOAD_LIMIT_HEADER]);
+  });
+});
+
+const FORM_LIMIT = 8 * 1024;
+
+/** A request written by hand on a socket of its own: its head now, its body as the test sends it. */
+async function rawRequest(head: Record<string, string>): Promise<{ socket: Socket; answer: Promise<string>; closed: Promise<void> }> {
+  const { port } = new URL(broker.httpUrl);
+  const socket = connect(Number(port), '127.0.0.1');
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  socket.on('error', () => undefined);
+  let received = '';
+  const answer = new Promise<string>((resolve) =>
+    socket.on('data', (chunk: Buffer) => {
+      received += chunk.toString('latin1');
+      if (received.includes('\r\n\r\n')) resolve(received.slice(0, received.indexOf('\r\n')));
+    }),
+  );
+  const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+  const lines = [`POST ${CARD_PAY_PATH} HTTP/1.1`, `Host: 127.0.0.1:${port}`, 'Content-Type: application/x-www-form-urlencoded', ...Object.entries(head).map(([name, value]) => `${name}: ${value}`)];
+  socket.write(lines.join('\r\n') + '\r\n\r\n');
+  return { socket, answer, closed };
+}
+
+describe('a request body over its limit, as it comes', () => {
+  it('is answered 413 as soon as its declared length passes the limit, before any of it is sent', async () => {
+    const { socket, answer } = await rawRequest({ 'Content-Length': String(FORM_LIMIT * 100) });
+    expect(await answer).toBe('HTTP/1.1 413 Payload Too Large');
+    socket.destroy();
+  });
+
+  it('is answered 413 as soon as the bytes received pass the limit, the rest still to come', async () => {
+    const { socket, answer } = await rawRequest({ 'Transfer-Encoding': 'chunked' });
+    const chunk = 'a'.repeat(FORM_LIMIT + 1);
+    socket.write(`${chunk.length.toString(16)}\r\n${chunk}\r\n`);
+    expect(await answer).toBe('HTTP/1.1 413 Payload Too Large');
+    socket.destroy();
+  });
+
+  it('is read and dropped only up to a bound, then its connection is closed', async () => {
+    const { socket, answer, closed } = await rawRequest({ 'Content-Length': String(FORM_LIMIT * 1000) });
+    expect(await answer).toBe('HTTP/1.1 413 Payload Too Large');
+    // A sender that goes on past the bound is cut off, long before its declared length.
+    let sent = 0;
+    let isClosed = false;
+    void closed.then(() => (isClosed = true));
+    const block = Buffer.alloc(FORM_LIMIT);
+    while (!isClosed && sent < FORM_LIMIT * 1000) {
+      sent += block.length;
+      // A write into a connection the broker cut off fails; the close says so.
+      if (!socket.write(block)) await Promise.race([once(socket, 'drain').catch(() => undefined), closed]);
+    }
+    await closed;
+    expect(sent).toBeLessThan(FORM_LIMIT * 1000);
+    expect(sent).toBeGreaterThanOrEqual(FORM_LIMIT * (DRAIN_FACTOR - 1));
+  });
+
+  it('is closed after a few seconds when its sender stops short of its declared length', async () => {
+    const { answer, closed } = await rawRequest({ 'Content-Length': String(FORM_LIMIT * 2) });
+    expect(await answer).toBe('HTTP/1.1 413 Payload Too Large');
+    const started = Date.now();
+    await closed;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(DRAIN_MS - 100);
+  });
+
+  it('lets a sender that finishes within the bound read its answer, then closes the connection', async () => {
+    const { socket, answer, closed } = await rawRequest({ 'Content-Length': String(FORM_LIMIT * 2) });
+    socket.write(Buffer.alloc(FORM_LIMIT * 2));
+    expect(await answer).toBe('HTTP/1.1 413 Payload Too Large');
+    await closed;
   });
 });

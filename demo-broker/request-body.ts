@@ -24,22 +24,68 @@ export function answerTooLarge(response: ServerResponse, error: RequestTooLarge)
     .end(error.message);
 }
 
+/** How much of a refused body is still read and dropped, as a multiple of its limit. */
+export const DRAIN_FACTOR = 4;
+/** How long a refused body is still read and dropped at most. */
+export const DRAIN_MS = 3_000;
+
 /**
- * The body of a request, refused past `maxBytes` with a `RequestTooLarge`. The rest of
- * a body that is too large is read and dropped, so that the client, still sending, gets
- * the answer rather than a reset connection.
+ * Reads and drops the rest of a refused body, so that a client still sending gets the answer
+ * rather than a reset connection, then closes the connection: at the body's end, once
+ * `DRAIN_FACTOR` times the limit more has come, or after `DRAIN_MS`, whichever is first.
+ */
+function drainThenClose(request: IncomingMessage, maxBytes: number): void {
+  const socket = request.socket;
+  let drained = 0;
+  const cutOff = (): void => {
+    clearTimeout(timer);
+    socket.destroy();
+  };
+  const timer = setTimeout(cutOff, DRAIN_MS);
+  request.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > DRAIN_FACTOR * maxBytes) cutOff();
+  });
+  request.on('end', () => {
+    clearTimeout(timer);
+    // The answer goes out first; then the connection ends.
+    socket.end();
+  });
+  request.on('error', () => clearTimeout(timer));
+  socket.once('close', () => clearTimeout(timer));
+  request.resume();
+}
+
+/**
+ * The body of a request, refused with a `RequestTooLarge` as soon as its declared length or
+ * the bytes received pass `maxBytes`; the rest of a refused body is drained only up to a bound
+ * (`drainThenClose`).
  */
 export function readRequestBytes(request: IncomingMessage, maxBytes: number, what: string): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
+    const refuse = (): void => {
+      refused = true;
+      chunks.length = 0;
+      drainThenClose(request, maxBytes);
+      reject(new RequestTooLarge(what, maxBytes));
+    };
+    const declared = Number(request.headers['content-length']);
+    if (Number.isFinite(declared) && declared > maxBytes) return refuse();
     request.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
-      if (size <= maxBytes) chunks.push(chunk);
-      else chunks.length = 0;
+      if (size > maxBytes) refuse();
+      else chunks.push(chunk);
     });
-    request.on('end', () => (size > maxBytes ? reject(new RequestTooLarge(what, maxBytes)) : resolve(Buffer.concat(chunks))));
-    request.on('error', reject);
+    request.on('end', () => {
+      if (!refused) resolve(Buffer.concat(chunks));
+    });
+    request.on('error', (error) => {
+      if (!refused) reject(error);
+    });
   });
 }
 

@@ -222,15 +222,20 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     const withSaved = byTitle(await drawings(page));
     await reload(page, MORE_TOOLS.length + 2);
     expect(byTitle(await drawings(page))).toEqual(withSaved);
-    const shown = await page.evaluate(() => ({
-      ran: (window as { __ran?: number }).__ran,
-      lines: [...document.querySelectorAll('.chart-view .textOverlay text > tspan')].map((span) => span.textContent),
-      bold: [...document.querySelectorAll('.chart-view .textOverlay text > tspan > tspan')].map((span) => [span.textContent, (span as SVGElement).style.fontWeight, span.getAttributeNames().join(' ')]),
-      markup: document.querySelectorAll('.chart-view .overlayLayer script, .chart-view .overlayLayer img, .chart-view .overlayLayer a, .chart-view .overlayLayer style, .chart-view .overlayLayer foreignObject').length,
-      font: getComputedStyle(document.querySelector('.chart-view .textOverlay text') as Element).fontFamily,
-      arrow: document.querySelector('.chart-view .overlayLayer path[d^="m0,-4 l6,6"]')?.getAttribute('fill'),
-    }));
-    expect(shown).toEqual({ ran: undefined, lines: ['Entry now', '1.0850go'], bold: [['now', 'bold', 'style']], markup: 0, font: 'Georgia', arrow: '#ff0000' });
+    const shown = await page.evaluate(() => {
+      const text = document.querySelector('.chart-view foreignObject > .textOverlay > .text') as HTMLElement;
+      return {
+        ran: (window as { __ran?: number }).__ran,
+        html: text.innerHTML,
+        lines: text.innerText.split('\n'),
+        // Bolder than the box's own bold face.
+        bold: getComputedStyle(text.querySelector('b') as Element).fontWeight,
+        markup: document.querySelectorAll('.chart-view .overlayLayer script, .chart-view .overlayLayer img, .chart-view .overlayLayer a, .chart-view .overlayLayer style, .chart-view .overlayLayer foreignObject svg').length,
+        font: getComputedStyle(text).fontFamily,
+        arrow: document.querySelector('.chart-view .overlayLayer path[d^="m0,-4 l6,6"]')?.getAttribute('fill'),
+      };
+    });
+    expect(shown).toEqual({ ran: undefined, html: 'Entry <b>now</b><br>1.0850go', lines: ['Entry now', '1.0850go'], bold: '900', markup: 0, font: 'Georgia', arrow: '#ff0000' });
     expect(withSaved['Text']).toMatchObject({ fontFamily: 'Georgia', fontSize: 14, fontWeight: 'bold', hasSnap: true });
     expect(withSaved['Up Arrow']).toMatchObject({ hasSnap: false });
     await screenshotDrawn(page, 'chart-drawings-all-tools-reloaded-light');
@@ -274,9 +279,8 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     const box = (await drawings(page)).find((drawing) => drawing.title === 'Text')!.hit!;
     const inBox = { x: box.x + 100, y: box.y + 6 };
     const shown = () => page.evaluate(() => ({
-      lines: [...document.querySelectorAll('.chart-view .textOverlay text > tspan')].map((span) => span.textContent),
-      bold: [...document.querySelectorAll('.chart-view .textOverlay text > tspan > tspan')].map((span) => [span.textContent, (span as SVGElement).style.fontWeight, span.getAttributeNames().join(' ')]),
-      fields: document.querySelectorAll('.chart-view foreignObject textarea').length,
+      lines: (document.querySelector('.chart-view .textOverlay > .text') as HTMLElement).innerText.split('\n'),
+      fields: document.querySelectorAll('.chart-view .textOverlay > .text[contenteditable="true"]').length,
       markup: document.querySelectorAll('.chart-view .overlayLayer b, .chart-view .overlayLayer img').length,
     }));
     // The first tap selects the box, the next opens its text for typing.
@@ -290,20 +294,33 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     });
     await quickTap(cdp, middle);
     await expect.poll(async () => (await shown()).fields, { timeout: 10_000 }).toBe(1);
-    expect(await page.evaluate(() => document.activeElement?.className)).toBe('textEditor');
+    expect(await page.evaluate(() => document.activeElement?.className)).toBe('text');
     await page.keyboard.press('End');
     await page.keyboard.type(' stop <b>1.08</b>');
     await page.keyboard.press('Enter');
     await page.keyboard.type('& hold');
+    // Pasted content enters at the caret as plain text, whatever markup it carries.
+    const pasted = await page.evaluate(() => {
+      const data = new DataTransfer();
+      data.setData('text/html', '<img src="x:" onerror="window.__ran = 6"><b>bold</b>');
+      data.setData('text/plain', ' <b>bold</b>');
+      const paste = new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true });
+      document.activeElement?.dispatchEvent(paste);
+      return paste.defaultPrevented;
+    });
+    expect(pasted).toBe(true);
     await screenshotDrawn(page, 'chart-drawings-text-typing-light');
     // A tap on the chart away from the box ends the typing; the text shows as typed.
     await quickTap(cdp, { x: inBox.x, y: inBox.y + 220 });
     await expect.poll(async () => (await shown()).fields).toBe(0);
-    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold'], bold: [], fields: 0, markup: 0 });
-    expect(byTitle(await drawings(page))['Text'].html).toBe('Note stop &lt;b&gt;1.08&lt;/b&gt;<br>&amp; hold');
+    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold <b>bold</b>'], fields: 0, markup: 0 });
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    // Saved as the text element holds it: the typed and pasted markup as text, the new line as the page made it.
+    expect(byTitle(await drawings(page))['Text'].html).toMatch(/^Note stop &lt;b&gt;1\.08&lt;\/b&gt;(<br>&amp; hold &lt;b&gt;bold&lt;\/b&gt;|<div>&amp; hold &lt;b&gt;bold&lt;\/b&gt;<\/div>)$/);
     await screenshotDrawn(page, 'chart-drawings-text-typed-light');
     await reload(page, 2);
-    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold'], bold: [], fields: 0, markup: 0 });
+    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold <b>bold</b>'], fields: 0, markup: 0 });
+    expect(byTitle(await drawings(page))['Text'].html).toBe('Note stop &lt;b&gt;1.08&lt;/b&gt;<br>&amp; hold &lt;b&gt;bold&lt;/b&gt;');
   });
 
   it('raised no error on the page', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { centreOf, clickDesktopItem, DESKTOP_VIEWPORT, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
+import { clickDesktopItem, DESKTOP_VIEWPORT, openChartBarMenu, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { desktopDialogProblems, germanTranslatedKeys, TOP_DIALOG } from './support/desktop-look-sweep';
 import { lookProblems, VARIANTS, type LookException } from './support/look-sweep';
@@ -155,9 +155,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       // The chart's menus, each open under the pointer.
       await page.waitForSelector(`${CHART_BAR} li.period`);
       for (const [item, menu] of CHART_MENUS) {
-        const { x, y } = await centreOf(page, `${CHART_BAR} li.${item}`);
-        await page.mouse.move(x, y);
-        await page.waitForSelector(`${CHART_BAR} li.${item} > .${menu}`, { state: 'visible' });
+        await openChartBarMenu(page, CHART_BAR, item, menu);
         await sweep(`chart-${item}`, `${CHART_BAR} li.${item} > .${menu}`);
       }
       await page.mouse.move(5, 895);

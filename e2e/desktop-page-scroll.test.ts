@@ -4,7 +4,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { useE2eSession } from './support/e2e-session';
-import { boxOf, centreOf, clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { boxOf, centreOf, clickDesktopItem, DESKTOP_VIEWPORT, openChartBarMenu, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -83,11 +83,7 @@ async function wheelScrollsInside(page: Page, scroller: string): Promise<number>
 }
 
 /** Rests the pointer on a menu bar item until its menu shows. */
-async function openBarMenu(page: Page, item: string, menu: string): Promise<void> {
-  const { x, y } = await centreOf(page, `${BAR} li.${item}`);
-  await page.mouse.move(x, y);
-  await page.waitForSelector(`${BAR} li.${item} > .${menu}`, { state: 'visible' });
-}
+const openBarMenu = (page: Page, item: string, menu: string): Promise<void> => openChartBarMenu(page, BAR, item, menu);
 
 async function closeDialog(page: Page, dialog: string): Promise<void> {
   await page.click(`.b-dialog-outer:has(${dialog}) .b-dialog__header .close, ${dialog} .b-dialog__header .close`);

@@ -4,7 +4,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { useE2eSession } from './support/e2e-session';
-import { DESKTOP_VIEWPORT, boxOf, centreOf, openPrimedDesktopPage, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { DESKTOP_VIEWPORT, boxOf, centreOf, openChartBarMenu, openPrimedDesktopPage, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -21,13 +21,8 @@ function scenario(): Scenario {
   return { ...base, name: 'desktop-technical-chart', trading };
 }
 
-/** Rests the pointer on a menu bar item until its menu shows, coming from off the bar (a choice closed the menu under the pointer). */
-async function openBarMenu(page: Page, item: string, menu: string): Promise<void> {
-  const { x, y } = await centreOf(page, `${BAR} li.${item}`);
-  await page.mouse.move(5, 895);
-  await page.mouse.move(x, y);
-  await page.waitForSelector(`${BAR} li.${item} > .${menu}`, { state: 'visible' });
-}
+/** Rests the pointer on a menu bar item until its menu shows. */
+const openBarMenu = (page: Page, item: string, menu: string): Promise<void> => openChartBarMenu(page, BAR, item, menu);
 
 /**
  * Rests the pointer on the bar's buy price until the volume row shows. The alert set before may be reached by

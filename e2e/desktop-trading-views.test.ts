@@ -4,10 +4,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { Scenario } from '../demo-broker/scenario';
-import { demoServices } from '../demo-broker/services';
-import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { clickDesktopItem, DESKTOP_VIEWPORT, openPrimedDesktopPage, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { marketControl } from './support/market-control';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 
@@ -21,10 +20,7 @@ function scenario(): Scenario {
   return { ...base, name: 'desktop-trading-views', trading, hub: structuredClone(base.hub) as HubScenario };
 }
 
-let market: TradingServerInternals['market'];
-const services = demoServices.map((factory) =>
-  factory === createTradingServer ? (context: Parameters<typeof createTradingServer>[0]) => createTradingServer(context, (internals) => (market = internals.market)) : factory,
-);
+const markets = marketControl();
 
 const DONE = '.done-orders-dialog';
 const ORDERS = '.orders-dialog';
@@ -34,7 +30,7 @@ const poppedUpPrice = (level: number, inputDigits: number, symbolDigits: number 
   Number(level.toFixed(inputDigits)).toFixed(symbolDigits ?? inputDigits);
 
 describe('the desktop trading views at 1440 x 900, by mouse, against the demo broker and hub', () => {
-  const session = useE2eSession({ scenario: scenario(), services });
+  const session = useE2eSession({ scenario: scenario(), services: markets.services });
   makeScreenshotFolder();
   let context: BrowserContext;
   let page: Page;
@@ -205,7 +201,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     const symbol = (scenario().trading as TradingScenario).symbols.find((candidate) => candidate.name === symbolName);
     expect(symbol).toBeDefined();
     const crossed = Math.round(level * 1.01 * 100_000);
-    market.setPrice(symbol?.symbolId ?? 0, crossed, crossed + 2);
+    markets.market().setPrice(symbol?.symbolId ?? 0, crossed, crossed + 2);
     await page.waitForSelector('.price-alert-popup .caption', { timeout: 15_000 });
     expect(await page.locator('.price-alert-popup .caption').textContent()).toBe(`Price Alert (A/c ${LINKED_TRADER_LOGIN}, Demo)`);
     expect(await page.locator('.price-alert-popup .value.message').textContent()).toBe('=HYPERLINK("x") <b>breaks</b>');
@@ -214,7 +210,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await screenshotDrawn(page, 'desktop-price-alert-popup');
     await page.click('.price-alert-popup .okBtn');
     await expect.poll(() => page.locator('.price-alert-popup.show').count()).toBe(0);
-    market.releasePrice(symbol?.symbolId ?? 0);
+    markets.release(symbol?.symbolId ?? 0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -244,7 +240,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     const symbol = (scenario().trading as TradingScenario).symbols.find((candidate) => candidate.name === symbolName);
     expect(symbol).toBeDefined();
     const crossed = Math.round(level * 1.01 * 100_000);
-    market.setPrice(symbol?.symbolId ?? 0, crossed, crossed + 2);
+    markets.market().setPrice(symbol?.symbolId ?? 0, crossed, crossed + 2);
     const POPUP = '.price-alert-popup';
     await page.waitForSelector(`${POPUP} .okBtn`, { state: 'visible', timeout: 15_000 });
     expect(await page.locator(`${POPUP} .data-container .label`).allTextContents()).toEqual(['Symbol:', 'Kurs:', 'Bedingung:', 'Nachricht:']);
@@ -255,7 +251,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await screenshotDrawn(page, 'desktop-price-alert-popup-de');
     await page.click(`${POPUP} .okBtn`);
     await expect.poll(() => page.locator(`${POPUP}.show`).count()).toBe(0);
-    market.releasePrice(symbol?.symbolId ?? 0);
+    markets.release(symbol?.symbolId ?? 0);
     expect(errors).toEqual([]);
     await context.close();
   });

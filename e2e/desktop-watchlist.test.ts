@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { NotificationSubscription } from '../src/protocol/hub/hub-messages';
 import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
@@ -7,7 +7,8 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import { boxOf, useDesktopPage } from './support/desktop-page';
+import { boxOf, openChartBarMenu, useDesktopPage } from './support/desktop-page';
+import { marketControl } from './support/market-control';
 import { screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -16,7 +17,10 @@ const LIST = '.desktop-watchlists .b-watchlist[data-key="desk-majors"]';
 const DETACHED = '.b-dialog-outer.b-detached-watchlist-dialog';
 const CHART = '.desktop-chart-area .technicalChart';
 
-/** The identity holds one list of its own; every symbol is open all week, so the prices move. */
+/**
+ * The identity holds one list of its own; every symbol is open all week, so the prices move,
+ * all but those of the chart's symbol (below).
+ */
 function scenario(): Scenario {
   const base = scenarioWithLinkedTradingAccount();
   const trading = base.trading as TradingScenario;
@@ -39,12 +43,23 @@ function scenario(): Scenario {
 }
 
 const SCENARIO = scenario();
-const desktop = useDesktopPage({ scenario: SCENARIO });
+const markets = marketControl();
+const desktop = useDesktopPage({ scenario: SCENARIO, services: markets.services });
+const CHART_SYMBOL = 'EURUSD';
+// The chart's symbol holds still: its markers, lines and the menu bar's prices stay where the
+// pointer was sent, however long a busy machine takes between finding a place and pressing it.
+beforeAll(() => markets.holdStill(symbolIdOf(CHART_SYMBOL)));
+
+function symbolIdOf(symbolName: string): number {
+  const symbol = (SCENARIO.trading as TradingScenario).symbols.find((candidate) => candidate.name === symbolName);
+  if (!symbol) throw new Error(`The scenario has no ${symbolName}`);
+  return symbol.symbolId;
+}
 
 /** The open positions the signed-in account starts with on a symbol. */
 function heldOn(symbolName: string): number {
   const trading = SCENARIO.trading as TradingScenario;
-  const symbolId = trading.symbols.find((symbol) => symbol.name === symbolName)?.symbolId;
+  const symbolId = symbolIdOf(symbolName);
   const account = trading.accounts.find((candidate) => candidate.trader.login === LINKED_TRADER_LOGIN);
   return (account?.positions ?? []).filter((position) => (position.tradeData as { symbolId?: number } | undefined)?.symbolId === symbolId).length;
 }
@@ -115,6 +130,20 @@ async function farFromMarket(page: Page): Promise<{ y: number; aboveMarket: bool
   return high - bid >= bid - low ? { y: top, aboveMarket: true } : { y: bottom, aboveMarket: false };
 }
 
+/** Opens a menu of the chart's menu bar by resting the pointer on its item, coming from the chart. */
+const openBarMenu = (page: Page, item: 'viewingOptions' | 'colorOptions'): Promise<void> =>
+  openChartBarMenu(page, `${CHART} .technicalMenuBar`, item, `${item}Menu`, { x: 700, y: 700 });
+
+/** Opens the colour picker of a Color Options entry by hovering it, the menu already open. */
+async function openColourPicker(page: Page, target: string): Promise<Locator> {
+  const entry = page.locator(`${CHART} .technicalMenuBar .colorOptionsMenu li.color[data-target="${target}"]`);
+  const picker = entry.locator('.colorPicker');
+  const height = (await entry.boundingBox())?.height ?? 20;
+  await entry.hover({ position: { x: 30, y: height / 2 } });
+  await picker.waitFor({ state: 'visible' });
+  return picker;
+}
+
 describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse', () => {
   it('shows the watchlist panel with live rows of the identity list', async () => {
     const { page } = desktop;
@@ -167,10 +196,9 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await list.locator('.b-watchlist__detach').click();
     const dialog = page.locator(`${DETACHED}:visible`);
     await dialog.waitFor();
-    await page.waitForTimeout(500);
-    expect(desktop.problems).toEqual([]);
     expect(await dialog.locator('.b-dialog__title').textContent()).toBe('My Majors');
     await expect.poll(() => rowNames(dialog)).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
+    expect(desktop.problems).toEqual([]);
     await expect.poll(() => dialog.locator('.b-watchlist-item[data-name="USDJPY"] .price.ask').textContent(), { timeout: 15_000 }).toMatch(/^\d+\.\d+$/);
     const box = await dialog.boundingBox();
     expect(box && box.width).toBeGreaterThanOrEqual(270);
@@ -236,16 +264,14 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await page.waitForSelector(`${bar} .quickTrade .bottomRow`, { state: 'visible' });
     // The account already holds a position on the chart's symbol: its marker is drawn first, then the new deal's joins it.
     const markers = () => page.locator(CHART).getAttribute('data-position-markers');
-    const held = heldOn('EURUSD');
+    const held = heldOn(CHART_SYMBOL);
     await expect.poll(markers, { timeout: 15_000 }).toBe(String(held));
     await page.mouse.click(price.x + price.width / 2, price.y + price.height / 2);
     await expect.poll(markers, { timeout: 15_000 }).toBe(String(held + 1));
     // One click, one order: no third marker follows.
     await page.waitForTimeout(1_000);
     expect(await markers()).toBe(String(held + 1));
-    const viewing = await boxOf(page, `${bar} li.viewingOptions`);
-    await page.mouse.move(viewing.x + viewing.width / 2, viewing.y + viewing.height / 2);
-    await page.waitForSelector(`${bar} .viewingOptionsMenu`, { state: 'visible' });
+    await openBarMenu(page, 'viewingOptions');
     const option = page.locator(`${bar} .viewingOptionsMenu li[data-option="showDealMap"]`);
     // The broker's settings may have the map on from the start.
     if (!(await option.evaluate((li) => li.classList.contains('checked')))) await option.click();
@@ -270,8 +296,8 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await page.mouse.move(pane.x + pane.width / 2, pane.y + pane.height / 2, { steps: 3 });
     await page.mouse.move(pane.x + pane.width / 2, pane.y + lineY, { steps: 8 });
     const grey = page.locator(`${CHART} line.priceAlertLine[stroke="#b3b3b3"]`);
-    await grey.waitFor({ state: 'attached' });
-    expect(Number(await grey.getAttribute('y1'))).toBeCloseTo(lineY, -1);
+    // The line follows the pointer once the page has handled its last move: at the pointer's height.
+    await expect.poll(async () => ((await grey.count()) === 0 ? Number.NaN : Math.abs(Number(await grey.getAttribute('y1')) - lineY))).toBeLessThan(5);
     // The tool's pointer shows over the chart, which stays undimmed.
     const area = page.locator('.chartingArea');
     expect(await area.evaluate((element) => element.classList.contains('priceAlertMarker'))).toBe(true);
@@ -302,9 +328,7 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
   it('shows the exposure grid from the Viewing Options menu, with the position of the chart\'s symbol', async () => {
     const { page } = desktop;
     const bar = `${CHART} .technicalMenuBar`;
-    const viewing = await boxOf(page, `${bar} li.viewingOptions`);
-    await page.mouse.move(viewing.x + viewing.width / 2, viewing.y + viewing.height / 2);
-    await page.waitForSelector(`${bar} .viewingOptionsMenu`, { state: 'visible' });
+    await openBarMenu(page, 'viewingOptions');
     const option = page.locator(`${bar} .viewingOptionsMenu li[data-option="showExposureGrid"]`);
     expect(await option.textContent()).toBe('Exposure Grid');
     await screenshotDrawn(page, 'desktop-exposure-grid-menu');
@@ -352,19 +376,17 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     }
     const cross = await crossInView();
     if (!cross) throw new Error('No position marker with a close button is in view');
+    const markers = () => page.locator(CHART).getAttribute('data-position-markers');
+    const open = Number(await markers());
     await page.mouse.move(cross.x + cross.width / 2, cross.y + cross.height / 2, { steps: 3 });
     await page.mouse.click(cross.x + cross.width / 2, cross.y + cross.height / 2);
-    const confirm = page.locator('.b-dialog-outer:visible .pel-button:has-text("Yes"), .b-dialog-outer:visible button:has-text("Yes")');
-    if (await confirm.first().isVisible({ timeout: 2_000 }).catch(() => false)) await confirm.first().click();
+    // The cross closes its position at once, without asking.
+    await expect.poll(markers).toBe(String(open - 1));
     await screenshotDrawn(page, 'desktop-deal-map-closing');
     const line = page.locator(`${CHART} line.dealMapLine`).first();
-    await line.waitFor({ state: 'attached', timeout: 15_000 });
+    await line.waitFor({ state: 'attached' });
     const stroke = await line.getAttribute('stroke');
-    const colours = page.locator(`${bar} li.colorOptions`);
-    const box = await colours.boundingBox();
-    if (!box) throw new Error('The menu bar has no Color Options');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForSelector(`${bar} .colorOptionsMenu`, { state: 'visible' });
+    await openBarMenu(page, 'colorOptions');
     const normal = (colour: string | null): Promise<string> =>
       page.evaluate((value) => {
         const probe = document.createElement('div');
@@ -376,12 +398,7 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
       }, colour);
     const losing = await page.locator(`${bar} .colorOptionsMenu li.color[data-target="loosingDealColor"] .colorSwatch`).evaluate((swatch: HTMLElement) => getComputedStyle(swatch).backgroundColor);
     const target = (await normal(stroke)) === losing ? 'loosingDealColor' : 'winningDealColor';
-    const entry = page.locator(`${bar} .colorOptionsMenu li.color[data-target="${target}"]`);
-    const entryBox = await entry.boundingBox();
-    if (!entryBox) throw new Error(`The Color Options menu has no ${target} entry`);
-    await page.mouse.move(entryBox.x + 30, entryBox.y + entryBox.height / 2, { steps: 3 });
-    const picker = entry.locator('.colorPicker');
-    await picker.waitFor({ state: 'visible' });
+    const picker = await openColourPicker(page, target);
     const swatches = picker.locator('[data-color]');
     let pick = swatches.nth(5);
     if ((await normal(await pick.getAttribute('data-color'))) === (await normal(stroke))) pick = swatches.nth(6);
@@ -408,14 +425,8 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
       }, colour);
     await page.mouse.move(700, 700);
     await expect.poll(() => page.locator(`${bar} .menu:visible`).count(), { timeout: 5_000 }).toBe(0);
-    const colours = await boxOf(page, `${bar} li.colorOptions`);
-    await page.mouse.move(colours.x + colours.width / 2, colours.y + colours.height / 2);
-    await page.waitForSelector(`${bar} .colorOptionsMenu`, { state: 'visible' });
-    const entrySelector = `${bar} .colorOptionsMenu li.color[data-target="foreground"]`;
-    const entryBox = await boxOf(page, entrySelector);
-    await page.mouse.move(entryBox.x + 30, entryBox.y + entryBox.height / 2, { steps: 3 });
-    const picker = page.locator(entrySelector).locator('.colorPicker');
-    await picker.waitFor({ state: 'visible' });
+    await openBarMenu(page, 'colorOptions');
+    const picker = await openColourPicker(page, 'foreground');
     const pick = picker.locator('[data-color]').nth(7);
     const picked = await shown(await pick.getAttribute('data-color'));
     await pick.click();

@@ -62,7 +62,7 @@ describe('the hub requests the first screen never sends, for an identity on the 
     const context = page.context();
     await page.tap('.topBarBg .menuBtn');
     await page.waitForSelector('.main-menu-drawer.show-price-alerts-item', { state: 'attached', timeout: 10_000 });
-    await page.waitForTimeout(400);
+    // The tap waits for the item to stand still: it lands once the drawer has slid in.
     await page.tap('.main-menu_item[data-url="price-alerts"]');
     await page.waitForSelector(`${ALERTS_DIALOG} .priceAlertPage`, { timeout: 20_000 });
     await expect.poll(() => page.locator(`${ALERTS_DIALOG} .priceAlertPage .price input`).inputValue(), { timeout: 10_000 }).not.toBe('');

@@ -36,7 +36,7 @@ async function tapDrawerItem(page: Page, route: string): Promise<void> {
   await expect.poll(() => path(page)).toBe('/menu');
   const entry = page.locator(`.main-menu_item[data-url="${route}"]`);
   await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(400);
+  // The tap waits for the entry to stand still: it lands once the drawer has slid in.
   await entry.tap();
 }
 

@@ -33,8 +33,8 @@ describe('the position dialog after its full-screen chart, in Chromium against t
     await page.waitForSelector(`${chartPage} .fullscreen-button`, { timeout: 10_000 });
     await page.tap(`${chartPage} .fullscreen-button`);
     await expect.poll(() => path(page)).toBe('/positions/7001/full-chart');
-    await page.waitForSelector('.chartDialog.show .close-button', { timeout: 10_000 });
-    await page.waitForTimeout(500);
+    // The dialog has slid in: a tap while it slides would miss its button.
+    await page.waitForSelector('.chartDialog.show:not(.showing) .close-button', { timeout: 10_000 });
     await page.tap('.chartDialog.show .close-button');
     await expect.poll(() => path(page)).toBe('/positions/7001/chart');
     await page.waitForSelector(chartPage, { timeout: 10_000 });

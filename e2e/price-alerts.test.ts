@@ -3,10 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
-import { demoServices } from '../demo-broker/services';
 import type { Scenario } from '../demo-broker/scenario';
-import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { marketControl } from './support/market-control';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
@@ -22,30 +21,27 @@ function scenario(): Scenario {
   return { ...base, name: 'price-alerts', trading, hub: structuredClone(base.hub) as HubScenario };
 }
 
-let market: TradingServerInternals['market'];
-const services = demoServices.map((factory) =>
-  factory === createTradingServer ? (context: Parameters<typeof createTradingServer>[0]) => createTradingServer(context, (internals) => (market = internals.market)) : factory,
-);
+const markets = marketControl();
 
 /** Opens the drawer by its button and taps an item. */
 async function fromDrawer(page: Page, route: string): Promise<void> {
   await page.tap('.topBarBg .menuBtn');
   await page.waitForSelector('.main-menu-drawer.show-price-alerts-item', { state: 'attached', timeout: 10_000 });
-  await page.waitForTimeout(400);
+  // The tap waits for the item to stand still: it lands once the drawer has slid in.
   await page.tap(`.main-menu_item[data-url="${route}"]`);
 }
 
 const rows = (page: Page) => page.locator(`${DIALOG} .alertsListTable .body .row`);
 
 describe('price alerts at phone size, against the demo broker and hub', () => {
-  const session = useE2eSession({ scenario: scenario(), services });
+  const session = useE2eSession({ scenario: scenario(), services: markets.services });
   makeScreenshotFolder();
 
   it('an alert set just above the market fires when the market crosses it: the pop-up shows on both devices of the identity and the alert leaves the list', async () => {
     const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
     const tablet = await openIdentityPhone(session.browser, session.app.url);
     const eurusd = 1;
-    market.setPrice(eurusd, 110_000, 110_002);
+    markets.market().setPrice(eurusd, 110_000, 110_002);
 
     // The drawer's Price Alerts opens the dialog on its new-alert page.
     await fromDrawer(page, 'price-alerts');
@@ -76,7 +72,7 @@ describe('price alerts at phone size, against the demo broker and hub', () => {
     await screenshotDrawn(page, 'price-alerts-list');
 
     // The market crosses the price: both devices show the pop-up naming the account; the alert is gone.
-    market.setPrice(eurusd, 110_020, 110_022);
+    markets.market().setPrice(eurusd, 110_020, 110_022);
     for (const device of [page, tablet.page]) {
       await device.waitForSelector('.price-alert-popup.show', { timeout: 15_000 });
       const caption = await device.locator('.price-alert-popup.show .caption').textContent();
@@ -92,7 +88,7 @@ describe('price alerts at phone size, against the demo broker and hub', () => {
     await expect.poll(() => page.locator('.price-alert-popup.show:not(.hiding)').count()).toBe(0);
     await page.waitForTimeout(500);
     await screenshotDrawn(page, 'price-alerts-list-empty');
-    market.releasePrice(eurusd);
+    markets.release(eurusd);
     expect([...errors, ...tablet.errors]).toEqual([]);
     await tablet.page.context().close();
     await page.context().close();

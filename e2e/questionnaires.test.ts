@@ -35,7 +35,8 @@ async function submit(page: Page): Promise<void> {
 /** Sent, the profile moves on to its next section (the registration, as none was opened from its list); back returns to the questionnaire. */
 async function backFromNextSection(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 15_000 }).toBe('/profile-management/regdata');
-  await page.waitForTimeout(500);
+  // No dialog is still sliding in: a tap meanwhile would miss the button.
+  await page.waitForSelector('.dialog-mobile.showing', { state: 'detached' });
   await page.tap('.dialog-mobile.show .close-button');
   await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/profile-management/questionnaire');
   await page.waitForTimeout(500);

@@ -97,6 +97,17 @@ export async function centreOf(page: Page, selector: string): Promise<{ x: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * Opens a menu of a chart's menu bar (`bar`, its selector) by resting the pointer on its item,
+ * coming from `from`, off the bar (a choice may have closed the menu under the pointer). The
+ * pointer goes to the item where it stands still: live prices beside it may move it meanwhile.
+ */
+export async function openChartBarMenu(page: Page, bar: string, item: string, menu: string, from = { x: 5, y: 895 }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.locator(`${bar} li.${item}`).first().hover();
+  await page.locator(`${bar} li.${item} > .${menu}`).first().waitFor({ state: 'visible' });
+}
+
 /** Presses the mouse at one point, moves it in steps to another and releases it. */
 export async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
   await page.mouse.move(from.x, from.y);

@@ -18,15 +18,12 @@ export interface RepositoryConfig {
 
 export type BackOfficeSection = 'registration' | 'questionnaire' | 'document' | 'transaction';
 
-function listsOf(suffix: string): PreferenceNames {
-  return { document: `pd_${suffix}`, clientMessage: `pcm_${suffix}`, brokerMessage: `pbm_${suffix}` };
-}
-
+/** The hub preference lists of each section: its documents, the client's messages and the broker's messages. */
 export const BackOfficeRepositoriesConfig: readonly RepositoryConfig[] = Object.freeze([
-  { name: 'registration', preferenceNames: listsOf('registration_data') },
-  { name: 'questionnaire', preferenceNames: listsOf('questionnaire') },
-  { name: 'document', preferenceNames: listsOf('document') },
-  { name: 'transaction', preferenceNames: listsOf('transaction') },
+  { name: 'registration', preferenceNames: { document: 'pd_registration_data', clientMessage: 'pcm_registration_data', brokerMessage: 'pbm_registration_data' } },
+  { name: 'questionnaire', preferenceNames: { document: 'pd_questionnaire', clientMessage: 'pcm_questionnaire', brokerMessage: 'pbm_questionnaire' } },
+  { name: 'document', preferenceNames: { document: 'pd_document', clientMessage: 'pcm_document', brokerMessage: 'pbm_document' } },
+  { name: 'transaction', preferenceNames: { document: 'pd_transaction', clientMessage: 'pcm_transaction', brokerMessage: 'pbm_transaction' } },
 ]);
 
 export const CLIENT_ACTION_REQUIRED = 'pm_client_action_required';

@@ -4,7 +4,7 @@ import type { BrandingRecord } from '../branding/branding-record';
 import { paymentReturnAddress } from '../branding/payment-return';
 import { formatDateTimestamp } from '../core/calendar-date-format';
 import { md5 } from '../core/md5';
-import { LOCALE_CODES } from '../localization/locale-codes';
+import { getDictionaryCode } from '../localization/locale-codes';
 import { GetCountryAlpha2CodeByName } from './countries';
 import { PAYMENT_TRANSACTION_STATUS } from './payment-transaction-status';
 
@@ -57,7 +57,7 @@ const CHECKSUM_FIELDS = [
 
 function merchantLocale(locale: string | undefined): string | undefined {
   if (!locale || locale === 'en') return 'en_US';
-  return Object.hasOwn(LOCALE_CODES, locale) ? LOCALE_CODES[locale] : undefined;
+  return getDictionaryCode(locale);
 }
 
 /** MD5 of user id, e-mail and user name, followed by the broker's short name; at most 50 characters. */

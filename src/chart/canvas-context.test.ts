@@ -48,15 +48,47 @@ describe('CanvasContext', () => {
     ]);
   });
 
-  it('skips calls whose coordinates are not numbers', () => {
+  /** Each drawing call with the place of every argument that is checked. */
+  const CHECKED_CALLS: Array<[string, (s: CanvasContext, value: unknown) => void]> = [
+    ['moveTo x', (s, v) => s.moveTo(v as number, 1)],
+    ['moveTo y', (s, v) => s.moveTo(1, v as number)],
+    ['lineTo x', (s, v) => s.lineTo(v as number, 1)],
+    ['lineTo y', (s, v) => s.lineTo(1, v as number)],
+    ['rect x', (s, v) => s.rect(v as number, 1, 1, 1)],
+    ['rect h', (s, v) => s.rect(1, 1, 1, v as number)],
+    ['fillRect y', (s, v) => s.fillRect(1, v as number, 1, 1)],
+    ['fillRect w', (s, v) => s.fillRect(1, 1, v as number, 1)],
+    ['strokeRect x', (s, v) => s.strokeRect(v as number, 1, 1, 1)],
+    ['strokeRect h', (s, v) => s.strokeRect(1, 1, 1, v as number)],
+    ['arc x', (s, v) => s.arc(v as number, 1, 1, 0, 1)],
+    ['arc y', (s, v) => s.arc(1, v as number, 1, 0, 1)],
+    ['arc radius', (s, v) => s.arc(1, 1, v as number, 0, 1)],
+    ['fillText x', (s, v) => s.fillText('x', v as number, 1)],
+    ['fillText y', (s, v) => s.fillText('x', 1, v as number)],
+  ];
+  /** Values that are not numbers, some of which the global isNaN takes for numbers. */
+  const NOT_NUMBERS: Array<[string, unknown]> = [
+    ['NaN', Number.NaN],
+    ['undefined', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['a text of digits', '5'],
+    ['true', true],
+  ];
+
+  it.each(CHECKED_CALLS.flatMap(([call, draw]) => NOT_NUMBERS.map(([name, value]) => [call, name, draw, value] as const)))(
+    'skips %s given %s',
+    (_call, _name, draw, value) => {
+      const { surface: s, ctx } = surface(1);
+      draw(s, value);
+      expect(ctx.calls).toEqual([]);
+    },
+  );
+
+  it.each(CHECKED_CALLS)('draws %s given a number, zero included', (_call, draw) => {
     const { surface: s, ctx } = surface(1);
-    s.moveTo(Number.NaN, 1);
-    s.lineTo(1, Number.NaN);
-    s.fillRect(1, 1, Number.NaN, 1);
-    s.strokeRect(Number.NaN, 1, 1, 1);
-    s.arc(1, 1, Number.NaN, 0, 1);
-    s.fillText('x', 1, Number.NaN);
-    expect(ctx.calls).toEqual([]);
+    draw(s, 0);
+    expect(ctx.calls).toHaveLength(1);
   });
 
   it('sizes the canvas in device pixels and shows it at CSS size', () => {

@@ -17,6 +17,11 @@ const DEFAULT_DASH = [10, 5];
 
 let surfaceCounter = 0;
 
+/** A value of number type that is not NaN; anything else (null, a text, a flag) is not a place to draw at. */
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
 function camelCase(name: string): string {
   return name.replace(/[-_]([a-z])/g, (_match, letter: string) => letter.toUpperCase());
 }
@@ -95,43 +100,43 @@ export class CanvasContext {
   }
 
   moveTo(x: number, y: number): void {
-    if (isNaN(x) || isNaN(y)) return;
+    if (!isNumber(x) || !isNumber(y)) return;
     const r = this.ratio;
     this.ctx.moveTo(0.5 + Math.trunc(x * r), 0.5 + Math.trunc(y * r));
   }
 
   lineTo(x: number, y: number): void {
-    if (isNaN(x) || isNaN(y)) return;
+    if (!isNumber(x) || !isNumber(y)) return;
     const r = this.ratio;
     this.ctx.lineTo(0.5 + Math.trunc(x * r), 0.5 + Math.trunc(y * r));
   }
 
   rect(x: number, y: number, w: number, h: number): void {
-    if (isNaN(x) || isNaN(y) || isNaN(w) || isNaN(h)) return;
+    if (!isNumber(x) || !isNumber(y) || !isNumber(w) || !isNumber(h)) return;
     const r = this.ratio;
     this.ctx.rect(Math.trunc(x * r), Math.trunc(y * r), Math.trunc(w * r), Math.trunc(h * r));
   }
 
   fillRect(x: number, y: number, w: number, h: number): void {
-    if (isNaN(x) || isNaN(y) || isNaN(w) || isNaN(h)) return;
+    if (!isNumber(x) || !isNumber(y) || !isNumber(w) || !isNumber(h)) return;
     const r = this.ratio;
     this.ctx.fillRect(Math.trunc(x * r), Math.trunc(y * r), Math.trunc(w * r), Math.trunc(h * r));
   }
 
   strokeRect(x: number, y: number, w: number, h: number): void {
-    if (isNaN(x) || isNaN(y) || isNaN(w) || isNaN(h)) return;
+    if (!isNumber(x) || !isNumber(y) || !isNumber(w) || !isNumber(h)) return;
     const r = this.ratio;
     this.ctx.strokeRect(0.5 + Math.trunc(x * r), 0.5 + Math.trunc(y * r), Math.trunc(w * r), Math.trunc(h * r));
   }
 
   arc(x: number, y: number, radius: number, startAngle: number, endAngle: number, counterclockwise?: boolean): void {
-    if (isNaN(x) || isNaN(y) || isNaN(radius)) return;
+    if (!isNumber(x) || !isNumber(y) || !isNumber(radius)) return;
     const r = this.ratio;
     this.ctx.arc(Math.trunc(x * r), Math.trunc(y * r), Math.trunc(radius * r), startAngle, endAngle, counterclockwise);
   }
 
   fillText(text: string, x: number, y: number): void {
-    if (isNaN(x) || isNaN(y)) return;
+    if (!isNumber(x) || !isNumber(y)) return;
     if (this.desktopFontSize) {
       const font = `${this.desktopFontSize() * this.ratio}px Tahoma`;
       if (this.ctx.font !== font) this.ctx.font = font;

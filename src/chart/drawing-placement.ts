@@ -1,6 +1,7 @@
 // Where a new drawing of the full-screen chart is first placed, and how a
 // restored drawing finds the bars of anchors saved only with their times.
 import { L } from '../localization/translate';
+import { DRAWING_ANCHORS } from './drawings/drawing-anchors';
 import type { Drawing } from './drawings/drawings';
 
 /** What the placement reads of the price chart. */
@@ -27,8 +28,6 @@ interface Point {
   y: number;
 }
 
-/** The anchors a drawing may have, in the order they are restored. */
-const ANCHORS = ['1', '2', '3', '4', 's', 'r'] as const;
 /** A new text drawing starts this big, with this text. */
 const TEXT_SIZE = { height: 48, width: 200 };
 const TEXT_PLACEHOLDER = 'Tap to edit you text here';
@@ -101,7 +100,7 @@ function timeOf(value: unknown): Date | number | undefined {
 
 /** An anchor whose saved bar index is no use (0, empty, not a number) but whose time is known gets its bar and position from the time. */
 export function restoreAnchorIndexes(drawing: Drawing, pane: RestorePane): void {
-  for (const key of ANCHORS) {
+  for (const key of DRAWING_ANCHORS) {
     if (!has(drawing, 'wx' + key) || isUsableIndex(drawing['wx' + key])) continue;
     const time = timeOf(drawing['time' + key]);
     if (time === undefined) continue;

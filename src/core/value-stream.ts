@@ -1,5 +1,6 @@
 // Small synchronous streams: a fed stream, a value holder, and the merge, map and distinct steps.
 
+import type { StateEmitter } from './state-emitter';
 import type { Subscription } from './subscription';
 
 /** The end of one subscription to a stream. */
@@ -21,6 +22,20 @@ export interface ValueStreamOptions {
  * a new subscriber first receives the last value, when there is one.
  */
 export class ValueStream<T> implements Observable<T> {
+  /**
+   * The emitter's states as a stream: each stream subscriber subscribes to the emitter and gets
+   * each state it delivers (the state alone); ending the stream subscription ends the emitter's.
+   * Nothing else comes through: the stream never completes nor fails, also when the emitter completes.
+   */
+  static fromStateEmitter<T>(emitter: StateEmitter<T>): Observable<T> {
+    return {
+      subscribe(next) {
+        const subscription = emitter.subscribe((state) => next(state as T));
+        return { unsubscribe: () => subscription.unsubscribe() };
+      },
+    };
+  }
+
   private subscribers: Array<(value: T) => void> = [];
   private hasValue = false;
   private last: T | undefined;

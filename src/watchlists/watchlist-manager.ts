@@ -401,6 +401,14 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   }
 
   renameWatchlist(key: string): void {
+    this.promptRename(key, (list) => L('Rename Watchlist') + ': ' + list.getName());
+  }
+
+  /**
+   * The rename prompt of a list under the title made from it; the sign-in prompt instead while
+   * watchlists cannot be changed. On OK the list takes the entered name.
+   */
+  promptRename(key: string, titleOf: (list: Watchlist) => string): void {
     if (!this.canChangeWatchlists()) {
       this.showSignInRequired();
       return;
@@ -408,7 +416,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     const list = this.getWatchlistByKey(key);
     if (!list) return;
     const answer = this.confirm().showConfirmDialog({
-      title: L('Rename Watchlist') + ': ' + list.getName(),
+      title: titleOf(list),
       text: L('Rename the watchlist to:'),
       inputText: list.getName(),
       okText: L('OK'),

@@ -119,7 +119,7 @@ export class WatchlistSelectList extends Select {
 
   renameWatchlistItem(key: string): void {
     this.hideList();
-    this.app.services.watchlistManager.renameWatchlist(key);
+    this.app.services.watchlistManager.promptRename(key, () => L('Rename Watchlist'));
   }
 
   deleteWatchlistItem(key: string): void {

@@ -69,7 +69,7 @@ async function dropDown(lists: HubCloudObject[], loadList?: () => Promise<Watchl
   document.body.append(view.container);
   // The drop-down draws itself a moment after the lists arrive.
   await vi.waitFor(() => expect(view.container.classList.contains('empty')).toBe(false), { timeout: 10_000 });
-  return { view, fake };
+  return { view, fake, rig };
 }
 
 /**
@@ -117,6 +117,20 @@ describe('the watchlist drop-down’s markup', () => {
       [...item.querySelectorAll('[class*="js-b-"]')].map((button) => [...button.classList].find((name) => name.startsWith('js-b-'))).sort().join(' '),
     ]);
     expect([drawn, list.querySelector('.scroll_list')?.classList.contains('empty')]).toEqual([entries, empty]);
+  });
+});
+
+describe('renaming a list from the watchlist drop-down', () => {
+  it('asks under the title "Rename Watchlist" alone, the name prefilled, and renames the list on OK', async () => {
+    const { view, rig } = await dropDown([ownList('own', 'Mine')]);
+    await view.open();
+    const rename = view.dropDown!.listPanel.container.querySelector<HTMLElement>('.js-b-rename-item-button');
+    rename!.click();
+    const asked = rig.dialogManager.last();
+    expect(asked.question).toMatchObject({ title: 'Rename Watchlist', text: 'Rename the watchlist to:', inputText: 'Mine', okText: 'OK', cancelText: 'Cancel' });
+    expect(asked.question.exceptionsList).toEqual(expect.arrayContaining(['Mine', 'Popular Markets']));
+    asked.ok('Majors');
+    expect(rig.watchlistManager.getWatchlistByKey('own')?.getName()).toBe('Majors');
   });
 });
 

@@ -4,6 +4,7 @@
 import { isColorText } from '../../core/color-text';
 import type { LoggerItem } from '../../core/logger-item';
 import { periodRecord } from '../timeframes';
+import { DRAWING_ANCHORS } from './drawing-anchors';
 import { MARKER_SHAPES } from './marker-shapes';
 import { Overlays } from './overlay-registry';
 import { isFontValue } from './text-overlay';
@@ -29,7 +30,8 @@ const isBooleanList: FieldRule = (value) => Array.isArray(value) && value.length
 /** A list of ratios; the level tools keep the usable ones. */
 const isList: FieldRule = (value) => Array.isArray(value) && value.length > 0 && value.length <= 64;
 
-const ANCHOR_SUFFIXES = ['', '1', '2', '3', '4', 's', 'r'];
+/** The saved anchor fields: the plain `time` and `wy`, and those of each anchor. */
+const ANCHOR_SUFFIXES = ['', ...DRAWING_ANCHORS];
 
 /** What each saved field must hold; fields outside the table are left out. */
 export const DRAWING_FIELD_RULES: Record<string, FieldRule> = {

@@ -31,13 +31,21 @@ describe('snapping to the nearest price of the bar under the anchor', () => {
     expect(nearestPrice('candlestick', wide, 0, 1.5, 0.5)).toEqual({ x: 0, y: 1 });
   });
 
-  it('takes on a heikin-ashi chart the first drawn price within reach, not the nearest', () => {
-    const drawn = heikinAshiPrices(three, 1);
+  it('draws a heikin-ashi bar from its raw prices and those of the bar before', () => {
     // Open: ((1 + 1) / 2 + 1) / 2 = 1; close: (1.2 + 1.3 + 1.1 + 1.25) / 4 = 1.2125; high 1.3, low 1.
-    expect(drawn).toEqual([1, 1.3, 1, 1.2125]);
-    expect(nearestPrice('heikin', three, 1, 1.206, THRESHOLD)).toEqual({ x: 1, y: 1.2125 });
-    // Within reach of the open (1) and the low (1): the open comes first.
-    expect(nearestPrice('heikin', three, 1, 1.004, THRESHOLD)).toEqual({ x: 1, y: 1 });
+    expect(heikinAshiPrices(three, 1)).toEqual([1, 1.3, 1, 1.2125]);
+  });
+
+  /** A bar whose drawn open (1) and high (1.005) both lie within reach of 1.004, the high nearer. */
+  const openAndHigh = barsOf(2, HOUR_MS, (i) => (i === 1 ? { open: 1, high: 1.005, low: 1, close: 1 } : { open: 1, high: 1, low: 1, close: 1 }));
+
+  it.each<[string, typeof three, number, [number, number]]>([
+    ['the drawn close alone within reach', three, 1.206, [1, 1.2125]],
+    ['the open and the low, equal, within reach: the open comes first', three, 1.004, [1, 1]],
+    ['snaps to the open even when the high is nearer', openAndHigh, 1.004, [1, 1]],
+  ])('takes on a heikin-ashi chart the first drawn price within reach, not the nearest: %s', (_case, bars, price, expected) => {
+    const snapped = nearestPrice('heikin', bars, 1, price, THRESHOLD);
+    expect(snapped && [snapped.x, snapped.y]).toEqual(expected);
   });
 });
 

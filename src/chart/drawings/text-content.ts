@@ -37,11 +37,6 @@ function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-/** A text as content: escaped, its line breaks as line-break elements. */
-export function contentOfText(text: string): string {
-  return escapeText(text).split('\n').join('<br>');
-}
-
 function contentOfLines(lines: TextRun[][]): string {
   const runContent = (run: TextRun): string => {
     let markup = escapeText(run.text);
@@ -96,6 +91,25 @@ export function cleanTextContent(html: unknown): string {
 /** The lines of a clean content, each its runs of text in order. */
 export function linesOfContent(content: string): TextRun[][] {
   return linesOf(content);
+}
+
+/** A clean content as the nodes the page shows: its text as text, line-break and bold, italic and underline elements. */
+export function nodesOfContent(document: Document, content: string): Node[] {
+  const nodes: Node[] = [];
+  for (const [index, runs] of linesOfContent(content).entries()) {
+    if (index > 0) nodes.push(document.createElement('br'));
+    for (const run of runs) {
+      let node: Node = document.createTextNode(run.text);
+      for (const [on, tag] of [[run.underline, 'u'], [run.italic, 'i'], [run.bold, 'b']] as const) {
+        if (!on) continue;
+        const wrapper = document.createElement(tag);
+        wrapper.append(node);
+        node = wrapper;
+      }
+      nodes.push(node);
+    }
+  }
+  return nodes;
 }
 
 /** The text of a content, its lines joined by line breaks. */

@@ -3,7 +3,6 @@ import { LoggerItem } from '../../core/logger-item';
 import { installRecordingCanvas } from '../testing/recording-context';
 import { readDrawingRecord } from './drawing-records';
 import { added, drawingChart, touch } from './testing/drawing-fixture';
-import { contentOfText, textOfContent } from './text-content';
 import { TextOverlay } from './text-overlay';
 
 // The page's sanitizer cannot run in the simulated page (Chromium checks it with these cases,
@@ -24,53 +23,66 @@ function restore(record: Record<string, unknown>, environment?: Record<string, u
   return { fixture, pane, text: added(fixture, text) };
 }
 
-/** Markup tricks a saved text might carry. */
-const VECTORS: Array<[string, string, string[]]> = [
-  ['a script element', 'Hi<script>window.__ran = 1</script>', ['Hi']],
-  ['an event handler', '<img src=x onerror="window.__ran = 1">Buy', ['Buy']],
-  ['a script address', '<a href="javascript:window.__ran = 1">link</a>', ['link']],
-  ['an SVG with a handler', '<svg onload="window.__ran=1"></svg>Sell', ['Sell']],
-  ['a style trick', '<style>body{display:none}</style><span style="background:url(javascript:x)">bold</span>', ['bold']],
-  ['an escaped tag, which stays text', '&lt;b&gt;1.0850&lt;/b&gt;', ['<b>1.0850</b>']],
+/** Markup tricks a saved text might carry, and the text element's markup each leaves. */
+const VECTORS: Array<[string, string, string]> = [
+  ['a script element', 'Hi<script>window.__ran = 1</script>', 'Hi'],
+  ['an event handler', '<img src=x onerror="window.__ran = 1">Buy', 'Buy'],
+  ['a script address', '<a href="javascript:window.__ran = 1">link</a>', 'link'],
+  ['an SVG with a handler', '<svg onload="window.__ran=1"></svg>Sell', 'Sell'],
+  ['a style trick', '<style>body{display:none}</style><span style="background:url(javascript:x)">bold</span>', 'bold'],
+  ['an escaped tag, which stays text', '&lt;b&gt;1.0850&lt;/b&gt;', '&lt;b&gt;1.0850&lt;/b&gt;'],
 ];
 
+/** The elements inside the text element, by tag. */
+const tagsIn = (text: TextOverlay): string[] => [...text.box!.text.querySelectorAll('*')].map((element) => element.tagName.toLowerCase());
+
 describe('the text drawing’s content', () => {
-  it.each(VECTORS)('shows %s as text only, running nothing', (_case, html, lines) => {
+  it.each(VECTORS)('shows %s as text only, running nothing', (_case, html, shown) => {
     const { text } = restore({ html });
-    expect(text.shownLines()).toEqual(lines);
-    const box = text.box!.textOverlay.node;
-    expect([...box.querySelectorAll('*')].map((element) => element.tagName)).toEqual(['text', ...lines.map(() => 'tspan')]);
-    expect(document.querySelector('script, img, style, a, foreignObject')).toBeNull();
+    expect(text.box!.text.innerHTML).toBe(shown);
+    expect(tagsIn(text)).toEqual([]);
+    expect(document.querySelector('script, img, style, a, svg svg')).toBeNull();
     expect((window as { __ran?: number }).__ran).toBeUndefined();
-    // Saved again, it holds the text escaped with its line breaks.
-    expect(textOfContent(text.getState().html)).toBe(lines.join('\n'));
+    // Saved again, it holds the text escaped.
+    expect(text.getState().html).toBe(shown);
   });
 
-  it('keeps lines and plain formatting, without attributes, and shows them', () => {
+  it('keeps lines and plain formatting, without attributes, and shows them in the text element inside the box', () => {
     const { text } = restore({ html: 'Entry<br>at <i class="x" onclick="window.__ran = 1">1.0850</i><div><b style="color:red">stop</b> <span>1.08</span></div><u>note</u>' });
-    expect(text.getState().html).toBe('Entry<br>at <i>1.0850</i><br><b>stop</b> 1.08<u>note</u>');
-    expect(text.shownLines()).toEqual(['Entry', 'at 1.0850', 'stop 1.08note']);
-    const runs = [...text.box!.text.node.querySelectorAll('tspan tspan')].map((span) => [span.textContent, (span as SVGElement).getAttribute('style')]);
-    expect(runs).toEqual([
-      ['1.0850', 'font-style: italic;'],
-      ['stop', 'font-weight: bold;'],
-      ['note', 'text-decoration: underline;'],
-    ]);
+    const clean = 'Entry<br>at <i>1.0850</i><br><b>stop</b> 1.08<u>note</u>';
+    expect([text.getState().html, text.box!.text.innerHTML]).toEqual([clean, clean]);
+    const { foreign, textOverlay, text: inner } = text.box!;
+    expect([foreign.node.tagName, textOverlay.parentNode, textOverlay.className, inner.parentNode, inner.className]).toEqual(['foreignObject', foreign.node, 'textOverlay', textOverlay, 'text']);
   });
 
-  it('keeps the formatting while the text is left as it was, and takes a changed text as typed', () => {
-    const { text } = restore({ html: '<b>bold</b> plain' });
+  it('keeps the saved markup through editing: "!" typed at the end of a formatted text is saved with the formatting', () => {
+    const { text } = restore({ html: 'Stop <b>1.08</b>' });
     text.startEdit();
+    expect(text.box!.text.isContentEditable).toBe(true);
+    typeAtEnd(text, '!');
+    expect(text.getState().html).toBe('Stop <b>1.08</b>!');
     text.stopEdit();
-    expect(text.getState().html).toBe('<b>bold</b> plain');
-    text.startEdit();
-    text.editor!.field.value = 'bold <i>plain</i>';
-    text.stopEdit();
-    expect([text.getState().html, text.shownLines()]).toEqual(['bold &lt;i&gt;plain&lt;/i&gt;', ['bold <i>plain</i>']]);
+    expect([text.getState().html, text.box!.text.isContentEditable]).toEqual(['Stop <b>1.08</b>!', false]);
   });
 
-  it('saves a text escaped, line breaks as line breaks', () => {
-    expect(contentOfText('a < b & "c"\nnext')).toBe('a &lt; b &amp; &quot;c&quot;<br>next');
+  it('takes markup typed as text as the text it is', () => {
+    const { text } = restore({ html: 'bold' });
+    text.startEdit();
+    typeAtEnd(text, ' <i>plain</i> & more');
+    text.stopEdit();
+    expect([text.getState().html, tagsIn(text), text.box!.text.textContent]).toEqual(['bold &lt;i&gt;plain&lt;/i&gt; &amp; more', [], 'bold <i>plain</i> & more']);
+  });
+
+  it.each(['paste', 'drop'])('lets a %s in as plain text, its markup as text and its lines as line breaks', (type) => {
+    const { text } = restore({ html: 'Note' });
+    text.startEdit();
+    const offered = { getData: (format: string) => (format === 'text/plain' ? 'a < <b>b</b> & "c"\nnext' : '<img src=x onerror="window.__ran = 1"><b>b</b>') };
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(event, type === 'paste' ? 'clipboardData' : 'dataTransfer', { value: offered });
+    text.box!.text.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect([text.getState().html, tagsIn(text)]).toEqual(['Notea &lt; &lt;b&gt;b&lt;/b&gt; &amp; "c"<br>next', ['br']]);
+    expect([document.querySelector('img'), (window as { __ran?: number }).__ran]).toEqual([null, undefined]);
   });
 });
 
@@ -86,7 +98,7 @@ describe('the text drawing’s fonts and box', () => {
   ])('from a saved record: %s', (_case, fonts, expected) => {
     const { text } = restore(fonts);
     expect(text.getSettings()).toMatchObject(expected);
-    expect((text.box!.text.node as SVGElement).style.fontFamily).toBe(expected.fontFamily ?? 'Arial');
+    expect(text.box!.textOverlay.style.fontFamily).toBe(expected.fontFamily ?? 'Arial');
     const menuDefaults = { fontFamily: 'Comic Sans MS', fontSize: 99 };
     text.refresh(menuDefaults);
     expect([text.fontFamily, text.fontSize]).toEqual(['Comic Sans MS', expected.fontSize ?? 11]);
@@ -100,6 +112,8 @@ describe('the text drawing’s fonts and box', () => {
     text.update();
     expect([helper.get('width'), helper.get('height')]).toEqual([150, 40]);
     expect(helper.get('x')).toBe(Math.round(pane.worldToViewX(10)) + 0.5);
+    const { foreign, textOverlay } = text.box!;
+    expect([foreign.get('x'), foreign.get('width'), foreign.get('height'), textOverlay.style.width, textOverlay.style.height]).toEqual([helper.get('x'), 150, 40, '150px', '40px']);
   });
 
   it('goes when unselected with its text emptied, and stays with text', () => {
@@ -145,14 +159,24 @@ describe('drawing a text box by pointer in the desktop layout', () => {
   });
 });
 
-/** Text typed into the box's field, a key released at the end. */
-function type(text: TextOverlay, value: string): void {
-  const field = text.editor!.field;
-  field.value = value;
-  field.dispatchEvent(new Event('keyup', { bubbles: true }));
+/** Text typed at the end of the box's text, as the page puts it in (its lines apart by line breaks), a key released at the end. */
+function typeAtEnd(text: TextOverlay, value: string): void {
+  const element = text.box!.text;
+  value.split('\n').forEach((line, index) => {
+    if (index > 0) element.append(document.createElement('br'));
+    element.append(document.createTextNode(line));
+  });
+  element.dispatchEvent(new Event('keyup', { bubbles: true }));
 }
 
-const fields = (): number => document.querySelectorAll('foreignObject textarea').length;
+/** Text typed in place of the box's text. */
+function type(text: TextOverlay, value: string): void {
+  text.box!.text.replaceChildren();
+  typeAtEnd(text, value);
+}
+
+/** How many text elements are open to editing. */
+const fields = (): number => document.querySelectorAll('.textOverlay .text[contenteditable="true"]').length;
 
 describe('typing into the text drawing', () => {
   // Taps apart as a person's are, a double tap's quicker: the chart's tap timing reads the clock.
@@ -166,7 +190,7 @@ describe('typing into the text drawing', () => {
     vi.advanceTimersByTime(400);
   };
 
-  it('on the phone a tap on the selected box opens its text in a field; what is typed is saved escaped and shown as text', () => {
+  it('on the phone a tap on the selected box opens its text for editing; what is typed is saved escaped and shown as text', () => {
     const { pane, text } = restore({ html: 'note' });
     const helper = text.shapes!.objectHelper.node;
     const at: [number, number] = [pane.worldToViewX(12), 40];
@@ -179,14 +203,14 @@ describe('typing into the text drawing', () => {
     expect([text.selected, text.isEdited, fields()]).toEqual([true, false, 0]);
     touch(helper, at);
     pause();
-    expect([text.isEdited, fields(), text.editor!.field.value, document.activeElement]).toEqual([true, 1, 'note', text.editor!.field]);
-    expect([pane.interactionManager.edited, text.box!.textOverlay.get('class')]).toEqual([text, 'textOverlay selected edited']);
+    expect([text.isEdited, fields(), text.box!.text.textContent, document.activeElement]).toEqual([true, 1, 'note', text.box!.text]);
+    expect([pane.interactionManager.edited, text.box!.textOverlay.className, text.box!.foreign.get('pointer-events')]).toEqual([text, 'textOverlay selected edited', 'auto']);
     type(text, 'Buy <img src=x onerror="window.__ran = 1">\nat 1.0850 & up');
-    expect(text.getState().html).toBe('Buy &lt;img src=x onerror=&quot;window.__ran = 1&quot;&gt;<br>at 1.0850 &amp; up');
+    expect(text.getState().html).toBe('Buy &lt;img src=x onerror="window.__ran = 1"&gt;<br>at 1.0850 &amp; up');
     // Tapping elsewhere unselects the box, which ends the typing and shows the text as text.
     text.unselect();
-    expect([text.isEdited, fields(), pane.interactionManager.edited, text.box!.textOverlay.get('class')]).toEqual([false, 0, undefined, 'textOverlay']);
-    expect(text.shownLines()).toEqual(['Buy <img src=x onerror="window.__ran = 1">', 'at 1.0850 & up']);
+    expect([text.isEdited, fields(), pane.interactionManager.edited, text.box!.textOverlay.className, text.box!.foreign.get('pointer-events')]).toEqual([false, 0, undefined, 'textOverlay', 'none']);
+    expect([text.box!.text.textContent, tagsIn(text)]).toEqual(['Buy <img src=x onerror="window.__ran = 1">at 1.0850 & up', ['br']]);
     expect([document.querySelector('.overlayLayer img, img'), (window as { __ran?: number }).__ran]).toEqual([null, undefined]);
   });
 
@@ -211,10 +235,10 @@ describe('typing into the text drawing', () => {
     expect([text.selected, text.isEdited, fields(), text.shapes!.objectHelper.get('class')]).toEqual([true, true, 1, 'cursor-default']);
     type(text, 'first\nsecond');
     helper.dispatchEvent(new MouseEvent('dblclick', { bubbles: true }));
-    expect([text.selected, text.isEdited, fields(), text.shownLines(), text.shapes!.objectHelper.get('class')]).toEqual([true, false, 0, ['first', 'second'], 'cursor-move']);
+    expect([text.selected, text.isEdited, fields(), text.getState().html, text.shapes!.objectHelper.get('class')]).toEqual([true, false, 0, 'first<br>second', 'cursor-move']);
   });
 
-  it('the field’s touches stay out of the chart, and the field goes with the drawing', () => {
+  it('the touches on the text being edited stay out of the chart, and the editing ends with the drawing', () => {
     const { fixture, pane, text } = restore({ html: 'note' });
     const helper = text.shapes!.objectHelper.node;
     // A quick double tap opens it too.
@@ -223,12 +247,11 @@ describe('typing into the text drawing', () => {
     touch(helper, [pane.worldToViewX(12), 40]);
     pause();
     expect([text.selected, text.isEdited]).toEqual([true, true]);
-    const field = text.editor!.field;
-    touch(field, [pane.worldToViewX(12), 40], [[pane.worldToViewX(40), 90]]);
+    touch(text.box!.text, [pane.worldToViewX(12), 40], [[pane.worldToViewX(40), 90]]);
     expect([text.selected, text.isEdited, text.time1?.getTime()]).toEqual([true, true, pane.getTradingData().time[10].getTime()]);
     pause();
     expect([text.selected, text.isEdited]).toEqual([true, true]);
     fixture.pane.overlayLayer.remove(text);
-    expect([fields(), pane.interactionManager.edited, text.editor]).toEqual([0, undefined, undefined]);
+    expect([fields(), pane.interactionManager.edited, text.isEdited, document.querySelector('.textOverlay')]).toEqual([0, undefined, false, null]);
   });
 });

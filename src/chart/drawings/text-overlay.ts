@@ -1,7 +1,8 @@
 // The text drawing: a box of the user's text tied by its top-left corner to a bar and a
-// price, its size in screen pixels. The text is shown as vector text lines, never as markup;
-// a saved content is cleaned to text, line breaks and plain formatting, which the lines show.
-// It is typed in place in a plain text field laid over the box, whose value is text.
+// price, its size in screen pixels. The box is a block of document content in the overlay,
+// whose inner text element is edited in place; its markup is what is saved. A saved content
+// is cleaned to text, line breaks and plain formatting before it is shown, and pasted or
+// dropped content enters as plain text.
 import { listen, type Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
 import type { ManagedPointerEvent } from '../tracked-tool';
@@ -10,7 +11,8 @@ import { Shape } from './drawing-elements';
 import type { DrawingPane } from './drawing-pane';
 import type { DrawingEvent, OverlayObjectOptions } from './overlay-chart-object';
 import { Rectangle } from './rectangle';
-import { cleanTextContent, contentOfText, linesOfContent, textOfContent } from './text-content';
+import { insertPlainText, plainTextOf } from './plain-text-input';
+import { cleanTextContent, nodesOfContent, textOfContent } from './text-content';
 import { FONT_FAMILIES, FONT_SIZES, TextOverlayMenu } from './text-overlay-menu';
 
 
@@ -37,21 +39,16 @@ const CLICK_BOX = { width: 150, height: 32 };
 /** The handle at the box's bottom-right corner. */
 const BOTTOM_RIGHT_HANDLE = 4;
 
+/** The box: a foreign-content element of the overlay holding the text box, which holds the text element. */
 interface TextElements {
-  group: Shape;
-  textOverlay: Shape;
-  text: Shape;
+  foreign: Shape;
+  textOverlay: HTMLDivElement;
+  text: HTMLDivElement;
 }
 
-/** The text field laid over the box while its text is typed. */
-interface TextEditor {
-  holder: SVGForeignObjectElement;
-  field: HTMLTextAreaElement;
-  listeners: Subscription[];
-}
-
-/** The gestures of the chart never see what happens in the text field. */
-const FIELD_ONLY_EVENTS = ['touchstart', 'touchmove', 'touchend', 'mousedown', 'mousemove', 'mouseup', 'click', 'dblclick', 'wheel'];
+/** While the text is edited, the gestures of the chart never see what happens in it. */
+const EDITING_ONLY_EVENTS = ['touchstart', 'touchmove', 'touchend', 'mousedown', 'mousemove', 'mouseup', 'click', 'wheel'];
+const XHTML = 'http://www.w3.org/1999/xhtml';
 
 export class TextOverlay extends Rectangle {
   static override className = 'text';
@@ -61,8 +58,8 @@ export class TextOverlay extends Rectangle {
 
   width = 0;
   height = 0;
-  /** The user's text, with its line breaks. */
-  content = '';
+  /** The text element's markup: the user's text, its line breaks and formatting. */
+  private content = '';
   isEdited = false;
   dragging = false;
   fontFamily = 'Arial';
@@ -71,8 +68,9 @@ export class TextOverlay extends Rectangle {
   fontWeight = '';
   textDecoration = '';
   box: TextElements | undefined;
-  editor: TextEditor | undefined;
   private editGestures: Subscription[] = [];
+  private editListeners: Subscription[] = [];
+  private boxListeners: Subscription[] = [];
   /** The touch on the box began with the box already selected: its tap types into it. */
   private tapEdits = false;
   private highlighted = false;
@@ -128,7 +126,7 @@ export class TextOverlay extends Rectangle {
     if (this.chart.isMobile) {
       this.editGestures.push(
         listen(helper, 'touchend', (event) => {
-          // The tap's own mouse events would take the focus from the field.
+          // The tap's own mouse events would take the focus from the text.
           if (this.tapEdits && !this.dragging && !this.isEdited) {
             event.preventDefault();
             this.startEdit();
@@ -147,65 +145,68 @@ export class TextOverlay extends Rectangle {
     }
   }
 
-  /** The text typed in place: a plain text field over the box, focused, its value the text. */
+  /** The text element becomes editable in place and takes the focus, the caret at its end. */
   startEdit(): void {
-    const anchor = this.box?.textOverlay.node;
-    if (this.isEdited || !anchor?.parentNode) return;
-    const document = anchor.ownerDocument;
-    const holder = document.createElementNS('http://www.w3.org/2000/svg', 'foreignObject');
-    const field = document.createElement('textarea');
-    field.className = 'textEditor';
-    field.value = textOfContent(this.content);
-    field.spellcheck = false;
-    holder.appendChild(field);
-    anchor.parentNode.insertBefore(holder, anchor.nextSibling);
-    const listeners = [listen(field, 'keyup', () => this.saveHtml()), listen(field, 'input', () => this.saveHtml())];
-    for (const type of FIELD_ONLY_EVENTS) listeners.push(listen(field, type, (event) => event.stopPropagation()));
-    this.editor = { holder, field, listeners };
+    const box = this.box;
+    if (this.isEdited || !box) return;
+    const { text } = box;
+    // A key's release reaches the box's own handler; what a phone's keyboard enters comes as input.
+    this.editListeners = [
+      listen(text, 'input', () => this.saveHtml()),
+      ...(['paste', 'drop'] as const).map((type) =>
+        listen(text, type, (event) => {
+          event.preventDefault();
+          insertPlainText(text, plainTextOf(event));
+          this.saveHtml();
+        }),
+      ),
+      ...EDITING_ONLY_EVENTS.map((type) => listen(box.textOverlay, type, (event) => event.stopPropagation())),
+    ];
     this.isEdited = true;
     this.chart.interactionManager.edited = this as never;
     this.shapes?.objectHelper.set({ class: 'cursor-default' });
-    this.box?.text.hide();
-    this.styleText();
-    this.placeText();
+    box.foreign.set({ 'pointer-events': 'auto' });
+    text.contentEditable = 'true';
     this.showState();
-    field.focus();
+    text.focus();
+    const selection = text.ownerDocument.getSelection();
+    selection?.selectAllChildren(text);
+    selection?.collapseToEnd();
   }
 
   stopEdit(): void {
-    const editor = this.editor;
+    const box = this.box;
+    const wasEdited = this.isEdited;
     this.isEdited = false;
-    if (!editor) return;
+    if (!wasEdited || !box) return;
     this.saveHtml();
-    this.editor = undefined;
-    for (const listener of editor.listeners) listener.unsubscribe();
-    editor.field.blur();
-    editor.holder.remove();
+    for (const listener of this.editListeners.splice(0)) listener.unsubscribe();
+    box.text.contentEditable = 'false';
+    box.text.blur();
+    box.foreign.set({ 'pointer-events': 'none' });
     const manager = this.chart.interactionManager;
     if (manager.edited === (this as never)) manager.edited = undefined;
     this.shapes?.objectHelper.set({ class: 'cursor-move' });
-    this.box?.text.show();
-    this.drawText();
     this.showState();
   }
 
-  /** The typed text, kept as text; an unchanged text keeps the content's formatting. */
+  /** The text element's markup becomes the content, as it stands. */
   saveHtml(): void {
-    const typed = this.editor?.field.value;
-    if (typed !== undefined && typed !== textOfContent(this.content)) this.content = contentOfText(typed);
+    if (this.box) this.content = this.box.text.innerHTML;
   }
 
   /** The box's state classes. */
   private showState(): void {
     const states = [this.selected && 'selected', (this.isEdited || this.highlighted) && 'edited', this.dragging && 'dragging'].filter(Boolean);
-    this.box?.textOverlay.set({ class: ['textOverlay', ...states].join(' ') });
+    if (this.box) this.box.textOverlay.className = ['textOverlay', ...states].join(' ');
   }
 
-  /** The content as saved: text, line breaks and plain formatting. */
+  /** The content as saved: the text element's markup. */
   get html(): string {
     return this.content;
   }
 
+  /** A content from outside is cleaned to text, line breaks and plain formatting before it is shown. */
   set html(value: string) {
     this.content = cleanTextContent(value);
     this.drawText();
@@ -214,9 +215,28 @@ export class TextOverlay extends Rectangle {
   override insertObject(group: Svg): { object: Shape; objectHelper: Shape } {
     const object = new Shape(group.append('rect')).set({ fill: 'none', stroke: '#fff', 'stroke-width': 1, 'stroke-dasharray': '4 10' }).hide();
     const objectHelper = new Shape(group.append('rect')).set({ fill: '#ccc', opacity: 0, class: 'cursor-move' });
-    const textOverlay = new Shape(group.append('g')).set({ class: 'textOverlay' });
-    const text = new Shape(textOverlay.svg.append('text')).set({ class: 'text' });
-    this.box = { group: new Shape(group), textOverlay, text };
+    // The box lets the pointer through to the hit area below it, except while its text is edited.
+    const foreign = new Shape(group.append('foreignObject')).set({ 'pointer-events': 'none' });
+    const document = foreign.node.ownerDocument;
+    const textOverlay = document.createElementNS(XHTML, 'div') as HTMLDivElement;
+    textOverlay.className = 'textOverlay';
+    const text = document.createElementNS(XHTML, 'div') as HTMLDivElement;
+    text.className = 'text';
+    textOverlay.append(text);
+    foreign.node.append(textOverlay);
+    this.box = { foreign, textOverlay, text };
+    this.boxListeners = [
+      listen(textOverlay, 'keyup', () => this.saveHtml()),
+      listen(textOverlay, 'click', () => {
+        if (!this.isEdited) this.select();
+      }),
+      listen(textOverlay, 'dblclick', (event) => {
+        event.stopPropagation();
+        this.select();
+        if (this.isEdited) this.stopEdit();
+        else this.startEdit();
+      }),
+    ];
     this.styleText();
     this.drawText();
     return { object, objectHelper };
@@ -232,81 +252,44 @@ export class TextOverlay extends Rectangle {
     }
   }
 
-  /** The colour, and the fonts as the text's own style properties, one by one (the page's font rule would beat attributes). */
+  /** The box's fonts, colour and size as its own style properties; the text element inherits them. */
   private styleText(): void {
+    const box = this.box;
+    if (!box) return;
+    Object.assign(box.textOverlay.style, {
+      boxSizing: 'border-box',
+      padding: `${TEXT_PADDING}px`,
+      overflow: 'hidden',
+      lineHeight: '1.2',
+      whiteSpace: 'pre-wrap',
+      overflowWrap: 'break-word',
+      color: this.overlayColor,
+      fontFamily: this.fontFamily,
+      fontSize: `${this.fontSize}px`,
+      fontStyle: this.fontStyle || 'normal',
+      fontWeight: this.fontWeight || 'normal',
+      textDecoration: this.textDecoration || 'none',
+    });
+    // The page's own font rules would reach the text element: it takes the box's on its own style.
+    Object.assign(box.text.style, { fontFamily: 'inherit', fontSize: 'inherit', fontStyle: 'inherit', fontWeight: 'inherit', textDecoration: 'inherit', color: 'inherit', minHeight: '100%', outline: 'none' });
+  }
+
+  /** The content into the text element, as nodes: its text as text, its formatting as the allowed elements. */
+  private drawText(): void {
     const text = this.box?.text;
     if (!text) return;
-    text.set({ fill: this.overlayColor });
-    const style = (text.node as SVGElement).style;
-    style.fontFamily = this.fontFamily;
-    style.fontSize = `${this.fontSize}px`;
-    style.fontStyle = this.fontStyle || 'normal';
-    style.fontWeight = this.fontWeight || 'normal';
-    style.textDecoration = this.textDecoration || 'none';
-    const field = this.editor?.field;
-    if (!field) return;
-    Object.assign(field.style, {
-      boxSizing: 'border-box',
-      width: '100%',
-      height: '100%',
-      margin: '0',
-      padding: `${TEXT_PADDING}px`,
-      border: 'none',
-      outline: 'none',
-      resize: 'none',
-      overflow: 'hidden',
-      background: 'transparent',
-      color: this.overlayColor,
-      fontFamily: style.fontFamily,
-      fontSize: style.fontSize,
-      fontStyle: style.fontStyle,
-      fontWeight: style.fontWeight,
-      textDecoration: style.textDecoration,
-      lineHeight: '1.2',
-    });
+    text.replaceChildren(...nodesOfContent(text.ownerDocument, this.content));
   }
 
-  /** One text line per line of the content, set as text; a formatted run is a span of its own in its line. */
-  private drawText(): void {
-    const node = this.box?.text.node;
-    if (!node) return;
-    node.replaceChildren();
-    const document = node.ownerDocument;
-    const span = (): SVGTSpanElement => document.createElementNS('http://www.w3.org/2000/svg', 'tspan');
-    for (const [index, runs] of linesOfContent(this.content).entries()) {
-      const line = span();
-      line.setAttribute('dy', index === 0 ? '1em' : '1.2em');
-      for (const run of runs) {
-        if (!run.bold && !run.italic && !run.underline) {
-          line.append(run.text);
-          continue;
-        }
-        const formatted = span();
-        if (run.bold) formatted.style.fontWeight = 'bold';
-        if (run.italic) formatted.style.fontStyle = 'italic';
-        if (run.underline) formatted.style.textDecoration = 'underline';
-        formatted.textContent = run.text;
-        line.append(formatted);
-      }
-      node.appendChild(line);
-    }
-    this.placeText();
-  }
-
+  /** The foreign element and the text box at the box's place and size. */
   private placeText(): void {
-    const node = this.box?.text.node;
+    const box = this.box;
     const x = Number(this.shapes?.objectHelper.get('x'));
     const y = Number(this.shapes?.objectHelper.get('y'));
-    if (!node || Number.isNaN(x + y)) return;
-    node.setAttribute('y', String(y + TEXT_PADDING));
-    for (const span of node.children) span.setAttribute('x', String(x + TEXT_PADDING));
-    const holder = this.editor?.holder;
-    if (holder) for (const [name, value] of Object.entries({ x, y, width: this.width, height: this.height })) holder.setAttribute(name, String(value));
-  }
-
-  /** The text lines as shown. */
-  shownLines(): string[] {
-    return [...(this.box?.text.node.children ?? [])].map((span) => span.textContent ?? '');
+    if (!box || Number.isNaN(x + y)) return;
+    box.foreign.set({ x, y, width: Math.max(0, this.width), height: Math.max(0, this.height) });
+    box.textOverlay.style.width = `${this.width}px`;
+    box.textOverlay.style.height = `${this.height}px`;
   }
 
   updatePoint2(): void {
@@ -413,8 +396,14 @@ export class TextOverlay extends Rectangle {
   override remove(): void {
     this.stopEdit();
     for (const gesture of this.editGestures.splice(0)) gesture.unsubscribe();
+    for (const listener of this.boxListeners.splice(0)) listener.unsubscribe();
     super.remove();
     this.box = undefined;
+  }
+
+  override moveToFront(): void {
+    super.moveToFront();
+    this.box?.foreign.toFront();
   }
 
   override isValid(): boolean {

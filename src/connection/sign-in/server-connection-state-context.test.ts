@@ -229,6 +229,21 @@ describe('ServerConnectionStateContext', () => {
     expect(w.requests[1].payload).toMatchObject({ login: 3000001, passwordHash: PASSWORD_HASH });
   });
 
+  it('starts no second recovery when the connection drops again while the recovery signs in', async () => {
+    const w = world({ remembered: { id: 3000001, passwordHash: PASSWORD_HASH, rememberPwd: true }, answers: ['ok', 'pending'] });
+    await until(() => w.context.isAuthorized(), 'the sign-in');
+    w.signedOut();
+    const before = w.manager.opens;
+    w.managerState.next(I.CONNECTION_CLOSE);
+    // The reopen has resolved and the recovery's sign-in waits for its answer.
+    await until(() => w.requests.length === 2, 'the recovery’s sign-in');
+    const opens = w.manager.opens;
+    expect([opens > before, w.manager.isRunning(), w.context.serverAuthState.get()?.reason]).toEqual([true, false, R.RecoveringAuth]);
+    w.managerState.next(I.CONNECTION_CLOSE);
+    await tick();
+    expect([w.manager.opens, w.requests.length, w.context.serverAuthState.get()?.reason]).toEqual([opens, 2, R.RecoveringAuth]);
+  });
+
   it('does not recover after a sign-in error, nor while a connection job runs', async () => {
     const w = world({ remembered: { id: 3000001, passwordHash: md5('wrong'), rememberPwd: true }, answers: [{ code: 3 }] });
     await until(() => w.authErrors.length > 0, 'the error');

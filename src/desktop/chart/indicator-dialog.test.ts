@@ -3,6 +3,8 @@ import { setTranslator } from '../../localization/translate';
 import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
 import { SimpleMovingAverage } from '../../chart/indicators/moving-averages/simple-moving-average';
 import { Alligator } from '../../chart/indicators/trend-systems/alligator';
+import { BollingerBands } from '../../chart/indicators/bands/bollinger-bands';
+import { PolynomialRegressionChannels } from '../../chart/indicators/bands/polynomial-regression-channels';
 import { useDesktopChartTests } from './testing/technical-chart-fixture';
 import { Select } from '../../ui/select';
 import { IndicatorDialog, type IndicatorDialogAnswer, isParameterTextValid } from './indicator-dialog';
@@ -147,6 +149,8 @@ describe('the indicator dialog', () => {
 
   it.each([
     ['three parameters lie flat', SimpleMovingAverage, 3, true],
+    ['four parameters lie flat', BollingerBands, 4, true],
+    ['five parameters scroll in their box', PolynomialRegressionChannels, 5, false],
     ['six parameters scroll in their box', Alligator, 6, false],
   ])('%s', (_name, indicatorClass, count, flat) => {
     const { dialog } = opened();
@@ -171,6 +175,28 @@ describe('the indicator dialog', () => {
     expect([swatch.style.backgroundColor, button.style.backgroundColor, line.color.value]).toEqual([painted('#00FF00'), '', '#00FF00']);
     (dialog.container.querySelector('.okButton') as HTMLButtonElement).click();
     expect(dialog.indicator?.outputStyles.teeth?.strokeColor).toBe('#00FF00');
+    dialog.destroy();
+  });
+
+  it('applies a Reset in update mode once, with every line and parameter already back at its default', () => {
+    const { dialog } = opened(IndicatorDialog.ACTION_UPDATE);
+    dialog.setIndicatorClass(Alligator);
+    type(field(dialog, 'jawsPeriods'), '40');
+    for (const line of dialog.outputs) {
+      line.check.checked = false;
+      line.check.dispatchEvent(new Event('change'));
+      line.width.setValue('4');
+    }
+    const applied: Array<{ jawsPeriods: unknown; lines: unknown[] }> = [];
+    dialog.on('ok', ({ indicator }: IndicatorDialogAnswer) =>
+      applied.push({
+        jawsPeriods: indicator.getParameters().jawsPeriods,
+        lines: Object.values(indicator.outputStyles).map((style) => [style?.disabled, style?.strokeWidth]),
+      }),
+    );
+    dialog.reset();
+    expect(applied).toEqual([{ jawsPeriods: 13, lines: dialog.outputs.map(() => [false, 1]) }]);
+    expect(dialog.outputs.map((line) => [line.check.checked, line.width.enabled])).toEqual(dialog.outputs.map(() => [true, true]));
     dialog.destroy();
   });
 

@@ -64,6 +64,8 @@ interface OutputRow {
   width: Select;
   color: ColorBox;
   colorOnly: boolean;
+  /** Shows the row's controls usable or not, as its check box says. */
+  showChecked: () => void;
 }
 
 interface LevelRow {
@@ -338,7 +340,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
       const width = this.selectOf(`output_strokeWidth_${key}`, 'strokeWidth', widthOptions);
       width.setValue(String(style.strokeWidth ?? 1), true);
       const color = this.colorBoxOf(`output_strokeColor_${key}`, style.strokeColor ?? '#000000');
-      return { key, check, style: styleSelect, width, color, colorOnly: defaults.colorOnly === true };
+      return { key, check, style: styleSelect, width, color, colorOnly: defaults.colorOnly === true, showChecked: () => undefined };
     });
     const pane = this.outputPanes.get('Lines') as HTMLElement;
     pane.replaceChildren(
@@ -352,6 +354,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
           row.width.enabled = row.check.checked && !row.colorOnly;
           row.color.disabled = !row.check.checked;
         };
+        row.showChecked = refresh;
         refresh();
         row.check.addEventListener('change', () => {
           refresh();
@@ -439,7 +442,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
 
   // Applying.
 
-  /** Parameters to their defaults and lines to the class's styles; levels and periods stay. */
+  /** Parameters to their defaults and lines to the class's styles, applied once when all are back; levels and periods stay. */
   reset(): void {
     const type = this.indicatorClass;
     if (!type) return;
@@ -461,7 +464,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
       row.width.setValue(String(defaults.strokeWidth ?? 1), true);
       row.color.value = defaults.strokeColor ?? '#000000';
       row.check.checked = true;
-      row.check.dispatchEvent(new Event('change'));
+      row.showChecked();
     }
     this.applyLive();
   }

@@ -1,0 +1,40 @@
+// The demo broker's services with a hand on its market, so that a test can set a symbol's
+// quotes, or hold them still while it reads or points at what the prices place on screen.
+import type { DemoContext, DemoServiceFactory } from '../../demo-broker/demo-broker';
+import { demoServices } from '../../demo-broker/services';
+import { createTradingServer } from '../../demo-broker/trading/trading-server';
+import type { MarketSimulation } from '../../demo-broker/trading/market-simulation';
+
+export interface MarketControl {
+  /** The demo broker's services, to start the broker with. */
+  services: DemoServiceFactory[];
+  /** The running broker's market. */
+  market(): MarketSimulation;
+  /** Holds the symbol's quotes at those of this moment until `release`. */
+  holdStill(symbolId: number): void;
+  /** The symbol's quotes move again. */
+  release(symbolId: number): void;
+}
+
+export function marketControl(): MarketControl {
+  let running: { market: MarketSimulation; context: DemoContext } | undefined;
+  const market = (): MarketSimulation => {
+    if (!running) throw new Error('The demo broker has not started its trading server yet');
+    return running.market;
+  };
+  return {
+    services: demoServices.map((factory) =>
+      factory === createTradingServer
+        ? (context: DemoContext) => createTradingServer(context, (internals) => (running = { market: internals.market, context }))
+        : factory,
+    ),
+    market,
+    holdStill(symbolId) {
+      const { bid, ask } = market().quote(symbolId, running?.context.now() ?? Date.now());
+      market().setPrice(symbolId, bid, ask);
+    },
+    release(symbolId) {
+      market().releasePrice(symbolId);
+    },
+  };
+}

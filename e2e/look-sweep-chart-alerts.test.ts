@@ -4,15 +4,15 @@
 // above the bars, none over another) and the E-mail Alerts page with the identity signed out
 // (the account's address on its information line). Each screen passes the look checks.
 import { describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
-import { lookProblems, VARIANTS, type LookException } from './support/look-sweep';
+import { lookProblems, variantPage, VARIANTS, type LookException } from './support/look-sweep';
 import { MAIN_TAB, openSignedInApp, POSITION_ROWS, protectFromBid } from './support/phone-form';
+import { PHONE } from './support/phone-page';
 import { openQorApp, QOR_IDENTITY, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const SIZES = [PHONE.viewport, { width: 360, height: 740 }];
 const POSITION_DIALOG = '.position-dialog.show';
 const CHART_PAGE = `${POSITION_DIALOG} .position-chart-page`;
@@ -48,19 +48,6 @@ const EXCEPTIONS: readonly LookException[] = [
     reason: "white text on the trade and action fills of the sheets: buy #009344 (4.0 : 1), sell #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), and the same at the chart buttons' 0.9 opacity",
   },
 ];
-
-/** A phone profile of the theme, its uncaught errors collected. */
-async function variantPage(browser: Browser, theme: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript((name) => {
-    if (localStorage.getItem('state') === null) localStorage.setItem('state', JSON.stringify({ theme: name }));
-  }, theme);
-  const page = await context.newPage();
-  page.setDefaultTimeout(30_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
-}
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 

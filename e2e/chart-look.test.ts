@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { MAIN_TAB, POSITION_ROWS, protectFromBid } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { withColourMath } from './support/contrast';
@@ -17,7 +17,6 @@ import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { THEME_CASES } from './support/style-fixtures';
 
 const positionDialog = '.position-dialog.show';
-const protectPage = `${positionDialog} .position-protect-page`;
 const chartPage = `${positionDialog} .position-chart-page`;
 const SIZES = [
   { width: 390, height: 844 },
@@ -157,20 +156,6 @@ async function legendValueContrasts(page: Page, root: string): Promise<{ text: s
   return found;
 }
 
-/** Sets the stop loss `distance` below the bid and the take profit `above` (the same distance by default) over it. */
-async function protect(page: Page, distance: number, above = distance): Promise<void> {
-  await page.tap(`${positionDialog} .tabs .tab:nth-child(2)`);
-  await page.waitForSelector(protectPage);
-  const bid = await shownBid(page, protectPage);
-  for (const [box, field, price] of [['stopLoss', 'slPrice', bid - distance], ['takeProfit', 'tpPrice', bid + above]] as const) {
-    if (!(await page.locator(`${protectPage} .${field} input`).isEnabled())) await page.tap(`${protectPage} .${box} .b-input-checkbox`);
-    await typeInto(page, `${protectPage} .${field} input`, price.toFixed(5));
-  }
-  await expect.poll(() => page.locator(`${protectPage} .protectButton`).getAttribute('class')).not.toContain('disabled');
-  await page.tap(`${protectPage} .protectButton`);
-  await page.locator('.notification').first().waitFor({ timeout: 10_000 });
-}
-
 /** Adds an item of one of the full-screen chart's lists (indicators, drawings) by its name in the language shown; `inspect` looks at the list before it closes. */
 async function addFromList(page: Page, button: string, dialog: string, picker: string, list: string, name: string, inspect?: (sheet: Locator) => Promise<void>): Promise<void> {
   await page.locator(`.chartDialog .${button}`).tap();
@@ -216,7 +201,7 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       await page.waitForSelector(POSITION_ROWS, { timeout: 15_000 });
       await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
       // Each case its own levels: the broker keeps the ones set before, and the same again are no change.
-      await protect(page, 0.004 + index * 0.0003);
+      await protectFromBid(page, positionDialog, 0.004 + index * 0.0003);
       await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
       await expect.poll(async () => (await boxes(page, chartPage, markerLabels(''))).length, { timeout: 15_000 }).toBe(3);
       // The screenshot once the notices of the change have faded (they go after 4 s); the checks below need not wait.
@@ -318,7 +303,7 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       if (index === 0) {
         await page.tap(`${dialog} .close-button`);
         await page.waitForSelector(`${positionDialog} .tabs`);
-        await protect(page, 0.0004, 0.004);
+        await protectFromBid(page, positionDialog, 0.0004, 0.004);
         await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
         await expect.poll(async () => (await boxes(page, chartPage, markerLabels(''))).length, { timeout: 15_000 }).toBe(3);
         await page.waitForTimeout(500);

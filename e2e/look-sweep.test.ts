@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createDemoHub, type DemoHub } from '../demo-broker/hub/demo-hub';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import type { Scenario } from '../demo-broker/scenario';
@@ -9,7 +9,7 @@ import { demoServices } from '../demo-broker/services';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import { useE2eSession } from './support/e2e-session';
-import { lookProblems, VARIANTS, type LookException } from './support/look-sweep';
+import { lookProblems, variantPage, VARIANTS, type LookException } from './support/look-sweep';
 import { MAIN_TAB, openSignedInApp, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
 import { signInThroughIdentityPage } from './support/identity-phone';
 import { followLink } from './support/phone-page';
@@ -226,19 +226,6 @@ function touchingPositionTexts(page: Page): Promise<string[]> {
       });
     }),
   );
-}
-
-/** A phone profile of the variant's theme, its uncaught errors collected. */
-async function variantPage(browser: Browser, theme: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript((name) => {
-    if (localStorage.getItem('state') === null) localStorage.setItem('state', JSON.stringify({ theme: name }));
-  }, theme);
-  const page = await context.newPage();
-  page.setDefaultTimeout(30_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
 }
 
 /** The demo hub, to give the group's identity price alerts: a plain price, one past 10^21 and one of 1e308. */

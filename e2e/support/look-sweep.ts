@@ -3,8 +3,9 @@
 // unless it ends in an ellipsis, no text under a control, no two chart axis
 // labels over each other, and text contrast of at least 4.5 : 1 (3 : 1 for
 // large text) against what lies behind it.
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { withColourMath } from './contrast';
+import { PHONE } from './phone-page';
 
 /** The sweeps' variants: the four theme sheets, and the light one in German. */
 export const VARIANTS = [
@@ -14,6 +15,19 @@ export const VARIANTS = [
   { name: 'qor_light', theme: 'light', qor: true },
   { name: 'light-de', theme: 'light', qor: false, lang: 'de' },
 ] as const;
+
+/** A phone profile of the variant's theme (kept once the app stores its own state), its uncaught errors collected. */
+export async function variantPage(browser: Browser, theme: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript((name) => {
+    if (localStorage.getItem('state') === null) localStorage.setItem('state', JSON.stringify({ theme: name }));
+  }, theme);
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
 
 export type LookCheck = 'outside' | 'covered' | 'clipped' | 'contrast' | 'overlap' | 'title' | 'english';
 

@@ -81,3 +81,22 @@ export async function visitSymbolScreens(
   await page.tap('.topBarBg .menuBtn');
   await expect.poll(path).toBe('/symbols');
 }
+
+/**
+ * On the open position dialog `dialog`, sets on its Protect page the stop loss `below` under the bid and the take
+ * profit `above` over it, as a person does, and waits for the notice of the change; answers the bid.
+ */
+export async function protectFromBid(page: Page, dialog: string, below: number, above = below): Promise<number> {
+  const protectPage = `${dialog} .position-protect-page`;
+  await page.locator(`${dialog} .tabs .tab`).nth(1).tap();
+  await page.waitForSelector(protectPage);
+  const bid = await shownBid(page, protectPage);
+  for (const [box, field, price] of [['stopLoss', 'slPrice', bid - below], ['takeProfit', 'tpPrice', bid + above]] as const) {
+    if (!(await page.locator(`${protectPage} .${field} input`).isEnabled())) await page.tap(`${protectPage} .${box} .b-input-checkbox`);
+    await typeInto(page, `${protectPage} .${field} input`, price.toFixed(5));
+  }
+  await expect.poll(() => page.locator(`${protectPage} .protectButton`).getAttribute('class')).not.toContain('disabled');
+  await page.tap(`${protectPage} .protectButton`);
+  await page.locator('.mobile-notifications .notification').first().waitFor({ timeout: 10_000 });
+  return bid;
+}

@@ -19,6 +19,8 @@ export const PHONE_MAX_LENGTH = 32;
 const NAME_TOOLTIP = 'Type at least 2 characters';
 const EMAIL_TOOLTIP = 'Please enter a valid email address';
 const LIST_PANEL_CLASS = 'userDialogSelect';
+/** The "or / Sign In with Existing Account" block of each page, which the sheet hides while a trading account is signed in. */
+const SIGN_IN_BLOCK_CLASS: Record<AccountPageType, string> = { demo: 'demo-signin', live: 'live-signin' };
 
 export interface AccountPageBranding {
   swapFreeAllowed?: boolean;
@@ -94,7 +96,7 @@ export class AccountOpeningPage {
     if (this.inApp) this.buildAccountForm(setup);
     else this.buildWebPageForm(setup);
     if (setup.signInBlock !== false) {
-      this.element.append(el('div', `${setup.type}-signin`, [el('div', { className: 'or', text: L('or') }), this.signInButton.container]));
+      this.element.append(el('div', SIGN_IN_BLOCK_CLASS[setup.type], [el('div', { className: 'or', text: L('or') }), this.signInButton.container]));
     }
   }
 

@@ -166,7 +166,10 @@ describe('the menu’s own panel', () => {
     expect(panel.querySelector('.alerts-menu__heading')?.textContent).toBe('Email Alerts (A/c 1000001)');
     expect([...panel.querySelectorAll('.alerts-menu__row')].map((row) => row.textContent)).toEqual([...menu.hubTypeMap.map((entry) => entry.label), 'Email Statements']);
     expect(menu.serverCheckboxes.map((box) => box.isChecked())).toEqual([true]);
-    (panel.querySelector('.alerts-menu__price-alerts') as HTMLElement).click();
+    // The price alerts' entry: a one-cell table whose cell is the button.
+    const table = panel.querySelector('table.email-price-alerts')!;
+    expect([...table.querySelectorAll('td')].map((cell) => [cell.className, cell.textContent])).toEqual([['new-alert-dialog-btn', 'Price Alerts']]);
+    (table.querySelector('.new-alert-dialog-btn') as HTMLElement).click();
     expect(services.openPriceAlerts).toHaveBeenCalledTimes(1);
     menu.destroy();
   });

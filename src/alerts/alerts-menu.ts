@@ -128,9 +128,11 @@ export class AlertsMenu {
       rows.push(row(box));
       return box;
     });
-    const priceAlerts = el('div', { className: 'alerts-menu__price-alerts', text: L('Price Alerts') });
+    // The price alerts' entry: a one-cell table whose cell is the button.
+    const priceAlerts = el('td', { className: 'new-alert-dialog-btn', text: L('Price Alerts') });
+    const priceAlertsRow = el('table', 'email-price-alerts', [el('tbody', {}, [el('tr', {}, [priceAlerts])])]);
     this.footer = el('div', 'alerts-menu__footer');
-    this.panel = el('div', 'alerts-menu', [el('div', 'alerts-menu__heading', [L('Email Alerts'), account]), ...rows, priceAlerts, this.footer]);
+    this.panel = el('div', 'alerts-menu', [el('div', 'alerts-menu__heading', [L('Email Alerts'), account]), ...rows, priceAlertsRow, this.footer]);
     this.panelParts.push(
       listen(priceAlerts, 'click', () => this.services.openPriceAlerts()),
       listen(this.panel, 'click', (event) => {

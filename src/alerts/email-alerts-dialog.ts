@@ -78,12 +78,15 @@ export class EmailAlertsDialog extends Dialog {
     );
   }
 
-  /** "<product> email:" with the identity's address, or "Account email:" with the account's. */
+  /**
+   * "<product> email:" with the identity's address while it is signed in, else "Account email:"
+   * with the account's (the identity's record may outlive its sign-in, when the hub's connection is lost).
+   */
   private fillInfo(): void {
     const { idManager, account } = this.services;
     const signedIn = idManager.isSignedIntoPelId();
     const label = signedIn ? sprintf('{0} email:', getIdProductName()) : 'Account email:';
-    const email = (idManager.id ? idManager.id.email : account.email) ?? '';
+    const email = (signedIn && idManager.id ? idManager.id.email : account.email) ?? '';
     this.$info.replaceChildren(el('span', { className: 'label', text: label }), ' ', el('span', { className: 'email', text: email }));
   }
 }

@@ -18,6 +18,7 @@ import type { ChartOptionRecord } from './chart-option-record';
 import type { ChartOptionsDialog } from './chart-options-dialog';
 import type { ChartPeriodsDialog } from './chart-periods-dialog';
 import { registerChartClasses } from './chart-classes';
+import { legendClearance } from './legend-clearance';
 import { ChartQuickTrade } from './chart-quick-trade';
 import { symbolEvents, type ChartScreenServices, type ChartViewSymbol, type HeldSubscription } from './chart-screen-services';
 import { setToolbarCaption, type ChartTouchToolbar } from './chart-touch-toolbar';
@@ -34,12 +35,10 @@ import { periodShortName } from './symbol-chart-texts';
 import type { TradingData } from './trading-data';
 import type { MarkerTradeSelector } from './drawings/markers/marked-trade';
 
-/** The rows kept free of a fitted position's levels: under the quote block and its prices (to 117 px), over the legend's three lines. */
-const FULL_SCREEN_FIT_CLEARANCE = { top: 96, bottom: 36 } as const;
+/** The rows kept free of a fitted position's levels at the top: under the quote block and its prices (to 117 px). */
+const FULL_SCREEN_FIT_TOP = 96;
 /** The rows the quote block and its big prices take over the chart's top. */
 const QUOTE_BLOCK_HEIGHT = 110;
-/** The legend's line: each indicator on the price chart adds one above the symbol's. */
-const LEGEND_LINE_HEIGHT = 11;
 
 /** An indicator of the view: on the price chart, or in a pane of its own. */
 export interface IndicatorEntry {
@@ -221,7 +220,7 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     this.symbolChart.zoomLevel = this.zoomLevel;
     // A fitted position's outer levels keep their labels below the back and trade buttons with
     // the prices under them, and above the legend at the foot.
-    this.symbolChart.fitClearance = { ...FULL_SCREEN_FIT_CLEARANCE };
+    this.symbolChart.fitClearance = { top: FULL_SCREEN_FIT_TOP, bottom: legendClearance() };
     // The pip scale stands under the quote block and its prices, beside the price strip.
     if (this.symbolChart.chartScale) this.symbolChart.chartScale.topClearance = QUOTE_BLOCK_HEIGHT;
     chartContainer.append(this.symbolChart.container);
@@ -509,7 +508,7 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
   /** A fitted position's lowest level keeps above the legend, which grows by a line with each indicator on the price chart. */
   private fitAboveLegend(): void {
     const lines = this.objects.filter((entry) => entry.chart === this.symbolChart).length;
-    this.symbolChart.fitClearance = { ...FULL_SCREEN_FIT_CLEARANCE, bottom: FULL_SCREEN_FIT_CLEARANCE.bottom + lines * LEGEND_LINE_HEIGHT };
+    this.symbolChart.fitClearance = { top: FULL_SCREEN_FIT_TOP, bottom: legendClearance(lines) };
   }
 
   removeIndicator(index: number): IndicatorEntry | undefined {

@@ -6,6 +6,7 @@ import { PositionMarker } from './drawings/markers/position-marker';
 import { fixtureEnvironment } from './testing/fixture-environment';
 import { useRecordingCanvas } from './testing/recording-context';
 import { FixtureSymbol, fixtureChartServices } from './testing/symbol-fixtures';
+import { legendClearance } from './legend-clearance';
 import { TradingData } from './trading-data';
 import { WatchMicroChart, type MicroChartAccount, type MicroChartPosition, type MicroChartState } from './watch-micro-chart';
 import type { PinchRecord } from './touch-gestures';
@@ -140,6 +141,16 @@ describe('zoom and position', () => {
     expect(chart.viewWidth).toBe(220);
     runFrames();
     expect(atEnd(micro)).toBe(true);
+  });
+
+  it('fits a position with its lowest level’s label above the legend’s three 11 px lines at the foot, at the full-screen chart’s clearance', () => {
+    const position = { ...positionOf(7), stopLoss: 1.09 };
+    const { chart, ready } = microChart({ position, positions: [position] });
+    ready();
+    const lowest = chart.worldToViewY(1.09);
+    // The label stands 5.5 px under its level's row; the legend ends 4 px over the plot's foot.
+    expect(chart.viewHeight - (lowest + 5.5)).toBeGreaterThanOrEqual(4 + 3 * 11);
+    expect(chart.fitClearance.bottom).toBe(legendClearance());
   });
 
   it('is as high as the page’s content area less its row and the padding element, which stays out of the page', () => {

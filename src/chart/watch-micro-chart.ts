@@ -12,6 +12,7 @@ import { END_OF_SERIES } from './chart';
 import type { ChartEnvironment } from './chart-environment';
 import type { ChartOptionRecord, ChartOptionValues } from './chart-option-record';
 import { PositionMarker } from './drawings/markers/position-marker';
+import { legendClearance } from './legend-clearance';
 import { replacePositionMarker } from './position-markers';
 import { SymbolChart, type ChartSymbol, type FitObject, type SymbolChartServices } from './symbol-chart';
 import { Timeframes } from './timeframes';
@@ -136,7 +137,7 @@ export class WatchMicroChart extends UIComponent {
     this.chart.historyStartTime = this.getTimestampByPeriod(this.period);
     this.chart.enableOnlyPinchToZoom();
     // A fitted position's outer levels keep their labels below the two buttons and above the legend.
-    this.chart.fitClearance = { top: 62, bottom: 16 };
+    this.chart.fitClearance = { top: 62, bottom: legendClearance() };
 
     this.fullscreenButton = this.own(new IconButton({ icon: 'fullscreen', extraClasses: 'fullscreen-button' }));
     this.periodButton = this.own(new Select({ name: 'period' }));

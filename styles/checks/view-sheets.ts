@@ -3,7 +3,6 @@
 // be written by the code too, but for those listed with a reason.
 import type { ViewSheet } from './class-inventory';
 
-const NOT_WRITTEN_YET = 'not written by the view yet';
 const DESKTOP = "written by the desktop layout's views, which the phone never opens";
 
 export const VIEW_SHEETS: readonly ViewSheet[] = [
@@ -13,12 +12,18 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
   {
     partial: 'phone-main-screen/symbol-containers',
     view: 'symbol_container',
-    unwritten: { 'icon-collapse': NOT_WRITTEN_YET, 'icon-expand': NOT_WRITTEN_YET },
+    unwritten: {
+      'icon-collapse': "the catalogue's groups have one toggle icon, whose glyph the view turns from chevron-right to chevron-down",
+      'icon-expand': "the catalogue's groups have one toggle icon, whose glyph the view turns from chevron-right to chevron-down",
+    },
   },
   {
     partial: 'phone-main-screen/chart-screen',
     view: 'chartDialog',
-    unwritten: { 'data-label': NOT_WRITTEN_YET, 'units-label': NOT_WRITTEN_YET },
+    unwritten: {
+      'data-label': "the chart view writes each line of the legend whole, its owner's text in a data-container, with no label of its own",
+      'units-label': "the quote block's volume select names its unit in its volume-label; no select writes a units label",
+    },
   },
   { partial: 'phone-main-screen/drawer', view: 'main-menu-drawer' },
   { partial: 'phone-main-screen/bottom-bars', view: 'bottom-main-bar' },
@@ -27,18 +32,20 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
   {
     partial: 'phone-cards-dialogs/catalogue',
     view: 'all-symbols-dialog',
-    unwritten: { 'button-footer': NOT_WRITTEN_YET, 'show-selected': NOT_WRITTEN_YET },
+    unwritten: {
+      'button-footer': 'the catalogue has no footer button: its floating check button and its back button close it',
+      'show-selected': 'the catalogue has no switch of its own: it lists the whole tree, the chosen symbols starred',
+    },
   },
   { partial: 'phone-cards-dialogs/search-dialog', view: 'searchDialog' },
   {
     partial: 'phone-cards-dialogs/position-dialog',
     view: 'position-modify-page',
-    unwritten: { 'asset-info': NOT_WRITTEN_YET },
+    unwritten: { 'asset-info': 'the Details page lists its rows, the deposit currency beside the labels of money; it has no block of account cells' },
   },
   {
     partial: 'phone-cards-dialogs/user-dialog',
     view: 'userDialog',
-    unwritten: { 'demo-signin': NOT_WRITTEN_YET, 'live-signin': NOT_WRITTEN_YET },
   },
   { partial: 'phone-cards-dialogs/bonuses', view: 'bonusesDialog' },
   { partial: 'phone-cards-dialogs/price-alerts', view: 'price-alerts-dialog' },
@@ -54,7 +61,7 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
   {
     partial: 'profile-alerts/price-alerts',
     view: 'priceAlertPage',
-    unwritten: { 'symbol-type': DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
+    unwritten: { 'symbol-type': DESKTOP },
   },
   { partial: 'profile-alerts/symbol-status', view: 'symbol-status' },
   { partial: 'back-office/back-office-page', view: 'b-user-page' },

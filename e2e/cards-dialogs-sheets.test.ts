@@ -68,9 +68,9 @@ const LIST_CHECKS: readonly StyleCheck[] = [
   { selector: '.close-position-button .zmdi-close', property: 'font-size', values: all('18px') },
   { selector: '.cancel-order-button .zmdi-circle', property: 'color', values: plainOrQor('#f05824', '#ce0037') },
   { selector: '.cancel-order-button .zmdi-hc-stack', property: 'height', values: all('48px') },
-  // The rows' status: the cards' bold glyph on a small square (18 px), 6 px before the name.
-  { selector: '.positionsView .b-table-row__title .statusBtn', property: 'width', values: all('18px') },
-  { selector: '.positionsView .b-table-row__title .statusBtn', pseudo: '::before', property: 'height', values: all('18px') },
+  // The rows' status: the cards' bold glyph on a small square (16 px), 6 px before the name.
+  { selector: '.positionsView .b-table-row__title .statusBtn', property: 'width', values: all('16px') },
+  { selector: '.positionsView .b-table-row__title .statusBtn', pseudo: '::before', property: 'height', values: all('16px') },
   { selector: '.positionsView .b-table-row__title .statusBtn', property: 'margin-right', values: all('6px') },
   { selector: '.ordersView .b-table-row__title .statusBtn', property: 'margin-right', values: all('6px') },
   { selector: '.positionsView .b-table-row__title .statusBtn .zmdi', property: 'font-size', values: all('14px') },
@@ -213,7 +213,7 @@ describe('symbol cards, trading lists, order, position and settings dialogs in t
     await page.close();
   });
 
-  it('at 360 px keeps a six-letter symbol whole 6 px after its status square, and ends a longer one in an ellipsis before the size', async () => {
+  it('at 360 px keeps a six-letter symbol whole 6 px after its status square and clear of the size, and ends a longer one in an ellipsis before the size', async () => {
     const page = await openFixture(browser.context, browser.app.url, 'cards-dialogs', 'light', false, { screen: 'lists' });
     await page.setViewportSize({ width: 360, height: 740 });
     const names = await page.evaluate(() =>
@@ -227,7 +227,8 @@ describe('symbol cards, trading lists, order, position and settings dialogs in t
           name: name.textContent,
           gap: Math.round(name.getBoundingClientRect().left - status.right),
           cut: name.scrollWidth > name.clientWidth ? getComputedStyle(name).textOverflow : 'whole',
-          clearOfSize: name.getBoundingClientRect().right <= Math.min(size.right, range.getBoundingClientRect().left),
+          // At least 2 px before the size's text, so that the two read apart.
+          clearOfSize: name.getBoundingClientRect().right + 2 <= Math.min(size.right, range.getBoundingClientRect().left),
         };
       }),
     );

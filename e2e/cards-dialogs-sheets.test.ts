@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ThemeClass } from '../src/shell/theme-sheets';
 import { drawn } from './support/screenshots';
-import { all, expectedComputed, lowContrastTexts, openFixture, readComputed, type StyleCheck, THEME_CASES, useStyleBrowser } from './support/style-fixtures';
+import { all, each, expectedComputed, lowContrastTexts, openFixture, readComputed, type StyleCheck, THEME_CASES, useStyleBrowser } from './support/style-fixtures';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
 
@@ -42,6 +42,9 @@ const CARD_CHECKS: readonly StyleCheck[] = [
   { selector: `${UNFOLDED} .favoriteBtn`, property: 'opacity', values: all('1') },
   { selector: `${UNFOLDED} .favoriteBtn`, property: 'background-color', values: { dark: '#282828', light: '#ffffff', qor_dark: '#00000000', qor_light: '#00000000' } },
   { selector: `${UNFOLDED} .statusBtn`, property: 'background-color', values: { dark: '#282828', light: '#ffffff', qor_dark: '#162024', qor_light: '#ffffff' } },
+  // The status square in a colour of its own against the card's (light: white on #f0f0f0); the unfolded card's is the button's fill above.
+  { selector: `${FOLDED} .statusBtn`, pseudo: '::before', property: 'background-color', values: each('#00000066', '#ffffff', '#273035', '#edeeef') },
+  { selector: `${UNFOLDED} .statusBtn`, pseudo: '::before', property: 'content', values: all('none') },
   { selector: `${UNFOLDED} .row-1 > .rc-11`, property: 'flex-basis', values: plainOrQor('50%', '100%') },
   { selector: `${UNFOLDED} .row-4`, property: 'display', values: { dark: 'flex', light: 'flex', qor_dark: 'no element', qor_light: 'no element' } },
   { selector: `${UNFOLDED} .row-4 .low-container`, property: 'color', values: { dark: '#aaaaaa', light: '#6a6a6a', qor_dark: 'no element', qor_light: 'no element' } },
@@ -65,6 +68,15 @@ const LIST_CHECKS: readonly StyleCheck[] = [
   { selector: '.close-position-button .zmdi-close', property: 'font-size', values: all('18px') },
   { selector: '.cancel-order-button .zmdi-circle', property: 'color', values: plainOrQor('#f05824', '#ce0037') },
   { selector: '.cancel-order-button .zmdi-hc-stack', property: 'height', values: all('48px') },
+  // The rows' status: the cards' bold glyph on a small square (16 px), 6 px before the name.
+  { selector: '.positionsView .b-table-row__title .statusBtn', property: 'width', values: all('16px') },
+  { selector: '.positionsView .b-table-row__title .statusBtn', pseudo: '::before', property: 'height', values: all('16px') },
+  { selector: '.positionsView .b-table-row__title .statusBtn', property: 'margin-right', values: all('6px') },
+  { selector: '.ordersView .b-table-row__title .statusBtn', property: 'margin-right', values: all('6px') },
+  { selector: '.positionsView .b-table-row__title .statusBtn .zmdi', property: 'font-size', values: all('14px') },
+  { selector: '.ordersView .b-table-row__title .statusBtn .zmdi', property: 'font-weight', values: all('700') },
+  { selector: '.positionsView .b-table-row__title .statusBtn', pseudo: '::before', property: 'background-color', values: each('#00000066', '#f0f0f0', '#273035', '#edeeef') },
+  { selector: '.ordersView .b-table-row__title .statusBtn', pseudo: '::before', property: 'top', values: all('0px') },
 ];
 
 const ORDER_CHECKS: readonly StyleCheck[] = [
@@ -198,6 +210,34 @@ describe('symbol cards, trading lists, order, position and settings dialogs in t
     await page.setViewportSize({ width: 481, height: 800 });
     expect(await columns('.positionsView')).toEqual({ head: ['10%', '20%', '10%', '10%', '15%', '15%', '15%', '18px'], row: ['10%', '20%', '10%', '10%', '15%', '15%', '15%', '36px'] });
     expect(await columns('.ordersView')).toEqual({ head: ['25%', '15%', '15%', '15%', '25%', '18px'], row: ['25%', '15%', '15%', '15%', '25%', '34px'] });
+    await page.close();
+  });
+
+  it('at 360 px keeps a six-letter symbol whole 6 px after its status square and clear of the size, and ends a longer one in an ellipsis before the size', async () => {
+    const page = await openFixture(browser.context, browser.app.url, 'cards-dialogs', 'light', false, { screen: 'lists' });
+    await page.setViewportSize({ width: 360, height: 740 });
+    const names = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.positionsView .b-table-row__title > .column-2')].map((cell) => {
+        const status = (cell.querySelector('.statusBtn') as HTMLElement).getBoundingClientRect();
+        const name = cell.querySelector('.symbol-name') as HTMLElement;
+        const size = (cell.nextElementSibling as HTMLElement).getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(cell.nextElementSibling as HTMLElement);
+        return {
+          name: name.textContent,
+          gap: Math.round(name.getBoundingClientRect().left - status.right),
+          cut: name.scrollWidth > name.clientWidth ? getComputedStyle(name).textOverflow : 'whole',
+          // At least 2 px before the size's text, so that the two read apart.
+          clearOfSize: name.getBoundingClientRect().right + 2 <= Math.min(size.right, range.getBoundingClientRect().left),
+        };
+      }),
+    );
+    expect(names).toEqual([
+      { name: 'EURUSD', gap: 6, cut: 'whole', clearOfSize: true },
+      { name: 'GBPUSD', gap: 6, cut: 'whole', clearOfSize: true },
+      { name: 'USDOLLAR', gap: 6, cut: 'ellipsis', clearOfSize: true },
+    ]);
+    await screenshot(page, 'cards-dialogs-lists-360');
     await page.close();
   });
 

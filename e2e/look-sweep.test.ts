@@ -9,7 +9,7 @@ import { demoServices } from '../demo-broker/services';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import { useE2eSession } from './support/e2e-session';
-import { lookProblems, variantPage, VARIANTS, type LookException } from './support/look-sweep';
+import { lookProblems, selectedTabFaults, statusSquareFaults, titleOffArrowFaults, unevenTradeTextFaults, variantPage, VARIANTS, type LookException } from './support/look-sweep';
 import { MAIN_TAB, openSignedInApp, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
 import { signInThroughIdentityPage } from './support/identity-phone';
 import { followLink } from './support/phone-page';
@@ -90,6 +90,14 @@ async function sweepScreen(page: Page, variant: string, found: string[], screen:
     for (const problem of await lookProblems(page, variant.replace('-de', ''), EXCEPTIONS)) {
       found.push(`${screen} ${size.width}: ${problem.check} ${problem.element}: ${problem.detail}`);
     }
+    // The status squares of the cards and the rows, the dialogs' titles on the back arrow's line, the selected tabs in sight, the cards' trade texts at one size.
+    const details = [
+      ...(await statusSquareFaults(page)),
+      ...(await titleOffArrowFaults(page)),
+      ...(await selectedTabFaults(page)),
+      ...(await unevenTradeTextFaults(page)),
+    ];
+    found.push(...details.map((fault) => `${screen} ${size.width}: ${fault}`));
   }
   await page.setViewportSize(PHONE.viewport);
   await page.waitForTimeout(300);
@@ -378,13 +386,13 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
   }
 });
 
-describe("the look of the funds pages, in the app's dark and light themes, at 390 × 844 and 360 × 640", () => {
+describe("the look of the funds pages and the price alerts of an identity, in the app's dark and light themes, at 390 × 844 and 360 × 640", () => {
   const session = useE2eSession({ scenario: scenarioWithLiveLinkedAccount() });
   const FUNDS = '.funds-management-dialog.show';
 
   // The group's build has these pages in its own portal frames.
   for (const variant of VARIANTS.filter((variant) => !variant.qor)) {
-    it(`${variant.name}: Fund Online, Wire Transfer and Request Withdrawal`, { timeout: 120_000 }, async () => {
+    it(`${variant.name}: Fund Online, Wire Transfer and Request Withdrawal; New Alert`, { timeout: 120_000 }, async () => {
       makeScreenshotFolder();
       const { context, page, errors } = await variantPage(session.browser, variant.theme);
       const found: string[] = [];
@@ -407,6 +415,12 @@ describe("the look of the funds pages, in the app's dark and light themes, at 39
         await expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 10_000 }).toBe(0);
         await sweepScreen(page, variant.name, found, `funds ${name}`, `funds-${name}`);
       }
+      // The identity's other tabbed dialog.
+      await page.tap(`${FUNDS} .topBar .close-button`);
+      await page.waitForSelector(FUNDS, { state: 'detached' });
+      await followLink(page, 'tessaline://price-alerts');
+      await page.waitForSelector('.price-alerts-dialog.show:not(.showing) .priceAlertPage');
+      await sweepScreen(page, variant.name, found, 'price alerts', 'price-alerts');
       expect(errors).toEqual([]);
       expect(found).toEqual([]);
       await context.close();

@@ -218,3 +218,83 @@ export async function lookProblems(page: Page, theme: string, exceptions: readon
     return problems as never;
   }, [excused, scope.screens ?? PHONE_SCREENS, scope.within ?? ''] as const);
 }
+
+/**
+ * The status buttons of the shown symbol cards and trading-list rows that do
+ * not show the sheet's look: a bold glyph on a square whose fill stands out
+ * (1.1 : 1 at least) from what lies behind it; in a row, 6 px before the name.
+ */
+export async function statusSquareFaults(page: Page): Promise<string[]> {
+  await withColourMath(page);
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    const { parse, over, ratio } = window.colourMath!;
+    const backdrop = (element: Element | null): Rgba => {
+      const fills: Rgba[] = [];
+      for (let node = element; node; node = node.parentElement) fills.push(parse(getComputedStyle(node).backgroundColor));
+      return fills.reduceRight<Rgba>((below, fill) => over(fill, below), [255, 255, 255, 1]);
+    };
+    const shown = (element: Element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && element.getBoundingClientRect().width > 0;
+    const faults: string[] = [];
+    const rows = '.positionsView .b-table__rows, .ordersView .b-table__rows, .historyView .b-table__rows';
+    for (const row of document.querySelectorAll(`:is(${rows}) .row .b-table-row__title`)) {
+      if (shown(row) && row.querySelector('.symbol-name') && !row.querySelector('.statusBtn')) faults.push(`row "${row.textContent?.trim()}": no status button`);
+    }
+    for (const button of document.querySelectorAll<HTMLElement>(`.symbol-item-view .statusBtn, :is(${rows}) .statusBtn`)) {
+      if (!shown(button)) continue;
+      const where = button.closest('.symbol-item-view')?.getAttribute('data-name') ?? button.nextElementSibling?.textContent ?? '';
+      const glyph = button.querySelector('.zmdi');
+      if (!glyph || Number(getComputedStyle(glyph).fontWeight) < 700) faults.push(`${where}: the status glyph is not bold`);
+      const plate = getComputedStyle(button, '::before');
+      const fill = parse(plate.content !== 'none' ? plate.backgroundColor : getComputedStyle(button).backgroundColor);
+      const behind = backdrop(button.parentElement);
+      const contrast = ratio(over(fill, behind), behind);
+      if (contrast < 1.1) faults.push(`${where}: the status square ${contrast.toFixed(2)} : 1 on what lies behind it`);
+      const name = button.nextElementSibling;
+      if (!button.closest('.symbol-item-view') && name) {
+        const gap = Math.round(name.getBoundingClientRect().left - button.getBoundingClientRect().right);
+        if (gap !== 6) faults.push(`${where}: ${gap} px between the status square and the name`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** The shown slide-in screens whose title does not stand on the back arrow's line (the same top and bottom, within a pixel). */
+export function titleOffArrowFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.animated-container.show > .content-wrapper > .topBar')].flatMap((bar) => {
+      const title = bar.querySelector(':scope > .title');
+      const arrow = bar.querySelector(':scope > .close-button');
+      if (!title || !arrow || !title.textContent?.trim() || title.getBoundingClientRect().width === 0) return [];
+      const [t, a] = [title.getBoundingClientRect(), arrow.getBoundingClientRect()];
+      if (Math.abs(t.top - a.top) <= 1 && Math.abs(t.bottom - a.bottom) <= 1) return [];
+      return [`"${title.textContent.trim()}": title ${Math.round(t.top)}-${Math.round(t.bottom)}, back arrow ${Math.round(a.top)}-${Math.round(a.bottom)}`];
+    }),
+  );
+}
+
+/** The shown symbol cards whose Sell and Buy texts stand at different sizes. */
+export function unevenTradeTextFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.symbol-item-view .buttonrow')].flatMap((row) => {
+      const [sell, buy] = ['.sell_label > .text-box', '.buy_label > .text-box'].map((selector) => row.querySelector(selector));
+      if (!sell || !buy || sell.getBoundingClientRect().width === 0) return [];
+      const [a, b] = [getComputedStyle(sell).fontSize, getComputedStyle(buy).fontSize];
+      return a === b ? [] : [`${row.closest('.symbol-item-view')?.getAttribute('data-name')}: "${sell.textContent}" at ${a} beside "${buy.textContent}" at ${b}`];
+    }),
+  );
+}
+
+/** The shown tab bars whose selected tab does not stand whole inside the bar. */
+export function selectedTabFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.tab-bar')].flatMap((bar) => {
+      const tab = bar.querySelector('.tab.selected');
+      const edge = bar.getBoundingClientRect();
+      if (!tab || edge.width === 0 || !bar.checkVisibility({ visibilityProperty: true })) return [];
+      const box = tab.getBoundingClientRect();
+      return box.left >= edge.left - 1 && box.right <= edge.right + 1 ? [] : [`selected tab "${tab.textContent}" at ${Math.round(box.left)}-${Math.round(box.right)} in a bar ${Math.round(edge.left)}-${Math.round(edge.right)}`];
+    }),
+  );
+}

@@ -92,9 +92,9 @@ export class CommonTradingViewRow<R extends TradeRowRecord = TradeRowRecord, M e
     return true;
   }
 
-  /** The button of the symbol's trading status, put before the symbol name in a title cell. */
+  /** The button of the symbol's trading status (the cards' glyph on its square), put before the symbol name in a title cell. */
   protected createStatusButton(cell: number, symbolName: string): IconButton {
-    const button = this.own(new IconButton({ icon: symbolStatusIcon(this.order.symbol), extraClasses: 'status-button' }));
+    const button = this.own(new IconButton({ icon: symbolStatusIcon(this.order.symbol), extraClasses: 'statusBtn' }));
     this.getCellElement(cell)?.replaceChildren(button.container, el('span', { className: 'symbol-name', text: symbolName }));
     return button;
   }

@@ -33,6 +33,9 @@ describe('OrdersView rows', () => {
     expect(shownIds(view)).toEqual(['2', '1']);
     const row = rowOf(view, 1);
     expect([cell(row, 1), cell(row, 3), cell(row, 5)]).toEqual(['EURUSD', 'Buy', '09:05 03.02.2024']);
+    // The symbol's status glyph on the sheet's status button, before the name.
+    const symbolCell = row.querySelector('.b-table-row__title .column-1') as HTMLElement;
+    expect([...symbolCell.children].map((part) => part.className)).toEqual(['icon-button statusBtn', 'symbol-name']);
     const details = [...row.querySelectorAll('.b-table-row-content__item')].map((item) => item.textContent);
     expect(details).toEqual(['ID1', 'Entry Time09:05 03.02.2024', 'Order TypeLimit', 'Submitted Price1.05000', 'Expiry\u2014', 'T/P\u2014', 'S/L\u2014']);
     expect(row.querySelector('.b-table-row-content')?.classList.contains('b-table-row-content_theme_order')).toBe(true);

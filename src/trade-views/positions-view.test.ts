@@ -153,11 +153,14 @@ describe('PositionsView close buttons', () => {
     expect(shown()).toEqual([true, true]);
   });
 
-  it('the status button explains the symbol and opens nothing', () => {
+  it("puts the symbol's status glyph on the sheet's status button before the name; a tap on it explains the symbol and opens nothing", () => {
     const fixture = setUpTradeViews();
     fixture.addPosition(1);
     const view = openView(fixture);
-    (rowOf(view, 1).querySelector('.status-button') as HTMLElement).click();
+    const symbolCell = rowOf(view, 1).querySelector('.b-table-row__title .column-2') as HTMLElement;
+    expect([...symbolCell.children].map((part) => part.className)).toEqual(['icon-button statusBtn', 'symbol-name']);
+    expect(symbolCell.querySelector('.statusBtn > i.zmdi')).not.toBeNull();
+    (symbolCell.querySelector('.statusBtn') as HTMLElement).click();
     expect(fixture.app.notices).toEqual(['EURUSD']);
     expect(fixture.router.pushed).toEqual([]);
   });

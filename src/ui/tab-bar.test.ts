@@ -33,6 +33,27 @@ describe('the shift of the tab strip', () => {
   ])('%s', (_case, measure, shift) => {
     expect(tabStripShift(measure)).toBeCloseTo(shift, 6);
   });
+
+  // Tabs of their own widths, laid side by side from the strip's start.
+  const laidOut = (widths: number[]) => widths.map((width, i) => ({ offset: widths.slice(0, i).reduce((sum, each) => sum + each, 0), width }));
+  // Over pages 320 px wide: 60, 250 and 190 px; 200, 100, 150 and 50 px (both overflow by 180 px).
+  const three = (offset: number): StripMeasure => ({ offset, width: 320, pages: 3, total: 500, tabs: laidOut([60, 250, 190]) });
+  const four = (offset: number): StripMeasure => ({ offset, width: 320, pages: 4, total: 500, tabs: laidOut([200, 100, 150, 50]) });
+  it.each<[string, StripMeasure, number]>([
+    ['a long middle tab whose start half the overflow would cut shows whole from its start', three(320), 60],
+    ['its last page still shows the strip’s end', three(640), 180],
+    ['a tab whose end the progress would leave out comes whole to the right edge', four(640), 130],
+    ['a tab that the progress shows whole keeps its shift', four(320), 60],
+    ['half way between two pages, half way between their shifts', four(480), 95],
+    ['a tab wider than the bar shows its start', { offset: 320, width: 320, pages: 3, total: 600, tabs: laidOut([100, 400, 100]) }, 100],
+  ])('the page’s tab in sight: %s', (_case, measure, shift) => {
+    expect(tabStripShift(measure)).toBeCloseTo(shift, 6);
+    const page = Math.round(measure.offset / measure.width);
+    const tab = measure.tabs![page];
+    if (Number.isInteger(measure.offset / measure.width) && tab.width <= measure.width) {
+      expect([tab.offset - shift >= 0, tab.offset + tab.width - shift <= measure.width]).toEqual([true, true]);
+    }
+  });
 });
 
 /** Five tabs of 100 px each (the simulated document lays nothing out, so the widths are given). */
@@ -42,6 +63,7 @@ function fiveTabBar(): TabBar {
   for (const title of ['Watchlist', 'Positions', 'Orders', 'History', 'Transactions']) {
     const tab = bar.add({ title, hasCounter: title === 'Positions' || title === 'Orders' });
     Object.defineProperty(tab.element, 'offsetWidth', { value: 100 });
+    Object.defineProperty(tab.element, 'offsetLeft', { value: 100 * tab.index });
   }
   return bar;
 }

@@ -47,19 +47,32 @@ export interface StripMeasure {
   pages: number;
   /** The tabs' widths added up. */
   total: number;
+  /** Each page's tab: its left edge in the strip and its width (the shift then keeps it in sight). */
+  tabs?: ReadonlyArray<{ offset: number; width: number }>;
 }
 
 /**
- * How far the strip moves left: none when the tabs fit; otherwise the pages'
- * progress from the first page to the last, as a fraction, times the part of
- * the strip that does not fit. The last page thus shows the strip's end and
- * never runs past it.
+ * How far the strip moves left: none when the tabs fit; otherwise, at each
+ * page, the pages' progress from the first page to the last, as a fraction,
+ * times the part of the strip that does not fit, moved further where that
+ * would leave the page's tab partly out of sight (a tab wider than the bar
+ * shows its start); between two pages, the way between their shifts. The last
+ * page thus shows the strip's end and never runs past it.
  */
-export function tabStripShift({ offset, width, pages, total }: StripMeasure): number {
+export function tabStripShift({ offset, width, pages, total, tabs }: StripMeasure): number {
   const overflow = total - width;
   if (overflow <= 0 || pages < 2 || width <= 0) return 0;
-  const progress = Math.min(Math.max(offset / (width * (pages - 1)), 0), 1);
-  return progress * overflow;
+  const atPage = (page: number): number => {
+    const shift = (page / (pages - 1)) * overflow;
+    const tab = tabs?.[page];
+    if (!tab) return shift;
+    const inSight = Math.min(Math.max(shift, tab.offset + tab.width - width), tab.offset);
+    return Math.min(Math.max(inSight, 0), overflow);
+  };
+  const position = Math.min(Math.max(offset / width, 0), pages - 1);
+  const before = Math.floor(position);
+  const after = Math.min(before + 1, pages - 1);
+  return atPage(before) + (atPage(after) - atPage(before)) * (position - before);
 }
 
 /**
@@ -197,7 +210,8 @@ export class TabBar extends UIComponent<TabBarEvents> {
     if (tab.width === undefined) this.calculateTabsWidth();
     const shown = this.tabs.filter((each) => each.shown);
     const total = shown.reduce((sum, each) => sum + (each.width ?? 0), 0);
-    const shift = tabStripShift({ offset: Math.max(0, offset), width, pages: shown.length, total });
+    const tabs = shown.map((each) => ({ offset: each.offset ?? 0, width: each.width ?? 0 }));
+    const shift = tabStripShift({ offset: Math.max(0, offset), width, pages: shown.length, total, tabs });
     this.$tabs.style.transform = `translateX(${(-shift).toFixed(2)}px)`;
   }
 

@@ -6,7 +6,7 @@ import { L } from '../localization/translate';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
-import { measureTradeText, type TradeTextFit } from './trade-label-fit';
+import { measureTradeText, sameTradeTextSize, type TradeTextFit } from './trade-label-fit';
 
 /** The information row of a broker-group build's card. */
 export interface CardInformationRow {
@@ -80,6 +80,6 @@ export function cardLowerPart(isQOR: boolean, name: string): CardLowerPart {
     );
     return { unsubscribe: () => taps.forEach((tap) => tap.unsubscribe()) };
   };
-  const measureTradeTexts = (): Array<TradeTextFit | undefined> => [sell.button, buy.button].map(measureTradeText);
+  const measureTradeTexts = (): Array<TradeTextFit | undefined> => sameTradeTextSize([sell.button, buy.button].map(measureTradeText));
   return { root, informationRow: information, buttons, sell: sell.button, buy: buy.button, sellValue: sell.value, buyValue: buy.value, volumeColumn, onTradeTaps, measureTradeTexts };
 }

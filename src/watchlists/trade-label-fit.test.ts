@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fittedFontSize, TRADE_TEXT_SMALLEST_PX } from './trade-label-fit';
+import { fittedFontSize, sameTradeTextSize, TRADE_TEXT_SMALLEST_PX, type TradeTextFit } from './trade-label-fit';
 
 describe('fittedFontSize', () => {
   it.each([
@@ -15,5 +15,22 @@ describe('fittedFontSize', () => {
     const fitted = fittedFontSize(width, size, room, 19);
     expect(fitted).toBe(expected);
     if (fitted !== undefined && fitted > TRADE_TEXT_SMALLEST_PX) expect((width * fitted) / size).toBeLessThanOrEqual(room);
+  });
+});
+
+describe('sameTradeTextSize', () => {
+  const [sell, buy] = [document.createElement('div'), document.createElement('div')];
+  const sizes = (fits: Array<TradeTextFit | undefined>) => fits.map((fit) => fit?.fontSize);
+  it.each<[string, Array<string | undefined>, Array<string | undefined>]>([
+    ['both at the sheet size stay so', ['', ''], ['', '']],
+    ['"Verkaufen" set smaller gives "Kaufen" its size', ['13.5px', ''], ['13.5px', '13.5px']],
+    ['the other way round', ['', '12px'], ['12px', '12px']],
+    ['both set smaller: the smaller size for both', ['11px', '15.5px'], ['11px', '11px']],
+    ['a box not laid out yet stays unmeasured', ['13.5px', undefined], ['13.5px', undefined]],
+  ])('%s', (_case, given, expected) => {
+    const fits = given.map((fontSize, i) => (fontSize === undefined ? undefined : { box: i === 0 ? sell : buy, fontSize }));
+    const same = sameTradeTextSize(fits);
+    expect(sizes(same)).toEqual(expected);
+    expect(same.map((fit) => fit?.box)).toEqual(fits.map((fit) => fit?.box));
   });
 });

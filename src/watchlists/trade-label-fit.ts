@@ -1,6 +1,7 @@
 // The Sell and Buy texts of a card's trade buttons: a text wider than the room
 // its box leaves beside the trend arrow is set smaller, down to a floor, so that
-// it stands whole and clear of the arrow in every language.
+// it stands whole and clear of the arrow in every language; the card's other
+// text then takes the same size, so that the two read as a pair.
 
 /** The smallest size a trade text is set at. */
 export const TRADE_TEXT_SMALLEST_PX = 11;
@@ -34,4 +35,12 @@ export function measureTradeText(button: HTMLElement): TradeTextFit | undefined 
   const largest = parseFloat(getComputedStyle(button).fontSize);
   const fitted = fittedFontSize(width, size, box.clientWidth, largest);
   return { box, fontSize: fitted === undefined ? '' : `${fitted}px` };
+}
+
+/** A card's trade texts at one size: when the fit sets either smaller, each takes the smallest size set. */
+export function sameTradeTextSize(fits: ReadonlyArray<TradeTextFit | undefined>): Array<TradeTextFit | undefined> {
+  const sizes = fits.flatMap((fit) => (fit?.fontSize ? [parseFloat(fit.fontSize)] : []));
+  if (sizes.length === 0) return [...fits];
+  const fontSize = `${Math.min(...sizes)}px`;
+  return fits.map((fit) => fit && { box: fit.box, fontSize });
 }

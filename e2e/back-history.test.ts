@@ -69,10 +69,11 @@ async function closeOnModifyPage(page: Page, list: string): Promise<void> {
  * notice; the top bar's button answers, as the main screen is in front again: it opens the menu,
  * or leaves a symbol's pages for the watchlist.
  */
-async function backSettlesOn(page: Page, expected: string): Promise<void> {
+async function backSettlesOn(page: Page, expected: string, shot: string): Promise<void> {
   await page.goBack();
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe(expected);
   expect(await page.locator('.position-dialog').isVisible()).toBe(false);
+  await page.screenshot({ path: join(SCREENSHOTS, shot) });
   await page.tap('.topBarBg .menuBtn');
   if (expected.includes('/filter/')) await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
   else await page.waitForSelector('.main-menu-drawer.show', { timeout: 10_000 });
@@ -104,8 +105,7 @@ describe('Back after closing positions, and the history across a reload, in Chro
     // The list stays filtered by the position's symbol once the position has closed.
     await closeOnModifyPage(page, '/positions/filter/EURUSD');
     await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(1);
-    await backSettlesOn(page, '/positions/filter/EURUSD');
-    await page.screenshot({ path: join(SCREENSHOTS, 'back-after-close-filtered.png') });
+    await backSettlesOn(page, '/positions/filter/EURUSD', 'back-after-close-filtered.png');
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -123,8 +123,7 @@ describe('Back after closing positions, and the history across a reload, in Chro
     await page.waitForSelector(`${modifyPage} .closeButton:not(.disabled)`);
     await closeOnModifyPage(page, '/positions');
     await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(2);
-    await backSettlesOn(page, '/positions');
-    await page.screenshot({ path: join(SCREENSHOTS, 'back-after-close-pages.png') });
+    await backSettlesOn(page, '/positions', 'back-after-close-pages.png');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -142,11 +142,6 @@ export class UrlRouter extends EventDriven {
     ];
   }
 
-  /** Whether the page is being left; then no route changes. */
-  isPageLeft(): boolean {
-    return this.pageLeft;
-  }
-
   addRoute(pattern: string, options: RouteOptions = {}): this {
     return this.addRouteInstance(new RouteInstance({ ...options, pattern }));
   }
@@ -204,12 +199,12 @@ export class UrlRouter extends EventDriven {
   /** Navigates to the path; `options` as given also reach the entered route as its extra parameters. */
   setRoute(path: string, options?: NavigationOptions): void {
     if (this.routes.size === 0) throw new Error('Routes not defined yet. Can not set route without initializing them!');
-    if (this.deps().env.isQOR() && path === DEFAULT_ROUTES.SERVER_AUTH) {
-      this.setRoute(DEFAULT_ROUTES.HUB_AUTH, { replace: true });
-      return;
-    }
     if (this.pageLeft) {
       this.logger.info('setRoute while the page is being left, not taken: ' + path);
+      return;
+    }
+    if (this.deps().env.isQOR() && path === DEFAULT_ROUTES.SERVER_AUTH) {
+      this.setRoute(DEFAULT_ROUTES.HUB_AUTH, { replace: true });
       return;
     }
     const settled: NavigationOptions = { silent: false, keepOldUrl: false, force: false, ...options };

@@ -14,6 +14,8 @@ const DEMO_PASSWORD = 'tessaline-demo';
 const openDialogs = (page: Page): Promise<string[]> =>
   page.$$eval('.dialog-mobile.show:not(.hiding) .topBar .title', (titles) => titles.map((title) => title.textContent ?? ''));
 
+const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
+
 const followLink = (page: Page, url: string): Promise<void> =>
   page.evaluate((link) => (window as unknown as { handleOpenURL(url: string): void }).handleOpenURL(link), url);
 
@@ -29,6 +31,19 @@ describe('deep links into the running app, against the demo broker', () => {
     await page.evaluate(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_PASSWORD)]);
     await page.goto(new URL(path, session.app.url).href);
     await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 20_000 });
+    return page;
+  }
+
+  /** A phone that remembers nothing, signed in on the sign-in page that it opens with. */
+  async function signedInByForm(): Promise<Page> {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(session.app.url);
+    await page.locator('.userDialog .account-number input.editBox').fill(String(DEMO_TRADER_LOGIN));
+    await page.locator('.userDialog input[name=password]').fill(DEMO_PASSWORD);
+    await page.locator('.userDialog .sign-in').tap();
+    await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 20_000 });
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
     return page;
   }
 
@@ -56,6 +71,44 @@ describe('deep links into the running app, against the demo broker', () => {
     await page.waitForTimeout(1000);
     expect(await openDialogs(page)).toEqual([]);
     expect(await page.locator(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`).count()).toBe(1);
+    await page.context().close();
+  });
+
+  /** Back from the position dialog that the link opened: the dialog goes, the main screen is back at the route Back led to and takes the menu's tap. */
+  async function backFromLinkedDialog(page: Page, shot: string): Promise<void> {
+    const dialog = page.locator('.position-dialog');
+    await page.evaluate(() => history.back());
+    await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
+    await expect.poll(() => path(page), { timeout: 10_000 }).not.toMatch(/^\/positions\/7001/);
+    await page.screenshot({ path: join(SCREENSHOTS, shot) });
+    await page.tap('.topBarBg .menuBtn');
+    await page.waitForSelector('.main-menu-drawer.show', { timeout: 10_000 });
+    expect(await path(page)).toBe('/menu');
+    // The dialog did not come back meanwhile.
+    expect(await dialog.isVisible()).toBe(false);
+  }
+
+  it.each([
+    // The app loaded at the positions page: Back leaves for the page before, with a page load.
+    ['loaded at the positions page', 'positions', false],
+    ['loaded at the positions page, the page loaded again before Back', 'positions', true],
+    // The positions page reached in the app: Back stays in the page.
+    ['over the positions page reached from the watchlist', 'watchlist', false],
+    // Signed in on the sign-in page: the entry below is the bare start address ("/").
+    ['over the start address of a sign-in on the sign-in page', 'sign-in page', false],
+  ])('Back from the position dialog a link opened leaves it: %s', async (_case, start, reload) => {
+    const page = start === 'sign-in page' ? await signedInByForm() : await signedInAt(start === 'positions' ? 'positions' : '');
+    if (start === 'watchlist') await page.tap('.tab-bar .tab:nth-child(2)');
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe(start === 'sign-in page' ? '/symbols' : '/positions');
+    await followLink(page, 'tessaline://positions/7001/details');
+    await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/^PID7001 EURUSD /)]);
+    expect(await path(page)).toBe('/positions/7001/details');
+    if (reload) {
+      await page.reload();
+      await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 20_000 });
+      await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/^PID7001 EURUSD /)]);
+    }
+    await backFromLinkedDialog(page, `deep-link-back-${start.replace(' ', '-')}${reload ? '-reloaded' : ''}.png`);
     await page.context().close();
   });
 

@@ -120,6 +120,16 @@ describe('CloseAllPositionsDialog closing', () => {
     expect(popRoute).toHaveBeenCalledWith({ replace: true });
   });
 
+  it('a tap while the opening animation still runs closes the positions and the dialog as well', () => {
+    const { dialog, open, tap, executed } = setUp();
+    let closes = 0;
+    dialog.on('close', () => closes++);
+    open();
+    expect(dialog.showing).toBe(true);
+    tap(dialog.closeButton.container);
+    expect([executed.map((command) => command.id), closes, popRoute.mock.calls]).toEqual([[1, 2, 3, 4], 1, [[{ replace: true }]]]);
+  });
+
   it('ends its listening to the positions when hidden and when destroyed', () => {
     const elements = trackElementListeners();
     try {

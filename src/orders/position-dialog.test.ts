@@ -75,13 +75,13 @@ describe('the position dialog', () => {
     expect([bar.container.style.zIndex, bar.container.classList.contains('dialog-mode')]).toEqual(['', true]);
   });
 
-  it('an id of no open position says so and closes, forgetting the position it showed', async () => {
+  it('an id of no open position closes it with no notice, forgetting the position it showed', async () => {
     const { dialog, explained } = await openPosition();
+    const notices = explained.length;
     let closes = 0;
     dialog.on('close', () => closes++);
     dialog.setParams({ currentPositionId: '99', tab: 'modify' });
-    expect(explained.at(-1)).toEqual({ title: '', content: 'Position 99 is not open.' });
-    expect([dialog.position, dialog.container.querySelector('.topBar .title')?.textContent, closes]).toEqual([undefined, '', 1]);
+    expect([dialog.position, dialog.container.querySelector('.topBar .title')?.textContent, closes, explained.length]).toEqual([undefined, '', 1, notices]);
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('the position dialog', () => {
 
   it('a position that closes takes the route to the positions list in place of the dialog; the filter is kept', async () => {
     const { dialog, position, router, app } = await openPosition();
-    Object.assign(app, { mainView: { symbolFilter: 'EURUSD' } });
+    Object.assign(app, { mainView: { getFilter: () => 'EURUSD' } });
     position.onClosed();
     expect([router.routes.at(-1), dialog.doNotPopRouteOnHide]).toEqual([{ route: 'positions/filter/EURUSD', how: 'set', replace: true }, true]);
   });
@@ -107,7 +107,7 @@ describe('the position dialog', () => {
     ['opened by a link over the watchlist', ['symbols'], undefined, { route: 'positions', how: 'set', replace: true }, ['symbols']],
   ])('%s, a close leaves the list as the place Back would leave: Back then goes on from there', async (_case, stack, filter, route, left) => {
     const { position, router, app } = await openPosition();
-    Object.assign(app, { mainView: { symbolFilter: filter } });
+    Object.assign(app, { mainView: { getFilter: () => filter ?? '' } });
     router.stack.push(...stack);
     position.onClosed();
     expect([router.routes.at(-1), router.stack]).toEqual([route, left]);

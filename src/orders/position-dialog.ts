@@ -50,8 +50,8 @@ interface BottomBarHost {
  * and details pages under a tab strip, each page with a route of its own,
  * and a strip of the position's live figures in the app's bottom bar. It loads its
  * position once the account's trades and the catalogue are ready; an id of
- * no open position says so and closes the dialog, and a position that closes
- * takes the user to the positions list.
+ * no open position closes the dialog, and a position that closes takes the
+ * user to the positions list.
  */
 export class PositionDialog extends SwipeDialog {
   readonly app: TradeManagementApp;
@@ -181,7 +181,7 @@ export class PositionDialog extends SwipeDialog {
 
   // ---- The position ----
 
-  /** Finds the open position of the route's id; none (or a closed one) says so and closes the dialog. */
+  /** Finds the open position of the route's id; none (or a closed one) closes the dialog, the router returning to the previous route. */
   loadPosition(): void {
     if (!this.app.accountManager.accountTradesInitialized.get() || !this.app.symbolManager.readyState.get()) return;
     const id = this.positionParams.currentPositionId;
@@ -189,7 +189,6 @@ export class PositionDialog extends SwipeDialog {
     const found = this.app.account.positions.items.find((position) => String(position.positionId) === String(id));
     if (!found || found.isClosed) {
       this.forgetPosition();
-      this.app.explainNotification({ title: '', content: L('Position {0} is not open.', String(id)) });
       this.close();
       return;
     }
@@ -235,7 +234,7 @@ export class PositionDialog extends SwipeDialog {
    * taken from the back stack, so that the next Back leaves the list instead of showing it again.
    */
   private onPositionClosed(): void {
-    const filter = this.app.mainView?.symbolFilter;
+    const filter = this.app.mainView?.getFilter();
     const list = filter ? 'positions/filter/' + encodeURIComponent(filter) : 'positions';
     const router = this.app.urlRouter;
     this.doNotPopRouteOnHide = true;

@@ -1,16 +1,31 @@
 // The order screens' routes: a position's dialog, new orders, modifying orders and closing all positions.
 import { L } from '../localization/translate';
-import type { RouteGroup, RouteOptions } from '../shell/app';
+import type { RouteDialogs, RouteGroup, RouteOptions, RouteTable } from '../shell/app';
 import type { CloseAllPositionsParams } from './close-all-positions-dialog';
+
+/**
+ * The handlers of a route of a position's dialog, over the main view. A position that is no longer
+ * open (Back to the dialog's pages after the position closed) shows nothing: the router returns to
+ * the previous route at once, so that one Back leads past the dialog's entries.
+ */
+function positionDialogRoute(r: RouteTable, show: (dialogs: RouteDialogs, urlParams: Record<string, string>) => unknown): Pick<RouteOptions, 'enter' | 'leave'> {
+  const overMain = r.overMainView((dialogs, { urlParams }) => show(dialogs, urlParams), 'position');
+  return {
+    enter: (args) => {
+      if (r.table().account.positions.getById(parseInt(args.urlParams.id, 10))) overMain.enter(args);
+      else r.popRoute({ replace: true });
+    },
+    leave: overMain.leave,
+  };
+}
 
 /** A position's dialog, on each of its pages, over the main view. */
 const position: RouteGroup = (r) => {
   const page = (tab?: string): RouteOptions => ({
     waitFor: r.waitForTrades(),
     params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
-    ...r.overMainView(
-      (dialogs, { urlParams }) => dialogs.showPositionDialog(tab === undefined ? { currentPositionId: urlParams.id } : { currentPositionId: urlParams.id, tab }),
-      'position',
+    ...positionDialogRoute(r, (dialogs, urlParams) =>
+      dialogs.showPositionDialog(tab === undefined ? { currentPositionId: urlParams.id } : { currentPositionId: urlParams.id, tab }),
     ),
   });
   r.addRoute('positions/:id', page('modify'));
@@ -25,10 +40,7 @@ const filteredPosition: RouteGroup = (r) => {
   r.addRoute('positions/filter/:symbolName/:id', {
     waitFor: r.waitForTrades(),
     params: { dialogName: 'PositionDialog', defaultBackRoute: (symbolName) => 'positions/filter/' + encodeURIComponent(String(symbolName)) },
-    ...r.overMainView(
-      (dialogs, { urlParams }) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, symbolName: urlParams.symbolName }),
-      'position',
-    ),
+    ...positionDialogRoute(r, (dialogs, urlParams) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, symbolName: urlParams.symbolName })),
   });
 };
 

@@ -52,7 +52,8 @@ export interface TradeManagementApp extends Omit<OrderEntryApp, 'account' | 'acc
     readonly stack: readonly string[];
     popRoute(options?: { replace?: boolean }): unknown;
   };
-  readonly mainView?: OrderEntryApp['mainView'] & { readonly symbolFilter?: string };
+  /** The main screen: its symbol filter ("" when none) is the one the positions list shows. */
+  readonly mainView?: OrderEntryApp['mainView'] & { getFilter(): string };
 }
 
 /** The running application as the trade management reads it. */

@@ -44,6 +44,15 @@ export class FakePageHistory implements PageHistory {
     this.listeners.fire('hashchange');
   }
 
+  /** The page is being left (a reload, another address), or comes back from the history's cache. */
+  leavePage(): void {
+    this.listeners.fire('leave');
+  }
+
+  returnToPage(): void {
+    this.listeners.fire('return');
+  }
+
   listen(name: PageHistoryEventName, listener: () => void): () => void {
     return this.listeners.listen(name, listener);
   }

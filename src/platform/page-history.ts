@@ -1,5 +1,8 @@
-/** Back and forward through the history, and a change of the address's fragment. */
-export type PageHistoryEventName = 'navigate' | 'hashchange';
+/**
+ * Back and forward through the history, a change of the address's fragment, the page
+ * being left (unloaded, or put away with the history), and a page put away coming back.
+ */
+export type PageHistoryEventName = 'navigate' | 'hashchange' | 'leave' | 'return';
 
 /** The page address and the page history, as the router uses them. */
 export interface PageHistory {
@@ -16,7 +19,12 @@ export interface PageHistory {
   listen(name: PageHistoryEventName, listener: () => void): () => void;
 }
 
-const DOM_EVENTS: Readonly<Record<PageHistoryEventName, string>> = { navigate: 'popstate', hashchange: 'hashchange' };
+const DOM_EVENTS: Readonly<Record<PageHistoryEventName, readonly string[]>> = {
+  navigate: ['popstate'],
+  hashchange: ['hashchange'],
+  leave: ['beforeunload', 'pagehide'],
+  return: ['pageshow'],
+};
 
 /** The page history of a browser window. */
 export class BrowserPageHistory implements PageHistory {
@@ -42,9 +50,12 @@ export class BrowserPageHistory implements PageHistory {
     this.win.history.back();
   }
 
+  /** A leave is heard in the capture phase: before the page's own unload handlers on the window, whatever they do. */
   listen(name: PageHistoryEventName, listener: () => void): () => void {
-    const type = DOM_EVENTS[name];
-    this.win.addEventListener(type, listener);
-    return () => this.win.removeEventListener(type, listener);
+    const capture = name === 'leave';
+    for (const type of DOM_EVENTS[name]) this.win.addEventListener(type, listener, capture);
+    return () => {
+      for (const type of DOM_EVENTS[name]) this.win.removeEventListener(type, listener, capture);
+    };
   }
 }

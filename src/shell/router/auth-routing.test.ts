@@ -179,4 +179,14 @@ describe('the back stack across a sign-in', () => {
     rig.linkedAccountsLoaded.next({ hasAccounts: false, action: LinkedAccountsActions.loggedOutFromPelid });
     expect(rig.router.getCurrentPath()).toBe('orders');
   });
+
+  it('a page being left signs out and drops its connections without a route: no sign-in page is pushed, nothing is written', async () => {
+    const rig = await phoneRouterRig({ browser: true, address: 'https://app.example/positions' });
+    rig.router.start();
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.NotLoggedIn));
+    const writes = rig.history.writes.length;
+    rig.history.leavePage();
+    server(rig, false);
+    expect([rig.router.getCurrentPath(), rig.router.stack, rig.history.writes.length]).toEqual(['positions', [], writes]);
+  });
 });

@@ -210,6 +210,34 @@ describe('closing a dialog with nothing on the back stack', () => {
   });
 });
 
+describe('Back to the pages of a position that is no longer open', () => {
+  const openDialogs = (): string[] => [...document.querySelectorAll('.dialog-mobile.show .topBar .title')].map((title) => title.textContent ?? '');
+
+  it.each<[string, string[], string]>([
+    ['its pages on the back stack are passed, to the list under them', ['positions', 'positions/99', 'positions/99/details'], 'positions'],
+    ['from the filtered list, to that list', ['symbols', 'positions/filter/EURUSD', 'positions/filter/EURUSD/99'], 'positions/filter/EURUSD'],
+    ['with nothing stacked (a page load in between), to the way back of its route', [], 'positions/filter/EURUSD'],
+  ])('%s, with no dialog shown and no notice', async (_case, stack, landing) => {
+    const rig = await phoneRouterRig();
+    rig.router.bindEvents();
+    rig.history.push('/positions/filter/EURUSD/99');
+    rig.router.setRoute('positions', { force: true });
+    rig.router.stack = [...stack];
+    rig.log.length = 0;
+    rig.history.back();
+    settle();
+    expect([rig.router.getCurrentPath(), openDialogs(), rig.app.explained, rig.log.filter((line) => line.startsWith('PositionDialog'))]).toEqual([landing, [], [], []]);
+  });
+
+  it('a link to one opens nothing and goes to the way back of its route, in place of the link', async () => {
+    const rig = await phoneRouterRig();
+    rig.router.setRoute('orders');
+    rig.router.setRoute('positions/99/details', { replace: true, fromOutside: true });
+    settle();
+    expect([rig.router.getCurrentPath(), openDialogs(), rig.app.explained, rig.history.writes.at(-1)]).toEqual(['positions', [], [], ['replace', '/positions']]);
+  });
+});
+
 describe('swipes between the main pages', () => {
   it.each<[{ index?: number; filter?: string }, string]>([
     [{ index: 1, filter: '' }, 'positions'],

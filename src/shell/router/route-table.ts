@@ -127,6 +127,8 @@ export interface RouteTable {
   /** The start address's "redirectTo", when it names a route a sign-in may lead to; nothing otherwise. */
   redirectTo(): string | null;
   setRoute(path: string, options?: NavigationOptions): unknown;
+  /** Back to the route on top of the back stack (with an empty stack, to the way back of the route shown). */
+  popRoute(options?: NavigationOptions): void;
   removeGetParam(name: string): void;
   goBack(): void;
   dialogs(): DialogManager;

@@ -302,6 +302,64 @@ describe('the back stack', () => {
   });
 });
 
+describe('Back to the bare start address', () => {
+  it.each([
+    ['a page with a way back goes there', 'positions/17/modify', 'positions', ['leave modify', 'enter positions']],
+    ['a page without one goes to the default route', 'orders', 'symbols', ['leave orders', 'enter symbols']],
+  ])('%s, and never enters the page shown again', (_case, shown, landed, steps) => {
+    // The bare address below the page shown, as a sign-in on the sign-in page leaves it.
+    const { router, history, log } = setUp();
+    router.bindEvents();
+    history.push('/');
+    router.setRoute(shown);
+    log.length = 0;
+    history.back();
+    expect([router.getCurrentPath(), history.href, log]).toEqual([landed, 'https://app.example/' + landed, steps]);
+  });
+});
+
+describe('an enter that moves on at once', () => {
+  it('leaves the route it moved from and announces only the route it moved to', () => {
+    const { router, log, changes } = setUp();
+    router.addRoute('positions/:id', {
+      params: { defaultBackRoute: 'positions' },
+      enter: () => {
+        log.push('enter gone');
+        router.popRoute({ replace: true });
+      },
+      leave: () => log.push('leave gone'),
+    });
+    router.setRoute('orders');
+    log.length = 0;
+    changes.length = 0;
+    router.setRoute('positions/5');
+    expect([router.getCurrentPath(), log, changes.map((change) => change.path)]).toEqual([
+      'positions',
+      ['leave orders', 'enter gone', 'leave gone', 'enter positions'],
+      ['positions'],
+    ]);
+  });
+});
+
+describe('a page being left', () => {
+  it.each([
+    ['setRoute', (router: UrlRouter) => router.setRoute('orders')],
+    ['pushRoute', (router: UrlRouter) => router.pushRoute('accounts/sign-in')],
+    ['popRoute', (router: UrlRouter) => router.popRoute({ replace: true })],
+  ])('takes no %s: the route, the back stack and the history stay; once the page is back, routes change again', (_name, navigate) => {
+    const { router, history, log } = setUp({ address: 'https://app.example/positions' });
+    router.start();
+    router.pushRoute('menu');
+    const before = [router.getCurrentPath(), [...router.stack], history.writes.length, log.length];
+    history.leavePage();
+    navigate(router);
+    expect([router.getCurrentPath(), router.stack, history.writes.length, log.length]).toEqual(before);
+    history.returnToPage();
+    navigate(router);
+    expect(router.getCurrentPath()).not.toBe('menu');
+  });
+});
+
 describe('the page address', () => {
   it.each<[string, string, string | undefined]>([
     ['https://app.example/positions/17/modify?acc=5', 'positions/17/modify', undefined],
@@ -381,7 +439,8 @@ describe('starting', () => {
     router.start();
     await ready;
     expect(entered).toEqual([['filtered positions', { urlParams: { symbolName: 'EUR/USD' }, extraParams: { fromOutside: true } }]]);
-    expect(history.listenerCount()).toBe(1);
+    // Back and forward, the page being left and its coming back.
+    expect(history.listenerCount()).toBe(3);
     router.destroy();
     expect(history.listenerCount()).toBe(0);
   });

@@ -95,7 +95,9 @@ export class UrlRouter extends EventDriven {
   protected readonly history: PageHistory;
   protected readonly traderApp: object;
   private readonly flags: NonNullable<UrlRouterOptions['flags']>;
-  private unbindHistory: (() => void) | undefined;
+  private unbindHistory: (() => void)[] = [];
+  /** Set while the page is being left: a page that goes changes no route, nor the history. */
+  private pageLeft = false;
   /** Counts the navigations that changed the route, so that a late `waitFor` knows whether it is still current. */
   private navigationCount = 0;
 
@@ -119,13 +121,25 @@ export class UrlRouter extends EventDriven {
     this.logger = new LoggerItem('UrlRouter');
   }
 
-  /** Follows the history's back and forward where it takes entries, else the address's fragment. */
+  /**
+   * Follows the history's back and forward where it takes entries, else the address's fragment;
+   * and from the moment the page is being left until it comes back (from the history's cache),
+   * changes no route: what the leaving sets off (the sign-out, the closed connections) writes no entry.
+   */
   override bindEvents(): void {
     if (this.isBound) return;
     super.bindEvents();
-    this.unbindHistory = this.hasHistoryAPI()
-      ? this.history.listen('navigate', () => this.onURLChange('navigate'))
-      : this.history.listen('hashchange', () => this.onURLChange('hashchange'));
+    this.unbindHistory = [
+      this.hasHistoryAPI()
+        ? this.history.listen('navigate', () => this.onURLChange('navigate'))
+        : this.history.listen('hashchange', () => this.onURLChange('hashchange')),
+      this.history.listen('leave', () => {
+        this.pageLeft = true;
+      }),
+      this.history.listen('return', () => {
+        this.pageLeft = false;
+      }),
+    ];
   }
 
   addRoute(pattern: string, options: RouteOptions = {}): this {
@@ -176,7 +190,8 @@ export class UrlRouter extends EventDriven {
     this.urlParams = match.urlParams;
     this.extraParams = extraParams;
     if (!options.doNotExecuteEnter) this.enterRoute(route, { urlParams: match.urlParams, extraParams }, navigation);
-    if (!options.silent) {
+    // An enter that moved on at once (a route whose record is gone) has announced the route it moved to.
+    if (!options.silent && navigation === this.navigationCount) {
       this.currentPath.next({ path, match: route, screenPath: this.getScreenPath(route.pattern, options) });
     }
   }
@@ -184,6 +199,10 @@ export class UrlRouter extends EventDriven {
   /** Navigates to the path; `options` as given also reach the entered route as its extra parameters. */
   setRoute(path: string, options?: NavigationOptions): void {
     if (this.routes.size === 0) throw new Error('Routes not defined yet. Can not set route without initializing them!');
+    if (this.pageLeft) {
+      this.logger.info('setRoute while the page is being left, not taken: ' + path);
+      return;
+    }
     if (this.deps().env.isQOR() && path === DEFAULT_ROUTES.SERVER_AUTH) {
       this.setRoute(DEFAULT_ROUTES.HUB_AUTH, { replace: true });
       return;
@@ -245,6 +264,10 @@ export class UrlRouter extends EventDriven {
    * navigates.
    */
   pushRoute(path: string, options?: NavigationOptions): void {
+    if (this.pageLeft) {
+      this.logger.info('pushRoute while the page is being left, not taken: ' + path);
+      return;
+    }
     this.logger.info('pushRoute: ' + path);
     const current = this.flags().isMobileApp ? this.getCurrentPath() : this.getPathFromURL();
     if (
@@ -261,6 +284,10 @@ export class UrlRouter extends EventDriven {
 
   /** Back to the last stacked path; with an empty stack to "/", which leads to the back route or the default route. */
   popRoute(options?: NavigationOptions): void {
+    if (this.pageLeft) {
+      this.logger.info('popRoute while the page is being left, not taken');
+      return;
+    }
     const path = this.stack.pop();
     this.logger.info('popRoute: ' + String(path));
     this.setRoute(path ?? '/', options);
@@ -307,11 +334,13 @@ export class UrlRouter extends EventDriven {
 
   /**
    * A back or forward step pops the back stack when it holds a path; anything
-   * else goes to the address's path. A new fragment comes from outside the
-   * app: the router writes none itself.
+   * else goes to the address's path, and the bare address ("/": no route) to
+   * the way back of the route shown, else the default route, never to that
+   * route again. A new fragment comes from outside the app: the router writes
+   * none itself.
    */
   onURLChange(kind: 'navigate' | 'hashchange'): void {
-    const path = this.getPathFromURL();
+    const path = this.getPathFromURL() || '/';
     const record: NavigationOptions = kind === 'hashchange' ? { fromOutside: true } : {};
     if (kind === 'navigate') {
       record.replace = true;
@@ -431,8 +460,8 @@ export class UrlRouter extends EventDriven {
 
   /** Stops following the page history. */
   override unbindEvents(): void {
-    this.unbindHistory?.();
-    this.unbindHistory = undefined;
+    for (const unbind of this.unbindHistory) unbind();
+    this.unbindHistory = [];
     super.unbindEvents();
   }
 
@@ -447,9 +476,10 @@ export class UrlRouter extends EventDriven {
    * that is no longer wanted.
    */
   private enterRoute(route: RouteInstance, args: { urlParams: UrlParamsRecord; extraParams: NavigationOptions | undefined }, navigation: number): void {
+    // Marked first: an enter that moves on at once is left as any entered route is.
     if (!route.waitFor) {
-      route.enter(args);
       route.isEnterExecuted = true;
+      route.enter(args);
       return;
     }
     let settled = false;
@@ -460,8 +490,8 @@ export class UrlRouter extends EventDriven {
         this.logger.info('waitFor of ' + route.pattern + ' ended after a newer navigation; not entered');
         return;
       }
-      route.enter(args);
       route.isEnterExecuted = true;
+      route.enter(args);
     };
     const reject = (): void => {
       settled = true;

@@ -174,7 +174,8 @@ export async function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   const mainView = fakeMainView(log, options.favourites ?? ['EURUSD', 'GBPUSD']);
   if (options.mainView !== false) app.mainView = mainView;
   const symbols = new Map(['EURUSD', 'GBPUSD', 'EUR/USD', 'XAUUSD'].map((name) => [name, fakeSymbol(name)]));
-  const positions = new Map([[5, { id: 5, symbol: { name: 'EURUSD' } }]]);
+  // The open positions: a position route of another id finds none, as after its position closed.
+  const positions = new Map([5, 7, 42].map((id) => [id, { id, symbol: { name: 'EURUSD' } }]));
   const orders = new Map([[9, { id: 9 }]]);
   const auth = { authorized: options.authorized ?? true };
   const serverAuthState = new StateEmitter<ServerAuthState>({ authorized: auth.authorized, reason: auth.authorized ? ServerAuthReasons.Authorized : ServerAuthReasons.Initial });

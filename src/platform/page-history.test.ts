@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserPageHistory } from './page-history';
+
+describe('the browser page history', () => {
+  it.each(['beforeunload', 'pagehide'])("hears the page being left (%s) before the page's own handlers on the window, and no more once ended", (type) => {
+    const heard: string[] = [];
+    const pageHandler = (): number => heard.push('page');
+    window.addEventListener(type, pageHandler);
+    const end = new BrowserPageHistory(window).listen('leave', () => heard.push('router'));
+    window.dispatchEvent(new Event(type));
+    end();
+    window.dispatchEvent(new Event(type));
+    window.removeEventListener(type, pageHandler);
+    expect(heard).toEqual(['router', 'page', 'page']);
+  });
+});

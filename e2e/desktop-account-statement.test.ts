@@ -55,7 +55,7 @@ describe('the account statement on the desktop page, whatever was opened before'
     statements.push(shown);
     const [position] = shown.tables.Positions ?? [];
     const opened = trader.positions?.[0];
-    expect(position?.slice(0, 5)).toEqual([`PID${opened?.positionId}`, 'EURUSD', 'Buy', expect.stringMatching(/ Lots$/), opened?.price.toFixed(5)]);
+    expect(position?.slice(0, 5)).toEqual([`PID${opened?.positionId}`, 'EURUSD', 'Buy', expect.stringMatching(/ Lots$/), Number(opened?.price).toFixed(5)]);
     const deals = (shown.tables.Deals ?? []).filter((row) => row[0] !== 'Totals');
     // An opening and a closing deal for each closed trade.
     expect(deals.length).toBeGreaterThanOrEqual(2 * CLOSED_LOTS.length);

@@ -86,7 +86,7 @@ async function openMenu(page: Page, chart: number, group: string, item: string, 
 describe('three tiled charts on the desktop page at 1440 × 900, by mouse', () => {
   const session = useE2eSession();
 
-  for (const variant of [VARIANTS[0], VARIANTS[4]]) {
+  for (const variant of VARIANTS) {
     it(`${variant.name}: every menu of each chart's bar opens and lies in the window, on top`, async () => {
       makeScreenshotFolder();
       const context: BrowserContext = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });

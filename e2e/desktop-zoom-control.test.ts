@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { signInDesktop, useDesktopPage } from './support/desktop-page';
+import { VARIANTS } from './support/look-sweep';
 import { screenshotDrawn } from './support/screenshots';
 
 const CHART = '.desktop-chart-area .chartingArea > .technicalChart';
@@ -101,5 +102,22 @@ describe("the desktop chart's zoom control, in the menu bar and the context menu
   it('lights the bars in another colour at level 5 than at level 0', () => {
     expect(barColourAt.size).toBe(2);
     expect(barColourAt.get(5)).not.toBe(barColourAt.get(0));
+  });
+
+  it.each(VARIANTS.filter((variant) => !('lang' in variant)))('in the $name sheet: the same staircase and buttons, lit and idle bars apart', async (variant) => {
+    const { page } = desktop;
+    await page.evaluate(([name, qor]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name, qor), [variant.theme, variant.qor] as const);
+    await zoomToEnd(page, 'outBtn');
+    await page.locator(`${BAR_ZOOM} .zoomChange.inBtn`).click();
+    await expect.poll(() => page.locator(`${BAR_ZOOM} .indicator > div`).getAttribute('class')).toBe('zoom1');
+    await page.mouse.move(5, 880);
+    const look = await zoomLook(page.locator(BAR_ZOOM));
+    expect([look.indicator, look.buttons]).toEqual(['35 x 15', ['19 x 19', '19 x 19']]);
+    // One bar lit, four idle.
+    expect(look.barColours.slice(1).every((colour) => colour === look.barColours[1])).toBe(true);
+    expect(look.barColours[0]).not.toBe(look.barColours[1]);
+    await openPopupMenu(page);
+    await screenshotDrawn(page, `desktop-zoom-control-${variant.name}`);
+    await closePopupMenu(page);
   });
 });

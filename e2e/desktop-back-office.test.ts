@@ -4,7 +4,7 @@ import { DEMO_CARDS } from '../demo-broker/payments/card-gateway';
 import { DEMO_YUAN_RATE } from '../demo-broker/payments/china-card-gateways';
 import { DOCUMENT_RECEIVED_TEXT } from '../demo-broker/hub/hub-back-office';
 import { scenarioWithLiveLinkedAccount, LIVE_TRADER_LOGIN } from '../demo-broker/scenarios/funds-live-account';
-import { clickDesktopItem, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, signInDesktopIdentity, useDesktopPage } from './support/desktop-page';
 import { screenshotDrawn } from './support/screenshots';
 
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
@@ -17,17 +17,6 @@ type DesktopWindow = { desktopDialogs: { services: { account: { balance: number 
 /** The signed-in account's balance, as the trading server last reported it. */
 function balance(page: Page): Promise<number> {
   return page.evaluate(() => Number((window as unknown as DesktopWindow).desktopDialogs.services.account.balance));
-}
-
-/** Signs in with the identity from the user dialog; its linked live account signs in with it. */
-async function signInWithIdentity(page: Page): Promise<void> {
-  await clickDesktopItem(page, '.desktop-open-accounts:not([disabled])');
-  await page.click('.pelid-button');
-  const frame = page.frameLocator('.force-pelid-sign-in-dialog iframe');
-  await frame.locator('input[name=email]').fill(IDENTITY_EMAIL);
-  await frame.locator('button[type=submit]').click();
-  await page.waitForSelector(`.desktop-status[data-state="signed-in"]`, { timeout: 30_000 });
-  await expect.poll(() => page.locator('.desktop-status').textContent(), { timeout: 30_000 }).toContain(String(LIVE_TRADER_LOGIN));
 }
 
 function tab(page: Page, title: string) {
@@ -44,7 +33,7 @@ describe('the back office on the desktop at 1440 x 900 with a mouse, against the
 
   it('deposits through China Union Pay, Din Pay and the card gateway, one of them declined, each outcome confirmed', { timeout: 180_000 }, async () => {
     const { page } = desktop;
-    await signInWithIdentity(page);
+    await signInDesktopIdentity(page, IDENTITY_EMAIL, LIVE_TRADER_LOGIN);
     const start = await balance(page);
 
     // The transactions view's Deposit opens the funds dialog on its first page.

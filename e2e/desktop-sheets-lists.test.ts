@@ -90,8 +90,9 @@ const CASES: Record<string, readonly StyleCheck[]> = {
     { selector: `${COLUMN_MENU} > div.sep`, property: 'background-color', values: each('#ffffff33', '#00000026', '#ffffff33', '#00000026') },
   ],
   doneOrders: [
-    { selector: `${DONE_ORDERS} .filtersBar .select.status`, property: 'width', values: all('115px') },
-    { selector: `${DONE_ORDERS} .filtersBar .select.order-type`, property: 'width', values: all('115px') },
+    // At least the sheet's 115 px, wider where the chosen text needs it ("All Order Statuses"): desktop-cut-texts checks the text whole.
+    { selector: `${DONE_ORDERS} .filtersBar .select.status`, property: 'min-width', values: all('115px') },
+    { selector: `${DONE_ORDERS} .filtersBar .select.order-type`, property: 'min-width', values: all('115px') },
     { selector: `${DONE_ORDERS} .filtersBar .search`, property: 'width', values: all('180px') },
     { selector: `${DONE_ORDERS} .filtersBar .search`, property: 'background-color', values: SEARCH_GROUND },
     // The period radios: the chosen one's dot, and the other's marker under the pointer.

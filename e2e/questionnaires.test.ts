@@ -63,7 +63,8 @@ describe('the questionnaires at phone size, against the demo broker', () => {
     await submit(page);
     await page.waitForSelector('.confirm-dialog.show, .dialog-mobile.show.confirm-dialog', { timeout: 10_000 }).catch(() => undefined);
     await screenshotDrawn(page, 'questionnaire-tolven-warning');
-    await page.getByText('No, Open Demo Account', { exact: true }).tap();
+    // The phone's confirmation dialog, not the page's own popup of the other layouts.
+    await page.locator('.b-confirm-dialog__button').getByText('No, Open Demo Account', { exact: true }).tap();
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toContain('sign-up-demo');
     expect(reports).toEqual([]);
     expect(errors).toEqual([]);

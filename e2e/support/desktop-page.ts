@@ -56,6 +56,17 @@ export async function signInDesktop(page: Page, login: string | number = DEMO_TR
   }
 }
 
+/** Signs in with the identity from the user dialog's identity button; the account linked to it signs in with it. */
+export async function signInDesktopIdentity(page: Page, email: string, linkedLogin: number): Promise<void> {
+  await clickDesktopItem(page, '.desktop-open-accounts:not([disabled])');
+  await page.click('.pelid-button');
+  const frame = page.frameLocator('.force-pelid-sign-in-dialog iframe');
+  await frame.locator('input[name=email]').fill(email);
+  await frame.locator('button[type=submit]').click();
+  await page.waitForSelector(`.desktop-status[data-state="signed-in"]`, { timeout: 30_000 });
+  await expect.poll(() => page.locator('.desktop-status').textContent(), { timeout: 30_000 }).toContain(String(linkedLogin));
+}
+
 /**
  * Primes a new browser context once per tab: signed in to the identity (the demo hub's
  * token), with the app's saved state when one is given.

@@ -29,15 +29,18 @@ export const DRAVO_ANSWERS: ReadonlyArray<[string, string]> = [
   ['RiskWarning', 'Yes'],
 ];
 
-/** Taps each question's select open and its option, then ticks the acknowledgement, in the questionnaire page under `page`. */
-export async function answerQuestionnaire(page: Page, form: string, answers: ReadonlyArray<[string, string]>): Promise<void> {
+/**
+ * Opens each question's select and chooses its option, then ticks the acknowledgement, in the questionnaire
+ * page under `page`: by touch on the phone, by mouse on the desktop page.
+ */
+export async function answerQuestionnaire(page: Page, form: string, answers: ReadonlyArray<[string, string]>, press: 'tap' | 'click' = 'tap'): Promise<void> {
   for (const [field, title] of answers) {
     const select = page.locator(`${form} .b-questionnaire-row:has(input[name="${field}"]) .b-questionnaire-select`);
     await select.scrollIntoViewIfNeeded();
-    await select.tap();
-    await page.locator('.selectListContainerNew li').getByText(title, { exact: true }).first().tap();
+    await select[press]();
+    await page.locator('.selectListContainerNew li').getByText(title, { exact: true }).first()[press]();
   }
   const ack = page.locator(`${form} .b-questionnaire-acknowledgement .b-input-checkbox`);
   await ack.scrollIntoViewIfNeeded();
-  await ack.tap({ position: { x: 10, y: 10 } });
+  await ack[press]({ position: { x: 10, y: 10 } });
 }

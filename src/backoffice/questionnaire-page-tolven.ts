@@ -1,10 +1,12 @@
 // The questionnaire of every build but the Dravo markets one: the Tolven broker's questions, its appropriateness
 // warning before the answers are sent, and the completion report to its back-office web service.
+import { coreFacts } from '../core/core-facts';
 import { Markup } from '../core/markup';
 import { LMarkup, L } from '../localization/translate';
 import { isAllowedFrameAddress } from '../branding/outside-address';
 import { isDevelopmentBuild } from '../core/build-settings';
 import { GoogleAnalyticsBasicAdapter } from '../news/google-analytics-basic-adapter';
+import { el } from '../ui/el';
 import {
   BlockAnnualIncome,
   BlockAreDerivativeProductsSuitable,
@@ -34,6 +36,7 @@ export interface TolvenPageOptions extends QuestionnairePageOptions {
   dialogManager: {
     showConfirmDialog(question: { title: string; text: Markup; okText: string; cancelText: string; additionalClass?: string }): { getUserChoicePromise(): PromiseLike<unknown> };
     getProfileManagementDialog?(): { showNextPage?(): void };
+    showUserDialog(page: string): unknown;
   };
   /** Posts the completion report; the page does not wait for it. */
   postForm?: (url: string, fields: Record<string, string>) => Promise<unknown>;
@@ -49,6 +52,11 @@ export class PopupAppropriatenessFailedTolven {
       Markup.html`<h4>Declaration:</h4>`,
       Markup.html`<p>I understand that live trading of CFDs is not appropriate for me but I wish to proceed with my application:</p>`,
     ]);
+  }
+
+  /** The page's own popup outside the phone layout: the heading, the message and the two choices. */
+  static getPopupContent(): Markup {
+    return Markup.html`<div class="b-appropriateness-popup__content"><h3>Attention</h3>${PopupAppropriatenessFailedTolven.getPopupMessage()}<div class="b-appropriateness-popup__buttons"><button type="button" class="b-appropriateness-popup__demo">No, Open Demo Account</button><button type="button" class="b-appropriateness-popup__continue">Yes, Continue</button></div></div>`;
   }
 }
 
@@ -68,10 +76,29 @@ export class QuestionnairePageTolven extends QuestionnairePage {
   protected readonly chatTitle = L('Activity and Chat');
   cachedDesiredAccountLeverage = '';
   readonly options: TolvenPageOptions;
+  /** The page's own warning, hidden until an answer fails the appropriateness test outside the phone layout. */
+  $popup!: HTMLElement;
 
   constructor(options: TolvenPageOptions) {
     super(options, 'b-questionnaire-page b-questionnaire-page_tolven');
     this.options = options;
+  }
+
+  override getTemplate(): HTMLElement {
+    const root = super.getTemplate();
+    this.$popup = el('div', { className: 'b-appropriateness-popup', html: PopupAppropriatenessFailedTolven.getPopupContent() });
+    this.$popup.hidden = true;
+    this.$content.append(this.$popup);
+    return root;
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    const demo = this.$popup.querySelector('.b-appropriateness-popup__demo');
+    const proceed = this.$popup.querySelector('.b-appropriateness-popup__continue');
+    if (demo) this.listenTo(demo, 'click', () => this.showDemoDialog());
+    if (proceed) this.listenTo(proceed, 'click', (event: Event) => void this.sendForm(event));
   }
 
   /** The links of the acknowledgement, each to the broker's document of that name. */
@@ -191,12 +218,22 @@ export class QuestionnairePageTolven extends QuestionnairePage {
     return this.answer('IsForexExperienceDeclared') === true && this.answer('AreDerivativeProductsSuitable') === true;
   }
 
-  /** A client who does not pass is warned first; "No" leads to a demo account instead. */
   protected onSubmitTap(event?: Event): void {
+    this.sendFormIfAppropriatenessPassed(event);
+  }
+
+  /** A client who passes sends the form at once; one who does not is warned first, and "No" leads to a demo account instead. */
+  sendFormIfAppropriatenessPassed(event?: Event): void {
     event?.preventDefault?.();
     if (!this.formCanBeSent()) return;
-    if (this.isAppropriatenessPassed()) {
-      void this.sendForm();
+    if (this.isAppropriatenessPassed()) void this.sendForm();
+    else this.showPopup();
+  }
+
+  /** The phone asks with the system's confirmation dialog; elsewhere the page shows its own popup. */
+  showPopup(): void {
+    if (!coreFacts().isMobile()) {
+      this.$popup.hidden = false;
       return;
     }
     const choice = this.options.dialogManager
@@ -216,12 +253,25 @@ export class QuestionnairePageTolven extends QuestionnairePage {
     );
   }
 
+  hidePopup(): void {
+    this.$popup.hidden = true;
+  }
+
+  /** "No, Open Demo Account" of the page's popup: the profile-management dialog closes with the page, and the user dialog opens on its demo page. */
+  showDemoDialog(): void {
+    this.hidePopup();
+    this.trigger('close');
+    this.options.dialogManager.showUserDialog('DEMO');
+  }
+
   getDesiredAccountLeverage(): string {
     return String(this.answer('DesiredAccountLeverage') ?? '').replace('1:', '');
   }
 
   override sendForm(event?: Event): Promise<unknown> | undefined {
-    if (this.formCanBeSent()) this.cachedDesiredAccountLeverage = this.getDesiredAccountLeverage();
+    if (!this.formCanBeSent()) return super.sendForm(event);
+    this.cachedDesiredAccountLeverage = this.getDesiredAccountLeverage();
+    this.hidePopup();
     return super.sendForm(event);
   }
 

@@ -1,20 +1,24 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setCoreFacts } from '../core/core-facts';
 import { EventDriven } from '../core/event-driven';
 import type { Markup } from '../core/markup';
 import type { QuestionnairePage } from './questionnaire-page';
 import { QuestionnairePageRuzivIzuvada } from './questionnaire-page-dravo';
 import { QuestionnairePageTolven, type TolvenPageOptions } from './questionnaire-page-tolven';
 
+afterEach(() => setCoreFacts(undefined));
+
 const settle = async () => {
   for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-/** A questionnaire page over a section with no stored document, signed in; `choice` answers the warning. */
-async function open(kind: 'tolven' | 'dravo', choice: 'confirm' | 'cancel' = 'confirm') {
+/** A questionnaire page over a section with no stored document, signed in; `choice` answers the phone's warning. */
+async function open(kind: 'tolven' | 'dravo', choice: 'confirm' | 'cancel' = 'confirm', layout: 'phone' | 'desktop' = 'phone') {
   const sent: Array<Record<string, unknown>> = [];
   const reports: Array<[string, Record<string, string>]> = [];
   const routes: string[] = [];
   const warnings: Array<{ title: string; text: Markup; additionalClass?: string }> = [];
+  const userDialogs: string[] = [];
   let failSend = false;
   const repository = Object.assign(new EventDriven(), {
     getValidationStatus: () => 0,
@@ -45,12 +49,14 @@ async function open(kind: 'tolven' | 'dravo', choice: 'confirm' | 'cancel' = 'co
         return { getUserChoicePromise: () => (choice === 'confirm' ? Promise.resolve({}) : Promise.reject('cancel')) };
       },
       getProfileManagementDialog: () => ({ showNextPage: nextPage }),
+      showUserDialog: (tab: string) => void userDialogs.push(tab),
     },
     postForm: (url: string, fields: Record<string, string>) => {
       reports.push([url, fields]);
       return Promise.resolve();
     },
   } as unknown as TolvenPageOptions;
+  setCoreFacts({ isMobile: () => layout === 'phone' });
   const page: QuestionnairePage = kind === 'tolven' ? new QuestionnairePageTolven(options) : new QuestionnairePageRuzivIzuvada(options);
   page.createUi();
   page.activate();
@@ -65,7 +71,7 @@ async function open(kind: 'tolven' | 'dravo', choice: 'confirm' | 'cancel' = 'co
   const shown = (name: string) => !page.getFormBlock(name)!.row.classList.contains('is-hidden');
   const enabled = (name: string) => page.getFormBlock(name)!.input.enabled;
   const submit = () => page.submitButton!.getContainer().dispatchEvent(new MouseEvent('click', { bubbles: true }));
-  return { page, sent, reports, routes, warnings, nextPage, answer, shown, enabled, submit, settle, failNext: () => (failSend = true) };
+  return { page, sent, reports, routes, warnings, userDialogs, nextPage, answer, shown, enabled, submit, settle, failNext: () => (failSend = true) };
 }
 
 const TOLVEN_PASS: ReadonlyArray<[string, unknown]> = [
@@ -91,6 +97,7 @@ describe('Tolven questionnaire page', () => {
     expect(page.submitButton!.enabled).toBe(false);
     expect(shown('EmploymentArea')).toBe(false);
     expect(page.getFormBlock('IsUsCitizenForTaxPurpose')!.errorMessageContainer.classList.contains('is-hidden')).toBe(true);
+    expect(page.getContainer().querySelector<HTMLElement>('.b-appropriateness-popup')?.hidden).toBe(true);
   });
 
   it('answering only the education shows the US-citizen note; "No" hides it', async () => {
@@ -165,6 +172,26 @@ describe('Tolven questionnaire page', () => {
     expect(warnings.map((w) => [w.title, w.additionalClass])).toEqual([['Attention', 'b-appropriateness-not-passed-dialog']]);
     expect(sent).toHaveLength(sends);
     expect(routes).toEqual(routesTaken);
+    expect(reports[0]?.[1].appropriatenessPassed).toBe(passed);
+  });
+
+  it.each([
+    ['Yes, Continue', 1, [], 'false', 0],
+    ['No, Open Demo Account', 0, ['DEMO'], undefined, 1],
+  ] as const)('outside the phone layout a client who fails is warned by the page\'s own popup; "%s"', async (button, sends, opened, passed, closes) => {
+    const { page, sent, reports, warnings, userDialogs, answer, submit, settle } = await open('tolven', 'confirm', 'desktop');
+    let closed = 0;
+    page.on('close', () => closed++);
+    for (const [name, value] of TOLVEN_PASS) answer(name, value);
+    answer('AreDerivativeProductsSuitable', false);
+    submit();
+    await settle();
+    const popup = page.getContainer().querySelector<HTMLElement>('.b-appropriateness-popup')!;
+    expect(warnings).toEqual([]);
+    expect([popup.hidden, popup.querySelector('h3')?.textContent]).toEqual([false, 'Attention']);
+    [...popup.querySelectorAll('button')].find((candidate) => candidate.textContent === button)!.click();
+    await settle();
+    expect([popup.hidden, sent.length, userDialogs, closed]).toEqual([true, sends, opened, closes]);
     expect(reports[0]?.[1].appropriatenessPassed).toBe(passed);
   });
 

@@ -35,6 +35,8 @@ export class TransactionsRowRepository extends RowRepository<Transaction> {
   readonly loaded = new StateEmitter<boolean>(false);
   private readonly symbolManager: TransactionsRowRepositoryOptions['symbolManager'];
   private watching: Subscription[] | undefined;
+  /** The load of the history in flight, settled once its answer or its failure is in. */
+  private pendingLoad: Promise<void> | undefined;
 
   constructor(options: TransactionsRowRepositoryOptions) {
     super({ account: options.account, isMobile: true });
@@ -42,10 +44,14 @@ export class TransactionsRowRepository extends RowRepository<Transaction> {
     this.symbolManager = options.symbolManager;
   }
 
+  /** Resolves once the list has been refreshed with the history that the activation loads (or failed to). */
   override activate(): Promise<boolean> | undefined {
     this.watching ??= [this.symbolManager.readyState.subscribe(() => this.loadIfNeeded()), this.activated.subscribe(() => this.loadIfNeeded())];
     this.activated.next(true);
-    return super.activate();
+    const refreshed = super.activate();
+    const loading = this.pendingLoad;
+    if (!refreshed || !loading) return refreshed;
+    return loading.then(() => (this.active ? this.refreshList() : false));
   }
 
   override deactivate(): void {
@@ -89,6 +95,11 @@ export class TransactionsRowRepository extends RowRepository<Transaction> {
   /** Loads the balance history again; a failure lets the next showing or catalogue load ask again. */
   load(): DeferredPromise<unknown> {
     const request = this.collection.load() as DeferredPromise<unknown>;
+    const settled = new Promise<void>((resolve) => request.always(() => resolve()));
+    this.pendingLoad = settled;
+    void settled.then(() => {
+      if (this.pendingLoad === settled) this.pendingLoad = undefined;
+    });
     request.fail(() => {
       this.loaded.next(false);
       this.trigger('loadFailed');

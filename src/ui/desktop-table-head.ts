@@ -33,6 +33,8 @@ export interface ColumnDescription {
 
 export interface TableColumn extends ColumnDescription {
   order: number;
+  /** The user has dragged the column's width. */
+  sizedByUser?: boolean;
 }
 
 export interface ColumnState {
@@ -274,6 +276,7 @@ export class DesktopTableHead<M extends EventMap = AnyEventMap> extends UICompon
     next.width -= d;
     for (const changed of [cell, next]) {
       changed.column.width = changed.width;
+      changed.column.sizedByUser = true;
       changed.$el.style.minWidth = changed.$el.style.maxWidth = changed.width + 'px';
     }
     this.events().trigger('cellsWidthChanged');

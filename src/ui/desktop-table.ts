@@ -4,7 +4,7 @@ import { formatPrice } from '../core/price-format';
 import { StateEmitter } from '../core/state-emitter';
 import { listen } from '../core/subscription';
 import { L } from '../localization/translate';
-import { ASC, DesktopTableHead, type ColumnState, type SortingRecord } from './desktop-table-head';
+import { ASC, DesktopTableHead, type ColumnState, type SortingRecord, type TableColumn } from './desktop-table-head';
 import { DesktopTableRow, type CellValue, type RowReaders, type TableRowModel } from './desktop-table-row';
 import { el } from './el';
 import { ScrollBar } from './scroll-bar';
@@ -28,6 +28,11 @@ export interface DesktopTableOptions<R extends TableRowModel> extends UIComponen
   model?: TableFeed;
   /** Our own markup, or text, shown while the table has no rows. */
   emptyContent?: string | Markup;
+  /**
+   * The columns that widen to their title and to the widest value in view when these are cut (never
+   * narrower, and not a column the user has sized): for tables whose values change only with their rows.
+   */
+  fitColumnsToText?: (column: TableColumn) => boolean;
 }
 
 export interface TableState {
@@ -232,6 +237,7 @@ export class DesktopTable<R extends TableRowModel = TableRowModel, M extends Eve
       this.updateScrollbar();
     }
     this.pushWidths();
+    if (this.options.fitColumnsToText) this.fitColumnsToText();
     this.requestUpdateEvent();
   }
 
@@ -412,6 +418,45 @@ export class DesktopTable<R extends TableRowModel = TableRowModel, M extends Eve
       row.onCellsChanged(widths);
       row.updateCellsWidths(widths);
     }
+    if (this.options.fitColumnsToText) this.fitColumnsToText();
+  }
+
+  /**
+   * Widens each column whose title or a shown value needs more than its width: the text's own width
+   * (fractions of a pixel too, which an ellipsis would take) with the padding around it.
+   */
+  private fitColumnsToText(): void {
+    const range = document.createRange();
+    /** The width the element's content needs beyond its own box. */
+    const missing = (element: HTMLElement): number => {
+      range.selectNodeContents(element);
+      const content = range.getBoundingClientRect().width;
+      if (content === 0) return 0;
+      const style = getComputedStyle(element);
+      const room = element.getBoundingClientRect().width - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+      return content - room;
+    };
+    const cells = this.head.cells;
+    const widths = cells.map((cell, index) => {
+      if (cell.column.fixed || cell.column.sizedByUser || this.options.fitColumnsToText?.(cell.column) !== true) return 0;
+      let most = missing(cell.title.container);
+      for (const row of this.domRows) {
+        const shown = row.cells[index];
+        if (shown?.column === cell.column) most = Math.max(most, missing(shown.$el));
+      }
+      return most > 0 ? Math.ceil(cell.$el.getBoundingClientRect().width + most) + 1 : 0;
+    });
+    range.detach();
+    let widened = false;
+    cells.forEach((cell, index) => {
+      const width = widths[index] ?? 0;
+      if (width <= cell.width) return;
+      cell.$el.style.minWidth = `${width}px`;
+      widened = true;
+    });
+    if (!widened) return;
+    this.head.cacheCellsWidth();
+    this.pushWidths();
   }
 
   private pushWidths(): void {

@@ -20,6 +20,33 @@ describe('the technical menu bar', () => {
     expect({ collapsed: left.classList.contains('collapsed'), show: left.classList.contains('show'), shown: bar.container.style.display !== 'none' }).toEqual(expected);
   });
 
+  // Items that need `needed` px side by side: the bar collapses also above 400 px while they do not fit.
+  it.each([
+    [508, 800, { collapsed: true, show: true }],
+    [800, 800, { collapsed: false, show: true }],
+    [1010, 800, { collapsed: false, show: true }],
+    [401, 300, { collapsed: false, show: true }],
+    [400, 300, { collapsed: true, show: true }],
+  ])('at %i px with items that need %i px', (width, needed, expected) => {
+    const bar = technicalChartFixture().chart().menuBar;
+    const items = [...bar.container.querySelectorAll<HTMLElement>('.group > li:not(.arrow), .quickTrade')];
+    const each = Math.floor(needed / items.length);
+    items.forEach((item, index) => {
+      const value = index === items.length - 1 ? needed - each * index : each;
+      Object.defineProperty(item, 'offsetWidth', { configurable: true, value });
+    });
+    const left = bar.container.querySelector('.group.left') as HTMLElement;
+    const right = bar.container.querySelector('.group.right') as HTMLElement;
+    const state = () => ({ collapsed: left.classList.contains('collapsed'), show: left.classList.contains('show') });
+    bar.setDimensions(width, 40);
+    expect(state()).toEqual(expected);
+    expect(right.classList.contains('collapsed')).toBe(expected.collapsed);
+    // Widened again, a collapsed bar expands once its items fit, though they are hidden meanwhile.
+    bar.setDimensions(Math.max(needed, 401), 40);
+    expect(state()).toEqual({ collapsed: false, show: true });
+    expect(items.every((item) => item.style.display !== 'none')).toBe(true);
+  });
+
   it('shuts the chart menus while the connection is down and keeps the colour options', () => {
     const made = technicalChartFixture().chart();
     const bar = made.menuBar;

@@ -84,6 +84,8 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
   private volumeValid = true;
   private blockEnabled = false;
   private tradingSymbol: TreeSymbol | undefined;
+  /** What the expanded items need, last read while they were shown (0 before any layout). */
+  private neededWidth = 0;
 
   constructor(options: TechnicalMenuBarOptions) {
     super({ className: 'menuBar technicalMenuBar' });
@@ -278,10 +280,14 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
     this.menus.refresh();
   }
 
-  /** The space the chart gives the bar. */
+  /**
+   * The space the chart gives the bar. At 400 px or less the groups collapse behind their arrows;
+   * wider, they collapse too while their items and the quick-trade block need more than the width,
+   * so that no menu lies under the next tile or past the window.
+   */
   override setDimensions(width: number | undefined, height: number | undefined): void {
     if (width === undefined || height === undefined) return;
-    const collapsed = width <= COLLAPSE_AT_PX;
+    const collapsed = width <= COLLAPSE_AT_PX || width < this.expandedWidth();
     for (const group of [this.left, this.right]) {
       group.classList.toggle('collapsed', collapsed);
       group.classList.toggle('show', width >= GROUPS_FROM_PX);
@@ -292,6 +298,20 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
       }
     }
     this.container.style.display = width >= MIN_WIDTH_PX && height >= MIN_HEIGHT_PX ? '' : 'none';
+  }
+
+  /**
+   * The width the expanded bar needs: its items side by side, the quick-trade block and the bar's
+   * padding. Read while the bar is expanded; a collapsed bar keeps the width last read.
+   */
+  private expandedWidth(): number {
+    if (this.left.classList.contains('collapsed') || this.container.style.display === 'none') return this.neededWidth;
+    const items = [...this.left.children, ...this.right.children].filter((child) => !child.classList.contains('arrow')) as HTMLElement[];
+    const itemsWidth = items.reduce((sum, item) => sum + item.offsetWidth, 0) + (this.quickTrade?.offsetWidth ?? 0);
+    if (itemsWidth === 0) return this.neededWidth;
+    const style = getComputedStyle(this.container);
+    this.neededWidth = itemsWidth + (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+    return this.neededWidth;
   }
 
   // Quick trade.

@@ -116,7 +116,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       submenuItem(L('Chart Type'), sub(this.menus.types)),
       submenuItem(L('Periods'), sub(this.menus.periods)),
       separator(),
-      el('li', 'zoom', [el('span', { className: 'text', text: L('Zoom') }), this.menus.zoom.container]),
+      el('li', 'zoom zoomContainer', [el('span', { className: 'text', text: L('Zoom') }), this.menus.zoom.container]),
       separator(),
       submenuItem(L('Viewing Options'), sub(this.menus.viewingOptions)),
       submenuItem(L('Indicators'), sub(this.menus.indicators)),

@@ -145,6 +145,8 @@ export class IBAccountsTable extends IBLoadingTable<IntroducedTrader> {
         createHead: accountsHead(account, options.guiSettings),
         createRow: (columns) => new IBAccountsTableRow({ columns, account, dialogManager: options.dialogManager, guiSettings: options.guiSettings }),
         emptyContent: L('No introduced accounts'),
+        // The balances and volumes show whole; the contacts keep their width and end in an ellipsis.
+        fitColumnsToText: (column) => column.id !== 'contacts',
       },
       account,
       options.repository,

@@ -25,7 +25,7 @@ export class DoneOrdersDialog extends DesktopDialog {
   private loadedAccount: Account | undefined;
 
   constructor(options: DoneOrdersDialogOptions) {
-    super({ className: 'done-orders-dialog', resizable: true, title: L('Done Orders'), minWidth: 920, width: 1000, height: 480, modal: false, ...options });
+    super({ className: 'done-orders-dialog', resizable: true, title: L('Done Orders'), minWidth: 920, width: 1240, height: 480, modal: false, ...options });
     this.dialogOptions = options;
   }
 

@@ -61,6 +61,7 @@ export class DoneOrdersTable extends OrdersTable {
     super({
       ...options,
       readers,
+      fitColumnsToText: () => true,
       createHead: () => new DoneOrdersTableHead({ account, requiredAuth: true }),
       createRow: (columns) => new OrderInfoRow({ columns, account, readers, dialogManager: doneOrderDialogs(options.dialogManager), shell: options.shell }),
     });

@@ -1,4 +1,5 @@
 import { formatPrice } from '../../core/price-format';
+import { fixPrecision } from '../../core/rounding';
 import { L } from '../../localization/translate';
 import type { Deal } from '../../trading/records/deal';
 import type { Position } from '../../trading/records/position';
@@ -32,7 +33,8 @@ const POSITION_COLUMNS: readonly StatementColumn<Position>[] = [
   { title: () => L('Symbol'), text: (position) => position.getSymbolName() },
   { title: () => L('Side'), text: (position) => position.getTradeSide() },
   { title: () => L('Quantity'), text: (position) => position.volumeString ?? '' },
-  { title: () => L('Open Price'), text: (position) => (position.openPrice === undefined ? '—' : position.formatValue(position.openPrice)) },
+  // The entry price, as the positions table and the position's window show it (`openPrice` is the live quote).
+  { title: () => L('Open Price'), text: (position) => (position.price === undefined ? '—' : position.formatValue(position.price)) },
   { title: () => L('Net P&L'), text: (position) => formatPrice(position.getNetProfit()), summary: (position) => position.getNetProfit() },
 ];
 
@@ -40,29 +42,33 @@ const DEAL_COLUMNS: readonly StatementColumn<Deal>[] = [
   { title: () => L('Deal ID'), text: (deal) => 'DID' + deal.dealId },
   { title: () => L('Symbol'), text: (deal) => deal.symbolName },
   { title: () => L('Side'), text: (deal) => (deal.isBuySide ? L('Buy') : L('Sell')) },
-  { title: () => L('Quantity'), text: (deal) => String(deal.volume / 100) },
-  { title: () => L('Price'), text: (deal) => (deal.executionPrice === undefined ? '—' : String(deal.executionPrice)) },
-  { title: () => L('Realized P&L'), text: (deal) => formatPrice(deal.realizedProfit), summary: (deal) => deal.realizedProfit },
+  { title: () => L('Quantity'), text: (deal) => deal.displayedFilledVolume },
+  { title: () => L('Price'), text: (deal) => (deal.executionPrice === undefined ? '—' : (deal.symbol?.formatValue(deal.executionPrice) ?? String(deal.executionPrice))) },
+  { title: () => L('Realized P&L'), text: (deal) => (deal.isClosing ? formatPrice(deal.getRealizedProfit()) : '—'), summary: realizedProfit },
 ];
+
+/** What a closing deal realized, commissions and swap included, as the history shows it; 0 for an opening deal. */
+function realizedProfit(deal: Deal): number {
+  return deal.isClosing ? deal.getRealizedProfit() : 0;
+}
 
 /** What the statement's export reads of the account and its history. */
 export interface StatementSources {
   positions(): readonly Position[];
-  /** The deals executed since the given time. */
-  deals(since: number): readonly Deal[];
+  /** The deals executed since the given time, once the history back to it is in. */
+  deals(since: number): Promise<readonly Deal[]>;
   orders(): Promise<ExportCell[][]>;
   transactions(): Promise<ExportCell[][]>;
 }
 
 /** The export a statement is made of: the open positions, the pending orders, the period's deals and transactions, and the profit the deals realized. */
 export async function exportStatementData(sources: StatementSources, since: number): Promise<StatementExport> {
-  const deals = sources.deals(since);
-  const [orders, transactions] = await Promise.all([sources.orders(), sources.transactions()]);
+  const [deals, orders, transactions] = await Promise.all([sources.deals(since), sources.orders(), sources.transactions()]);
   return {
     positions: exportTable(POSITION_COLUMNS, sources.positions()),
     orders,
     deals: exportTable(DEAL_COLUMNS, deals),
     transactions,
-    realizedProfit: deals.reduce((sum, deal) => sum + deal.realizedProfit, 0),
+    realizedProfit: fixPrecision(deals.reduce((sum, deal) => sum + realizedProfit(deal), 0)),
   };
 }

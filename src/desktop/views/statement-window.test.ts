@@ -29,7 +29,7 @@ function fakeWindow(): Window {
 function setUp(view: { onStatementWindowReady(): Promise<AccountStatement | undefined> }) {
   const target = fakeWindow();
   const openWindow = vi.fn(() => target);
-  const container = new TradingContainer({ positions: () => [], deals: () => [], orders: async () => [], transactions: async () => [] }, () => 0);
+  const container = new TradingContainer({ positions: () => [], deals: async () => [], orders: async () => [], transactions: async () => [] }, () => 0);
   return { target, openWindow, container, statementWindow: new StatementWindow({ view, container, openWindow }) };
 }
 
@@ -85,10 +85,32 @@ describe('the statement tables', () => {
     expect(rows.at(-1)?.map((cell) => cell.html)).toEqual(['Totals', '-2.50']);
   });
 
+  it('positions show their entry price, deals their lots text, and the period realizes what its closing deals realized net', async () => {
+    // PID7001 opened at 1.0814 while the market quotes 1.05368; a 0.01-lot deal is volume 1000.
+    const position = { id: 7001, getSymbolName: () => 'EURUSD', getTradeSide: () => 'Buy', volumeString: '0.1 Lots', price: 1.0814, openPrice: 1.05368, formatValue: (value: number) => value.toFixed(5), getNetProfit: () => -290.4 };
+    const symbol = { formatValue: (value: number) => value.toFixed(5) };
+    const deal = (id: number, closing: boolean, net: number) => ({
+      dealId: id, symbolName: 'EURUSD', isBuySide: !closing, volume: 1000, displayedFilledVolume: '0.01 Lots (1 000.00 EUR)', executionPrice: 1.0862, symbol,
+      isClosing: closing, realizedProfit: closing ? 52 : 0, getRealizedProfit: () => (closing ? net : Number.NaN),
+    });
+    const data = await exportStatementData(
+      { positions: () => [position as never], deals: async () => [deal(1, false, 0), deal(2, true, 51.05), deal(3, true, -63.68)] as never[], orders: async () => [], transactions: async () => [] },
+      0,
+    );
+    expect(data.positions[1]?.map((cell) => cell.html)).toEqual(['PID7001', 'EURUSD', 'Buy', '0.1 Lots', '1.08140', '-290.40']);
+    expect(data.deals.slice(1).map((row) => row.map((cell) => cell.html))).toEqual([
+      ['DID1', 'EURUSD', 'Buy', '0.01 Lots (1 000.00 EUR)', '1.08620', '—'],
+      ['DID2', 'EURUSD', 'Sell', '0.01 Lots (1 000.00 EUR)', '1.08620', '51.05'],
+      ['DID3', 'EURUSD', 'Sell', '0.01 Lots (1 000.00 EUR)', '1.08620', '-63.68'],
+      ['Totals', '', '', '', '', '-12.63'],
+    ]);
+    expect(data.realizedProfit).toBe(-12.63);
+  });
+
   it('the positions\' and deals\' column titles are in the language of the export, not of the first load', async () => {
     setTranslator({ translate: (text) => `de:${text}` });
     try {
-      const data = await exportStatementData({ positions: () => [], deals: () => [], orders: async () => [], transactions: async () => [] }, 0);
+      const data = await exportStatementData({ positions: () => [], deals: async () => [], orders: async () => [], transactions: async () => [] }, 0);
       expect([data.positions[0]?.[0]?.html, data.deals[0]?.[0]?.html]).toEqual(['de:Position ID', 'de:Deal ID']);
     } finally {
       setTranslator(undefined);

@@ -15,7 +15,6 @@ import { exportLines } from './export-lines';
 import { TRADING_VIEW_DIALOGS } from './trading-view-names';
 import { StatementWindow } from './statement-window';
 import { TradingContainer } from './trading-container';
-import type { Deal } from '../../trading/records/deal';
 import type { Position } from '../../trading/records/position';
 
 export { TRADING_VIEW_DIALOGS } from './trading-view-names';
@@ -88,7 +87,7 @@ function tradingContainer(app: DesktopTraderApp, manager: DesktopDialogManager):
   return new TradingContainer(
     {
       positions: () => app.account.positions.items as Position[],
-      deals: (since) => (app.desktopServices.dealsService.deals.get() as Deal[]).filter((deal) => deal.executionTimestamp >= since),
+      deals: (since) => app.desktopServices.dealsService.dealsSince(since),
       orders: async () => (await viewOf(TRADING_VIEW_DIALOGS.orders)?.exportData()) ?? [],
       transactions: async () => (await transactions()?.exportData()) ?? [],
     },

@@ -127,6 +127,40 @@ describe('DealsService download', () => {
   });
 });
 
+describe('DealsService deals since a time', () => {
+  it('waits until the history back to the time is in, then gives the deals executed since it', async () => {
+    const { service, lists, answer } = setUp({ mobile: false });
+    let given: number[] | undefined;
+    void service.dealsSince(300_000).then((deals) => (given = deals.map((deal) => deal.dealId)));
+    expect(lists.map((entry) => entry.request.fromTimestamp)).toEqual([300_000]);
+    await Promise.resolve();
+    expect(given).toBeUndefined();
+    await answer({ deal: [protoDeal(2, 700_000), protoDeal(1, 200_000)], hasMore: false });
+    await expect.poll(() => given).toEqual([2]);
+    // Held already: at once, without asking again.
+    expect((await service.dealsSince(400_000)).map((deal) => deal.dealId)).toEqual([2]);
+    expect(lists).toHaveLength(1);
+  });
+
+  it('gives what is held when the download fails, and asks the stretch again the next time', async () => {
+    const { service, lists } = setUp({ mobile: false });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = service.dealsSince(300_000);
+    lists[0].answer.reject({ code: 'CONNECTION_ERROR' });
+    expect(await first).toEqual([]);
+    void service.dealsSince(300_000);
+    expect(lists.map((entry) => entry.request.fromTimestamp)).toEqual([300_000, 300_000]);
+    errors.mockRestore();
+  });
+
+  it('gives what is held at once while no account is signed in', async () => {
+    const { service, lists, accountManager } = setUp({ mobile: false });
+    accountManager.onSignOut.raise(undefined);
+    expect(await service.dealsSince(300_000)).toEqual([]);
+    expect(lists).toHaveLength(0);
+  });
+});
+
 describe('DealsService deals of execution events', () => {
   it('puts them in front and does not take them twice from a chunk', async () => {
     const { service, serverConnection, answer } = setUp();

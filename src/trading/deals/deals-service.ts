@@ -75,6 +75,8 @@ export class DealsService {
   private stretchIncomplete = false;
   /** Counts the clears: a deal that waited for its code across one belongs to the list before it. */
   private clears = 0;
+  /** Counts the downloads that failed. */
+  private failures = 0;
   private services: DealsServices | undefined;
   private readonly log = new LoggerItem('DealsService');
 
@@ -147,6 +149,7 @@ export class DealsService {
     const services = this.requireServices();
     const failed = (reason: unknown): void => {
       this.log.error('Could not load deals', reason);
+      this.failures++;
       // The stretch counts as asked only once it has arrived.
       if (this.earliestRequestedTimestamp.get() === request.fromTimestamp) this.earliestRequestedTimestamp.next(requestedBefore);
       this.stretchIncomplete = true;
@@ -251,6 +254,28 @@ export class DealsService {
         deal.setOffsetting(reply.offsetting ?? [], reply.offsetBy ?? []);
         resolve(reply);
       }, reject);
+    });
+  }
+
+  /**
+   * The deals executed since the time, once the history back to it (never before the account's
+   * registration) has been downloaded; with what is held when a download fails or no account is signed in.
+   */
+  dealsSince(timestamp: number): Promise<Deal[]> {
+    const start = Math.max(timestamp, this.registrationTimestamp() ?? 0);
+    if (Number(this.earliestNeededTimestamp.get()) > start) this.earliestNeededTimestamp.next(start);
+    this.activate();
+    // Asks again what an earlier failed download left out.
+    if (this.loadingState.get() !== true) this.downloadIfNeeded();
+    const failuresBefore = this.failures;
+    return new Promise((resolve) => {
+      this.loadingState.subscribe((_loading, _previous, handle) => {
+        if (this.loadingState.get() === true) return;
+        const covered = Number(this.earliestRequestedTimestamp.get()) <= start;
+        if (!covered && this.failures === failuresBefore && this.signedIn.get() === true) return;
+        handle.unsubscribe();
+        resolve(this.deals.get().filter((deal) => deal.executionTimestamp >= timestamp));
+      });
     });
   }
 

@@ -95,7 +95,9 @@ export class TransactionsRowRepository extends RowRepository<Transaction> {
   /** Loads the balance history again; a failure lets the next showing or catalogue load ask again. */
   load(): DeferredPromise<unknown> {
     const request = this.collection.load() as DeferredPromise<unknown>;
-    const settled = new Promise<void>((resolve) => request.always(() => resolve()));
+    const settled = new Promise<void>((resolve) => {
+      request.always(() => resolve());
+    });
     this.pendingLoad = settled;
     void settled.then(() => {
       if (this.pendingLoad === settled) this.pendingLoad = undefined;

@@ -100,11 +100,7 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
     },
   },
   // The desktop layout's screens.
-  {
-    partial: 'desktop-screens/dialog-frames',
-    view: 'b-dialog-outer',
-    unwritten: Object.fromEntries([0, 1, 2, 3, 4, 5].map((level) => [`zoom${level}`, 'the zoom control writes "zoom" and its level, 0 to 5, on its bar'])),
-  },
+  { partial: 'desktop-screens/dialog-frames', view: 'b-dialog-outer' },
   { partial: 'desktop-screens/dialog-leaves', view: 'qtiDialog' },
   { partial: 'desktop-screens/trading-views', view: 'tradingView' },
   { partial: 'desktop-screens/order-pages', view: 'desktop-order-page' },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scenarioWithLiveLinkedAccount, LIVE_TRADER_LOGIN } from '../demo-broker/scenarios/funds-live-account';
-import { DESKTOP_VIEWPORT, signInDesktopIdentity } from './support/desktop-page';
+import { openVariantDesktopPage, signInDesktopIdentity } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { VARIANTS } from './support/look-sweep';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -61,14 +61,8 @@ describe('the selects of the desktop profile window at 1440 × 900, by mouse', (
     it(`${variant.name}: each shows as one field with one arrow, its value box inside it`, { timeout: 90_000 }, async () => {
       makeScreenshotFolder();
       const errors: string[] = [];
-      const lang = 'lang' in variant ? `?lang=${variant.lang}` : '';
-      const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => errors.push(error.message));
+      const { context, page } = await openVariantDesktopPage(session.browser, session.app.url, variant, errors);
       try {
-        await page.goto(new URL(`desktop.html${lang}`, session.app.url).href);
-        await page.waitForSelector('.desktop-status[data-state="ready"]');
-        await page.evaluate(([name, qor]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name, qor), [variant.theme, variant.qor] as const);
         await signInDesktopIdentity(page, IDENTITY_EMAIL, LIVE_TRADER_LOGIN);
         for (const { tab, tabDe, page: pageSelector, selects } of PAGES) {
           const title = 'lang' in variant ? tabDe : tab;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { boxOf, centreOf, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
+import type { Page } from 'playwright-core';
+import { boxOf, centreOf, DESKTOP_VIEWPORT, openVariantDesktopPage, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { VARIANTS } from './support/look-sweep';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -132,15 +132,9 @@ describe('three tiled charts on the desktop page at 1440 × 900, by mouse', () =
   for (const variant of VARIANTS) {
     it(`${variant.name}: each chart lies inside its tile, and every menu of each chart's bar opens and lies in the window, on top`, async () => {
       makeScreenshotFolder();
-      const context: BrowserContext = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+      const errors: string[] = [];
+      const { context, page } = await openVariantDesktopPage(session.browser, session.app.url, variant, errors);
       try {
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
-        const lang = 'lang' in variant ? `?lang=${variant.lang}` : '';
-        await page.goto(new URL(`desktop.html${lang}`, session.app.url).href);
-        await page.waitForSelector('.desktop-status[data-state="ready"]');
-        await page.evaluate(([name, qor]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name, qor), [variant.theme, variant.qor] as const);
         await signInDesktop(page);
         await page.waitForSelector(`${CHARTS} canvas`, { timeout: 20_000 });
         await page.locator(CHARTS).first().locator('.waitingIndicatorWrapper').waitFor({ state: 'hidden', timeout: 20_000 });

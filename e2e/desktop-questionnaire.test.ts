@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scenarioWithLiveLinkedAccount, LIVE_TRADER_LOGIN } from '../demo-broker/scenarios/funds-live-account';
-import { DESKTOP_VIEWPORT, signInDesktopIdentity } from './support/desktop-page';
+import { openVariantDesktopPage, signInDesktopIdentity } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { VARIANTS } from './support/look-sweep';
 import { answerQuestionnaire, TOLVEN_ANSWERS } from './support/questionnaire-answers';
@@ -31,14 +31,8 @@ describe('the questionnaire on the desktop page at 1440 × 900, by mouse: a clie
     it(`${variant.name}: is warned by the page's own popup; "No, Open Demo Account" closes the profile window and opens the user dialog on its demo page`, async () => {
       makeScreenshotFolder();
       const errors: string[] = [];
-      const lang = 'lang' in variant ? `?lang=${variant.lang}` : '';
-      const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(new URL(`desktop.html${lang}`, session.app.url).href);
-      await page.waitForSelector('.desktop-status[data-state="ready"]');
+      const { context, page } = await openVariantDesktopPage(session.browser, session.app.url, variant, errors);
       try {
-        await page.evaluate(([name, qor]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name, qor), [variant.theme, variant.qor] as const);
         await signInDesktopIdentity(page, IDENTITY_EMAIL, LIVE_TRADER_LOGIN);
         const german = variant.name.endsWith('-de');
         await answerAsNotAppropriate(page, german ? 'Fragebogen' : 'Questionnaire');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { boxOf, centreOf, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
+import type { Page } from 'playwright-core';
+import { boxOf, centreOf, DESKTOP_VIEWPORT, openVariantDesktopPage, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { VARIANTS } from './support/look-sweep';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -83,29 +83,69 @@ async function openMenu(page: Page, chart: number, group: string, item: string, 
   return problems;
 }
 
+/**
+ * What of the charts lies outside its own frame, or outside the charting area, and frames that overlap:
+ * each chart's header, menu bar, panes with their canvases and scroll bar lie inside its tile.
+ */
+function partsOutsideTiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ([area, charts]) => {
+      const problems: string[] = [];
+      const areaBox = document.querySelector(area!)!.getBoundingClientRect();
+      const frames = [...document.querySelectorAll<HTMLElement>(charts!)].filter((frame) => frame.offsetParent !== null);
+      const past = (inner: DOMRect, outer: DOMRect): string[] =>
+        (
+          [
+            ['left', outer.left - inner.left],
+            ['top', outer.top - inner.top],
+            ['right', inner.right - outer.right],
+            ['bottom', inner.bottom - outer.bottom],
+          ] as const
+        )
+          .filter(([, by]) => by > 0.5)
+          .map(([side, by]) => `${Math.round(by)} px past the ${side}`);
+      frames.forEach((frame, index) => {
+        const box = frame.getBoundingClientRect();
+        for (const problem of past(box, areaBox)) problems.push(`chart ${index} ${problem} of the area`);
+        const parts = frame.querySelectorAll<HTMLElement>(':scope > .header, :scope > .technicalMenuBar, :scope > .splitLayout, :scope > .splitLayout > *, :scope > .scroll_bar, canvas');
+        for (const part of parts) {
+          if (part.offsetParent === null && part.tagName !== 'CANVAS') continue;
+          const name = part.tagName === 'CANVAS' ? `canvas of ${part.parentElement?.className}` : part.className.split(' ')[0];
+          for (const problem of past(part.getBoundingClientRect(), box)) problems.push(`chart ${index} ${name}: ${problem} of its frame`);
+        }
+        frames.slice(index + 1).forEach((other, at) => {
+          const next = other.getBoundingClientRect();
+          const across = Math.min(box.right, next.right) - Math.max(box.left, next.left);
+          const down = Math.min(box.bottom, next.bottom) - Math.max(box.top, next.top);
+          if (across > 0.5 && down > 0.5) problems.push(`chart ${index} overlaps chart ${index + 1 + at}`);
+        });
+      });
+      return problems;
+    },
+    [AREA, CHARTS] as const,
+  );
+}
+
 describe('three tiled charts on the desktop page at 1440 × 900, by mouse', () => {
   const session = useE2eSession();
 
   for (const variant of VARIANTS) {
-    it(`${variant.name}: every menu of each chart's bar opens and lies in the window, on top`, async () => {
+    it(`${variant.name}: each chart lies inside its tile, and every menu of each chart's bar opens and lies in the window, on top`, async () => {
       makeScreenshotFolder();
-      const context: BrowserContext = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+      const errors: string[] = [];
+      const { context, page } = await openVariantDesktopPage(session.browser, session.app.url, variant, errors);
       try {
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
-        const lang = 'lang' in variant ? `?lang=${variant.lang}` : '';
-        await page.goto(new URL(`desktop.html${lang}`, session.app.url).href);
-        await page.waitForSelector('.desktop-status[data-state="ready"]');
-        await page.evaluate(([name, qor]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name, qor), [variant.theme, variant.qor] as const);
         await signInDesktop(page);
         await page.waitForSelector(`${CHARTS} canvas`, { timeout: 20_000 });
         await page.locator(CHARTS).first().locator('.waitingIndicatorWrapper').waitFor({ state: 'hidden', timeout: 20_000 });
 
         // One chart: its items fit, and the bar is expanded.
         expect(await barOf(page, 0).locator('.group.collapsed').count()).toBe(0);
+        expect(await partsOutsideTiles(page)).toEqual([]);
         await addChart(page);
+        expect(await partsOutsideTiles(page)).toEqual([]);
         await addChart(page);
+        expect(await partsOutsideTiles(page)).toEqual([]);
         await screenshotDrawn(page, `desktop-tiled-charts-${variant.name}`);
 
         const problems: string[] = [];

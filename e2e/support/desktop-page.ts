@@ -101,6 +101,32 @@ export async function openPrimedDesktopPage(
   return { context, page };
 }
 
+/** A look variant of the desktop page: its theme, whether of the broker group, and its language when not English. */
+export interface DesktopVariant {
+  theme: string;
+  qor: boolean;
+  lang?: string;
+}
+
+/**
+ * A new 1440 x 900 context with the desktop page in the variant's language, ready, in the variant's
+ * theme; uncaught errors of the page go to `errors`.
+ */
+export async function openVariantDesktopPage(browser: Browser, appUrl: string, variant: DesktopVariant, errors: string[]): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL(`desktop.html${variant.lang ? `?lang=${variant.lang}` : ''}`, appUrl).href);
+    await page.waitForSelector('.desktop-status[data-state="ready"]');
+    await page.evaluate(([name, qor]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name, qor), [variant.theme, variant.qor] as const);
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
 /** The centre of an element on the page. */
 export async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
   const box = await page.locator(selector).first().boundingBox();

@@ -122,11 +122,12 @@ void new Promise<BrandingRecord>((resolve) => {
       },
     );
     manager.later.set('chart', () => import('./chart/page-chart'));
-    // The funds and profile windows load on their first use, off the page's first load.
+    // The funds and profile windows load on their first use, off the page's first load. Their pages take
+    // their sections' repositories when they are made, so the windows come once the repositories are in.
     let backOffice: Promise<DesktopBackOfficeDialogs> | undefined;
     app.desktopDialogManager.loadBackOfficeDialogs = () =>
-      (backOffice ??= import('./backoffice/desktop-back-office-dialogs').then(
-        ({ DesktopBackOfficeDialogs }) => {
+      (backOffice ??= Promise.all([import('./backoffice/desktop-back-office-dialogs'), app.desktopServices.backOffice.loadRepositories()]).then(
+        ([{ DesktopBackOfficeDialogs }]) => {
           const dialogs = new DesktopBackOfficeDialogs(app.desktopServices, app, app.desktopDialogManager);
           app.desktopDialogManager.backOfficeDialogs = dialogs;
           dialogs.register();

@@ -510,6 +510,10 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
 
   // Size.
 
+  /**
+   * The frame takes width x height; what it holds lies inside its padding: the frame's inset all
+   * round and, below, the room of its scroll bar (a chart of an order page has none).
+   */
   setDimensionsOf(width: number, height: number, fullHeight = false): void {
     this.container.style.width = width + 'px';
     this.container.style.height = height + 'px';
@@ -517,14 +521,19 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.toggleClass('noScrollBar', height < NO_SCROLL_BAR_BELOW_PX);
     this.scrollBarShown = withScrollBar;
     if (!this.options.noScrollBar) this.scrollBar.container.style.display = withScrollBar ? '' : 'none';
+    const padding = this.framePadding();
+    const innerWidth = Math.max(0, width - padding.left - padding.right);
+    const innerHeight = Math.max(0, height - padding.top - padding.bottom);
+    // A scroll bar in the flow takes its row off the layout; the frame's lies in the frame's bottom padding.
+    const scrollBarRow = withScrollBar && getComputedStyle(this.scrollBar.container).position !== 'absolute' ? SCROLL_BAR_PX : 0;
     const headerShown = this.container.classList.contains('multiMode');
-    const barHeight = height - MENU_BAR_PX - (withScrollBar ? SCROLL_BAR_PX : 0);
-    // The menu bar takes the header's height above the layout while the header is hidden; the scroll bar lies below it.
-    const layoutHeight = (fullHeight || headerShown ? height : height - HEADER_PX) - (withScrollBar ? SCROLL_BAR_PX : 0);
-    this.layout.setSize(width, Math.max(0, layoutHeight));
-    this.menuBar.setDimensions(width - 10, barHeight);
+    const barHeight = innerHeight - MENU_BAR_PX - (withScrollBar ? SCROLL_BAR_PX : 0);
+    // The menu bar takes the header's height above the layout while the header is hidden.
+    const layoutHeight = (fullHeight || headerShown ? innerHeight : innerHeight - HEADER_PX) - scrollBarRow;
+    this.layout.setSize(innerWidth, Math.max(0, layoutHeight));
+    this.menuBar.setDimensions(innerWidth - 10, barHeight);
     if (withScrollBar) {
-      this.scrollBar.setDimensions(width, SCROLL_BAR_PX);
+      this.scrollBar.setDimensions(innerWidth, SCROLL_BAR_PX);
       this.scrollBar.update();
     }
     const chart = this.symbolChart;
@@ -534,6 +543,13 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
       chart.setFirstBarIndex(Math.round(this.middleBarIndex - chart.maxBarsCountInsideViewPort / 2));
     }
     this.render();
+  }
+
+  /** The frame's padding in px, as its sheet gives it (none before the frame is on the page). */
+  private framePadding(): { top: number; right: number; bottom: number; left: number } {
+    const style = getComputedStyle(this.container);
+    const px = (value: string): number => parseFloat(value) || 0;
+    return { top: px(style.paddingTop), right: px(style.paddingRight), bottom: px(style.paddingBottom), left: px(style.paddingLeft) };
   }
 
   override setDimensions(width: number | undefined, height: number | undefined, fullHeight = false): void {

@@ -3,7 +3,7 @@
 // of the chart, and a link line between the two tines.
 import { extrapolateLine } from '../../core/extrapolate-line';
 import type { Chart } from '../chart';
-import { HIGHLIGHT_OPACITY, hitCircle, markerCircle, pathOf, Shape, strokeLine, type ElementListeners, type Segment } from './drawing-elements';
+import { HIGHLIGHT_OPACITY, hitCircle, markerCircle, movingGroup, pathOf, Shape, strokeLine, type ElementListeners, type Segment } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { PitchforkMenu } from './line-tool-menus';
 import { toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -66,15 +66,17 @@ export class Pitchfork extends Ray {
     if (this.elements) return;
     const layer = this.chart.overlayLayer.clippedLayer;
     const mobile = this.chart.isMobile;
-    const under = layer.append('g');
+    const underGroup = movingGroup(layer);
+    const under = underGroup.svg;
     const resistanceLine = strokeLine(under);
     const supportLine = strokeLine(under);
     const linkLine = strokeLine(under);
     super.insert();
-    const over = layer.append('g');
+    const overGroup = movingGroup(layer);
+    const over = overGroup.svg;
     const tines: TineElements = {
-      under: new Shape(under),
-      over: new Shape(over),
+      under: underGroup,
+      over: overGroup,
       resistanceLine,
       supportLine,
       linkLine,

@@ -185,19 +185,20 @@ export interface DrawingsBenchResult {
   svgNodes: number;
 }
 
-/** The cases asked for in the page's address (`?cases=zoom,tick`), else all; `rounds` how often each is timed (3). */
-function chosen(): { cases: Case[]; rounds: number } {
+/** The cases asked for in the page's address (`?cases=zoom,tick`), else all; `rounds` how often each is timed (3); `panes=drawn` times the drawn pane alone (for a profile). */
+function chosen(): { cases: Case[]; rounds: number; panes: Array<'plain' | 'drawn'> } {
   const query = new URLSearchParams(location.search);
   const asked = query.get('cases')?.split(',').filter(Boolean) ?? (Object.keys(NAMES) as Case[]);
   const unknown = asked.filter((name) => !(name in NAMES));
   if (unknown.length > 0) throw new Error(`Unknown cases ${unknown.join(', ')}; the cases are ${Object.keys(NAMES).join(', ')}`);
   const rounds = Number(query.get('rounds') ?? 3);
   if (!(rounds >= 1)) throw new Error(`rounds must be 1 or more, not "${query.get('rounds')}"`);
-  return { cases: asked as Case[], rounds };
+  const panes = query.get('panes') === 'drawn' ? (['drawn'] as const) : (['plain', 'drawn'] as const);
+  return { cases: asked as Case[], rounds, panes: [...panes] };
 }
 
 async function run(): Promise<DrawingsBenchResult> {
-  const { cases, rounds } = chosen();
+  const { cases, rounds, panes } = chosen();
   registerDrawingClasses();
   const plain = pane('plain');
   const drawn = pane('drawn');
@@ -208,7 +209,7 @@ async function run(): Promise<DrawingsBenchResult> {
   // Each measured in several rounds, the panes alternating, the least of each figure kept: the machine may be busy.
   for (let round = 0; round < rounds; round++) {
     for (const name of cases) {
-      for (const side of ['plain', 'drawn'] as const) {
+      for (const side of panes) {
         const { pane: chart, symbol } = side === 'plain' ? plain : drawn;
         const timing = await timeCase(name, chart, symbol, side === 'drawn' ? drawings : undefined);
         const kept = results[name][side];

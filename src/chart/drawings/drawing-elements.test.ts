@@ -12,11 +12,11 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-/** A moving group in an SVG root of the page, with a stroke and a circle in it. */
+/** A moving group in an SVG root of the page, clipped to a view of 400 by 300, with a stroke and a circle in it. */
 function groupWithShapes() {
   const root = new Svg('svg');
   document.body.append(root.getNode() as Element);
-  const group = movingGroup(root);
+  const group = movingGroup(root, { viewWidth: 400, viewHeight: 300 });
   const line = new Shape(group.svg.append('path')).segment({ x1: 10, y1: 20, x2: 50, y2: 60 });
   const circle = new Shape(group.svg.append('circle')).set({ cx: 10, cy: 20, r: 3 });
   return { root, group, line, circle };
@@ -45,7 +45,7 @@ describe('a moving group of drawing shapes', () => {
       { x: 3, y: -2 },
     ],
     [
-      'moved with one end cut at the view edge: the transform, and that end written less it',
+      'moved with one end staying where it was: the transform, and that end written less it',
       ({ line, circle }) => {
         line.segment({ x1: 13, y1: 20, x2: 50, y2: 60 });
         circle.set({ cx: 13, cy: 20 });
@@ -74,6 +74,17 @@ describe('a moving group of drawing shapes', () => {
     const [x1, y1, x2, y2] = (parts.line.node.getAttribute('d') ?? '').match(/-?[\d.]+/g)!.map(Number);
     expect([x1 + offset.x, y1 + offset.y, x2 + offset.x, y2 + offset.y]).toEqual([parts.line.points!.x1, parts.line.points!.y1, parts.line.points!.x2, parts.line.points!.y2]);
     expect(Number(parts.circle.node.getAttribute('cx')) + offset.x).toBe(parts.circle.get('cx'));
+  });
+
+  it('draws a stroke that leaves the view on past its edge, unseen, and moves it with its group while it still reaches the edge', () => {
+    const { root, group, line, circle } = groupWithShapes();
+    circle.remove();
+    line.segment({ x1: 360, y1: 40, x2: 400, y2: 40 });
+    const [, , drawnTo] = (line.node.getAttribute('d') ?? '').match(NUMBER)!.map(Number);
+    expect(drawnTo).toBeGreaterThan(1000);
+    expect(line.get('d')).toBe('M360 40L400 40');
+    const written = writesDuring(root.getNode() as Element, () => placeTogether(() => line.segment({ x1: 355, y1: 40, x2: 400, y2: 40 })));
+    expect([written, group.offsetX]).toEqual([['g.transform'], -5]);
   });
 
   it('writes a shape placed outside a placement less the offset, and a path without points with no offset', () => {
@@ -160,46 +171,56 @@ function groupsOffset(element: Element, svg: Element): { dx: number; dy: number 
   return { dx, dy };
 }
 
+/** The part of a stroke inside the view, as its ends; none when it misses the view. */
+function inView([x1, y1, x2, y2]: number[], width: number, height: number): number[] | undefined {
+  let from = 0;
+  let to = 1;
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  for (const [p, q] of [[-dx, x1], [dx, width - x1], [-dy, y1], [dy, height - y1]]) {
+    if (p === 0) {
+      if (q < 0) return undefined;
+      continue;
+    }
+    const t = q / p;
+    if (p < 0) from = Math.max(from, t);
+    else to = Math.min(to, t);
+  }
+  return from > to ? undefined : [x1 + dx * from, y1 + dy * from, x1 + dx * to, y1 + dy * to];
+}
+
 /**
  * Every element of the overlay layer as the eye sees it: the tag, the own text
- * and the attributes of each one in sight, each coordinate and each point of a
- * path with its groups' offsets added; the clips' numbers, which differ between
- * panes, left out.
+ * and the attributes of each one displayed, each coordinate with its groups'
+ * offsets added, and of a stroke clipped to the view the part inside it; the
+ * clips' numbers, which differ between panes, left out.
  */
 function looks(fixture: SeriesPaneFixture): string[] {
-  const svg = fixture.pane.overlayLayer.svg.getNode() as Element;
+  const { pane } = fixture;
+  const svg = pane.overlayLayer.svg.getNode() as Element;
+  const clipped = pane.overlayLayer.clippedLayer.getNode() as Element;
   return [...svg.querySelectorAll('*')].map((element) => {
     if (outOfSight(element, svg)) return `${element.tagName} out of sight`;
     const { dx, dy } = groupsOffset(element, svg);
-    let index = 0;
     const attributes = [...element.attributes]
       .filter(({ name }) => name !== 'id' && name !== 'clip-path' && !(name === 'transform' && element.tagName === 'g'))
       .map(({ name, value }) => {
         if (COORDINATE.test(name)) return `${name}=${round(Number(value) + (name.includes('x') ? dx : dy))}`;
-        if (name === 'd') return `d=${value.replace(NUMBER, (number) => round(Number(number) + (index++ % 2 === 0 ? dx : dy)))}`;
-        return `${name}=${value}`;
+        if (name !== 'd') return `${name}=${value}`;
+        const points = (value.match(NUMBER) ?? []).map((number, i) => Number(number) + (i % 2 === 0 ? dx : dy));
+        const seen = points.length === 4 && clipped.contains(element) ? inView(points, pane.viewWidth, pane.viewHeight) : points;
+        return `d=${seen ? seen.map(round).join(',') : 'outside'}`;
       });
     const text = element.childElementCount === 0 ? (element.textContent ?? '') : '';
     return `${element.tagName} ${attributes.sort().join(' ')} ${text}`;
   });
 }
 
-/** How many paths in sight reach the view's left or right edge. */
-function pathsToTheEdge(fixture: SeriesPaneFixture): number {
-  const svg = fixture.pane.overlayLayer.svg.getNode() as Element;
-  return [...svg.querySelectorAll('path')].filter((path) => {
-    if (outOfSight(path, svg)) return false;
-    const { dx } = groupsOffset(path, svg);
-    const xs = (path.getAttribute('d')?.match(NUMBER) ?? []).filter((_number, i) => i % 2 === 0).map((x) => Number(x) + dx);
-    return xs.some((x) => x === 0 || x === fixture.pane.viewWidth);
-  }).length;
-}
-
 const groupTransforms = (fixture: SeriesPaneFixture): string[] =>
   [...(fixture.pane.overlayLayer.svg.getNode() as Element).querySelectorAll('g[transform]')].map((group) => group.getAttribute('transform') ?? '');
 
 describe('drawings of ten tools as the view moves', () => {
-  it('move by one offset when a drag and a pan keep the price range: only the groups\' transforms and what meets the view\'s edge are written', () => {
+  it('move by one offset when a drag and a pan keep the price range: only the groups\' transforms are written', () => {
     const { fixture, drawings } = chartWithDrawings(40);
     const { pane } = fixture;
     const range = [pane.high, pane.low];
@@ -219,8 +240,7 @@ describe('drawings of ten tools as the view moves', () => {
     expect(written.filter((write) => write === 'g.transform').length).toBeGreaterThanOrEqual(drawings.length);
     // Besides the transforms, only paths that reach the view's left or right edge (rays, the fan, the pitchfork's tines, cut levels).
     const others = written.filter((write) => write !== 'g.transform');
-    expect(new Set(others)).toEqual(new Set(['path.d']));
-    expect(others.length).toBeLessThanOrEqual(2 * pathsToTheEdge(fixture));
+    expect(others).toEqual([]);
     expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(38))));
   });
 

@@ -47,6 +47,8 @@ const X_ATTRIBUTES: ReadonlySet<string> = new Set(['x', 'cx', 'x1', 'x2']);
 const Y_ATTRIBUTES: ReadonlySet<string> = new Set(['y', 'cy', 'y1', 'y2']);
 /** Two view coordinates closer than this are one place. */
 const SAME_PLACE = 1e-6;
+/** How far past the view's edge a stroke that runs on is drawn, in view pixels: a pan of less keeps it reaching the edge. */
+const RUN_ON = 4096;
 
 /** A path given by its view points (x, y pairs) and the text they make, so that an offset can carry it. */
 interface PathPoints {
@@ -81,7 +83,7 @@ export function placeTogether(work: () => void): void {
   }
 }
 
-/** What a shape's placed values are from what the document shows: the distances of its coordinates by axis, and whether anything else differs. */
+/** How a group's shapes lie from what the document shows: the distances of their coordinates by axis, and whether anything else differs. */
 interface Distances {
   xs: number[];
   ys: number[];
@@ -99,17 +101,24 @@ interface Distances {
 export class Shape {
   private readonly wanted = new Map<string, Value>();
   private readonly inDocument = new Map<string, Value>();
+  /** The names of the placed values that are view coordinates. */
+  private readonly coordinates: string[] = [];
+  /** Whether a placed value other than a coordinate may differ from the document's. */
+  private otherChanged = false;
   private shown = true;
   /** The ends of a stroke, as last placed. */
   points: Segment | undefined;
-  /** The path's view points as last placed, and as last written less the group's offset. */
+  /** A path given by its points, its text made when first needed; the points as last written less the group's offset. */
   private path: PathPoints | undefined;
+  /** Whether the stroke's second end lies on the view's edge, heading out of it: it is drawn on past the edge, unseen. */
+  private runsOn = false;
+  private pathText: string | undefined;
   private writtenPath: readonly number[] | undefined;
   /** A hit element: at opacity 0 it is also hidden, which the browser need not paint, and it takes presses still. */
   protected hiddenWhileClear = false;
-  /** The moving group around the element, found for the parent it had then. */
+  /** The moving group around the element, once looked for. */
   private group: MovingGroup | undefined;
-  private groupFoundUnder: Element | null | undefined;
+  private groupFound = false;
 
   constructor(readonly svg: Svg) {}
 
@@ -122,44 +131,61 @@ export class Shape {
     for (const name in record) {
       const value = record[name];
       if (!writable(value)) continue;
+      const known = this.wanted.has(name);
       this.wanted.set(name, value);
       if (name === 'd') this.path = undefined;
-      if (group) placing?.add(group);
-      else if (this.shown) this.write(name, value);
+      const coordinate = typeof value === 'number' && (X_ATTRIBUTES.has(name) || Y_ATTRIBUTES.has(name));
+      if (coordinate && !known) this.coordinates.push(name);
+      if (group) {
+        if (!coordinate && this.inDocument.get(name) !== value) this.otherChanged = true;
+        placing?.add(group);
+      } else if (this.shown) {
+        this.write(name, value);
+      } else if (!coordinate) {
+        this.otherChanged = true;
+      }
     }
     return this;
   }
 
-  /** A stroke from one end to the other, as a path (its text made by `pathOf`, once for the strokes that share it). */
-  segment(points: Segment, d = pathOf(points)): this {
-    if (!d) return this;
+  /**
+   * A stroke from one end to the other, as a path (its text, when given, shared
+   * by the strokes that have the same ends). In a group clipped to the view, a
+   * stroke whose second end lies on the view's edge, heading out of it, is
+   * drawn on past the edge, where nothing of it shows, so that a pan need not
+   * write it again.
+   */
+  segment(points: Segment, d?: string): this {
+    const { x1, y1, x2, y2 } = points;
+    if (Number.isNaN(x1 + y1 + x2 + y2)) return this;
     this.points = points;
-    return this.placePath({ points: [points.x1, points.y1, points.x2, points.y2], format: segmentPath }, d);
+    const view = this.movingGroup()?.clip;
+    this.runsOn = view !== undefined && headsOut(points, view.viewWidth, view.viewHeight);
+    return this.placePath({ points: [x1, y1, x2, y2], format: segmentPath }, d);
   }
 
   /** A closed polygon through view points given as x, y pairs. */
   polygon(points: readonly number[]): this {
     if (points.some((value) => Number.isNaN(value))) return this;
-    return this.placePath({ points, format: polygonPathOf }, polygonPathOf(points));
+    this.runsOn = false;
+    return this.placePath({ points, format: polygonPathOf });
   }
 
-  private placePath(path: PathPoints, d: string): this {
-    this.wanted.set('d', d);
+  private placePath(path: PathPoints, text?: string): this {
+    this.wanted.delete('d');
     this.path = path;
+    this.pathText = text;
     const group = placing ? this.movingGroup() : undefined;
     if (group) placing?.add(group);
-    else if (this.shown) this.write('d', d);
+    else if (this.shown) this.writePath(path, group);
     return this;
   }
 
-  /** The nearest moving group around the element, found again when the element moved to another parent; none outside one. */
+  /** The nearest moving group around the element; none outside one (and for a moving group itself). */
   movingGroup(): MovingGroup | undefined {
-    const parent = this.node.parentElement;
-    if (parent === this.groupFoundUnder) return this.group;
-    this.group?.members.delete(this);
-    this.groupFoundUnder = parent;
-    this.group = undefined;
-    for (let element = parent; element; element = element.parentElement) {
+    if (this.groupFound) return this.group;
+    this.groupFound = true;
+    for (let element = this.node.parentElement; element; element = element.parentElement) {
       const group = movingByNode.get(element);
       if (group) {
         this.group = group;
@@ -170,15 +196,19 @@ export class Shape {
     return this.group;
   }
 
+  /** Moves the element into another parent, where it moves with that parent's group, if any. */
+  moveInto(parent: Svg): void {
+    this.group?.members.delete(this);
+    this.group = undefined;
+    this.groupFound = false;
+    parent.getNode()?.appendChild(this.node);
+  }
+
   /** Writes a value in view coordinates, less the offset of the group it moves with. */
   private write(name: string, value: Value, group = this.movingGroup()): void {
     const offsetX = group?.offsetX ?? 0;
     const offsetY = group?.offsetY ?? 0;
     if (name === 'd') {
-      if (this.path) {
-        this.writePath(this.path, offsetX, offsetY);
-        return;
-      }
       this.writtenPath = undefined;
       // A path text without points cannot be moved: its group takes its offset back to none first.
       if (group && (offsetX !== 0 || offsetY !== 0)) {
@@ -194,15 +224,23 @@ export class Shape {
     this.writeLocal(name, local);
   }
 
-  private writePath(path: PathPoints, offsetX: number, offsetY: number): void {
-    if (offsetX === 0 && offsetY === 0) {
+  private writePath(path: PathPoints, group = this.movingGroup()): void {
+    const offsetX = group?.offsetX ?? 0;
+    const offsetY = group?.offsetY ?? 0;
+    const points = this.runsOn ? runOn(path.points) : path.points;
+    if (points === path.points && offsetX === 0 && offsetY === 0) {
       this.writtenPath = path.points;
-      this.writeLocal('d', this.wanted.get('d') as Value);
+      this.writeLocal('d', this.pathD(path));
       return;
     }
-    const local = path.points.map((value, i) => value - (i % 2 === 0 ? offsetX : offsetY));
+    const local = points.map((value, i) => value - (i % 2 === 0 ? offsetX : offsetY));
     this.writtenPath = local;
     this.writeLocal('d', path.format(local));
+  }
+
+  private pathD(path: PathPoints): string {
+    this.pathText ??= path.format(path.points);
+    return this.pathText;
   }
 
   private writeLocal(name: string, value: Value): void {
@@ -221,31 +259,44 @@ export class Shape {
    * and whether a value other than a coordinate differs from the document's.
    */
   distances(group: MovingGroup, into: Distances): void {
-    for (const [name, value] of this.wanted) {
-      if (name === 'd' && this.path) {
-        const written = this.writtenPath;
-        const points = this.path.points;
-        const known = written !== undefined && written.length === points.length;
-        for (let i = 0; i < points.length; i++) {
-          if (i % 2 === 0) into.xs.push(known ? points[i] - written[i] - group.offsetX : Number.NaN);
-          else into.ys.push(known ? points[i] - written[i] - group.offsetY : Number.NaN);
-        }
-        continue;
+    const path = this.path;
+    if (path) {
+      const written = this.writtenPath;
+      const known = written !== undefined && written.length === path.points.length;
+      const points = path.points;
+      for (let i = 0; i < points.length; i++) {
+        if (i % 2 === 0) into.xs.push(known ? points[i] - written[i] - group.offsetX : Number.NaN);
+        else into.ys.push(known ? points[i] - written[i] - group.offsetY : Number.NaN);
       }
-      const written = this.inDocument.get(name);
-      if (typeof value === 'number' && X_ATTRIBUTES.has(name)) into.xs.push(typeof written === 'number' ? value - written - group.offsetX : Number.NaN);
-      else if (typeof value === 'number' && Y_ATTRIBUTES.has(name)) into.ys.push(typeof written === 'number' ? value - written - group.offsetY : Number.NaN);
-      else if (written !== value) into.other = true;
+      // A stroke drawn on past the edge needs no writing while, moved with its first end, it still reaches past the edge along its line.
+      if (this.runsOn && known) {
+        const dx = into.xs[into.xs.length - 2];
+        const dy = into.ys[into.ys.length - 2];
+        if (reachesOn(points, written[2] + group.offsetX + dx, written[3] + group.offsetY + dy)) {
+          into.xs[into.xs.length - 1] = dx;
+          into.ys[into.ys.length - 1] = dy;
+        }
+      }
     }
+    for (const name of this.coordinates) {
+      const value = this.wanted.get(name) as number;
+      const written = this.inDocument.get(name);
+      if (X_ATTRIBUTES.has(name)) into.xs.push(typeof written === 'number' ? value - written - group.offsetX : Number.NaN);
+      else into.ys.push(typeof written === 'number' ? value - written - group.offsetY : Number.NaN);
+    }
+    if (this.otherChanged) into.other = true;
   }
 
   /** Writes every placed value (for a shown shape), each less its group's offset. */
   writeAll(group = this.movingGroup()): void {
     if (!this.shown) return;
     for (const [name, value] of this.wanted) this.write(name, value, group);
+    if (this.path) this.writePath(this.path, group);
+    this.otherChanged = false;
   }
 
   get(name: string): Value | undefined {
+    if (name === 'd' && this.path) return this.pathD(this.path);
     return this.wanted.get(name);
   }
 
@@ -300,7 +351,11 @@ export class MovingGroup extends Shape {
   readonly members = new Set<Shape>();
   private writtenTransform: string | undefined;
 
-  constructor(svg: Svg) {
+  /** `clip`: the view the group's elements are clipped to, when they are; past its edges nothing shows. */
+  constructor(
+    svg: Svg,
+    readonly clip?: ClipView,
+  ) {
     super(svg);
     movingByNode.set(this.node, this);
   }
@@ -362,6 +417,37 @@ export class MovingGroup extends Shape {
   }
 }
 
+/** The view a group's elements are clipped to. */
+export interface ClipView {
+  readonly viewWidth: number;
+  readonly viewHeight: number;
+}
+
+/** Whether the stroke's second end lies on or past an edge of the view, the stroke heading out of the view there. */
+function headsOut({ x1, y1, x2, y2 }: Segment, width: number, height: number): boolean {
+  return (x2 >= width && x2 > x1) || (x2 <= 0 && x2 < x1) || (y2 >= height && y2 > y1) || (y2 <= 0 && y2 < y1);
+}
+
+/** A stroke's ends (x1, y1, x2, y2) with the second one moved on along the stroke by `RUN_ON` pixels. */
+function runOn(points: readonly number[]): readonly number[] {
+  const [x1, y1, x2, y2] = points;
+  const length = Math.hypot(x2 - x1, y2 - y1);
+  if (length === 0) return points;
+  const k = 1 + RUN_ON / length;
+  return [x1, y1, x1 + (x2 - x1) * k, y1 + (y2 - y1) * k];
+}
+
+/** Whether the point lies on the stroke's line (x1, y1, x2, y2) at or past its second end. */
+function reachesOn(points: readonly number[], x: number, y: number): boolean {
+  const [x1, y1, x2, y2] = points;
+  const vx = x2 - x1;
+  const vy = y2 - y1;
+  const wx = x - x1;
+  const wy = y - y1;
+  const length = Math.hypot(vx, vy);
+  return length > 0 && Math.abs(vx * wy - vy * wx) <= 1e-4 * length && vx * wx + vy * wy >= length * length;
+}
+
 /** Whether the distances from `from` up to `to` all equal `at`. */
 function allAt(distances: readonly number[], from: number, to: number, at: number): boolean {
   for (let i = from; i < to; i++) if (!(Math.abs(distances[i] - at) < SAME_PLACE)) return false;
@@ -389,9 +475,9 @@ function commonDistance(distances: readonly number[]): number | undefined {
   return bestCount * 2 >= distances.length ? best : undefined;
 }
 
-/** A drawing's group that moves as one, in the given parent. */
-export function movingGroup(parent: Svg): MovingGroup {
-  return new MovingGroup(parent.append('g'));
+/** A drawing's group that moves as one, in the given parent; `clip` is the view the parent clips it to, when it does. */
+export function movingGroup(parent: Svg, clip?: ClipView): MovingGroup {
+  return new MovingGroup(parent.append('g'), clip);
 }
 
 function layoutOf(mobile: boolean): 'phone' | 'desktop' {

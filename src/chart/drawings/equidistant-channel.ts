@@ -40,7 +40,7 @@ export class EquidistantChannel extends TrendLine {
 
   override insert(): void {
     if (this.elements) return;
-    const moving = movingGroup(this.chart.overlayLayer.clippedLayer);
+    const moving = movingGroup(this.chart.overlayLayer.clippedLayer, this.chart);
     const group = moving.svg;
     const mobile = this.chart.isMobile;
     const channel: ChannelElements = {

@@ -45,7 +45,7 @@ export class FibonacciExpansion extends FibonacciRetracement {
     if (this.elements) return;
     super.insert();
     const mobile = this.chart.isMobile;
-    const moving = movingGroup(this.chart.overlayLayer.clippedLayer);
+    const moving = movingGroup(this.chart.overlayLayer.clippedLayer, this.chart);
     const group = moving.svg;
     const third: ThirdAnchorElements = {
       group: moving,

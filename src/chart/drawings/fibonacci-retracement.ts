@@ -118,7 +118,7 @@ export class FibonacciRetracement extends TrendLine {
 
   override insert(): void {
     if (this.elements) return;
-    this.levelGroup = movingGroup(this.chart.overlayLayer.clippedLayer);
+    this.levelGroup = movingGroup(this.chart.overlayLayer.clippedLayer, this.chart);
     this.addLines();
     super.insert();
     this.initContextMenu({ overlayClass: this.constructor as unknown as OverlayToolClass, initObjects: this.menuInitObjects });

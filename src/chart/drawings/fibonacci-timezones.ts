@@ -50,7 +50,7 @@ export class FibonacciTimezones extends FibonacciRetracement {
     for (const pane of this.charts as Chart[]) {
       if (pane === (this.chart as Chart) || !pane.overlayLayer) continue;
       this.lines = [];
-      const group = movingGroup(pane.overlayLayer.clippedLayer).svg;
+      const group = movingGroup(pane.overlayLayer.clippedLayer, pane).svg;
       super.addLines(group, true);
       this.paneLines.push({ pane, group, lines: this.lines });
     }

@@ -90,7 +90,7 @@ export class Rectangle extends OverlayChartObject<DrawingPane> {
     if (this.shapes) return;
     const chart = this.chart;
     const mobile = chart.isMobile;
-    const group = movingGroup(chart.overlayLayer.clippedLayer);
+    const group = movingGroup(chart.overlayLayer.clippedLayer, chart);
     const svg = group.svg;
     const { object, objectHelper } = this.insertObject(svg);
     const shapes: ShapeElements = { group, object, objectHelper, markers: [], markerHelpers: [] };

@@ -6,7 +6,7 @@ import { fixPrecision } from '../../core/rounding';
 import type { Chart } from '../chart';
 import { distanceToSegment, HIT_TOLERANCE_PX, hitsHandle, type DragHandle, type PanePoint } from '../chart-primitive';
 import { Drawings } from './drawings';
-import { ElementListeners, HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, movingGroup, pathOf, Shape, strokeLine } from './drawing-elements';
+import { ElementListeners, HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, movingGroup, Shape, strokeLine } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { TrendLineMenu } from './line-tool-menus';
 import { OverlayChartObject, toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -107,7 +107,7 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
   override insert(): void {
     if (this.elements) return;
     const chart = this.chart;
-    const moving = movingGroup(chart.overlayLayer.clippedLayer);
+    const moving = movingGroup(chart.overlayLayer.clippedLayer, chart);
     const group = moving.svg;
     const mobile = chart.isMobile;
     const elements: TrendLineElements = {
@@ -203,9 +203,8 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
     elements.group.toggle(this.reachesView(Math.min(x1, x2, end.x), Math.max(x1, x2, end.x), chart));
     if (!elements.group.isShown) return;
     const segment = { x1, y1, x2: end.x, y2: end.y };
-    const d = pathOf(segment);
-    elements.line.segment(segment, d);
-    elements.helper.segment(segment, d);
+    elements.line.segment(segment);
+    elements.helper.segment(segment);
     for (const shape of [elements.startMarker, elements.startHelper]) shape.set({ cx: x1, cy: y1 });
     for (const shape of [elements.endMarker, elements.endHelper]) shape.set({ cx: x2, cy: y2 });
     // The label's text is made again only when what it tells changed (not at a mere pan).

@@ -5,7 +5,7 @@ import { formatDateTimeShort } from '../../core/date-format';
 import type { Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
 import { HIT_TOLERANCE_PX, type PanePoint } from '../chart-primitive';
-import { ElementListeners, HIGHLIGHT_OPACITY, HIT_LINE_WIDTH, hitLine, markerCircle, movingGroup, pathOf, Shape, strokeLine, type MovingGroup } from './drawing-elements';
+import { ElementListeners, HIGHLIGHT_OPACITY, HIT_LINE_WIDTH, hitLine, markerCircle, movingGroup, Shape, strokeLine, type MovingGroup } from './drawing-elements';
 import { onPaneRemoved, periodOf, type DrawingPane } from './drawing-pane';
 import { HorizontalLine } from './horizontal-line';
 import { VerticalLineMenu } from './line-tool-menus';
@@ -70,7 +70,7 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     const listeners = new ElementListeners(mobile);
     this.listeners = listeners;
     for (const pane of this.panes()) {
-      const moving = movingGroup(pane.overlayLayer.clippedLayer);
+      const moving = movingGroup(pane.overlayLayer.clippedLayer, pane);
       const group = moving.svg;
       const record: PaneLine = {
         pane,
@@ -166,9 +166,8 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     for (const record of this.lines) {
       const height = record.pane.viewHeight;
       const segment = { x1: x, y1: 0, x2: x, y2: height + 1 };
-      const d = pathOf(segment);
-      record.line.segment(segment, d);
-      record.helper.segment(segment, d);
+      record.line.segment(segment);
+      record.helper.segment(segment);
       record.grab.set({ cx: x, cy: Math.round(height / 2) });
     }
     this.label.set({ x: x - 45, y: main.viewHeight + 1 });

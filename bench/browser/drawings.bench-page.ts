@@ -193,7 +193,7 @@ function chosen(): { cases: Case[]; rounds: number; panes: Array<'plain' | 'draw
   if (unknown.length > 0) throw new Error(`Unknown cases ${unknown.join(', ')}; the cases are ${Object.keys(NAMES).join(', ')}`);
   const rounds = Number(query.get('rounds') ?? 3);
   if (!(rounds >= 1)) throw new Error(`rounds must be 1 or more, not "${query.get('rounds')}"`);
-  const panes = query.get('panes') === 'drawn' ? (['drawn'] as const) : (['plain', 'drawn'] as const);
+  const panes = query.get('panes') === 'drawn' ? (['drawn'] as const) : query.get('panes') === 'plain' ? (['plain'] as const) : (['plain', 'drawn'] as const);
   return { cases: asked as Case[], rounds, panes: [...panes] };
 }
 

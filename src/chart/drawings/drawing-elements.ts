@@ -455,24 +455,21 @@ function allAt(distances: readonly number[], from: number, to: number, at: numbe
 }
 
 /**
- * The distance that at least half of the distances share (0 for none), the
- * first such when two do; none when no distance is shared by half of them.
+ * The distance that at least half of the distances share (0 for none); none
+ * when no distance is shared by half of them. Such a distance stands in the
+ * middle of them once sorted, so only the middle ones are counted.
  */
 function commonDistance(distances: readonly number[]): number | undefined {
   if (distances.length === 0) return 0;
-  let best = Number.NaN;
-  let bestCount = 0;
-  for (let i = 0; i < distances.length && bestCount * 2 < distances.length; i++) {
-    const candidate = distances[i];
-    if (Number.isNaN(candidate)) continue;
+  const known = distances.filter((distance) => !Number.isNaN(distance)).sort((a, b) => a - b);
+  const half = distances.length / 2;
+  for (const candidate of new Set([known[Math.floor((known.length - 1) / 2)], known[Math.floor(known.length / 2)]])) {
+    if (candidate === undefined) continue;
     let count = 0;
-    for (const distance of distances) if (Math.abs(distance - candidate) < SAME_PLACE) count++;
-    if (count > bestCount) {
-      best = candidate;
-      bestCount = count;
-    }
+    for (const distance of known) if (Math.abs(distance - candidate) < SAME_PLACE) count++;
+    if (count >= half) return candidate;
   }
-  return bestCount * 2 >= distances.length ? best : undefined;
+  return undefined;
 }
 
 /** A drawing's group that moves as one, in the given parent; `clip` is the view the parent clips it to, when it does. */

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { findChromium } from '../../e2e/support/chromium';
+import { checkedTexts, textsOnScreen } from './on-screen';
 
 /** This checkout's folder. */
 const checkout = fileURLToPath(new URL('../..', import.meta.url));
@@ -98,23 +99,8 @@ export async function settledHeap(cdp: CDPSession): Promise<Metrics> {
  * subject so before and after it times it: off screen it would time nothing.
  */
 export async function expectOnScreen(page: Page, what: string, selector: string, least = 1): Promise<string[]> {
-  const texts = await page.evaluate((wanted) => {
-    const shown: string[] = [];
-    for (const element of document.querySelectorAll(wanted)) {
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      const box = element.getBoundingClientRect();
-      const inside = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-      if (inside && /\d/.test(element.textContent ?? '')) shown.push(element.textContent ?? '');
-    }
-    return shown;
-  }, selector);
-  if (texts.length < least) throw new Error(`${what}: ${texts.length} on screen with a figure (${selector}), ${least} expected; the benchmark would time nothing`);
-  return texts;
-}
-
-/** Throws when the texts read before and after a timing are the same: what was timed did not change what is shown. */
-export function expectChanged(what: string, before: readonly string[], after: readonly string[]): void {
-  if (before.length === after.length && before.every((text, i) => text === after[i])) throw new Error(`${what}: nothing shown changed while timed; the benchmark would time nothing`);
+  const texts = (await page.evaluate(`(${textsOnScreen.toString()})(${JSON.stringify(selector)})`)) as string[];
+  return checkedTexts(what, selector, texts, least);
 }
 
 /** Adds the sheet given in BENCH_EXTRA_STYLE, if any, to trial a style change without a build. */

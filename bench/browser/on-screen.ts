@@ -32,6 +32,38 @@ export function expectSeen(what: string, elements: Iterable<Element>, within: Pa
   return seen;
 }
 
+/**
+ * The texts of the elements matching the selector that are on screen:
+ * rendered, not transparent, with an area inside the viewport, and a digit in
+ * their text. Self-contained, so that a runner can send its source to a page.
+ */
+export const textsOnScreen = (selector: string): string[] => {
+  const shown: string[] = [];
+  for (const element of document.querySelectorAll(selector)) {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = element.getBoundingClientRect();
+    const inside = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    if (inside && /\d/.test(element.textContent ?? '')) shown.push(element.textContent ?? '');
+  }
+  return shown;
+};
+
+/** Throws unless at least `least` elements matching the selector are on screen with a figure; answers their texts. */
+export function expectTextsOnScreen(what: string, selector: string, least = 1): string[] {
+  return checkedTexts(what, selector, textsOnScreen(selector), least);
+}
+
+/** The texts found on screen, or an error when fewer than `least`. */
+export function checkedTexts(what: string, selector: string, texts: string[], least: number): string[] {
+  if (texts.length < least) throw new Error(`${what}: ${texts.length} on screen with a figure (${selector}), ${least} expected; the benchmark would time nothing`);
+  return texts;
+}
+
+/** Throws when the texts read before and after a timing are the same: what was timed did not change what is shown. */
+export function expectChanged(what: string, before: readonly string[], after: readonly string[]): void {
+  if (before.length === after.length && before.every((text, i) => text === after[i])) throw new Error(`${what}: nothing shown changed while timed; the benchmark would time nothing`);
+}
+
 /** Throws unless the canvas holds at least `least` pixels that are not transparent; answers how many. */
 export function expectPainted(what: string, canvas: HTMLCanvasElement, least: number): number {
   const context = canvas.getContext('2d');

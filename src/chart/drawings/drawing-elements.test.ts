@@ -128,24 +128,36 @@ const bars = (): ReturnType<typeof barsOf> =>
     return { open, high: open + 0.0004, low: open - 0.0004, close: open + 0.0002 };
   });
 
+/** The view changed as given and drawn at the next frame. */
+function drawnAfter(fixture: SeriesPaneFixture, change: (pane: SeriesPaneFixture['pane']) => void): void {
+  change(fixture.pane);
+  fixture.pane.render();
+  fixture.runFrames();
+}
+
+/** A finger's drag within a bar by `shift` pixels, then a pan by `bars` bars that ends the drag. */
+function dragThenPan(fixture: SeriesPaneFixture, shift: number, bars: number): void {
+  drawnAfter(fixture, (pane) => {
+    pane.shiftX = shift;
+  });
+  drawnAfter(fixture, (pane) => {
+    pane.updateFirstBarIndex(bars);
+    pane.shiftX = 0;
+  });
+}
+
 /** A price chart of the calm bars and the wave, at the bar given, with the drawings of the ten tools. */
 function chartWithDrawings(first: number): { fixture: SeriesPaneFixture; drawings: OverlayChartObject[] } {
   const fixture = drawingChart({ data: bars(), width: 390, height: 300 });
-  fixture.pane.setFirstBarIndex(first);
-  fixture.pane.render();
-  fixture.runFrames();
+  drawnAfter(fixture, (pane) => pane.setFirstBarIndex(first));
   return { fixture, drawings: addTenToolDrawings(fixture.pane, 20) };
 }
 
 /** The same drawings, restored from their saved records into a chart at the given view: placed afresh there. */
 function placedAfresh(drawings: readonly OverlayChartObject[], view: (fixture: SeriesPaneFixture) => void): SeriesPaneFixture {
   const fixture = drawingChart({ data: bars(), width: 390, height: 300 });
-  view(fixture);
-  fixture.pane.render();
-  fixture.runFrames();
-  fixture.pane.overlayLayer.setState({ objects: drawings.map((drawing) => drawing.getState()) });
-  fixture.pane.render();
-  fixture.runFrames();
+  drawnAfter(fixture, () => view(fixture));
+  drawnAfter(fixture, (pane) => pane.overlayLayer.setState({ objects: drawings.map((drawing) => drawing.getState()) }));
   return fixture;
 }
 
@@ -225,31 +237,20 @@ describe('drawings of ten tools as the view moves', () => {
     const { pane } = fixture;
     const range = [pane.high, pane.low];
     const svg = pane.overlayLayer.svg.getNode() as Element;
-    const written = writesDuring(svg, () => {
-      pane.shiftX = 3;
-      pane.render();
-      fixture.runFrames();
-      pane.updateFirstBarIndex(-2);
-      pane.shiftX = 0;
-      pane.render();
-      fixture.runFrames();
-    });
+    const written = writesDuring(svg, () => dragThenPan(fixture, 3, -2));
     expect([pane.high, pane.low]).toEqual(range);
     const offset = 2 * pane.scaleX;
     expect(new Set(groupTransforms(fixture))).toEqual(new Set([`translate(${offset} 0)`]));
     expect(written.filter((write) => write === 'g.transform').length).toBeGreaterThanOrEqual(drawings.length);
-    // Besides the transforms, only paths that reach the view's left or right edge (rays, the fan, the pitchfork's tines, cut levels).
-    const others = written.filter((write) => write !== 'g.transform');
-    expect(others).toEqual([]);
+    // Nothing else, the strokes that leave the view (rays, the fan, the pitchfork's tines, cut levels) included.
+    expect(written.filter((write) => write !== 'g.transform')).toEqual([]);
     expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(38))));
   });
 
   it('change nothing at a tick that keeps the price range', () => {
     const { fixture } = chartWithDrawings(CALM_BARS + 20);
     const { pane } = fixture;
-    pane.setFirstBarIndex(Number.MAX_VALUE);
-    pane.render();
-    fixture.runFrames();
+    drawnAfter(fixture, () => pane.setFirstBarIndex(Number.MAX_VALUE));
     const data = pane.getTradingData();
     const last = data.length - 1;
     const written = writesDuring(pane.overlayLayer.svg.getNode() as Element, () => {
@@ -264,25 +265,15 @@ describe('drawings of ten tools as the view moves', () => {
     ['panned into the wave', (fixture) => fixture.pane.setFirstBarIndex(CALM_BARS - 10)],
     ['zoomed in one level', (fixture) => fixture.pane.updateOptions({ zoomLevel: 11 })],
     ['panned into the wave and back to the calm bars', (fixture) => {
-      fixture.pane.setFirstBarIndex(CALM_BARS - 10);
-      fixture.pane.render();
-      fixture.runFrames();
+      drawnAfter(fixture, (pane) => pane.setFirstBarIndex(CALM_BARS - 10));
       fixture.pane.setFirstBarIndex(35);
     }],
   ])('land where a full update puts them when the scales change: %s after a drag and a pan', (_case, change) => {
     const { fixture, drawings } = chartWithDrawings(40);
     const { pane } = fixture;
-    pane.shiftX = 4;
-    pane.render();
-    fixture.runFrames();
-    pane.updateFirstBarIndex(-3);
-    pane.shiftX = 0;
-    pane.render();
-    fixture.runFrames();
+    dragThenPan(fixture, 4, -3);
     expect(groupTransforms(fixture).length).toBeGreaterThan(0);
-    change(fixture);
-    pane.render();
-    fixture.runFrames();
+    drawnAfter(fixture, () => change(fixture));
     const twin = placedAfresh(drawings, (fresh) => {
       fresh.pane.updateOptions({ zoomLevel: pane.options.zoomLevel });
       fresh.pane.setFirstBarIndex(pane.firstBarIndex);

@@ -1,6 +1,7 @@
 // The vector elements the line tools are built of: visible strokes, the invisible hit
 // lines and circles that take the touches, and the anchor markers. Each keeps the values
-// it last wrote, so a drawing that did not move writes nothing at a repaint.
+// it last wrote, so a drawing that did not move writes nothing at a repaint; and the
+// groups that move a drawing's elements as one, so that a pan writes only their transform.
 import { listen, type Subscription } from '../../core/subscription';
 import type { Svg } from '../svg';
 

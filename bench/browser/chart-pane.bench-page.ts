@@ -1,13 +1,16 @@
 // Runs in Chromium: the same appends, ticks on the forming bar (one, and five in a frame), scrolls and zooms on a pane of
 // 10,000 bars, drawn by our chart pane (the candle renderer, both axes and the grid) and by
-// lightweight-charts with its time and price scales and grid, in the same page and at the same
-// device pixel ratio (ours takes the one the reference draws at); publishes, per frame, the
-// frame interval and the main thread's script time (read over CDP through `benchMetrics`).
+// lightweight-charts with its time and price scales and grid, in the same page and at the
+// page's device pixel ratio (the reference must draw at it; ours takes the one it draws at);
+// publishes, per frame, the frame interval and the main thread's script time (read over CDP
+// through `benchMetrics`). Each case checks that both charts are painted and changed while
+// timed, and that ours drew at every frame; else the page fails.
 import { CandlestickSeries, createChart, type Time, type UTCTimestamp } from 'lightweight-charts';
 import { END_OF_SERIES } from '../../src/chart/chart';
 import { fixtureEnvironment } from '../../src/chart/testing/fixture-environment';
 import { randomWalk, type WalkBar as Bar } from '../../src/chart/testing/random-walk';
 import { FixtureSymbol, SeriesPane } from '../../src/chart/testing/series-pane';
+import { expectPainted } from './on-screen';
 
 const BARS = 10_000;
 const FRAMES = 300;
@@ -60,6 +63,40 @@ function canvasPixels(container: HTMLElement): { width: number; height: number; 
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 100));
 
+/** The largest canvas of a side, which holds its bars. */
+function barsCanvas(container: HTMLElement): HTMLCanvasElement {
+  const canvas = [...container.querySelectorAll('canvas')].sort((a, b) => b.width * b.height - a.width * a.height)[0];
+  if (!canvas) throw new Error(`${container.id}: no canvas; the benchmark would time nothing`);
+  return canvas;
+}
+
+/** A sum over the canvas's pixels, which any change of what it shows changes. */
+function fingerprint(canvas: HTMLCanvasElement): number {
+  const { data } = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, canvas.width, canvas.height);
+  let sum = 0;
+  for (let i = 0; i < data.length; i++) sum = (sum * 31 + data[i] * (i % 7919)) % 2_147_483_647;
+  return sum;
+}
+
+/**
+ * Times one case of a side: throws unless its bars are painted before and
+ * after, its step changes them (tried once, untimed, first), and (for ours)
+ * every timed frame drew.
+ */
+async function timed(name: string, side: HTMLElement, step: (frame: number) => void, draws?: () => number): Promise<FrameCost> {
+  const canvas = barsCanvas(side);
+  expectPainted(`${side.id} before "${name}"`, canvas, 1000);
+  const before = fingerprint(canvas);
+  step(0);
+  for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  if (fingerprint(canvas) === before) throw new Error(`${side.id} "${name}": a step changed nothing on screen; the benchmark would time nothing`);
+  const drawn = draws?.() ?? 0;
+  const cost = await perFrame(step);
+  if (draws && draws() - drawn < FRAMES - 1) throw new Error(`${side.id} "${name}": drew ${draws() - drawn} of ${FRAMES} frames; the benchmark would time frames that draw nothing`);
+  expectPainted(`${side.id} after "${name}"`, canvas, 1000);
+  return cost;
+}
+
 export interface ChartBenchResult {
   cases: Record<string, CaseResult>;
   pixels: { ours: { width: number; height: number; ratio: number }; theirs: { width: number; height: number; ratio: number } };
@@ -86,7 +123,10 @@ async function run(): Promise<ChartBenchResult> {
   const asTheirs = (bar: Bar) => ({ ...bar, time: bar.time as UTCTimestamp as Time });
   series.setData(initial.map(asTheirs));
   await settle();
+  // The reference sizes its canvases to the device pixels once it has observed them (an emulated ratio it never sees).
+  for (let waited = 0; canvasPixels(theirsElement).ratio !== window.devicePixelRatio && waited < 50; waited++) await settle();
   const theirPixels = canvasPixels(theirsElement);
+  if (theirPixels.ratio !== window.devicePixelRatio) throw new Error(`lightweight-charts draws at pixel ratio ${theirPixels.ratio}, not the page's ${window.devicePixelRatio}`);
 
   const symbol = new FixtureSymbol();
   const data = symbol.getTradingData('H1');
@@ -100,9 +140,13 @@ async function run(): Promise<ChartBenchResult> {
   theirs.timeScale().applyOptions({ barSpacing: pane.options.barWidth + pane.options.barMargin });
   await settle();
 
+  let draws = 0;
+  pane.on('reRender', () => draws++);
+  const ours = (name: string, step: (frame: number) => void): Promise<FrameCost> => timed(name, oursElement, step, () => draws);
+  const theirsTimed = (name: string, step: (frame: number) => void): Promise<FrameCost> => timed(name, theirsElement, step);
   const results: Record<string, CaseResult> = {};
   let next = BARS;
-  const oursAppend = await perFrame(() => {
+  const oursAppend = await ours('append', () => {
     const bar = bars[next++];
     data.push(bar.open, bar.high, bar.low, bar.close, 1, new Date(bar.time * 1000));
     pane.setFirstBarIndex(END_OF_SERIES);
@@ -110,21 +154,21 @@ async function run(): Promise<ChartBenchResult> {
   });
   await settle();
   let theirNext = BARS;
-  const theirsAppend = await perFrame(() => series.update(asTheirs(bars[theirNext++])));
+  const theirsAppend = await theirsTimed('append', () => series.update(asTheirs(bars[theirNext++])));
   results['append a bar and redraw'] = { ours: oursAppend, theirs: theirsAppend };
   await settle();
 
   // One tick on the forming bar: its close moves up and down, its high and low widen with it.
   const forming = bars[next - 1];
   const tickClose = (frame: number): number => forming.close * (1 + (frame % 2 === 0 ? 0.0004 : -0.0004) * ((frame % 7) + 1));
-  const oursTick = await perFrame((frame) => {
+  const oursTick = await ours('tick', (frame) => {
     const close = tickClose(frame);
     data.set(data.getLength() - 1, forming.open, Math.max(forming.high, close), Math.min(forming.low, close), close, 1);
     pane.render();
   });
   await settle();
   const theirForming = bars[theirNext - 1];
-  const theirsTick = await perFrame((frame) => {
+  const theirsTick = await theirsTimed('tick', (frame) => {
     const close = tickClose(frame);
     series.update(asTheirs({ ...theirForming, high: Math.max(theirForming.high, close), low: Math.min(theirForming.low, close), close }));
   });
@@ -133,7 +177,7 @@ async function run(): Promise<ChartBenchResult> {
 
   // A burst of quotes: five ticks on the forming bar within one frame, each through the bar store's event.
   const BURST = 5;
-  const oursBurst = await perFrame((frame) => {
+  const oursBurst = await ours('five ticks', (frame) => {
     for (let i = 0; i < BURST; i++) {
       const close = tickClose(frame * BURST + i);
       data.set(data.getLength() - 1, forming.open, Math.max(forming.high, close), Math.min(forming.low, close), close, 1);
@@ -141,7 +185,7 @@ async function run(): Promise<ChartBenchResult> {
     pane.render();
   });
   await settle();
-  const theirsBurst = await perFrame((frame) => {
+  const theirsBurst = await theirsTimed('five ticks', (frame) => {
     for (let i = 0; i < BURST; i++) {
       const close = tickClose(frame * BURST + i);
       series.update(asTheirs({ ...theirForming, high: Math.max(theirForming.high, close), low: Math.min(theirForming.low, close), close }));
@@ -151,13 +195,13 @@ async function run(): Promise<ChartBenchResult> {
   await settle();
 
   const scrollBy = (frame: number): number => (Math.floor(frame / 50) % 2 === 0 ? -3 : 3);
-  const oursScroll = await perFrame((frame) => {
+  const oursScroll = await ours('scroll', (frame) => {
     pane.updateFirstBarIndex(scrollBy(frame));
     pane.render();
   });
   await settle();
   let position = 0;
-  const theirsScroll = await perFrame((frame) => {
+  const theirsScroll = await theirsTimed('scroll', (frame) => {
     position += scrollBy(frame);
     theirs.timeScale().scrollToPosition(position, false);
   });
@@ -165,12 +209,12 @@ async function run(): Promise<ChartBenchResult> {
   await settle();
 
   const level = (frame: number): number => 4 + (frame % 20);
-  const oursZoom = await perFrame((frame) => {
+  const oursZoom = await ours('zoom', (frame) => {
     pane.updateOptions({ zoomLevel: level(frame) });
     pane.render();
   });
   await settle();
-  const theirsZoom = await perFrame((frame) => {
+  const theirsZoom = await theirsTimed('zoom', (frame) => {
     const row = pane.appChartOptions.zoomOptions[level(frame)];
     theirs.timeScale().applyOptions({ barSpacing: row.barWidth + row.barMargin });
   });

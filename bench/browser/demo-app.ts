@@ -12,6 +12,7 @@ import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scena
 import { demoServices } from '../../demo-broker/services';
 import { launchChromium } from '../../e2e/support/chromium';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from '../../e2e/support/remembered-account';
+import { expectOnScreen } from './bench-browser';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -148,6 +149,7 @@ export async function coldStart(browser: Browser, url: string, cpuSlowdown: numb
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url);
     await page.waitForFunction(() => window.signedInAt !== undefined && window.pricesAt !== undefined, undefined, { timeout: 60_000, polling: 50 });
+    await expectOnScreen(page, 'the watchlist\'s prices at start-up', WATCHLIST_BID);
     return await page.evaluate(() => ({ signedIn: window.signedInAt as number, prices: window.pricesAt as number }));
   } finally {
     await context.close();

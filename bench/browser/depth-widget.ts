@@ -9,14 +9,16 @@
 // with the functions that forced them, and the app's functions by their own time
 // (BENCH_DEPTH_TRACE_FILE=path keeps each view's trace, for Chromium's performance panel).
 // BENCH_EXTRA_STYLE=<css> adds a sheet to the page before the warm-up, to try a change of the
-// sheets on the same build.
+// sheets on the same build. Each view's levels must be on screen before and after each window,
+// and changed over it, or the run fails.
 import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { builtInScenario } from '../../demo-broker/scenarios/built-in';
 import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
 import type { Scenario } from '../../demo-broker/scenario';
-import { addBenchExtraStyle, FRAME_MS, perFrameBetween, rendererMetrics, seconds, settledHeap, type Metrics } from './bench-browser';
+import { addBenchExtraStyle, expectOnScreen, FRAME_MS, perFrameBetween, rendererMetrics, seconds, settledHeap, type Metrics } from './bench-browser';
+import { expectChanged } from './on-screen';
 import { rememberingContext, withDemoApp } from './demo-app';
 import { endTrace, longTasksOfTrace, TRACE_START_MS, type TraceEvent } from './long-task-trace';
 
@@ -39,9 +41,9 @@ const TRACE_SLOWDOWN = 4;
 const SYMBOL = 'EURUSD';
 const WIDGET = '.symbol-view .symbol-item-view.unfolded .domWidget';
 const VIEWS = [
-  { index: 2, name: 'price ladder', ready: `${WIDGET} .priceDom:not(.empty) .priceDomRow.border-price` },
-  { index: 1, name: 'depth ladder', ready: `${WIDGET} .sellDepth .depth-item` },
-  { index: 0, name: 'VWAP view', ready: `${WIDGET} .vwapDom .vwap-price:not(:empty)` },
+  { index: 2, name: 'price ladder', ready: `${WIDGET} .priceDom:not(.empty) .priceDomRow.border-price`, shown: `${WIDGET} .priceDom .priceDomRow` },
+  { index: 1, name: 'depth ladder', ready: `${WIDGET} .sellDepth .depth-item`, shown: `${WIDGET} .depth-item` },
+  { index: 0, name: 'VWAP view', ready: `${WIDGET} .vwapDom .vwap-price:not(:empty)`, shown: `${WIDGET} .vwapDom .vwap-price` },
 ] as const;
 
 if (!(HEAP_MINUTES > 0)) throw new Error(`BENCH_DEPTH_HEAP_MINUTES must be a positive number of minutes, not "${process.env.BENCH_DEPTH_HEAP_MINUTES}"`);
@@ -177,11 +179,13 @@ await withDemoApp(scenario(), async ({ browser, url }) => {
     for (const slowdown of SLOWDOWNS) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       if (slowdown > 1) await seconds(SETTLE_SECONDS);
+      const levelsBefore = await expectOnScreen(page, `the ${view.name}'s levels before the window`, view.shown, 3);
       const counts = await pageCounts(page);
       const before = await rendererMetrics(cdp);
       await seconds(FRAME_WINDOW_SECONDS);
       const after = await rendererMetrics(cdp);
       const seen = await pageWindow(page, counts);
+      expectChanged(`the ${view.name}'s levels`, levelsBefore, await expectOnScreen(page, `the ${view.name}'s levels after the window`, view.shown, 3));
       const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
       const perFrame = (name: string): number => perFrameBetween(before, after, name);
       const script = perFrame('ScriptDuration');

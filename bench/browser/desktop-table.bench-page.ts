@@ -1,9 +1,13 @@
 // Runs in Chromium: the desktop table over 10,000 rows. Publishes the milliseconds of a sort
 // (rows reordered and the window rebuilt), of a scroll by one page, and of one row's update,
-// each taken to the next layout.
+// each taken to the next layout. The rows' prices must be on screen before and after the runs,
+// and changed by them, or the page fails.
 import '../../src/desktop/desktop-page.css';
+// The theme sheet, so that the table is laid out as the desktop page lays it out.
+import '../../styles/themes/dark.scss';
 import { sampleDeals, sampleDealsTable } from '../../src/desktop/desktop-fixture-table';
 import { setToolkitApp } from '../../src/ui/toolkit-app';
+import { expectChanged, expectTextsOnScreen } from './on-screen';
 
 const ROWS = 10_000;
 const RUNS = 20;
@@ -29,6 +33,7 @@ function median(values: number[]): number {
 
 try {
   setToolkitApp({ isMobile: false, isDesktop: true });
+  document.body.classList.add('dark');
   const page = document.getElementById('page') as HTMLElement;
   const rows = sampleDeals(ROWS);
   const table = sampleDealsTable(rows);
@@ -37,6 +42,8 @@ try {
   table.refreshDOM();
   table.updateRows();
   const pageHeight = table.contentHeight;
+  const PRICES = '.sampleDeals .cell-id-price';
+  const pricesBefore = expectTextsOnScreen('the table\'s prices before the runs', PRICES, 5);
   const sorts: number[] = [];
   const scrolls: number[] = [];
   const updates: number[] = [];
@@ -60,6 +67,7 @@ try {
       row.updateFromModel();
     }, page));
   }
+  expectChanged('the table\'s prices', pricesBefore, expectTextsOnScreen('the table\'s prices after the runs', PRICES, 5));
   window.benchResult = {
     rows: table.dataRows.length,
     rowComponents: table.domRows.length,

@@ -1,40 +1,51 @@
 // Runs in Chromium: whole frames of two chart panes of 10,000 hourly bars at the page's (the
-// phone's) device pixel ratio, one bare and one with 50 drawings of ten tools over the newest
-// bars, panned by 3 bars a frame (150 bars back and forth, and to and fro at every frame with
-// every drawing in view) and repainted for one tick a frame; publishes, per frame of each, the
-// frame interval and the main thread's script time (read over CDP through `benchMetrics`).
+// phone's) device pixel ratio, one bare and one with 50 drawings of ten tools placed over the
+// bars in view after the pane's first drawing. Each pane is moved (panned by 3 bars a frame,
+// the drawings passing out of the view and back; 3 bars to and fro; dragged within a bar),
+// zoomed one level a frame and repainted for one tick a frame. Publishes, per frame of each,
+// the frame interval and the main thread's work, script, style and layout (read over CDP
+// through `benchMetrics`). Every drawing must be on screen before and after each timing, or
+// the page fails: a drawing off the view costs next to nothing.
 import { END_OF_SERIES } from '../../src/chart/chart';
 import { registerDrawingClasses } from '../../src/chart/drawings/drawing-list';
-import { EquidistantChannel } from '../../src/chart/drawings/equidistant-channel';
-import { FibonacciFan } from '../../src/chart/drawings/fibonacci-fan';
-import { FibonacciRetracement } from '../../src/chart/drawings/fibonacci-retracement';
-import { HorizontalLine } from '../../src/chart/drawings/horizontal-line';
-import type { OverlayChartObject, OverlayObjectOptions } from '../../src/chart/drawings/overlay-chart-object';
-import { Pitchfork } from '../../src/chart/drawings/pitchfork';
-import { Ray } from '../../src/chart/drawings/ray';
-import { Rectangle } from '../../src/chart/drawings/rectangle';
-import { TrendLine } from '../../src/chart/drawings/trend-line';
-import { Triangle } from '../../src/chart/drawings/triangle';
-import { VerticalLine } from '../../src/chart/drawings/vertical-line';
-import type { FrameCost } from './chart-pane.bench-page';
+import { addToolDrawing } from '../../src/chart/drawings/testing/ten-tools';
 import { fixtureEnvironment } from '../../src/chart/testing/fixture-environment';
 import { randomWalk } from '../../src/chart/testing/random-walk';
 import { FixtureSymbol, SeriesPane } from '../../src/chart/testing/series-pane';
+import { expectPainted, pageRect, seenWithin, type PageRect } from './on-screen';
 
 const BARS = 10_000;
 const DRAWINGS = 50;
-const FRAMES = 600;
+const FRAMES = 400;
 const WIDTH = 390;
 const HEIGHT = 400;
+/** Zoom levels swept about the pane's own, up and down. */
+const ZOOM_REACH = 3;
 
-/** The page's script time so far, in milliseconds, as the renderer counts it. */
-async function scriptTime(): Promise<number> {
-  return window.benchMetrics ? (await window.benchMetrics()).ScriptDuration * 1000 : 0;
+/** A pane's cost of one frame, in milliseconds: the interval, and the main thread's work with its script, style and layout. */
+export interface FrameWork {
+  /** The share of the frames whose view changed its price range or bar spacing, which places every drawing afresh. */
+  rescaled: number;
+  interval: number;
+  work: number;
+  script: number;
+  style: number;
+  layout: number;
 }
 
-/** Runs one step per animation frame and answers the whole frame's interval and the script time per frame. */
-async function perFrame(step: (frame: number) => void): Promise<FrameCost> {
-  const scriptBefore = await scriptTime();
+const METRICS = { work: 'TaskDuration', script: 'ScriptDuration', style: 'RecalcStyleDuration', layout: 'LayoutDuration' } as const;
+
+async function metrics(): Promise<Record<string, number>> {
+  if (!window.benchMetrics) throw new Error('The page runs without the bench runner\'s metrics');
+  return window.benchMetrics();
+}
+
+/** Runs one step per animation frame and answers the frame interval and the main thread's work per frame. */
+async function perFrame(chart: SeriesPane, step: (frame: number) => void): Promise<FrameWork> {
+  let rescaled = 0;
+  let scales = '';
+  const scalesOf = (): string => `${chart.scaleX} ${chart.scaleY} ${chart.mWorld} ${chart.mView}`;
+  const before = await metrics();
   const interval = await new Promise<number>((resolve) => {
     let frame = 0;
     let start = 0;
@@ -45,17 +56,23 @@ async function perFrame(step: (frame: number) => void): Promise<FrameCost> {
         return;
       }
       step(frame++);
+      const now = scalesOf();
+      if (now !== scales) rescaled++;
+      scales = now;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
-  // Work the step left for a frame callback of its own is drawn in one more frame.
+  // The last step's frame is painted before the metrics are read.
   await new Promise((resolve) => requestAnimationFrame(resolve));
-  return { interval, script: ((await scriptTime()) - scriptBefore) / FRAMES };
+  const after = await metrics();
+  const per = (name: string): number => ((after[name] - before[name]) * 1000) / FRAMES;
+  return { rescaled: (rescaled - 1) / (FRAMES - 1), interval, work: per(METRICS.work), script: per(METRICS.script), style: per(METRICS.style), layout: per(METRICS.layout) };
 }
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 100));
 
+/** A pane with its bars, drawn once, so that its window and price range are those on screen. */
 function pane(id: string): { pane: SeriesPane; symbol: FixtureSymbol } {
   const symbol = new FixtureSymbol();
   const data = symbol.getTradingData('H1');
@@ -66,112 +83,148 @@ function pane(id: string): { pane: SeriesPane; symbol: FixtureSymbol } {
   chart.setDimensions(WIDTH, HEIGHT);
   chart.setFirstBarIndex(END_OF_SERIES);
   chart.ready();
+  if (!chart.doRender()) throw new Error(`The pane "${id}" did not draw`);
   return { pane: chart, symbol };
 }
 
-/** Where a drawing sits: its first bar, a price share of the view and the price at a share. */
-interface Place {
-  chart: SeriesPane;
-  at: number;
-  share: number;
-  price: (share: number) => number;
-  time: (bar: number) => Date;
-}
-
-type Tool = (place: Place) => OverlayChartObject;
-
-const options = (values: OverlayObjectOptions<SeriesPane>): never => values as never;
-
-/** Ten tools, each given its anchor points over the place. */
-const TOOLS: readonly Tool[] = [
-  ({ chart, at, share, price }) => new TrendLine(options({ chart, wx1: at, wy1: price(share), wx2: at + 12, wy2: price(1 - share) })),
-  ({ chart, share, price }) => new HorizontalLine(options({ chart, wy: price(share) })),
-  ({ chart, at, time }) => new VerticalLine(options({ chart, time: time(at) })),
-  ({ chart, at, share, price }) => new Ray(options({ chart, wx1: at, wy1: price(share), wx2: at + 8, wy2: price(share / 2) })),
-  ({ chart, at, share, price }) => new EquidistantChannel(options({ chart, wx1: at, wy1: price(share), wx2: at + 10, wy2: price(share + 0.1), wheight: price(0.1) - price(0) })),
-  ({ chart, at, share, price }) =>
-    new Pitchfork(options({ chart, wx1: at, wy1: price(share), wx2: at + 6, wy2: price(share + 0.025), wxs: at + 6, wys: price(share + 0.15), wxr: at + 6, wyr: price(share - 0.1) })),
-  ({ chart, at, share, price }) => new FibonacciRetracement(options({ chart, wx1: at, wy1: price(share), wx2: at + 10, wy2: price(1 - share) })),
-  ({ chart, at, share, price }) => new FibonacciFan(options({ chart, wx1: at, wy1: price(share), wx2: at + 10, wy2: price(1 - share) })),
-  ({ chart, at, share, price }) => new Rectangle(options({ chart, wx1: at, wy1: price(share), wx2: at + 9, wy2: price(share + 0.2) })),
-  ({ chart, at, share, price }) =>
-    new Triangle(options({ chart, wx1: at, wy1: price(share), wx2: at + 9, wy2: price(share + 0.2), wx3: at + 4, wy3: price(share - 0.1) })),
-];
-
-/** Drawings of each tool in turn over the visible bars and prices. */
-function draw(chart: SeriesPane): void {
-  const data = chart.getTradingData();
-  const first = chart.firstBarIndex;
-  const bars = chart.maxBarsCountInsideViewPort;
-  const price = (share: number): number => chart.low + (chart.high - chart.low) * share;
-  const time = (bar: number): Date => data.time[Math.min(bar, data.length - 1)];
+/** The drawings over the bars in view, added one at a time; answers the elements each one made. */
+function draw(chart: SeriesPane): Element[][] {
+  const svg = chart.overlayLayer.svg.getNode() as Element;
+  const elements: Element[][] = [];
   for (let i = 0; i < DRAWINGS; i++) {
-    const place = { chart, at: first + ((i * 7) % bars), share: ((i * 13) % 40) / 50 + 0.05, price, time };
-    chart.overlayLayer.add(TOOLS[i % TOOLS.length](place) as never, true);
+    const before = new Set(svg.querySelectorAll('*'));
+    addToolDrawing(chart, i);
+    elements.push([...svg.querySelectorAll('*')].filter((element) => !before.has(element)));
   }
-  chart.overlayLayer.update(true);
+  chart.render();
+  return elements;
 }
 
-type Timing = { pan: FrameCost; sway: FrameCost; tick: FrameCost };
+/** The plot of a pane on the page. */
+function plotRect(chart: SeriesPane): PageRect {
+  const { left, top } = pageRect(chart.container);
+  return { left, top, right: left + chart.viewWidth, bottom: top + chart.viewHeight };
+}
 
-async function measure(chart: SeriesPane, symbol: FixtureSymbol): Promise<Timing> {
-  // As the chart pane's benchmark pans: 150 bars back and forth, the drawings passing out of the view and in.
-  const scrollBy = (frame: number): number => (Math.floor(frame / 50) % 2 === 0 ? -3 : 3);
-  const pan = await perFrame((frame) => {
-    chart.updateFirstBarIndex(scrollBy(frame));
-    chart.doRender();
-  });
-  await settle();
+/** Throws unless the pane shows its candles and, on the drawn pane, every drawing in its plot. */
+function expectOnScreen(when: string, chart: SeriesPane, drawings: Element[][] | undefined): void {
+  expectPainted(`${when}: the candles`, chart.dataLayer.context.canvas, 1000);
+  if (!drawings) return;
+  const plot = plotRect(chart);
+  let seen = 0;
+  for (const elements of drawings) if (elements.some((element) => seenWithin(element, plot))) seen++;
+  if (seen < drawings.length) throw new Error(`${when}: ${seen} of the ${drawings.length} drawings in view; the benchmark would time drawings off the view`);
+}
+
+type Case = 'pan' | 'sway' | 'drag' | 'zoom' | 'tick';
+
+/** Times one case on a pane: the pane at the newest bars, checked on screen before and after. */
+async function timeCase(name: Case, chart: SeriesPane, symbol: FixtureSymbol, drawings: Element[][] | undefined): Promise<FrameWork> {
+  const level = chart.options.zoomLevel;
   chart.setFirstBarIndex(END_OF_SERIES);
-  // 3 bars back and forth at every frame: every drawing stays in the view and moves.
-  const sway = await perFrame((frame) => {
-    chart.updateFirstBarIndex(frame % 2 === 0 ? -3 : 3);
-    chart.doRender();
-  });
+  chart.doRender();
   await settle();
-  chart.setFirstBarIndex(END_OF_SERIES);
+  expectOnScreen(`before "${name}"`, chart, drawings);
   const data = symbol.getTradingData('H1');
   const last = data.length - 1;
   const { open, high, low, close } = { open: data.open[last], high: data.high[last], low: data.low[last], close: data.close[last] };
-  const tick = await perFrame((frame) => {
-    const moved = close + (frame % 2 === 0 ? 1 : -1) * (high - low) * 0.1;
-    data.set(last, open, Math.max(high, moved), Math.min(low, moved), moved, 1);
-    chart.doRender();
-  });
+  const steps: Record<Case, (frame: number) => void> = {
+    // As the chart pane's benchmark pans: 150 bars back and forth, the drawings passing out of the view and in.
+    pan: (frame) => {
+      chart.updateFirstBarIndex(Math.floor(frame / 50) % 2 === 0 ? -3 : 3);
+      chart.doRender();
+    },
+    // 3 bars back and forth at every frame: every drawing stays in the view and moves.
+    sway: (frame) => {
+      chart.updateFirstBarIndex(frame % 2 === 0 ? -3 : 3);
+      chart.doRender();
+    },
+    // A finger moving within a bar: the shift changes, the bars and the price range do not.
+    drag: (frame) => {
+      chart.shiftX = (frame % Math.max(1, Math.floor(chart.scaleX))) - chart.scaleX / 2;
+      chart.doRender();
+    },
+    // One zoom level a frame, up and back about the pane's own, the newest bar kept in view.
+    zoom: (frame) => {
+      const phase = frame % (4 * ZOOM_REACH);
+      const offset = phase < 2 * ZOOM_REACH ? phase - ZOOM_REACH : 3 * ZOOM_REACH - phase;
+      chart.updateOptions({ zoomLevel: level + offset });
+      chart.setFirstBarIndex(END_OF_SERIES);
+      chart.doRender();
+    },
+    // A tick on the newest bar: its close up and down, its high and low widening with it.
+    tick: (frame) => {
+      const moved = close + (frame % 2 === 0 ? 1 : -1) * (high - low) * 0.1;
+      data.set(last, open, Math.max(high, moved), Math.min(low, moved), moved, 1);
+      chart.doRender();
+    },
+  };
+  const timing = await perFrame(chart, steps[name]);
+  chart.shiftX = 0;
+  chart.updateOptions({ zoomLevel: level });
+  if (name === 'tick') data.set(last, open, high, low, close, 1);
+  chart.setFirstBarIndex(END_OF_SERIES);
+  chart.doRender();
   await settle();
-  return { pan, sway, tick };
+  expectOnScreen(`after "${name}"`, chart, drawings);
+  return timing;
 }
 
+const NAMES: Record<Case, string> = {
+  pan: 'pan by 3 bars',
+  sway: 'pan 3 bars to and fro',
+  drag: 'drag within a bar',
+  zoom: 'zoom one level',
+  tick: 'repaint for one tick',
+};
+
 export interface DrawingsBenchResult {
-  cases: Record<string, { plain: FrameCost; drawn: FrameCost }>;
+  cases: Record<string, { plain: FrameWork; drawn: FrameWork; moving: boolean }>;
   pixelRatio: number;
+  drawingsInView: number;
+  svgNodes: number;
+}
+
+/** The cases asked for in the page's address (`?cases=zoom,tick`), else all; `rounds` how often each is timed (3); `panes=drawn` times the drawn pane alone (for a profile). */
+function chosen(): { cases: Case[]; rounds: number; panes: Array<'plain' | 'drawn'> } {
+  const query = new URLSearchParams(location.search);
+  const asked = query.get('cases')?.split(',').filter(Boolean) ?? (Object.keys(NAMES) as Case[]);
+  const unknown = asked.filter((name) => !(name in NAMES));
+  if (unknown.length > 0) throw new Error(`Unknown cases ${unknown.join(', ')}; the cases are ${Object.keys(NAMES).join(', ')}`);
+  const rounds = Number(query.get('rounds') ?? 3);
+  if (!(rounds >= 1)) throw new Error(`rounds must be 1 or more, not "${query.get('rounds')}"`);
+  const panes = query.get('panes') === 'drawn' ? (['drawn'] as const) : query.get('panes') === 'plain' ? (['plain'] as const) : (['plain', 'drawn'] as const);
+  return { cases: asked as Case[], rounds, panes: [...panes] };
 }
 
 async function run(): Promise<DrawingsBenchResult> {
+  const { cases, rounds, panes } = chosen();
   registerDrawingClasses();
   const plain = pane('plain');
   const drawn = pane('drawn');
-  draw(drawn.pane);
+  const drawings = draw(drawn.pane);
   await settle();
-  // Each measured three times, alternating, the fastest run kept: the machine may be busy.
-  const best = (): { plain: FrameCost; drawn: FrameCost } => ({ plain: { interval: Infinity, script: Infinity }, drawn: { interval: Infinity, script: Infinity } });
-  const results: Record<keyof Timing, { plain: FrameCost; drawn: FrameCost }> = { pan: best(), sway: best(), tick: best() };
-  for (let round = 0; round < 3; round++) {
-    for (const [name, { pane: chart, symbol }] of [['plain', plain], ['drawn', drawn]] as const) {
-      const timing = await measure(chart, symbol);
-      for (const key of ['pan', 'sway', 'tick'] as const) {
-        const kept = results[key][name];
-        results[key][name] = { interval: Math.min(kept.interval, timing[key].interval), script: Math.min(kept.script, timing[key].script) };
+  const none = (): FrameWork => ({ rescaled: Infinity, interval: Infinity, work: Infinity, script: Infinity, style: Infinity, layout: Infinity });
+  const results = Object.fromEntries(cases.map((name) => [name, { plain: none(), drawn: none() }])) as Record<Case, { plain: FrameWork; drawn: FrameWork }>;
+  // Each measured in several rounds, the panes alternating, the least of each figure kept: the machine may be busy.
+  for (let round = 0; round < rounds; round++) {
+    for (const name of cases) {
+      for (const side of panes) {
+        const { pane: chart, symbol } = side === 'plain' ? plain : drawn;
+        const timing = await timeCase(name, chart, symbol, side === 'drawn' ? drawings : undefined);
+        const kept = results[name][side];
+        for (const key of Object.keys(kept) as Array<keyof FrameWork>) kept[key] = Math.min(kept[key], timing[key]);
       }
     }
   }
-  const canvas = document.querySelector('#drawn canvas') as HTMLCanvasElement;
+  const canvas = drawn.pane.dataLayer.context.canvas;
   return {
-    cases: { 'pan by 3 bars': results.pan, 'pan 3 bars to and fro': results.sway, 'repaint for one tick': results.tick },
+    cases: Object.fromEntries(cases.map((name) => [NAMES[name], { ...results[name], moving: name !== 'tick' }])),
     pixelRatio: canvas.width / Math.max(1, canvas.getBoundingClientRect().width),
+    drawingsInView: drawings.length,
+    svgNodes: (drawn.pane.overlayLayer.svg.getNode() as Element).querySelectorAll('*').length,
   };
 }
-
 
 run().then(
   (results) => {

@@ -1,9 +1,13 @@
 // Runs in Chromium: the History page over 5,000 closing deals of the last month. Publishes
 // the script milliseconds of the first screen (the answer's deals made into records,
-// filtered and summed, and the first page of rows built) and of one page of "More".
+// filtered and summed, and the first page of rows built) and of one page of "More". The rows
+// must be on screen after each, and "More" must add rows, or the page fails.
+// The theme sheet, so that the rows are laid out as on the phone.
+import '../../styles/themes/dark.scss';
 import { DealsView } from '../../src/trade-views/deals-view';
 import { closingDeal, setUpHistory } from '../../src/trade-views/testing/history-fixture';
 import { setUpTradeViews } from '../../src/trade-views/testing/trade-views-fakes';
+import { expectTextsOnScreen } from './on-screen';
 
 const DEALS = 5_000;
 const RUNS = 5;
@@ -27,17 +31,23 @@ async function once(): Promise<{ first: number; more: number; rows: number }> {
   await history.answer(deals);
   const first = performance.now() - start;
   await frame();
+  const ROWS = '.b-table__rows > .row';
+  expectTextsOnScreen('the first screen of deals', ROWS, 5);
+  const firstRows = view.container.querySelectorAll(ROWS).length;
 
   const moreStart = performance.now();
   view.table?.showMoreRows();
   const more = performance.now() - moreStart;
   await frame();
-  const rows = view.container.querySelectorAll('.b-table__rows > .row').length;
+  const rows = view.container.querySelectorAll(ROWS).length;
+  if (rows <= firstRows) throw new Error(`"More" showed ${rows} rows, no more than the first screen's ${firstRows}; the benchmark would time nothing`);
+  expectTextsOnScreen('the deals after "More"', ROWS, 5);
   view.destroy();
   return { first, more, rows };
 }
 
 async function run(): Promise<Record<string, number>> {
+  document.body.classList.add('mobile', 'dark');
   await once();
   const runs = [];
   for (let n = 0; n < RUNS; n++) runs.push(await once());

@@ -5,12 +5,14 @@
 // both (from the renderer's own metrics over CDP) and, at the end, their means and the ratio
 // before / after. The same checkout given twice shows how far two equal builds differ here.
 // BENCH_SLOWDOWN (4 by default) slows both CPUs alike; BENCH_WINDOWS (8) windows of
-// BENCH_WINDOW_SECONDS (10) each.
-import type { Browser, CDPSession } from 'playwright-core';
+// BENCH_WINDOW_SECONDS (10) each. Both pages' bids must be on screen before and after each
+// window, and changed over it, or the run fails.
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startDemoBroker } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
 import { launchChromium } from '../../e2e/support/chromium';
-import { perFrameBetween, rendererMetrics, seconds } from './bench-browser';
+import { expectOnScreen, perFrameBetween, rendererMetrics, seconds } from './bench-browser';
+import { expectChanged } from './on-screen';
 import { median, rememberingContext, serveDemoBuild, WATCHLIST_BID, type DemoBuild } from './demo-app';
 import { mainScreenMarket } from './main-screen-market';
 
@@ -28,7 +30,7 @@ for (const [name, value] of [['BENCH_SLOWDOWN', SLOWDOWN], ['BENCH_WINDOWS', WIN
 const mean = (values: number[]): number => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 /** The main screen of one build open in a page of its own, showing prices. */
-async function openMainScreen(browser: Browser, url: string): Promise<CDPSession> {
+async function openMainScreen(browser: Browser, url: string): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await rememberingContext(browser);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error (${url}):`, error.message));
@@ -36,7 +38,7 @@ async function openMainScreen(browser: Browser, url: string): Promise<CDPSession
   await cdp.send('Performance.enable');
   await page.goto(url);
   await page.waitForFunction((bid) => /\d/.test(document.querySelector(bid)?.textContent ?? ''), WATCHLIST_BID, { timeout: 60_000, polling: 200 });
-  return cdp;
+  return { page, cdp };
 }
 
 const broker = await startDemoBroker({ port: 0, scenario: mainScreenMarket() }, demoServices);
@@ -45,8 +47,10 @@ let browser: Browser | undefined;
 try {
   for (const checkout of checkouts) builds.push(await serveDemoBuild(broker.httpUrl, [], checkout));
   browser = await launchChromium();
-  const sessions: CDPSession[] = [];
-  for (const build of builds) sessions.push(await openMainScreen(browser, build.url));
+  const opened: Array<{ page: Page; cdp: CDPSession }> = [];
+  for (const build of builds) opened.push(await openMainScreen(browser, build.url));
+  const sessions = opened.map(({ cdp }) => cdp);
+  const bids = (when: string): Promise<string[][]> => Promise.all(opened.map(({ page }, side) => expectOnScreen(page, `the ${checkouts[side]} watchlist's bids ${when}`, WATCHLIST_BID)));
   await seconds(WARM_UP_SECONDS);
   for (const cdp of sessions) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   await seconds(5);
@@ -56,9 +60,12 @@ try {
   const work: number[][] = [[], []];
   const script: number[][] = [[], []];
   for (let window = 0; window < WINDOWS; window++) {
+    const bidsBefore = await bids('before a window');
     const before = await Promise.all(sessions.map(rendererMetrics));
     await seconds(WINDOW_SECONDS);
     const after = await Promise.all(sessions.map(rendererMetrics));
+    const bidsAfter = await bids('after a window');
+    for (const side of [0, 1]) expectChanged(`the ${checkouts[side]} watchlist's bids`, bidsBefore[side], bidsAfter[side]);
     for (const side of [0, 1]) {
       work[side].push(perFrameBetween(before[side], after[side], 'TaskDuration'));
       script[side].push(perFrameBetween(before[side], after[side], 'ScriptDuration'));

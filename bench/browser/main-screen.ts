@@ -5,7 +5,8 @@
 // dropped (counted by an animation-frame loop, whose frames would add to the first figure), and over
 // both windows the long tasks and how late the trading frames are read after they reach the socket's
 // worker; then the heap after forced
-// collections over a long run: 10 minutes, or BENCH_HEAP_MINUTES for a quick look.
+// collections over a long run: 10 minutes, or BENCH_HEAP_MINUTES for a quick look. The bids must be
+// on screen before and after each window, and changed over it, or the run fails.
 // Each window's long tasks are listed with when they began; BENCH_TRACE_LONG_TASKS=1 adds a traced
 // window at four times slower CPU (an unminified build, so that functions keep their names) that
 // shows what ran in each long task: its top-level events, its collections and its functions
@@ -14,7 +15,8 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { Plugin } from 'vite';
-import { addBenchExtraStyle, FRAME_MS, perFrameBetween, rendererMetrics, seconds, settledHeap, type Metrics } from './bench-browser';
+import { addBenchExtraStyle, expectOnScreen, FRAME_MS, perFrameBetween, rendererMetrics, seconds, settledHeap, type Metrics } from './bench-browser';
+import { expectChanged } from './on-screen';
 import { median, rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 import { endTrace, longTasksOfTrace, printLongTasks, startTrace, TRACE_START_MS } from './long-task-trace';
 import { MAIN_SCREEN_POSITIONS, MAIN_SCREEN_SYMBOLS, MAIN_SCREEN_TICKS_PER_SECOND, mainScreenMarket } from './main-screen-market';
@@ -140,6 +142,7 @@ await withDemoApp(mainScreenMarket(), async ({ browser, url }) => {
     if (slowdown > 1) await seconds(5);
     // First the app's own work, then the frames: the frame probe asks for every animation
     // frame, which makes each one a frame of the main thread's, as the app alone would not.
+    const bidsBefore = await expectOnScreen(page, 'the watchlist\'s bids before the window', WATCHLIST_BID);
     const before = await rendererMetrics(cdp);
     const counts = await pageCounts(page);
     await seconds(FRAME_WINDOW_SECONDS);
@@ -148,6 +151,7 @@ await withDemoApp(mainScreenMarket(), async ({ browser, url }) => {
     await seconds(FRAME_WINDOW_SECONDS);
     await page.evaluate('window.benchStopFrames()');
     const afterFrames = await rendererMetrics(cdp);
+    expectChanged('the watchlist\'s bids', bidsBefore, await expectOnScreen(page, 'the watchlist\'s bids after the window', WATCHLIST_BID));
     const seen = await pageWindow(page, counts);
     const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
     const framesElapsedMs = (afterFrames.Timestamp - after.Timestamp) * 1000;

@@ -2,6 +2,7 @@
 // the frame interval and, beside it, the main thread's script time per frame.
 import { BENCH_ARGS, benchPageResult, FRAME_RATE_UNLIMITED, rendererMetrics, withBenchPages } from './bench-browser';
 import type { ChartBenchResult } from './chart-pane.bench-page';
+import { PHONE } from './demo-app';
 
 /** Ours over lightweight-charts, per frame, at equal pixel ratio. */
 const GOAL_CHART_RATIO = 1;
@@ -9,8 +10,12 @@ const GOAL_WATCHLIST_SCRIPT_MS = 4;
 const GOAL_HISTORY_FIRST_SCREEN_MS = 50;
 const verdict = (met: boolean): string => (met ? 'met' : 'NOT met');
 
-await withBenchPages([...BENCH_ARGS, ...FRAME_RATE_UNLIMITED], async (browser, address) => {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+// The phone's pixel ratio, given to Chromium itself too: lightweight-charts sizes its canvases by
+// the device pixels it observes, which an emulated ratio alone leaves at 1.
+const PIXEL_RATIO = PHONE.deviceScaleFactor;
+
+await withBenchPages([...BENCH_ARGS, ...FRAME_RATE_UNLIMITED, `--force-device-scale-factor=${PIXEL_RATIO}`], async (browser, address) => {
+  const page = await browser.newPage({ viewport: PHONE.viewport, deviceScaleFactor: PIXEL_RATIO });
   page.on('pageerror', (error) => console.error('page error:', error.message));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -1,7 +1,7 @@
 // Builds the demo edition, starts the demo broker and opens the built app in Chromium on a
 // device that remembers the demo account; prints, beside their goals, the time from
 // navigation to signed in and to the watchlist showing prices, at full speed and with the
-// CPU slowed four times (a phone).
+// CPU slowed four times (a phone). Each start must end with prices on screen, or the run fails.
 import { coldStart, median, withDemoApp, type ColdStart } from './demo-app';
 
 const RUNS = 5;

@@ -1,8 +1,10 @@
 // Runs in Chromium: the favourites list of 40 cards over a watchlist of 200 symbols, each
 // symbol ticking 20 times a second from a fake feed; publishes the script milliseconds per
-// 16.7 ms frame (the ticks and the cards' drawing) and the layout reads made per tick.
+// 16.7 ms frame (the ticks and the cards' drawing) and the layout reads made per tick. The
+// cards' bids must be on screen before the ticks and changed after them, or the page fails.
 import { SymbolItemModes, SymbolItemView } from '../../src/watchlists/symbol-item-view';
 import { fakeCardHost, fakePageApp, quotedSymbol } from '../../src/watchlists/testing/watchlist-page-fakes';
+import { expectChanged, expectTextsOnScreen } from './on-screen';
 
 const SYMBOLS = 200;
 const CARDS = 40;
@@ -57,6 +59,8 @@ async function run(): Promise<Record<string, number>> {
   for (const card of cards) card.setVisible();
   await new Promise((resolve) => setTimeout(resolve, 300));
 
+  const BIDS = '.symbolwatch .bid-container';
+  const bidsBefore = expectTextsOnScreen('the cards\' bids before the ticks', BIDS, 5);
   const layoutReads = countLayoutReads();
   let ticking = 0;
   let ticks = 0;
@@ -80,13 +84,17 @@ async function run(): Promise<Record<string, number>> {
   clearInterval(feed);
   // Frames of a 60 Hz screen in the time measured.
   const frames = ((performance.now() - started) / 1000) * 60;
-  return {
+  const result = {
     'script ms per frame': (ticking + drawing.ms) / frames,
     'ticks ms per frame': ticking / frames,
     'throttled drawing ms per frame': drawing.ms / frames,
     'layout reads per tick': layoutReads.count / ticks,
     'ticks per second': ticks / SECONDS,
   };
+  // After the counts: the check reads the layout itself.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expectChanged('the cards\' bids', bidsBefore, expectTextsOnScreen('the cards\' bids after the ticks', BIDS, 5));
+  return result;
 }
 
 run().then(

@@ -90,4 +90,17 @@ describe('price lines', () => {
     line.remove();
     expect(stroke.getNode()?.isConnected).toBe(false);
   });
+
+  it('writes nothing when drawn again at the same price, and only the moved values at a new one', () => {
+    const { pane, line } = lined(1.1);
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(pane.overlayLayer.svg.getNode() as Element, { attributes: true, subtree: true, childList: true, characterData: true });
+    const written = (): string[] => observer.takeRecords().map((record) => `${(record.target as Element).tagName ?? 'text'}.${record.attributeName ?? record.type}`);
+    line.update();
+    expect(written()).toEqual([]);
+    line.wy = 1.1001;
+    line.update();
+    expect([...new Set(written())].sort()).toEqual(['line.y1', 'line.y2', 'rect.y', 'text.y', 'tspan.childList']);
+    observer.disconnect();
+  });
 });

@@ -3,6 +3,7 @@ import { splitQuoteValue } from '../core/price-format';
 import type { AxisLabel } from './chart-primitive';
 import type { LabelBox } from './drawings/overlay-registry';
 import type { SymbolPane } from './chart-scale';
+import { Shape } from './drawings/drawing-elements';
 import { OverlayChartObject } from './drawings/overlay-chart-object';
 import type { Svg } from './svg';
 
@@ -24,12 +25,13 @@ const FONT_SIZE = 10;
 /** The digits after the pip are drawn this much smaller. */
 const SMALL_DIGITS_STEP = 2;
 
+/** The line's elements; each writes a value only when it changed, as the quotes move the line at every drawing. */
 interface LineElements {
-  line: Svg;
-  label: Svg;
-  text: Svg;
-  big: Svg;
-  small: Svg;
+  line: Shape;
+  label: Shape;
+  text: Shape;
+  big: Shape;
+  small: Shape;
 }
 
 /**
@@ -62,10 +64,10 @@ export class HLine extends OverlayChartObject<SymbolPane> {
   override insert(): void {
     if (this.elements) return;
     const overlay = this.chart.overlayLayer;
-    const line = overlay.clippedLayer.append('line').attr({ x1: 0, 'stroke-width': 1 });
-    const label = overlay.layer.append('rect').attr({ height: LABEL_HEIGHT, rx: 2, ry: 2, 'data-name': 'quoteLabel' });
-    const text = overlay.layer.append('text').attr({ 'font-family': 'Tahoma', 'font-weight': 'normal', 'text-anchor': 'start' });
-    this.elements = { line, label, text, big: text.append('tspan'), small: text.append('tspan') };
+    const line = new Shape(overlay.clippedLayer.append('line')).set({ x1: 0, 'stroke-width': 1 });
+    const label = new Shape(overlay.layer.append('rect')).set({ height: LABEL_HEIGHT, rx: 2, ry: 2, 'data-name': 'quoteLabel' });
+    const text = new Shape(overlay.layer.append('text')).set({ 'font-family': 'Tahoma', 'font-weight': 'normal', 'text-anchor': 'start' });
+    this.elements = { line, label, text, big: new Shape(text.svg.append('tspan')), small: new Shape(text.svg.append('tspan')) };
     this.updateColor(this.color);
     if (this.hidden) this.display(false);
   }
@@ -75,8 +77,8 @@ export class HLine extends OverlayChartObject<SymbolPane> {
     if (!elements) return;
     const chart = this.chart;
     if (this.wy === undefined) {
-      elements.label.hide();
-      elements.text.hide();
+      elements.label.svg.hide();
+      elements.text.svg.hide();
       return;
     }
     const y = 0.5 + Math.trunc(chart.worldToViewY(this.wy));
@@ -84,22 +86,22 @@ export class HLine extends OverlayChartObject<SymbolPane> {
     const fontSize = chart.environment.desktop?.getChartFontSize() ?? FONT_SIZE;
     const margin = chart.options.axisMarginX;
     const edge = chart.isMobile ? chart.viewWidth - margin : chart.viewWidth;
-    elements.line.attr({ y1: y, x2: edge + 1, y2: y });
+    elements.line.set({ y1: y, x2: edge + 1, y2: y });
     if (y > chart.viewHeight) {
-      elements.label.hide();
-      elements.text.hide();
+      elements.label.svg.hide();
+      elements.text.svg.hide();
       return;
     }
     const labelY = y + this.labelShift(y);
-    elements.label.attr({ x: edge, y: labelY - LABEL_ABOVE, width: margin });
+    elements.label.set({ x: edge, y: labelY - LABEL_ABOVE, width: margin });
     // Written with the symbol's digits: the server's prices have no more, and a longer one would overflow the box.
     const parts = splitQuoteValue(this.wy, chart.symbol.pipPosition, chart.symbol.digits);
-    elements.text.attr({ x: edge + 5, y: labelY + 3, 'font-size': fontSize });
+    elements.text.set({ x: edge + 5, y: labelY + 3, 'font-size': fontSize });
     elements.big.text(parts.first + parts.pips);
-    elements.small.attr('font-size', fontSize - SMALL_DIGITS_STEP).text(parts.last);
+    elements.small.set({ 'font-size': fontSize - SMALL_DIGITS_STEP }).text(parts.last);
     if (!this.hidden) {
-      elements.label.show();
-      elements.text.show();
+      elements.label.svg.show();
+      elements.text.svg.show();
     }
   }
 
@@ -143,9 +145,9 @@ export class HLine extends OverlayChartObject<SymbolPane> {
     this.color = colour ?? this.defaultColor;
     const elements = this.elements;
     if (!elements) return;
-    elements.line.attr('stroke', this.color);
-    elements.label.attr('fill', this.color);
-    elements.text.attr('fill', getBlackOrWhiteForegroundFromBackground(this.color));
+    elements.line.set({ stroke: this.color });
+    elements.label.set({ fill: this.color });
+    elements.text.set({ fill: getBlackOrWhiteForegroundFromBackground(this.color) });
   }
 
   override hide(): void {
@@ -163,13 +165,13 @@ export class HLine extends OverlayChartObject<SymbolPane> {
 
   /** The drawn line, once inserted. */
   protected lineElement(): Svg | undefined {
-    return this.elements?.line;
+    return this.elements?.line.svg;
   }
 
   private display(shown: boolean): void {
     const elements = this.elements;
     if (!elements) return;
-    for (const element of [elements.line, elements.label, elements.text]) {
+    for (const element of [elements.line.svg, elements.label.svg, elements.text.svg]) {
       if (shown) element.show();
       else element.hide();
     }

@@ -2,6 +2,7 @@ import { throttle, type Throttled } from '../core/throttle';
 import { UIComponent } from '../ui/ui-component';
 import type { ChartRef } from './chart-object';
 import type { AxisLabel, PanePoint } from './chart-primitive';
+import { placeTogether } from './drawings/drawing-elements';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
 
@@ -133,13 +134,19 @@ export class OverlayLayer extends UIComponent {
     else if (lowPriority > 0) this.updateObjects(true);
   }
 
-  /** Updates the objects of one priority; answers how many low-priority objects there are. */
+  /**
+   * Updates the objects of one priority, placed together, so that a drawing
+   * the view only carried along moves by one offset; answers how many
+   * low-priority objects there are.
+   */
   private updateObjects(lowPriority: boolean): number {
     let count = 0;
-    for (const object of this.objects) {
-      if (object.lowScrollPriority === true) count++;
-      if ((object.lowScrollPriority === true) === lowPriority) object.update();
-    }
+    placeTogether(() => {
+      for (const object of this.objects) {
+        if (object.lowScrollPriority === true) count++;
+        if ((object.lowScrollPriority === true) === lowPriority) object.update();
+      }
+    });
     return count;
   }
 

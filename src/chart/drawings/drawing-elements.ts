@@ -1,6 +1,7 @@
 // The vector elements the line tools are built of: visible strokes, the invisible hit
 // lines and circles that take the touches, and the anchor markers. Each keeps the values
-// it last wrote, so a drawing that did not move writes nothing at a repaint.
+// it last wrote, so a drawing that did not move writes nothing at a repaint; and the
+// groups that move a drawing's elements as one, so that a pan writes only their transform.
 import { listen, type Subscription } from '../../core/subscription';
 import type { Svg } from '../svg';
 
@@ -33,17 +34,92 @@ export function pathOf(points: Segment): string {
   return Number.isNaN(x1 + y1 + x2 + y2) ? '' : `M${x1} ${y1}L${x2} ${y2}`;
 }
 
+/** The path text of a closed polygon through view points given as x, y pairs. */
+export function polygonPathOf(points: readonly number[]): string {
+  const corners: string[] = [];
+  for (let i = 0; i < points.length; i += 2) corners.push(`${points[i]} ${points[i + 1]}`);
+  return `M ${corners.join(' L ')} Z`;
+}
+
+const segmentPath = (points: readonly number[]): string => pathOf({ x1: points[0], y1: points[1], x2: points[2], y2: points[3] });
+
+/** Attributes that hold a view x, and those that hold a view y: a moved group's offset carries them. */
+const X_ATTRIBUTES: ReadonlySet<string> = new Set(['x', 'cx', 'x1', 'x2']);
+const Y_ATTRIBUTES: ReadonlySet<string> = new Set(['y', 'cy', 'y1', 'y2']);
+/** Two view coordinates closer than this are one place. */
+const SAME_PLACE = 1e-6;
+/** How far past the view's edge a stroke that runs on is drawn, in view pixels: a pan of less keeps it reaching the edge. */
+const RUN_ON = 4096;
+
+/** A path given by its view points (x, y pairs) and the text they make, so that an offset can carry it. */
+interface PathPoints {
+  points: readonly number[];
+  format: (points: readonly number[]) => string;
+}
+
+/** The moving groups by their elements. */
+const movingByNode = new WeakMap<Element, MovingGroup>();
+
+/** The moving groups whose shapes were placed since the placement began; none while no placement runs. */
+let placing: Set<MovingGroup> | undefined;
+
+/**
+ * Places the drawings as one: the shapes of moving groups keep what they are
+ * given until the end, when each group moves by the view offset its shapes
+ * moved by and writes only what did not move with it. Nested calls join the
+ * outer one.
+ */
+export function placeTogether(work: () => void): void {
+  if (placing) {
+    work();
+    return;
+  }
+  const groups = new Set<MovingGroup>();
+  placing = groups;
+  try {
+    work();
+  } finally {
+    placing = undefined;
+    for (const group of groups) group.settle();
+  }
+}
+
+/** How a group's shapes lie from what the document shows: the distances of their coordinates by axis, and whether anything else differs. */
+interface Distances {
+  xs: number[];
+  ys: number[];
+  other: boolean;
+}
+
 /**
  * One element of a drawing. It writes an attribute only when the value
  * changed, never a value that is not a number, and while it is hidden it
- * keeps the values and writes them when it is shown again.
+ * keeps the values and writes them when it is shown again. Inside a moving
+ * group its view coordinates are written less the group's offset, and while
+ * the drawings are placed together its group decides at the end what reaches
+ * the document.
  */
 export class Shape {
   private readonly wanted = new Map<string, Value>();
   private readonly inDocument = new Map<string, Value>();
+  /** The names of the placed values that are view coordinates. */
+  private readonly coordinates: string[] = [];
+  /** Whether a placed value other than a coordinate may differ from the document's. */
+  private otherChanged = false;
   private shown = true;
   /** The ends of a stroke, as last placed. */
   points: Segment | undefined;
+  /** A path given by its points, its text made when first needed; the points as last written less the group's offset. */
+  private path: PathPoints | undefined;
+  /** Whether the stroke's second end lies on the view's edge, heading out of it: it is drawn on past the edge, unseen. */
+  private runsOn = false;
+  private pathText: string | undefined;
+  private writtenPath: readonly number[] | undefined;
+  /** A hit element: at opacity 0 it is also hidden, which the browser need not paint, and it takes presses still. */
+  protected hiddenWhileClear = false;
+  /** The moving group around the element, once looked for. */
+  private group: MovingGroup | undefined;
+  private groupFound = false;
 
   constructor(readonly svg: Svg) {}
 
@@ -52,30 +128,176 @@ export class Shape {
   }
 
   set(record: Readonly<Record<string, Value | undefined>>): this {
+    const group = placing ? this.movingGroup() : undefined;
     for (const name in record) {
       const value = record[name];
       if (!writable(value)) continue;
+      const known = this.wanted.has(name);
       this.wanted.set(name, value);
-      if (this.shown) this.write(name, value);
+      if (name === 'd') this.path = undefined;
+      const coordinate = typeof value === 'number' && (X_ATTRIBUTES.has(name) || Y_ATTRIBUTES.has(name));
+      if (coordinate && !known) this.coordinates.push(name);
+      if (group) {
+        if (!coordinate && this.inDocument.get(name) !== value) this.otherChanged = true;
+        placing?.add(group);
+      } else if (this.shown) {
+        this.write(name, value);
+      } else if (!coordinate) {
+        this.otherChanged = true;
+      }
     }
     return this;
   }
 
-  /** A stroke from one end to the other, as a path (its text made by `pathOf`, once for the strokes that share it). */
-  segment(points: Segment, d = pathOf(points)): this {
-    if (!d) return this;
+  /**
+   * A stroke from one end to the other, as a path (its text, when given, shared
+   * by the strokes that have the same ends). In a group clipped to the view, a
+   * stroke whose second end lies on the view's edge, heading out of it, is
+   * drawn on past the edge, where nothing of it shows, so that a pan need not
+   * write it again.
+   */
+  segment(points: Segment, d?: string): this {
+    const { x1, y1, x2, y2 } = points;
+    if (Number.isNaN(x1 + y1 + x2 + y2)) return this;
     this.points = points;
-    return this.set({ d });
+    const view = this.movingGroup()?.clip;
+    this.runsOn = view !== undefined && headsOut(points, view.viewWidth, view.viewHeight);
+    return this.placePath({ points: [x1, y1, x2, y2], format: segmentPath }, d);
   }
 
-  private write(name: string, value: Value): void {
-    if (this.inDocument.get(name) === value) return;
+  /** A closed polygon through view points given as x, y pairs. */
+  polygon(points: readonly number[]): this {
+    if (points.some((value) => Number.isNaN(value))) return this;
+    this.runsOn = false;
+    return this.placePath({ points, format: polygonPathOf });
+  }
+
+  private placePath(path: PathPoints, text?: string): this {
+    this.wanted.delete('d');
+    this.path = path;
+    this.pathText = text;
+    const group = placing ? this.movingGroup() : undefined;
+    if (group) placing?.add(group);
+    else if (this.shown) this.writePath(path, group);
+    return this;
+  }
+
+  /** The nearest moving group around the element; none outside one (and for a moving group itself). */
+  movingGroup(): MovingGroup | undefined {
+    if (this.groupFound) return this.group;
+    this.groupFound = true;
+    for (let element = this.node.parentElement; element; element = element.parentElement) {
+      const group = movingByNode.get(element);
+      if (group) {
+        this.group = group;
+        group.members.add(this);
+        break;
+      }
+    }
+    return this.group;
+  }
+
+  /** Moves the element into another parent, where it moves with that parent's group, if any. */
+  moveInto(parent: Svg): void {
+    this.group?.members.delete(this);
+    this.group = undefined;
+    this.groupFound = false;
+    parent.getNode()?.appendChild(this.node);
+  }
+
+  /** Writes a value in view coordinates, less the offset of the group it moves with. */
+  private write(name: string, value: Value, group = this.movingGroup()): void {
+    const offsetX = group?.offsetX ?? 0;
+    const offsetY = group?.offsetY ?? 0;
+    if (name === 'd') {
+      this.writtenPath = undefined;
+      // A path text without points cannot be moved: its group takes its offset back to none first.
+      if (group && (offsetX !== 0 || offsetY !== 0)) {
+        group.rebase();
+        return;
+      }
+    }
+    let local = value;
+    if (typeof value === 'number') {
+      if (X_ATTRIBUTES.has(name)) local = value - offsetX;
+      else if (Y_ATTRIBUTES.has(name)) local = value - offsetY;
+    }
+    this.writeLocal(name, local);
+  }
+
+  private writePath(path: PathPoints, group = this.movingGroup()): void {
+    const offsetX = group?.offsetX ?? 0;
+    const offsetY = group?.offsetY ?? 0;
+    const points = this.runsOn ? runOn(path.points) : path.points;
+    if (points === path.points && offsetX === 0 && offsetY === 0) {
+      this.writtenPath = path.points;
+      this.writeLocal('d', this.pathD(path));
+      return;
+    }
+    const local = points.map((value, i) => value - (i % 2 === 0 ? offsetX : offsetY));
+    this.writtenPath = local;
+    this.writeLocal('d', path.format(local));
+  }
+
+  private pathD(path: PathPoints): string {
+    this.pathText ??= path.format(path.points);
+    return this.pathText;
+  }
+
+  private writeLocal(name: string, value: Value): void {
+    const written = this.inDocument.get(name);
+    if (written === value) return;
+    if (typeof written === 'number' && typeof value === 'number' && Math.abs(written - value) < SAME_PLACE) return;
     this.inDocument.set(name, value);
     if (name === '#text') this.node.textContent = String(value);
     else this.node.setAttribute(name, String(value));
+    if (name === 'opacity' && this.hiddenWhileClear) this.node.setAttribute('visibility', Number(value) === 0 ? 'hidden' : 'visible');
+  }
+
+  /**
+   * How far each placed view coordinate lies from where the document shows it
+   * with the group's offset, by axis (not a number for one not yet written),
+   * and whether a value other than a coordinate differs from the document's.
+   */
+  distances(group: MovingGroup, into: Distances): void {
+    const path = this.path;
+    if (path) {
+      const written = this.writtenPath;
+      const known = written !== undefined && written.length === path.points.length;
+      const points = path.points;
+      for (let i = 0; i < points.length; i++) {
+        if (i % 2 === 0) into.xs.push(known ? points[i] - written[i] - group.offsetX : Number.NaN);
+        else into.ys.push(known ? points[i] - written[i] - group.offsetY : Number.NaN);
+      }
+      // A stroke drawn on past the edge needs no writing while, moved with its first end, it still reaches past the edge along its line.
+      if (this.runsOn && known) {
+        const dx = into.xs[into.xs.length - 2];
+        const dy = into.ys[into.ys.length - 2];
+        if (reachesOn(points, written[2] + group.offsetX + dx, written[3] + group.offsetY + dy)) {
+          into.xs[into.xs.length - 1] = dx;
+          into.ys[into.ys.length - 1] = dy;
+        }
+      }
+    }
+    for (const name of this.coordinates) {
+      const value = this.wanted.get(name) as number;
+      const written = this.inDocument.get(name);
+      if (X_ATTRIBUTES.has(name)) into.xs.push(typeof written === 'number' ? value - written - group.offsetX : Number.NaN);
+      else into.ys.push(typeof written === 'number' ? value - written - group.offsetY : Number.NaN);
+    }
+    if (this.otherChanged) into.other = true;
+  }
+
+  /** Writes every placed value (for a shown shape), each less its group's offset. */
+  writeAll(group = this.movingGroup()): void {
+    if (!this.shown) return;
+    for (const [name, value] of this.wanted) this.write(name, value, group);
+    if (this.path) this.writePath(this.path, group);
+    this.otherChanged = false;
   }
 
   get(name: string): Value | undefined {
+    if (name === 'd' && this.path) return this.pathD(this.path);
     return this.wanted.get(name);
   }
 
@@ -95,7 +317,10 @@ export class Shape {
     if (this.shown === shown) return this;
     this.shown = shown;
     (this.node as SVGElement).style.display = shown ? '' : 'none';
-    if (shown) for (const [name, value] of this.wanted) this.write(name, value);
+    if (!shown) return this;
+    const group = placing ? this.movingGroup() : undefined;
+    if (group) placing?.add(group);
+    else this.writeAll();
     return this;
   }
 
@@ -110,8 +335,147 @@ export class Shape {
   }
 
   remove(): void {
+    this.group?.members.delete(this);
     this.svg.remove();
   }
+}
+
+/**
+ * The group of a drawing's elements that moves as one: when the view pans and
+ * its shapes move by one offset, only its transform changes. Its shapes write
+ * their coordinates less the offset.
+ */
+export class MovingGroup extends Shape {
+  offsetX = 0;
+  offsetY = 0;
+  /** The shapes that found this group around them. */
+  readonly members = new Set<Shape>();
+  private writtenTransform: string | undefined;
+
+  /** `clip`: the view the group's elements are clipped to, when they are; past its edges nothing shows. */
+  constructor(
+    svg: Svg,
+    readonly clip?: ClipView,
+  ) {
+    super(svg);
+    movingByNode.set(this.node, this);
+  }
+
+  /** The shown shapes still inside the group. */
+  private shownMembers(): Shape[] {
+    const shapes: Shape[] = [];
+    for (const shape of this.members) if (shape.isShown && shape.node.isConnected && shape.movingGroup() === this) shapes.push(shape);
+    return shapes;
+  }
+
+  /**
+   * At the end of a placement: the group moves by the offset that most of its
+   * shown shapes' coordinates moved by, and the values that did not move with
+   * it (an end cut at the view's edge, a new text) are written less the new
+   * offset. When no offset carries half of them (the scales changed), the
+   * offset goes back to none and every value is written as it is.
+   */
+  settle(): void {
+    const shapes = this.shownMembers();
+    const into: Distances = { xs: [], ys: [], other: false };
+    const ends: Array<{ x: number; y: number; other: boolean }> = [];
+    for (const shape of shapes) {
+      into.other = false;
+      shape.distances(this, into);
+      ends.push({ x: into.xs.length, y: into.ys.length, other: into.other });
+    }
+    const dx = this.isShown ? commonDistance(into.xs) : undefined;
+    const dy = this.isShown ? commonDistance(into.ys) : undefined;
+    const moved = dx !== undefined && dy !== undefined;
+    this.offsetX = moved ? this.offsetX + dx : 0;
+    this.offsetY = moved ? this.offsetY + dy : 0;
+    this.writeTransform();
+    let x = 0;
+    let y = 0;
+    shapes.forEach((shape, i) => {
+      const end = ends[i];
+      const carried = moved && !end.other && allAt(into.xs, x, end.x, dx) && allAt(into.ys, y, end.y, dy);
+      x = end.x;
+      y = end.y;
+      if (!carried) shape.writeAll(this);
+    });
+  }
+
+  /** Takes the offset back to none and writes every shape's values as they are. */
+  rebase(): void {
+    this.offsetX = 0;
+    this.offsetY = 0;
+    this.writeTransform();
+    for (const shape of this.shownMembers()) shape.writeAll(this);
+  }
+
+  private writeTransform(): void {
+    const transform = this.offsetX === 0 && this.offsetY === 0 ? undefined : `translate(${this.offsetX} ${this.offsetY})`;
+    if (transform === this.writtenTransform) return;
+    this.writtenTransform = transform;
+    if (transform === undefined) this.node.removeAttribute('transform');
+    else this.node.setAttribute('transform', transform);
+  }
+}
+
+/** The view a group's elements are clipped to. */
+export interface ClipView {
+  readonly viewWidth: number;
+  readonly viewHeight: number;
+}
+
+/** Whether the stroke's second end lies on or past an edge of the view, the stroke heading out of the view there. */
+function headsOut({ x1, y1, x2, y2 }: Segment, width: number, height: number): boolean {
+  return (x2 >= width && x2 > x1) || (x2 <= 0 && x2 < x1) || (y2 >= height && y2 > y1) || (y2 <= 0 && y2 < y1);
+}
+
+/** A stroke's ends (x1, y1, x2, y2) with the second one moved on along the stroke by `RUN_ON` pixels. */
+function runOn(points: readonly number[]): readonly number[] {
+  const [x1, y1, x2, y2] = points;
+  const length = Math.hypot(x2 - x1, y2 - y1);
+  if (length === 0) return points;
+  const k = 1 + RUN_ON / length;
+  return [x1, y1, x1 + (x2 - x1) * k, y1 + (y2 - y1) * k];
+}
+
+/** Whether the point lies on the stroke's line (x1, y1, x2, y2) at or past its second end. */
+function reachesOn(points: readonly number[], x: number, y: number): boolean {
+  const [x1, y1, x2, y2] = points;
+  const vx = x2 - x1;
+  const vy = y2 - y1;
+  const wx = x - x1;
+  const wy = y - y1;
+  const length = Math.hypot(vx, vy);
+  return length > 0 && Math.abs(vx * wy - vy * wx) <= 1e-4 * length && vx * wx + vy * wy >= length * length;
+}
+
+/** Whether the distances from `from` up to `to` all equal `at`. */
+function allAt(distances: readonly number[], from: number, to: number, at: number): boolean {
+  for (let i = from; i < to; i++) if (!(Math.abs(distances[i] - at) < SAME_PLACE)) return false;
+  return true;
+}
+
+/**
+ * The distance that at least half of the distances share (0 for none); none
+ * when no distance is shared by half of them. Such a distance stands in the
+ * middle of them once sorted, so only the middle ones are counted.
+ */
+function commonDistance(distances: readonly number[]): number | undefined {
+  if (distances.length === 0) return 0;
+  const known = distances.filter((distance) => !Number.isNaN(distance)).sort((a, b) => a - b);
+  const half = distances.length / 2;
+  for (const candidate of new Set([known[Math.floor((known.length - 1) / 2)], known[Math.floor(known.length / 2)]])) {
+    if (candidate === undefined) continue;
+    let count = 0;
+    for (const distance of known) if (Math.abs(distance - candidate) < SAME_PLACE) count++;
+    if (count >= half) return candidate;
+  }
+  return undefined;
+}
+
+/** A drawing's group that moves as one, in the given parent; `clip` is the view the parent clips it to, when it does. */
+export function movingGroup(parent: Svg, clip?: ClipView): MovingGroup {
+  return new MovingGroup(parent.append('g'), clip);
 }
 
 function layoutOf(mobile: boolean): 'phone' | 'desktop' {
@@ -123,9 +487,22 @@ export function strokeLine(group: Svg): Shape {
   return new Shape(group.append('path')).set({ 'stroke-width': 1, fill: 'none' });
 }
 
+/**
+ * An invisible element that takes the presses over its stroke or its fill.
+ * While transparent it is hidden too, so that the browser does not paint it;
+ * its pointer events ignore that, as they ignore its paint.
+ */
+export class HitShape extends Shape {
+  constructor(svg: Svg, takes: 'stroke' | 'fill') {
+    super(svg);
+    this.hiddenWhileClear = true;
+    this.node.setAttribute('pointer-events', takes);
+  }
+}
+
 /** The invisible, wide line over a stroke that takes its touches. */
 export function hitLine(group: Svg, mobile: boolean, options: { cap: 'round' | 'butt'; cursor: string }): Shape {
-  return new Shape(group.append('path')).set({
+  return new HitShape(group.append('path'), 'stroke').set({
     fill: 'none',
     stroke: HIT_COLOUR,
     'stroke-width': HIT_LINE_WIDTH[layoutOf(mobile)],
@@ -142,7 +519,7 @@ export function markerCircle(group: Svg): Shape {
 
 /** The invisible circle around an anchor that takes its touches. */
 export function hitCircle(group: Svg, mobile: boolean): Shape {
-  return new Shape(group.append('circle')).set({ r: HIT_CIRCLE_RADIUS[layoutOf(mobile)], fill: HIT_COLOUR, opacity: 0, class: 'cursor-move' });
+  return new HitShape(group.append('circle'), 'fill').set({ r: HIT_CIRCLE_RADIUS[layoutOf(mobile)], fill: HIT_COLOUR, opacity: 0, class: 'cursor-move' });
 }
 
 /** The press of an element (a touch on the phone, a mouse button in the desktop layout), and the phone's moves; the handlers end with `release`. */

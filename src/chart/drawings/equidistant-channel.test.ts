@@ -35,6 +35,20 @@ describe('an equidistant channel', () => {
     expect(Math.round(drawing.elements!.line.points!.y1) - drawing.topLine()!.y1).toBe(Math.round(drawing.wheight * scale * 2));
   });
 
+  it('added with its bars out of the view shows nothing and leaves no hit circle at the corner, and shows once scrolled to', () => {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    pane.setFirstBarIndex(60);
+    fixture.runFrames();
+    const drawing = added(fixture, new EquidistantChannel({ chart: pane, wx1: 10, wy1: 1.0998, wx2: 20, wy2: 1.1001, wheight: 100 / pane.scaleY, hasSnap: false }));
+    expect([drawing.elements!.group.isShown, drawing.channel!.group.isShown]).toEqual([false, false]);
+    pane.setFirstBarIndex(0);
+    pane.render();
+    fixture.runFrames();
+    expect([drawing.elements!.group.isShown, drawing.channel!.group.isShown]).toEqual([true, true]);
+    expect(drawing.channel!.markerHelper.get('cx')).toBe((drawing.topLine()!.x1 + drawing.topLine()!.x2) / 2);
+  });
+
   it.each<[string, number, number]>([
     ['30 px away from the base line widens it by 30 px of price', -30, 130],
     ['past the base line gives a negative height, the line on the other side', 140, -40],

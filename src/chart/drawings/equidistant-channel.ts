@@ -1,7 +1,7 @@
 // The equidistant price channel: a trend line and a parallel line at a fixed price
 // distance, with a handle in the parallel line's middle that changes the distance.
 import type { Chart } from '../chart';
-import { HIGHLIGHT_OPACITY, hitCircle, markerCircle, Shape, strokeLine, type ElementListeners, type Segment } from './drawing-elements';
+import { HIGHLIGHT_OPACITY, hitCircle, markerCircle, movingGroup, Shape, strokeLine, type ElementListeners, type Segment } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { EquidistantChannelMenu } from './line-tool-menus';
 import type { DrawingEvent, OverlayObjectOptions, OverlayToolClass } from './overlay-chart-object';
@@ -40,10 +40,11 @@ export class EquidistantChannel extends TrendLine {
 
   override insert(): void {
     if (this.elements) return;
-    const group = this.chart.overlayLayer.clippedLayer.append('g');
+    const moving = movingGroup(this.chart.overlayLayer.clippedLayer, this.chart);
+    const group = moving.svg;
     const mobile = this.chart.isMobile;
     const channel: ChannelElements = {
-      group: new Shape(group),
+      group: moving,
       topLine: strokeLine(group),
       marker: markerCircle(group),
       markerHelper: hitCircle(group, mobile),
@@ -76,9 +77,11 @@ export class EquidistantChannel extends TrendLine {
   protected override place(elements: NonNullable<TrendLine['elements']>, chart: Chart): void {
     super.place(elements, chart);
     const channel = this.channel;
+    if (!channel) return;
+    // Hidden with the line, and until the line has a place: its hit circle would lie at the corner meanwhile.
     const base = elements.line.points;
-    if (!channel || !base) return;
-    channel.group.toggle(elements.group.isShown);
+    channel.group.toggle(elements.group.isShown && base !== undefined);
+    if (!base) return;
     const height = Math.round(this.wheight * chart.scaleY);
     const x1 = Math.round(base.x1);
     const x2 = Math.round(base.x2);

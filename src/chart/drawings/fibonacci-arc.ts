@@ -42,7 +42,7 @@ export class FibonacciArc extends FibonacciRetracement {
   /** The circle into the clipped arc group; its label stays with the other labels. */
   override insertObjectCallback(line: LevelShape): void {
     line.set({ fill: 'none' });
-    this.arcLayer?.getNode()?.appendChild(line.node);
+    if (this.arcLayer) line.moveInto(this.arcLayer);
   }
 
   override calculateParams(): void {

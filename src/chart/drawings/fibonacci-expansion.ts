@@ -1,6 +1,6 @@
 // The Fibonacci expansion: the move from anchor 1 to anchor 2 projected from a third
 // anchor, at fractions and multiples of its height.
-import { HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, Shape, strokeLine, type ElementListeners } from './drawing-elements';
+import { HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, movingGroup, Shape, strokeLine, type ElementListeners } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { FibonacciExpansionMenu } from './fibonacci-menus';
 import { FibonacciRetracement, type LevelPlace } from './fibonacci-retracement';
@@ -45,9 +45,10 @@ export class FibonacciExpansion extends FibonacciRetracement {
     if (this.elements) return;
     super.insert();
     const mobile = this.chart.isMobile;
-    const group = this.chart.overlayLayer.clippedLayer.append('g');
+    const moving = movingGroup(this.chart.overlayLayer.clippedLayer, this.chart);
+    const group = moving.svg;
     const third: ThirdAnchorElements = {
-      group: new Shape(group),
+      group: moving,
       abLine: strokeLine(group).set({ stroke: this.chart.options.foreground, 'stroke-dasharray': '5 3' }),
       abLineHelper: hitLine(group, mobile, { cap: 'round', cursor: 'cursor-move' }).set({ 'stroke-width': AB_HIT_WIDTH[mobile ? 'phone' : 'desktop'] }),
       abMarker: markerCircle(group).set({ fill: '#A5A5A5' }),

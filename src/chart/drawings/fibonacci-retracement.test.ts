@@ -180,6 +180,26 @@ describe('the other Fibonacci tools', () => {
     }
   });
 
+  it.each<[string, (pane: ReturnType<typeof drawingChart>['pane']) => FibonacciRetracement, (drawing: FibonacciRetracement, ratio: number) => number]>([
+    ['the retracement’s levels, to twice the anchors’ distance', (pane) => new FibonacciRetracement({ chart: pane, wx1: 30, wy1: 1.0998, wx2: 40, wy2: 1.1002, hasSnap: false }), (drawing) => drawing.vx],
+    ['the fan’s rays, to the right edge', (pane) => new FibonacciFan({ chart: pane, wx1: 30, wy1: 1.1, wx2: 40, wy2: 1.1003, hasSnap: false }), (drawing) => drawing.vx1],
+    ['the time zones, at multiples of the anchors’ distance', (pane) => new FibonacciTimezones({ chart: pane, wx1: 30, wy1: 1.1, wx2: 34, wy2: 1.2, hasSnap: false }), (drawing, ratio) => drawing.vx1 + (drawing.vx2 - drawing.vx1) * ratio],
+  ])('places %s from where the anchors are once they are scrolled past the left edge', (_case, make, start) => {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    const drawing = added(fixture, make(pane));
+    pane.setFirstBarIndex(45);
+    pane.render();
+    fixture.runFrames();
+    const anchor = pane.worldToViewX(30) + 0.5;
+    expect(anchor).toBeLessThan(-20);
+    expect(drawing.vx1).toBe(Math.trunc(anchor) + 0.5);
+    // The levels that reach into the view start from the anchors' place, not from where they were before the scroll.
+    const inView = drawing.ratios.map((ratio, index) => ({ ratio, line: drawing.lines[index] })).filter(({ line }) => line.points!.x2 > 0);
+    expect(inView.length).toBeGreaterThan(0);
+    for (const { ratio, line } of inView) expect(line.points!.x1).toBe(start(drawing, ratio));
+  });
+
   it('lays the time zones at 0, 1, 2, 3, 5 … times the anchors’ distance, labelled with the number, the labels kept in the view', () => {
     const fixture = drawingChart();
     const { pane } = fixture;

@@ -5,7 +5,7 @@
 import { readableOn } from '../../core/colors';
 import { calculateWidth } from '../../core/element-geometry';
 import type { Svg } from '../svg';
-import { Shape } from './drawing-elements';
+import { movingGroup, Shape } from './drawing-elements';
 import type { DrawingPane } from './drawing-pane';
 import { FibonacciRetracementMenu } from './fibonacci-menus';
 import type { DrawingEvent, OverlayObjectOptions, OverlayToolClass } from './overlay-chart-object';
@@ -118,7 +118,7 @@ export class FibonacciRetracement extends TrendLine {
 
   override insert(): void {
     if (this.elements) return;
-    this.levelGroup = new Shape(this.chart.overlayLayer.clippedLayer.append('g'));
+    this.levelGroup = movingGroup(this.chart.overlayLayer.clippedLayer, this.chart);
     this.addLines();
     super.insert();
     this.initContextMenu({ overlayClass: this.constructor as unknown as OverlayToolClass, initObjects: this.menuInitObjects });
@@ -190,6 +190,11 @@ export class FibonacciRetracement extends TrendLine {
   }
 
   // Placing.
+
+  /** Its levels reach past its anchors (twice their distance, or on to the view's edge), so it is placed wherever its anchors are. */
+  protected override reachesView(): boolean {
+    return true;
+  }
 
   override update(event?: DrawingEvent, dragging = false): void {
     super.update(event, dragging);

@@ -3,6 +3,7 @@
 import type { Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
 import type { Svg } from '../svg';
+import { movingGroup } from './drawing-elements';
 import { onPaneRemoved, type DrawingPane } from './drawing-pane';
 import { FibonacciTimezonesMenu } from './fibonacci-menus';
 import { FibonacciRetracement, type LevelPlace, type LevelReport, type LevelShape } from './fibonacci-retracement';
@@ -49,7 +50,7 @@ export class FibonacciTimezones extends FibonacciRetracement {
     for (const pane of this.charts as Chart[]) {
       if (pane === (this.chart as Chart) || !pane.overlayLayer) continue;
       this.lines = [];
-      const group = pane.overlayLayer.clippedLayer.append('g');
+      const group = movingGroup(pane.overlayLayer.clippedLayer, pane).svg;
       super.addLines(group, true);
       this.paneLines.push({ pane, group, lines: this.lines });
     }

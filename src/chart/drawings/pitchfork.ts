@@ -3,7 +3,7 @@
 // of the chart, and a link line between the two tines.
 import { extrapolateLine } from '../../core/extrapolate-line';
 import type { Chart } from '../chart';
-import { HIGHLIGHT_OPACITY, hitCircle, markerCircle, pathOf, Shape, strokeLine, type ElementListeners, type Segment } from './drawing-elements';
+import { HIGHLIGHT_OPACITY, hitCircle, markerCircle, movingGroup, Shape, strokeLine, type ElementListeners, type Segment } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { PitchforkMenu } from './line-tool-menus';
 import { toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -66,15 +66,17 @@ export class Pitchfork extends Ray {
     if (this.elements) return;
     const layer = this.chart.overlayLayer.clippedLayer;
     const mobile = this.chart.isMobile;
-    const under = layer.append('g');
+    const underGroup = movingGroup(layer, this.chart);
+    const under = underGroup.svg;
     const resistanceLine = strokeLine(under);
     const supportLine = strokeLine(under);
     const linkLine = strokeLine(under);
     super.insert();
-    const over = layer.append('g');
+    const overGroup = movingGroup(layer, this.chart);
+    const over = overGroup.svg;
     const tines: TineElements = {
-      under: new Shape(under),
-      over: new Shape(over),
+      under: underGroup,
+      over: overGroup,
       resistanceLine,
       supportLine,
       linkLine,
@@ -148,10 +150,9 @@ export class Pitchfork extends Ray {
     const { viewWidth: width, viewHeight: height } = chart;
     const end = extrapolateLine(p1.x, p1.y, p2.x, p2.y, width, height);
     const median = { x1: p1.x, y1: p1.y, x2: end.x, y2: end.y };
-    const d = pathOf(median);
     elements.group.show();
-    elements.line.segment(median, d);
-    elements.helper.segment(median, d);
+    elements.line.segment(median);
+    elements.helper.segment(median);
     for (const shape of [elements.startMarker, elements.startHelper]) shape.set({ cx: p1.x, cy: p1.y });
     for (const shape of [elements.endMarker, elements.endHelper]) shape.set({ cx: p2.x, cy: p2.y });
     elements.text.hide();

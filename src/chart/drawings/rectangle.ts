@@ -5,7 +5,7 @@ import { hex2rgba } from '../../core/colors';
 import type { Chart } from '../chart';
 import type { Svg } from '../svg';
 import { Drawings } from './drawings';
-import { ElementListeners, HIGHLIGHT_OPACITY, HIT_COLOUR, HIT_LINE_WIDTH, hitCircle, markerCircle, Shape } from './drawing-elements';
+import { ElementListeners, HIGHLIGHT_OPACITY, HIT_COLOUR, HIT_LINE_WIDTH, hitCircle, HitShape, markerCircle, movingGroup, Shape } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { OverlayChartObject, toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
 import type { OverlayObjectMenu } from './overlay-object-menu';
@@ -90,9 +90,10 @@ export class Rectangle extends OverlayChartObject<DrawingPane> {
     if (this.shapes) return;
     const chart = this.chart;
     const mobile = chart.isMobile;
-    const svg = chart.overlayLayer.clippedLayer.append('g');
+    const group = movingGroup(chart.overlayLayer.clippedLayer, chart);
+    const svg = group.svg;
     const { object, objectHelper } = this.insertObject(svg);
-    const shapes: ShapeElements = { group: new Shape(svg), object, objectHelper, markers: [], markerHelpers: [] };
+    const shapes: ShapeElements = { group, object, objectHelper, markers: [], markerHelpers: [] };
     for (let index = 0; index < this.markerCount; index++) {
       shapes.markers.push(markerCircle(svg));
       shapes.markerHelpers.push(hitCircle(svg, mobile).set({ class: this.handleCursor(index) }));
@@ -147,7 +148,7 @@ export class Rectangle extends OverlayChartObject<DrawingPane> {
   }
 
   protected hitShape(group: Svg, tag: string): Shape {
-    return new Shape(group.append(tag)).set({ fill: 'none', stroke: HIT_COLOUR, 'stroke-width': HIT_LINE_WIDTH[this.chart.isMobile ? 'phone' : 'desktop'], opacity: 0, class: 'cursor-move' });
+    return new HitShape(group.append(tag), 'stroke').set({ fill: 'none', stroke: HIT_COLOUR, 'stroke-width': HIT_LINE_WIDTH[this.chart.isMobile ? 'phone' : 'desktop'], opacity: 0, class: 'cursor-move' });
   }
 
   override remove(): void {

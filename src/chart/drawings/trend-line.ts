@@ -6,7 +6,7 @@ import { fixPrecision } from '../../core/rounding';
 import type { Chart } from '../chart';
 import { distanceToSegment, HIT_TOLERANCE_PX, hitsHandle, type DragHandle, type PanePoint } from '../chart-primitive';
 import { Drawings } from './drawings';
-import { ElementListeners, HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, pathOf, Shape, strokeLine } from './drawing-elements';
+import { ElementListeners, HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, movingGroup, Shape, strokeLine } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { TrendLineMenu } from './line-tool-menus';
 import { OverlayChartObject, toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -107,10 +107,11 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
   override insert(): void {
     if (this.elements) return;
     const chart = this.chart;
-    const group = chart.overlayLayer.clippedLayer.append('g');
+    const moving = movingGroup(chart.overlayLayer.clippedLayer, chart);
+    const group = moving.svg;
     const mobile = chart.isMobile;
     const elements: TrendLineElements = {
-      group: new Shape(group),
+      group: moving,
       line: strokeLine(group).set({ class: 'cursor-move' }),
       helper: hitLine(group, mobile, { cap: 'round', cursor: 'cursor-move' }),
       startMarker: markerCircle(group),
@@ -198,16 +199,12 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
     const y2 = Math.floor(chart.worldToViewY(this.wy2 ?? Number.NaN));
     if (Number.isNaN(y1)) return;
     const end = this.extendToInfinity ? extrapolateLine(x1, y1, x2, y2, chart.viewWidth, chart.viewHeight) : { x: x2, y: y2 };
-    // Wholly left or right of the view (with the reach of its hit circles), it is hidden and not moved.
-    const reach = HIT_CIRCLE_RADIUS.phone;
-    const left = Math.min(x1, x2, end.x);
-    const right = Math.max(x1, x2, end.x);
-    elements.group.toggle(right >= -reach && left <= chart.viewWidth + reach);
+    // Wholly left or right of the view, it is hidden and not moved.
+    elements.group.toggle(this.reachesView(Math.min(x1, x2, end.x), Math.max(x1, x2, end.x), chart));
     if (!elements.group.isShown) return;
     const segment = { x1, y1, x2: end.x, y2: end.y };
-    const d = pathOf(segment);
-    elements.line.segment(segment, d);
-    elements.helper.segment(segment, d);
+    elements.line.segment(segment);
+    elements.helper.segment(segment);
     for (const shape of [elements.startMarker, elements.startHelper]) shape.set({ cx: x1, cy: y1 });
     for (const shape of [elements.endMarker, elements.endHelper]) shape.set({ cx: x2, cy: y2 });
     // The label's text is made again only when what it tells changed (not at a mere pan).
@@ -220,6 +217,12 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
       elements.text.text(this.label);
     }
     elements.text.set({ x: x2 - LABEL_OFFSET, y: y2 - LABEL_OFFSET });
+  }
+
+  /** Whether a line from `left` to `right` reaches into the view, with the reach of its hit circles. */
+  protected reachesView(left: number, right: number, chart: Chart): boolean {
+    const reach = HIT_CIRCLE_RADIUS.phone;
+    return right >= -reach && left <= chart.viewWidth + reach;
   }
 
   /** The label's text as last placed. */

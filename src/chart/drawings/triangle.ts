@@ -55,9 +55,9 @@ export class Triangle extends Rectangle {
     if (!shapes) return;
     const points = this.anchorSuffixes.map((suffix) => this.viewPoint(chart, suffix));
     if (points.some((point) => Number.isNaN(point.x + point.y))) return;
-    const d = `M ${points.map((point) => `${point.x} ${point.y}`).join(' L ')} Z`;
-    shapes.object.set({ d });
-    shapes.objectHelper.set({ d });
+    const corners = points.flatMap((point) => [point.x, point.y]);
+    shapes.object.polygon(corners);
+    shapes.objectHelper.polygon(corners);
     points.forEach((point, index) => {
       shapes.markers[index]?.set({ cx: point.x, cy: point.y });
       shapes.markerHelpers[index]?.set({ cx: point.x, cy: point.y });

@@ -5,7 +5,7 @@ import { formatDateTimeShort } from '../../core/date-format';
 import type { Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
 import { HIT_TOLERANCE_PX, type PanePoint } from '../chart-primitive';
-import { ElementListeners, HIGHLIGHT_OPACITY, HIT_LINE_WIDTH, hitLine, markerCircle, pathOf, Shape, strokeLine } from './drawing-elements';
+import { ElementListeners, HIGHLIGHT_OPACITY, HIT_LINE_WIDTH, hitLine, markerCircle, movingGroup, Shape, strokeLine, type MovingGroup } from './drawing-elements';
 import { onPaneRemoved, periodOf, type DrawingPane } from './drawing-pane';
 import { HorizontalLine } from './horizontal-line';
 import { VerticalLineMenu } from './line-tool-menus';
@@ -41,6 +41,8 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
   lines: PaneLine[] = [];
   label: Shape | undefined;
   text: Shape | undefined;
+  /** The group of the label and its text. */
+  private timeBox: MovingGroup | undefined;
   private listeners: ElementListeners | undefined;
   private paneRemovals: Subscription | undefined;
   private shownTime: number | undefined;
@@ -68,10 +70,11 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     const listeners = new ElementListeners(mobile);
     this.listeners = listeners;
     for (const pane of this.panes()) {
-      const group = pane.overlayLayer.clippedLayer.append('g');
+      const moving = movingGroup(pane.overlayLayer.clippedLayer, pane);
+      const group = moving.svg;
       const record: PaneLine = {
         pane,
-        group: new Shape(group),
+        group: moving,
         line: strokeLine(group).set({ stroke: this.overlayColor }),
         helper: hitLine(group, mobile, { cap: 'butt', cursor: 'cursor-col-resize' }),
         grab: markerCircle(group),
@@ -101,8 +104,10 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
         );
       }
     }
-    this.label = new Shape(this.mainLayer.append('rect')).set({ width: LABEL_WIDTH, height: LABEL_HEIGHT, rx: 2, ry: 2 });
-    this.text = new Shape(this.mainLayer.append('text')).set({ 'font-family': 'Tahoma', 'font-size': '10px', 'font-weight': 'normal', 'text-anchor': 'middle' });
+    // The time box moves with the line as one group.
+    this.timeBox = movingGroup(this.mainLayer);
+    this.label = new Shape(this.timeBox.svg.append('rect')).set({ width: LABEL_WIDTH, height: LABEL_HEIGHT, rx: 2, ry: 2 });
+    this.text = new Shape(this.timeBox.svg.append('text')).set({ 'font-family': 'Tahoma', 'font-size': '10px', 'font-weight': 'normal', 'text-anchor': 'middle' });
     this.paneRemovals = onPaneRemoved(this.technicalChart, (index) => this.removeLine(index));
     this.initContextMenu({ overlayClass: VerticalLine as OverlayToolClass, initObjects: this.lines.map((record) => record.helper.node) });
     this.update();
@@ -117,8 +122,10 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     for (const record of this.lines.splice(0)) this.removeElements(record);
     this.label?.remove();
     this.text?.remove();
+    this.timeBox?.remove();
     this.label = undefined;
     this.text = undefined;
+    this.timeBox = undefined;
   }
 
   /** The line of one pane goes: by its index among the lines, or by its record. */
@@ -159,9 +166,8 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     for (const record of this.lines) {
       const height = record.pane.viewHeight;
       const segment = { x1: x, y1: 0, x2: x, y2: height + 1 };
-      const d = pathOf(segment);
-      record.line.segment(segment, d);
-      record.helper.segment(segment, d);
+      record.line.segment(segment);
+      record.helper.segment(segment);
       record.grab.set({ cx: x, cy: Math.round(height / 2) });
     }
     this.label.set({ x: x - 45, y: main.viewHeight + 1 });

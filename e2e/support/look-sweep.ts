@@ -220,9 +220,10 @@ export async function lookProblems(page: Page, theme: string, exceptions: readon
 }
 
 /**
- * The status buttons of the shown symbol cards and trading-list rows that do
- * not show the sheet's look: a bold glyph on a square whose fill stands out
- * (1.1 : 1 at least) from what lies behind it; in a row, 6 px before the name.
+ * The status buttons of the shown symbol cards, trading-list rows and Close All
+ * lines that do not show the sheet's look: a bold glyph standing on a square
+ * whose fill stands out (1.1 : 1 at least) from what lies behind it; in a row,
+ * 6 px before the name; in a Close All line, the button transparent around its square.
  */
 export async function statusSquareFaults(page: Page): Promise<string[]> {
   await withColourMath(page);
@@ -237,21 +238,36 @@ export async function statusSquareFaults(page: Page): Promise<string[]> {
     const shown = (element: Element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && element.getBoundingClientRect().width > 0;
     const faults: string[] = [];
     const rows = '.positionsView .b-table__rows, .ordersView .b-table__rows, .historyView .b-table__rows';
+    const closeAll = '.close-all-positions-dialog .filtered-symbol';
     for (const row of document.querySelectorAll(`:is(${rows}) .row .b-table-row__title`)) {
       if (shown(row) && row.querySelector('.symbol-name') && !row.querySelector('.statusBtn')) faults.push(`row "${row.textContent?.trim()}": no status button`);
     }
-    for (const button of document.querySelectorAll<HTMLElement>(`.symbol-item-view .statusBtn, :is(${rows}) .statusBtn`)) {
+    for (const line of document.querySelectorAll(closeAll)) {
+      if (shown(line) && !line.querySelector(':scope > .symbol-status')) faults.push(`close all "${line.textContent?.trim()}": no status button`);
+    }
+    for (const button of document.querySelectorAll<HTMLElement>(`.symbol-item-view .statusBtn, :is(${rows}) .statusBtn, ${closeAll} > .symbol-status`)) {
       if (!shown(button)) continue;
-      const where = button.closest('.symbol-item-view')?.getAttribute('data-name') ?? button.nextElementSibling?.textContent ?? '';
+      const inCloseAll = button.closest('.close-all-positions-dialog') !== null;
+      const where = (inCloseAll ? 'close all ' : '') + (button.closest('.symbol-item-view')?.getAttribute('data-name') ?? button.nextElementSibling?.textContent ?? '');
       const glyph = button.querySelector('.zmdi');
       if (!glyph || Number(getComputedStyle(glyph).fontWeight) < 700) faults.push(`${where}: the status glyph is not bold`);
       const plate = getComputedStyle(button, '::before');
-      const fill = parse(plate.content !== 'none' ? plate.backgroundColor : getComputedStyle(button).backgroundColor);
+      const onPlate = plate.content !== 'none';
+      if (inCloseAll && (!onPlate || parse(getComputedStyle(button).backgroundColor)[3] !== 0)) faults.push(`${where}: the status button is not transparent around its square`);
+      const fill = parse(onPlate ? plate.backgroundColor : getComputedStyle(button).backgroundColor);
       const behind = backdrop(button.parentElement);
       const contrast = ratio(over(fill, behind), behind);
       if (contrast < 1.1) faults.push(`${where}: the status square ${contrast.toFixed(2)} : 1 on what lies behind it`);
+      if (glyph && onPlate) {
+        // The square's box, from the button's: the glyph's centre stands on it.
+        const edge = button.getBoundingClientRect();
+        const [left, top] = [edge.left + parseFloat(plate.left), edge.top + parseFloat(plate.top)];
+        const mark = glyph.getBoundingClientRect();
+        const [x, y] = [(mark.left + mark.right) / 2, (mark.top + mark.bottom) / 2];
+        if (x < left || x > left + parseFloat(plate.width) || y < top || y > top + parseFloat(plate.height)) faults.push(`${where}: the status glyph is off its square`);
+      }
       const name = button.nextElementSibling;
-      if (!button.closest('.symbol-item-view') && name) {
+      if (button.closest('.b-table__rows') && name) {
         const gap = Math.round(name.getBoundingClientRect().left - button.getBoundingClientRect().right);
         if (gap !== 6) faults.push(`${where}: ${gap} px between the status square and the name`);
       }

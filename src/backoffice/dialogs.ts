@@ -39,7 +39,7 @@ export const backofficeDialogs = {
   safeChargePending: (router: StatusRouter) => new SafeChargePendingStatusDialog(router),
   safeChargeError: (router: StatusRouter) => new SafeChargeErrorStatusDialog(router),
   safeChargeProfileCompleteness: (s: BackofficeDialogServices, urlRouter: ProfileCompletenessOptions['urlRouter']) =>
-    new SafeChargeProfileCompletenessDialog({ backOffice: s.backOffice as ProfileCompletenessOptions['backOffice'], urlRouter }),
+    new SafeChargeProfileCompletenessDialog({ backOffice: s.backOffice, urlRouter }),
   notEnoughFunds(showFundsManagement: () => void): NotEnoughFundsDialog {
     const dialog = new NotEnoughFundsDialog({}, {}, showFundsManagement);
     dialog.render();

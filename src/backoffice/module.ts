@@ -19,7 +19,8 @@ export interface BackofficeAppPort {
 /** The registry members the back-office dialogs are built with. */
 export interface BackofficeDialogServices {
   env: { isQOR(): boolean; isRuzivIzuvada(): boolean };
-  backOffice: unknown;
+  /** The dialogs' pages need its section repositories when they are made. */
+  backOffice: Pick<BackOffice, 'loadRepositories' | 'getProgress'>;
   dravoDirectService: unknown;
 }
 

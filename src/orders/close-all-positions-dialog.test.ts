@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Position } from '../trading/records/position';
+import { SymbolTradingStatus } from '../trading/symbols/symbol-status-data';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { useFakeClock } from '../ui/testing/fake-clock';
 import { GBPUSD, setUpTradeViews, trackElementListeners } from '../trade-views/testing/trade-views-fixture';
@@ -73,6 +74,26 @@ describe('CloseAllPositionsDialog choices', () => {
     open(models.slice(0, 3));
     expect(symbolRows()).toEqual([]);
     expect(count()).toBe('(0)');
+  });
+
+  it.each([
+    { status: 'open', code: SymbolTradingStatus.OPEN, glyph: 'zmdi-circle-o' },
+    { status: 'trading disabled', code: SymbolTradingStatus.TRADING_DISABLED, glyph: 'zmdi-close' },
+    { status: 'short selling disabled', code: SymbolTradingStatus.SHORT_SELLING_DISABLED, glyph: 'zmdi-long-arrow-up' },
+    { status: 'market closed', code: SymbolTradingStatus.MARKET_CLOSED, glyph: 'zmdi-block' },
+    { status: 'loading', code: SymbolTradingStatus.FROM_CACHE, glyph: 'zmdi-hourglass-outline' },
+  ])('a symbol $status is listed with its box, its market-status button showing $glyph, and its name', ({ code, glyph }) => {
+    const { dialog, open, gbpusd } = setUp();
+    vi.spyOn(gbpusd, 'status', 'get').mockReturnValue(code);
+    open();
+    const [box, button, name] = dialog.container.querySelectorAll('.filtered-symbol')[1].children;
+    expect([box.classList.contains('b-input-checkbox'), button.classList.contains('symbol-status'), name.className, name.textContent]).toEqual([
+      true,
+      true,
+      'symbol-name',
+      'GBPUSD',
+    ]);
+    expect([button.getAttribute('data-symbol-id'), button.querySelector(':scope > .zmdi')?.classList.contains(glyph)]).toEqual([String(gbpusd.id), true]);
   });
 
   it('unticking a symbol leaves its positions out', () => {

@@ -168,7 +168,7 @@ export class CloseAllPositionsDialog extends Dialog {
       this.symbolsCondition.set(name, listed);
       if (!listed) continue;
       const box = rows.own(new CheckBox({ checked: true }));
-      const status = rows.own(new IconButton({ icon: symbolStatusIcons[symbol.status] ?? 'hourglass-outline', extraClasses: 'status-button' }));
+      const status = rows.own(new IconButton({ icon: symbolStatusIcons[symbol.status] ?? 'hourglass-outline', extraClasses: 'symbol-status' }));
       status.container.dataset.symbolId = String(symbol.id);
       rows.own(
         box.subscribe('change', (checked) => {

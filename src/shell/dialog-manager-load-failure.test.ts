@@ -20,7 +20,7 @@ describe("a feature's dialogs that fail to load", () => {
   it('explain the failure once per open, show nothing, and load again on the next open', async () => {
     const explainNotification = vi.fn();
     const dialogs = new DialogManager();
-    dialogs.init({ app: { isQOR: false, broker: {}, explainNotification } } as unknown as DialogManagerServices);
+    dialogs.init({ app: { isQOR: false, broker: {}, explainNotification }, backOffice: { loadRepositories: () => Promise.resolve() } } as unknown as DialogManagerServices);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const [first, second] = await Promise.all([dialogs.showFundsManagementDialog('deposit'), dialogs.showFundsManagementDialog('deposit')]);

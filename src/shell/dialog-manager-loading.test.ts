@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Deferred } from '../core/deferred';
 import { DialogManager, type DialogManagerServices } from './dialog-manager';
 
 /** The back office's dialogs as recording fakes: each factory call builds a new one. */
@@ -23,9 +24,10 @@ vi.mock('../backoffice/dialogs', () => ({
   },
 }));
 
-function manager(): DialogManager {
+/** A manager whose back office gives its section repositories when `loadRepositories` says (at once by default). */
+function manager(loadRepositories: () => Promise<void> = () => Promise.resolve()): DialogManager {
   const dialogs = new DialogManager();
-  dialogs.init({ app: { isQOR: false, broker: {}, explainNotification: vi.fn() } } as unknown as DialogManagerServices);
+  dialogs.init({ app: { isQOR: false, broker: {}, explainNotification: vi.fn() }, backOffice: { loadRepositories } } as unknown as DialogManagerServices);
   return dialogs;
 }
 
@@ -99,5 +101,34 @@ describe("loading a feature's dialogs on first open", () => {
     const dialog = await dialogs.showFundsManagementDialog();
     dialogs.whenBuilt('funds', (built) => seen.push(built));
     expect(seen).toEqual([dialog, dialog]);
+  });
+});
+
+describe("the back office's dialogs and its sections' repositories", () => {
+  it('a back-office dialog asked for before the repositories are in is built once they are, and one request builds one', async () => {
+    const repositories = new Deferred<void>();
+    const loadRepositories = vi.fn(() => repositories.promise() as unknown as Promise<void>);
+    const dialogs = manager(loadRepositories);
+    const first = dialogs.showFundsManagementDialog('withdrawal');
+    const second = dialogs.showFundsManagementDialog('withdrawal');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([dialogs.isFeatureLoaded('backoffice'), dialogs.isOpening('funds'), built.funds.length]).toEqual([false, true, 0]);
+
+    repositories.resolve();
+    expect(await first).toBe(await second);
+    expect(built.funds.map((dialog) => [dialog.shown, dialog.pages])).toEqual([[1, ['withdrawal']]]);
+    expect(loadRepositories).toHaveBeenCalledTimes(1);
+  });
+
+  it('repositories that fail to load open nothing, explain it, and the next request loads them again', async () => {
+    const loadRepositories = vi.fn().mockRejectedValueOnce(new Error('The chunk of the sections could not be fetched')).mockResolvedValue(undefined);
+    const dialogs = manager(loadRepositories);
+    const explain = vi.spyOn(dialogs, 'explainPageNotOpened');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await dialogs.showFundsManagementDialog()).toBeUndefined();
+    expect([dialogs.isFeatureLoaded('backoffice'), built.funds.length, explain.mock.calls.length]).toEqual([false, 0, 1]);
+
+    expect(await dialogs.showFundsManagementDialog()).toBe(built.funds[0]);
+    expect([loadRepositories.mock.calls.length, explain.mock.calls.length]).toEqual([2, 1]);
   });
 });

@@ -53,7 +53,7 @@ async function freshManager(services: Partial<Record<string, unknown>> = {}) {
   const { DialogManager } = await import('./dialog-manager');
   const explainNotification = vi.fn();
   const dialogs: DialogManager = new DialogManager();
-  dialogs.init({ app: { isQOR: false, broker: {}, explainNotification }, ...services } as unknown as DialogManagerServices);
+  dialogs.init({ app: { isQOR: false, broker: {}, explainNotification }, backOffice: { loadRepositories: () => Promise.resolve() }, ...services } as unknown as DialogManagerServices);
   return { dialogs, explainNotification };
 }
 

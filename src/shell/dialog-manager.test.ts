@@ -67,6 +67,7 @@ function manager(setUp: SetUp = {}) {
   const services = {
     ...fakes.services,
     bpaRouter: { isDemoEnvironment: () => true },
+    backOffice: { ...fakes.services.backOffice, loadRepositories: () => Promise.resolve() },
     app: Object.assign(new EventDriven(), {
       isQOR: setUp.qor === true,
       broker,

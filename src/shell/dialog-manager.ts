@@ -9,6 +9,8 @@
 //   same promise (a failed load is forgotten, so the next call tries again);
 //   `isFeatureLoaded(feature)` tells whether they are in; `loadAllFeatures()`
 //   loads every feature (for a page that wants the sync getters at start).
+//   The back office's load also waits for its sections' repositories, which its
+//   pages take when they are made.
 // - `show…` methods load, then build (once) and show, and give a promise of the
 //   dialog. Once the feature is loaded they show at once, in the caller's turn.
 //   A request of a dialog already waiting for its load joins that wait, with its
@@ -280,7 +282,9 @@ const FEATURE_MODULES = {
 };
 const FEATURE_DIALOGS = {
   account: () => FEATURE_MODULES.account().then((module) => module.accountDialogs),
-  backoffice: () => FEATURE_MODULES.backoffice().then((module) => module.backofficeDialogs),
+  // Its pages take their sections' repositories when they are made, so its dialogs come once the repositories are in.
+  backoffice: (services: FeatureLoadServices) =>
+    Promise.all([FEATURE_MODULES.backoffice(), services.backOffice.loadRepositories()]).then(([module]) => module.backofficeDialogs),
   orders: () => Promise.all([FEATURE_MODULES.orders(), loadOrderStateRules()]).then(([module]) => module.ordersDialogs),
   chart: () =>
     Promise.all([FEATURE_MODULES.chart(), loadOrderStateRules(), loadChartDataCode()]).then(([module]) => module.chartDialogs),
@@ -315,12 +319,15 @@ export function loadDialogMembers(): Promise<void> {
   return loadingMembers;
 }
 
+/** What the features' loads use of the registry. */
+type FeatureLoadServices = Pick<DialogManagerServices, 'backOffice'>;
+
 /**
  * A feature's dialogs, once the rest of the theme sheet (no dialog is built before its rules)
  * and the dialogs' getters and shows are in as well.
  */
-function loadDialogsAndSheet(feature: DialogFeature): Promise<FeatureDialogs[DialogFeature]> {
-  return Promise.all([FEATURE_DIALOGS[feature](), loadThemeRest(), loadDialogMembers()]).then(([dialogs]) => dialogs);
+function loadDialogsAndSheet(feature: DialogFeature, services: FeatureLoadServices): Promise<FeatureDialogs[DialogFeature]> {
+  return Promise.all([FEATURE_DIALOGS[feature](services), loadThemeRest(), loadDialogMembers()]).then(([dialogs]) => dialogs);
 }
 
 /** A feature whose dialogs load on first need. */
@@ -558,7 +565,7 @@ export class DialogManager {
   loadFeature(feature: DialogFeature): Promise<void> {
     let loading = this.loading.get(feature);
     if (!loading) {
-      loading = loadDialogsAndSheet(feature).then(
+      loading = loadDialogsAndSheet(feature, this.deps()).then(
         (dialogs) => {
           (this.loaded as Record<DialogFeature, unknown>)[feature] = dialogs;
         },

@@ -237,7 +237,7 @@ export async function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
       on: () => undefined,
       off: () => undefined,
     },
-    backOffice: { fundsManagementAvailable, isValidated: () => false },
+    backOffice: { fundsManagementAvailable, isValidated: () => false, loadRepositories: () => Promise.resolve() },
     urlParams: { get: (name: string) => query.get(name) ?? undefined },
     idManager: Object.assign(userDialog.idManager, {
       clearPrefilledQorParams: () => void log.push('Qor parameters cleared'),

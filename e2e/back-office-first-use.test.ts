@@ -6,6 +6,7 @@ import { followLink, freshPhone } from './support/phone-page';
 import { answerQuestionnaire, DRAVO_ANSWERS } from './support/questionnaire-answers';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { signInThroughIdentityPage } from './support/identity-phone';
+import { atRest } from './support/at-rest';
 
 const PAGE = '.dialog-mobile.show .b-questionnaire-page';
 /** The Dravo upload's code, a chunk of its own fetched with the first upload. */
@@ -67,7 +68,7 @@ describe('the back office code loaded on first use, at phone size', () => {
     await submit(page);
     const notice = page.getByText('The page could not be opened. Please try again later.');
     await notice.waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 10_000 });
+    await atRest(page);
     await screenshotDrawn(page, 'back-office-first-use-load-failed');
     expect(uploads).toEqual([]);
     expect(errors).toEqual([]);

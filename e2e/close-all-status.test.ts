@@ -9,6 +9,7 @@ import { statusSquareFaults, variantPage, VARIANTS } from './support/look-sweep'
 import { MAIN_TAB, openSignedInApp } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { atRest } from './support/at-rest';
 
 const DIALOG = '.close-all-positions-dialog.show';
 const SIZES = [
@@ -65,7 +66,7 @@ describe('the Close All dialog shows each symbol’s market status as a bold gly
 
       for (const size of SIZES) {
         await page.setViewportSize(size);
-        await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+        await atRest(page);
         expect(await statusSquareFaults(page)).toEqual([]);
         await screenshotDrawn(page, `close-all-status-${variant.name}-${size.width}`);
       }

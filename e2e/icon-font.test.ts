@@ -9,6 +9,7 @@ import { clickDesktopItem, DESKTOP_VIEWPORT, signInDesktop } from './support/des
 import { useE2eSession } from './support/e2e-session';
 import { openSignedInApp, visitSymbolScreens } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { atRest } from './support/at-rest';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const DRAWER = '.animated-container.main-menu-drawer';
@@ -90,7 +91,7 @@ describe('the cut icon font in Chromium', () => {
     await page.tap('.main-view > .main-action-button.show');
     await page.waitForSelector(`${ORDER_DIALOG} .MarketOrderPageCFD`);
     await page.waitForSelector(`${ORDER_DIALOG}:not(.showing)`);
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { polling: 'raf' });
+    await atRest(page);
     await lookAt(page, 'order-dialog', seen);
     await page.goBack();
     await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });

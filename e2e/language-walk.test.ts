@@ -15,6 +15,7 @@ import { openIdentityPhone, signInThroughIdentityPage } from './support/identity
 import { MAIN_TAB, openSignedInApp, POSITION_ROWS, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
 import { followLink, freshPhone } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { atRest } from './support/at-rest';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const CARDS = '.watches .symbolwatch';
@@ -129,8 +130,9 @@ function screenChecker(page: Page, language: Language) {
     if (shot) await screenshotDrawn(page, `language-${language.lang}-${shot}`);
     for (const text of await englishTexts(page, englishOnly, language)) found.push(`${screen}: ${text.where}: ${text.text}`);
   };
+  /** Checks the screen once its transitions are over. */
   const check = async (screen: string, shot?: string): Promise<void> => {
-    await page.waitForTimeout(600);
+    await atRest(page);
     await checkShown(screen, shot);
   };
   return { check, checkShown, found, englishOnly };
@@ -209,6 +211,7 @@ describe('the phone screens in German', () => {
       [4, 'transactions'],
     ] as const) {
       await page.tap(MAIN_TAB(index));
+      await page.waitForSelector(`.main-view .${screen}View :is(.b-table__rows > .row, .b-table__empty):visible`);
       await check(screen, screen);
     }
     await page.tap('.topBarBg .menuBtn');

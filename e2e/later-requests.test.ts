@@ -10,6 +10,7 @@ import { openIdentityPhone } from './support/identity-phone';
 import { expectFetchedOnlyAfterFirstPrices } from './support/later-chunks';
 import { MAIN_TAB, openSignedInApp } from './support/phone-form';
 import { PHONE, tapAwayToast } from './support/phone-page';
+import { atRest } from './support/at-rest';
 
 /** The code of the request services' requests that the first screen never sends, a chunk each. */
 const SERVER_REQUESTS_CHUNK = /\/assets\/server-api-later-requests-[^/]*\.js(\?.*)?$/;
@@ -82,7 +83,7 @@ describe('the hub requests the first screen never sends, for an identity on the 
     await tapAwayToast(page, 'The price alert could not be created');
     await page.locator(ALERTS_DIALOG).getByText('New Alert', { exact: true }).tap();
     await expect.poll(() => create.getAttribute('title')).toBe('Click to create Price Alert');
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 10_000 });
+    await atRest(page);
     await create.tap();
     await expect.poll(() => page.locator(`${ALERTS_DIALOG} .alertsListTable .body .row`).count(), { timeout: 15_000 }).toBe(1);
     expect(errors).toEqual([]);

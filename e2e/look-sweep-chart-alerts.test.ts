@@ -12,6 +12,7 @@ import { MAIN_TAB, openSignedInApp, POSITION_ROWS, protectFromBid } from './supp
 import { PHONE } from './support/phone-page';
 import { openQorApp, QOR_IDENTITY, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
+import { atRest } from './support/at-rest';
 
 const SIZES = [PHONE.viewport, { width: 360, height: 740 }];
 const POSITION_DIALOG = '.position-dialog.show';
@@ -52,8 +53,6 @@ const EXCEPTIONS: readonly LookException[] = [
 const path = (page: Page): string => new URL(page.url()).pathname;
 
 /** No animation running: dialogs and pages slid to rest. */
-const atRest = (page: Page): Promise<unknown> => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-
 /** The names of the chart page's position levels whose rows lie inside the plot. */
 function fittedLevels(page: Page): Promise<string[]> {
   return page.locator(CHART_PAGE).evaluate((root, axis) => {

@@ -10,6 +10,7 @@ import { expectFetchedOnlyAfterFirstPrices } from './support/later-chunks';
 import { MARKET_ORDER_BUY, openMarketOrder, openSignedInApp } from './support/phone-form';
 import { PHONE, tapAwayToast } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { atRest } from './support/at-rest';
 
 /** The trading commands' code, a chunk of its own. */
 const COMMANDS_CHUNK = /\/assets\/trading-command-classes-[^/]*\.js(\?.*)?$/;
@@ -72,7 +73,7 @@ describe('the trading commands’ code, on the phone against the demo broker', (
     const before = await dealCount(client);
     await page.tap(MARKET_ORDER_BUY);
     await page.getByText(NOT_SENT).waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 10_000 });
+    await atRest(page);
     await screenshotDrawn(page, 'order-commands-first-use-failed');
     expect(await dealCount(client)).toBe(before);
     // The connection is back: the next tap loads the code and sends one order.

@@ -2,8 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { readTradingScenario } from '../demo-broker/trading/trading-scenario';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
+import { marketControl } from './support/market-control';
 import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, typeInto } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -21,8 +24,12 @@ async function newOrder(page: Page): Promise<void> {
   await page.tap('.main-view > .main-action-button.show');
 }
 
+const scenario = emptyOpenMarket('order-entry');
+const EURUSD = readTradingScenario(scenario).symbols.find((symbol) => symbol.name === 'EURUSD')!.symbolId;
+const markets = marketControl();
+
 describe('order entry in Chromium against the demo broker', () => {
-  const session = useE2eSession({ scenario: emptyOpenMarket('order-entry') });
+  const session = useE2eSession({ scenario, services: markets.services });
   beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
 
   it('places a market order with a volume and a stop loss, and a limit order, by touch; a refusal shows its text', async () => {
@@ -31,6 +38,8 @@ describe('order entry in Chromium against the demo broker', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openSignedInApp(page, session.app.url);
+    // Still prices: the limit order placed below stays an order to the end.
+    markets.holdStill(EURUSD);
 
     await newOrder(page);
     await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });
@@ -44,7 +53,7 @@ describe('order entry in Chromium against the demo broker', () => {
     // A stop loss lies below a buy: its distance is negative.
     await typeInto(page, `${shownPage} .slPips input`, '-30');
     await expect.poll(() => page.locator(`${shownPage} .buyBtn`).getAttribute('class')).not.toContain('disabled');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-market.png') });
 
     await page.tap(`${shownPage} .buyBtn`);
@@ -60,7 +69,7 @@ describe('order entry in Chromium against the demo broker', () => {
     await page.tap(`${dialog} .radio-button[data-value="limitOrderPage"]`);
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/orders/create-limit-order/EURUSD');
     await page.waitForSelector(`${shownPage}.pendingOrderPage`);
-    await page.waitForTimeout(500);
+    await atRest(page);
     // The entry price and the quantity stand side by side, each label above its field.
     const fields = await page.evaluate((selector) => {
       const box = (css: string) => document.querySelector(`${selector} ${css}`)!.getBoundingClientRect();
@@ -107,7 +116,6 @@ describe('order entry in Chromium against the demo broker', () => {
     // More than the account's free margin covers: the dialog stays, with the server's refusal.
     await typeInto(page, `${shownPage} .volumeSelect input:not([type="hidden"])`, '90');
     await expect.poll(() => page.locator(`${shownPage} .sellBtn`).getAttribute('class')).not.toContain('disabled');
-    // The limit order may fill while the market moves, turning an order row into a position row: count the trades of both lists.
     const trades = async (): Promise<number> => (await page.locator(positionRows).count()) + (await page.locator(orderRows).count());
     const tradesBefore = await trades();
     await page.tap(`${shownPage} .sellBtn`);
@@ -117,6 +125,7 @@ describe('order entry in Chromium against the demo broker', () => {
     expect(await trades()).toBe(tradesBefore);
 
     expect(errors).toEqual([]);
+    markets.release(EURUSD);
     await context.close();
   });
 });

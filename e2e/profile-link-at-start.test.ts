@@ -6,6 +6,7 @@ import { useE2eSession } from './support/e2e-session';
 import { followLink, freshPhone } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { signInThroughIdentityPage } from './support/identity-phone';
+import { atRest } from './support/at-rest';
 
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
 const ITEM_DIALOG = '.profile-item-dialog.show';
@@ -55,7 +56,7 @@ describe('the profile pages a link opens as the phone starts, at 390 × 844', ()
       expect(await page.locator(`${ITEM_DIALOG} ${form} .b-backoffice-page__status`).getAttribute('class')).toContain(status);
       if (stored) await expect.poll(() => inputValues(page, form)).toContain(stored);
       await page.waitForSelector(`${ITEM_DIALOG}:not(.showing)`);
-      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 10_000 });
+      await atRest(page);
       await screenshotDrawn(page, `profile-link-at-start-${form.replace(/^\./, '')}`);
 
       // Back by touch leaves the page for the main screen.

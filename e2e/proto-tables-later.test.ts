@@ -16,6 +16,7 @@ import { openSignedInApp, POSITION_ROWS } from './support/phone-form';
 import { PHONE } from './support/phone-page';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { atRest } from './support/at-rest';
 
 /** The tables of the schema types not read before prices, a chunk of their own. */
 const LATER_TABLES_CHUNK = /\/assets\/proto-tables-later-[^/]*\.js$/;
@@ -81,7 +82,7 @@ async function tapBuyAtMarket(page: Page): Promise<void> {
   await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });
   await expect.poll(() => page.locator(`${buyButton} .quote`).textContent(), { timeout: 10_000 }).not.toBe('');
   await expect.poll(() => page.locator(buyButton).getAttribute('class')).not.toContain('disabled');
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 10_000 });
+  await atRest(page);
   await page.tap(buyButton);
 }
 

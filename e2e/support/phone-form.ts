@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './remembered-account';
+import { atRest } from './at-rest';
 
 /** The main screen's lists of positions and orders, whose rows the trade dialogs lead to. */
 export const POSITION_ROWS = '.main-view .positionsView .b-table__rows > .row';
@@ -29,7 +30,7 @@ export async function openMarketOrder(page: Page): Promise<void> {
   await page.waitForSelector(`${ORDER_DIALOG} .MarketOrderPageCFD`, { timeout: 10_000 });
   await expect.poll(() => page.locator(`${MARKET_ORDER_BUY} .quote`).textContent(), { timeout: 10_000 }).not.toBe('');
   await expect.poll(() => page.locator(MARKET_ORDER_BUY).getAttribute('class')).not.toContain('disabled');
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 10_000 });
+  await atRest(page);
 }
 
 /** Replaces the text of a field as a person does: tap (near its start, clear of a number field's buttons), select all, type. */

@@ -120,6 +120,7 @@ describe('order entry in Chromium against the demo broker', () => {
     const tradesBefore = await trades();
     await page.tap(`${shownPage} .sellBtn`);
     await page.getByText('Your request to SELL 90 of EURUSD was not filled due to insufficient funds.').waitFor({ timeout: 10_000 });
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-refusal.png') });
     expect(await page.evaluate(() => location.pathname)).toBe('/orders/create-market-order/EURUSD');
     expect(await trades()).toBe(tradesBefore);

@@ -24,14 +24,6 @@ export function seenWithin(element: Element, within: PageRect): boolean {
   return box.right >= within.left && box.left <= within.right && box.bottom >= within.top && box.top <= within.bottom;
 }
 
-/** Throws unless at least `least` of the elements are seen within the rectangle; answers how many are. */
-export function expectSeen(what: string, elements: Iterable<Element>, within: PageRect, least: number): number {
-  let seen = 0;
-  for (const element of elements) if (seenWithin(element, within)) seen++;
-  if (seen < least) throw new Error(`${what}: ${seen} on screen, ${least} expected; the benchmark would time nothing`);
-  return seen;
-}
-
 /**
  * The texts of the elements matching the selector that are on screen:
  * rendered, not transparent, with an area inside the viewport, and a digit in

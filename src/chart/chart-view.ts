@@ -220,7 +220,7 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     this.symbolChart.zoomLevel = this.zoomLevel;
     // A fitted position's outer levels keep their labels below the back and trade buttons with
     // the prices under them, and above the legend at the foot.
-    this.symbolChart.fitClearance = { top: FULL_SCREEN_FIT_TOP, bottom: legendClearance() };
+    this.fitAboveLegend();
     // The pip scale stands under the quote block and its prices, beside the price strip.
     if (this.symbolChart.chartScale) this.symbolChart.chartScale.topClearance = QUOTE_BLOCK_HEIGHT;
     chartContainer.append(this.symbolChart.container);

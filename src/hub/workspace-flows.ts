@@ -259,23 +259,23 @@ export class WorkspaceFlows {
    * saved for an identity that has gone.
    */
   private withNextName(use: (name: string) => void, dropped: () => void = () => {}): void {
-    const { idManager, localization } = this.services;
+    const { idManager } = this.services;
     const signIn = this.signIns;
     const loginState = idManager.loginState.get();
     const named = (): void => {
       if (signIn !== this.signIns || idManager.loginState.get() !== loginState) dropped();
       else use(nextWorkspaceName(this.state.names.keys()));
     };
-    localization.getReadyPromise().then(named, named);
+    this.whenLanguageReady(named);
   }
 
   private showLoadedNotice(): void {
     this.whenThemeUsed(() => this.whenLanguageReady(() => this.toast(L('Workspace loaded'), L('Workspace "{0}" has been loaded successfully.', this.state.activeName))));
   }
 
-  /** Notices wait for the language's table, so that they never show in English before it is read. */
+  /** Notices wait for the language's table, so that they never show in English before it is read; a language that failed goes on in English. */
   private whenLanguageReady(show: () => void): void {
-    this.services.localization.getReadyPromise().then(show);
+    this.services.localization.getReadyPromise().then(show, show);
   }
 
   private storeConfig(): DeferredPromise<HubUnfixedFields> {

@@ -1,5 +1,4 @@
 import { symbolStatusIcons } from '../core/constants';
-import type { EventDriven } from '../core/event-driven';
 import { DisposalBag, listen, timeout, type Subscription } from '../core/subscription';
 import { throttle } from '../core/throttle';
 import { L } from '../localization/translate';
@@ -188,20 +187,7 @@ export class CloseAllPositionsDialog extends Dialog {
     if (this.closeButton.disabled || targets.length === 0) return;
     const collection = this.collection ?? accountPositions();
     for (const position of targets) collection?.closePositionNonThrottled({ position });
-    this.closeOnceSent();
-  }
-
-  /**
-   * The closes are sent, so the dialog goes: also when the tap came while its opening animation
-   * ran, when a close of the base would be ignored.
-   */
-  private closeOnceSent(): void {
-    if (!this.showing) {
-      this.close();
-      return;
-    }
-    (this as unknown as EventDriven<{ close: [] }>).trigger('close');
-    this.router()?.popRoute({ replace: true });
+    this.close();
   }
 
   override destroy(): void {

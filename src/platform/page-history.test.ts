@@ -13,4 +13,15 @@ describe('the browser page history', () => {
     window.removeEventListener(type, pageHandler);
     expect(heard).toEqual(['router', 'page', 'page']);
   });
+
+  it.each(['pageshow', 'pointerdown', 'keydown'])('hears the page in use again (%s), though a handler of the page stops the event', (type) => {
+    const heard: string[] = [];
+    const stop = (event: Event): void => event.stopPropagation();
+    document.body.addEventListener(type, stop);
+    const end = new BrowserPageHistory(window).listen('return', () => heard.push(type));
+    document.body.dispatchEvent(new Event(type, { bubbles: true }));
+    end();
+    document.body.removeEventListener(type, stop);
+    expect(heard).toEqual([type]);
+  });
 });

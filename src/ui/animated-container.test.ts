@@ -147,6 +147,15 @@ describe('AnimatedContainer phases', () => {
     screen.destroy();
   });
 
+  it('its back button, tapped while it still slides in, raises "close" and makes the router go back', () => {
+    const { screen, events } = watched();
+    screen.show();
+    expect(screen.showing).toBe(true);
+    (screen.container.querySelector('.topBar .close-button') as HTMLElement).click();
+    expect([events.at(-1), routes]).toEqual(['close', [{ replace: true }]]);
+    screen.destroy();
+  });
+
   it('Escape closes only the screen shown last; with doNotPopRouteOnHide it raises "close" and the route stays', () => {
     const first = watched();
     const second = watched();

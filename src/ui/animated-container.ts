@@ -129,9 +129,12 @@ export class AnimatedContainer<M extends EventMap = AnyEventMap> extends UICompo
     else this.hide();
   }
 
-  /** Asks to close: raises "close", then, unless `doNotPopRouteOnHide`, makes the router go back one route. */
+  /**
+   * Asks to close: raises "close", then, unless `doNotPopRouteOnHide`, makes the router go back one route.
+   * A container still sliding in closes too: a tap during its opening animation is not lost.
+   */
   close(): void {
-    if (this.hidden) return;
+    if (this.hidden && !this.showing) return;
     this.events().trigger('close');
     if (!this.doNotPopRouteOnHide) this.router()?.popRoute({ replace: true });
   }

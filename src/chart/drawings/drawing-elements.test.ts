@@ -279,8 +279,6 @@ describe('drawings of ten tools as the view moves', () => {
       fresh.pane.setFirstBarIndex(pane.firstBarIndex);
     });
     expect([twin.pane.scaleX, twin.pane.high, twin.pane.low, twin.pane.firstBarIndex]).toEqual([pane.scaleX, pane.high, pane.low, pane.firstBarIndex]);
-    const a = looks(fixture), b = looks(twin);
-    expect(a.map((e, i) => [e, b[i]]).filter(([x, y]) => x !== y).slice(0, 4)).toEqual([]);
     expect(looks(fixture)).toEqual(looks(twin));
   });
 });

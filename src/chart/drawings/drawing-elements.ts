@@ -35,7 +35,7 @@ export function pathOf(points: Segment): string {
 }
 
 /** The path text of a closed polygon through view points given as x, y pairs. */
-export function polygonPathOf(points: readonly number[]): string {
+function polygonPathOf(points: readonly number[]): string {
   const corners: string[] = [];
   for (let i = 0; i < points.length; i += 2) corners.push(`${points[i]} ${points[i + 1]}`);
   return `M ${corners.join(' L ')} Z`;

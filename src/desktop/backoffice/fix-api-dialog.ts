@@ -51,7 +51,7 @@ export function fixAccountTypeName(account: Pick<SignedInAccount, 'isHedged' | '
 }
 
 /** A connection's ports: the SSL one and the plain-text one. */
-export function fixPortsText(sslPort: string, plainPort: number | undefined): string {
+function fixPortsText(sslPort: string, plainPort: number | undefined): string {
   return L('{0} (SSL), {1} (Plain text).', sslPort, String(plainPort ?? ''));
 }
 

@@ -232,3 +232,22 @@ describe('the volume a symbol loads with', () => {
     made.destroy();
   });
 });
+
+describe('the menu bar of a short tiled chart', () => {
+  it.each([
+    // The frame's scroll bar lies in its bottom padding: the padding alone takes its room.
+    { scrollBar: 'absolute', height: 90, shown: true },
+    // A scroll bar in the flow takes its own row as well.
+    { scrollBar: 'static', height: 90, shown: false },
+    { scrollBar: 'static', height: 110, shown: true },
+  ])('with the scroll bar $scrollBar, a $height px frame shows its menu bar: $shown', ({ scrollBar, height, shown }) => {
+    const { chart } = technicalChartFixture();
+    const made = chart();
+    document.body.append(made.container);
+    made.container.style.padding = '0 0 17px';
+    made.scrollBar.container.style.position = scrollBar;
+    made.setDimensions(900, height);
+    expect(made.menuBar.container.style.display !== 'none').toBe(shown);
+    made.destroy();
+  });
+});

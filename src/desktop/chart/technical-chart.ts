@@ -527,7 +527,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     // A scroll bar in the flow takes its row off the layout; the frame's lies in the frame's bottom padding.
     const scrollBarRow = withScrollBar && getComputedStyle(this.scrollBar.container).position !== 'absolute' ? SCROLL_BAR_PX : 0;
     const headerShown = this.container.classList.contains('multiMode');
-    const barHeight = innerHeight - MENU_BAR_PX - (withScrollBar ? SCROLL_BAR_PX : 0);
+    const barHeight = innerHeight - MENU_BAR_PX - scrollBarRow;
     // The menu bar takes the header's height above the layout while the header is hidden.
     const layoutHeight = (fullHeight || headerShown ? innerHeight : innerHeight - HEADER_PX) - scrollBarRow;
     this.layout.setSize(innerWidth, Math.max(0, layoutHeight));

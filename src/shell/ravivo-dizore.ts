@@ -45,6 +45,7 @@ import { getMobileAnalyticsId } from '../branding/analytics-key-readers';
 import { GoogleAnalyticsMessenger } from '../news/google-analytics-messenger';
 import { GoogleAnalyticsMobileProxy } from '../news/google-analytics-mobile-proxy';
 import { MobileAggregationStateService } from '../trade-views/mobile-aggregation-state-service';
+import { tapShield } from '../ui/tap-shield';
 
 /** The update prompt's decision, needed only in the phone app once a newer version is known. */
 const loadUpdateDecision = importOnce(() => import('./app-update/update-decision'));
@@ -246,6 +247,8 @@ export class RavivoDizore
       backOffice: this.services.backOffice,
     });
     this.services.urlRouter.routeChanged.subscribe((change) => this.googleAnalyticsProxy.trackScreen(change.screenPath));
+    // A new route is a new screen in front: taps wait for it to settle.
+    this.services.urlRouter.routeChanged.subscribe(() => tapShield.screenChanged());
     // The install's media source and campaign go into the analytics dimensions once known.
     this.services.appsflyerUtils.getAppsFlyerData().catch(() => undefined);
     this.services.bpaRouter.start();

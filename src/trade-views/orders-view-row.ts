@@ -3,6 +3,7 @@ import { L } from '../localization/translate';
 import type { Order } from '../trading/records/order';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
+import { ActionGuard } from '../orders/placement-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { getFormattedSL } from './formatted-stop-loss';
 import { CLOSE_BUTTON_ICONS, sideText, symbolStatusIcon } from './trade-row-cells';
@@ -76,6 +77,8 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
 
   private statusButton: IconButton | undefined;
   private cancelButton: IconButton | undefined;
+  /** The cancel button sends one cancel a tap, and takes the next tap once the screen has settled. */
+  private readonly cancelGuard = new ActionGuard();
   /** What the stop-loss cell shows, so that it is built again only when it changes. */
   private stopLossShown = '';
 
@@ -111,8 +114,11 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
   /** Cancels the order at once, but only once quick trade is accepted; before that the tap opens the agreement. */
   onCancelBtnClick(event: Event): void {
     event.stopPropagation();
-    if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return;
-    this.context.account.orders.cancelOrder(this.order);
+    this.cancelGuard.run(event, () => {
+      if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return undefined;
+      this.context.account.orders.cancelOrder(this.order);
+      return 'sent';
+    });
   }
 
   override draw(): void {

@@ -5,6 +5,7 @@ import { bigFigureParts, splitQuoteValue } from '../core/price-format';
 import { OrderType, TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
 import type { CommandState } from '../orders/module';
+import { ActionGuard, sentOutcome } from '../orders/placement-guard';
 import { getMarketIsClosed, getMobileIcon, getSymbolStatus } from '../trading/symbols/symbol-status';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { listen } from '../core/subscription';
@@ -137,6 +138,8 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   private readonly tradeTextFit = {};
   /** The card's paints (its `update` and bindings): at most once per throttle delay, and only while the card can draw. */
   private readonly paints: FrameGate;
+  /** The Sell and Buy buttons each start one trade at a time. */
+  private readonly tradeGuards = { sell: new ActionGuard(), buy: new ActionGuard() };
 
   constructor(options: SymbolItemViewOptions) {
     super({ className: 'symbolwatch symbol-item-view' });
@@ -586,14 +589,18 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     }
     const volume = this.volumeSelect?.getValue() ?? Number(this.state.selectedVolume);
     const spreadBet = this.app.services.account.isSB;
-    this.app.services.orderDesk.quickOrder(tap, {
-      orderType: OrderType.MARKET,
-      tradeSide: buy ? TradeSide.BUY : TradeSide.SELL,
-      symbolId: this.symbol.id,
-      volume: spreadBet ? 0 : volume,
-      ...(spreadBet ? { stake: volume } : {}),
-      desiredVWAP: buy ? this.symbol.getAskVWAP(volume) : this.symbol.getBidVWAP(volume),
-      method: QUICK_ORDER_METHOD,
+    this.tradeGuards[buy ? 'buy' : 'sell'].run(event, () => {
+      const sent = this.app.services.orderDesk.quickOrder(tap, {
+        orderType: OrderType.MARKET,
+        tradeSide: buy ? TradeSide.BUY : TradeSide.SELL,
+        symbolId: this.symbol.id,
+        volume: spreadBet ? 0 : volume,
+        ...(spreadBet ? { stake: volume } : {}),
+        desiredVWAP: buy ? this.symbol.getAskVWAP(volume) : this.symbol.getBidVWAP(volume),
+        method: QUICK_ORDER_METHOD,
+      });
+      // Nothing back: the tap started nothing (a double tap where one tap trades, say).
+      return sent === undefined ? undefined : sentOutcome(sent);
     });
   }
 

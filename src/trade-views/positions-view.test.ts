@@ -7,6 +7,13 @@ import { GBPUSD, setUpTradeViews, trackElementListeners, useListPageTests } from
 
 type Fixture = ReturnType<typeof setUpTradeViews>;
 
+/** A tap's click on the element, made at page time `at`. */
+function tapAt(element: HTMLElement, at: number): void {
+  const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+  Object.defineProperty(click, 'timeStamp', { value: at });
+  element.dispatchEvent(click);
+}
+
 const page = useListPageTests(390, 844);
 const { repaint } = page;
 
@@ -135,6 +142,16 @@ describe('PositionsView close buttons', () => {
     expect(fixture.executed.map((command) => `${command.kind} ${command.id}`)).toEqual(executed);
     expect(fixture.accountManager.agreementShown).toBe(agreements);
     expect(fixture.router.pushed).toEqual([]);
+  });
+
+  it('a second and a third tap on a close button, made as the first close went, close nothing more', () => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1);
+    const view = openView(fixture);
+    const close = rowOf(view, 1).querySelector('.close-position-button') as HTMLElement;
+    for (const at of [1_000, 1_050, 1_300]) tapAt(close, at);
+    page.clock.advance(10);
+    expect(fixture.executed.map((command) => `${command.kind} ${command.id}`)).toEqual(['close 1']);
   });
 
   it('hides every close button while quick trading is off, and shows them again on the settings change', () => {

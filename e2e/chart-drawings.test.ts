@@ -6,7 +6,7 @@ import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { lowContrastTexts } from './support/style-fixtures';
-import { quickTap, touchGesture } from './support/touch-gesture';
+import { quickTap, screenSettled, touchGesture } from './support/touch-gesture';
 
 type DrawingView = Awaited<ReturnType<Window['fullScreenChart']['drawings']>>[number];
 
@@ -93,6 +93,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
 
   async function longTap(page: Page, cdp: CDPSession, title: string): Promise<void> {
     const hit = (await drawings(page)).find((drawing) => drawing.title === title)?.hit;
+    await screenSettled(cdp);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: hit!.x, y: hit!.y, id: 0 }] });
     await page.waitForTimeout(800);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

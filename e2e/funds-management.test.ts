@@ -4,6 +4,7 @@ import { DEMO_CARDS } from '../demo-broker/payments/card-gateway';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { DOCUMENT_RECEIVED_TEXT } from '../demo-broker/hub/hub-back-office';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { freshPhone, followLink } from './support/phone-page';
@@ -52,6 +53,7 @@ async function payByCard(page: Page, amount: string, card: string, shot: string)
   await gateway.locator('input[name=card]').fill(card);
   await page.waitForTimeout(400);
   await screenshotDrawn(page, shot);
+  await atRest(page);
   await gateway.locator('button[type=submit]').tap();
 }
 

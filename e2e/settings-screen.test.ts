@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openSignedInApp } from './support/phone-form';
 import { chooseSetting, openSettings, SETTINGS_DIALOG } from './support/phone-settings';
@@ -39,6 +40,7 @@ async function closeSettings(page: Page): Promise<void> {
     await page.tap('.drawer-overlay', { position: { x: 370, y: 400 } });
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).not.toBe('/menu');
   }
+  await atRest(page);
 }
 
 /** After the language's reload: signed in again and on the main screen. */

@@ -123,10 +123,11 @@ describe('Parabolic SAR', () => {
   });
 
   it('caps the acceleration factor at the maximum factor, which the sum in steps of the minimum just misses', () => {
-    const sar = calculated(ParabolicSAR, {}, FIXTURE_BARS) as unknown as ParabolicSAR & { accelerationFactor: number };
-    sar.accelerationFactor = 0.02;
+    const sar = calculated(ParabolicSAR, {}, FIXTURE_BARS);
+    const state = sar as unknown as { accelerationFactor: number };
+    state.accelerationFactor = 0.02;
     const factors: number[] = [];
-    for (let step = 0; step < 12; step++) factors.push((sar.accelerationFactor = sar.increaseAccelerationFactor()));
+    for (let step = 0; step < 12; step++) factors.push((state.accelerationFactor = sar.increaseAccelerationFactor()));
     expect(factors.slice(7)).toEqual([0.18, 0.19999999999999998, 0.2, 0.2, 0.2]);
   });
 });

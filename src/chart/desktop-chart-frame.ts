@@ -20,6 +20,8 @@ export interface ChartTool {
 export interface ChartingContainer {
   /** The current tool, or none for the plain cursor. */
   readonly interactionTarget: ChartTool | undefined;
+  /** The chart pane whose drawing is selected; none while no drawing is. */
+  overlaySelectedChart?: unknown;
   setInteractionTarget(name: 'cursor' | ChartTool): void;
   dropInteractionTarget(): void;
   readonly toolBar: { refreshOverlaysMenu(): void };

@@ -63,7 +63,7 @@ async function chartPageIn(browser: Browser, appUrl: string, lang: string): Prom
 /** Opens the bar's Indicators menu on its first category (trend) and returns that category's selector. */
 async function openTrendMenu(page: Page): Promise<string> {
   await openBarMenu(page, 'indicators', 'indicatorsMenu');
-  const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;
+  const trend = `${BAR} .indicatorsMenu > li.category:nth-child(2)`;
   const { x, y } = await centreOf(page, trend);
   await page.mouse.move(x, y);
   await page.waitForSelector(`${trend} > .menu`, { state: 'visible' });
@@ -170,7 +170,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
 
   it('adds an indicator through the indicator dialog, whose Ok waits for valid fields', async () => {
     await openBarMenu(page, 'indicators', 'indicatorsMenu');
-    const oscillators = `${BAR} .indicatorsMenu > li.category:nth-child(2)`;
+    const oscillators = `${BAR} .indicatorsMenu > li.category:nth-child(3)`;
     const { x, y } = await centreOf(page, oscillators);
     await page.mouse.move(x, y);
     await page.waitForSelector(`${oscillators} > .menu`, { state: 'visible' });
@@ -195,11 +195,38 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await screenshotDrawn(page, 'desktop-chart-with-oscillator');
   });
 
+  it('finds an indicator by its title in the filter at the top of the Indicators menu and adds it', async () => {
+    await openBarMenu(page, 'indicators', 'indicatorsMenu');
+    const menu = `${BAR} li.indicators > .indicatorsMenu`;
+    const filter = page.locator(`${menu} > li.indicatorFilter input`);
+    expect(await page.locator(`${menu} > li.indicatorFilter .scroll_list`).isVisible()).toBe(false);
+    await filter.click();
+    await filter.pressSequentially('strength');
+    const shown = page.locator(`${menu} > li.indicatorFilter .scroll_list li:visible`);
+    await expect.poll(() => shown.allInnerTexts()).toEqual(['Relative Strength Index']);
+    expect(await page.locator(`${menu} > li.category:visible`).count()).toBe(0);
+    await screenshotDrawn(page, 'desktop-chart-indicators-filter');
+    const panesBefore = await page.locator(`${CHART} .splitLayout > .chart`).count();
+    await shown.first().click();
+    await page.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
+    await page.waitForSelector(menu, { state: 'hidden' });
+    await page.click(`${DIALOG} .okButton`);
+    await expect.poll(() => page.locator(`${CHART} .splitLayout > .chart`).count()).toBe(panesBefore + 1);
+    // Emptied, the filter gives the categories back.
+    await openBarMenu(page, 'indicators', 'indicatorsMenu');
+    await filter.fill('');
+    await expect.poll(() => page.locator(`${menu} > li.category:visible`).count()).toBe(5);
+    expect(await page.locator(`${menu} > li.indicatorFilter .scroll_list`).isVisible()).toBe(false);
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(menu, { state: 'hidden' });
+  });
+
   it('closes the oscillator’s pane with the close cross at its top right', async () => {
     const panes = page.locator(`${CHART} .splitLayout > .chart`);
     const before = await panes.count();
-    const cross = page.locator(`${CHART} .separated-indicator-chart > .closeButton`);
-    expect(await cross.count()).toBe(1);
+    const oscillators = await page.locator(`${CHART} .separated-indicator-chart`).count();
+    const cross = page.locator(`${CHART} .separated-indicator-chart > .closeButton`).first();
+    expect(await page.locator(`${CHART} .separated-indicator-chart > .closeButton`).count()).toBe(oscillators);
     const paneBox = await boxOf(page, `${CHART} .separated-indicator-chart`);
     const crossBox = await boxOf(page, `${CHART} .separated-indicator-chart > .closeButton`);
     expect([Math.round(paneBox.x + paneBox.width - crossBox.x - crossBox.width), Math.round(crossBox.y - paneBox.y)]).toEqual([5, 5]);
@@ -208,7 +235,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await screenshotDrawn(page, 'desktop-chart-oscillator-close-cross');
     await page.mouse.click(crossBox.x + crossBox.width / 2, crossBox.y + crossBox.height / 2);
     await expect.poll(() => panes.count()).toBe(before - 1);
-    expect(await page.locator(`${CHART} .separated-indicator-chart`).count()).toBe(0);
+    expect(await page.locator(`${CHART} .separated-indicator-chart`).count()).toBe(oscillators - 1);
   });
 
   // The other languages' pages before the alert of a later step is set: once reached, its notice stands over every page of the account.

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -198,6 +199,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
         await expect.poll(() => editor.locator('.title').textContent()).toBe(tool);
         const labels = (await editor.locator('.param').allInnerTexts()).map((text) => text.split('\n')[0].trim());
         expect(labels.sort()).toEqual(['Color', 'Line dash', 'Line width', 'Snap to chart prices']);
+        await atRest(page);
         await screenshotDrawn(page, 'chart-drawings-pitchfork-editor-light');
         await closeDrawingsDialog(page);
       }

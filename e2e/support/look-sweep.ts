@@ -62,6 +62,8 @@ const PHONE_SCREENS =
 
 /** The problems of the screen shown, less those that an exception of the theme covers. */
 export async function lookProblems(page: Page, theme: string, exceptions: readonly LookException[], scope: LookScope = {}): Promise<LookProblem[]> {
+  // The clear sheet that holds taps while the screen settles is no part of its look.
+  await page.waitForFunction(() => document.querySelector('.tap-shield') === null, undefined, { polling: 'raf' });
   await withColourMath(page);
   const excused = exceptions.filter((exception) => !exception.themes || exception.themes.includes(theme));
   return page.evaluate(([exceptions, screens, within]) => {

@@ -2,7 +2,7 @@ import { throttle, type Throttled } from '../core/throttle';
 import { UIComponent } from '../ui/ui-component';
 import type { ChartRef } from './chart-object';
 import type { AxisLabel, PanePoint } from './chart-primitive';
-import { placeTogether } from './drawings/drawing-elements';
+import { placeTogether } from './drawings/moving-group';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
 

@@ -4,7 +4,9 @@
 // the drawings passing out of the view and back; 3 bars to and fro; dragged within a bar),
 // zoomed one level a frame and repainted for one tick a frame; the moves and the zoom as one
 // gesture each (as a finger or two make them: the pane follows the gesture from its first frame
-// and ends it at its last, placing every drawing in full). Publishes, per frame of each,
+// and ends it at its last, placing every drawing in full). While one pane is timed the other is
+// out of the page (not displayed), so that what the page paints holds the timed pane alone.
+// Publishes, per frame of each,
 // the frame interval and the main thread's work, script, style and layout (read over CDP
 // through `benchMetrics`). Every drawing must be on screen before and after each timing, or
 // the page fails: a drawing off the view costs next to nothing.
@@ -224,7 +226,11 @@ async function run(): Promise<DrawingsBenchResult> {
     for (const name of cases) {
       for (const side of panes) {
         const { pane: chart, symbol } = side === 'plain' ? plain : drawn;
+        // The other pane out of the page's drawing meanwhile: what the page paints at a frame holds only the pane timed.
+        const other = side === 'plain' ? drawn.pane : plain.pane;
+        other.container.style.display = 'none';
         const timing = await timeCase(name, chart, symbol, side === 'drawn' ? drawings : undefined);
+        other.container.style.display = '';
         const kept = results[name][side];
         for (const key of Object.keys(kept) as Array<keyof FrameWork>) kept[key] = Math.min(kept[key], timing[key]);
       }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CALM_BARS, chartWithDrawings, looks, placedAfresh, writesDuring } from './drawings/testing/overlay-looks';
 import { twoPanes } from './drawings/testing/drawing-fixture';
+import { CALM_BARS, calmThenWave, chartWithDrawings, looks, placedAfresh, writesDuring } from './drawings/testing/overlay-looks';
+import { addTenToolDrawings } from './drawings/testing/ten-tools';
 import { carry, type ViewMap } from './gesture-picture';
 import { installRecordingCanvas } from './testing/recording-context';
-import type { SeriesPane, SeriesPaneFixture } from './testing/series-pane';
+import { seriesPaneFixture, type SeriesPane, type SeriesPaneFixture } from './testing/series-pane';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
@@ -66,6 +67,18 @@ function movesDrawn(fixture: SeriesPaneFixture, target: Element, moves: Point[][
 }
 
 describe('drawings while a gesture moves the view', () => {
+  it('leave a picture without them where it is: the price lines alone are placed at every frame, nothing follows', () => {
+    const fixture = seriesPaneFixture({ data: calmThenWave(), width: 390, height: 300 });
+    const { pane, symbol } = fixture;
+    symbol.quote(1.1001, 1.1003);
+    fixture.runFrames();
+    const { svg, picture } = overlayOf(pane);
+    svg.dispatchEvent(fingers('touchstart', [[300, 100]]));
+    movesDrawn(fixture, svg, [[[280, 100]], [[200, 100]]]);
+    expect([picture.style.transform, picture.style.willChange]).toEqual(['', '']);
+    svg.dispatchEvent(fingers('touchend', []));
+  });
+
   it('follow a finger\'s pan as one picture, writing nothing under it, and stand where a full placement puts them once the finger lifts', () => {
     const { fixture, drawings } = chartWithDrawings(40);
     const { pane } = fixture;
@@ -140,7 +153,10 @@ describe('drawings while a gesture moves the view', () => {
     const { pane, below } = twoPanes();
     const panes = [pane, below] as SeriesPane[];
     const pictures = panes.map((chart) => overlayOf(chart).picture);
-    for (const chart of panes) chart.doRender();
+    for (const chart of panes) {
+      addTenToolDrawings(chart, 3);
+      chart.doRender();
+    }
     pane.setViewGesture(true);
     expect(pictures.map((picture) => picture.style.willChange)).toEqual(['transform', 'transform']);
     for (const chart of panes) {

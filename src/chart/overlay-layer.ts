@@ -192,10 +192,12 @@ export class OverlayLayer extends UIComponent {
   /**
    * A gesture starts moving the view, or it ends: while it runs the picture
    * follows the view as one; once it ends the next update places everything.
+   * A picture with nothing that moves with the bars does not follow: moving
+   * it would cost a frame more than placing it.
    */
   followGesture(moving: boolean): void {
-    if (moving) this.picture.start();
-    else this.picture.stop();
+    if (!moving) this.picture.stop();
+    else if (this.objects.some((object) => object.onSteadySurface !== true)) this.picture.start();
   }
 
   /**

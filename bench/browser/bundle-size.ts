@@ -22,6 +22,8 @@ const DESKTOP_PRICE = '.b-watchlist-item';
 const LARGEST_MODULES = 12;
 /** The modules named in a chunk that grew, those that grew most first. */
 const GROWN_MODULES = 6;
+/** Growth of less than this, in bytes, is not named: it shows as +0.0 KB. */
+const LEAST_GROWTH = 52;
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const BASELINE_FILE = fileURLToPath(new URL('./bundle-size-baseline.json', import.meta.url));
 
@@ -129,7 +131,7 @@ function chunkRecords(code: readonly FetchedFile[], modules: ChunkModules): Chun
 function printGrowth(now: ChunkRecords, baseline: ChunkRecords): void {
   const grown = Object.entries(now)
     .map(([name, chunk]) => ({ name, chunk, growth: chunk.gzipped - (baseline[name]?.gzipped ?? 0) }))
-    .filter(({ growth }) => growth > 0)
+    .filter(({ growth }) => growth >= LEAST_GROWTH)
     .sort((a, b) => b.growth - a.growth);
   const gone = Object.keys(baseline).filter((name) => !(name in now));
   console.log('\n  the first screen\'s chunks that grew since the recorded baseline (gzipped):');
@@ -139,7 +141,7 @@ function printGrowth(now: ChunkRecords, baseline: ChunkRecords): void {
     console.log(`  ${`+${(growth / 1024).toFixed(1)} KB`.padStart(10)}  ${name}${before ? `  (${kb(before.gzipped).trim()} → ${kb(chunk.gzipped).trim()})` : '  (new on the first screen)'}`);
     const modules = Object.entries(chunk.modules)
       .map(([path, bytes]) => ({ path, growth: bytes - (before?.modules[path] ?? 0) }))
-      .filter(({ growth }) => growth > 0)
+      .filter(({ growth }) => growth >= LEAST_GROWTH)
       .sort((a, b) => b.growth - a.growth)
       .slice(0, GROWN_MODULES);
     for (const module of modules) console.log(`  ${`+${(module.growth / 1024).toFixed(1)} KB`.padStart(22)}  ${module.path}${before?.modules[module.path] === undefined ? ' (new)' : ''} minified`);

@@ -96,6 +96,8 @@ export class DesktopTraderApp
     whenIdleAfter(this.pricesShown, () => void loadLaterProtoCodecs().catch(() => undefined));
     this.accountManager.bindEvents();
     this.initUser(this.state.account);
+    // The identity starts from the saved state; the workspaces compare theirs with it.
+    this.idManager.setState(this.state);
     // The dialogs' state, among the rest, is kept when the page goes.
     window.addEventListener('beforeunload', () => void this.saveState());
     // The sign-in context and the catalogue start once the language is set; the dialogs' saved state comes back then.

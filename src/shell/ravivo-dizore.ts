@@ -584,12 +584,16 @@ export class RavivoDizore
     this.afterPreloadSymbolsloaded();
   }
 
-  /** Once the catalogue is loaded: the resize handling, the save before unload (bound once), the saved watchlists. */
+  /**
+   * Once the catalogue is loaded: the resize handling, the unload step (bound once) and the saved
+   * watchlists. The unload step runs at pagehide, when the page really goes: a mailto: or tel: link
+   * raises beforeunload and the page stays, signed in.
+   */
   afterPreloadSymbolsloaded(): void {
     this.onResize();
     if (!this.unloadBound) {
       this.unloadBound = true;
-      this.pageBindings.own(listen(window, 'beforeunload', () => this.onBeforeUnload()));
+      this.pageBindings.own(listen(window, 'pagehide', () => this.onBeforeUnload()));
     }
     this.services.watchlistManager.setState(this.state.watchlistManager);
   }

@@ -418,7 +418,12 @@ export class RavivoDizore
    */
   whenThemeApplied(): Promise<void> {
     const themes = this.services.themeService;
-    const defaultTheme = this.state.theme === undefined ? new Promise<void>((resolve) => themes.getDefaultThemeReadyPromise().done(() => resolve())) : Promise.resolve();
+    const defaultTheme =
+      this.state.theme === undefined
+        ? new Promise<void>((resolve) => {
+            themes.getDefaultThemeReadyPromise().done(() => resolve());
+          })
+        : Promise.resolve();
     return defaultTheme.then(() => new Promise<void>((resolve) => void themes.someThemeUsed.onceEqual(true, () => resolve())));
   }
 

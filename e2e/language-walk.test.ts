@@ -59,6 +59,7 @@ const KEPT_IN_ENGLISH: ReadonlyArray<{ selector?: string; text?: string; reason:
   { selector: '.news-list .headline, .headline', reason: "the news feed's headlines, as the broker's feed sends them" },
   { selector: '.whats-new-dialog .page', reason: "what's new: its sections are fixed English texts; only its title is translated" },
   { selector: '.thankYouPage .message-heading', reason: "the desktop order dialog's message page sets its four headings untranslated" },
+  { selector: '.typesMenu li, .indicatorsMenu li.indicator, .indicatorFilter .scroll_list li', reason: "the desktop chart menus' chart types and indicator classes, named as they stand in every language" },
   { selector: '.timelineOrderView .actionType, .orderActionDialog .actionType, .orderActionDialog .actionStatus', reason: "an order action's type and status titles, untranslated on the time line and in the order action window" },
 ];
 

@@ -291,16 +291,16 @@ describe('the back-office dialogs in the theme sheets, by touch at phone size', 
       { selector: '.user-allow-redirect-dialog .redirect-icon', property: 'border-top-left-radius', values: all('20px') },
     ];
 
-    it.each([false, true])('in the build of the group (%s) it wears the build’s light sheet and reads', async (qor) => {
+    it.each([false, true])('in the build of the group (%s) too it wears the group’s light sheet and reads', async (qor) => {
       const context = await phoneContext(session.browser);
       const page = await context.newPage();
       await page.goto(new URL(`e2e/fixtures/app-redirect.html${qor ? '?qor=1' : ''}`, session.app.url).href);
       await page.waitForSelector('.user-allow-redirect-dialog .redirect-text', { timeout: 15_000 });
       await expect.poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.user-allow-redirect-dialog')!).display)).toBe('flex');
-      const sheet: ThemeClass = qor ? 'qor_light' : 'light';
+      const sheet: ThemeClass = 'qor_light';
       expect(await readComputed(page, REDIRECT_CHECKS)).toEqual(expectedComputed(REDIRECT_CHECKS, sheet));
       expect(await lowContrastTexts(page, '.user-allow-redirect-dialog')).toEqual([]);
-      await screenshot(page, `back-office-redirect-${sheet}`);
+      await screenshot(page, `back-office-redirect-${qor ? 'qor' : 'tessaline'}`);
       await page.tap('.user-allow-redirect-dialog');
       await expect.poll(() => page.evaluate(() => document.body.dataset.opened)).toBe('tessaline://');
       await context.close();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTranslator } from '../localization/translate';
 import { useFakeClock } from '../ui/testing/fake-clock';
 import { shownUserDialog, type UserDialogSetUp } from './testing/user-dialog-fixture';
 
@@ -126,6 +127,14 @@ describe('the frame of the dialog', () => {
       expect.stringMatching(/^Press the Button below to open a \S.* Demo account$/),
       'Create Account',
     ]);
+  });
+
+  it('the sign-in disclaimer stays in English in another language', () => {
+    setTranslator({ translate: (text) => `«${text}»` });
+    const { view } = shown();
+    const disclaimer = view.pagesData.signIn?.element.querySelector('.disclaimer');
+    setTranslator(undefined);
+    expect(disclaimer?.textContent).toBe('By clicking "Sign In" I accept the Terms and Conditions');
   });
 
   it('the message of a page is text, never markup', () => {

@@ -13,6 +13,7 @@ import { TextInput } from '../ui/text-input';
 import { ValueInput } from '../ui/value-input';
 import { FALLBACK_COUNTRY, settingOn, settingsSection, type AccountPageType, type SettingsSource } from './account-opening-choices';
 import { WaitingButton } from './waiting-button';
+import { isSwitchOn } from '../branding/branding-value';
 
 /** The phone field takes at most this many characters. */
 export const PHONE_MAX_LENGTH = 32;
@@ -228,7 +229,7 @@ export class AccountOpeningPage {
       this.accountType = new Select({ name: 'accountType', listAddClassName: LIST_PANEL_CLASS });
       rows.push(labelledRow('account-type-row', L('Account Type'), this.accountType.container));
     }
-    if (setup.branding.swapFreeAllowed === true) {
+    if (isSwitchOn(setup.branding.swapFreeAllowed)) {
       this.swapFree = new CheckBox({ name: 'swapFree', label: L('Shariah Compliant (Swap Free)') });
       rows.push(el('div', 'row swap-free-row', [this.swapFree.container]));
     }

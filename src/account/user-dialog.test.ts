@@ -189,6 +189,21 @@ describe('the demo page', () => {
     ]);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['on', true, true],
+    ['written as a text', 'yes', true],
+    ['written as 1', 1, true],
+    ['off', false, false],
+  ])('the swap-free switch %s: the check box and what the record sends', (_case, swapFreeAllowed, offered) => {
+    const { view, raised } = dialogWith({ branding: { swapFreeAllowed } });
+    const page = view.demoPage!;
+    page.swapFree?.check(true);
+    page.firstName?.control.setValue('Robin', true);
+    page.email?.control.setValue('robin@shop.online', true);
+    page.button.container.click();
+    expect([page.swapFree !== undefined, (raised[0]?.[1] as { swapFree?: boolean } | undefined)?.swapFree]).toEqual([offered, offered]);
+  });
+
   it('an invalid e-mail keeps the button disabled and nothing is sent', () => {
     const { view, raised } = dialogWith({ settings: { 'CreateDemoAccount.RequireEmail': true } });
     const page = view.demoPage!;

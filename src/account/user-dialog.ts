@@ -33,6 +33,7 @@ import type { AccountNumberSelect } from './account-number-select';
 import type { AccountOpeningPage } from './account-opening-page';
 import type { UserDialogView } from './user-dialog-view';
 import type { WaitingButton } from './waiting-button';
+import { isSwitchOn } from '../branding/branding-value';
 
 /** An account number: digits, blanks allowed around them. */
 const ACCOUNT_NUMBER = /^\s*\d+\s*$/;
@@ -693,7 +694,7 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
   }
 
   private swapFreeOf(page: AccountOpeningPage): boolean {
-    return this.services.brokerConfigService.broker.swapFreeAllowed === true && page.swapFree?.isChecked() === true;
+    return isSwitchOn(this.services.brokerConfigService.broker.swapFreeAllowed) && page.swapFree?.isChecked() === true;
   }
 
   /** The demo page's country (for both kinds), else the geo-IP country, else the page's default, else the fallback. */

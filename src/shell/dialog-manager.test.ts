@@ -43,7 +43,8 @@ afterEach(() => {
 
 interface SetUp {
   qor?: boolean;
-  frames?: boolean;
+  /** `rizAvovidUseFrames`, as a loaded record may write it. */
+  frames?: boolean | string | number;
   dummyAccount?: boolean;
   signedIntoId?: boolean;
   token?: 'answer' | 'refuse';
@@ -57,7 +58,7 @@ function manager(setUp: SetUp = {}) {
   const pushed: Array<[string, unknown]> = [];
   const explained: unknown[] = [];
   const broker = {
-    rizAvovidUseFrames: setUp.frames === true,
+    rizAvovidUseFrames: setUp.frames ?? false,
     qorUrlDepositToken: 'https://portal.example/deposit?token={0}',
     qorUrlLiveAccount: 'https://portal.example/live',
     qorUrlLiveAccountToken: 'https://portal.example/live?token={0}',
@@ -390,6 +391,17 @@ describe('the Qor group’s web pages', () => {
     await Promise.resolve();
     await shown;
     expect([opened, explained]).toEqual([[], [{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]]);
+  });
+
+  it.each<[boolean | string | number, boolean]>([
+    [true, true],
+    ['yes', true],
+    [1, true],
+    [false, false],
+    [0, false],
+    ['', false],
+  ])('the portal opens in frames with the switch %j: %s', (frames, inFrames) => {
+    expect(manager({ qor: true, frames }).dialogs.usesQorFrames()).toBe(inFrames);
   });
 
   it('with frames shows the dialogs; a live account without the identity opens the page at once', async () => {

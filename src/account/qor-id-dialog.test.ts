@@ -26,7 +26,7 @@ const P = SecureStorageScope.PERSISTENT;
 /** The group's identity dialog shown on its sign-in page, over fakes of the hub and the stores. */
 function dialogOver(setUp: { hubConnected?: boolean; signedIn?: boolean; frames?: boolean | string; visitSite?: string } = {}) {
   const fakes = userDialogFakes({ hubConnected: setUp.hubConnected, identitySignedIn: setUp.signedIn });
-  const broker = { rizAvovidUseFrames: setUp.frames, qorUrlDemoAccount: 'https://group.example/demo', ...(setUp.visitSite ? { qorUrl: 'https://group.example/{lang}/', qorVisitSite: setUp.visitSite } : {}) };
+  const broker = { rizAvovidUseFrames: setUp.frames as boolean | undefined, qorUrlDemoAccount: 'https://group.example/demo', ...(setUp.visitSite ? { qorUrl: 'https://group.example/{lang}/', qorVisitSite: setUp.visitSite } : {}) };
   const storage = fakes.services.tokenStorageService.secureStorage;
   const opened: string[] = [];
   const reset = new Deferred<unknown>();

@@ -191,6 +191,13 @@ describe('HubConnectionStateContext', () => {
   });
 
   describe('default family without an auth token', () => {
+    it('a one-time token in the page address is remarked on and not used', () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const t = setup({ vtoken: 'ONE-TIME' });
+      t.connect();
+      expect([error.mock.calls.map(([text]) => text), t.hub.callsOf('authWithQorOneTimeToken').length]).toEqual([['Assertion failed: Param "vtoken" expected only for QOR broker'], 0]);
+      error.mockRestore();
+    });
 
     it('with only a reconnect token runs the status check and never sends the reconnect token', async () => {
       const t = setup({ stored: { reconnectToken: 'R1' } });

@@ -3,6 +3,7 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import { buildSecrets } from '../branding/build-secrets';
 import { getAuthServiceBaseUrl } from '../branding/connection-key-readers';
+import { assert } from '../core/assert';
 import { isQorDummyAccountId } from '../core/broker-names';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { LaterCode } from '../core/later-code';
@@ -240,6 +241,7 @@ export class HubConnectionStateContext {
       const oneTimeToken = this.takeOneTimeToken();
       this.isAuthorizingWithQorOneTimeToken.next(oneTimeToken !== undefined && env.isQOR());
       if (!env.isQOR()) {
+        assert(oneTimeToken === undefined, 'Param "vtoken" expected only for QOR broker');
         this.defaultSignIn();
         return;
       }

@@ -393,6 +393,12 @@ describe('the Qor group’s web pages', () => {
     expect([opened, explained]).toEqual([[], [{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]]);
   });
 
+  it('the group\'s account dialog of the placeholder account only says it belongs to the desktop layout', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    manager({ qor: true }).dialogs.showQorAccountDialog();
+    expect(error.mock.calls.map(([text]) => text)).toEqual(['Assertion failed: Does not suppose to be executed in mobile. Is used on desktop when logged in dummy trader account in QOR']);
+  });
+
   it.each<[boolean | string | number, boolean]>([
     [true, true],
     ['yes', true],

@@ -361,7 +361,10 @@ export class HubConnectionStateContext {
     return token ? token : undefined;
   }
 
-  /** A stored token the hub refuses is dropped, and the sign-in goes on as without one. */
+  /**
+   * Signs in with the stored token, or else finds out whether the identity service knows the
+   * user. A stored token the hub refuses is dropped with the others: no usable token.
+   */
   private defaultSignIn(): void {
     const { tokenStorageService, hubApiService } = this.services;
     const authToken = tokenStorageService.getAuthToken();
@@ -373,9 +376,9 @@ export class HubConnectionStateContext {
           else this.notSignedIn();
         })
         .fail(() => {
-          this.logger.warn('The hub refused the stored identity token: it is dropped');
+          this.logger.warn('The hub refused the stored identity token: the tokens are dropped');
           tokenStorageService.removeTokens();
-          this.signInWithoutToken();
+          this.setState(false, Initiators.NoToken);
         });
       return;
     }

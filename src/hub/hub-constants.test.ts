@@ -115,9 +115,9 @@ describe('the module', () => {
     for (const left of [16, 18, 28, 29, 45, 47, 54, 55, 69, 89, 90, 110, 111, 125, 127, 200, 523, 526]) expect(values, String(left)).not.toContain(left);
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, number>, (name: string) => string]>([
+  it.each<[string, Record<string, unknown>, Readonly<Record<string, unknown>>, (name: string) => string]>([
     ['DepositWithdrawType', hubConstants.DepositWithdrawType, ProtoNVDepositWithdrawType, (name) => name],
-    ['TraderAccountUpdateAction', hubConstants.TraderAccountUpdateAction, ProtoNVTraderAccountUpdateAction, (name) => ({ LINK: 'LINK_TRADER_ACCOUNT', UNLINK: 'UNLINK_TRADER_ACCOUNT', UPDATE: 'UPDATE_TRADER_ACCOUNT' })[name] ?? name],
+    ['TraderAccountUpdateAction', hubConstants.TraderAccountUpdateAction, ProtoNVTraderAccountUpdateAction, (name) => ({ LINK: 'LINK_TRADER_ACCOUNT', UNLINK: 'UNLINK_TRADER_ACCOUNT', UPDATE: 'UPDATE_TRADER_ACCOUNT' } as Record<string, string>)[name] ?? name],
     ['CloudOperationStatus', hubConstants.CloudOperationStatus, ProtoHubCloudOperationStatus, (name) => name.replace(/^NV_/, 'HUB_')],
   ])('%s has the protocol\'s numbers', (_table, table, protocol, protocolName) => {
     for (const [name, value] of Object.entries(table)) expect(protocol[protocolName(name)], name).toBe(value);

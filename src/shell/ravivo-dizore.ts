@@ -627,9 +627,10 @@ export class RavivoDizore
     this.trigger('mainView:bonusesViewEnabled', flag);
   }
 
-  /** Sets the account's time offset for shown times and tells the views. */
+  /** Sets the account's time offset for shown times; the main view's lists write their times again, then the others are told. */
   changeUserOffset(offset: number): void {
     this.account.changeUserOffset(offset);
+    this.mainView?.redrawTimes();
     this.trigger('userOffsetChange');
   }
 

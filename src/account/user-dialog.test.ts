@@ -232,6 +232,18 @@ describe('the live page', () => {
   });
 });
 
+describe('the live record\u2019s country', () => {
+  it.each<[string, string, string]>([
+    ['Germany', '276', 'DE'],
+    ['Japan', '392', 'JP'],
+    ["Cote d'Ivoire", '384', 'CI'],
+  ])('%s chosen in the list sends %s and its own alpha-2 code %s', (name, countryId, countryAlpha2) => {
+    const { dialog, view } = dialogWith({ settings: { 'CreateLiveAccount.AllowCreationOfLiveAccounts': true } });
+    view.livePage?.country?.control.selectByValue(name, true);
+    expect(dialog.getLiveState()).toMatchObject({ countryId, countryAlpha2 });
+  });
+});
+
 describe('the saved state', () => {
   it('never holds a password; an older state with the demo record at its top level fills the demo page', () => {
     const { dialog } = dialogWith();

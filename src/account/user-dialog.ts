@@ -711,7 +711,7 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
     const list = page.country?.control;
     const name = list ? String(list.getValue()) : undefined;
     const listed = name ? Countries.find((country) => country.name === name) : undefined;
-    if (listed) return { countryId: listed.id, countryAlpha2: geoAlpha2(this.services.geoIpService) };
+    if (listed) return { countryId: listed.id, countryAlpha2: listed.alpha2Code };
     const geo = this.services.geoIpService.getCachedCountryInfo();
     if (geo.countryIsoCode) return { countryId: geo.countryIsoCode, countryAlpha2: geo.countryIsoCode };
     const configured = this.services.guiSettings.get('CreateLiveAccount.DefaultCountry');
@@ -738,11 +738,6 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
     if (type === 'demo') this.checkDemoForm();
     else this.checkLiveForm();
   }
-}
-
-/** The table has no alpha-2 codes: the geo-IP one when known, else the fallback's. */
-function geoAlpha2(geoIpService: UserDialogServices['geoIpService']): string {
-  return geoIpService.getCachedCountryInfo().countryIsoCode || FALLBACK_ALPHA2;
 }
 
 function fieldText(field: { control: TextInput } | undefined): string {

@@ -137,6 +137,12 @@ describe('the frame of the dialog', () => {
     expect(disclaimer?.textContent).toBe('By clicking "Sign In" I accept the Terms and Conditions');
   });
 
+  it.each([true, false])('a live page with a country list, shown (%s) or not, does not show its leverage after a showing', (showCountry) => {
+    const { dialog, view } = shown({ settings: { 'CreateLiveAccount.AllowCreationOfLiveAccounts': true, 'CreateLiveAccount.ShowCountry': showCountry } });
+    dialog.show();
+    expect([view.livePage?.country?.shown, view.livePage?.leverageRow?.hidden]).toEqual([showCountry, true]);
+  });
+
   it('the message of a page is text, never markup', () => {
     const { view } = shown();
     view.showDemoPage('<img src=x onerror=alert(1)>');

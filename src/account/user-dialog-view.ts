@@ -253,9 +253,9 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
     if (this.livePage?.leverageNote) this.livePage.leverageNote.hidden = !show;
   }
 
-  /** After each showing: with a live country list, the live leverage goes unshown and its default is sent. */
+  /** After each showing: a live page with a country list (shown or not) does not show its leverage, and its default is sent. */
   afterShowPage(): void {
-    if (this.livePage?.country?.shown && this.livePage.leverageRow) this.livePage.leverageRow.hidden = true;
+    if (this.livePage?.country && this.livePage.leverageRow) this.livePage.leverageRow.hidden = true;
   }
 
   /** Opens the broker's live-account page in the in-app window. */

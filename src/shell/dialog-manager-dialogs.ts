@@ -342,7 +342,7 @@ export const dialogGetters = managerMembers({
 
   getSafeChargeProfileCompletenessDialog(): SafeChargeProfileCompletenessDialog {
     return this.slot('safeChargeProfileCompleteness', () =>
-      this.dialogsOf('backoffice', 'getSafeChargeProfileCompletenessDialog').safeChargeProfileCompleteness(this.deps(), this.deps().urlRouter),
+      this.dialogsOf('backoffice', 'getSafeChargeProfileCompletenessDialog').safeChargeProfileCompleteness(this.getProfileManagementItemDialogParams()),
     );
   },
 

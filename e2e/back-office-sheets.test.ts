@@ -87,7 +87,7 @@ const RESULT_CHECKS: Readonly<Record<string, readonly StyleCheck[]>> = {
   pending: [{ selector: '.show .b-safecharge-pending-status-dialog__content', property: 'justify-content', values: all('space-between') }],
   completeness: [
     { selector: '.show .b-profile-management-dialog__trading-disabled', property: 'display', values: all('flex') },
-    { selector: '.show .b-profile-management-dialog__trading-disabled-text', property: 'color', values: each('#ff6b6b', '#c62828', '#ff6b6b', '#c62828') },
+    { selector: '.show .b-profile-management-dialog__trading-disabled-text', property: 'color', values: each('#ff9494', '#b71c1c', '#ff9494', '#c62828') },
   ],
 };
 
@@ -184,7 +184,8 @@ async function commonScreens(page: Page, sheet: ThemeClass): Promise<void> {
   for (const [name, getter, selector, argument] of results) {
     await showDialog(page, getter, argument);
     await settled(page, selector);
-    await expectStyled(page, RESULT_CHECKS[name], sheet, `${selector}.show`, `result-${name}`);
+    // The completeness dialog is the profile dialog: its caption as there.
+    await expectStyled(page, RESULT_CHECKS[name], sheet, `${selector}.show`, `result-${name}`, name === 'completeness' ? [`${selector}.show .bar .caption`] : []);
     if (name !== 'error') await hideDialog(page, getter);
   }
   // A green button marked disabled keeps its fill and takes no tap; enabled again, "Try Again" goes back to the card page.

@@ -76,6 +76,8 @@ export class AccountOpeningPage {
   currency: Select | undefined;
   leverage: Select | undefined;
   leverageRow: HTMLElement | undefined;
+  /** The gap between the currency and the leverage, which goes with the leverage. */
+  private leverageSpacer: HTMLElement | undefined;
   /** The live page's alert icon beside the leverage, hidden until the controller shows it. */
   leverageNote: HTMLElement | undefined;
   accountType: Select | undefined;
@@ -214,14 +216,11 @@ export class AccountOpeningPage {
       leverageLabel.append(' ', this.leverageNote);
     }
     this.leverageRow = el('td', 'cell', [leverageLabel, this.leverage.container]);
+    this.leverageSpacer = el('td', 'spacer');
     rows.push(
       el('div', 'row selects', [
         el('table', 'table', [
-          el('tr', '', [
-            el('td', 'cell', [el('label', { text: L('Currency') }), this.currency.container]),
-            el('td', 'spacer'),
-            this.leverageRow,
-          ]),
+          el('tr', '', [el('td', 'cell', [el('label', { text: L('Currency') }), this.currency.container]), this.leverageSpacer, this.leverageRow]),
         ]),
       ]),
     );
@@ -268,6 +267,12 @@ export class AccountOpeningPage {
     const row = labelledRow(`${name}-row`, L(label), control.container);
     row.hidden = !shown;
     return { control, row, shown };
+  }
+
+  /** The leverage goes unshown (its default is sent), and the currency takes the row. */
+  hideLeverage(): void {
+    if (this.leverageRow) this.leverageRow.hidden = true;
+    if (this.leverageSpacer) this.leverageSpacer.hidden = true;
   }
 
   /** Every country of the table, titled in the user's language, valued by the English name; the default chosen. */

@@ -255,7 +255,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
 
   /** After each showing: a live page with a country list (shown or not) does not show its leverage, and its default is sent. */
   afterShowPage(): void {
-    if (this.livePage?.country && this.livePage.leverageRow) this.livePage.leverageRow.hidden = true;
+    if (this.livePage?.country) this.livePage.hideLeverage();
   }
 
   /** Opens the broker's live-account page in the in-app window. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from './localization';
-import { L, setTranslator } from './translate';
+import { L, setTranslator, translationsVersion } from './translate';
 import { loadBundledTable, type TableLoader, type TranslationTable } from './translation-tables';
 
 const DE: TranslationTable = {
@@ -59,6 +59,15 @@ describe('setLocale', () => {
     l10n.setLocale('de');
     await settled();
     expect([loader.reads, ready, l10n.state]).toEqual([['de_DE'], ['de', 'de'], 'complete']);
+  });
+
+  it('tells the texts kept in a language that another table is current once it is, not while it loads', async () => {
+    const { l10n } = service();
+    const before = translationsVersion();
+    l10n.setLocale('de');
+    expect(translationsVersion()).toBe(before);
+    await settled();
+    expect(translationsVersion()).not.toBe(before);
   });
 
   it('"en" after "de" makes the empty table current and raises "ready" again', async () => {

@@ -227,6 +227,34 @@ describe('the technical menu bar\'s menus close as the page\'s menus do', () => 
     expect(made.container.classList.contains('hasOpenedSubmenu')).toBe(false);
   });
 
+  it('filters every indicator by its title at the top of the Indicators menu, in place of the categories, and adds the one clicked', () => {
+    vi.useFakeTimers();
+    const { made, bar, shown } = openedBar(['li.indicators']);
+    const menus = bar.menus;
+    const chosen: unknown[] = [];
+    made.onAddIndicator = (type) => void chosen.push(type);
+    const input = menus.indicatorFilter.filter.$input;
+    const listShown = (): boolean => menus.indicatorFilter.list.container.style.display !== 'none';
+    const categoriesShown = (): boolean[] => [...menus.indicators.querySelectorAll<HTMLElement>(':scope > li.category')].map((item) => item.style.display !== 'none');
+    const type = (text: string): void => {
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+    };
+    expect(menus.indicators.firstElementChild?.classList.contains('indicatorFilter')).toBe(true);
+    expect([input.maxLength, menus.indicatorFilter.list.$scrollPane.style.maxHeight]).toEqual([52, '300px']);
+    expect([listShown(), categoriesShown()]).toEqual([false, [true, true, true, true, true]]);
+    type('commodity');
+    const matches = [...menus.indicatorFilter.list.container.querySelectorAll<HTMLElement>('li')].filter((item) => item.style.display !== 'none');
+    expect(matches.map((item) => item.textContent)).toEqual(['Commodity Channel Index']);
+    expect([listShown(), categoriesShown()]).toEqual([true, [false, false, false, false, false]]);
+    matches[0]!.click();
+    vi.advanceTimersByTime(20);
+    expect(chosen).toEqual([CommodityChannelIndex]);
+    expect(shown()).toEqual([false]);
+    type('');
+    expect([listShown(), categoriesShown()]).toEqual([false, [true, true, true, true, true]]);
+  });
+
   it('choosing a listed indicator to modify closes the objects list', () => {
     vi.useFakeTimers();
     const { made, bar, shown } = openedBar(objectsPath);

@@ -60,6 +60,7 @@ const KEPT_IN_ENGLISH: ReadonlyArray<{ selector?: string; text?: string; reason:
   { selector: '.whats-new-dialog .page', reason: "what's new: its sections are fixed English texts; only its title is translated" },
   { selector: '.thankYouPage .message-heading', reason: "the desktop order dialog's message page sets its four headings untranslated" },
   { selector: '.timelineOrderView .actionType, .orderActionDialog .actionType, .orderActionDialog .actionStatus', reason: "an order action's type and status titles, untranslated on the time line and in the order action window" },
+  { selector: '.disclaimer', reason: 'the sign-in disclaimer and its "Terms and Conditions" link, kept in English in every language' },
 ];
 
 interface EnglishText {

@@ -152,7 +152,8 @@ export class ChartMenus {
     this.zoom = new ZoomControl({ className: options.zoomClassName, zoomLevel: options.chart.symbolChart.options.zoomLevel });
     this.zoom.on('change', (level: number) => this.chart.zoomTo(level), this);
     for (const key of TIMEFRAME_KEYS) this.periods.append(item(L(TimeframesMap[key].title), { period: key }));
-    for (const [type, title] of CHART_TYPES) this.types.append(item(L(title), { type }));
+    // The chart types and the indicator classes are named as they stand, in every language.
+    for (const [type, title] of CHART_TYPES) this.types.append(item(title, { type }));
     for (const [option, title] of VIEWING_OPTIONS) {
       const disabled = options.disabledItems?.includes(option) ? 'disabled' : '';
       this.viewingOptions.append(item(L(title), { option }, disabled));
@@ -164,8 +165,8 @@ export class ChartMenus {
       const list = el('ul', 'menu');
       for (const type of classes) {
         const name = type.className ?? '';
-        list.append(item(L(type.title), { name }, 'indicator'));
-        this.indicatorFilter.add({ title: L(type.title), data: name }, { dataValue: name, noSort: true, noUpdate: true });
+        list.append(item(type.title, { name }, 'indicator'));
+        this.indicatorFilter.add({ title: type.title, data: name }, { dataValue: name, noSort: true, noUpdate: true });
       }
       this.indicators.append(submenuItem(L(category), list, 'category'));
     }

@@ -3,6 +3,7 @@ import type { Association } from '../../ui/submenu-manager';
 import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
 import { HorizontalLine } from '../../chart/drawings/horizontal-line';
 import { technicalChartFixture, useDesktopChartTests } from './testing/technical-chart-fixture';
+import { setTranslator } from '../../localization/translate';
 
 useDesktopChartTests();
 
@@ -253,6 +254,23 @@ describe('the technical menu bar\'s menus close as the page\'s menus do', () => 
     expect(shown()).toEqual([false]);
     type('');
     expect([listShown(), categoriesShown()]).toEqual([false, [true, true, true, true, true]]);
+  });
+
+  it('names the chart types and indicator classes as they stand in every language, the periods and categories translated', () => {
+    setTranslator({ translate: (text) => `de:${text}` });
+    try {
+      const menus = technicalChartFixture().chart().menuBar.menus;
+      const texts = (list: Element) => [...list.querySelectorAll(':scope > li')].map((item) => item.textContent);
+      expect(texts(menus.types)).toContain('Candlesticks');
+      expect(texts(menus.types).some((text) => text?.startsWith('de:'))).toBe(false);
+      expect(texts(menus.periods).every((text) => text?.startsWith('de:'))).toBe(true);
+      const category = menus.indicators.querySelector(':scope > li.category > .text, :scope > li.category')!;
+      expect(category.textContent).toMatch(/^de:/);
+      const indicator = menus.indicators.querySelector('li.indicator[data-name="CommodityChannelIndex"]');
+      expect(indicator?.textContent).toBe('Commodity Channel Index');
+    } finally {
+      setTranslator(undefined);
+    }
   });
 
   it('choosing a listed indicator to modify closes the objects list', () => {

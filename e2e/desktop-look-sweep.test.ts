@@ -46,6 +46,12 @@ const EXCEPTIONS: readonly LookException[] = [
     reason: 'the deal\'s impact "Opening" and the "n/a" of values not known stay English, as the information windows give them',
   },
   {
+    selector: '.sign-in-form .disclaimer',
+    check: 'english',
+    detail: '^"(By clicking "Sign In" I accept the|Terms and Conditions)"$',
+    reason: 'the sign-in disclaimer and its "Terms and Conditions" link stay in English in every language, as on the phone',
+  },
+  {
     selector: '.b-fix-api-credentials',
     check: 'english',
     detail: '^"(FIX API help|Close)"$',

@@ -61,6 +61,7 @@ const KEPT_IN_ENGLISH: ReadonlyArray<{ selector?: string; text?: string; reason:
   { selector: '.thankYouPage .message-heading', reason: "the desktop order dialog's message page sets its four headings untranslated" },
   { selector: '.typesMenu li, .indicatorsMenu li.indicator, .indicatorFilter .scroll_list li', reason: "the desktop chart menus' chart types and indicator classes, named as they stand in every language" },
   { selector: '.timelineOrderView .actionType, .orderActionDialog .actionType, .orderActionDialog .actionStatus', reason: "an order action's type and status titles, untranslated on the time line and in the order action window" },
+  { selector: '.disclaimer', reason: 'the sign-in disclaimer and its "Terms and Conditions" link, kept in English in every language' },
 ];
 
 interface EnglishText {

@@ -5,6 +5,7 @@ import { createDemoHub, type DemoHub } from '../demo-broker/hub/demo-hub';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { demoServices } from '../demo-broker/services';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
@@ -424,6 +425,42 @@ describe("the look of the funds pages and the price alerts of an identity, in th
       await followLink(page, 'tessaline://price-alerts');
       await page.waitForSelector('.price-alerts-dialog.show:not(.showing) .priceAlertPage');
       await sweepScreen(page, variant.name, found, 'price alerts', 'price-alerts');
+      expect(errors).toEqual([]);
+      expect(found).toEqual([]);
+      await context.close();
+    });
+  }
+});
+
+/** The funds scenario with an identity the back office knows nothing of yet: Fund Online asks for its registration data first. */
+function withNewProfile(scenario: Scenario): Scenario {
+  const hub = structuredClone(scenario.hub) as HubScenario;
+  for (const identity of hub.identities) identity.newProfile = true;
+  return { ...scenario, hub };
+}
+
+describe("the look of the live-account page and of the first card deposit's registration form, in the app's dark and light themes and in German", () => {
+  const session = useE2eSession({ scenario: withNewProfile(scenarioWithLiveLinkedAccount()) });
+  const FUNDS = '.funds-management-dialog.show';
+
+  for (const variant of VARIANTS.filter((variant) => !variant.qor)) {
+    it(`${variant.name}: the live-account page; Fund Online's registration form`, { timeout: 120_000 }, async () => {
+      makeScreenshotFolder();
+      const { context, page, errors } = await variantPage(session.browser, variant.theme);
+      const found: string[] = [];
+      const start = `${session.app.url}${'lang' in variant ? `?lang=${variant.lang}` : ''}`;
+      await page.goto(start);
+      await page.waitForSelector('.userDialog.show:not(.showing) .signIn-page:not([hidden])');
+      await followLink(page, 'tessaline://accounts/sign-up-live');
+      await page.waitForSelector('.userDialog.show:not(.showing) .live-page:not([hidden]) .create-account');
+      await sweepScreen(page, variant.name, found, 'live account', 'live-account');
+      await page.goto(start);
+      await signInThroughIdentityPage(page, QOR_IDENTITY.email);
+      await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/symbols');
+      await followLink(page, 'tessaline://funds');
+      await page.waitForSelector(`${FUNDS}:not(.showing) .registration-data-page form`);
+      await expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 10_000 }).toBe(0);
+      await sweepScreen(page, variant.name, found, 'funds registration', 'funds-registration');
       expect(errors).toEqual([]);
       expect(found).toEqual([]);
       await context.close();

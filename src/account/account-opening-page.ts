@@ -13,6 +13,7 @@ import { TextInput } from '../ui/text-input';
 import { ValueInput } from '../ui/value-input';
 import { FALLBACK_COUNTRY, settingOn, settingsSection, type AccountPageType, type SettingsSource } from './account-opening-choices';
 import { WaitingButton } from './waiting-button';
+import { isSwitchOn } from '../branding/branding-value';
 
 /** The phone field takes at most this many characters. */
 export const PHONE_MAX_LENGTH = 32;
@@ -75,6 +76,8 @@ export class AccountOpeningPage {
   currency: Select | undefined;
   leverage: Select | undefined;
   leverageRow: HTMLElement | undefined;
+  /** The gap between the currency and the leverage, which goes with the leverage. */
+  private leverageSpacer: HTMLElement | undefined;
   /** The live page's alert icon beside the leverage, hidden until the controller shows it. */
   leverageNote: HTMLElement | undefined;
   accountType: Select | undefined;
@@ -213,14 +216,11 @@ export class AccountOpeningPage {
       leverageLabel.append(' ', this.leverageNote);
     }
     this.leverageRow = el('td', 'cell', [leverageLabel, this.leverage.container]);
+    this.leverageSpacer = el('td', 'spacer');
     rows.push(
       el('div', 'row selects', [
         el('table', 'table', [
-          el('tr', '', [
-            el('td', 'cell', [el('label', { text: L('Currency') }), this.currency.container]),
-            el('td', 'spacer'),
-            this.leverageRow,
-          ]),
+          el('tr', '', [el('td', 'cell', [el('label', { text: L('Currency') }), this.currency.container]), this.leverageSpacer, this.leverageRow]),
         ]),
       ]),
     );
@@ -228,7 +228,7 @@ export class AccountOpeningPage {
       this.accountType = new Select({ name: 'accountType', listAddClassName: LIST_PANEL_CLASS });
       rows.push(labelledRow('account-type-row', L('Account Type'), this.accountType.container));
     }
-    if (setup.branding.swapFreeAllowed === true) {
+    if (isSwitchOn(setup.branding.swapFreeAllowed)) {
       this.swapFree = new CheckBox({ name: 'swapFree', label: L('Shariah Compliant (Swap Free)') });
       rows.push(el('div', 'row swap-free-row', [this.swapFree.container]));
     }
@@ -267,6 +267,12 @@ export class AccountOpeningPage {
     const row = labelledRow(`${name}-row`, L(label), control.container);
     row.hidden = !shown;
     return { control, row, shown };
+  }
+
+  /** The leverage goes unshown (its default is sent), and the currency takes the row. */
+  hideLeverage(): void {
+    if (this.leverageRow) this.leverageRow.hidden = true;
+    if (this.leverageSpacer) this.leverageSpacer.hidden = true;
   }
 
   /** Every country of the table, titled in the user's language, valued by the English name; the default chosen. */

@@ -78,6 +78,7 @@ import type { FeedbackDialog } from '../news/feedback-dialog';
 import type { NewsDialog } from '../news/news-dialog';
 import type { NewsListDialog } from '../news/news-list-dialog';
 import type { WhatsNewDialog, WhatsNewRouter } from '../news/whats-new-dialog';
+import { isSwitchOn } from '../branding/branding-value';
 import type { DozuzEzedeInfoDialog } from '../orders/dozuz-ezede-info-dialog';
 import type { CreatePageState } from '../orders/generic-create-page';
 import type { FilteredOrderDialog, OrderDialog } from '../orders/order-dialog';
@@ -791,7 +792,7 @@ export class DialogManager {
   showNextDialog(): void {}
 
   usesQorFrames(): boolean {
-    return this.deps().app.broker.rizAvovidUseFrames === true;
+    return isSwitchOn(this.deps().app.broker.rizAvovidUseFrames);
   }
 
   explainPageNotOpened(): void {

@@ -301,6 +301,19 @@ describe('account creation', () => {
   });
 });
 
+describe('the user time offset', () => {
+  it('sets the account\u2019s offset, has the main view\u2019s lists write their times again, then raises "userOffsetChange"', async () => {
+    const app = await started();
+    const order: string[] = [];
+    const redrawTimes = vi.fn(() => order.push(`lists at ${app.account.timeOffset}`));
+    app.mainView = { redrawTimes } as unknown as NonNullable<RavivoDizore['mainView']>;
+    app.on('userOffsetChange', () => order.push('userOffsetChange'));
+    app.changeUserOffset(7_200_000);
+    app.mainView = undefined;
+    expect(order).toEqual(['lists at 7200000', 'userOffsetChange']);
+  });
+});
+
 describe('quick trades and hub sign-out', () => {
   it('a limited-risk account always reports the quick-trade type "disabledClick"', async () => {
     const app = await started();

@@ -8,7 +8,7 @@ import type { TradeViewsAppPort } from '../trade-views/module';
 import type { ToolkitApp } from '../ui/toolkit-app';
 import { createWatchlistPage } from '../watchlists/app-watchlist-page';
 import type { Crosshair } from '../chart/crosshair';
-import { isQuickStartGuideOn } from '../branding/account-key-readers';
+import { isQuickStartGuideOn, isWhatsNewOnFirstAppStartOn } from '../branding/account-key-readers';
 import type { BrandingRecord } from '../branding/branding-record';
 import { shouldShowQuickStartGuide } from '../news/quick-start-guide-offer';
 import { putDeviceTypeIntoBrokerId, deviceTypeOf, type DeviceType } from '../branding/product-id';
@@ -650,9 +650,10 @@ export class RavivoDizore
     this.trigger('mainView:bonusesViewEnabled', flag);
   }
 
-  /** Sets the account's time offset for shown times and tells the views. */
+  /** Sets the account's time offset for shown times; the main view's lists write their times again, then the others are told. */
   changeUserOffset(offset: number): void {
     this.account.changeUserOffset(offset);
+    this.mainView?.redrawTimes();
     this.trigger('userOffsetChange');
   }
 
@@ -743,7 +744,7 @@ export class RavivoDizore
    * refused route is tried again at the next sign-in.
    */
   private showWhatsNewOnce(): void {
-    if (this.broker.showWhatsNewOnFirstAppStart !== true || this.whatsNewPending) return;
+    if (!isWhatsNewOnFirstAppStartOn(this.broker) || this.whatsNewPending) return;
     if (!this.guiSettings.get<boolean>('StartupActions.ShowWhatNewOnStartup', true)) return;
     const stored = this.services.localStorageService.getItem(WHATS_NEW_STORAGE_KEY);
     if (stored !== undefined && !isOlderVersion(stored, WHATS_NEW_VERSION)) return;

@@ -92,6 +92,10 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
     this.context.accountManager.closePosition({ position: this.order });
   }
 
+  override drawTimes(): void {
+    this.setCellValue(6, formatUserTime(this.context.account, this.order.openTime));
+  }
+
   override draw(): void {
     if (this.hasDestroyed || this.endIfSymbolDestroyed() || !this.isInDom) return;
     const position = this.order;

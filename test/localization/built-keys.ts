@@ -155,6 +155,12 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
     reason: 'the server\'s bonus note, translated when the table knows it (such as "Bonus conversion"), else shown as it came, as text',
   },
   {
+    file: 'trading/symbols/size.ts',
+    keys: ['measurementUnits'],
+    from: 'server',
+    reason: "the symbol's measurement unit as the server names it (such as \"barrels\"), translated when the table knows it, else shown as it came, as text",
+  },
+  {
     file: 'trading/commands/close-position-command.ts',
     keys: ["'Your request to close position {0} of {1}' + suffix"],
     from: 'server',

@@ -5,9 +5,9 @@ import { isAccountOpeningAllowed, settingOn, type AccountPageType, type Settings
 import { AccountOpeningPage, type RegistrationData } from '../../account/account-opening-page';
 import { applyAccountChoice, bindAccountPageChecks, fillLeverageSelect } from '../../account/account-page-bindings';
 import { RememberedPasswordField } from '../../account/remembered-password';
+import { signInDisclaimer } from '../../account/sign-in-disclaimer';
 import { WaitingButton } from '../../account/waiting-button';
 import type { BrandingRecord } from '../../branding/branding-record';
-import { getTermsAndConditionsUrl } from '../../branding/web-page-links';
 import { isAllowedWebAddress } from '../../branding/outside-address';
 import { ServerAuthErrors } from '../../connection/server-auth-errors';
 import { getBrokerDisplayName, getIdProductName, getProductName } from '../../core/broker-names';
@@ -352,7 +352,6 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
       const dravo = this.services.brokerConfigService.isRuzivIzuvada() ? this.services.dravoDirectService : undefined;
       if (dravo) this.own(dravo.appropriatenessTestScenarioChanged$.subscribe((scenario) => (live.container.hidden = scenario === AppropriatenessTestScenario.WantDemoAccount)));
     }
-    const terms = el('a', { className: 'terms-link', text: L('Terms and Conditions'), attrs: { href: getTermsAndConditionsUrl(broker), target: regularLinkTargetValue(), rel: 'noopener' } });
     const form = el('form', { className: 'sign-in-form', attrs: { autocomplete: 'off', novalidate: true } }, [
       submit,
       decoy,
@@ -361,7 +360,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
       this.passwordRow,
       this.rememberRow,
       el('div', 'buttons', buttons),
-      el('div', 'disclaimer', [`${L('By clicking "Sign In" I accept the')} `, terms]),
+      signInDisclaimer(broker),
     ]);
     form.addEventListener('submit', (event) => {
       event.preventDefault();

@@ -237,7 +237,9 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await visit('add-to-watchlists', () => clickDesktopItem(page, '.desktop-open-add-to-watchlists'), TOP_DIALOG);
       await visit('ib-centre', () => clickDesktopItem(page, '.desktop-open-ib-centre'), TOP_DIALOG);
       await visit('quick-trade', () => clickDesktopItem(page, '.desktop-open-quick-trade'), TOP_DIALOG);
-      await visit('accounts', () => clickDesktopItem(page, '.desktop-open-accounts'), TOP_DIALOG);
+      await visit('accounts', () => clickDesktopItem(page, '.desktop-open-accounts'), `${TOP_DIALOG} .signInPage`, true);
+      await page.click(`${TOP_DIALOG} .leftColumn li:nth-child(2)`);
+      await visit('accounts-demo', async () => undefined, `${TOP_DIALOG} .demo-page .countriesSelect`);
       await visit('funds', () => page.evaluate(() => (window as unknown as { desktopDialogs: { showFundsManagementDialog(): unknown } }).desktopDialogs.showFundsManagementDialog()), TOP_DIALOG, true);
       await visit('profile-management', () => page.click(`${TOP_DIALOG} .cross-link-button`), `${TOP_DIALOG}.profile-management-dialog`);
       while ((await page.locator(TOP_DIALOG).count()) > 0) await closeTop(page);

@@ -9,7 +9,7 @@ import { demoServices } from '../demo-broker/services';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import { useE2eSession } from './support/e2e-session';
-import { lookProblems, selectedTabFaults, statusSquareFaults, titleOffArrowFaults, unevenTradeTextFaults, variantPage, VARIANTS, type LookException } from './support/look-sweep';
+import { cutFigureFaults, lookProblems, selectedTabFaults, statusSquareFaults, titleOffArrowFaults, unevenTradeTextFaults, variantPage, VARIANTS, type LookException } from './support/look-sweep';
 import { MAIN_TAB, openSignedInApp, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
 import { signInThroughIdentityPage } from './support/identity-phone';
 import { followLink } from './support/phone-page';
@@ -90,9 +90,10 @@ async function sweepScreen(page: Page, variant: string, found: string[], screen:
     for (const problem of await lookProblems(page, variant.replace('-de', ''), EXCEPTIONS)) {
       found.push(`${screen} ${size.width}: ${problem.check} ${problem.element}: ${problem.detail}`);
     }
-    // The status squares of the cards and the rows, the dialogs' titles on the back arrow's line, the selected tabs in sight, the cards' trade texts at one size.
+    // The status squares of the cards and the rows, the dialogs' titles on the back arrow's line, the selected tabs in sight, the cards' trade texts at one size, no figure cut.
     const details = [
       ...(await statusSquareFaults(page)),
+      ...(await cutFigureFaults(page)),
       ...(await titleOffArrowFaults(page)),
       ...(await selectedTabFaults(page)),
       ...(await unevenTradeTextFaults(page)),

@@ -146,6 +146,30 @@ function headFaults(page: Page, view: string): Promise<string[]> {
   });
 }
 
+/** The headings of a table's head that a cell cuts, that run into another heading or that pass the head's right edge. */
+function cutHeadings(page: Page, head: string): Promise<string[]> {
+  return page.locator(head).evaluate((root) => {
+    const edge = root.getBoundingClientRect();
+    const texts = [...root.querySelectorAll<HTMLElement>('.cell')]
+      .filter((cell) => cell.textContent?.trim() && cell.offsetWidth > 0)
+      .map((cell) => {
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        return { cell, text: range.getBoundingClientRect() };
+      });
+    const faults: string[] = [];
+    for (const [i, { cell, text }] of texts.entries()) {
+      const name = `"${cell.textContent?.trim()}"`;
+      if (getComputedStyle(cell).overflowX !== 'visible' && cell.scrollWidth > cell.clientWidth + 1) faults.push(`${name} cut: ${cell.scrollWidth} in ${cell.clientWidth}`);
+      if (text.right > edge.right + 1) faults.push(`${name} passes the head's right edge`);
+      for (const other of texts.slice(i + 1)) {
+        if (Math.min(text.right, other.text.right) > Math.max(text.left, other.text.left)) faults.push(`${name} runs into "${other.cell.textContent?.trim()}"`);
+      }
+    }
+    return faults;
+  });
+}
+
 /** The trade buttons of the symbol view whose text meets its arrow's box or leaves the button. */
 function tradeTextFaults(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -393,7 +417,7 @@ describe("the look of the funds pages and the price alerts of an identity, in th
 
   // The group's build has these pages in its own portal frames.
   for (const variant of VARIANTS.filter((variant) => !variant.qor)) {
-    it(`${variant.name}: Fund Online, Wire Transfer and Request Withdrawal; New Alert`, { timeout: 120_000 }, async () => {
+    it(`${variant.name}: Fund Online, Wire Transfer and Request Withdrawal; New Alert and the alert list`, { timeout: 120_000 }, async () => {
       makeScreenshotFolder();
       const { context, page, errors } = await variantPage(session.browser, variant.theme);
       const found: string[] = [];
@@ -422,6 +446,15 @@ describe("the look of the funds pages and the price alerts of an identity, in th
       await followLink(page, 'tessaline://price-alerts');
       await page.waitForSelector('.price-alerts-dialog.show:not(.showing) .priceAlertPage');
       await sweepScreen(page, variant.name, found, 'price alerts', 'price-alerts');
+      // The list of them: its headings whole at both sizes.
+      await page.locator('.price-alerts-dialog.show .tab-bar .tab').nth(1).tap();
+      await page.waitForSelector('.price-alerts-dialog.show .alertsListTable .head .cell-id-condition');
+      await sweepScreen(page, variant.name, found, 'alert list', 'alert-list');
+      for (const size of [PHONE.viewport, SMALL]) {
+        await page.setViewportSize(size);
+        found.push(...(await cutHeadings(page, '.price-alerts-dialog.show .alertsListTable .head')).map((fault) => `alert list ${size.width}: ${fault}`));
+      }
+      await page.setViewportSize(PHONE.viewport);
       expect(errors).toEqual([]);
       expect(found).toEqual([]);
       await context.close();

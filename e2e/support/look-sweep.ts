@@ -290,12 +290,15 @@ export function titleOffArrowFaults(page: Page): Promise<string[]> {
   );
 }
 
-/** The shown texts holding a figure with decimals (a price, an amount) that an ellipsis cuts short: a figure is never cut. */
+/**
+ * The shown texts holding a figure with decimals (a price, an amount) that an ellipsis cuts short: a figure is
+ * never cut, but in the columns of a data table (the price alert list), which end a value too long in an ellipsis.
+ */
 export function cutFigureFaults(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('body *')].flatMap((holder) => {
       const text = holder.textContent?.trim() ?? '';
-      if (!/\d[.,]\d/.test(text) || holder.clientWidth === 0 || !holder.checkVisibility({ visibilityProperty: true })) return [];
+      if (!/\d[.,]\d/.test(text) || holder.closest('.desktopTable .body') || holder.clientWidth === 0 || !holder.checkVisibility({ visibilityProperty: true })) return [];
       const style = getComputedStyle(holder);
       if (style.textOverflow !== 'ellipsis' || style.overflowX === 'visible' || holder.scrollWidth <= holder.clientWidth + 1) return [];
       return [`"${text.slice(0, 40)}" cut to ${holder.clientWidth} of ${holder.scrollWidth}`];

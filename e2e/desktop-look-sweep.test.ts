@@ -236,7 +236,12 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await visit('symbol-info', () => clickDesktopItem(page, '.desktop-open-symbol-info'), TOP_DIALOG);
       await visit('add-to-watchlists', () => clickDesktopItem(page, '.desktop-open-add-to-watchlists'), TOP_DIALOG);
       await visit('ib-centre', () => clickDesktopItem(page, '.desktop-open-ib-centre'), TOP_DIALOG);
-      await visit('quick-trade', () => clickDesktopItem(page, '.desktop-open-quick-trade'), TOP_DIALOG);
+      await visit('quick-trade', () => clickDesktopItem(page, '.desktop-open-quick-trade'), `${TOP_DIALOG} .quick-trade-agreement-images`, true);
+      // Its terms open on the five pictures of the platform, drawn.
+      await expect
+        .poll(() => page.locator(`${TOP_DIALOG} .quick-trade-agreement-images img`).evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).naturalWidth)))
+        .toEqual([220, 220, 220, 220, 220]);
+      await closeTop(page);
       await visit('accounts', () => clickDesktopItem(page, '.desktop-open-accounts'), `${TOP_DIALOG} .signInPage`, true);
       await page.click(`${TOP_DIALOG} .leftColumn li:nth-child(2)`);
       await visit('accounts-demo', async () => undefined, `${TOP_DIALOG} .demo-page .countriesSelect`);

@@ -178,7 +178,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await openChartBarMenu(page, CHART_BAR, 'indicators', 'indicatorsMenu');
       const indicatorFilter = page.locator(`${indicatorsMenu} > li.indicatorFilter input`);
       await indicatorFilter.click();
-      // The indicators are named as they stand, in every language.
+      // The indicators are named as they stand in every language.
       await indicatorFilter.pressSequentially('average');
       await expect.poll(() => page.locator(`${indicatorsMenu} .indicatorFilter .scroll_list li:visible`).count()).toBeGreaterThan(3);
       await sweep('chart-indicators-filter', indicatorsMenu);

@@ -199,7 +199,6 @@ export class BackOfficePage extends UserManagementPage {
     const loaded = this.loadState;
     if (!loaded || Object.keys(loaded).length === 0) return false;
     const current = this.getState();
-    // eslint-disable-next-line eqeqeq
     return Object.keys(current).some((name) => current[name] != loaded[name]);
   }
 

@@ -191,6 +191,19 @@ describe('saving the state', () => {
     expect(wait).toHaveBeenCalledWith(500);
   });
 
+  it.each<[string, string, number]>([
+    ['a mailto: or tel: link raises beforeunload and the page stays: nothing is ended', 'beforeunload', 0],
+    ['the page going (pagehide) logs out and stops the connection', 'pagehide', 1],
+  ])('%s', async (_case, type, ended) => {
+    vi.spyOn(await import('../core/busy-wait'), 'wait').mockImplementation(() => undefined);
+    const app = await started();
+    app.symbolManager.trigger('ready');
+    const logout = vi.spyOn(app.services.serverApiService, 'traderLogout');
+    const stop = vi.spyOn(app.services.serverConnectionManager, 'stopConnection');
+    window.dispatchEvent(new Event(type));
+    expect([logout.mock.calls.length, stop.mock.calls.length]).toEqual([ended, ended]);
+  });
+
   it('keeps remembered passwords out of the saved state', async () => {
     const app = await started();
     vi.spyOn(app.serverConnectionStateContext, 'authorizeAccount').mockReturnValue(new Deferred<unknown>().resolve(undefined).promise());

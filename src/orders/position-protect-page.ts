@@ -74,7 +74,10 @@ export class PositionProtectPage extends GenericCreatePage {
 
   private createPage(): void {
     this._createLossAndProfitUI({ pipsWithPrice: true });
-    this.volumeSelect = this.own(new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: false, loadLastSelectedVolume: false }));
+    // A whole position may be larger than the largest order: protecting it never depends on the order size limits.
+    this.volumeSelect = this.own(
+      new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: false, loadLastSelectedVolume: false, skipMaxVolumeCheck: true }),
+    );
     this.protectButton = this.own(
       new Button({ container: el('button', { className: 'green protectButton', attrs: { type: 'button' } }), text: L('Modify Protection') }),
     );
@@ -279,6 +282,9 @@ export class PositionProtectPage extends GenericCreatePage {
     this.updatePriceValidation();
   }
 
+  /** The guaranteed-stop flag the request carries; this page leaves the position's as it is. */
+  protected writeGuaranteedStop(_position: Position, _stopLoss: boolean): void {}
+
   /**
    * Sends the levels: the position keeps what the server confirmed, takes the
    * new levels and asks for them. A tap while a change is on its way, or
@@ -296,6 +302,7 @@ export class PositionProtectPage extends GenericCreatePage {
       position.guaranteedStopLoss = false;
       position.relativeStopLoss = undefined;
     }
+    this.writeGuaranteedStop(position, stopLoss);
     position.stopLoss = stopLoss ? this.slPrice?.getValue() : undefined;
     position.takeProfit = this.takeProfit.isChecked() ? this.tpPrice?.getValue() : undefined;
     position.stopLossTriggerMethod = stopLoss ? this.stopLossTriggerMethodButton.method : undefined;

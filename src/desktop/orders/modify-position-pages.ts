@@ -738,6 +738,30 @@ export class ModifyPositionPageSB extends ModifyPositionPageCFD {
   override resetVolumeAccordingToOrder(): void {
     super.resetVolumeAccordingToOrder();
     const position = this.chosenPosition();
-    if (position) this.guaranteedStop.setValue(this.tradeApp.account.isLR || position.guaranteedStopLoss === true, true);
+    if (position) this.guaranteedStop.setValue(this.tradeApp.account.isLR || position.guaranteedStopLoss === true, true, true);
+  }
+
+  /**
+   * The guaranteed stop is shown here but never changed: the box is disabled
+   * and mirrors the position (always checked on a limited-risk account), its
+   * extra-spread note shown while it is checked.
+   */
+  override refreshGuaranteedStop(): void {
+    super.refreshGuaranteedStop();
+    const symbol = this.getSymbolInstance();
+    const position = this.chosenPosition();
+    const view = this.lossAndProfitView;
+    this.guaranteedStop.disable();
+    if (symbol) view.guaranteedStopNote.text = `(${L('Extra spread')}: +/- ${symbol.getGSLCharge()} ${L(dictionary('pips'))})`;
+    if (this.tradeApp.account.isLR) this.guaranteedStop.setValue(true, true, true);
+    else if (position) this.guaranteedStop.setValue(position.guaranteedStopLoss === true, true, true);
+    view.guaranteedStopNote.visible = this.guaranteedStop.isChecked();
+    view.guaranteedStopRowVisible = true;
+    this.renderProtection();
+  }
+
+  /** The box's state goes into the position with a stop loss; a stop loss removed is handled as on every page. */
+  protected override writeGuaranteedStop(position: Position, stopLoss: boolean): void {
+    if (stopLoss) position.guaranteedStopLoss = this.guaranteedStop.isChecked();
   }
 }

@@ -156,6 +156,27 @@ describe('the desktop pending pages', () => {
     expect(record).not.toHaveProperty('trailingStopLoss');
   });
 
+  it('turns to Buy and marks the Sell switch disabled while the symbol cannot be sold short', async () => {
+    const { page, eurusd } = await openPage(LimitOrderPageCFD);
+    for (const flag of ['isTradingScheduled', 'lpEnabled', 'tradeEnabled', 'enabled']) Object.defineProperty(eurusd, flag, { configurable: true, get: () => true });
+    const sell = page.sellButton.container;
+    const buy = page.buyButton.container;
+    sell.click();
+    expect([page.isSwitchSell, sell.classList.contains('disabled')]).toEqual([true, false]);
+    eurusd.enableShortSelling = false;
+    page.refreshButtons();
+    expect([page.isSwitchBuy, buy.classList.contains('active'), sell.classList.contains('active')]).toEqual([true, true, false]);
+    expect([sell.classList.contains('disabled'), sell.title]).toEqual([true, 'Short trading for this symbol is disabled']);
+    // A click on the marked switch does not choose it.
+    sell.click();
+    expect(page.isSwitchBuy).toBe(true);
+    eurusd.enableShortSelling = true;
+    page.refreshButtons();
+    expect([sell.classList.contains('disabled'), sell.hasAttribute('title')]).toEqual([false, false]);
+    sell.click();
+    expect(page.isSwitchSell).toBe(true);
+  });
+
   it('says why nothing was sent when the market moved past the price before the click', async () => {
     const { page, commands, quote, eurusd } = await openPage(LimitOrderPageCFD);
     page.setPrice(1.1);
@@ -191,13 +212,31 @@ describe('the desktop pending pages', () => {
 
 describe('the desktop page base', () => {
   it.each([
-    [{ bid: 1.105, open: 1.1, pipPosition: 4 }, '+50.00 (+0.45%)'],
-    [{ bid: 1.098, open: 1.1, pipPosition: 4 }, '-20.00 (-0.18%)'],
-    [{ bid: 1.1, open: 1.1, pipPosition: 4 }, '0.00 (0.00%)'],
-    [{ bid: 1.1, open: undefined, pipPosition: 4 }, 'n/a'],
+    [{ bid: 1.105, open: 1.1, low: 1.098, pipPosition: 4 }, '+50.00 (+0.46%)'],
+    [{ bid: 1.098, open: 1.1, low: 1.098, pipPosition: 4 }, '-20.00 (-0.18%)'],
+    [{ bid: 1.1, open: 1.1, low: 1.09, pipPosition: 4 }, '0.00 (0.00%)'],
+    [{ bid: 1.1, open: undefined, low: 1.09, pipPosition: 4 }, 'n/a'],
+    [{ bid: 1.1, open: 1.09, low: undefined, pipPosition: 4 }, 'n/a'],
     [undefined, 'n/a'],
-  ] as const)('gives the daily change of %o against the open: %s', (symbol, text) => {
+  ] as const)('gives the daily change of %o, its percentage of the day’s low: %s', (symbol, text) => {
     expect(dailyChange(symbol as never)).toBe(text);
+  });
+
+  it.each([
+    ['market', MarketOrderPageCFD],
+    ['limit', LimitOrderPageCFD],
+  ] as const)('the %s page swallows Enter in every text input', async (_name, Page) => {
+    const { page } = await openPage(Page);
+    const inputs = [...page.container.querySelectorAll<HTMLInputElement>('input')].filter((input) => input.type === 'text');
+    expect(inputs.length).toBeGreaterThan(3);
+    const outside = vi.fn();
+    page.container.addEventListener('keydown', outside);
+    const swallowed = inputs.map((input) => {
+      const enter = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true });
+      input.dispatchEvent(enter);
+      return enter.defaultPrevented;
+    });
+    expect([swallowed.every(Boolean), outside.mock.calls.length]).toEqual([true, 0]);
   });
 
   it('builds nothing before its first activation, and saves its symbol and collapsed flag after it', async () => {

@@ -9,6 +9,7 @@ import type { GenericCreatePage as PhoneCreatePage } from '../../orders/generic-
 import type { OrderCommand } from '../../orders/order-entry-app';
 import type { OrderRecord } from '../../orders/order-record';
 import { SymbolSelect } from '../../orders/symbol-select';
+import type { StatusData } from '../../trading/symbols/symbol-status-data';
 import { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { DesktopIconButton } from '../../ui/desktop-icon-button';
 import { el } from '../../ui/el';
@@ -62,12 +63,11 @@ export const CHART_OPTIONS = Object.freeze({
 
 const RESIZE_CHECK_MS = 34;
 
-/** The day's change of a symbol: pips from the open with two decimals, and the percentage of the open. */
-export function dailyChange(symbol: Pick<TreeSymbol, 'bid' | 'open' | 'pipPosition'> | undefined): string {
+/** The day's change of a symbol: pips from the open with two decimals, and its percentage of the day's low. */
+export function dailyChange(symbol: Pick<TreeSymbol, 'bid' | 'open' | 'low' | 'pipPosition'> | undefined): string {
   if (!symbol) return L('n/a');
-  const open = Number(symbol.open);
-  const change = Number(symbol.bid) - open;
-  const percent = (100 * change) / open;
+  const change = Number(symbol.bid) - Number(symbol.open);
+  const percent = (100 * change) / Number(symbol.low);
   if (!Number.isFinite(change) || !Number.isFinite(percent)) return L('n/a');
   const sign = change > 0 ? '+' : '';
   return `${sign}${toFixed(change * 10 ** symbol.pipPosition, 2)} (${sign}${toFixed(percent, 2)}%)`;
@@ -124,7 +124,22 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
     override _createDom(): void {
       if (!this.buildAllowed || this.domReady) return;
       super._createDom();
+      this.swallowEnterInTextInputs();
       this.showFirstSymbolWhenReady();
+    }
+
+    /** Enter in a text input of the page goes no further and does nothing. */
+    private swallowEnterInTextInputs(): void {
+      for (const input of this.container.querySelectorAll('input')) {
+        if (input.type !== 'text') continue;
+        this.own(
+          listen(input, 'keydown', (event) => {
+            if ((event as KeyboardEvent).key !== 'Enter' || !event.cancelable) return;
+            event.preventDefault();
+            event.stopPropagation();
+          }),
+        );
+      }
     }
 
     /** A page built before the catalogue was ready takes the shared symbol, else the default one, once it is. */
@@ -340,6 +355,26 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
       const info = this.own(new DesktopIconButton({ className: 'info-icon symbol-info-icon', tooltip: infoTooltip }));
       this.own(info.subscribe('click', (event) => this.onSymbolInfoClick(event)));
       return el('div', 'symbol-row', [el('label', { className: 'info-label', text: L(dictionary('Symbol')) }), info.container, this.symbolStatus.holder, this.symbolSelect?.container]);
+    }
+
+    /** The sell side follows the symbol's status while the page's Sell button is enabled. */
+    override refreshSymbolState(): void {
+      const symbol = this.getSymbolInstance();
+      if (!symbol || !this.sellButton?.enabled) return;
+      const trade = (this.modifyButton ? this.getTrade?.() : undefined) ?? undefined;
+      this.updateSellButtonState(symbol.getStatusData({ isBuySide: trade?.isBuySide }), trade);
+    }
+
+    /**
+     * Sells allowed: sizes above the largest order pass. Otherwise a short
+     * may only shrink to the trade's size, while a long may still grow.
+     */
+    updateSellButtonState(status: StatusData, trade?: { isBuySide?: boolean; volumeOrStake?: number }): void {
+      const select = this.volumeSelect;
+      if (!select) return;
+      if (status.sellButtonsEnabled) select.setMaxVolumeCheck(true);
+      else if (trade && !trade.isBuySide) select.setMaxVolumeCheck(false, trade.volumeOrStake);
+      else if (trade) select.setMaxVolumeCheck(true);
     }
 
     /** The buttons follow the symbol's state, and so does its status box. */

@@ -1,5 +1,6 @@
 import { assert } from '../../core/assert';
 import type { DeferredPromise } from '../../core/deferred';
+import { TRADING_UNIT_NAME } from '../../core/constants';
 import { dictionary } from '../../core/dictionary';
 import { listen, type Subscription } from '../../core/subscription';
 import { toFixed } from '../../core/rounding';
@@ -71,6 +72,12 @@ export function dailyChange(symbol: Pick<TreeSymbol, 'bid' | 'open' | 'low' | 'p
   if (!Number.isFinite(change) || !Number.isFinite(percent)) return L('n/a');
   const sign = change > 0 ? '+' : '';
   return `${sign}${toFixed(change * 10 ** symbol.pipPosition, 2)} (${sign}${toFixed(percent, 2)}%)`;
+}
+
+/** The app's news of an asset setting (its name, or the setting itself) is of the trading unit, which the trades' titles show. */
+export function isTradingUnitSetting(setting: unknown): boolean {
+  const name = typeof setting === 'string' ? setting : (setting as { name?: unknown } | null | undefined)?.name;
+  return name === TRADING_UNIT_NAME;
 }
 
 const isChromeBrowser = (): boolean => navigator.userAgent.includes('Chrome') && navigator.vendor.includes('Google Inc');

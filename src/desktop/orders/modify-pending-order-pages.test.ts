@@ -142,6 +142,31 @@ describe('the desktop modify dialog', () => {
     expect(page.placeButton.container.textContent).toBe('Modify Order');
   });
 
+  it('names Modify "Modify Order" when only the guaranteed stop changed', async () => {
+    const { page, eurusd, modify } = await openModify({ stopLoss: 1.04 });
+    eurusd.guaranteedStopLoss = true;
+    // The guaranteed stop's distance has come in; the stop loss lies 100 pips away.
+    page.gslDistanceInPips = 10;
+    page.refreshButtons();
+    await settle(20);
+    expect([page.stopLoss.isChecked(), page.guaranteedStop.enabled]).toEqual([true, true]);
+    page.guaranteedStop.setValue(true);
+    await settle(20);
+    expect(modify()).toEqual([true, '']);
+    expect(page.placeButton.container.textContent).toBe('Modify Order');
+  });
+
+  it.each([
+    ['assetSettingChanged', 'tradingUnit', 1],
+    ['treeAssetSettingChanged', { name: 'tradingUnit', value: 'units' }, 1],
+    ['assetSettingChanged', 'other', 0],
+  ] as const)('rebuilds its list of orders on the app’s %s of %o', async (event, setting, rebuilt) => {
+    const { page, app } = await openModify();
+    const rebuild = vi.spyOn(page.orderSelect, 'updateList');
+    (app as unknown as { trigger(name: string, value: unknown): void }).trigger(event, setting);
+    expect(rebuild).toHaveBeenCalledTimes(rebuilt);
+  });
+
   it.each([
     ['a placed limit order', { orderType: OrderType.LIMIT, orderId: 9 }, 'modify-btn'],
     ['a filled market order, on its position', { orderType: OrderType.MARKET, positionId: 4 }, 'modify-btn'],

@@ -9,7 +9,7 @@ import type { Order } from '../../trading/records/order';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { Button } from '../../ui/button';
 import { el } from '../../ui/el';
-import { GenericPage } from './generic-page';
+import { GenericPage, isTradingUnitSetting } from './generic-page';
 import { pendingFormRows, symbolInfoTooltip } from './pending-order-pages';
 import type { MessageOrder } from './thank-you-page';
 
@@ -143,6 +143,9 @@ export class ModifyPendingOrderPageCFD extends GenericPage(PhoneModifyPendingOrd
     if (this.isBound) return;
     super.bindEvents();
     this.listenTo(this.tradeApp.account, 'orderAdded', () => this.updateOrderList());
+    this.listenTo(this.app, 'assetSettingChanged treeAssetSettingChanged', (setting: unknown) => {
+      if (isTradingUnitSetting(setting)) this.updateOrderList();
+    });
   }
 
   override onActivate(): void {

@@ -195,6 +195,13 @@ describe('the desktop modify position page', () => {
     expect([position.guaranteedStopLoss, position.stopLoss]).toEqual([flag, expect.any(Number)]);
   });
 
+  it('rebuilds its list of positions when the trading unit changes', async () => {
+    const { page, app } = await openPosition();
+    const rebuild = vi.spyOn(page.orderSelect, 'updateList');
+    (app as unknown as { trigger(name: string, value: unknown): void }).trigger('treeAssetSettingChanged', { name: 'tradingUnit', value: 'units' });
+    expect(rebuild).toHaveBeenCalledTimes(1);
+  });
+
   it('on a CFD page keeps the guaranteed-stop row hidden', async () => {
     const { page } = await openPosition({ guaranteedStopLoss: true });
     expect((page.container.querySelector('.guaranteedStop') as HTMLElement).hidden).toBe(true);

@@ -30,7 +30,7 @@ import { DesktopIconButton } from '../../ui/desktop-icon-button';
 import { el } from '../../ui/el';
 import { Select } from '../../ui/select';
 import type { UIComponent } from '../../ui/ui-component';
-import { GenericPage } from './generic-page';
+import { GenericPage, isTradingUnitSetting } from './generic-page';
 import { TOOLTIPS, symbolInfoTooltip } from './pending-order-pages';
 import type { MessageOrder } from './thank-you-page';
 
@@ -278,6 +278,9 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
       this.updateOrderList();
     });
     this.listenTo(account, 'positionAdded positionDeleted', () => this.updateOrderList());
+    this.listenTo(this.app, 'assetSettingChanged treeAssetSettingChanged', (setting: unknown) => {
+      if (isTradingUnitSetting(setting)) this.updateOrderList();
+    });
     this.listenTo(account, 'positionStopPriceUpdated', (position: Position) => this.onSomePositionUpdated(position));
     this.listenTo(this.orderSelect, 'change', (position: Position | null) => {
       if (position) this.selectPosition(position);

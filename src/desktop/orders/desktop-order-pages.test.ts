@@ -239,6 +239,29 @@ describe('the desktop page base', () => {
     expect([swallowed.every(Boolean), outside.mock.calls.length]).toEqual([true, 0]);
   });
 
+  it.each([
+    ['market', MarketOrderPageCFD],
+    ['limit', LimitOrderPageCFD],
+  ] as const)('the %s page takes a comment of several lines, keeps its keys to itself and sends it as typed', async (_name, Page) => {
+    const { page, commands } = await openPage(Page);
+    const comment = page.container.querySelector('.comment') as HTMLTextAreaElement;
+    expect([comment.tagName, comment.placeholder]).toEqual(['TEXTAREA', 'Comment']);
+    const outside = vi.fn();
+    page.container.addEventListener('keydown', outside);
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true });
+    comment.dispatchEvent(enter);
+    expect([enter.defaultPrevented, outside.mock.calls.length]).toEqual([false, 0]);
+    comment.value = 'first line\nsecond line';
+    comment.dispatchEvent(new Event('input'));
+    comment.value = 'x'.repeat(101);
+    comment.dispatchEvent(new Event('input'));
+    expect(comment.value).toBe('first line\nsecond line');
+    page.volumeSelect.setValue(1000);
+    page.refreshButtons();
+    (page instanceof MarketOrderPageCFD ? page.buyButton : (page as InstanceType<typeof LimitOrderPageCFD>).placeButton).container.click();
+    expect(commands.map((command) => command.record.comment)).toEqual(['first line\nsecond line']);
+  });
+
   it('builds nothing before its first activation, and saves its symbol and collapsed flag after it', async () => {
     const fixture = await openPage(LimitOrderPageCFD);
     const unbuilt = new LimitOrderPageCFD({

@@ -407,6 +407,18 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
  */
 export function GenericCreatePage<TBase extends Constructor<DesktopPageBase>>(Base: TBase) {
   abstract class DesktopGenericCreatePage extends GenericPage(Base) {
+    /** The comment field: a text of several lines; built with the layout, inside the phone page's constructor. */
+    declare $comment: HTMLTextAreaElement | undefined;
+
+    override buildCommentInput(): HTMLElement {
+      this.$comment = el('textarea', { className: 'comment', attrs: { name: 'comment', placeholder: L('Comment'), rows: '2' } });
+      return this.$comment;
+    }
+
+    override getComment(): string {
+      return this.$comment?.value ?? '';
+    }
+
     /**
      * One click, one order: the record goes to the order desk and, with its
      * command, to the dialog's message page. The page leaves for the message

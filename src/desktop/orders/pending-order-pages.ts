@@ -113,7 +113,7 @@ export class PendingOrderPageCFD extends GenericCreatePage(PhonePendingOrderPage
   override _createDom(): void {
     super._createDom();
     if (!this.domReady) return;
-    for (const subscription of bindComment(this.commentInput?.$input)) this.own(subscription);
+    for (const subscription of bindComment(this.$comment)) this.own(subscription);
     this.placeButton.container.title = L('Click to place the order');
     this.createTopIconButtons();
     this.bindRedrawChartOnResize();

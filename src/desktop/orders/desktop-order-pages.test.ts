@@ -327,6 +327,39 @@ describe('the message page', () => {
     expect([page.$heading.textContent, page.$message.textContent]).toEqual(['Please wait', 'Your request to BUY 1 of EURUSD is being filled.']);
   });
 
+  it('shows the chart of its order’s symbol below the message, hidden while collapsed, and none while its dialog is hidden', () => {
+    const fixture = setUpOrderEntry();
+    setAPP({ isMobile: false, isDesktop: true, account: fixture.account, state: {} });
+    const host = Object.assign(new EventDriven(), { hidden: true, close: vi.fn(), hide: vi.fn(), showNewOrder: vi.fn() });
+    const page = new ThankYouPage({ parent: host, symbolInteractions: fixture.app.symbolManager.readyState });
+    document.body.append(page.container);
+    const raised: string[] = [];
+    page.on('collapse', () => raised.push('collapse'));
+    page.on('expand', () => raised.push('expand'));
+    page.onActivate();
+    page.setOrder({ orderType: OrderType.MARKET, symbol: fixture.eurusd });
+    page.setSymbol(fixture.eurusd);
+    page.refreshChart();
+    const area = page.container.querySelector('.message-form + .chart-area') as HTMLElement;
+    expect([area !== null, area?.childElementCount]).toEqual([true, 0]);
+    host.hidden = false;
+    page.refreshChart();
+    expect(area.querySelector('.chart-in-dialog-caption')?.textContent).toBe('EURUSD, M1');
+    expect([area.hidden, page.chart?.enabled, raised.at(-1)]).toEqual([false, true, 'expand']);
+    page.collapse();
+    expect([area.hidden, page.chart?.enabled]).toEqual([true, false]);
+    page.expand();
+    expect([area.hidden, page.chart?.enabled]).toEqual([false, true]);
+    page.onDeActivate();
+    expect(page.chart?.enabled).toBe(false);
+    page.onActivate();
+    page.collapsed = true;
+    page.refreshChart();
+    expect(raised.at(-1)).toBe('collapse');
+    page.destroy();
+    expect(page.chart?.destroyed).toBe(true);
+  });
+
   it('shows a notice with markup in it as text', () => {
     const { page, notices, command } = messagePage();
     notices.trigger('notify', { content: 'Rejected: <img src=x onerror=alert(1)>', status: NOTIFY_STATUS.error }, command);

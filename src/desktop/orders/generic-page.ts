@@ -2,7 +2,7 @@ import { assert } from '../../core/assert';
 import type { DeferredPromise } from '../../core/deferred';
 import { TRADING_UNIT_NAME } from '../../core/constants';
 import { dictionary } from '../../core/dictionary';
-import { listen, type Subscription } from '../../core/subscription';
+import { listen } from '../../core/subscription';
 import { toFixed } from '../../core/rounding';
 import { L } from '../../localization/translate';
 import { APP } from '../../shell/app';
@@ -14,8 +14,8 @@ import type { StatusData } from '../../trading/symbols/symbol-status-data';
 import { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { DesktopIconButton } from '../../ui/desktop-icon-button';
 import { el } from '../../ui/el';
-import { ChartInDialog } from '../chart/chart-in-dialog';
 import { SymbolStatusBox } from '../symbol-status-box';
+import { DialogChartPage } from './dialog-chart-page';
 
 type Constructor<T> = abstract new (...args: any[]) => T;
 
@@ -52,18 +52,6 @@ export interface DesktopPageBase extends PhoneCreatePage {
   getSymbolPromise(symbol?: unknown): DeferredPromise<TreeSymbol>;
 }
 
-export const CHART_OPTIONS = Object.freeze({
-  zoomLevel: 3,
-  gapToAxisPosition: 0.2,
-  viewTopPadding: 30,
-  viewBottomPadding: 5,
-  period: 'M1',
-  showVolume: true,
-  type: 'line',
-});
-
-const RESIZE_CHECK_MS = 34;
-
 /** The day's change of a symbol: pips from the open with two decimals, and its percentage of the day's low. */
 export function dailyChange(symbol: Pick<TreeSymbol, 'bid' | 'open' | 'low' | 'pipPosition'> | undefined): string {
   if (!symbol) return L('n/a');
@@ -80,8 +68,6 @@ export function isTradingUnitSetting(setting: unknown): boolean {
   return name === TRADING_UNIT_NAME;
 }
 
-const isChromeBrowser = (): boolean => navigator.userAgent.includes('Chrome') && navigator.vendor.includes('Google Inc');
-
 /**
  * The desktop order pages on the phone pages' fields and rules: the content
  * is built at the first activation; the page hosts the chart of its symbol,
@@ -89,19 +75,13 @@ const isChromeBrowser = (): boolean => navigator.userAgent.includes('Chrome') &&
  * line, and saves its symbol and collapsed flag with its state.
  */
 export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TBase) {
-  abstract class DesktopGenericPage extends Base {
-    collapsed = false;
-    chart: ChartInDialog | undefined;
-    $chartArea: HTMLElement | undefined;
+  abstract class DesktopGenericPage extends DialogChartPage(Base) {
     $topIcons: HTMLElement | undefined;
     topIconButtons: DesktopIconButton[] = [];
-    /** Options the dialog gives every page, kept for the first activation. */
-    symbolInteractions: unknown;
     /** The symbol's market-status box of the symbol line. */
     readonly symbolStatus = new SymbolStatusBox();
     /** False while the phone constructor runs: the content waits for the first activation. */
     private buildAllowed = false;
-    private visibilityListener: Subscription | undefined;
 
     constructor(...args: any[]) {
       super(...args);
@@ -215,111 +195,19 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
       this.trigger('expand');
     }
 
-    collapse(): void {
-      this.collapsed = true;
-      this.hideChart();
+    chartSymbol(): TreeSymbol | undefined {
+      return this.getSymbolInstance();
     }
 
-    expand(): void {
-      this.collapsed = false;
-      this.showChart();
-    }
-
-    hideChart(): void {
-      this.chart?.hide();
-      if (this.$chartArea) this.$chartArea.hidden = true;
-    }
-
-    showChart(): void {
-      if (this.$chartArea) this.$chartArea.hidden = false;
-      if (!this.chart) return;
-      this.chart.show();
-      this.sizeChart(true);
-    }
-
-    // ---- The chart ----
-
-    fixChart(): void {
-      if (this.chart && !this.chart.destroyed) this.chart.fixState();
-    }
-
-    /** The chart of the page's symbol in the chart area: reused while the symbol stays, else built anew from the saved state. */
-    refreshChart(options: { forceDrawNewChart?: boolean } = {}): void {
-      if (this.dialog.hidden || (this.chart && this.chart.destroyed)) return;
-      const symbol = this.getSymbolInstance();
-      if (!symbol) return;
-      let state = APP.state?.chartInDialog;
-      const trade = this.chartTrade();
-      this.$chartArea ??= this.container.querySelector<HTMLElement>('.chart-area') ?? undefined;
-      const area = this.$chartArea;
-      if (!area) return;
-      if (!this.chart || this.chart.symbol !== symbol || options.forceDrawNewChart) {
-        if (this.chart) {
-          state = this.chart.getState();
-          this.fixChart();
-          this.chart.destroy();
-        }
-        this.chart = new ChartInDialog({
-          tradeSelector: APP.tradeSelector,
-          symbol,
-          noRevarIdiduro: true,
-          noScrollBar: true,
-          noContextMenu: true,
-          position: trade.position,
-          order: trade.order,
-          symbolInteractions: this.symbolInteractions,
-          viewingOptions: { showPositions: { disabled: true }, showOrders: { disabled: true } },
-          chartOptions: { ...CHART_OPTIONS },
-        });
-        area.append(this.chart.container);
-        this.sizeChart(true);
-        this.chart.symbolChart.setWaitingState();
-      } else {
-        this.sizeChart(false);
-      }
-      if (state) {
-        const chart = { ...state.chart, options: { ...state.chart?.options, showOrders: !!trade.order, showPositions: !!trade.position } };
-        this.chart.setState({ ...state, chart });
-        if (trade.position) this.chart.setExclusivePosition(trade.position);
-        else if (trade.order) this.chart.setExclusiveOrder(trade.order);
-      }
-      this.chart.tryApplyCurrentTheme();
-      if (!this.collapsed) this.chart.show();
-      this.trigger(this.collapsed ? 'collapse' : 'expand');
+    isDialogHidden(): boolean {
+      return this.dialog.hidden;
     }
 
     /** The position or order the chart shows: a page's real trade, never a new order's own fields. */
-    chartTrade(): { position?: unknown; order?: unknown } {
+    override chartTrade(): { position?: unknown; order?: unknown } {
       const trade = this.getTrade?.() as { pendingOrder?: boolean; isPosition?: boolean } | null | undefined;
       if (!trade || trade.pendingOrder) return {};
       return trade.isPosition ? { position: trade } : { order: trade };
-    }
-
-    private sizeChart(force: boolean): void {
-      const area = this.$chartArea;
-      if (!area || !this.chart) return;
-      const width = area.clientWidth;
-      const height = area.clientHeight;
-      const { w, h } = this.chart.getDimensions();
-      if (force || w !== width || h !== height) this.chart.setDimensions(width, height, true);
-    }
-
-    /** In Chrome a window resized while the page was hidden gets a new chart when the page is seen again. */
-    bindRedrawChartOnResize(): void {
-      if (!isChromeBrowser() || this.visibilityListener) return;
-      let size = { width: window.innerWidth, height: window.innerHeight };
-      this.visibilityListener = listen(document, 'visibilitychange', () => {
-        if (document.hidden) {
-          size = { width: window.innerWidth, height: window.innerHeight };
-          return;
-        }
-        setTimeout(() => {
-          if (this.hasDestroyed) return;
-          if (window.innerWidth === size.width && window.innerHeight === size.height) return;
-          size = { width: window.innerWidth, height: window.innerHeight };
-          if (!this.dialog.hidden) this.refreshChart({ forceDrawNewChart: true });
-        }, RESIZE_CHECK_MS);
-      });
     }
 
     /** The unit beside the quantity: "Lots", or the deposit currency of a spread-bet account's stake. */
@@ -391,12 +279,6 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
       this.symbolStatus?.show(this.getSymbolInstance(), this.app.isQOR);
     }
 
-    override destroy(): void {
-      this.visibilityListener?.unsubscribe();
-      this.visibilityListener = undefined;
-      if (this.chart && !this.chart.destroyed) this.chart.destroy();
-      super.destroy();
-    }
   }
   return DesktopGenericPage;
 }
@@ -436,12 +318,7 @@ export function GenericCreatePage<TBase extends Constructor<DesktopPageBase>>(Ba
 
     override onDeActivate(): void {
       super.onDeActivate();
-      if (this.chart) {
-        this.fixChart();
-        this.chart.destroy();
-        this.chart = undefined;
-        this.$chartArea = undefined;
-      }
+      this.dropChart();
     }
   }
   return DesktopGenericCreatePage;

@@ -229,6 +229,15 @@ export class ModifyPendingOrderPageCFD extends GenericPage(PhoneModifyPendingOrd
     return this.isSomethingChanged(true);
   }
 
+  /** The phone page's edits, except that an unticked stop loss leaves the guaranteed-stop flag as it was (no stop loss sends none). */
+  override writeEditsIntoOrder(): boolean {
+    const order = this.order;
+    const guaranteed = order?.guaranteedStopLoss;
+    if (!super.writeEditsIntoOrder()) return false;
+    if (order && !this.stopLoss.isChecked()) order.guaranteedStopLoss = guaranteed;
+    return true;
+  }
+
   /** Modify: the edits go into the order and are sent; the message page follows the amendment. */
   override onPlaceBtnClick(): void {
     const order = this.chosenOrder();

@@ -130,6 +130,19 @@ describe('the history period filter', () => {
   });
 });
 
+describe('the accounts table', () => {
+  it('describes the login, status and rebate columns 70, 50 and 70 px wide', () => {
+    const service = new FakeIbService();
+    const repository = new IBAccountsRowRepository({ collection: new IBAccountsRepository({ ibService: service }) });
+    const account = { timeOffset: 0, on() {}, off() {}, toUserDate: (date: unknown) => date } as unknown as Account;
+    const table = new IBAccountsTable({ account, repository, dialogManager: { showGiveBonusDialog() {} }, guiSettings: { isGiveBonusButtonEnabled: () => true }, ibService: service });
+    table.activate();
+    const widths = Object.fromEntries(table.head.columnsDesc.map((column) => [column.id, column.width]));
+    expect([widths.id, widths.status, widths.rebateRate, widths.applyRebate]).toEqual([70, 50, 70, 105]);
+    table.destroy();
+  });
+});
+
 describe('a failed load', () => {
   it('of the accounts says so, with the reason', async () => {
     const service = new FakeIbService();

@@ -10,7 +10,7 @@ import type { Account } from '../../trading/account/account';
 import { TabsContainer } from './ib-center-dialog';
 import { IBHistoryRepository } from './ib-history-repository';
 import { historyExportFormatter, historyTotals, IBHistoryRowRepository, isWithinBounds, periodBounds, totalText } from './ib-history-view';
-import { IBLinkGeneratorForm } from './ib-link-generator-form';
+import { IBLinkBlock, IBLinkGeneratorForm } from './ib-link-generator-form';
 import { IBProgressBar, popupShift, segmentFill } from './ib-progress-bar';
 import { progressRecord, type IbProgressAndRanks } from './ib-service';
 import { FakeIbService, ibDealRecord, introducedTraderRecord, traderRank } from './ib-testing-fixture';
@@ -304,5 +304,39 @@ describe('the link generator form', () => {
     expect(form.getState()).toEqual({ url: 'https://b.example/', lang: 'de', pelid: true });
     expect(changes).toBe(2);
     form.destroy();
+  });
+});
+
+describe('the IB link block', () => {
+  /** jsdom's window is 768 px tall; the settings button stands at 700 to 720 px, the form is 200 px tall. */
+  function placeNearTheBottom(block: IBLinkBlock): void {
+    const box = (top: number, height: number, left = 100, width = 60) => ({ top, bottom: top + height, left, right: left + width, width, height, x: left, y: top, toJSON: () => undefined }) as DOMRect;
+    const holder = block.settingsButton.container.parentElement as HTMLElement;
+    holder.getBoundingClientRect = () => box(700, 20);
+    const panel = block.panel.container;
+    panel.getBoundingClientRect = () => {
+      const { top, bottom, left, right } = panel.style;
+      const height = 200;
+      const width = 300;
+      const y = top === '100%' ? 720 : bottom === '100%' ? 500 : 700;
+      const x = left === '100%' ? 160 : right === '100%' ? -200 : 100;
+      return box(y, height, x, width);
+    };
+  }
+
+  it('opens its form in the first place that fits in the window: above the settings button near the window\'s foot', () => {
+    const destination = { url: 'https://a.example/', name: 'A' };
+    const service = { getIBDestinations: () => [destination], getFirstDestination: () => destination, generateLink: (state: { url: string; lang: string }) => `${state.url}?lang=${state.lang}` };
+    const block = new IBLinkBlock({ ibService: service, locale: 'en' });
+    document.body.append(block.container);
+    placeNearTheBottom(block);
+    block.settingsButton.container.click();
+    expect([block.panel.hidden, block.panel.container.className]).toEqual([false, expect.stringContaining('fp-left fp-bottom')]);
+    expect(block.panel.container.contains(block.form.container)).toBe(true);
+    block.form.container.click();
+    expect(block.panel.hidden).toBe(false);
+    document.body.click();
+    expect(block.panel.hidden).toBe(true);
+    block.destroy();
   });
 });

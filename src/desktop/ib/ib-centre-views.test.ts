@@ -89,12 +89,14 @@ describe('the history export', () => {
 
 describe('the history totals', () => {
   it.each([
-    ['credited rebates of +150 and -50 keep their net sign', [{ rebate: 150, ibCommissionsPaid: true }, { rebate: -50, ibCommissionsPaid: true }], 'totalRebatesPaid', 1],
-    ['rebates paid back stay negative', [{ rebate: -150, ibCommissionsPaid: true }, { rebate: -50, ibCommissionsPaid: true }], 'totalRebatesPaid', -2],
+    // Rebates paid show as a negative amount, whatever their sum's sign.
+    ['credited rebates of +150 and -50 show as paid', [{ rebate: 150, ibCommissionsPaid: true }, { rebate: -50, ibCommissionsPaid: true }], 'totalRebatesPaid', -1],
+    ['rebates paid back show as paid too', [{ rebate: -150, ibCommissionsPaid: true }, { rebate: -50, ibCommissionsPaid: true }], 'totalRebatesPaid', -2],
     ['rebates of deals not credited do not count', [{ rebate: 150 }, { rebate: -50 }], 'totalRebatesPaid', 0],
     ['the client-paid total sums the IB commission', [{ introducingBrokerCommission: 250, pocketCommission: -100, ibCommissionsPaid: true }], 'totalCommissionPaidByClient', 2.5],
-    ['the broker-paid total sums the pocket commission with its sign', [{ introducingBrokerCommission: 250, pocketCommission: -100, ibCommissionsPaid: true }], 'totalCommissionPaidByBroker', -1],
-    ['a period of net charge-backs shows negative', [{ pocketMarkup: -900, introducingBrokerCommission: -100, pocketCommission: 0, rebate: 0, ibCommissionsPaid: true }], 'totalForPeriodCredited', -10],
+    // The rows show the commission's amount without its sign: the footer agrees with them.
+    ['the broker-paid total is the amount of the pocket commission', [{ introducingBrokerCommission: 250, pocketCommission: -100, ibCommissionsPaid: true }], 'totalCommissionPaidByBroker', 1],
+    ['a period of net charge-backs shows its amount', [{ pocketMarkup: -900, introducingBrokerCommission: -100, pocketCommission: 0, rebate: 0, ibCommissionsPaid: true }], 'totalForPeriodCredited', 10],
     ['deals not credited count only as to be credited', [{ pocketMarkup: 100, introducingBrokerCommission: 100, pocketCommission: 100, rebate: -50 }], 'totalForPeriodToBeCredited', 2.5],
   ] as const)('%s', (_name, changes, key, expected) => {
     expect(historyTotals(deals(...changes))[key]).toBe(expected);

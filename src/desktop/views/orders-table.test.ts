@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setCoreFacts } from '../../core/core-facts';
 import { EventDriven } from '../../core/event-driven';
 import { TypedEvent } from '../../core/typed-event';
 import { CommandState, CommandStates, createEnabledState } from '../../orders/command-state';
 import type { Account } from '../../trading/account/account';
 import type { Order } from '../../trading/records/order';
 import type { TableColumn } from '../../ui/desktop-table-head';
+import { DoneOrdersTableHead } from './done-orders-table';
 import { orderSortValue } from './order-cells';
 import { OrdersTable, OrdersTableRow, type OrdersTableShell } from './orders-table';
 
@@ -165,5 +167,20 @@ describe('sorting by a column the orders do not have', () => {
     expect(orderSortValue(fakeOrder(), 'nonsense', { id: 41 })).toBe(0);
     expect(logged).toHaveBeenCalledWith('Assertion failed: Unknown sorting field', 'nonsense');
     logged.mockRestore();
+  });
+});
+
+describe('the done-orders head', () => {
+  afterEach(() => setCoreFacts({ isQOR: () => false }));
+
+  it.each([
+    [false, 'Quantity of this order that has been filled, Lots'],
+    [true, 'Size of this order that has been filled, Lots'],
+  ])('in the broker group’s build %s words the filled size’s tooltip as the group does', (qor, tooltip) => {
+    setCoreFacts({ isQOR: () => qor });
+    const account = Object.assign(new EventDriven(), { isSB: false, timeOffset: 0 }) as unknown as Account;
+    const head = new DoneOrdersTableHead({ account });
+    expect(head.columnsDesc.find((column) => column.id === 'filledQty')?.tooltip).toBe(tooltip);
+    head.destroy();
   });
 });

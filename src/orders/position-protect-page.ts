@@ -186,10 +186,11 @@ export class PositionProtectPage extends GenericCreatePage {
     const symbol = this.getSymbolInstance();
     const hasSL = hasNumber(position.stopLoss) || hasNumber(position.relativeStopLoss);
     const hasTP = hasNumber(position.takeProfit) || hasNumber(position.relativeTakeProfit);
-    this.stopLoss.setValue(hasSL, true);
-    this.takeProfit.setValue(hasTP, true);
-    this.trailingStopLoss.setValue(position.trailingStopLoss === true, true);
-    this.guaranteedStop.setValue(position.guaranteedStopLoss === true, true);
+    // Forced: the boxes may still be disabled while the page is being filled.
+    this.stopLoss.setValue(hasSL, true, true);
+    this.takeProfit.setValue(hasTP, true, true);
+    this.trailingStopLoss.setValue(position.trailingStopLoss === true, true, true);
+    this.guaranteedStop.setValue(position.guaranteedStopLoss === true, true, true);
     this.fillSide(hasSL, position.stopLoss, position.relativeStopLoss, this.slPrice, this.slPips, symbol);
     this.fillSide(hasTP, position.takeProfit, position.relativeTakeProfit, this.tpPrice, this.tpPips, symbol);
     if (hasNumber(position.stopLossTriggerMethod)) this.stopLossTriggerMethodButton.method = position.stopLossTriggerMethod;

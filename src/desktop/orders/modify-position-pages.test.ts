@@ -174,6 +174,11 @@ describe('the desktop modify position page', () => {
     page.stopLoss.setValue(false);
     await settle(50);
     expect(page.guaranteedStop.isChecked()).toBe(checked);
+    // A symbol that gives no charge.
+    eurusd.gslCharge = undefined;
+    position.trigger('updated');
+    await settle(50);
+    expect(note.textContent).toBe('(Extra spread: n/a)');
   });
 
   it.each([
@@ -193,6 +198,16 @@ describe('the desktop modify position page', () => {
     page.onProtect();
     expect(amendments.map((each) => each.kind)).toEqual(['protection']);
     expect([position.guaranteedStopLoss, position.stopLoss]).toEqual([flag, expect.any(Number)]);
+  });
+
+  it.each([
+    ['a CFD', {}, {}],
+    ['a spread-bet', { tradeData: { ...positionRecord(7).tradeData, volume: 0, stake: 5 } }, { isSB: true }],
+  ])('fills %s position’s stop loss and take profit into their ticked boxes when it opens', async (_name, record, options) => {
+    const { page, state } = await openPosition({ ...record, stopLoss: 1.09, takeProfit: 1.12 }, options);
+    expect([page.stopLoss.isChecked(), page.takeProfit.isChecked(), page.slPrice?.getValue(), page.tpPrice?.getValue()]).toEqual([true, true, 1.09, 1.12]);
+    // Nothing to send: a click would otherwise take the levels off.
+    expect(state(page.protectButton)).toEqual([false, 'No changes were made']);
   });
 
   it('rebuilds its list of positions when the trading unit changes', async () => {

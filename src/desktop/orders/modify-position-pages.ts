@@ -755,7 +755,11 @@ export class ModifyPositionPageSB extends ModifyPositionPageCFD {
     const position = this.chosenPosition();
     const view = this.lossAndProfitView;
     this.guaranteedStop.disable();
-    if (symbol) view.guaranteedStopNote.text = `(${L('Extra spread')}: +/- ${symbol.getGSLCharge()} ${L(dictionary('pips'))})`;
+    if (symbol) {
+      const charge = symbol.getGSLCharge();
+      // A symbol that gives no charge reads as the note did before any symbol.
+      view.guaranteedStopNote.text = Number.isFinite(charge) ? `(${L('Extra spread')}: +/- ${charge} ${L(dictionary('pips'))})` : `(${L('Extra spread')}: ${L('n/a')})`;
+    }
     if (this.tradeApp.account.isLR) this.guaranteedStop.setValue(true, true, true);
     else if (position) this.guaranteedStop.setValue(position.guaranteedStopLoss === true, true, true);
     view.guaranteedStopNote.visible = this.guaranteedStop.isChecked();

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -190,6 +191,18 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
       expect(moved.time1, tool).not.toBe(placed.time1);
       if (by.y < 0) expect(moved.wy1 as number, tool).toBeGreaterThan(placed.wy1 as number);
       else if (by.y > 0) expect(moved.wy1 as number, tool).toBeLessThan(placed.wy1 as number);
+      if (tool === "Andrew's Pitchfork") {
+        // The pitchfork's editor offers only the switches it follows: its median always reaches the edge, it shows no angle.
+        await longTap(page, cdp, tool);
+        await drawingsDialog(page).waitFor({ state: 'visible' });
+        const editor = drawingsDialog(page).locator('.item.expanded');
+        await expect.poll(() => editor.locator('.title').textContent()).toBe(tool);
+        const labels = (await editor.locator('.param').allInnerTexts()).map((text) => text.split('\n')[0].trim());
+        expect(labels.sort()).toEqual(['Color', 'Line dash', 'Line width', 'Snap to chart prices']);
+        await atRest(page);
+        await screenshotDrawn(page, 'chart-drawings-pitchfork-editor-light');
+        await closeDrawingsDialog(page);
+      }
       if (tool !== 'Fibonacci Retracement') continue;
       // The retracement's editor: its 23.60% level off and its prices hidden.
       await longTap(page, cdp, tool);

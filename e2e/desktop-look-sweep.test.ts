@@ -160,6 +160,24 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       }
       await page.mouse.move(5, 895);
 
+      // The Indicators menu's filter with what it finds; the oscillator found, in its pane with the close cross.
+      const indicatorsMenu = `${CHART_BAR} li.indicators > .indicatorsMenu`;
+      await openChartBarMenu(page, CHART_BAR, 'indicators', 'indicatorsMenu');
+      const indicatorFilter = page.locator(`${indicatorsMenu} > li.indicatorFilter input`);
+      await indicatorFilter.click();
+      await indicatorFilter.pressSequentially(german ? 'durchschnitt' : 'average');
+      await expect.poll(() => page.locator(`${indicatorsMenu} .indicatorFilter .scroll_list li:visible`).count()).toBeGreaterThan(3);
+      await sweep('chart-indicators-filter', indicatorsMenu);
+      await indicatorFilter.fill('commodity');
+      await page.locator(`${indicatorsMenu} .indicatorFilter .scroll_list li:visible`).first().click();
+      await page.waitForSelector('.indicatorDialog .indicatorWrap', { state: 'visible' });
+      await page.click('.indicatorDialog .okButton');
+      await page.waitForSelector('.desktop-chart-area .separated-indicator-chart > .closeButton');
+      await page.mouse.move(5, 895);
+      await sweep('chart-indicator-pane', '.desktop-chart-area .separated-indicator-chart');
+      await page.click('.desktop-chart-area .separated-indicator-chart > .closeButton');
+      await page.waitForSelector('.desktop-chart-area .separated-indicator-chart', { state: 'detached' });
+
       // The order dialog's market and limit pages; a market buy, its position in the modify dialog, and its advanced protection.
       await clickDesktopItem(page, '.desktop-new-order');
       await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);

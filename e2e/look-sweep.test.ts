@@ -303,6 +303,9 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
         await page.locator('.symbol-view .sell_label').first().tap();
         await page.waitForSelector('.qtiDialog.show:not(.showing)');
         await sweep('quick-trade dialog', 'quick-trade-dialog');
+        // Its box starts ticked: taken away, closing accepts nothing.
+        await page.tap('.qtiDialog.show .checkText');
+        await expect.poll(() => page.locator('.qtiDialog.show .checkText .box').getAttribute('class')).not.toContain('checked');
         await page.tap('.qtiDialog.show .close-button');
         await page.waitForSelector('.qtiDialog.show', { state: 'detached' });
         await page.tap('.topBarBg .menuBtn');

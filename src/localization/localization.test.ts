@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from './localization';
-import { L, setTranslator } from './translate';
+import { L, setTranslator, translationsVersion } from './translate';
 import { loadBundledTable, type TableLoader, type TranslationTable } from './translation-tables';
 
 const DE: TranslationTable = {
@@ -50,6 +50,15 @@ describe('setLocale', () => {
     l10n.setLocale('de');
     expect(loader.reads).toEqual(['de_DE']);
     expect(ready).toEqual(['de', 'de']);
+  });
+
+  it('tells the texts kept in a language that another table is current once it is, not while it loads', async () => {
+    const { l10n } = service();
+    const before = translationsVersion();
+    l10n.setLocale('de');
+    expect(translationsVersion()).toBe(before);
+    await settled();
+    expect(translationsVersion()).not.toBe(before);
   });
 
   it('"en" after "de" makes the empty table current and raises "ready" again', async () => {

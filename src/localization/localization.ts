@@ -2,7 +2,7 @@ import { Deferred, type DeferredPromise } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
 import { exposeGlobal } from '../core/expose-global';
 import { ENGLISH, getDictionaryCode, getLocaleFromParam, type StartParamSource } from './locale-codes';
-import { setTranslator, type Translator } from './translate';
+import { setTranslator, translationsChanged, type Translator } from './translate';
 import { loadBundledTable, type TableLoader, type TranslationTable } from './translation-tables';
 
 export type LocalizationState = 'initial' | 'loading' | 'complete';
@@ -98,6 +98,7 @@ export class Localization extends EventDriven<LocalizationEvents> implements Tra
   resolve(code: string): void {
     const table = this.dictionaries.get(code);
     this.currentDictionary = table ?? EMPTY_TABLE;
+    translationsChanged();
     this.shownLocale = table ? code : ENGLISH;
     this.state = 'complete';
     this.trigger('ready');

@@ -116,9 +116,9 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'desktop/chart/chart-menus.ts',
-    keys: ['TimeframesMap[key].title', 'type.title', 'category'],
-    texts: [TIMEFRAME_TITLES, INDICATOR_TITLES, INDICATOR_CATEGORIES],
-    reason: "the technical chart's menus: the titles of the fixed timeframe table, and the registered indicator classes and categories",
+    keys: ['TimeframesMap[key].title', 'category'],
+    texts: [TIMEFRAME_TITLES, INDICATOR_CATEGORIES],
+    reason: "the technical chart's menus: the titles of the fixed timeframe table, and the registered indicator categories",
   },
   {
     file: 'desktop/chart/indicator-dialog.ts',

@@ -40,6 +40,8 @@ export class Pitchfork extends Ray {
   static override title = "Andrew's Pitchfork";
   static override CONTEXT_MENU_CLASS = PitchforkMenu;
   static override SETTINGS: Record<string, unknown> = { ...Ray.SETTINGS };
+  /** The median always reaches the edge and no angle is shown, so the two switches are not offered. */
+  static override EXCLUSIONS: Record<string, unknown> = { showAngle: true, extendToInfinity: true, fillArea: true, opacity: true, showPrices: true, levels: true };
 
   times: Date | undefined;
   wxs = Number.NaN;

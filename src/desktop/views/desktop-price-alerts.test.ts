@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setCoreFacts } from '../../core/core-facts';
 import { AlertsListRepository } from '../../alerts/alerts-list-repository';
 import type { AlertsApp } from '../../alerts/alerts-app';
 import type { PriceAlert } from '../../alerts/price-alert';
@@ -132,6 +133,29 @@ describe('the desktop price-alerts dialog', () => {
     await phone.settle(150);
     expect(rows()).toHaveLength(0);
     expect(dialog.alertsListPage.$heading.textContent).toBe('Alerts List (a/c 1000001, Demo)');
+    dialog.destroy();
+  });
+});
+
+describe('the desktop price-alert list’s order', () => {
+  afterEach(() => setCoreFacts(undefined));
+
+  it.each([
+    ['every other broker: oldest first', false, ['1', '2', '3']],
+    ['the broker group: newest first', true, ['3', '2', '1']],
+  ])('starts by the time added for %s', async (_case, qor, ids) => {
+    setCoreFacts({ isQOR: () => qor });
+    const { dialog, idManager, repository } = setUp();
+    idManager.signIn();
+    dialog.show();
+    dialog.selectTabIndex(1);
+    const added = (id: number, at: number) => priceAlertRecord(id, 11, {}, { utcCreateTimestamp: at });
+    repository.onAlertsListLoaded([added(2, 2_000), added(3, 3_000), added(1, 1_000)]);
+    await phone.settle(150);
+    const table = dialog.alertsListPage.table;
+    expect(table.dataRows.map((alert) => String(alert.id))).toEqual(ids);
+    const { column, dir } = table.head.getSortingValue();
+    expect([column?.id, dir]).toEqual(['time', qor ? -1 : 1]);
     dialog.destroy();
   });
 });

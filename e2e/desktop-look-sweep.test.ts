@@ -81,7 +81,7 @@ const EXCEPTIONS: readonly LookException[] = [
     reason: 'a protection level or the break-even trigger is faded to half while its box is unchecked, its inputs disabled',
   },
   {
-    selector: '.desktop-order-page .chart-area',
+    selector: '.desktop-order-page .chart-area, .thankYouPage .chart-area',
     check: 'overlap',
     reason: "the small chart's price tags of the position and of the quote stand at their prices, which may be a pip apart",
   },
@@ -268,8 +268,9 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
         .toEqual([220, 220, 220, 220, 220]);
       await closeTop(page);
       await visit('accounts', () => clickDesktopItem(page, '.desktop-open-accounts'), `${TOP_DIALOG} .signInPage`, true);
+      // The demo page: its fields side by side in their blocks.
       await page.click(`${TOP_DIALOG} .leftColumn li:nth-child(2)`);
-      await visit('accounts-demo', async () => undefined, `${TOP_DIALOG} .demo-page .countriesSelect`);
+      await visit('accounts-demo', async () => undefined, `${TOP_DIALOG} .b-demo-page:not([hidden]) .countriesSelect`);
       await visit('funds', () => page.evaluate(() => (window as unknown as { desktopDialogs: { showFundsManagementDialog(): unknown } }).desktopDialogs.showFundsManagementDialog()), TOP_DIALOG, true);
       await visit('profile-management', () => page.click(`${TOP_DIALOG} .cross-link-button`), `${TOP_DIALOG}.profile-management-dialog`);
       while ((await page.locator(TOP_DIALOG).count()) > 0) await closeTop(page);

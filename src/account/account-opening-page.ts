@@ -35,6 +35,8 @@ export interface AccountPageSetup {
   branding: AccountPageBranding;
   /** The phone's "or / Sign In with Existing Account" block under the form; on by default. */
   signInBlock?: boolean;
+  /** The desktop's web pages: the dialog heads them, and the live invitation is one text. */
+  desktopWording?: boolean;
 }
 
 /** One text field with the row it stands in; a hidden row's field is not part of the form. */
@@ -242,17 +244,17 @@ export class AccountOpeningPage {
   }
 
   private buildWebPageForm(setup: AccountPageSetup): void {
+    const desktop = setup.desktopWording === true;
+    const prefix = setup.branding.namePrefix || 'a';
     if (setup.type === 'demo') {
-      const prefix = setup.branding.namePrefix || 'a';
-      this.element.append(
-        el('h3', { className: 'page-heading', text: L('Demo Account') }),
-        el('p', { className: 'open-demo', text: L('Press the Button below to open {0} {1} Demo account', prefix, getProductName()) }),
-      );
+      if (!desktop) this.element.append(el('h3', { className: 'page-heading', text: L('Demo Account') }));
+      this.element.append(el('p', { className: 'open-demo', text: L('Press the Button below to open {0} {1} Demo account', prefix, getProductName()) }));
     }
     if (setup.type === 'live') {
-      const prefix = setup.branding.namePrefix || 'a';
-      const text = `${L('Go Live Now')} - ${L('Open')} ${prefix} ${L('{0} Live account', getProductName())}.`;
-      this.element.append(el('p', 'go-live', [text, el('br'), el('br')]));
+      const text = desktop
+        ? L('Go Live Now - open {0} {1} Live account', prefix, getProductName())
+        : `${L('Go Live Now')} - ${L('Open')} ${prefix} ${L('{0} Live account', getProductName())}.`;
+      this.element.append(el('p', 'go-live', desktop ? [text] : [text, el('br'), el('br')]));
     }
     this.element.append(this.button.container, this.errorArea);
   }

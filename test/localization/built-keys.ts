@@ -140,13 +140,13 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'desktop/info/info-cells.ts',
-    keys: ['dictionary(text)', 'words', 'text'],
+    keys: ['dictionaryWords(text)', 'words', 'text'],
     texts: [
       { callsOf: 'Lv', argument: 0, under: 'desktop/', bothWordings: true },
       { callsOf: 'profitLabel', argument: 0, under: 'desktop/' },
       { callsOf: 'offsetLabel', argument: 0, under: 'desktop/' },
     ],
-    reason: "the information windows' labels, given by the windows, in the broker group's wording where asked (both wordings are keys)",
+    reason: "the information windows' labels, given by the windows, their marked words in the broker group's wording where asked (both wordings are keys)",
   },
   {
     file: 'trade-views/bonuses-view-row.ts',

@@ -377,9 +377,15 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
   }
 
   private buildAccountPage(type: AccountPageType): void {
-    const page = this.own(new AccountOpeningPage({ type, settings: this.services.guiSettings, branding: this.services.brokerConfigService.broker, signInBlock: false }));
+    const page = this.own(
+      new AccountOpeningPage({ type, settings: this.services.guiSettings, branding: this.services.brokerConfigService.broker, signInBlock: false, desktopWording: true }),
+    );
     const tab = DesktopUserDialogView.tabName(type === 'demo' ? 'DEMO' : 'LIVE');
     page.element.prepend(el('h2', { text: L(type === 'demo' ? 'Demo Account' : 'Live Account') }));
+    if (type === 'demo') {
+      page.element.classList.add('b-demo-page');
+      if (page.inApp) layOutDemoDeposit(page);
+    }
     page.country?.control.container.classList.add('countriesSelect');
     if (page.inApp) {
       page.button.setCaption(type === 'demo' ? L(dictionary('Create Account')) : L(dictionary('Open Live Account')));
@@ -635,4 +641,19 @@ function leverageTooltip(): Array<string | Node> {
     el('div', { text: L('the registration leverage, questionnaire, and upload') }),
     el('div', { text: L('your documents or by contacting') + ' ' + getBrokerDisplayName() }),
   ];
+}
+
+/**
+ * The desktop demo form's money rows: the deposit with its currency beside
+ * it, then the leverage, each a block of its own in place of the currency
+ * and leverage table.
+ */
+function layOutDemoDeposit(page: AccountOpeningPage): void {
+  const depositRow = page.deposit?.container.closest<HTMLElement>('.deposit-row');
+  const table = page.element.querySelector<HTMLElement>('.row.selects');
+  if (!depositRow || !table || !page.deposit || !page.currency || !page.leverage) return;
+  const leverageLabel = page.leverageRow?.querySelector('label') ?? el('label', { text: L('Leverage') });
+  depositRow.replaceChildren(el('label', { text: L('Deposit') }), el('div', 'deposit-inputs', [page.deposit.container, page.currency.container]));
+  page.leverageRow = el('div', 'row leverage-row', [leverageLabel, page.leverage.container]);
+  table.replaceWith(page.leverageRow);
 }

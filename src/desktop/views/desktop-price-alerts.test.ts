@@ -199,7 +199,7 @@ describe('the desktop price-alert list cells and pop-up', () => {
     }
   });
 
-  it('shows its labels in the page\'s language', () => {
+  it('shows its labels in English in every language, its description translated', () => {
     const russian = JSON.parse(readFileSync('static/common/localization/ru_RU.json', 'utf-8')) as Record<string, string>;
     setTranslator({ translate: (text) => russian[text] ?? text });
     try {
@@ -208,7 +208,8 @@ describe('the desktop price-alert list cells and pop-up', () => {
       const popup = new PriceAlertPopup({ idManager, isQOR: () => false });
       popup.show({ alert });
       const labels = [...popup.container.querySelectorAll('.data-container .label')].map((label) => label.textContent);
-      expect(labels).toEqual(['Символ:', 'Цена:', 'Условие:', 'Сообщение:']);
+      expect(labels).toEqual(['Symbol:', 'Price:', 'Condition:', 'Message:']);
+      expect(popup.container.querySelector('.description')?.textContent).toBe(russian['The price your requested to be alerted at, was reached.']);
       popup.destroy();
     } finally {
       setTranslator(undefined);

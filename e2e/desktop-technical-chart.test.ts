@@ -242,10 +242,18 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
   it('shows every trend indicator’s whole name in the indicator choice in Russian', async () => {
     const { context, page: russian } = await chartPageIn(session.browser, session.app.url, 'ru');
     const trend = await openTrendMenu(russian);
-    const names = (await russian.locator(`${trend} > .menu li.indicator`).allInnerTexts()).map((name) => name.trim());
+    // The menu names the indicators as they stand; the dialog's choice lists the category's in Russian.
+    const menuCount = await russian.locator(`${trend} > .menu li.indicator`).count();
     await russian.locator(`${trend} > .menu li.indicator`).first().click();
     await russian.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
     await russian.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
+    await russian.click(`${DIALOG} .indicatorSelect`);
+    const choices = russian.locator('.selectListContainerNew:visible').first();
+    await choices.waitFor({ state: 'visible' });
+    const names = (await choices.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+    expect(names).toHaveLength(menuCount);
+    await russian.keyboard.press('Escape');
+    await choices.waitFor({ state: 'hidden' });
     const shown: Array<{ value: string; title: string; fits: boolean }> = [];
     for (const name of names) {
       await russian.click(`${DIALOG} .indicatorSelect`);
@@ -263,7 +271,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
   it('names the price source in German as the bar’s price in the indicator dialog and in the objects list, as the phone’s legend does', async () => {
     const { context, page: german } = await chartPageIn(session.browser, session.app.url, 'de');
     const trend = await openTrendMenu(german);
-    await german.locator(`${trend} > .menu li.indicator`, { hasText: 'Einfacher gleitender Durchschnitt' }).first().click();
+    await german.locator(`${trend} > .menu li.indicator`, { hasText: 'Simple Moving Average' }).first().click();
     await german.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
     await german.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
     // The indicator choice spans the column and shows the whole name.

@@ -156,4 +156,29 @@ describe('the settings screen in Chromium against the demo broker', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a new time offset moves the opening times of the positions list at once', async () => {
+    const context = await session.browser.newContext({ ...PHONE, timezoneId: 'UTC' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, session.app.url);
+    await page.tap('.tab-bar .tab:nth-child(2)');
+    const time = page.locator('.positionsView .b-table__rows > .row .b-table-row__title .column-7').first();
+    await expect.poll(() => time.textContent(), { timeout: 15_000 }).toMatch(/^\d\d:\d\d \d\d\.\d\d\.\d{4}$/);
+    const before = (await time.textContent()) ?? '';
+    // "HH:MM dd.MM.yyyy" three hours later.
+    const [, hh, mm, dd, mo, yyyy] = before.match(/^(\d\d):(\d\d) (\d\d)\.(\d\d)\.(\d{4})$/)!.map(Number);
+    const later = new Date(Date.UTC(yyyy!, mo! - 1, dd!, hh! + 3, mm!));
+    const pad = (value: number): string => String(value).padStart(2, '0');
+    const expected = `${pad(later.getUTCHours())}:${pad(later.getUTCMinutes())} ${pad(later.getUTCDate())}.${pad(later.getUTCMonth() + 1)}.${later.getUTCFullYear()}`;
+    await openSettings(page);
+    await chooseSetting(page, '.offsetSelect', 'timeOffsetSelectList', 'UTC+3');
+    await closeSettings(page);
+    await expect.poll(() => time.textContent(), { timeout: 10_000 }).toBe(expected);
+    await drawn(page);
+    await page.screenshot({ path: join(SCREENSHOTS, 'settings-offset-positions.png') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

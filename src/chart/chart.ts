@@ -666,6 +666,20 @@ export class Chart extends UIComponent implements IndicatorPane {
     if (name === 'pinch') this.storeZoomLevel();
   }
 
+  /**
+   * A gesture (a finger, two, or the mouse) starts or stops moving the view of
+   * the pane's screen: while it runs, the overlay layers of every pane follow
+   * the view as one picture; when it ends, each pane draws again and places
+   * them in full.
+   */
+  setViewGesture(moving: boolean): void {
+    for (const pane of this.technicalChart?.charts ?? [this]) {
+      pane.overlayBgLayer?.followGesture(moving);
+      pane.overlayLayer.followGesture(moving);
+      if (!moving) pane.render();
+    }
+  }
+
   /** On the phone a pinch's zoom level becomes the user's default for the theme. */
   storeZoomLevel(): void {
     if (!this.isMobile) return;

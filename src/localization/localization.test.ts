@@ -52,6 +52,15 @@ describe('setLocale', () => {
     expect(ready).toEqual(['de', 'de']);
   });
 
+  it('a second call while the table is read reads it once and raises "ready" for each call', async () => {
+    const loader = germanLoader();
+    const { l10n, ready } = service(loader);
+    l10n.setLocale('de');
+    l10n.setLocale('de');
+    await settled();
+    expect([loader.reads, ready, l10n.state]).toEqual([['de_DE'], ['de', 'de'], 'complete']);
+  });
+
   it('tells the texts kept in a language that another table is current once it is, not while it loads', async () => {
     const { l10n } = service();
     const before = translationsVersion();

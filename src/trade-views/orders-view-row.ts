@@ -121,11 +121,18 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     });
   }
 
+  /** The entry time, in the title and in the details. */
+  override drawTimes(): void {
+    const time = formatUserTime(this.context.account, this.order.openTime);
+    this.setCellValue(4, time);
+    this.setCellValue('entryTime', time);
+  }
+
   override draw(): void {
     if (this.hasDestroyed || !this.isInDom || this.endIfSymbolDestroyed()) return;
     const order = this.order;
     const symbol = order.symbol;
-    this.setCellValue('entryTime', formatUserTime(this.context.account, order.openTime));
+    this.drawTimes();
     this.setCellValue('entry', symbol ? symbol.formatValue(order.price) : EM_DASH);
     this.drawStopLoss();
     this.setCellValue('takeProfit', order.getTakeProfitPrice());

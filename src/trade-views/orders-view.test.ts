@@ -93,6 +93,20 @@ describe('OrdersView rows', () => {
   });
 });
 
+describe('OrdersView times', () => {
+  it('writes the entry time again, in the title and the details, when the user\u2019s time offset changes', () => {
+    const fixture = setUpTradeViews();
+    fixture.addOrder(1, { openTimestamp: Date.UTC(2024, 1, 3, 9, 5) });
+    const view = openView(fixture);
+    repaint();
+    fixture.account.changeUserOffset(2 * 3_600_000);
+    view.redrawTimes();
+    const row = rowOf(view, 1);
+    const entry = [...row.querySelectorAll('.b-table-row-content__item')].map((item) => item.textContent)[1];
+    expect([cell(row, 5), entry]).toEqual(['11:05 03.02.2024', 'Entry Time11:05 03.02.2024']);
+  });
+});
+
 describe('OrdersView cancel buttons', () => {
   it.each([
     ['accepted: cancels at once', { type: 'singleClick', accepted: true }, [1], 0],

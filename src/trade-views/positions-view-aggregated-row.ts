@@ -113,6 +113,10 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
     this.toggleClass(EXPANDED_CLASS, open);
   }
 
+  override drawTimes(): void {
+    this.setCellValue(6, formatUserTime(this.context.account, this.order.openTime));
+  }
+
   override draw(): void {
     if (this.hasDestroyed || this.order.getLength() === 0 || this.endIfSymbolDestroyed() || !this.isInDom) return;
     const group = this.order;
@@ -120,7 +124,7 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
     this.setCellValue('volume', groupSize(group));
     this.setCellValue('price', symbol?.formatValue(group.price) ?? '');
     drawNetProfit(this, 'eur', group.getCachedNetProfit());
-    this.setCellValue(6, formatUserTime(this.context.account, group.openTime));
+    this.drawTimes();
     if (this.closeButton) showIf(this.closeButton, this.context.showsQuickButtons());
     this.setCellValue('type', sideText(group.isBuySide));
     drawPriceStatus(this, group.priceStatus);

@@ -98,6 +98,10 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
     });
   }
 
+  override drawTimes(): void {
+    this.setCellValue(6, formatUserTime(this.context.account, this.order.openTime));
+  }
+
   override draw(): void {
     if (this.hasDestroyed || this.endIfSymbolDestroyed() || !this.isInDom) return;
     const position = this.order;

@@ -129,6 +129,20 @@ describe('PositionsView rows', () => {
   });
 });
 
+describe('PositionsView times', () => {
+  it.each([false, true])('writes the opening times again when the user\u2019s time offset changes (grouped: %s)', (grouped) => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1, { openTimestamp: Date.UTC(2024, 1, 3, 9, 5) });
+    if (grouped) fixture.aggregationState.togglePositionsAggregationType();
+    const view = openView(fixture);
+    repaint();
+    const row = rowOf(view, grouped ? 'EURUSD_1' : 1);
+    fixture.account.changeUserOffset(-3_600_000);
+    view.redrawTimes();
+    expect(cells(row)[6]).toBe('08:05 03.02.2024');
+  });
+});
+
 describe('PositionsView close buttons', () => {
   it.each([
     ['accepted single tap: closes the whole position at once', { type: 'singleClick', accepted: true }, ['close 1'], 0],

@@ -31,7 +31,7 @@ import { DesktopIconButton } from '../../ui/desktop-icon-button';
 import { el } from '../../ui/el';
 import { Select } from '../../ui/select';
 import type { UIComponent } from '../../ui/ui-component';
-import { GenericPage } from './generic-page';
+import { GenericPage, isTradingUnitSetting } from './generic-page';
 import { TOOLTIPS, symbolInfoTooltip } from './pending-order-pages';
 import type { MessageOrder } from './thank-you-page';
 
@@ -281,6 +281,9 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
       this.updateOrderList();
     });
     this.listenTo(account, 'positionAdded positionDeleted', () => this.updateOrderList());
+    this.listenTo(this.app, 'assetSettingChanged treeAssetSettingChanged', (setting: unknown) => {
+      if (isTradingUnitSetting(setting)) this.updateOrderList();
+    });
     this.listenTo(account, 'positionStopPriceUpdated', (position: Position) => this.onSomePositionUpdated(position));
     this.listenTo(this.orderSelect, 'change', (position: Position | null) => {
       if (position) this.selectPosition(position);
@@ -744,6 +747,34 @@ export class ModifyPositionPageSB extends ModifyPositionPageCFD {
   override resetVolumeAccordingToOrder(): void {
     super.resetVolumeAccordingToOrder();
     const position = this.chosenPosition();
-    if (position) this.guaranteedStop.setValue(this.tradeApp.account.isLR || position.guaranteedStopLoss === true, true);
+    if (position) this.guaranteedStop.setValue(this.tradeApp.account.isLR || position.guaranteedStopLoss === true, true, true);
+  }
+
+  /**
+   * The guaranteed stop is shown here but never changed: the box is disabled
+   * and mirrors the position (always checked on a limited-risk account), its
+   * extra-spread note shown while it is checked.
+   */
+  override refreshGuaranteedStop(): void {
+    super.refreshGuaranteedStop();
+    const symbol = this.getSymbolInstance();
+    const position = this.chosenPosition();
+    const view = this.lossAndProfitView;
+    this.guaranteedStop.disable();
+    if (symbol) {
+      const charge = symbol.getGSLCharge();
+      // A symbol that gives no charge reads as the note did before any symbol.
+      view.guaranteedStopNote.text = Number.isFinite(charge) ? `(${L('Extra spread')}: +/- ${charge} ${L(dictionary('pips'))})` : `(${L('Extra spread')}: ${L('n/a')})`;
+    }
+    if (this.tradeApp.account.isLR) this.guaranteedStop.setValue(true, true, true);
+    else if (position) this.guaranteedStop.setValue(position.guaranteedStopLoss === true, true, true);
+    view.guaranteedStopNote.visible = this.guaranteedStop.isChecked();
+    view.guaranteedStopRowVisible = true;
+    this.renderProtection();
+  }
+
+  /** The box's state goes into the position with a stop loss; a stop loss removed is handled as on every page. */
+  protected override writeGuaranteedStop(position: Position, stopLoss: boolean): void {
+    if (stopLoss) position.guaranteedStopLoss = this.guaranteedStop.isChecked();
   }
 }

@@ -54,6 +54,23 @@ describe('the desktop price-alerts dialog', () => {
     dialog.destroy();
   });
 
+  it('the new-alert page puts the chosen side’s quote into the price, unless the price came from a chart', async () => {
+    const { dialog, idManager, eurusd } = setUp();
+    idManager.signIn();
+    dialog.show();
+    await dialog.setSymbolAndTabIndex({ index: 0, symbol: eurusd });
+    await phone.settle(10);
+    const page = dialog.priceAlertPage;
+    const click = (side: string): string => {
+      (page.container.querySelector(`.switch-button.${side}`) as HTMLElement).click();
+      return page.priceInput.$input.value;
+    };
+    expect([click('ask'), click('higher'), click('bid'), click('lower')]).toEqual(['1.1002', '1.1002', '1.1', '1.1']);
+    page.setData({ price: 1.2, bid: 1.1, ask: 1.1002, quoteType: 2 });
+    expect([page.priceInput.getValue(), click('bid'), click('ask')]).toEqual([1.2, '1.2', '1.2']);
+    dialog.destroy();
+  });
+
   it('the new-alert page picks from the whole catalogue and shows the chosen name, with its market status beside it', async () => {
     // The catalogue holds a symbol that no watchlist or position names.
     const { dialog, idManager, eurusd } = setUp(({ app, eurusd, gbpusd }) => {
@@ -182,7 +199,7 @@ describe('the desktop price-alert list cells and pop-up', () => {
     }
   });
 
-  it('shows its labels in the page\'s language', () => {
+  it('shows its labels in English in every language, its description translated', () => {
     const russian = JSON.parse(readFileSync('static/common/localization/ru_RU.json', 'utf-8')) as Record<string, string>;
     setTranslator({ translate: (text) => russian[text] ?? text });
     try {
@@ -191,7 +208,8 @@ describe('the desktop price-alert list cells and pop-up', () => {
       const popup = new PriceAlertPopup({ idManager, isQOR: () => false });
       popup.show({ alert });
       const labels = [...popup.container.querySelectorAll('.data-container .label')].map((label) => label.textContent);
-      expect(labels).toEqual(['Символ:', 'Цена:', 'Условие:', 'Сообщение:']);
+      expect(labels).toEqual(['Symbol:', 'Price:', 'Condition:', 'Message:']);
+      expect(popup.container.querySelector('.description')?.textContent).toBe(russian['The price your requested to be alerted at, was reached.']);
       popup.destroy();
     } finally {
       setTranslator(undefined);

@@ -12,7 +12,7 @@ import { IconButton } from '../ui/icon-button';
 import { Dialog } from '../ui/mobile-dialog';
 import { SearchInput } from '../ui/search-input';
 import { TextButton } from '../ui/text-button';
-import { ActionGuard, type ActionOutcome } from './placement-guard';
+import { ActionGuard, type ActionOutcome } from './action-guard';
 
 /** What the close-all route hands the dialog. */
 export interface CloseAllPositionsParams {

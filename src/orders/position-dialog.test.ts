@@ -8,7 +8,7 @@ import { dailyChangeText, type PositionChart } from './position-chart-page';
 import { PositionDialog } from './position-dialog';
 import { usePhonePageTests } from './testing/phone-page-tests';
 import { setUpTradeManagement } from './testing/trade-management-fixture';
-import { SETTLE_MS } from '../ui/tap-shield';
+import { SETTLE_MS } from '../ui/settle-time';
 import { setToolkitApp } from '../ui/toolkit-app';
 
 const { settle } = usePhonePageTests();

@@ -21,7 +21,7 @@ import {
 import { additionalInfo, columnsRow, figureRow, priceInfo } from './generic-create-page';
 import { MobileModifyPositionMarginInfoView, type ModifyPositionMarginService } from './modify-position-margin-info';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
-import { ActionGuard, sentOutcome, type ActionOutcome } from './placement-guard';
+import { ActionGuard, sentOutcome, type ActionOutcome } from './action-guard';
 import { tradeManagementApp, type PositionAmendment, type TradeManagementApp } from './trade-management-app';
 import { whileInFront } from './visible-gate';
 import { VolumeSelect } from './volume-select';

@@ -7,7 +7,6 @@ import { setAPP } from './app';
 import { bootstrap } from './bootstrap';
 import { redirectToAppIfRequired } from './native-app-redirect';
 import { initTapAccelerator } from './tap-accelerator';
-import { tapShield } from '../ui/tap-shield';
 import { RavivoDizore } from './ravivo-dizore';
 import { Theme } from './themes/theme';
 
@@ -34,7 +33,6 @@ export function mainStep(hooks: MainStepHooks = {}, win: Window = window): Promi
     .then(async (broker) => {
       if (await redirectToAppIfRequired(broker)) return undefined;
       initTapAccelerator(win.document.body);
-      tapShield.install(win);
       const app = new RavivoDizore({ branding: bootstrap.getBrandingName(), broker });
       Theme.setGlobalClass(win.document.documentElement);
       hooks.onCreated?.(app);

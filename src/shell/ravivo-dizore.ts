@@ -45,7 +45,7 @@ import { getMobileAnalyticsId } from '../branding/analytics-key-readers';
 import { GoogleAnalyticsMessenger } from '../news/google-analytics-messenger';
 import { GoogleAnalyticsMobileProxy } from '../news/google-analytics-mobile-proxy';
 import { MobileAggregationStateService } from '../trade-views/mobile-aggregation-state-service';
-import { tapShield } from '../ui/tap-shield';
+import { loadThemeRestOncePricesShow } from './theme-sheet-rest';
 
 /** The update prompt's decision, needed only in the phone app once a newer version is known. */
 const loadUpdateDecision = importOnce(() => import('./app-update/update-decision'));
@@ -249,8 +249,6 @@ export class RavivoDizore
       backOffice: this.services.backOffice,
     });
     this.services.urlRouter.routeChanged.subscribe((change) => this.googleAnalyticsProxy.trackScreen(change.screenPath));
-    // A new route is a new screen in front: taps wait for it to settle.
-    this.services.urlRouter.routeChanged.subscribe(() => tapShield.screenChanged());
     // The install's media source and campaign go into the analytics dimensions once known.
     this.services.appsflyerUtils.getAppsFlyerData().catch(() => undefined);
     this.services.bpaRouter.start();
@@ -390,12 +388,26 @@ export class RavivoDizore
     return this.geoLocationReady;
   }
 
+  /**
+   * From the first prices on, taps wait for each new screen to settle (its code comes after the
+   * first screen): a new route is a new screen in front.
+   */
+  private installTapShieldOncePricesShow(): void {
+    loadThemeRestOncePricesShow(this.symbolManager, window, () => {
+      void import('../ui/tap-shield').then(({ tapShield }) => {
+        tapShield.install(window);
+        this.services.urlRouter.routeChanged.subscribe(() => tapShield.screenChanged());
+      });
+    });
+  }
+
   onLocalizationInitialized(): Promise<void> {
     const services = this.services;
     this.phase.next('language-ready');
     this.initAccountManager();
     this.initPriceAlertsManager();
     this.initSymbolManager();
+    this.installTapShieldOncePricesShow();
     this.initMarketWatchSettings();
     this.initPopularMarketsWatchlistService();
     services.activeWatchlistStateManager.setState(this.state.activeWatchlistStateManager);

@@ -3,7 +3,7 @@ import { L } from '../localization/translate';
 import type { Order } from '../trading/records/order';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
-import { ActionGuard } from '../orders/placement-guard';
+import { ActionGuard } from '../orders/action-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { getFormattedSL } from './formatted-stop-loss';
 import { CLOSE_BUTTON_ICONS, sideText, symbolStatusIcon } from './trade-row-cells';

@@ -3,7 +3,7 @@ import type { AggregatedPosition } from '../trading/records/aggregated-position'
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
-import { ActionGuard } from '../orders/placement-guard';
+import { ActionGuard } from '../orders/action-guard';
 import type { PositionsRowContext } from './positions-row-context';
 import type { TableRowEvents } from './table-row';
 import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, sideText } from './trade-row-cells';

@@ -1,7 +1,7 @@
 import { formatPrice } from '../core/price-format';
 import type { Position } from '../trading/records/position';
 import { IconButton } from '../ui/icon-button';
-import { ActionGuard } from '../orders/placement-guard';
+import { ActionGuard } from '../orders/action-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, sideText, symbolStatusIcon } from './trade-row-cells';
 import { showIf } from './show-if';

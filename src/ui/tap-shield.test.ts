@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedContainer } from './animated-container';
-import { SETTLE_MS, tapShield } from './tap-shield';
+import { SETTLE_MS } from './settle-time';
+import { tapShield } from './tap-shield';
 import { setToolkitApp } from './toolkit-app';
 
 /** What a phone reports for one tap, in order. */

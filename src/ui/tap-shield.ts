@@ -1,9 +1,4 @@
-/**
- * Taps made within this long of the screen in front coming to rest reach nothing: the second
- * and third tap of a hand that taps again because nothing seemed to happen come 100 to 400 ms
- * apart.
- */
-export const SETTLE_MS = 500;
+import { SETTLE_MS } from './settle-time';
 
 /** The events that begin a gesture: its first one decides whether the whole gesture is held. */
 const GESTURE_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;

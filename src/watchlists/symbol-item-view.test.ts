@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommandState, CommandStates } from '../orders/command-state';
 import type { FullSymbolRecord } from '../trading/symbols/tree-symbol';
 import { DOUBLE_TAP_DELAY_MS } from '../ui/single-double-tap';
-import { SETTLE_MS } from '../ui/tap-shield';
+import { SETTLE_MS } from '../ui/settle-time';
 import { QUICK_ORDER_METHOD, SymbolItemModes, SymbolItemView } from './symbol-item-view';
 import { ENABLED, fakeCardHost, fakePageApp, quotedSymbol } from './testing/watchlist-page-fakes';
 

@@ -5,7 +5,6 @@ import { bigFigureParts, splitQuoteValue } from '../core/price-format';
 import { OrderType, TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
 import type { CommandState } from '../orders/module';
-import { ActionGuard, sentOutcome } from '../orders/placement-guard';
 import { getMarketIsClosed, getMobileIcon, getSymbolStatus } from '../trading/symbols/symbol-status';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { listen } from '../core/subscription';
@@ -138,8 +137,6 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   private readonly tradeTextFit = {};
   /** The card's paints (its `update` and bindings): at most once per throttle delay, and only while the card can draw. */
   private readonly paints: FrameGate;
-  /** The Sell and Buy buttons each start one trade at a time. */
-  private readonly tradeGuards = { sell: new ActionGuard(), buy: new ActionGuard() };
 
   constructor(options: SymbolItemViewOptions) {
     super({ className: 'symbolwatch symbol-item-view' });
@@ -575,9 +572,9 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     void dialogManager.showAddSymbolToWatchlistsDialog({ symbolName: this.name, symbolItemView: this });
   }
 
-  /** A quick market order from the Sell or Buy button; a disabled button explains itself instead. */
-  quickMarketOrder(tap: { type: string }, button: HTMLElement, event: Event): void {
-    if (this.hasDestroyed) return;
+  /** A quick market order from the Sell or Buy button; a disabled button explains itself instead. Answers what the order desk made of the tap, nothing when it sent nothing. */
+  quickMarketOrder(tap: { type: string }, button: HTMLElement, event: Event): unknown {
+    if (this.hasDestroyed) return undefined;
     const buy = button === this.lower?.buy;
     const state = buy ? this.buyState : this.sellState;
     const tapped = event.target instanceof HTMLElement ? event.target : button;
@@ -585,28 +582,26 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       const title = tapped.getAttribute('title') || button.getAttribute('title');
       if (title) this.app.explainNotification({ title: '', content: title });
       else state?.disabledStateClickCallback?.();
-      return;
+      return undefined;
     }
     const volume = this.volumeSelect?.getValue() ?? Number(this.state.selectedVolume);
     const spreadBet = this.app.services.account.isSB;
-    this.tradeGuards[buy ? 'buy' : 'sell'].run(event, () => {
-      const sent = this.app.services.orderDesk.quickOrder(tap, {
-        orderType: OrderType.MARKET,
-        tradeSide: buy ? TradeSide.BUY : TradeSide.SELL,
-        symbolId: this.symbol.id,
-        volume: spreadBet ? 0 : volume,
-        ...(spreadBet ? { stake: volume } : {}),
-        desiredVWAP: buy ? this.symbol.getAskVWAP(volume) : this.symbol.getBidVWAP(volume),
-        method: QUICK_ORDER_METHOD,
-      });
-      // Nothing back: the tap started nothing (a double tap where one tap trades, say).
-      return sent === undefined ? undefined : sentOutcome(sent);
+    return this.app.services.orderDesk.quickOrder(tap, {
+      orderType: OrderType.MARKET,
+      tradeSide: buy ? TradeSide.BUY : TradeSide.SELL,
+      symbolId: this.symbol.id,
+      volume: spreadBet ? 0 : volume,
+      ...(spreadBet ? { stake: volume } : {}),
+      desiredVWAP: buy ? this.symbol.getAskVWAP(volume) : this.symbol.getBidVWAP(volume),
+      method: QUICK_ORDER_METHOD,
     });
   }
 
-  /** A tap made while the card cannot draw (the pages swipe) acts once the card shows. */
-  private quickOrderWhenShown(tap: { type: string }, button: HTMLElement, event: Event): void {
-    this.paints.whenShown(QUICK_ORDER, () => this.quickMarketOrder(tap, button, event));
+  /** A tap made while the card cannot draw (the pages swipe) acts once the card shows; answers what it sent, `true` while it waits. */
+  private quickOrderWhenShown(tap: { type: string }, button: HTMLElement, event: Event): unknown {
+    let sent: unknown = true;
+    this.paints.whenShown(QUICK_ORDER, () => (sent = this.quickMarketOrder(tap, button, event)));
+    return sent;
   }
 
   // ---- Building ----

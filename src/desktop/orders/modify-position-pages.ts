@@ -19,7 +19,7 @@ import { isBeingModified } from '../../orders/edited-trade';
 import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';
 import { ModifyPositionMarginInfoView } from '../../orders/modify-position-margin-info';
 import type { OrderCommand } from '../../orders/order-entry-app';
-import { ActionGuard, sentOutcome, type ActionOutcome } from '../../orders/placement-guard';
+import { ActionGuard, sentOutcome, type ActionOutcome } from '../../orders/action-guard';
 import { OrderSelect } from '../../orders/order-select';
 import type { SymbolSelect } from '../../orders/symbol-select';
 import { PositionProtectPage } from '../../orders/position-protect-page';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../core/deferred';
-import { SETTLE_MS } from '../ui/tap-shield';
-import { ActionGuard, sentOutcome, type ActionOutcome } from './placement-guard';
+import { SETTLE_MS } from '../ui/settle-time';
+import { ActionGuard, sentOutcome, type ActionOutcome } from './action-guard';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] });

@@ -13,7 +13,7 @@ const SHIELD_CLASS = 'tap-shield';
  * nothing, so a tap meant for the screen that went never lands on the one that came. A
  * transparent sheet over the page takes the taps meanwhile; a tap the page reads late is judged
  * by the time it was made. A held tap starts the wait again: the hand is still tapping. Until
- * installed (the phone's start-up installs it) it holds nothing.
+ * installed (the phone installs it once the first prices show) it holds nothing.
  */
 export class TapShield {
   private readonly moving = new Set<object>();
@@ -33,10 +33,6 @@ export class TapShield {
     if (event.isTrusted && this.gestureHeld) swallow(event);
     if (event.type === 'click') this.gestureOpen = false;
   };
-
-  get installed(): boolean {
-    return this.window !== undefined;
-  }
 
   install(win: Window = window): void {
     if (this.window) return;

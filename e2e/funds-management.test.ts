@@ -219,6 +219,7 @@ describe('the broker group’s funds at phone size, against the demo broker', ()
     await expect.poll(() => dialog.locator('.b-qor-deposit__frame').evaluate((frame) => (frame as HTMLElement).style.height), { timeout: 10_000 }).toMatch(/^\d+px$/);
     await page.waitForTimeout(400);
     await screenshotDrawn(page, 'funds-qor-deposit');
+    await atRest(page);
     await portal.locator('#close').tap();
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe(start);
     await expect.poll(() => dialog.count()).toBe(0);

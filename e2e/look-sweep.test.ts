@@ -9,6 +9,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { demoServices } from '../demo-broker/services';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { cutFigureFaults, lookProblems, selectedTabFaults, statusSquareFaults, titleOffArrowFaults, unevenTradeTextFaults, variantPage, VARIANTS, type LookException } from './support/look-sweep';
 import { MAIN_TAB, openSignedInApp, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
@@ -639,6 +640,7 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
       await page.setViewportSize(SIZES[1]);
       await openQorApp(page, session.app.url, `qor-app.html?lang=${lang}`);
       await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      await atRest(page);
       const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
       await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
       await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });

@@ -1,12 +1,11 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import type { TradingTestClient } from '../../demo-broker/trading/trading-test-client';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { DOUBLE_TAP_DELAY_MS } from '../../src/ui/single-double-tap';
 import { atRest } from './at-rest';
 import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, POSITION_ROWS } from './phone-form';
-import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './remembered-account';
+import { openDemoTraderPhone } from './demo-trader-phone';
 
 /** The gaps between the three taps of one hand that taps again because nothing seemed to happen. */
 export const TAP_GAPS_MS = [100, 150, 200, 250, 300, 400] as const;
@@ -37,33 +36,19 @@ interface TapCase {
 /** Deals booked per action and gap, e.g. { "order page Buy": { 100: 1, ... } }. */
 export type BookedDeals = Record<string, Record<number, number>>;
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 /** Quick trade accepted, on one tap. */
 const SAVED_STATE = JSON.stringify({ qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
 
 /** A phone at 390 x 844 signed in to the demo trader's account, quick trade on one tap, on the watchlist; `errors` collects its uncaught errors. */
 export async function openQuickTradePhone(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext(PHONE);
   // Counts the touches the page has read, before the app sees them.
-  await context.addInitScript(() => {
-    const counted = window as unknown as { touchesRead: number };
-    counted.touchesRead = 0;
-    window.addEventListener('touchstart', () => counted.touchesRead++, { capture: true, passive: true });
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url);
-  await page.evaluate(
-    ([key, credentials, state]) => {
-      localStorage.setItem(key, credentials);
-      localStorage.setItem('state', state);
-    },
-    [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD), SAVED_STATE],
-  );
-  await page.reload();
-  await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/symbols');
+  const countTouches = (page: Page): Promise<unknown> =>
+    page.addInitScript(() => {
+      const counted = window as unknown as { touchesRead: number };
+      counted.touchesRead = 0;
+      window.addEventListener('touchstart', () => counted.touchesRead++, { capture: true, passive: true });
+    });
+  const { page, errors } = await openDemoTraderPhone(browser, url, countTouches, { savedState: SAVED_STATE, identity: false });
   return { page, errors };
 }
 

@@ -4,21 +4,11 @@ import type { ChartRef } from './chart-object';
 import type { AxisLabel, PanePoint } from './chart-primitive';
 import { placeTogether } from './drawings/moving-group';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
-import { GesturePicture, viewMapOf } from './gesture-picture';
+import { GesturePicture, viewMapOf, type PaneView } from './gesture-picture';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
 
 /** What an overlay layer reads of its pane. */
-export interface OverlayLayerPane extends ChartRef {
-  readonly firstBarIndex: number;
-  readonly scaleX: number;
-  readonly scaleY: number;
-  readonly viewWidth: number;
-  readonly viewHeight: number;
-  /** The rest of the view transform, where the pane has one. */
-  readonly shiftX?: number;
-  readonly shiftY?: number;
-  readonly mView?: number;
-  readonly mWorld?: number;
+export interface OverlayLayerPane extends ChartRef, PaneView {
   /** The bars in the pane's series. */
   getLength?(): number;
   readonly isMobile: boolean;

@@ -58,6 +58,8 @@ export class AccountNumberSelect extends Select {
   private readonly onLastRemoved: () => void;
   private readonly desktopRows: boolean;
   private removeButtonBindings: Subscription[] = [];
+  /** What was last put in the box by the user or a caller, and the account signed in then. */
+  private choice: { login: string; signedIn: string | null } | undefined;
 
   constructor(services: AccountNumberSelectServices, options: AccountNumberSelectOptions) {
     super({
@@ -91,15 +93,22 @@ export class AccountNumberSelect extends Select {
     return data?.passwordHash ? data : undefined;
   }
 
-  /** Puts the login into the box, its row chosen when listed; quietly. */
+  /** Puts the login into the box, its row chosen when listed; quietly. Later rebuilds keep it. */
   selectAccount(login: string | number): void {
     this.setValue(String(login), true);
+    this.noteChoice();
+  }
+
+  /** The box's account is no longer a choice to keep: the next rebuild takes the signed-in account. */
+  forgetChoice(): void {
+    this.choice = undefined;
   }
 
   /**
    * Refills the list: accounts that may log in and whose group is enabled, live first,
-   * remembered passwords as row data. The signed-in account, else what the box held,
-   * else the first row, is chosen without a change event.
+   * remembered passwords as row data. Chosen without a change event: what the box holds when
+   * it was chosen while the same account was signed in as now (a rebuild that comes late keeps
+   * the user's pick); else the signed-in account, else what the box held, else the first row.
    */
   rebuild(): void {
     if (this.hasDestroyed) return;
@@ -107,11 +116,13 @@ export class AccountNumberSelect extends Select {
     // A list open under the user's pointer stays open while its rows are refilled.
     const wasOpen = !this.isClosed();
     const { accountsService, accountManager } = this.services;
+    const signedIn = accountManager.getSignedInAccountId();
+    const keepHeld = this.choice !== undefined && this.choice.login === held && this.choice.signedIn === signedIn;
     const accounts = accountsService.getAccountsArr().filter((account) => account.accessRights !== NO_LOGIN && account.groupEnabled !== false);
     this.clear(true);
     for (const account of accounts) this.add(this.rowOf(account), true);
-    const wanted = accountManager.getSignedInAccountId() ?? (held === '' ? undefined : held);
-    if (wanted !== undefined) this.selectAccount(wanted);
+    const wanted = keepHeld ? held : (signedIn ?? (held === '' ? undefined : held));
+    if (wanted !== undefined) this.setValue(wanted, true);
     else if (this.getItemsCount() === 0) this.setValue('', true);
     if (wasOpen) this.showList();
   }
@@ -142,6 +153,16 @@ export class AccountNumberSelect extends Select {
     this.setValue('', true);
     this.editBox.reset();
     this.onLastRemoved();
+  }
+
+  /** A change the user made (a row picked, digits typed) is a choice to keep. */
+  protected override _onChange(silent: boolean, value: unknown, previous: unknown): void {
+    super._onChange(silent, value, previous);
+    if (!silent) this.noteChoice();
+  }
+
+  private noteChoice(): void {
+    this.choice = { login: this.login, signedIn: this.services.accountManager.getSignedInAccountId() };
   }
 
   private undoRemoval(record: LocalAccountChanges): void {

@@ -53,6 +53,21 @@ describe('the list of accounts', () => {
     expect([rows().sort(), fakes.local.getPasswordHash('3000001'), view.accountNumber.isClosed()]).toEqual([['3000001', '3000002'], 'd1', false]);
   });
 
+  it('a rebuild that comes after digits were typed keeps them; once the dialog has hidden it takes the signed-in account', () => {
+    const { dialog, view, fakes } = shown({ remembered: [{ id: '3000001', passwordHash: 'd1' }, { id: '3100001' }] });
+    fakes.accountManager.signedIn = '3100001';
+    fakes.idManager.trigger('accountsRefreshed');
+    fakes.idManager.trigger('accountsRefreshed');
+    view.accountNumber.editBox.$input.value = '3000009';
+    view.accountNumber.editBox.$input.dispatchEvent(new Event('input'));
+    clock.advance(600);
+    expect(view.accountNumber.login).toBe('3000009');
+    dialog.hide();
+    clock.advance(1000);
+    view.refreshAccountList();
+    expect(view.accountNumber.login).toBe('3100001');
+  });
+
   it('removing the last account empties the box and the password and disables "Sign In"', () => {
     const { view } = shown({ remembered: [{ id: '3000001', passwordHash: 'd1' }] });
     view.accountNumber.selectAccount('3000001');

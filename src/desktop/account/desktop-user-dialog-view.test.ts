@@ -107,6 +107,41 @@ describe('the desktop user dialog', () => {
     return Promise.resolve().then(() => expect(removed).toEqual(['104']));
   });
 
+  describe('a list rebuilt late, after the user picked an account', () => {
+    const OTHER_DIGEST = 'fedcba9876543210fedcba9876543210';
+    const ACCOUNTS = { remembered: [{ id: '3000001', passwordHash: DIGEST }, { id: '3100001', passwordHash: OTHER_DIGEST }, { id: '3200001' }] };
+
+    /** Signed in to 3100001, a rebuild waiting for the throttle when the user picks 3000001 from the open list. */
+    function pickedBeforeLateRebuild() {
+      const set = dialog(ACCOUNTS);
+      set.fakes.accountManager.signedIn = '3100001';
+      set.fakes.idManager.trigger('accountsRefreshed');
+      set.fakes.idManager.trigger('accountsRefreshed');
+      set.view.accountNumber.showList();
+      (set.view.accountNumber.getItems().find((item) => item.value === '3000001')?.$el as HTMLElement).click();
+      return set;
+    }
+
+    it('keeps the picked account and its remembered password, and signs in to it', () => {
+      const { view, signins } = pickedBeforeLateRebuild();
+      expect([view.accountNumber.login, view.passwordCredentials()]).toEqual(['3000001', { passwordHash: DIGEST }]);
+      vi.advanceTimersByTime(600);
+      expect([view.accountNumber.login, view.passwordCredentials(), view.rememberPwd.isChecked()]).toEqual(['3000001', { passwordHash: DIGEST }, true]);
+      view.signInButton.container.click();
+      expect(signins).toEqual([expect.objectContaining({ id: '3000001', passwordHash: DIGEST })]);
+    });
+
+    it.each([
+      ['another account signed in meanwhile', (set: ReturnType<typeof dialog>) => void (set.fakes.accountManager.signedIn = '3200001'), '3200001'],
+      ['the dialog was closed meanwhile', (set: ReturnType<typeof dialog>) => void set.controller.hide(), '3100001'],
+    ])('takes the signed-in account when %s', (_case, meanwhile, login) => {
+      const set = pickedBeforeLateRebuild();
+      meanwhile(set);
+      vi.advanceTimersByTime(600);
+      expect(set.view.accountNumber.login).toBe(login);
+    });
+  });
+
   it('after a password change shows the sign-in page with the new password', () => {
     const { view, controller } = dialog({ remembered: [{ id: '101' }] });
     view.selectTab('Change Password');

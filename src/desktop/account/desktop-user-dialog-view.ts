@@ -295,6 +295,8 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     for (const select of [this.accountNumber, this.demoPage?.country?.control, this.demoPage?.deposit, this.demoPage?.currency, this.demoPage?.leverage, this.livePage?.country?.control, this.livePage?.currency, this.livePage?.leverage, this.livePage?.accountType]) {
       select?.hideList?.();
     }
+    // The next opening starts from the signed-in account.
+    this.accountNumber.forgetChoice();
     return super.hide();
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { DEMO_FIX_PROXY } from '../demo-broker/trading/fix-proxies';
@@ -27,6 +27,25 @@ async function typeAccount(page: Page, login: string | number, password: string)
   await page.keyboard.type(password);
 }
 
+/** Signs the account in from the user dialog, unless it is signed in already. */
+async function ensureSignedIn(page: Page, login: string | number, password: string): Promise<void> {
+  const status = page.locator('.desktop-status');
+  if ((await status.getAttribute('data-state')) === 'signed-in' && (await status.textContent()) === `Signed in as ${login}`) return;
+  await openAccounts(page);
+  await typeAccount(page, login, password);
+  await page.click(`${DIALOG} .sign-in:not(.disabled)`);
+  await signedInAs(page, login);
+}
+
+/** Closes, by their close buttons, the dialogs an earlier test left open. */
+async function closeOpenDialogs(page: Page): Promise<void> {
+  const close = page.locator('.b-dialog-outer:visible > .b-dialog__header > .close:visible');
+  for (let open = await close.count(); open > 0; open--) {
+    await close.first().click();
+    await expect.poll(() => close.count(), { timeout: 15_000 }).toBeLessThan(open);
+  }
+}
+
 async function changePassword(page: Page, from: string, to: string): Promise<void> {
   await page.click(TAB('Change Password'));
   await page.fill(`${DIALOG} .oldPassword input`, from);
@@ -37,6 +56,10 @@ async function changePassword(page: Page, from: string, to: string): Promise<voi
 }
 
 describe('the desktop account dialogs, by mouse', () => {
+  beforeEach(async () => {
+    if (desktop.page) await closeOpenDialogs(desktop.page);
+  });
+
   it('signs in from the user dialog with a typed account', async () => {
     const { page } = desktop;
     await page.waitForSelector('.desktop-open-accounts', { state: 'attached' });
@@ -79,6 +102,8 @@ describe('the desktop account dialogs, by mouse', () => {
 
   it('changes the password and signs in again with the new one', async () => {
     const { page } = desktop;
+    await ensureSignedIn(page, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD);
+    await openAccounts(page);
     await page.click(TAB('Change Password'));
     expect(await page.inputValue(`${DIALOG} .account-number input`)).toBe(String(DEMO_TRADER_LOGIN));
     await page.fill(`${DIALOG} .oldPassword input`, 'abc');
@@ -109,12 +134,11 @@ describe('the desktop account dialogs, by mouse', () => {
     const created = (await page.textContent('.desktop-status'))?.replace('Signed in as ', '') ?? '';
     expect(created).toMatch(/^\d+$/);
     await openAccounts(page);
-    const remembered = `.selectListContainerNew :text("${DEMO_TRADER_LOGIN}")`;
-    // The list is rebuilt shortly after the dialog opens, which closes it: open it until it stays.
-    for (let attempt = 0; attempt < 20 && !(await page.isVisible(remembered)); attempt++) {
-      if (!(await page.isVisible('.selectListContainerNew'))) await page.click(`${DIALOG} .account-row input`);
-      await page.waitForTimeout(250);
-    }
+    // The dialog comes up on the signed-in account; a rebuild of the list after the pick keeps the pick.
+    await expect.poll(() => page.inputValue(`${DIALOG} .account-row input`), { timeout: 15_000 }).toBe(created);
+    await page.click(`${DIALOG} .account-row input`);
+    const remembered = `.selectListContainerNew.accountNumber li:has-text("${DEMO_TRADER_LOGIN}")`;
+    await page.waitForSelector(remembered);
     await screenshotDrawn(page, 'desktop-user-dialog-accounts');
     await page.click(remembered);
     expect(await page.inputValue(`${DIALOG} .account-row input`)).toBe(String(DEMO_TRADER_LOGIN));
@@ -126,6 +150,7 @@ describe('the desktop account dialogs, by mouse', () => {
 
   it('puts the password back', async () => {
     const { page } = desktop;
+    await ensureSignedIn(page, DEMO_TRADER_LOGIN, NEW_PASSWORD);
     await openAccounts(page);
     await changePassword(page, NEW_PASSWORD, DEMO_TRADER_PASSWORD);
     await page.click(`${DIALOG} .b-dialog__header .close`);

@@ -58,8 +58,8 @@ export class AccountNumberSelect extends Select {
   private readonly onLastRemoved: () => void;
   private readonly desktopRows: boolean;
   private removeButtonBindings: Subscription[] = [];
-  /** What was last put in the box by the user or a caller, and the account signed in then. */
-  private choice: { login: string; signedIn: string | null } | undefined;
+  /** The login last put in the box by the user or a caller, until the dialog closes. */
+  private chosenLogin: string | undefined;
 
   constructor(services: AccountNumberSelectServices, options: AccountNumberSelectOptions) {
     super({
@@ -99,16 +99,21 @@ export class AccountNumberSelect extends Select {
     this.noteChoice();
   }
 
+  /** Whether the box still holds what the user or a caller put in it, which rebuilds keep. */
+  holdsChoice(): boolean {
+    return this.chosenLogin !== undefined && this.chosenLogin === this.login;
+  }
+
   /** The box's account is no longer a choice to keep: the next rebuild takes the signed-in account. */
   forgetChoice(): void {
-    this.choice = undefined;
+    this.chosenLogin = undefined;
   }
 
   /**
    * Refills the list: accounts that may log in and whose group is enabled, live first,
    * remembered passwords as row data. Chosen without a change event: what the box holds when
-   * it was chosen while the same account was signed in as now (a rebuild that comes late keeps
-   * the user's pick); else the signed-in account, else what the box held, else the first row.
+   * the user or a caller put it there (a rebuild that comes late keeps the user's pick); else
+   * the signed-in account, else what the box held, else the first row.
    */
   rebuild(): void {
     if (this.hasDestroyed) return;
@@ -116,12 +121,11 @@ export class AccountNumberSelect extends Select {
     // A list open under the user's pointer stays open while its rows are refilled.
     const wasOpen = !this.isClosed();
     const { accountsService, accountManager } = this.services;
-    const signedIn = accountManager.getSignedInAccountId();
-    const keepHeld = this.choice !== undefined && this.choice.login === held && this.choice.signedIn === signedIn;
+    const keepHeld = this.holdsChoice();
     const accounts = accountsService.getAccountsArr().filter((account) => account.accessRights !== NO_LOGIN && account.groupEnabled !== false);
     this.clear(true);
     for (const account of accounts) this.add(this.rowOf(account), true);
-    const wanted = keepHeld ? held : (signedIn ?? (held === '' ? undefined : held));
+    const wanted = keepHeld ? held : (accountManager.getSignedInAccountId() ?? (held === '' ? undefined : held));
     if (wanted !== undefined) this.setValue(wanted, true);
     else if (this.getItemsCount() === 0) this.setValue('', true);
     if (wasOpen) this.showList();
@@ -162,7 +166,7 @@ export class AccountNumberSelect extends Select {
   }
 
   private noteChoice(): void {
-    this.choice = { login: this.login, signedIn: this.services.accountManager.getSignedInAccountId() };
+    this.chosenLogin = this.login;
   }
 
   private undoRemoval(record: LocalAccountChanges): void {

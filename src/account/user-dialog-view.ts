@@ -314,7 +314,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
     this.ownWhileBound({ unsubscribe: () => idManager.off(undefined, this) });
     this.listenTo(this.accountNumber, 'change', () => this.onAccountListChange());
     // The next showing starts from the signed-in account.
-    this.listenTo(this as Dialog, 'hidingEnd', () => this.accountNumber.forgetChoice());
+    this.listenTo(this as Dialog, 'hidingStart', () => this.accountNumber.forgetChoice());
     this.listenTo(this.passwordField, 'input', () => this.trigger('needSignInReCheck'));
     this.listenTo(this.passwordField, 'change', () => this.trigger('needSignInReCheck'));
     this.listenTo(this.pelidSignInButton, 'click', () => this.services.urlRouter.pushRoute(DEFAULT_ROUTES.HUB_AUTH));

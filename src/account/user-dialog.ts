@@ -655,6 +655,8 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
 
   private onAccount(): void {
     this.refreshAccountList();
+    // An account picked while the signed-in one was still loading keeps its own password.
+    if (this.view.accountNumber.holdsChoice()) return;
     if (this.view.rememberPwd.isChecked()) {
       this.view.fillRememberedPassword(this.services.lastAuthorizedTradingAccountService.getLastTraderAccountPasswordHash() ?? undefined);
     } else this.view.clearPassword();

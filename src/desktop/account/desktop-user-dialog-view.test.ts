@@ -107,13 +107,13 @@ describe('the desktop user dialog', () => {
     return Promise.resolve().then(() => expect(removed).toEqual(['104']));
   });
 
-  describe('a list rebuilt late, after the user picked an account', () => {
+  describe('a late rebuild of the list, after the user picked an account', () => {
     const OTHER_DIGEST = 'fedcba9876543210fedcba9876543210';
-    const ACCOUNTS = { remembered: [{ id: '3000001', passwordHash: DIGEST }, { id: '3100001', passwordHash: OTHER_DIGEST }, { id: '3200001' }] };
+    const ACCOUNTS = { remembered: [{ id: '3000001', passwordHash: DIGEST }, { id: '3100001', passwordHash: OTHER_DIGEST }] };
 
     /** Signed in to 3100001, a rebuild waiting for the throttle when the user picks 3000001 from the open list. */
     function pickedBeforeLateRebuild() {
-      const set = dialog(ACCOUNTS);
+      const set = dialog(ACCOUNTS, { lastAuthorizedTradingAccountService: { getLastTraderAccountPasswordHash: () => OTHER_DIGEST } });
       set.fakes.accountManager.signedIn = '3100001';
       set.fakes.idManager.trigger('accountsRefreshed');
       set.fakes.idManager.trigger('accountsRefreshed');
@@ -122,23 +122,25 @@ describe('the desktop user dialog', () => {
       return set;
     }
 
-    it('keeps the picked account and its remembered password, and signs in to it', () => {
-      const { view, signins } = pickedBeforeLateRebuild();
+    it.each([
+      ['the rebuild that waited for the throttle', () => undefined],
+      ["the signed-in account's load, done only now", (set: ReturnType<typeof dialog>) => void set.fakes.accountManager.trigger('account')],
+    ])('keeps the picked account and its remembered password through %s, and signs in to it', (_case, late) => {
+      const set = pickedBeforeLateRebuild();
+      const { view, signins } = set;
       expect([view.accountNumber.login, view.passwordCredentials()]).toEqual(['3000001', { passwordHash: DIGEST }]);
+      late(set);
       vi.advanceTimersByTime(600);
       expect([view.accountNumber.login, view.passwordCredentials(), view.rememberPwd.isChecked()]).toEqual(['3000001', { passwordHash: DIGEST }, true]);
       view.signInButton.container.click();
       expect(signins).toEqual([expect.objectContaining({ id: '3000001', passwordHash: DIGEST })]);
     });
 
-    it.each([
-      ['another account signed in meanwhile', (set: ReturnType<typeof dialog>) => void (set.fakes.accountManager.signedIn = '3200001'), '3200001'],
-      ['the dialog was closed meanwhile', (set: ReturnType<typeof dialog>) => void set.controller.hide(), '3100001'],
-    ])('takes the signed-in account when %s', (_case, meanwhile, login) => {
-      const set = pickedBeforeLateRebuild();
-      meanwhile(set);
+    it('takes the signed-in account again once the dialog has closed', () => {
+      const { view, controller } = pickedBeforeLateRebuild();
+      controller.hide();
       vi.advanceTimersByTime(600);
-      expect(set.view.accountNumber.login).toBe(login);
+      expect(view.accountNumber.login).toBe('3100001');
     });
   });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { DEMO_FIX_PROXY } from '../demo-broker/trading/fix-proxies';
@@ -9,6 +9,35 @@ const desktop = useDesktopPage();
 const DIALOG = '.userDialogView';
 const TAB = (name: string): string => `${DIALOG} .leftColumn li:text-is("${name}")`;
 const NEW_PASSWORD = 'tessa2026';
+const ACCOUNT_BOX = `${DIALOG} .account-row input`;
+const LISTED = (login: string | number): string => `.selectListContainerNew.accountNumber li:has-text("${login}")`;
+
+/** The servers' messages to the page, which a test may hold back as a slow network does. */
+const arriving = { held: false, waiting: [] as Array<() => void> };
+
+/** Lets the held messages through one at a time until `reached` holds; the rest stay held. */
+async function releaseUntil(reached: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await reached()) return true;
+        arriving.waiting.shift()?.();
+        return false;
+      },
+      { timeout: 30_000, interval: 50 },
+    )
+    .toBe(true);
+}
+
+function releaseAll(): void {
+  arriving.held = false;
+  for (const send of arriving.waiting.splice(0)) send();
+}
+
+async function statusIs(page: Page, login: string | number): Promise<boolean> {
+  const status = page.locator('.desktop-status');
+  return (await status.getAttribute('data-state')) === 'signed-in' && (await status.textContent()) === `Signed in as ${login}`;
+}
 
 async function openAccounts(page: Page): Promise<void> {
   await clickDesktopItem(page, '.desktop-open-accounts');
@@ -29,10 +58,10 @@ async function typeAccount(page: Page, login: string | number, password: string)
 
 /** Signs the account in from the user dialog, unless it is signed in already. */
 async function ensureSignedIn(page: Page, login: string | number, password: string): Promise<void> {
-  const status = page.locator('.desktop-status');
-  if ((await status.getAttribute('data-state')) === 'signed-in' && (await status.textContent()) === `Signed in as ${login}`) return;
+  if (await statusIs(page, login)) return;
   await openAccounts(page);
-  await typeAccount(page, login, password);
+  await page.fill(ACCOUNT_BOX, String(login));
+  await page.fill(`${DIALOG} .password-row input`, password);
   await page.click(`${DIALOG} .sign-in:not(.disabled)`);
   await signedInAs(page, login);
 }
@@ -56,7 +85,20 @@ async function changePassword(page: Page, from: string, to: string): Promise<voi
 }
 
 describe('the desktop account dialogs, by mouse', () => {
+  let created = '';
+
+  beforeAll(async () => {
+    await desktop.page.routeWebSocket(/.*/, (socket) => {
+      const server = socket.connectToServer();
+      server.onMessage((message) => {
+        if (arriving.held) arriving.waiting.push(() => socket.send(message));
+        else socket.send(message);
+      });
+    });
+  });
+
   beforeEach(async () => {
+    releaseAll();
     if (desktop.page) await closeOpenDialogs(desktop.page);
   });
 
@@ -131,21 +173,44 @@ describe('the desktop account dialogs, by mouse', () => {
       const status = document.querySelector('.desktop-status');
       return status?.getAttribute('data-state') === 'signed-in' && status.textContent !== `Signed in as ${login}`;
     }, DEMO_TRADER_LOGIN);
-    const created = (await page.textContent('.desktop-status'))?.replace('Signed in as ', '') ?? '';
+    created = (await page.textContent('.desktop-status'))?.replace('Signed in as ', '') ?? '';
     expect(created).toMatch(/^\d+$/);
     await openAccounts(page);
     // The dialog comes up on the signed-in account; a rebuild of the list after the pick keeps the pick.
-    await expect.poll(() => page.inputValue(`${DIALOG} .account-row input`), { timeout: 15_000 }).toBe(created);
-    await page.click(`${DIALOG} .account-row input`);
-    const remembered = `.selectListContainerNew.accountNumber li:has-text("${DEMO_TRADER_LOGIN}")`;
-    await page.waitForSelector(remembered);
+    await expect.poll(() => page.inputValue(ACCOUNT_BOX), { timeout: 15_000 }).toBe(created);
+    await page.click(ACCOUNT_BOX);
+    await page.waitForSelector(LISTED(DEMO_TRADER_LOGIN));
     await screenshotDrawn(page, 'desktop-user-dialog-accounts');
-    await page.click(remembered);
-    expect(await page.inputValue(`${DIALOG} .account-row input`)).toBe(String(DEMO_TRADER_LOGIN));
+    await page.click(LISTED(DEMO_TRADER_LOGIN));
+    expect(await page.inputValue(ACCOUNT_BOX)).toBe(String(DEMO_TRADER_LOGIN));
     expect(await page.isChecked(`${DIALOG} .remember-row input`).catch(() => undefined)).not.toBe(false);
     await page.click(`${DIALOG} .sign-in`);
     await signedInAs(page, DEMO_TRADER_LOGIN);
     expect(await page.evaluate(() => document.querySelector('.userDialogView')?.outerHTML.includes('tessa2026'))).toBe(false);
+  });
+
+  it('keeps an account picked while the account signed in just before still loads, and signs in to it', async () => {
+    const { page } = desktop;
+    expect(created).toMatch(/^\d+$/);
+    await ensureSignedIn(page, DEMO_TRADER_LOGIN, NEW_PASSWORD);
+    await openAccounts(page);
+    await page.click(ACCOUNT_BOX);
+    await page.click(LISTED(created));
+    // The created account signs in on its remembered password; its load waits behind the held messages.
+    arriving.held = true;
+    await page.click(`${DIALOG} .sign-in:not(.disabled)`);
+    await releaseUntil(() => statusIs(page, created));
+    await openAccounts(page);
+    await page.click(ACCOUNT_BOX);
+    await page.click(LISTED(DEMO_TRADER_LOGIN));
+    // The load reaches the dialog when its password page shows the new account.
+    const loaded = (): Promise<string> => page.inputValue(`${DIALOG} .changePasswordPage .account-number input`);
+    expect(await loaded()).toBe(String(DEMO_TRADER_LOGIN));
+    releaseAll();
+    await expect.poll(loaded, { timeout: 15_000 }).toBe(created);
+    expect(await page.inputValue(ACCOUNT_BOX)).toBe(String(DEMO_TRADER_LOGIN));
+    await page.click(`${DIALOG} .sign-in:not(.disabled)`);
+    await signedInAs(page, DEMO_TRADER_LOGIN);
   });
 
   it('puts the password back', async () => {

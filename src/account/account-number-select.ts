@@ -5,7 +5,7 @@ import type { MergedAccountRecord } from '../connection/sign-in/accounts-service
 import { getAccountLabel, getAccountListItem, type AccountLabelContext } from '../trading/account/account-labels';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
-import { Select } from '../ui/select';
+import { Select, type SelectItem } from '../ui/select';
 import type { NotificationRecord } from '../ui/toast-record';
 
 /** The list is rebuilt at most once per this many milliseconds, a request within the wait once more at its end. */
@@ -163,6 +163,16 @@ export class AccountNumberSelect extends Select {
   protected override _onChange(silent: boolean, value: unknown, previous: unknown): void {
     super._onChange(silent, value, previous);
     if (!silent) this.noteChoice();
+  }
+
+  /** A row picked again is a choice too: it is reported again, so that the page fills that account's remembered password. */
+  protected override _setSelectedItem(item: SelectItem | undefined, silent = false): void {
+    if (silent || item === undefined || item !== this.selectedItem) {
+      super._setSelectedItem(item, silent);
+      return;
+    }
+    this.noteChoice();
+    this.emitSelect('change', item.value, item.value);
   }
 
   private noteChoice(): void {

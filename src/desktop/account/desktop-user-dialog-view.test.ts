@@ -111,22 +111,26 @@ describe('the desktop user dialog', () => {
     const OTHER_DIGEST = 'fedcba9876543210fedcba9876543210';
     const ACCOUNTS = { remembered: [{ id: '3000001', passwordHash: DIGEST }, { id: '3100001', passwordHash: OTHER_DIGEST }] };
 
-    /** Signed in to 3100001, a rebuild waiting for the throttle when the user picks 3000001 from the open list. */
-    function pickedBeforeLateRebuild() {
+    /** Signed in to `signedIn`, a rebuild waiting for the throttle when the user picks 3000001 from the open list; 3100001 signed in after. */
+    function pickedBeforeLateRebuild(signedIn = '3100001') {
       const set = dialog(ACCOUNTS, { lastAuthorizedTradingAccountService: { getLastTraderAccountPasswordHash: () => OTHER_DIGEST } });
-      set.fakes.accountManager.signedIn = '3100001';
+      set.fakes.accountManager.signedIn = signedIn;
       set.fakes.idManager.trigger('accountsRefreshed');
       set.fakes.idManager.trigger('accountsRefreshed');
       set.view.accountNumber.showList();
+      set.view.clearPassword();
       (set.view.accountNumber.getItems().find((item) => item.value === '3000001')?.$el as HTMLElement).click();
+      set.fakes.accountManager.signedIn = '3100001';
       return set;
     }
 
+    const accountLoaded = (set: ReturnType<typeof dialog>): void => void set.fakes.accountManager.trigger('account');
     it.each([
-      ['the rebuild that waited for the throttle', () => undefined],
-      ["the signed-in account's load, done only now", (set: ReturnType<typeof dialog>) => void set.fakes.accountManager.trigger('account')],
-    ])('keeps the picked account and its remembered password through %s, and signs in to it', (_case, late) => {
-      const set = pickedBeforeLateRebuild();
+      ['the rebuild that waited for the throttle', '3100001', () => undefined],
+      ["the signed-in account's load, done only now", '3100001', accountLoaded],
+      ['the load of the account signed in after the pick, the box holding the picked account already', '3000001', accountLoaded],
+    ])('keeps the picked account and its remembered password through %s, and signs in to it', (_case, signedIn, late) => {
+      const set = pickedBeforeLateRebuild(signedIn);
       const { view, signins } = set;
       expect([view.accountNumber.login, view.passwordCredentials()]).toEqual(['3000001', { passwordHash: DIGEST }]);
       late(set);

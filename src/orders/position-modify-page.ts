@@ -39,6 +39,8 @@ export interface PositionModifyPageOptions {
 
 export type PositionModifyPageEvents = {
   'modifyPage:positionUpdated': [];
+  /** Raised right after a close was sent. */
+  'closePage:positionClosed': [];
 };
 
 /**
@@ -396,10 +398,12 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     this.amend(position, { volume: 2 * position.volumeOrStake });
   }
 
-  /** Sends the close; the dialog leaves once the position has closed. */
+  /** Sends the close, then tells the dialog, which leaves for the list at once. */
   handleCloseClick(): void {
     const position = this.canAct();
-    if (position) this.sendClose(position);
+    if (!position) return;
+    this.sendClose(position);
+    this.trigger('closePage:positionClosed');
   }
 
   protected sendClose(position: Position): void {

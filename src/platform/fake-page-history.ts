@@ -6,7 +6,11 @@ export class FakePageHistory implements PageHistory {
   canAddEntries = true;
   /** Every address written, with how: "push" or "replace". */
   readonly writes: Array<[kind: 'push' | 'replace', url: string]> = [];
+  /** A load through the history (Back to an entry of an earlier page). */
+  arrivedThroughHistory = false;
+  lastShownPath: string | undefined = undefined;
   private entries: string[];
+  private finished: boolean[] = [false];
   private position = 0;
   private readonly listeners = new FakeListeners<PageHistoryEventName>();
 
@@ -21,12 +25,35 @@ export class FakePageHistory implements PageHistory {
   push(url: string): void {
     this.writes.push(['push', url]);
     this.entries = [...this.entries.slice(0, this.position + 1), this.resolve(url)];
+    this.finished = [...this.finished.slice(0, this.position + 1), false];
     this.position++;
   }
 
   replace(url: string): void {
     this.writes.push(['replace', url]);
     this.entries[this.position] = this.resolve(url);
+    this.finished[this.position] = false;
+  }
+
+  get canGoBack(): boolean {
+    return this.position > 0;
+  }
+
+  get entryFinished(): boolean {
+    return this.finished[this.position];
+  }
+
+  markEntryFinished(): void {
+    this.finished[this.position] = true;
+  }
+
+  rememberShownPath(path: string): void {
+    this.lastShownPath = path;
+  }
+
+  /** The addresses of the entries, and the index of the one shown. */
+  get state(): { entries: string[]; position: number } {
+    return { entries: [...this.entries], position: this.position };
   }
 
   /** Goes back one entry, as the user's back button does, and reports it. */

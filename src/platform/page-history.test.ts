@@ -25,3 +25,22 @@ describe('the browser page history', () => {
     expect(heard).toEqual([type]);
   });
 });
+
+describe('the finished mark of a history entry', () => {
+  it('marks the entry shown, keeping its state; a new entry and a new address for the entry start unmarked', () => {
+    const history = new BrowserPageHistory(window);
+    window.history.replaceState({ kept: 1 }, '', '/filter/create-market-order/EURUSD');
+    history.markEntryFinished();
+    expect([history.entryFinished, window.history.state, location.pathname]).toEqual([true, { kept: 1, finishedEntry: true }, '/filter/create-market-order/EURUSD']);
+    history.push('/positions/filter/EURUSD');
+    expect([history.entryFinished, window.history.state]).toEqual([false, { kept: 1 }]);
+    history.markEntryFinished();
+    history.replace('/symbols');
+    expect([history.entryFinished, window.history.state]).toEqual([false, { kept: 1 }]);
+  });
+
+  it('keeps the route path shown last for the next page of the tab', () => {
+    new BrowserPageHistory(window).rememberShownPath('positions/filter/EURUSD');
+    expect(new BrowserPageHistory(window).lastShownPath).toBe('positions/filter/EURUSD');
+  });
+});

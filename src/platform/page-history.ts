@@ -17,6 +17,17 @@ export interface PageHistory {
   /** Replaces the current entry's address. */
   replace(url: string): void;
   back(): void;
+  /** Whether the history holds an entry before the current one (when the platform cannot tell: yes). */
+  readonly canGoBack: boolean;
+  /** The page was loaded by a step through the history (Back or Forward to an entry of an earlier page). */
+  readonly arrivedThroughHistory: boolean;
+  /** The current entry shows something finished (a ticket whose order was placed): Back passes it. */
+  readonly entryFinished: boolean;
+  /** Marks the current entry as finished; a new entry, or a new address for this one, starts unmarked. */
+  markEntryFinished(): void;
+  /** The route path shown last in this tab, kept across page loads. */
+  readonly lastShownPath: string | undefined;
+  rememberShownPath(path: string): void;
   /** Calls the listener on each such event; the returned function ends that. */
   listen(name: PageHistoryEventName, listener: () => void): () => void;
 }
@@ -28,9 +39,62 @@ const DOM_EVENTS: Readonly<Record<PageHistoryEventName, readonly string[]>> = {
   return: ['pageshow', 'pointerdown', 'keydown'],
 };
 
+/** The key of the finished mark in an entry's state. */
+const FINISHED = 'finishedEntry';
+/** The tab's storage key of the route path shown last. */
+const SHOWN_PATH_KEY = 'router:shownPath';
+
+interface NavigationLike {
+  readonly canGoBack?: boolean;
+}
+
+/** The state without the finished mark. */
+function unmarked(state: unknown): unknown {
+  if (state === null || typeof state !== 'object' || !(FINISHED in state)) return state;
+  const rest: Record<string, unknown> = { ...(state as Record<string, unknown>) };
+  delete rest[FINISHED];
+  return rest;
+}
+
 /** The page history of a browser window. */
 export class BrowserPageHistory implements PageHistory {
   constructor(private readonly win: Window = window) {}
+
+  get canGoBack(): boolean {
+    const navigation = (this.win as unknown as { navigation?: NavigationLike }).navigation;
+    return typeof navigation?.canGoBack === 'boolean' ? navigation.canGoBack : true;
+  }
+
+  get arrivedThroughHistory(): boolean {
+    const [load] = this.win.performance?.getEntriesByType?.('navigation') ?? [];
+    return (load as PerformanceNavigationTiming | undefined)?.type === 'back_forward';
+  }
+
+  get entryFinished(): boolean {
+    const state: unknown = this.win.history.state;
+    return state !== null && typeof state === 'object' && (state as Record<string, unknown>)[FINISHED] === true;
+  }
+
+  markEntryFinished(): void {
+    const state: unknown = this.win.history.state;
+    this.win.history.replaceState({ ...(state !== null && typeof state === 'object' ? state : {}), [FINISHED]: true }, '', this.win.location.href);
+  }
+
+  get lastShownPath(): string | undefined {
+    try {
+      return this.win.sessionStorage.getItem(SHOWN_PATH_KEY) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  rememberShownPath(path: string): void {
+    try {
+      this.win.sessionStorage.setItem(SHOWN_PATH_KEY, path);
+    } catch {
+      // A tab without storage (a private window's quota) only loses the pass over a screen shown already.
+    }
+  }
 
   get href(): string {
     return this.win.location.href;
@@ -41,11 +105,11 @@ export class BrowserPageHistory implements PageHistory {
   }
 
   push(url: string): void {
-    this.win.history.pushState(this.win.history.state, '', url);
+    this.win.history.pushState(unmarked(this.win.history.state), '', url);
   }
 
   replace(url: string): void {
-    this.win.history.replaceState(this.win.history.state, '', url);
+    this.win.history.replaceState(unmarked(this.win.history.state), '', url);
   }
 
   back(): void {

@@ -57,13 +57,13 @@ describe('every path of the table', () => {
     ['positions/filter/EURUSD', undefined, ['main view active', 'main page positions filter EURUSD']],
     ['positions/filter/EURUSD/42', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"42","symbolName":"EURUSD"})', 'PositionDialog.setParams({"currentPositionId":"42","symbolName":"EURUSD"})']],
     ['orders', undefined, ['main view active', 'main page orders']],
-    ['orders/9', undefined, ['main view active', 'main page orders silent', 'orders: expand row 9']],
+    ['orders/9', undefined, ['main view active', 'main page orders', 'orders: expand row 9']],
     ['orders/filter/EURUSD', undefined, ['main view active', 'main page orders filter EURUSD']],
-    ['orders/filter/EURUSD/9', undefined, ['main view active', 'main page orders filter EURUSD silent', 'orders: expand row 9']],
+    ['orders/filter/EURUSD/9', undefined, ['main view active', 'main page orders filter EURUSD', 'orders: expand row 9']],
     ['deals', undefined, ['main view active', 'main page deals']],
-    ['deals/3', undefined, ['main view active', 'main page deals silent', 'deals: expand row 3']],
+    ['deals/3', undefined, ['main view active', 'main page deals', 'deals: expand row 3']],
     ['deals/filter/GBPUSD', undefined, ['main view active', 'main page deals filter GBPUSD']],
-    ['deals/filter/GBPUSD/3', undefined, ['main view active', 'main page deals filter GBPUSD silent', 'deals: expand row 3']],
+    ['deals/filter/GBPUSD/3', undefined, ['main view active', 'main page deals filter GBPUSD', 'deals: expand row 3']],
     ['news', undefined, ['NewsListDialog.show()']],
     ['news/article/3', undefined, ['NewsDialog.setParams({"parent":"NewsView","feed":"NewsConnection","currentArticle":{},"articles":[]})', 'NewsDialog.show()']],
     ['transactions', undefined, ['main view active', 'main page transactions']],
@@ -210,23 +210,62 @@ describe('closing a dialog with nothing on the back stack', () => {
   });
 });
 
-describe('Back to the pages of a position that is no longer open', () => {
+describe('Back past what has ended, and past the screen shown', () => {
   const openDialogs = (): string[] => [...document.querySelectorAll('.dialog-mobile.show .topBar .title')].map((title) => title.textContent ?? '');
 
-  it.each<[string, string[], string]>([
-    ['its pages on the back stack are passed, to the list under them', ['positions', 'positions/99', 'positions/99/details'], 'positions'],
-    ['from the filtered list, to that list', ['symbols', 'positions/filter/EURUSD', 'positions/filter/EURUSD/99'], 'positions/filter/EURUSD'],
-    ['with nothing stacked (a page load in between), to the way back of its route', [], 'positions/filter/EURUSD'],
-  ])('%s, with no dialog shown and no notice', async (_case, stack, landing) => {
+  it.each<[string, string, string[], string]>([
+    ["a closed position's pages on the back stack, to the list under them", 'deals', ['symbols', 'positions', 'positions/99', 'positions/99/details'], 'positions'],
+    ["a closed position's pages over the filtered list, to that list", 'deals/filter/EURUSD', ['symbols', 'positions/filter/EURUSD', 'positions/filter/EURUSD/99'], 'positions/filter/EURUSD'],
+    ["a closed position's full chart and pages, and the list shown, to the screen under them", 'positions', ['symbols', 'positions', 'positions/99', 'positions/99/chart'], 'symbols'],
+    ["an order's row and modify dialog once it is no longer pending", 'orders', ['symbols', 'orders/8', 'orders/8/modify'], 'symbols'],
+    ['the filtered row of an order no longer pending', 'orders/filter/EURUSD', ['positions', 'orders/filter/EURUSD/8'], 'positions'],
+    ['a route that acts by itself', 'positions', ['symbols', 'close-all-positions'], 'symbols'],
+  ])('%s, with no dialog shown and no notice', async (_case, shown, stack, landing) => {
     const rig = await phoneRouterRig();
     rig.router.bindEvents();
-    rig.history.push('/positions/filter/EURUSD/99');
-    rig.router.setRoute('positions', { force: true });
+    rig.router.setRoute(shown);
     rig.router.stack = [...stack];
     rig.log.length = 0;
     rig.history.back();
     settle();
-    expect([rig.router.getCurrentPath(), openDialogs(), rig.app.explained, rig.log.filter((line) => line.startsWith('PositionDialog'))]).toEqual([landing, [], [], []]);
+    expect([rig.router.getCurrentPath(), openDialogs(), rig.app.explained, rig.log.filter((line) => /Dialog/.test(line))]).toEqual([landing, [], [], []]);
+    expect(rig.router.stack).toEqual(stack.slice(0, stack.indexOf(landing)));
+  });
+
+  it('with nothing stacked (a page load in between), the history entries of what has ended, and of the screen shown, are passed', async () => {
+    const rig = await phoneRouterRig();
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    for (const path of ['/orders', '/positions/filter/EURUSD/99', '/orders/8/modify']) rig.history.push(path);
+    rig.router.setRoute('orders');
+    rig.history.back();
+    settle();
+    expect([rig.router.getCurrentPath(), rig.history.state.position, openDialogs(), rig.app.explained]).toEqual(['symbols', 0, [], []]);
+  });
+
+  it('a ticket whose order was placed is marked on its entry: Back with nothing stacked passes it, and a new address for the entry drops the mark', async () => {
+    const rig = await phoneRouterRig();
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols/filter/EURUSD');
+    rig.router.setRoute('filter/create-market-order/EURUSD');
+    rig.router.markEntryFinished();
+    rig.router.setRoute('positions/filter/EURUSD');
+    rig.router.stack = [];
+    rig.history.back();
+    settle();
+    expect(rig.router.getCurrentPath()).toBe('symbols/filter/EURUSD');
+    rig.router.setRoute('filter/create-market-order/EURUSD');
+    rig.router.markEntryFinished();
+    rig.router.setRoute('positions', { replace: true });
+    expect(rig.history.entryFinished).toBe(false);
+  });
+
+  it("the phone's back button passes them too: with only ended paths stacked it goes to the menu", async () => {
+    const rig = await phoneRouterRig();
+    rig.router.setRoute('positions');
+    rig.router.stack = ['positions', 'positions/99', 'positions/99/modify'];
+    rig.router.prunePassedPaths();
+    expect([rig.router.isEmptyStack(), rig.router.getCurrentPath()]).toEqual([true, 'positions']);
   });
 
   it('a link to one opens nothing and goes to the way back of its route, in place of the link', async () => {
@@ -282,7 +321,7 @@ describe('routes that wait for the account', () => {
     rig.router.setRoute('orders/77');
     expect(rig.log).toEqual([]);
     rig.accountTradesInitialized.next(true);
-    expect(rig.log).toEqual(['main view active', 'main page orders silent']);
+    expect(rig.log).toEqual(['main view active', 'main page orders']);
     rig.mainView.ordersView.trigger('loaded');
     rig.mainView.ordersView.trigger('loaded');
     expect(rig.log.slice(2)).toEqual(['orders: expand row 77']);

@@ -112,6 +112,8 @@ export interface RouteTable {
   ): { enter: (args: RouteEnterArgs) => void; leave: () => void };
   /** Waits for the signed-in account's positions and orders. */
   waitForTrades(): RouteOptions['waitFor'];
+  /** Whether the signed-in account's positions and orders are loaded, so that a route can tell what has ended. */
+  tradesLoaded(): boolean;
   onLeaveHideDialog(left: LeftDialog | undefined): void;
   showMainPage(name: string, options?: { filter?: string; silent?: boolean }): void;
   /** Loads the symbol, then goes on with it; a symbol that is unknown or fails to load is explained and opens nothing. */

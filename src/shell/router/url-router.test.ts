@@ -7,6 +7,8 @@ import { UrlRouter, type RouteChange } from './url-router';
 
 interface SetUpOptions {
   address?: string;
+  /** A history prepared by the test, in place of one at `address`. */
+  history?: FakePageHistory;
   authorized?: boolean;
   qor?: boolean;
   isMobileApp?: boolean;
@@ -21,7 +23,7 @@ interface SetUpOptions {
  * funds pages of one swipe dialog, and an order page that waits for the account.
  */
 function setUp(options: SetUpOptions = {}) {
-  const history = new FakePageHistory(options.address ?? 'https://app.example/');
+  const history = options.history ?? new FakePageHistory(options.address ?? 'https://app.example/');
   const auth = { authorized: options.authorized ?? true };
   const flags = { isMobileApp: options.isMobileApp ?? false, isIosApp: options.isIosApp ?? false, isNonNativeMobile: options.isNonNativeMobile ?? false };
   const router = new UrlRouter({ traderApp: {}, defaultRoute: 'symbols', basePath: options.basePath, history, flags: () => flags });
@@ -462,5 +464,71 @@ describe('starting', () => {
     const { router, log, history } = setUp({ address: 'https://app.example/orders?acc=5', isNonNativeMobile: true });
     router.start();
     expect([log, history.writes, router.serviceReady.get()]).toEqual([[], [['replace', '/']], true]);
+  });
+});
+
+describe('a page that Back brought to an entry of an earlier page', () => {
+  /** The tab's history of an earlier page, at its last entry (the path), reached through the history. */
+  function arrived(path: string, { finished = false, shownBefore = 'symbols' } = {}) {
+    const history = new FakePageHistory('https://app.example/');
+    for (const entry of ['/symbols', '/orders', '/' + path]) history.push(entry);
+    if (finished) history.markEntryFinished();
+    history.arrivedThroughHistory = true;
+    history.lastShownPath = shownBefore;
+    const rig = setUp({ history });
+    const waitFor = (resolve: () => void): void => {
+      const wait = new Deferred<void>();
+      wait.done(resolve);
+      rig.accountLoaded.waits.push(wait);
+    };
+    rig.router.addRoute('deals/:id', { waitFor, isGone: ({ id }) => id === '4' });
+    history.writes.length = 0;
+    return rig;
+  }
+  const at = (history: FakePageHistory): string => history.href.replace('https://app.example/', '');
+
+  it.each<[string, string, Parameters<typeof arrived>[1]]>([
+    ['a ticket whose order was placed', 'orders', { finished: true }],
+    ['the screen shown when the earlier page was left', 'positions', { shownBefore: 'positions' }],
+    ['a route that acts by itself', 'accounts/sign-out', {}],
+  ])('passes %s: it goes on back and enters nothing', (_case, path, given) => {
+    const { router, history, log } = arrived(path, given);
+    router.start();
+    expect([log, at(history), history.writes]).toEqual([[], 'orders', []]);
+    // Whatever comes before the page goes takes no route.
+    router.setRoute('symbols');
+    expect(log).toEqual([]);
+  });
+
+  it('passes its first route once that proves ended (its wait over), and enters any other first route', () => {
+    const ended = arrived('deals/4');
+    ended.router.start();
+    ended.accountLoaded.waits.forEach((wait) => void wait.resolve());
+    expect([ended.log, at(ended.history)]).toEqual([[], 'orders']);
+    const open = arrived('deals/5');
+    open.router.start();
+    open.accountLoaded.waits.forEach((wait) => void wait.resolve());
+    expect([open.router.getCurrentPath(), at(open.history)]).toEqual(['deals/5', 'deals/5']);
+  });
+
+  it.each([
+    ['the screen shown before', false, 'enter positions'],
+    ['a finished one', true, 'enter symbols'],
+  ])('with no entry before it, %s is entered as a link would be; a finished one leads to the default route', (_case, finished, entered) => {
+    const history = new FakePageHistory('https://app.example/positions');
+    if (finished) history.markEntryFinished();
+    history.arrivedThroughHistory = true;
+    history.lastShownPath = 'positions';
+    const { router, log } = setUp({ history });
+    router.start();
+    expect(log).toEqual([entered]);
+  });
+
+  it('loaded any other way (a reload), the page enters its address as it is', () => {
+    const history = new FakePageHistory('https://app.example/positions');
+    history.lastShownPath = 'positions';
+    const { router, log } = setUp({ history });
+    router.start();
+    expect(log).toEqual(['enter positions']);
   });
 });

@@ -100,6 +100,12 @@ export class UrlRouter extends EventDriven {
   private pageLeft = false;
   /** Counts the navigations that changed the route, so that a late `waitFor` knows whether it is still current. */
   private navigationCount = 0;
+  /** The route path shown when the tab's previous page was left. */
+  private readonly shownBeforeLoad: string | undefined;
+  /** The page came through the history: its first route, when it shows something ended, is passed by going on back. */
+  private passEndedArrival = false;
+  /** Set once Back goes on past this page's entry to another page: nothing more is routed here. */
+  private passedOn = false;
 
   constructor(options: UrlRouterOptions) {
     super();
@@ -111,6 +117,7 @@ export class UrlRouter extends EventDriven {
     this.keepHash = options.keepHash === true;
     this.defaultRoute = options.defaultRoute;
     this.query = parseQuery(new URL(this.history.href).search);
+    this.shownBeforeLoad = this.history.lastShownPath;
     this.currentPath.subscribe((change) => this.routeChanged.raise(change));
   }
 
@@ -176,6 +183,9 @@ export class UrlRouter extends EventDriven {
     }
     this.path = path;
     const navigation = ++this.navigationCount;
+    const arrival = this.passEndedArrival && !route.isAuthorizationPage;
+    if (arrival) this.passEndedArrival = false;
+    this.history.rememberShownPath(path);
     if (!options.keepOldUrl && this.hasHistoryAPI()) {
       const url = this.getFinalPath(path);
       if (options.replace) this.history.replace(url);
@@ -189,7 +199,7 @@ export class UrlRouter extends EventDriven {
     this.args = [...match.args, extraParams];
     this.urlParams = match.urlParams;
     this.extraParams = extraParams;
-    if (!options.doNotExecuteEnter) this.enterRoute(route, { urlParams: match.urlParams, extraParams }, navigation);
+    if (!options.doNotExecuteEnter) this.enterRoute(route, { urlParams: match.urlParams, extraParams }, navigation, arrival);
     // An enter that moved on at once (a route whose record is gone) has announced the route it moved to.
     if (!options.silent && navigation === this.navigationCount) {
       this.currentPath.next({ path, match: route, screenPath: this.getScreenPath(route.pattern, options) });
@@ -203,6 +213,7 @@ export class UrlRouter extends EventDriven {
       this.logger.info('setRoute while the page is being left, not taken: ' + path);
       return;
     }
+    if (this.passedOn) return;
     if (this.deps().env.isQOR() && path === DEFAULT_ROUTES.SERVER_AUTH) {
       this.setRoute(DEFAULT_ROUTES.HUB_AUTH, { replace: true });
       return;
@@ -282,26 +293,74 @@ export class UrlRouter extends EventDriven {
     this.setRoute(path, options);
   }
 
-  /** Back to the last stacked path; with an empty stack to "/", which leads to the back route or the default route. */
+  /**
+   * Back to the last stacked path that Back does not pass; with none, to "/", which leads to the back
+   * route or the default route.
+   */
   popRoute(options?: NavigationOptions): void {
     if (this.pageLeft) {
       this.logger.info('popRoute while the page is being left, not taken');
       return;
     }
+    this.prunePassedPaths();
     const path = this.stack.pop();
     this.logger.info('popRoute: ' + String(path));
     this.setRoute(path ?? '/', options);
   }
 
   /**
-   * In a phone's browser the address goes back to "/"; otherwise the page
-   * address is entered, as a path from outside the app. Then the history is followed.
+   * Whether Back passes the path: the screen shown already, a route that acts by itself, or one
+   * whose screen has ended (a closed position, an order no longer pending).
+   */
+  isPassedByBack(path: string): boolean {
+    if (path === this.path) return true;
+    const match = this.getFirstMatchedRoute(path);
+    const route = match?.route[0];
+    return route !== undefined && (route.inAppOnly || route.isGone(match!.urlParams));
+  }
+
+  /** Takes the paths Back passes off the top of the back stack. */
+  prunePassedPaths(): void {
+    while (this.stack.length > 0 && this.isPassedByBack(this.stack[this.stack.length - 1])) this.stack.pop();
+  }
+
+  /** The current history entry shows something finished (a ticket whose order was placed): Back passes it from now on. */
+  markEntryFinished(): void {
+    if (this.hasHistoryAPI()) this.history.markEntryFinished();
+  }
+
+  /**
+   * In a phone's browser the address goes back to "/"; otherwise the page address is entered, as a
+   * path from outside the app, unless Back brought the page to an entry that Back passes (a finished
+   * entry with none before it leads to the default route). Then the history is followed.
    */
   start(): void {
     if (this.flags().isNonNativeMobile) this.history.replace('/');
-    else this.pushRoute(this.getPathFromURL(), { fromOutside: true });
+    else if (!this.passArrivedEntry()) this.pushRoute(this.history.entryFinished ? this.defaultRoute : this.getPathFromURL(), { fromOutside: true });
     this.bindEvents();
     this.serviceReady.next(true);
+  }
+
+  /**
+   * A page loaded by a step through the history goes on back, unrouted, when its entry is finished,
+   * acts by itself or shows the screen shown before the load; its first route is passed likewise
+   * once it proves ended (its trades loaded).
+   */
+  private passArrivedEntry(): boolean {
+    if (!this.history.arrivedThroughHistory || !this.hasHistoryAPI()) return false;
+    this.passEndedArrival = true;
+    const path = this.getPathFromURL();
+    const passed = this.history.entryFinished || path === this.shownBeforeLoad || this.getFirstMatchedRoute(path)?.route[0].inAppOnly === true;
+    if (!passed || !this.history.canGoBack) return false;
+    this.passOn();
+    return true;
+  }
+
+  /** Back goes on to the entry before, of another page: nothing more is routed on this one. */
+  private passOn(): void {
+    this.logger.info('Back passes the entry of ' + this.getPathFromURL());
+    this.passedOn = true;
+    this.history.back();
   }
 
   getMatchedRoutes(path: string): RouteMatch[] {
@@ -333,19 +392,29 @@ export class UrlRouter extends EventDriven {
   }
 
   /**
-   * A back or forward step pops the back stack when it holds a path; anything
-   * else goes to the address's path, and the bare address ("/": no route) to
-   * the way back of the route shown, else the default route, never to that
-   * route again. A new fragment comes from outside the app: the router writes
-   * none itself.
+   * A back or forward step pops the back stack when it holds a path Back does not pass; else an
+   * entry that Back passes (finished, ended, or the screen shown) is passed by going on back, and
+   * anything else goes to the address's path, the bare address ("/": no route) to the way back of
+   * the route shown, else the default route, never to that route again. A new fragment comes from
+   * outside the app: the router writes none itself.
    */
   onURLChange(kind: 'navigate' | 'hashchange'): void {
     const path = this.getPathFromURL() || '/';
     const record: NavigationOptions = kind === 'hashchange' ? { fromOutside: true } : {};
     if (kind === 'navigate') {
       record.replace = true;
+      this.prunePassedPaths();
       if (this.stack.length > 0) {
         this.popRoute(record);
+        return;
+      }
+      const finished = this.history.entryFinished;
+      if ((finished || this.isPassedByBack(path)) && this.history.canGoBack) {
+        this.history.back();
+        return;
+      }
+      if (finished) {
+        this.setRoute(this.defaultRoute, record);
         return;
       }
     }
@@ -475,11 +544,24 @@ export class UrlRouter extends EventDriven {
    * newer navigation changed the route is dropped: its parameters belong to a screen
    * that is no longer wanted.
    */
-  private enterRoute(route: RouteInstance, args: { urlParams: UrlParamsRecord; extraParams: NavigationOptions | undefined }, navigation: number): void {
-    // Marked first: an enter that moves on at once is left as any entered route is.
-    if (!route.waitFor) {
+  private enterRoute(
+    route: RouteInstance,
+    args: { urlParams: UrlParamsRecord; extraParams: NavigationOptions | undefined },
+    navigation: number,
+    arrival: boolean,
+  ): void {
+    const enter = (): void => {
+      // The first route of a page that Back brought here, ended meanwhile: Back goes on.
+      if (arrival && route.isGone(args.urlParams) && this.history.canGoBack) {
+        this.passOn();
+        return;
+      }
+      // Marked first: an enter that moves on at once is left as any entered route is.
       route.isEnterExecuted = true;
       route.enter(args);
+    };
+    if (!route.waitFor) {
+      enter();
       return;
     }
     let settled = false;
@@ -490,8 +572,7 @@ export class UrlRouter extends EventDriven {
         this.logger.info('waitFor of ' + route.pattern + ' ended after a newer navigation; not entered');
         return;
       }
-      route.isEnterExecuted = true;
-      route.enter(args);
+      enter();
     };
     const reject = (): void => {
       settled = true;

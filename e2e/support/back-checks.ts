@@ -1,6 +1,19 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { atRest } from './at-rest';
+
+/**
+ * Polls until the check holds, at most `timeout` ms; whether it did. (Tests that run side by side
+ * in one file cannot share the file's `expect.poll`.)
+ */
+export async function until(check: () => Promise<boolean> | boolean, timeout = 10_000, interval = 100): Promise<boolean> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    // A check that meets a page being replaced (Back to an earlier page of the tab) tries again.
+    if (await Promise.resolve(check()).catch(() => false)) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
 
 /** What a person sees: the route, the dialogs and the drawer in front, and the main screen's look. */
 export interface ScreenFacts {
@@ -29,12 +42,13 @@ const POSITION_SUFFIXES = ['', '/modify', '/protect', '/chart', '/details'];
 /** The class that names each kind of shown container. */
 const CONTAINERS = [
   'main-menu-drawer',
+  // Before the position dialog, whose class it carries too.
+  'close-all-positions-dialog',
   'position-dialog',
   'modifyDialog',
   'orderDialog',
   'chartDialog',
-  'close-all-positions-dialog',
-  'symbolInfoDialog',
+  'symbol-info-dialog',
 ];
 
 export async function screenFacts(page: Page): Promise<ScreenFacts> {
@@ -99,7 +113,7 @@ export function screenProblems(facts: ScreenFacts): string[] {
   else if (/^orders\/\d+\/modify$/.test(path)) only('modifyDialog');
   else if (path === 'menu') only('main-menu-drawer');
   else if (path === 'close-all-positions') only('close-all-positions-dialog');
-  else if (/^symbols\/[^/]+\/info$/.test(path)) only('symbolInfoDialog');
+  else if (/^symbols\/[^/]+\/info$/.test(path)) only('symbol-info-dialog');
   else if (dialogs.length !== 1) problems.push(`${path} shows ${JSON.stringify(dialogs)}`);
   return problems;
 }
@@ -111,20 +125,18 @@ export const notOpenNotices = (facts: ScreenFacts): string[] => facts.notices.fi
 export async function settledFacts(page: Page): Promise<ScreenFacts> {
   let last = '';
   let facts = await screenFacts(page);
-  await expect
-    .poll(
-      async () => {
-        await atRest(page);
-        facts = await screenFacts(page);
-        const key = JSON.stringify({ ...facts, notices: [] });
-        const steady = key === last && screenProblems(facts).length === 0;
-        last = key;
-        return steady;
-      },
-      { timeout: 15_000, interval: 150 },
-    )
-    .toBe(true)
-    .catch(() => undefined);
+  await until(
+    async () => {
+      await atRest(page);
+      facts = await screenFacts(page);
+      const key = JSON.stringify({ ...facts, notices: [] });
+      const steady = key === last && screenProblems(facts).length === 0;
+      last = key;
+      return steady;
+    },
+    15_000,
+    150,
+  );
   return facts;
 }
 
@@ -137,7 +149,7 @@ export async function topBarAnswers(page: Page, facts: ScreenFacts): Promise<str
   if (!main) return [];
   await page.tap('.topBarBg .menuBtn');
   if (main.filter !== '') {
-    await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/symbols').catch(() => undefined);
+    await until(async () => (await page.evaluate(() => location.pathname)) === '/symbols');
     const after = await settledFacts(page);
     return after.path === 'symbols' ? [] : [`the top bar's way back from ${facts.path} led to ${after.path}`];
   }

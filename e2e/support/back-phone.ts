@@ -25,6 +25,10 @@ export async function asPhoneApp(context: BrowserContext): Promise<void> {
       device: { version: '13' },
       deviceready: true,
     });
+    // The shell's way out of the app, counted: Back at the menu with nothing below leaves the app.
+    const counted = window as unknown as { appExits: number };
+    counted.appExits = 0;
+    Object.defineProperty(navigator, 'app', { value: { exitApp: () => void counted.appExits++ }, configurable: true });
   });
 }
 

@@ -151,6 +151,8 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
       await openOrderDialog(page, id);
       expect(await pathRightAfterTap(page, `${modifyDialog} .deleteBtn`)).toBe('/orders/filter/EURUSD');
       await expect.poll(() => page.locator(`${ORDER_ROWS}[data-id="${id}"]`).count(), { timeout: 10_000 }).toBe(0);
+      await page.waitForSelector('.modifyDialog', { state: 'hidden', timeout: 10_000 });
+      await atRest(page);
       await page.screenshot({ path: join(SCREENSHOTS, `back-paths-cancelled-${slug(backBy)}.png`) });
       // Back passes the cancelled order's entries and the list shown already.
       await backSettlesOn(phone!, 'symbols', `back-paths-after-cancel-${slug(backBy)}.png`);

@@ -56,7 +56,7 @@ export class DemoTrades {
       const tradeData = position.tradeData as Fields;
       return { positionId: Number(position.positionId), volume: Number(tradeData.volume), symbolId: Number(tradeData.symbolId) };
     });
-    const orders = ((answer.payload.order ?? []) as Fields[]).map((order) => ({ orderId: Number(order.orderId), symbolId: Number((order.tradeData as Fields).symbolId) }));
+    const orders = ((answer.payload.pendingOrder ?? []) as Fields[]).map((order) => ({ orderId: Number(order.orderId), symbolId: Number((order.tradeData as Fields).symbolId) }));
     return { positions, orders };
   }
 

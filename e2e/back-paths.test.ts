@@ -135,6 +135,24 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
       expect(errors).toEqual([]);
     });
 
+    it("Back from the Protect page of a position opened from the symbol screen's Positions tab shows the dialog's Modify page", async () => {
+      const id = await trades.openPosition('EURUSD');
+      const { page, errors } = await open(backBy);
+      await openSymbolScreen(page);
+      await page.tap(MAIN_TAB(1));
+      await openPositionDialog(page, id);
+      expect(await pathOf(page)).toBe(`/positions/filter/EURUSD/${id}`);
+      await page.tap(`${positionDialog} .tabs .tab:nth-child(2)`);
+      await expect.poll(() => pathOf(page)).toBe(`/positions/${id}/protect`);
+      await phone!.back();
+      await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe(`/positions/filter/EURUSD/${id}`);
+      const facts = await settledFacts(page);
+      await page.screenshot({ path: join(SCREENSHOTS, `back-paths-protect-to-modify-${slug(backBy)}.png`) });
+      expect([screenProblems(facts), facts.dialogTab]).toEqual([[], 0]);
+      expect(await page.locator(`${modifyPage} .closeButton`).isVisible()).toBe(true);
+      expect(errors).toEqual([]);
+    });
+
     it("Modify and Cancel of a pending order opened from the symbol screen's Orders tab keep the symbol screen; Back then shows a whole screen", async () => {
       const id = await trades.placeLimitOrder('EURUSD', 1.0);
       const { page, errors } = await open(backBy);
@@ -174,6 +192,22 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
     await settledFacts(page);
     const facts = await backSettlesOn(phone!, `orders/filter/EURUSD/${id}`, 'back-paths-unfolded-row.png');
     expect(facts.unfolded).toEqual([String(id)]);
+    expect(errors).toEqual([]);
+  });
+
+  it("Back by the browser from an order's unfolded row to its list, the page loaded at the list, shows the row folded", async () => {
+    const id = await trades.placeLimitOrder('EURUSD', 1.0);
+    const { page, errors } = await open('browser');
+    await page.tap(MAIN_TAB(2));
+    await expect.poll(() => pathOf(page)).toBe('/orders');
+    await page.reload();
+    await page.waitForSelector(`${ORDER_ROWS}[data-id="${id}"]`, { timeout: 30_000 });
+    await atRest(page);
+    await page.tap(`${ORDER_ROWS}[data-id="${id}"]`);
+    await expect.poll(() => pathOf(page)).toBe(`/orders/${id}`);
+    expect((await settledFacts(page)).unfolded).toEqual([String(id)]);
+    const facts = await backSettlesOn(phone!, 'orders', 'back-paths-row-folded.png');
+    expect(facts.unfolded).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -22,6 +22,8 @@ export interface ScreenFacts {
   dialogs: string[];
   /** The position dialog's title, the modify dialog's order number. */
   dialogTitle: string;
+  /** The selected tab of the dialog in front (the position dialog's page), or -1. */
+  dialogTab: number;
   /** The main screen's tab titles, as shown. */
   tabs: string[];
   /** The selected main tab's index. */
@@ -57,14 +59,15 @@ export async function screenFacts(page: Page): Promise<ScreenFacts> {
     const dialogs = shown.map((element) => known.find((name) => element.classList.contains(name)) ?? element.className);
     const front = shown.at(-1);
     const title = front?.querySelector('.topBar .title')?.textContent ?? '';
-    const tabs = [...document.querySelectorAll('.tab-bar .tab')]
-      .filter((tab) => (tab as HTMLElement).offsetParent !== null)
-      .map((tab) => (tab.querySelector('.title, .tab-title')?.textContent ?? tab.childNodes[0]?.textContent ?? '').trim());
-    const all = [...document.querySelectorAll('.tab-bar .tab')];
+    const dialogTab = [...(front?.querySelectorAll('.tab-bar .tab') ?? [])].findIndex((tab) => tab.classList.contains('selected'));
+    // The main screen's tab strip, not a dialog's.
+    const all = [...document.querySelectorAll('.tab-bar .tab')].filter((tab) => tab.closest('.animated-container') === null);
+    const tabs = all.filter((tab) => (tab as HTMLElement).offsetParent !== null).map((tab) => (tab.childNodes[0]?.textContent ?? '').trim());
     return {
       path: location.pathname.replace(/^\//, ''),
       dialogs: dialogs.filter((name) => name !== ''),
       dialogTitle: title.trim(),
+      dialogTab,
       tabs,
       tab: all.findIndex((tab) => tab.classList.contains('selected')),
       topBarFiltered: document.querySelector('.topBarBg')?.classList.contains('filter-mode') === true,
@@ -74,14 +77,19 @@ export async function screenFacts(page: Page): Promise<ScreenFacts> {
   }, CONTAINERS);
 }
 
-/** A main page's route: its page index and filter, or nothing for another route. */
+/** The main pages whose rows have routes of their own: the orders and the history. */
+const PAGES_WITH_ROW_ROUTES = [2, 3];
+
+/** A main page's route: its page index and filter (and a row's id), or nothing for another route. */
 export function mainPageOf(path: string): { page: number; filter: string; row?: string } | undefined {
   const parts = path.split('/').map(decodeURIComponent);
   const page = MAIN_PAGES.indexOf(parts[0]);
   if (page < 0) return undefined;
+  const rows = PAGES_WITH_ROW_ROUTES.includes(page);
   if (parts.length === 1) return { page, filter: '' };
-  if (parts[1] === 'filter' && parts.length >= 3 && parts.length <= 4) return { page, filter: parts[2], row: parts[3] };
-  if (parts.length === 2 && page !== 0 && parts[1] !== 'filter') return /^\d+$/.test(parts[1]) ? { page, filter: '', row: parts[1] } : undefined;
+  if (parts[1] === 'filter' && parts.length === 3) return { page, filter: parts[2] };
+  if (parts[1] === 'filter' && parts.length === 4 && rows) return { page, filter: parts[2], row: parts[3] };
+  if (parts.length === 2 && rows && /^\d+$/.test(parts[1])) return { page, filter: '', row: parts[1] };
   return undefined;
 }
 

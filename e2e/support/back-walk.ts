@@ -6,7 +6,7 @@ import { alwaysOpenScenario } from '../../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../../demo-broker/trading/trading-scenario';
 import { atRest } from './at-rest';
-import { mainPageOf, notOpenNotices, screenProblems, settledFacts, topBarAnswers, until, type ScreenFacts } from './back-checks';
+import { mainPageOf, notOpenNotices, screenFacts, screenProblems, settledFacts, topBarAnswers, until, type ScreenFacts } from './back-checks';
 import { openBackPhone, type BackBy, type BackPhone } from './back-phone';
 import { DemoTrades, type DemoSymbol } from './demo-trades';
 import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, typeInto } from './phone-form';
@@ -95,6 +95,7 @@ const onFirstPage = (facts: ScreenFacts): boolean => /^positions\/((filter\/[^/]
 const reachableTabs = (page: Page): Promise<number[]> =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.tab-bar .tab')]
+      .filter((tab) => tab.closest('.animated-container') === null)
       .map((tab, index) => ({ index, box: tab.getBoundingClientRect(), shown: tab.offsetParent !== null }))
       .filter(({ box, shown }) => shown && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth)
       .map(({ index }) => index),
@@ -396,8 +397,10 @@ const STEPS: readonly Step[] = [
 /** What a person sees, for telling whether Back changed it: the screen, not its address. */
 function seen(facts: ScreenFacts): string {
   const main = mainPageOf(facts.path);
-  return JSON.stringify({ dialogs: facts.dialogs, title: facts.dialogTitle, tabs: facts.tabs, tab: facts.tab, top: facts.topBarFiltered, unfolded: facts.unfolded, filter: main?.filter });
+  return JSON.stringify({ dialogs: facts.dialogs, title: facts.dialogTitle, page: facts.dialogTab, tabs: facts.tabs, tab: facts.tab, top: facts.topBarFiltered, unfolded: facts.unfolded, filter: main?.filter });
 }
+
+const signedIn = (page: Page): Promise<boolean> => page.locator('#app[data-trading-login]:not([data-trading-login=""])').count().then((count) => count > 0);
 
 /** Whether the browser's history holds an entry before the one shown. */
 const canGoBack = (page: Page): Promise<boolean> =>
@@ -415,12 +418,19 @@ async function backAndCheck(context: WalkContext, before: ScreenFacts): Promise<
   const below = phone.backBy === 'browser' ? await canGoBack(page) : true;
   const exitsBefore = await exits(page);
   await phone.back();
-  // At the menu with nothing below, the phone button leaves the app, and the browser's Back leaves for the page before it: the walk ends there.
+  // At the menu with nothing below, the phone button leaves the app, and the browser's Back leaves for the page before it.
+  const left = (): boolean => !page.url().startsWith(context.appUrl);
   if (phone.backBy === 'phone button' && (await exits(page)) > exitsBefore) return { problems: [], landed: 'the app left', left: true };
-  if (!page.url().startsWith(context.appUrl)) return { problems: [], landed: page.url(), left: true };
   // Back may load an earlier page of the tab: its app starts and signs in again.
-  await page.waitForSelector('#app[data-trading-login]:not([data-trading-login=""])', { timeout: 30_000 });
-  const after = await settledFacts(page);
+  await until(async () => left() || (await signedIn(page)), 30_000);
+  if (left()) return { problems: [], landed: page.url(), left: true };
+  let after = await settledFacts(page);
+  // Back may go on past entries (to an earlier page, or out of the app): the screen is read once it has moved on, or has kept still.
+  if (seen(after) === seen(before)) await until(async () => left() || seen(await screenFacts(page)) !== seen(before), 3_000);
+  if (left()) return { problems: [], landed: page.url(), left: true };
+  await until(async () => left() || (await signedIn(page)), 30_000);
+  if (left()) return { problems: [], landed: page.url(), left: true };
+  after = await settledFacts(page);
   const problems = screenProblems(after);
   const open = await trades.trades();
   const position = /^PID(\d+) /.exec(after.dialogTitle);

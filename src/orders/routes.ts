@@ -27,17 +27,18 @@ function positionDialogRoute(r: RouteTable, show: (dialogs: RouteDialogs, urlPar
   };
 }
 
-/** A position's dialog, on each of its pages, over the main view. */
+/**
+ * A position's dialog, on each of its pages, over the main view. Each route shows its own page,
+ * also in a dialog already open on another (Back from a page to the first).
+ */
 const position: RouteGroup = (r) => {
-  const page = (tab?: string): RouteOptions => ({
+  const page = (tab: string): RouteOptions => ({
     waitFor: r.waitForTrades(),
     params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
-    ...positionDialogRoute(r, (dialogs, urlParams) =>
-      dialogs.showPositionDialog(tab === undefined ? { currentPositionId: urlParams.id } : { currentPositionId: urlParams.id, tab }),
-    ),
+    ...positionDialogRoute(r, (dialogs, urlParams) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, tab })),
   });
   r.addRoute('positions/:id', page('modify'));
-  r.addRoute('positions/:id/modify', page());
+  r.addRoute('positions/:id/modify', page('modify'));
   r.addRoute('positions/:id/protect', page('protect'));
   r.addRoute('positions/:id/chart', page('chart'));
   r.addRoute('positions/:id/details', page('info'));
@@ -48,7 +49,7 @@ const filteredPosition: RouteGroup = (r) => {
   r.addRoute('positions/filter/:symbolName/:id', {
     waitFor: r.waitForTrades(),
     params: { dialogName: 'PositionDialog', defaultBackRoute: (symbolName) => 'positions/filter/' + encodeURIComponent(String(symbolName)) },
-    ...positionDialogRoute(r, (dialogs, urlParams) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, symbolName: urlParams.symbolName })),
+    ...positionDialogRoute(r, (dialogs, urlParams) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, symbolName: urlParams.symbolName, tab: 'modify' })),
   });
 };
 

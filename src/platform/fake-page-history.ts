@@ -1,5 +1,5 @@
 import { FakeListeners } from './fake-listeners';
-import type { PageHistory, PageHistoryEventName } from './page-history';
+import type { PageHistory, PageHistoryEventName, ShownEntry } from './page-history';
 
 /** Test double of the page history: it keeps the entries, and the test goes back or changes the fragment. */
 export class FakePageHistory implements PageHistory {
@@ -8,9 +8,12 @@ export class FakePageHistory implements PageHistory {
   readonly writes: Array<[kind: 'push' | 'replace', url: string]> = [];
   /** A load through the history (Back to an entry of an earlier page). */
   arrivedThroughHistory = false;
-  lastShownPath: string | undefined = undefined;
+  /** What the tab showed last, as a page before this one left it. */
+  lastShown: ShownEntry | undefined = undefined;
   private entries: string[];
   private finished: boolean[] = [false];
+  private keys: string[] = ['entry-0'];
+  private keyCount = 0;
   private position = 0;
   private readonly listeners = new FakeListeners<PageHistoryEventName>();
 
@@ -26,6 +29,7 @@ export class FakePageHistory implements PageHistory {
     this.writes.push(['push', url]);
     this.entries = [...this.entries.slice(0, this.position + 1), this.resolve(url)];
     this.finished = [...this.finished.slice(0, this.position + 1), false];
+    this.keys = [...this.keys.slice(0, this.position + 1), `entry-${++this.keyCount}`];
     this.position++;
   }
 
@@ -35,8 +39,12 @@ export class FakePageHistory implements PageHistory {
     this.finished[this.position] = false;
   }
 
-  get canGoBack(): boolean {
+  get canSurelyGoBack(): boolean {
     return this.position > 0;
+  }
+
+  get entryKey(): string {
+    return this.keys[this.position];
   }
 
   get entryFinished(): boolean {
@@ -47,8 +55,8 @@ export class FakePageHistory implements PageHistory {
     this.finished[this.position] = true;
   }
 
-  rememberShownPath(path: string): void {
-    this.lastShownPath = path;
+  rememberShown(path: string): void {
+    this.lastShown = { path, entry: this.entryKey };
   }
 
   /** The addresses of the entries, and the index of the one shown. */

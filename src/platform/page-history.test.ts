@@ -26,21 +26,25 @@ describe('the browser page history', () => {
   });
 });
 
-describe('the finished mark of a history entry', () => {
-  it('marks the entry shown, keeping its state; a new entry and a new address for the entry start unmarked', () => {
+describe("a history entry's key and finished mark", () => {
+  it('marks the entry shown; a new entry starts with a key of its own and no mark, a new address for the entry keeps its key and drops the mark', () => {
     const history = new BrowserPageHistory(window);
-    window.history.replaceState({ kept: 1 }, '', '/filter/create-market-order/EURUSD');
+    window.history.replaceState(null, '', '/filter/create-market-order/EURUSD');
+    const ticket = history.entryKey;
     history.markEntryFinished();
-    expect([history.entryFinished, window.history.state, location.pathname]).toEqual([true, { kept: 1, finishedEntry: true }, '/filter/create-market-order/EURUSD']);
+    expect([history.entryFinished, history.entryKey, location.pathname]).toEqual([true, ticket, '/filter/create-market-order/EURUSD']);
     history.push('/positions/filter/EURUSD');
-    expect([history.entryFinished, window.history.state]).toEqual([false, { kept: 1 }]);
+    expect(history.entryFinished).toBe(false);
+    expect(history.entryKey).not.toBe(ticket);
+    const list = history.entryKey;
     history.markEntryFinished();
     history.replace('/symbols');
-    expect([history.entryFinished, window.history.state]).toEqual([false, { kept: 1 }]);
+    expect([history.entryFinished, history.entryKey]).toEqual([false, list]);
   });
 
-  it('keeps the route path shown last for the next page of the tab', () => {
-    new BrowserPageHistory(window).rememberShownPath('positions/filter/EURUSD');
-    expect(new BrowserPageHistory(window).lastShownPath).toBe('positions/filter/EURUSD');
+  it('keeps the route path shown last, with the key of its entry, for the next page of the tab', () => {
+    const history = new BrowserPageHistory(window);
+    history.rememberShown('positions/filter/EURUSD');
+    expect(new BrowserPageHistory(window).lastShown).toEqual({ path: 'positions/filter/EURUSD', entry: history.entryKey });
   });
 });

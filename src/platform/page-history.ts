@@ -6,6 +6,12 @@
  */
 export type PageHistoryEventName = 'navigate' | 'hashchange' | 'leave' | 'return';
 
+/** A route path shown, and the key of the history entry it was shown on. */
+export interface ShownEntry {
+  path: string;
+  entry: string;
+}
+
 /** The page address and the page history, as the router uses them. */
 export interface PageHistory {
   /** The page address now. */
@@ -17,17 +23,22 @@ export interface PageHistory {
   /** Replaces the current entry's address. */
   replace(url: string): void;
   back(): void;
-  /** Whether the history holds an entry before the current one (when the platform cannot tell: yes). */
-  readonly canGoBack: boolean;
+  /**
+   * Whether the history surely holds an entry of this site before the current one; false when
+   * the platform cannot tell (an entry of another site may still lie before it).
+   */
+  readonly canSurelyGoBack: boolean;
   /** The page was loaded by a step through the history (Back or Forward to an entry of an earlier page). */
   readonly arrivedThroughHistory: boolean;
+  /** The current entry's own key, kept across a new address for the entry and across page loads. */
+  readonly entryKey: string;
   /** The current entry shows something finished (a ticket whose order was placed): Back passes it. */
   readonly entryFinished: boolean;
   /** Marks the current entry as finished; a new entry, or a new address for this one, starts unmarked. */
   markEntryFinished(): void;
-  /** The route path shown last in this tab, kept across page loads. */
-  readonly lastShownPath: string | undefined;
-  rememberShownPath(path: string): void;
+  /** The route path shown last in this tab, and the key of the entry it was shown on, kept across page loads. */
+  readonly lastShown: ShownEntry | undefined;
+  rememberShown(path: string): void;
   /** Calls the listener on each such event; the returned function ends that. */
   listen(name: PageHistoryEventName, listener: () => void): () => void;
 }
@@ -39,30 +50,32 @@ const DOM_EVENTS: Readonly<Record<PageHistoryEventName, readonly string[]>> = {
   return: ['pageshow', 'pointerdown', 'keydown'],
 };
 
-/** The key of the finished mark in an entry's state. */
+/** The keys of an entry's state: its finished mark and its own key. */
 const FINISHED = 'finishedEntry';
+const ENTRY_KEY = 'entryKey';
 /** The tab's storage key of the route path shown last. */
-const SHOWN_PATH_KEY = 'router:shownPath';
+const SHOWN_KEY = 'router:shown';
 
 interface NavigationLike {
   readonly canGoBack?: boolean;
 }
 
-/** The state without the finished mark. */
-function unmarked(state: unknown): unknown {
-  if (state === null || typeof state !== 'object' || !(FINISHED in state)) return state;
-  const rest: Record<string, unknown> = { ...(state as Record<string, unknown>) };
-  delete rest[FINISHED];
-  return rest;
+type EntryState = Record<string, unknown>;
+
+const stateOf = (state: unknown): EntryState => (state !== null && typeof state === 'object' ? (state as EntryState) : {});
+
+/** A key no other entry of the tab has. */
+function newEntryKey(): string {
+  return Date.now().toString(36) + '-' + Math.random().toString(36).slice(2, 10);
 }
 
 /** The page history of a browser window. */
 export class BrowserPageHistory implements PageHistory {
   constructor(private readonly win: Window = window) {}
 
-  get canGoBack(): boolean {
+  get canSurelyGoBack(): boolean {
     const navigation = (this.win as unknown as { navigation?: NavigationLike }).navigation;
-    return typeof navigation?.canGoBack === 'boolean' ? navigation.canGoBack : true;
+    return navigation?.canGoBack === true;
   }
 
   get arrivedThroughHistory(): boolean {
@@ -70,29 +83,37 @@ export class BrowserPageHistory implements PageHistory {
     return (load as PerformanceNavigationTiming | undefined)?.type === 'back_forward';
   }
 
+  /** An entry the app did not write (the first of a load) gets its key when first asked. */
+  get entryKey(): string {
+    const state = stateOf(this.win.history.state);
+    if (typeof state[ENTRY_KEY] === 'string') return state[ENTRY_KEY];
+    const key = newEntryKey();
+    this.win.history.replaceState({ ...state, [ENTRY_KEY]: key }, '', this.win.location.href);
+    return key;
+  }
+
   get entryFinished(): boolean {
-    const state: unknown = this.win.history.state;
-    return state !== null && typeof state === 'object' && (state as Record<string, unknown>)[FINISHED] === true;
+    return stateOf(this.win.history.state)[FINISHED] === true;
   }
 
   markEntryFinished(): void {
-    const state: unknown = this.win.history.state;
-    this.win.history.replaceState({ ...(state !== null && typeof state === 'object' ? state : {}), [FINISHED]: true }, '', this.win.location.href);
+    this.win.history.replaceState({ ...stateOf(this.win.history.state), [FINISHED]: true }, '', this.win.location.href);
   }
 
-  get lastShownPath(): string | undefined {
+  get lastShown(): ShownEntry | undefined {
     try {
-      return this.win.sessionStorage.getItem(SHOWN_PATH_KEY) ?? undefined;
+      const shown = JSON.parse(this.win.sessionStorage.getItem(SHOWN_KEY) ?? 'null') as Partial<ShownEntry> | null;
+      return typeof shown?.path === 'string' && typeof shown.entry === 'string' ? { path: shown.path, entry: shown.entry } : undefined;
     } catch {
       return undefined;
     }
   }
 
-  rememberShownPath(path: string): void {
+  rememberShown(path: string): void {
     try {
-      this.win.sessionStorage.setItem(SHOWN_PATH_KEY, path);
+      this.win.sessionStorage.setItem(SHOWN_KEY, JSON.stringify({ path, entry: this.entryKey }));
     } catch {
-      // A tab without storage (a private window's quota) only loses the pass over a screen shown already.
+      // A tab without storage only loses the pass over a screen shown already.
     }
   }
 
@@ -104,12 +125,16 @@ export class BrowserPageHistory implements PageHistory {
     return typeof this.win.history?.pushState === 'function';
   }
 
+  /** A new entry: a state of its own, with a new key and no mark. */
   push(url: string): void {
-    this.win.history.pushState(unmarked(this.win.history.state), '', url);
+    this.win.history.pushState({ [ENTRY_KEY]: newEntryKey() }, '', url);
   }
 
+  /** A new address for the entry: its key kept, its mark dropped. */
   replace(url: string): void {
-    this.win.history.replaceState(unmarked(this.win.history.state), '', url);
+    const state: EntryState = { ...stateOf(this.win.history.state) };
+    delete state[FINISHED];
+    this.win.history.replaceState(state, '', url);
   }
 
   back(): void {

@@ -49,20 +49,20 @@ describe('every path of the table', () => {
     ['profile-management/uploads', undefined, ['main view behind', 'UploadDialog.show()']],
     ['profile-management/registration/12', 'profile-management/regdata', ['main view behind', 'RegistrationDialog.show()']],
     ['positions/5', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"modify"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"modify"})']],
-    ['positions/5/modify', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5"})', 'PositionDialog.setParams({"currentPositionId":"5"})']],
+    ['positions/5/modify', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"modify"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"modify"})']],
     ['positions/5/protect', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"protect"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"protect"})']],
     ['positions/5/chart', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"chart"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"chart"})']],
     ['positions/5/details', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"info"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"info"})']],
     ['positions/5/full-chart', undefined, ['ChartDialog.show(undefined, undefined, record 5)', 'main view behind', 'ChartDialog.setState({"chartOf":"EURUSD"})']],
     ['positions/filter/EURUSD', undefined, ['main view active', 'main page positions filter EURUSD']],
-    ['positions/filter/EURUSD/42', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"42","symbolName":"EURUSD"})', 'PositionDialog.setParams({"currentPositionId":"42","symbolName":"EURUSD"})']],
-    ['orders', undefined, ['main view active', 'main page orders']],
+    ['positions/filter/EURUSD/42', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"42","symbolName":"EURUSD","tab":"modify"})', 'PositionDialog.setParams({"currentPositionId":"42","symbolName":"EURUSD","tab":"modify"})']],
+    ['orders', undefined, ['main view active', 'main page orders', 'orders: fold rows']],
     ['orders/9', undefined, ['main view active', 'main page orders', 'orders: expand row 9']],
-    ['orders/filter/EURUSD', undefined, ['main view active', 'main page orders filter EURUSD']],
+    ['orders/filter/EURUSD', undefined, ['main view active', 'main page orders filter EURUSD', 'orders: fold rows']],
     ['orders/filter/EURUSD/9', undefined, ['main view active', 'main page orders filter EURUSD', 'orders: expand row 9']],
-    ['deals', undefined, ['main view active', 'main page deals']],
+    ['deals', undefined, ['main view active', 'main page deals', 'deals: fold rows']],
     ['deals/3', undefined, ['main view active', 'main page deals', 'deals: expand row 3']],
-    ['deals/filter/GBPUSD', undefined, ['main view active', 'main page deals filter GBPUSD']],
+    ['deals/filter/GBPUSD', undefined, ['main view active', 'main page deals filter GBPUSD', 'deals: fold rows']],
     ['deals/filter/GBPUSD/3', undefined, ['main view active', 'main page deals filter GBPUSD', 'deals: expand row 3']],
     ['news', undefined, ['NewsListDialog.show()']],
     ['news/article/3', undefined, ['NewsDialog.setParams({"parent":"NewsView","feed":"NewsConnection","currentArticle":{},"articles":[]})', 'NewsDialog.show()']],
@@ -302,6 +302,20 @@ describe('swipes between the main pages', () => {
       expect([rig.router.getCurrentPath(), rig.log]).toEqual([path, []]);
     },
   );
+
+  it.each<[string, { index: number; filter: string }, string]>([
+    ['orders/9', { index: 2, filter: '' }, 'orders/9'],
+    ['orders/filter/EURUSD/9', { index: 2, filter: 'EURUSD' }, 'orders/filter/EURUSD/9'],
+    ['deals/filter/GBPUSD/3', { index: 3, filter: 'GBPUSD' }, 'deals/filter/GBPUSD/3'],
+    ['orders/filter/EURUSD/9', { index: 2, filter: '' }, 'orders'],
+    ['orders/9', { index: 1, filter: '' }, 'positions'],
+  ])("a row's route %s keeps its id through the change to %j that its page reports, and a swipe elsewhere writes %s", async (row, page, path) => {
+    const rig = await phoneRouterRig();
+    rig.router.setRoute('symbols');
+    rig.router.setRoute(row);
+    rig.app.trigger('swipeContainer:pageChange', page);
+    expect(rig.router.getCurrentPath()).toBe(path);
+  });
 
   it('a page change without an index changes nothing; leaving a single symbol stores its view', async () => {
     const rig = await phoneRouterRig();

@@ -339,6 +339,10 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     );
   }
 
+  foldRows(view: ExpandableRowsView | undefined): void {
+    view?.table?.collapseAllRows();
+  }
+
   /** The start address's "redirectTo", when it names a route a sign-in may lead to; nothing otherwise. */
   redirectTo(): string | null {
     if (!this.hasGetParam('redirectTo')) return null;

@@ -30,7 +30,7 @@ export interface ExpandableRowsView {
   on(name: 'loaded', callback: () => void, context?: unknown): unknown;
   off(name: 'loaded', context?: unknown): unknown;
   /** The page's table, there once the page is built (and always once it has loaded). */
-  readonly table?: { getRowById(id: string): unknown; expandRow(row: unknown): void };
+  readonly table?: { getRowById(id: string): unknown; expandRow(row: unknown): void; collapseAllRows(): void };
 }
 
 interface SymbolView {
@@ -124,6 +124,8 @@ export interface RouteTable {
   leaveChart(symbolName: string | undefined): void;
   /** Expands the row of the id once the view has loaded. */
   expandRow(view: ExpandableRowsView | undefined, id: string): void;
+  /** Folds the view's unfolded rows. */
+  foldRows(view: ExpandableRowsView | undefined): void;
   explainUnknownSymbol(name: string): void;
   explainNotOpen(content: string): void;
   /** The start address's "redirectTo", when it names a route a sign-in may lead to; nothing otherwise. */

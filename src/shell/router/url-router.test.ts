@@ -469,12 +469,12 @@ describe('starting', () => {
 
 describe('a page that Back brought to an entry of an earlier page', () => {
   /** The tab's history of an earlier page, at its last entry (the path), reached through the history. */
-  function arrived(path: string, { finished = false, shownBefore = 'symbols' } = {}) {
-    const history = new FakePageHistory('https://app.example/');
-    for (const entry of ['/symbols', '/orders', '/' + path]) history.push(entry);
+  function arrived(path: string, { finished = false, shownBefore = 'symbols', onThisEntry = false, first = false } = {}) {
+    const history = new FakePageHistory('https://app.example/' + (first ? path : ''));
+    if (!first) for (const entry of ['/symbols', '/orders', '/' + path]) history.push(entry);
     if (finished) history.markEntryFinished();
     history.arrivedThroughHistory = true;
-    history.lastShownPath = shownBefore;
+    history.lastShown = { path: shownBefore, entry: onThisEntry ? history.entryKey : 'another entry' };
     const rig = setUp({ history });
     const waitFor = (resolve: () => void): void => {
       const wait = new Deferred<void>();
@@ -489,15 +489,20 @@ describe('a page that Back brought to an entry of an earlier page', () => {
 
   it.each<[string, string, Parameters<typeof arrived>[1]]>([
     ['a ticket whose order was placed', 'orders', { finished: true }],
-    ['the screen shown when the earlier page was left', 'positions', { shownBefore: 'positions' }],
+    ['the screen that another entry showed when the earlier page was left', 'positions', { shownBefore: 'positions' }],
     ['a route that acts by itself', 'accounts/sign-out', {}],
-  ])('passes %s: it goes on back and enters nothing', (_case, path, given) => {
+  ])('passes %s: it goes on back and routes nothing more', (_case, path, given) => {
     const { router, history, log } = arrived(path, given);
     router.start();
     expect([log, at(history), history.writes]).toEqual([[], 'orders', []]);
-    // Whatever comes before the page goes takes no route.
     router.setRoute('symbols');
     expect(log).toEqual([]);
+  });
+
+  it('enters the very entry that was left (coming back from another site), though it shows the screen shown then', () => {
+    const { router, log, history } = arrived('positions', { shownBefore: 'positions', onThisEntry: true });
+    router.start();
+    expect([log, at(history)]).toEqual([['enter positions'], 'positions']);
   });
 
   it('passes its first route once that proves ended (its wait over), and enters any other first route', () => {
@@ -514,19 +519,15 @@ describe('a page that Back brought to an entry of an earlier page', () => {
   it.each([
     ['the screen shown before', false, 'enter positions'],
     ['a finished one', true, 'enter symbols'],
-  ])('with no entry before it, %s is entered as a link would be; a finished one leads to the default route', (_case, finished, entered) => {
-    const history = new FakePageHistory('https://app.example/positions');
-    if (finished) history.markEntryFinished();
-    history.arrivedThroughHistory = true;
-    history.lastShownPath = 'positions';
-    const { router, log } = setUp({ history });
+  ])('when the platform cannot tell that an entry lies before it, %s goes on all the same: a finished one to the default route', (_case, finished, entered) => {
+    const { router, log } = arrived('positions', { shownBefore: 'positions', finished, first: true });
     router.start();
     expect(log).toEqual([entered]);
   });
 
   it('loaded any other way (a reload), the page enters its address as it is', () => {
     const history = new FakePageHistory('https://app.example/positions');
-    history.lastShownPath = 'positions';
+    history.lastShown = { path: 'positions', entry: 'another entry' };
     const { router, log } = setUp({ history });
     router.start();
     expect(log).toEqual(['enter positions']);

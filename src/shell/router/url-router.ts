@@ -3,7 +3,7 @@ import { EventDriven } from '../../core/event-driven';
 import { LoggerItem } from '../../core/logger-item';
 import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
-import { BrowserPageHistory, type PageHistory } from '../../platform/page-history';
+import { BrowserPageHistory, type PageHistory, type ShownEntry } from '../../platform/page-history';
 import { getStartupFlags, type StartupFlags } from '../../platform/startup-flags';
 import {
   getUrlParamNames,
@@ -100,8 +100,8 @@ export class UrlRouter extends EventDriven {
   private pageLeft = false;
   /** Counts the navigations that changed the route, so that a late `waitFor` knows whether it is still current. */
   private navigationCount = 0;
-  /** The route path shown when the tab's previous page was left. */
-  private readonly shownBeforeLoad: string | undefined;
+  /** The route path shown, and the entry it was shown on, when the tab's previous page was left. */
+  private readonly shownBeforeLoad: ShownEntry | undefined;
   /** The page came through the history: its first route, when it shows something ended, is passed by going on back. */
   private passEndedArrival = false;
   /** Set once Back goes on past this page's entry to another page: nothing more is routed here. */
@@ -117,7 +117,7 @@ export class UrlRouter extends EventDriven {
     this.keepHash = options.keepHash === true;
     this.defaultRoute = options.defaultRoute;
     this.query = parseQuery(new URL(this.history.href).search);
-    this.shownBeforeLoad = this.history.lastShownPath;
+    this.shownBeforeLoad = this.history.lastShown;
     this.currentPath.subscribe((change) => this.routeChanged.raise(change));
   }
 
@@ -185,11 +185,13 @@ export class UrlRouter extends EventDriven {
     const navigation = ++this.navigationCount;
     const arrival = this.passEndedArrival && !route.isAuthorizationPage;
     if (arrival) this.passEndedArrival = false;
-    this.history.rememberShownPath(path);
-    if (!options.keepOldUrl && this.hasHistoryAPI()) {
-      const url = this.getFinalPath(path);
-      if (options.replace) this.history.replace(url);
-      else this.history.push(url);
+    if (this.hasHistoryAPI()) {
+      if (!options.keepOldUrl) {
+        const url = this.getFinalPath(path);
+        if (options.replace) this.history.replace(url);
+        else this.history.push(url);
+      }
+      this.history.rememberShown(path);
     }
     if (previousRoute?.isEnterExecuted) {
       previousRoute.leave({ urlParams: this.urlParams ?? {}, extraParams: this.extraParams, nextRoute: route });
@@ -342,25 +344,32 @@ export class UrlRouter extends EventDriven {
   }
 
   /**
-   * A page loaded by a step through the history goes on back, unrouted, when its entry is finished,
-   * acts by itself or shows the screen shown before the load; its first route is passed likewise
-   * once it proves ended (its trades loaded).
+   * A page loaded by a step through the history goes on back when its entry is finished, acts by
+   * itself, or shows the screen that another entry showed before the load (coming back to the very
+   * entry that was left, from another site, passes nothing); its first route is passed likewise
+   * once it proves ended (its trades loaded). Whether the page stays unrouted: see `passOn`.
    */
   private passArrivedEntry(): boolean {
     if (!this.history.arrivedThroughHistory || !this.hasHistoryAPI()) return false;
     this.passEndedArrival = true;
     const path = this.getPathFromURL();
-    const passed = this.history.entryFinished || path === this.shownBeforeLoad || this.getFirstMatchedRoute(path)?.route[0].inAppOnly === true;
-    if (!passed || !this.history.canGoBack) return false;
-    this.passOn();
-    return true;
+    const before = this.shownBeforeLoad;
+    const shownAlready = before !== undefined && before.path === path && before.entry !== this.history.entryKey;
+    const passed = this.history.entryFinished || shownAlready || this.getFirstMatchedRoute(path)?.route[0].inAppOnly === true;
+    return passed && this.passOn();
   }
 
-  /** Back goes on to the entry before, of another page: nothing more is routed on this one. */
-  private passOn(): void {
+  /**
+   * Back goes on to the entry before, of another page. When that entry surely exists nothing more is
+   * routed here (true); when the platform cannot tell, the page goes on as it would meanwhile, so
+   * that it is not left blank should there be none (false).
+   */
+  private passOn(): boolean {
     this.logger.info('Back passes the entry of ' + this.getPathFromURL());
-    this.passedOn = true;
+    const sure = this.history.canSurelyGoBack;
+    if (sure) this.passedOn = true;
     this.history.back();
+    return sure;
   }
 
   getMatchedRoutes(path: string): RouteMatch[] {
@@ -408,13 +417,10 @@ export class UrlRouter extends EventDriven {
         this.popRoute(record);
         return;
       }
-      const finished = this.history.entryFinished;
-      if ((finished || this.isPassedByBack(path)) && this.history.canGoBack) {
+      if (this.history.entryFinished || this.isPassedByBack(path)) {
+        // The entry shows the screen that stays until Back has gone on, or for good should there be no entry before.
+        if (this.path !== undefined) this.history.replace(this.getFinalPath(this.path));
         this.history.back();
-        return;
-      }
-      if (finished) {
-        this.setRoute(this.defaultRoute, record);
         return;
       }
     }
@@ -552,10 +558,7 @@ export class UrlRouter extends EventDriven {
   ): void {
     const enter = (): void => {
       // The first route of a page that Back brought here, ended meanwhile: Back goes on.
-      if (arrival && route.isGone(args.urlParams) && this.history.canGoBack) {
-        this.passOn();
-        return;
-      }
+      if (arrival && route.isGone(args.urlParams) && this.passOn()) return;
       // Marked first: an enter that moves on at once is left as any entered route is.
       route.isEnterExecuted = true;
       route.enter(args);

@@ -106,6 +106,8 @@ export class UrlRouter extends EventDriven {
   private passEndedArrival = false;
   /** Set once Back goes on past this page's entry to another page: nothing more is routed here. */
   private passedOn = false;
+  /** Set once this page has asked the history to go on back. */
+  private passAsked = false;
 
   constructor(options: UrlRouterOptions) {
     super();
@@ -365,10 +367,14 @@ export class UrlRouter extends EventDriven {
    * that it is not left blank should there be none (false).
    */
   private passOn(): boolean {
-    this.logger.info('Back passes the entry of ' + this.getPathFromURL());
     const sure = this.history.canSurelyGoBack;
     if (sure) this.passedOn = true;
-    this.history.back();
+    // Asked once: a second step would pass one entry more.
+    if (!this.passAsked) {
+      this.passAsked = true;
+      this.logger.info('Back passes the entry of ' + this.getPathFromURL());
+      this.history.back();
+    }
     return sure;
   }
 

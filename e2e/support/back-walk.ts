@@ -185,7 +185,8 @@ const STEPS: readonly Step[] = [
     run: async ({ page, pick }) => {
       const tab = pick([0, 1, 2, 3]);
       await tapWhenSteady(page, `${positionDialog} .tabs .tab:nth-child(${tab + 1})`);
-      await waitForPath(page, (at) => /^positions\/\d+\/(modify|protect|chart|details)$/.test(at) || (tab === 0 && /^positions\/(filter\/[^/]+\/)?\d+$/.test(at)), `the position tab ${tab}`);
+      const suffix = ['modify', 'protect', 'chart', 'details'][tab];
+      await waitForPath(page, (at) => at.endsWith('/' + suffix) || (tab === 0 && /^positions\/(filter\/[^/]+\/)?\d+$/.test(at)), `the position tab ${tab}`);
       return String(tab);
     },
   },

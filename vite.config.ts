@@ -24,6 +24,7 @@ function fixturePages(): Record<string, string> {
 const CONTENT_POLICY = '[[contentPolicy]]';
 const PRODUCT_TITLE = '[[productTitle]]';
 const PRODUCT_DESCRIPTION = '[[productDescription]]';
+const INLINE_SCRIPTS = '[[inlineScripts]]';
 
 /** The origins a development or demo build also talks to: the demo broker, and the dev server when serving. */
 function developmentOrigins(config: ResolvedConfig, env: Record<string, string>): string[] {
@@ -54,9 +55,10 @@ async function readFacts(config: ResolvedConfig): Promise<HostPageFacts> {
 
 /**
  * Fills the host page's content security policy, product title and
- * description from the edition. The policy: scripts and styles only from the
- * app's origin, connections only to the edition's hosts (and in development
- * and demo builds to the demo broker and the dev server).
+ * description from the edition, and writes its two inline scripts in. The
+ * policy: scripts and styles only from the app's origin (and those two
+ * scripts by their hashes), connections only to the edition's hosts (and in
+ * development and demo builds to the demo broker and the dev server).
  */
 function hostPagePlugin(): Plugin {
   let facts: HostPageFacts;
@@ -71,7 +73,9 @@ function hostPagePlugin(): Plugin {
         // Only the host page; the browser tests' fixture pages are plain pages of their own.
         if (context.path !== '/index.html') return html;
         if (!html.includes(CONTENT_POLICY)) throw new Error(`The host page has no ${CONTENT_POLICY} placeholder for its content policy`);
+        if (!html.includes(INLINE_SCRIPTS)) throw new Error(`The host page has no ${INLINE_SCRIPTS} placeholder for its inline scripts`);
         return html
+          .replace(INLINE_SCRIPTS, facts.inlineScripts.map((text) => `<script>${text}</script>`).join('\n    '))
           .replaceAll(CONTENT_POLICY, escapeAttribute(facts.policy))
           .replaceAll(PRODUCT_TITLE, escapeAttribute(facts.title))
           .replaceAll(PRODUCT_DESCRIPTION, escapeAttribute(facts.description));

@@ -6,7 +6,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { DEFAULT_BROKER_LIMITS, frameReadCeiling, type BrokerLimits } from './broker-limits';
 import { OriginPolicy } from './origin-policy';
-import { answerTooLarge, RequestTooLarge } from './request-body';
+import { answerTooLarge, boundUnreadBody, RequestTooLarge } from './request-body';
 import { loadScenario, type Scenario } from './scenario';
 import { TokenTable } from './token-table';
 
@@ -119,6 +119,7 @@ export async function startDemoBroker(
   };
 
   const server: Server = createServer((request, response) => {
+    boundUnreadBody(request, response);
     const url = new URL(request.url ?? '/', `http://${request.headers.host ?? host}`);
     if (foreignOrigin(request, `http ${request.method} ${url.pathname}`)) {
       response.writeHead(403, { 'Content-Type': 'text/plain' }).end('Forbidden origin');

@@ -2,7 +2,7 @@ import { once } from 'node:events';
 import { connect, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoBroker, type DemoBroker } from './demo-broker';
-import { CARD_PAY_PATH, createCardGateway } from './payments/card-gateway';
+import { CARD_GATEWAY_PATH, CARD_PAY_PATH, PAYMENT_RETURN_PATH, createCardGateway } from './payments/card-gateway';
 import { DRAIN_FACTOR, DRAIN_MS, UPLOAD_LIMIT_HEADER } from './request-body';
 import { scenarioWithLiveLinkedAccount } from './scenarios/funds-live-account';
 import { CHART_SNAPSHOTS_PATH, MAX_UPLOAD_BYTES, createChartSnapshotService } from './snapshots/chart-snapshot-service';
@@ -32,7 +32,10 @@ describe('a request body over its limit', () => {
 const FORM_LIMIT = 8 * 1024;
 
 /** A request written by hand on a socket of its own: its head now, its body as the test sends it. */
-async function rawRequest(head: Record<string, string>): Promise<{ socket: Socket; answer: Promise<string>; closed: Promise<void> }> {
+async function rawRequest(
+  head: Record<string, string>,
+  requestLine = `POST ${CARD_PAY_PATH}`,
+): Promise<{ socket: Socket; answer: Promise<string>; closed: Promise<void> }> {
   const { port } = new URL(broker.httpUrl);
   const socket = connect(Number(port), '127.0.0.1');
   await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
@@ -45,7 +48,7 @@ async function rawRequest(head: Record<string, string>): Promise<{ socket: Socke
     }),
   );
   const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
-  const lines = [`POST ${CARD_PAY_PATH} HTTP/1.1`, `Host: 127.0.0.1:${port}`, 'Content-Type: application/x-www-form-urlencoded', ...Object.entries(head).map(([name, value]) => `${name}: ${value}`)];
+  const lines = [`${requestLine} HTTP/1.1`, `Host: 127.0.0.1:${port}`, 'Content-Type: application/x-www-form-urlencoded', ...Object.entries(head).map(([name, value]) => `${name}: ${value}`)];
   socket.write(lines.join('\r\n') + '\r\n\r\n');
   return { socket, answer, closed };
 }
@@ -95,6 +98,39 @@ describe('a request body over its limit, as it comes', () => {
     const { socket, answer, closed } = await rawRequest({ 'Content-Length': String(FORM_LIMIT * 2) });
     socket.write(Buffer.alloc(FORM_LIMIT * 2));
     expect(await answer).toBe('HTTP/1.1 413 Payload Too Large');
+    await closed;
+  });
+});
+
+/** Sends the body of a raw request until the broker closes the connection or the whole declared length is out; tells how much went. */
+async function sendUntilClosed(socket: Socket, closed: Promise<void>, declared: number): Promise<number> {
+  let sent = 0;
+  let isClosed = false;
+  void closed.then(() => (isClosed = true));
+  const block = Buffer.alloc(64 * 1024);
+  while (!isClosed && sent < declared) {
+    sent += block.length;
+    if (!socket.write(block)) await Promise.race([once(socket, 'drain').catch(() => undefined), closed]);
+  }
+  return sent;
+}
+
+describe('a request body no handler reads', () => {
+  const DECLARED = 64 * 1024 * 1024;
+
+  it.each<[string, string, Record<string, string>, string]>([
+    ['posted to an unknown path', 'POST /no-such-path', {}, 'HTTP/1.1 404 Not Found'],
+    ['sent to a route that only reads its address', `GET ${PAYMENT_RETURN_PATH}`, {}, 'HTTP/1.1 200 OK'],
+    ['sent from a refused origin', `POST ${CARD_PAY_PATH}`, { Origin: 'https://elsewhere.example' }, 'HTTP/1.1 403 Forbidden'],
+    ['sent with a preflight', `OPTIONS ${CARD_PAY_PATH}`, { Origin: 'http://127.0.0.1:5173' }, 'HTTP/1.1 204 No Content'],
+    ['posted to a page that takes GET alone', `POST ${CARD_GATEWAY_PATH}`, {}, 'HTTP/1.1 405 Method Not Allowed'],
+    ['sent to the snapshot form with another method', `PUT ${CHART_SNAPSHOTS_PATH}create`, {}, 'HTTP/1.1 405 Method Not Allowed'],
+  ])('%s is answered, read only up to a bound, then its connection closed', async (_case, requestLine, head, status) => {
+    const { socket, answer, closed } = await rawRequest({ ...head, 'Content-Length': String(DECLARED) }, requestLine);
+    const sent = await sendUntilClosed(socket, closed, DECLARED);
+    expect(await answer).toBe(status);
+    // Past the bound (what the sockets' buffers hold aside) the broker stops reading and closes.
+    expect(sent).toBeLessThan(DECLARED);
     await closed;
   });
 });

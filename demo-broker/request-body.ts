@@ -56,12 +56,32 @@ function drainThenClose(request: IncomingMessage, maxBytes: number): void {
   request.resume();
 }
 
+/** How much of a body that no handler reads is still read and dropped (times `DRAIN_FACTOR`) after the answer. */
+export const UNREAD_BODY_BYTES = 64 * 1024;
+
+/** The requests whose body a handler reads (`readRequestBytes`), which bounds it itself. */
+const bodiesRead = new WeakSet<IncomingMessage>();
+
+/**
+ * Bounds a body that no handler reads (an unknown path, a route that reads only its address, a
+ * refused origin, a preflight, a wrong method): once the answer is written, the rest of the body
+ * is read and dropped only up to a bound, then the connection closes (`drainThenClose`). Node would
+ * read it whole otherwise.
+ */
+export function boundUnreadBody(request: IncomingMessage, response: ServerResponse): void {
+  // At prefinish, before Node's own end of the answer, which would read the rest unseen.
+  response.once('prefinish', () => {
+    if (!request.complete && !bodiesRead.has(request)) drainThenClose(request, UNREAD_BODY_BYTES);
+  });
+}
+
 /**
  * The body of a request, refused with a `RequestTooLarge` as soon as its declared length or
  * the bytes received pass `maxBytes`; the rest of a refused body is drained only up to a bound
  * (`drainThenClose`).
  */
 export function readRequestBytes(request: IncomingMessage, maxBytes: number, what: string): Promise<Buffer> {
+  bodiesRead.add(request);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;

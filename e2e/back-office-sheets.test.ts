@@ -87,7 +87,7 @@ const RESULT_CHECKS: Readonly<Record<string, readonly StyleCheck[]>> = {
   pending: [{ selector: '.show .b-safecharge-pending-status-dialog__content', property: 'justify-content', values: all('space-between') }],
   completeness: [
     { selector: '.show .b-profile-management-dialog__trading-disabled', property: 'display', values: all('flex') },
-    { selector: '.show .b-profile-management-dialog__trading-disabled-text', property: 'color', values: each('#ff6b6b', '#c62828', '#ff6b6b', '#c62828') },
+    { selector: '.show .b-profile-management-dialog__trading-disabled-text', property: 'color', values: each('#ff9494', '#b71c1c', '#ff9494', '#c62828') },
   ],
 };
 
@@ -184,7 +184,8 @@ async function commonScreens(page: Page, sheet: ThemeClass): Promise<void> {
   for (const [name, getter, selector, argument] of results) {
     await showDialog(page, getter, argument);
     await settled(page, selector);
-    await expectStyled(page, RESULT_CHECKS[name], sheet, `${selector}.show`, `result-${name}`);
+    // The completeness dialog is the profile dialog: its caption as there.
+    await expectStyled(page, RESULT_CHECKS[name], sheet, `${selector}.show`, `result-${name}`, name === 'completeness' ? [`${selector}.show .bar .caption`] : []);
     if (name !== 'error') await hideDialog(page, getter);
   }
   // A green button marked disabled keeps its fill and takes no tap; enabled again, "Try Again" goes back to the card page.
@@ -291,16 +292,16 @@ describe('the back-office dialogs in the theme sheets, by touch at phone size', 
       { selector: '.user-allow-redirect-dialog .redirect-icon', property: 'border-top-left-radius', values: all('20px') },
     ];
 
-    it.each([false, true])('in the build of the group (%s) it wears the build’s light sheet and reads', async (qor) => {
+    it.each([false, true])('in the build of the group (%s) too it wears the group’s light sheet and reads', async (qor) => {
       const context = await phoneContext(session.browser);
       const page = await context.newPage();
       await page.goto(new URL(`e2e/fixtures/app-redirect.html${qor ? '?qor=1' : ''}`, session.app.url).href);
       await page.waitForSelector('.user-allow-redirect-dialog .redirect-text', { timeout: 15_000 });
       await expect.poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.user-allow-redirect-dialog')!).display)).toBe('flex');
-      const sheet: ThemeClass = qor ? 'qor_light' : 'light';
+      const sheet: ThemeClass = 'qor_light';
       expect(await readComputed(page, REDIRECT_CHECKS)).toEqual(expectedComputed(REDIRECT_CHECKS, sheet));
       expect(await lowContrastTexts(page, '.user-allow-redirect-dialog')).toEqual([]);
-      await screenshot(page, `back-office-redirect-${sheet}`);
+      await screenshot(page, `back-office-redirect-${qor ? 'qor' : 'tessaline'}`);
       await page.tap('.user-allow-redirect-dialog');
       await expect.poll(() => page.evaluate(() => document.body.dataset.opened)).toBe('tessaline://');
       await context.close();

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { QUESTION_ANSWER_TEXT, WELCOME_TEXT } from '../demo-broker/hub/hub-back-office';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { freshPhone, followLink } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -51,6 +52,7 @@ describe('a back-office page at phone size, against the demo broker', () => {
     await page.tap('.userDialog .pelid-signin .pel-button');
     const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
     await frame.locator('input[name=email]').fill(IDENTITY_EMAIL);
+    await atRest(page);
     await frame.locator('button[type=submit]').tap();
     await signedIn(page);
 

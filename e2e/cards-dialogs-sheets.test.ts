@@ -134,7 +134,8 @@ const PROTECT_CHECKS: readonly StyleCheck[] = [
   { selector: '.position-protect-page .textInput input', property: 'height', values: all('48px') },
   { selector: '.title-details.sell', property: 'color', values: { dark: '#f57a50', light: '#ffab91', qor_dark: '#f2f2f2', qor_light: '#f2f2f2' } },
   { selector: '.price-info', property: 'white-space', values: all('nowrap') },
-  { selector: '.price-info .column.w40p', property: 'flex-basis', values: all('40%') },
+  { selector: '.price-info .column.w40p', property: 'flex-grow', values: all('4') },
+  { selector: '.price-info .column.w40p', property: 'min-width', values: all('max-content') },
   { selector: '.protectButton', property: 'display', values: all('block') },
 ];
 

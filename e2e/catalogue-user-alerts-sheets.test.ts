@@ -101,6 +101,14 @@ const QOR_ID_CHECKS: readonly StyleCheck[] = [
   { selector: '.qor-id-dialog .visit-qor', property: 'text-align', values: all('center') },
   { selector: '.qor-id-dialog .visit-qor a', property: 'text-decoration-line', values: all('none') },
   { selector: '.qor-id-dialog .visit-qor a', property: 'color', values: each('#00c65c', '#007a38', '#00b0b9', '#006a7c') },
+  // The header: the group's logo over its fill, a line below, neither back button nor title; the content below it.
+  { selector: '.qor-id-dialog .topBar', property: 'height', values: all('115px') },
+  { selector: '.qor-id-dialog .topBar', property: 'background-color', values: each('#0a0a0ae6', '#ffffff', '#1d2528', '#ffffff') },
+  { selector: '.qor-id-dialog .topBar', property: 'border-bottom-color', values: each('#009345', '#009345', '#00b0b9', '#00b0b9') },
+  { selector: '.qor-id-dialog .topBar', property: 'border-bottom-width', values: all('3px') },
+  { selector: '.qor-id-dialog .topBar .close-button', property: 'display', values: all('none') },
+  { selector: '.qor-id-dialog .topBar .title', property: 'display', values: all('none') },
+  { selector: '.qor-id-dialog .dialog-content', property: 'top', values: all('115px') },
 ];
 
 const ACCOUNT_LIST_CHECKS: readonly StyleCheck[] = [

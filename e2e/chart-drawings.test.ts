@@ -2,11 +2,12 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { lowContrastTexts } from './support/style-fixtures';
-import { quickTap, touchGesture } from './support/touch-gesture';
+import { quickTap, screenSettled, touchGesture } from './support/touch-gesture';
 
 type DrawingView = Awaited<ReturnType<Window['fullScreenChart']['drawings']>>[number];
 
@@ -93,6 +94,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
 
   async function longTap(page: Page, cdp: CDPSession, title: string): Promise<void> {
     const hit = (await drawings(page)).find((drawing) => drawing.title === title)?.hit;
+    await screenSettled(cdp);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: hit!.x, y: hit!.y, id: 0 }] });
     await page.waitForTimeout(800);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -190,6 +192,18 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
       expect(moved.time1, tool).not.toBe(placed.time1);
       if (by.y < 0) expect(moved.wy1 as number, tool).toBeGreaterThan(placed.wy1 as number);
       else if (by.y > 0) expect(moved.wy1 as number, tool).toBeLessThan(placed.wy1 as number);
+      if (tool === "Andrew's Pitchfork") {
+        // The pitchfork's editor offers only the switches it follows: its median always reaches the edge, it shows no angle.
+        await longTap(page, cdp, tool);
+        await drawingsDialog(page).waitFor({ state: 'visible' });
+        const editor = drawingsDialog(page).locator('.item.expanded');
+        await expect.poll(() => editor.locator('.title').textContent()).toBe(tool);
+        const labels = (await editor.locator('.param').allInnerTexts()).map((text) => text.split('\n')[0].trim());
+        expect(labels.sort()).toEqual(['Color', 'Line dash', 'Line width', 'Snap to chart prices']);
+        await atRest(page);
+        await screenshotDrawn(page, 'chart-drawings-pitchfork-editor-light');
+        await closeDrawingsDialog(page);
+      }
       if (tool !== 'Fibonacci Retracement') continue;
       // The retracement's editor: its 23.60% level off and its prices hidden.
       await longTap(page, cdp, tool);

@@ -97,6 +97,31 @@ describe('a phone chart pane under touch', () => {
     expect((await state()).crosshair).toBe(false);
   });
 
+  it('moves fifty drawings with a finger\'s pan as one picture and places them where a fresh placement does once it lifts', async () => {
+    await page.evaluate(() => window.chartFixture.addDrawings(50));
+    await page.waitForFunction(() => window.chartFixture.drawingBoxes().length > 300, undefined, { polling: 'raf' });
+    // A finger down where no drawing takes it: on the overlay's bare surface.
+    const y = await page.evaluate(() => {
+      for (let at = 60; at < 500; at += 4) if (document.elementFromPoint(100, at)?.tagName === 'svg') return at;
+      throw new Error('No bare point of the overlay at x 100');
+    });
+    const points = (x: number) => [{ x, y, id: 0 }];
+    // Towards older bars, which the view holds whether it stands at the newest bars or not.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(100) });
+    for (let x = 110; x <= 200; x += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(x) });
+    await page.waitForFunction(() => window.chartFixture.picture().transform.startsWith('matrix('), undefined, { polling: 'raf' });
+    expect((await page.evaluate(() => window.chartFixture.picture())).willChange).toBe('transform');
+    await screenshot('chart-pane-drawings-panning');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction(() => window.chartFixture.picture().transform === '', undefined, { polling: 'raf' });
+    expect(await page.evaluate(() => window.chartFixture.picture())).toEqual({ transform: '', willChange: '' });
+    await screenshot('chart-pane-drawings-panned');
+    const panned = await page.evaluate(() => window.chartFixture.drawingBoxes());
+    expect(panned.length).toBeGreaterThan(300);
+    await page.evaluate(() => window.chartFixture.placeDrawingsAfresh());
+    await expect.poll(() => page.evaluate(() => window.chartFixture.drawingBoxes())).toEqual(panned);
+  });
+
   it('raised no error on the page', () => {
     expect(problems).toEqual([]);
   });

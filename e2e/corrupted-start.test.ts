@@ -61,13 +61,13 @@ describe('starts from corrupted stored states, in Chromium against the demo brok
     ['"NaN"', 'NaN'],
     ['"null"', 'null'],
     ['JSON with prototype keys', PROTOTYPE_KEYS_JSON],
-  ])('a stored identity token of %s beside a remembered account is dropped and the account signs in', async (_case, token) => {
+  ])('a stored identity token of %s beside a remembered account is refused: the tokens go, the identity signs out and the sign-in page opens', async (_case, token) => {
     const stored: StoredState = [
       ['local', REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)],
       ['session', 'connection:authToken', token],
     ];
     const start = await startFrom(session.browser, session.app.url, stored);
-    expect(start.landing).toBe('main screen');
+    expect([start.landing, start.errors]).toEqual(['sign-in', []]);
   });
 
   it.each([

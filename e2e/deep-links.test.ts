@@ -74,6 +74,21 @@ describe('deep links into the running app, against the demo broker', () => {
     await page.context().close();
   });
 
+  it('a link with a language the app does not have opens its screen and keeps the language', async () => {
+    const page = await signedInAt('');
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    const loads: string[] = [];
+    page.on('framenavigated', (frame) => void (frame === page.mainFrame() && loads.push(frame.url())));
+    await followLink(page, 'tessaline://positions/7001/details?lang=xx');
+    await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/^PID7001 EURUSD /)]);
+    expect([await path(page), await page.evaluate(() => document.documentElement.lang), loads.filter((url) => !url.includes('/positions/7001'))]).toEqual([
+      '/positions/7001/details',
+      'en',
+      [],
+    ]);
+    await page.context().close();
+  });
+
   /** Back from the position dialog that the link opened: the dialog goes, the main screen is back at the route Back led to and takes the menu's tap. */
   async function backFromLinkedDialog(page: Page, shot: string): Promise<void> {
     const dialog = page.locator('.position-dialog');

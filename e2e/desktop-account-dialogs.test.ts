@@ -59,6 +59,17 @@ describe('the desktop account dialogs, by mouse', () => {
     await page.click(TAB('Demo Account'));
     expect(await page.textContent(`${DIALOG} .b-dialog__title`)).toMatch(/^Demo Account - Tessaline/);
     await screenshotDrawn(page, 'desktop-user-dialog-demo');
+    // The fields stand side by side in blocks of fixed width, the chosen currency whole in its narrow list.
+    const widths = await page.evaluate((dialog) => {
+      const width = (selector: string): number => Math.round(document.querySelector(`${dialog} .b-demo-page ${selector}`)?.getBoundingClientRect().width ?? 0);
+      const currency = document.querySelector<HTMLInputElement>(`${dialog} .b-demo-page .deposit-inputs > :last-child input`);
+      return {
+        blocks: ['.email-row', '.country-row', '.deposit-row', '.leverage-row'].map(width),
+        lists: ['.deposit-inputs > :first-child', '.deposit-inputs > :last-child'].map(width),
+        currencyWhole: currency ? currency.scrollWidth <= currency.clientWidth : false,
+      };
+    }, DIALOG);
+    expect(widths).toEqual({ blocks: [160, 116, 182, 94], lists: [127, 50], currencyWhole: true });
     await page.hover(`${DIALOG} .demo-page .b-account-type-info`);
     await page.waitForSelector('.b-user-dialog-view-account-type-fix-api-tooltip:has-text("FIX API connection is supported")');
     await screenshotDrawn(page, 'desktop-user-dialog-account-type-tooltip');

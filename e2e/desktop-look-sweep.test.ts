@@ -11,6 +11,9 @@ import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 /** The desktop's screens: each floating dialog, the page's menus, and the page. */
 const SCREENS = '.b-dialog-outer, .desktop-menu-panel, .desktop-language-panel, .technicalChart .menu';
 
+/** A contrast problem's detail naming one of the palettes' trend colours: #009344, #f05824, the group's #00b0b9 and #ce0037. */
+const TREND_COLOURS = String.raw`, rgb\((0, 147, 68|240, 88, 36|0, 176, 185|206, 0, 55)\) on `;
+
 /** Where a sheet's own layout or colours depart from the checks, and why. */
 const EXCEPTIONS: readonly LookException[] = [
   {
@@ -21,9 +24,19 @@ const EXCEPTIONS: readonly LookException[] = [
       'white or black text on the trade and action fills of the sheets: buy and rising #009344 (4.0 : 1), sell and falling #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), as on the phone',
   },
   {
-    selector: '.c_up_trend, .c_down_trend, .up_trend, .down_trend, .timelineView .volume.buy, .timelineView .volume.sell, .tradingTable .row.up .cell-id-distance, .tradingTable .row.down .cell-id-distance',
+    selector:
+      '.c_up_trend, .c_down_trend, .up_trend, .down_trend:not(.b-watchlist-item .down_trend), .timelineView .volume.buy, .timelineView .volume.sell, .tradingTable .row.up .cell-id-distance, .tradingTable .row.down .cell-id-distance',
     check: 'contrast',
-    reason: "rising and falling figures, buys and sells (a pending order's distance by its side) take the palette's trend colours (#009344 and #f05824) on every surface",
+    detail: TREND_COLOURS,
+    reason:
+      "rising and falling figures, buys and sells (a pending order's distance by its side) take the palette's trend colours on every surface: #009344 and #f05824 (2.8 to 4.2 : 1), the group's #00b0b9 and #ce0037 (1.9 to 4.1 : 1); any other colour there reads at 4.5 : 1",
+  },
+  {
+    selector: '.b-watchlist-item .down_trend',
+    check: 'contrast',
+    detail: TREND_COLOURS,
+    themes: ['dark', 'light', 'qor_light'],
+    reason: "the watchlist panel's falling figures keep the palette's #f05824 (3.1 and 4.2 : 1) and Qor light's #ce0037; in Qor dark, where #ce0037 reads at 1.9 : 1 on the panel, they read at 4.5 : 1",
   },
   {
     selector: '*',
@@ -46,6 +59,12 @@ const EXCEPTIONS: readonly LookException[] = [
     reason: 'the deal\'s impact "Opening" and the "n/a" of values not known stay English, as the information windows give them',
   },
   {
+    selector: '.sign-in-form .disclaimer',
+    check: 'english',
+    detail: '^"(By clicking "Sign In" I accept the|Terms and Conditions)"$',
+    reason: 'the sign-in disclaimer and its "Terms and Conditions" link stay in English in every language, as on the phone',
+  },
+  {
     selector: '.b-fix-api-credentials',
     check: 'english',
     detail: '^"(FIX API help|Close)"$',
@@ -62,7 +81,7 @@ const EXCEPTIONS: readonly LookException[] = [
     reason: 'a protection level or the break-even trigger is faded to half while its box is unchecked, its inputs disabled',
   },
   {
-    selector: '.desktop-order-page .chart-area',
+    selector: '.desktop-order-page .chart-area, .thankYouPage .chart-area',
     check: 'overlap',
     reason: "the small chart's price tags of the position and of the quote stand at their prices, which may be a pip apart",
   },
@@ -160,6 +179,25 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       }
       await page.mouse.move(5, 895);
 
+      // The Indicators menu's filter with what it finds; the oscillator found, in its pane with the close cross.
+      const indicatorsMenu = `${CHART_BAR} li.indicators > .indicatorsMenu`;
+      await openChartBarMenu(page, CHART_BAR, 'indicators', 'indicatorsMenu');
+      const indicatorFilter = page.locator(`${indicatorsMenu} > li.indicatorFilter input`);
+      await indicatorFilter.click();
+      // The indicators are named as they stand in every language.
+      await indicatorFilter.pressSequentially('average');
+      await expect.poll(() => page.locator(`${indicatorsMenu} .indicatorFilter .scroll_list li:visible`).count()).toBeGreaterThan(3);
+      await sweep('chart-indicators-filter', indicatorsMenu);
+      await indicatorFilter.fill('commodity');
+      await page.locator(`${indicatorsMenu} .indicatorFilter .scroll_list li:visible`).first().click();
+      await page.waitForSelector('.indicatorDialog .indicatorWrap', { state: 'visible' });
+      await page.click('.indicatorDialog .okButton');
+      await page.waitForSelector('.desktop-chart-area .separated-indicator-chart > .closeButton');
+      await page.mouse.move(5, 895);
+      await sweep('chart-indicator-pane', '.desktop-chart-area .separated-indicator-chart');
+      await page.click('.desktop-chart-area .separated-indicator-chart > .closeButton');
+      await page.waitForSelector('.desktop-chart-area .separated-indicator-chart', { state: 'detached' });
+
       // The order dialog's market and limit pages; a market buy, its position in the modify dialog, and its advanced protection.
       await clickDesktopItem(page, '.desktop-new-order');
       await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
@@ -223,8 +261,16 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await visit('symbol-info', () => clickDesktopItem(page, '.desktop-open-symbol-info'), TOP_DIALOG);
       await visit('add-to-watchlists', () => clickDesktopItem(page, '.desktop-open-add-to-watchlists'), TOP_DIALOG);
       await visit('ib-centre', () => clickDesktopItem(page, '.desktop-open-ib-centre'), TOP_DIALOG);
-      await visit('quick-trade', () => clickDesktopItem(page, '.desktop-open-quick-trade'), TOP_DIALOG);
-      await visit('accounts', () => clickDesktopItem(page, '.desktop-open-accounts'), TOP_DIALOG);
+      await visit('quick-trade', () => clickDesktopItem(page, '.desktop-open-quick-trade'), `${TOP_DIALOG} .quick-trade-agreement-images`, true);
+      // Its terms open on the five pictures of the platform, drawn.
+      await expect
+        .poll(() => page.locator(`${TOP_DIALOG} .quick-trade-agreement-images img`).evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).naturalWidth)))
+        .toEqual([220, 220, 220, 220, 220]);
+      await closeTop(page);
+      await visit('accounts', () => clickDesktopItem(page, '.desktop-open-accounts'), `${TOP_DIALOG} .signInPage`, true);
+      // The demo page: its fields side by side in their blocks.
+      await page.click(`${TOP_DIALOG} .leftColumn li:nth-child(2)`);
+      await visit('accounts-demo', async () => undefined, `${TOP_DIALOG} .b-demo-page:not([hidden]) .countriesSelect`);
       await visit('funds', () => page.evaluate(() => (window as unknown as { desktopDialogs: { showFundsManagementDialog(): unknown } }).desktopDialogs.showFundsManagementDialog()), TOP_DIALOG, true);
       await visit('profile-management', () => page.click(`${TOP_DIALOG} .cross-link-button`), `${TOP_DIALOG}.profile-management-dialog`);
       while ((await page.locator(TOP_DIALOG).count()) > 0) await closeTop(page);

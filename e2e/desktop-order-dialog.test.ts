@@ -66,6 +66,15 @@ describe('the desktop order dialog at 1440 x 900, by mouse, against the demo bro
     expect(await page.locator(`${PAGE} .symbolSelect input.editBox`).inputValue()).toBe('EURUSD');
     expect(await page.locator(`${PAGE} .changeInfo`).textContent()).toMatch(/^Change: [+-]?\d+\.\d\d \([+-]?\d+\.\d\d%\); High: [\d.]+; Low: [\d.]+$/);
     await screenshotDrawn(page, 'desktop-order-market');
+    // The size's step arrows move it by the symbol's step, and open no list.
+    const size = page.locator(`${PAGE} .volumeSelect input.editBox`);
+    const before = await size.inputValue();
+    await page.click(`${PAGE} .volumeSelect .upArr`);
+    await expect.poll(() => size.inputValue()).toBe((Number(before) + 0.01).toFixed(2));
+    expect(await page.locator('.selectListContainerNew:visible').count()).toBe(0);
+    await page.locator(`${PAGE} .quantity-row`).screenshot({ path: 'e2e/screenshots/desktop-order-volume-arrows.png' });
+    await page.click(`${PAGE} .volumeSelect .downArr`);
+    await expect.poll(() => size.inputValue()).toBe(before);
     await page.click(`${PAGE} .collapse-icon`);
     expect(await page.locator(`${PAGE} .chart-area`).isVisible()).toBe(false);
     await screenshotDrawn(page, 'desktop-order-market-collapsed');

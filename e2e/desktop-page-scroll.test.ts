@@ -142,7 +142,7 @@ describe('the desktop page at 1440 x 900 never scrolls itself, by mouse', () => 
 
   it('stands in place with the indicator dialog open, its levels scrolling inside their box', async () => {
     await openBarMenu(page, 'indicators', 'indicatorsMenu');
-    const oscillators = `${BAR} .indicatorsMenu > li.category:nth-child(2)`;
+    const oscillators = `${BAR} .indicatorsMenu > li.category:nth-child(3)`;
     const { x, y } = await centreOf(page, oscillators);
     await page.mouse.move(x, y);
     await page.waitForSelector(`${oscillators} > .menu`, { state: 'visible' });

@@ -63,7 +63,7 @@ async function chartPageIn(browser: Browser, appUrl: string, lang: string): Prom
 /** Opens the bar's Indicators menu on its first category (trend) and returns that category's selector. */
 async function openTrendMenu(page: Page): Promise<string> {
   await openBarMenu(page, 'indicators', 'indicatorsMenu');
-  const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;
+  const trend = `${BAR} .indicatorsMenu > li.category:nth-child(2)`;
   const { x, y } = await centreOf(page, trend);
   await page.mouse.move(x, y);
   await page.waitForSelector(`${trend} > .menu`, { state: 'visible' });
@@ -138,9 +138,39 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await screenshotDrawn(page, 'desktop-chart-gap-dragged');
   });
 
+  it('shows the plain pointer over the countdown while the price-alert tool is chosen, drags it, and gives the tool back after', async () => {
+    const tool = page.locator('.chartingToolbar li.priceAlertMarker');
+    const area = page.locator('.chartingArea');
+    const grey = page.locator(`${CHART} line.priceAlertLine[stroke="#b3b3b3"]`);
+    const toolShown = async (): Promise<string> =>
+      `${await tool.evaluate((li) => li.classList.contains('selected'))} ${await area.evaluate((element) => element.classList.contains('priceAlertMarker'))} ${await grey.count()}`;
+    const lineX = (): Promise<number> => page.locator(`${CHART} g.gapMarker line`).first().evaluate((line) => Number(line.getAttribute('x1')));
+    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    await page.mouse.move(700, 40);
+    await tool.click();
+    await page.mouse.move(pane.x + pane.width / 2, pane.y + pane.height / 2, { steps: 4 });
+    await expect.poll(toolShown).toBe('true true 1');
+    const grip = await boxOf(page, `${CHART} g.gapMarker path.label`);
+    await page.mouse.move(grip.x + 8, grip.y + grip.height / 2, { steps: 4 });
+    // Over the countdown the tool, its pointer and its grey line are put aside.
+    await expect.poll(toolShown).toBe('false false 0');
+    expect(await page.locator(`${CHART} g.gapMarker text`).evaluate((text) => getComputedStyle(text).cursor)).toBe('default');
+    await screenshotDrawn(page, 'desktop-chart-gap-hovered-with-alert-tool');
+    const before = await lineX();
+    await page.mouse.down();
+    await page.mouse.move(grip.x + 108, grip.y - 60, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(lineX).toBeGreaterThan(before + 50);
+    // Released over the chart: the tool and its line come back, and no alert page opens.
+    await expect.poll(toolShown).toBe('true true 1');
+    expect(await page.locator('.b-dialog-outer:has(.priceAlertPage)').filter({ visible: true }).count()).toBe(0);
+    await tool.click();
+    await expect.poll(toolShown).toBe('false false 0');
+  });
+
   it('adds an indicator through the indicator dialog, whose Ok waits for valid fields', async () => {
     await openBarMenu(page, 'indicators', 'indicatorsMenu');
-    const oscillators = `${BAR} .indicatorsMenu > li.category:nth-child(2)`;
+    const oscillators = `${BAR} .indicatorsMenu > li.category:nth-child(3)`;
     const { x, y } = await centreOf(page, oscillators);
     await page.mouse.move(x, y);
     await page.waitForSelector(`${oscillators} > .menu`, { state: 'visible' });
@@ -165,14 +195,65 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await screenshotDrawn(page, 'desktop-chart-with-oscillator');
   });
 
+  it('finds an indicator by its title in the filter at the top of the Indicators menu and adds it', async () => {
+    await openBarMenu(page, 'indicators', 'indicatorsMenu');
+    const menu = `${BAR} li.indicators > .indicatorsMenu`;
+    const filter = page.locator(`${menu} > li.indicatorFilter input`);
+    expect(await page.locator(`${menu} > li.indicatorFilter .scroll_list`).isVisible()).toBe(false);
+    await filter.click();
+    await filter.pressSequentially('strength');
+    const shown = page.locator(`${menu} > li.indicatorFilter .scroll_list li:visible`);
+    await expect.poll(() => shown.allInnerTexts()).toEqual(['Relative Strength Index']);
+    expect(await page.locator(`${menu} > li.category:visible`).count()).toBe(0);
+    await screenshotDrawn(page, 'desktop-chart-indicators-filter');
+    const panesBefore = await page.locator(`${CHART} .splitLayout > .chart`).count();
+    await shown.first().click();
+    await page.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
+    await page.waitForSelector(menu, { state: 'hidden' });
+    await page.click(`${DIALOG} .okButton`);
+    await expect.poll(() => page.locator(`${CHART} .splitLayout > .chart`).count()).toBe(panesBefore + 1);
+    // Emptied, the filter gives the categories back.
+    await openBarMenu(page, 'indicators', 'indicatorsMenu');
+    await filter.fill('');
+    await expect.poll(() => page.locator(`${menu} > li.category:visible`).count()).toBe(5);
+    expect(await page.locator(`${menu} > li.indicatorFilter .scroll_list`).isVisible()).toBe(false);
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(menu, { state: 'hidden' });
+  });
+
+  it('closes the oscillator’s pane with the close cross at its top right', async () => {
+    const panes = page.locator(`${CHART} .splitLayout > .chart`);
+    const before = await panes.count();
+    const oscillators = await page.locator(`${CHART} .separated-indicator-chart`).count();
+    const cross = page.locator(`${CHART} .separated-indicator-chart > .closeButton`).first();
+    expect(await page.locator(`${CHART} .separated-indicator-chart > .closeButton`).count()).toBe(oscillators);
+    const paneBox = await boxOf(page, `${CHART} .separated-indicator-chart`);
+    const crossBox = await boxOf(page, `${CHART} .separated-indicator-chart > .closeButton`);
+    expect([Math.round(paneBox.x + paneBox.width - crossBox.x - crossBox.width), Math.round(crossBox.y - paneBox.y)]).toEqual([5, 5]);
+    await page.mouse.move(crossBox.x + crossBox.width / 2, crossBox.y + crossBox.height / 2);
+    expect(await cross.evaluate((element) => getComputedStyle(element).cursor)).toBe('pointer');
+    await screenshotDrawn(page, 'desktop-chart-oscillator-close-cross');
+    await page.mouse.click(crossBox.x + crossBox.width / 2, crossBox.y + crossBox.height / 2);
+    await expect.poll(() => panes.count()).toBe(before - 1);
+    expect(await page.locator(`${CHART} .separated-indicator-chart`).count()).toBe(oscillators - 1);
+  });
+
   // The other languages' pages before the alert of a later step is set: once reached, its notice stands over every page of the account.
   it('shows every trend indicator’s whole name in the indicator choice in Russian', async () => {
     const { context, page: russian } = await chartPageIn(session.browser, session.app.url, 'ru');
     const trend = await openTrendMenu(russian);
-    const names = (await russian.locator(`${trend} > .menu li.indicator`).allInnerTexts()).map((name) => name.trim());
+    // The menu names the indicators as they stand; the dialog's choice lists the category's in Russian.
+    const menuCount = await russian.locator(`${trend} > .menu li.indicator`).count();
     await russian.locator(`${trend} > .menu li.indicator`).first().click();
     await russian.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
     await russian.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
+    await russian.click(`${DIALOG} .indicatorSelect`);
+    const choices = russian.locator('.selectListContainerNew:visible').first();
+    await choices.waitFor({ state: 'visible' });
+    const names = (await choices.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+    expect(names).toHaveLength(menuCount);
+    await russian.keyboard.press('Escape');
+    await choices.waitFor({ state: 'hidden' });
     const shown: Array<{ value: string; title: string; fits: boolean }> = [];
     for (const name of names) {
       await russian.click(`${DIALOG} .indicatorSelect`);
@@ -190,7 +271,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
   it('names the price source in German as the bar’s price in the indicator dialog and in the objects list, as the phone’s legend does', async () => {
     const { context, page: german } = await chartPageIn(session.browser, session.app.url, 'de');
     const trend = await openTrendMenu(german);
-    await german.locator(`${trend} > .menu li.indicator`, { hasText: 'Einfacher gleitender Durchschnitt' }).first().click();
+    await german.locator(`${trend} > .menu li.indicator`, { hasText: 'Simple Moving Average' }).first().click();
     await german.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
     await german.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
     // The indicator choice spans the column and shows the whole name.

@@ -243,7 +243,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     markets.market().setPrice(symbol?.symbolId ?? 0, crossed, crossed + 2);
     const POPUP = '.price-alert-popup';
     await page.waitForSelector(`${POPUP} .okBtn`, { state: 'visible', timeout: 15_000 });
-    expect(await page.locator(`${POPUP} .data-container .label`).allTextContents()).toEqual(['Symbol:', 'Kurs:', 'Bedingung:', 'Nachricht:']);
+    expect(await page.locator(`${POPUP} .data-container .label`).allTextContents()).toEqual(['Symbol:', 'Price:', 'Condition:', 'Message:']);
     expect(await page.locator(`${POPUP} .value.price`).textContent()).toBe(poppedUpPrice(level, digits, symbol?.digits));
     expect(await page.locator(`${POPUP} .value.message`).textContent()).toBe('<i>Kurs</i> erreicht');
     expect(await page.locator(`${POPUP} .value.message i`).count()).toBe(0);

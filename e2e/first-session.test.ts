@@ -166,12 +166,16 @@ const KEPT_IN_GERMAN = new Set(
     .map(([english]) => words(english.replace(/\{\d+\}/g, '0'))),
 );
 
+/** The texts the app shows in English in every language: the sign-in disclaimer. */
+const ALWAYS_ENGLISH = new Set(['By clicking "Sign In" I accept the', 'Terms and Conditions'].map(words));
+
 /**
- * Whether a text reads the same in German: the table keeps it so, or it is a
- * symbol's or currency's name (with a chart period, an amount, or a size in brackets).
+ * Whether a text reads the same in German: the table keeps it so, the app keeps it in English,
+ * or it is a symbol's or currency's name (with a chart period, an amount, or a size in brackets).
  */
 const sameInGerman = (text: string): boolean =>
-  KEPT_IN_GERMAN.has(words(text)) || /^[A-Z0-9]{3,}( \([a-zA-Z]+\d+\)| [-+]?\d[\d .,]*| \(\d[\d .,]*\))?$/.test(text);
+  KEPT_IN_GERMAN.has(words(text)) ||
+  ALWAYS_ENGLISH.has(words(text)) || /^[A-Z0-9]{3,}( \([a-zA-Z]+\d+\)| [-+]?\d[\d .,]*| \(\d[\d .,]*\))?$/.test(text);
 
 /** The balance the positions page shows. */
 const balance = (page: Page): Promise<string | null> =>

@@ -3,11 +3,14 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_CARDS } from '../demo-broker/payments/card-gateway';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { DOCUMENT_RECEIVED_TEXT } from '../demo-broker/hub/hub-back-office';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { freshPhone, followLink } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { lowContrastTexts } from './support/style-fixtures';
 import { signInThroughIdentityPage } from './support/identity-phone';
 
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
@@ -52,8 +55,64 @@ async function payByCard(page: Page, amount: string, card: string, shot: string)
   await gateway.locator('input[name=card]').fill(card);
   await page.waitForTimeout(400);
   await screenshotDrawn(page, shot);
+  await atRest(page);
   await gateway.locator('button[type=submit]').tap();
 }
+
+/** The funds scenario with an identity the back office knows nothing of yet. */
+function scenarioWithNewProfile(): ReturnType<typeof scenarioWithLiveLinkedAccount> {
+  const scenario = scenarioWithLiveLinkedAccount();
+  for (const identity of (scenario.hub as HubScenario).identities) identity.newProfile = true;
+  return scenario;
+}
+
+describe.each([
+  { width: 390, height: 844, theme: 'light' },
+  { width: 360, height: 740, theme: 'dark' },
+])('a first card deposit without registration data, at $width px in the $theme theme', ({ width, height, theme }) => {
+  const session = useE2eSession({ scenario: scenarioWithNewProfile() });
+  makeScreenshotFolder();
+
+  it('Fund Online asks for the registration data first; once sent, the gateway\u2019s page replaces the form', async () => {
+    const phone = await freshPhone(session.browser, session.app.url);
+    await phone.page.evaluate((name) => localStorage.setItem('state', JSON.stringify({ theme: name })), theme);
+    await phone.page.reload();
+    const { page, errors } = await signInWithIdentity(phone);
+    const viewport = { width, height };
+    await page.setViewportSize(viewport);
+    await followLink(page, 'tessaline://funds');
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/funds/fundonline');
+    const form = page.locator(`${FUNDS} .registration-data-page`);
+    await form.locator('form input[name="FirstName"]').waitFor({ timeout: 15_000 });
+    expect(await form.locator('.b-registration-page__title').textContent()).toBe('Secure and easy payment');
+    const next = form.locator('button.submit');
+    expect(await next.textContent()).toBe('Next');
+    // The geo-located country with its calling code, and the identity's e-mail.
+    await expect.poll(() => form.locator('form input[name="Phone"]').inputValue(), { timeout: 5_000 }).toBe('+44');
+    expect(await form.locator('form input[name="Email"]').inputValue()).toBe(IDENTITY_EMAIL);
+    expect(await lowContrastTexts(page, `${FUNDS} .registration-data-page`)).toEqual([]);
+    // The calling code, not yet a whole number, reads on the field's own fill.
+    const [text, fill] = await form.locator('form input[name="Phone"]').evaluate((input) => [getComputedStyle(input).color, getComputedStyle(input).backgroundColor]);
+    expect(text).not.toBe(fill);
+    await page.waitForTimeout(400);
+    await screenshotDrawn(page, `funds-card-registration-${width}-${theme}`);
+    for (const [name, value] of [['FirstName', 'Ann'], ['Surname', 'Lee'], ['Phone', '+441234567'], ['StreetAddress', '1 Main St'], ['City', 'Leeds'], ['PostalCode', 'LS1 1AA']]) {
+      const input = form.locator(`form input[name="${name}"]`);
+      await input.tap();
+      await input.fill(value);
+    }
+    await expect.poll(() => next.evaluate((button) => button.classList.contains('disabled'))).toBe(false);
+    await next.scrollIntoViewIfNeeded();
+    await screenshotDrawn(page, `funds-card-registration-filled-${width}-${theme}`);
+    await next.tap();
+    await page.waitForSelector(GATEWAY_FRAME, { timeout: 15_000 });
+    expect(await form.count()).toBe(0);
+    await page.waitForTimeout(400);
+    await screenshotDrawn(page, `funds-card-registration-gateway-${width}-${theme}`);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
 
 describe('funds management at phone size, against the demo broker', () => {
   const session = useE2eSession({ scenario: scenarioWithLiveLinkedAccount() });
@@ -64,8 +123,9 @@ describe('funds management at phone size, against the demo broker', () => {
     const before = await balance(page);
 
     await payByCard(page, '300', DEMO_CARDS.paid, 'funds-card-gateway');
-    await page.waitForSelector('.b-status-dialog.show:not(.showing)', { timeout: 20_000 });
-    const success = page.locator('.b-status-dialog.show');
+    const shownSuccess = '.safecharge-success-status-dialog.show:not(.showing), .safecharge-profile-completeness-dialog.show:not(.showing)';
+    await page.waitForSelector(shownSuccess, { timeout: 20_000 });
+    const success = page.locator(shownSuccess);
     expect(await success.evaluate((dialog) => dialog.classList.contains('safecharge-profile-completeness-dialog') || dialog.classList.contains('safecharge-success-status-dialog'))).toBe(true);
     expect(await success.locator('.b-status-dialog__account').textContent()).toMatch(/^\d+$/);
     await page.waitForTimeout(400);
@@ -159,6 +219,7 @@ describe('the broker group’s funds at phone size, against the demo broker', ()
     await expect.poll(() => dialog.locator('.b-qor-deposit__frame').evaluate((frame) => (frame as HTMLElement).style.height), { timeout: 10_000 }).toMatch(/^\d+px$/);
     await page.waitForTimeout(400);
     await screenshotDrawn(page, 'funds-qor-deposit');
+    await atRest(page);
     await portal.locator('#close').tap();
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe(start);
     await expect.poll(() => dialog.count()).toBe(0);

@@ -59,7 +59,9 @@ const KEPT_IN_ENGLISH: ReadonlyArray<{ selector?: string; text?: string; reason:
   { selector: '.news-list .headline, .headline', reason: "the news feed's headlines, as the broker's feed sends them" },
   { selector: '.whats-new-dialog .page', reason: "what's new: its sections are fixed English texts; only its title is translated" },
   { selector: '.thankYouPage .message-heading', reason: "the desktop order dialog's message page sets its four headings untranslated" },
+  { selector: '.typesMenu li, .indicatorsMenu li.indicator, .indicatorFilter .scroll_list li', reason: "the desktop chart menus' chart types and indicator classes, named as they stand in every language" },
   { selector: '.timelineOrderView .actionType, .orderActionDialog .actionType, .orderActionDialog .actionStatus', reason: "an order action's type and status titles, untranslated on the time line and in the order action window" },
+  { selector: '.disclaimer', reason: 'the sign-in disclaimer and its "Terms and Conditions" link, kept in English in every language' },
 ];
 
 interface EnglishText {
@@ -566,22 +568,34 @@ describe('the main screen, an order page and the position dialog in every langua
 
 /** Opens each drawer item this account's drawer has, checks its screen and goes back to where the drawer was opened. */
 async function walkDrawer(page: Page, routes: readonly string[], check: (screen: string, shot?: string) => Promise<void>): Promise<void> {
+  const drawerShown = async (): Promise<boolean> => (await page.locator('.main-menu-drawer.show').count()) > 0;
+  const entries = (): Promise<number> => page.evaluate(() => history.length);
   for (const route of routes) {
     const before = path(page);
     await page.tap('.topBarBg .menuBtn');
     await page.waitForSelector('.main-menu-drawer.show');
-    await page.waitForTimeout(400);
+    await atRest(page);
+    const inDrawer = path(page);
     const item = page.locator(`.main-menu_item[data-url="${route}"]`);
     if (await item.isVisible()) {
+      const entriesBefore = await entries();
       await item.tap();
-      await page.waitForTimeout(600);
+      // The item's route has its entry (a route that hands its page to the system browser goes back at once).
+      await expect.poll(entries, { timeout: 10_000 }).toBeGreaterThan(entriesBefore);
       await check(route, route.replace(/\//g, '-'));
     }
-    // Back past the screen and the drawer's own step.
-    for (let step = 0; step < 3 && path(page) !== before; step++) {
+    // Back past the screen and the drawer's own step: after each step, the app settles on the drawer or
+    // on the screen it was opened from before the next one (the address may follow the step late).
+    const settled = async (): Promise<boolean> => {
+      const at = path(page);
+      const drawer = await drawerShown();
+      return (at === inDrawer && drawer) || (at === before && !drawer);
+    };
+    for (let step = 0; step < 3 && !(path(page) === before && !(await drawerShown())); step++) {
       await page.goBack();
-      await page.waitForTimeout(500);
+      await expect.poll(settled, { timeout: 10_000 }).toBe(true);
     }
     expect(path(page)).toBe(before);
+    await atRest(page);
   }
 }

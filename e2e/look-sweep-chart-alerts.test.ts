@@ -180,6 +180,7 @@ describe('the position Chart tab, a Fibonacci drawing over candles and the E-mai
       await page.goBack();
       await expect.poll(() => path(page)).toBe('/symbols');
       await page.waitForSelector('.main-menu-drawer.show', { state: 'detached' });
+      await atRest(page);
 
       // The symbol screen's Positions tab, so that the symbol's bars are loaded when the position's chart is made.
       await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();

@@ -5,11 +5,13 @@ import { createDemoHub, type DemoHub } from '../demo-broker/hub/demo-hub';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { demoServices } from '../demo-broker/services';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
-import { lookProblems, selectedTabFaults, statusSquareFaults, titleOffArrowFaults, unevenTradeTextFaults, variantPage, VARIANTS, type LookException } from './support/look-sweep';
+import { cutFigureFaults, lookProblems, selectedTabFaults, statusSquareFaults, titleOffArrowFaults, unevenTradeTextFaults, variantPage, VARIANTS, type LookException } from './support/look-sweep';
 import { MAIN_TAB, openSignedInApp, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
 import { signInThroughIdentityPage } from './support/identity-phone';
 import { followLink } from './support/phone-page';
@@ -90,9 +92,10 @@ async function sweepScreen(page: Page, variant: string, found: string[], screen:
     for (const problem of await lookProblems(page, variant.replace('-de', ''), EXCEPTIONS)) {
       found.push(`${screen} ${size.width}: ${problem.check} ${problem.element}: ${problem.detail}`);
     }
-    // The status squares of the cards and the rows, the dialogs' titles on the back arrow's line, the selected tabs in sight, the cards' trade texts at one size.
+    // The status squares of the cards and the rows, the dialogs' titles on the back arrow's line, the selected tabs in sight, the cards' trade texts at one size, no figure cut.
     const details = [
       ...(await statusSquareFaults(page)),
+      ...(await cutFigureFaults(page)),
       ...(await titleOffArrowFaults(page)),
       ...(await selectedTabFaults(page)),
       ...(await unevenTradeTextFaults(page)),
@@ -139,6 +142,30 @@ function headFaults(page: Page, view: string): Promise<string[]> {
       for (const b of texts.slice(i + 1)) {
         const meet = a.lines.some((x) => b.lines.some((y) => Math.min(x.right, y.right) > Math.max(x.left, y.left) && Math.min(x.bottom, y.bottom) > Math.max(x.top, y.top)));
         if (meet) faults.push(`"${a.cell.textContent}" runs into "${b.cell.textContent}"`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** The headings of a table's head that a cell cuts, that run into another heading or that pass the head's right edge. */
+function cutHeadings(page: Page, head: string): Promise<string[]> {
+  return page.locator(head).evaluate((root) => {
+    const edge = root.getBoundingClientRect();
+    const texts = [...root.querySelectorAll<HTMLElement>('.cell')]
+      .filter((cell) => cell.textContent?.trim() && cell.offsetWidth > 0)
+      .map((cell) => {
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        return { cell, text: range.getBoundingClientRect() };
+      });
+    const faults: string[] = [];
+    for (const [i, { cell, text }] of texts.entries()) {
+      const name = `"${cell.textContent?.trim()}"`;
+      if (getComputedStyle(cell).overflowX !== 'visible' && cell.scrollWidth > cell.clientWidth + 1) faults.push(`${name} cut: ${cell.scrollWidth} in ${cell.clientWidth}`);
+      if (text.right > edge.right + 1) faults.push(`${name} passes the head's right edge`);
+      for (const other of texts.slice(i + 1)) {
+        if (Math.min(text.right, other.text.right) > Math.max(text.left, other.text.left)) faults.push(`${name} runs into "${other.cell.textContent?.trim()}"`);
       }
     }
     return faults;
@@ -303,6 +330,9 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
         await page.locator('.symbol-view .sell_label').first().tap();
         await page.waitForSelector('.qtiDialog.show:not(.showing)');
         await sweep('quick-trade dialog', 'quick-trade-dialog');
+        // Its box starts ticked: taken away, closing accepts nothing.
+        await page.tap('.qtiDialog.show .checkText');
+        await expect.poll(() => page.locator('.qtiDialog.show .checkText .box').getAttribute('class')).not.toContain('checked');
         await page.tap('.qtiDialog.show .close-button');
         await page.waitForSelector('.qtiDialog.show', { state: 'detached' });
         await page.tap('.topBarBg .menuBtn');
@@ -392,7 +422,7 @@ describe("the look of the funds pages and the price alerts of an identity, in th
 
   // The group's build has these pages in its own portal frames.
   for (const variant of VARIANTS.filter((variant) => !variant.qor)) {
-    it(`${variant.name}: Fund Online, Wire Transfer and Request Withdrawal; New Alert`, { timeout: 120_000 }, async () => {
+    it(`${variant.name}: Fund Online, Wire Transfer and Request Withdrawal; New Alert and the alert list`, { timeout: 120_000 }, async () => {
       makeScreenshotFolder();
       const { context, page, errors } = await variantPage(session.browser, variant.theme);
       const found: string[] = [];
@@ -421,6 +451,51 @@ describe("the look of the funds pages and the price alerts of an identity, in th
       await followLink(page, 'tessaline://price-alerts');
       await page.waitForSelector('.price-alerts-dialog.show:not(.showing) .priceAlertPage');
       await sweepScreen(page, variant.name, found, 'price alerts', 'price-alerts');
+      // The list of them: its headings whole at both sizes.
+      await page.locator('.price-alerts-dialog.show .tab-bar .tab').nth(1).tap();
+      await page.waitForSelector('.price-alerts-dialog.show .alertsListTable .head .cell-id-condition');
+      await sweepScreen(page, variant.name, found, 'alert list', 'alert-list');
+      for (const size of [PHONE.viewport, SMALL]) {
+        await page.setViewportSize(size);
+        found.push(...(await cutHeadings(page, '.price-alerts-dialog.show .alertsListTable .head')).map((fault) => `alert list ${size.width}: ${fault}`));
+      }
+      await page.setViewportSize(PHONE.viewport);
+      expect(errors).toEqual([]);
+      expect(found).toEqual([]);
+      await context.close();
+    });
+  }
+});
+
+/** The funds scenario with an identity the back office knows nothing of yet: Fund Online asks for its registration data first. */
+function withNewProfile(scenario: Scenario): Scenario {
+  const hub = structuredClone(scenario.hub) as HubScenario;
+  for (const identity of hub.identities) identity.newProfile = true;
+  return { ...scenario, hub };
+}
+
+describe("the look of the live-account page and of the first card deposit's registration form, in the app's dark and light themes and in German", () => {
+  const session = useE2eSession({ scenario: withNewProfile(scenarioWithLiveLinkedAccount()) });
+  const FUNDS = '.funds-management-dialog.show';
+
+  for (const variant of VARIANTS.filter((variant) => !variant.qor)) {
+    it(`${variant.name}: the live-account page; Fund Online's registration form`, { timeout: 120_000 }, async () => {
+      makeScreenshotFolder();
+      const { context, page, errors } = await variantPage(session.browser, variant.theme);
+      const found: string[] = [];
+      const start = `${session.app.url}${'lang' in variant ? `?lang=${variant.lang}` : ''}`;
+      await page.goto(start);
+      await page.waitForSelector('.userDialog.show:not(.showing) .signIn-page:not([hidden])');
+      await followLink(page, 'tessaline://accounts/sign-up-live');
+      await page.waitForSelector('.userDialog.show:not(.showing) .live-page:not([hidden]) .create-account');
+      await sweepScreen(page, variant.name, found, 'live account', 'live-account');
+      await page.goto(start);
+      await signInThroughIdentityPage(page, QOR_IDENTITY.email);
+      await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/symbols');
+      await followLink(page, 'tessaline://funds');
+      await page.waitForSelector(`${FUNDS}:not(.showing) .registration-data-page form`);
+      await expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 10_000 }).toBe(0);
+      await sweepScreen(page, variant.name, found, 'funds registration', 'funds-registration');
       expect(errors).toEqual([]);
       expect(found).toEqual([]);
       await context.close();
@@ -565,6 +640,7 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
       await page.setViewportSize(SIZES[1]);
       await openQorApp(page, session.app.url, `qor-app.html?lang=${lang}`);
       await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      await atRest(page);
       const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
       await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
       await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
+import { atRest } from './support/at-rest';
 import { MARKET_ORDER_BUY, openMarketOrder, openSignedInApp } from './support/phone-form';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
@@ -74,7 +75,7 @@ describe('the side menu built on its first opening', () => {
     const late = await context.newPage();
     late.on('pageerror', (error) => errors.push(error.message));
     await late.route(/main-menu-drawer-[^/]*\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await new Promise((resolve) => setTimeout(resolve, 2500));
       await route.continue();
     });
     await late.goto(session.app.url);
@@ -84,6 +85,9 @@ describe('the side menu built on its first opening', () => {
     const centre = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
     await late.touchscreen.tap(centre.x, centre.y);
     await expect.poll(() => path(late)).toBe('/menu');
+    // The new route has settled (a tap before reaches nothing); the drawer's code is still on its way.
+    await atRest(late);
+    expect(await late.locator(DRAWER).count()).toBe(0);
     await late.touchscreen.tap(centre.x, centre.y);
     await expect.poll(() => path(late)).toBe('/symbols');
     await late.waitForSelector(DRAWER, { state: 'attached', timeout: 10_000 });
@@ -108,8 +112,14 @@ describe('the side menu built on its first opening', () => {
     await page.waitForSelector('.mobile-notifications .notification.ready');
     // A moment ahead: the page's clock runs on while the time is read, and a pause may not go back.
     await context.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    // The held clock runs on only until the screen has settled, well within the toast's time.
+    const settle = async (): Promise<void> => {
+      for (let step = 0; step < 30 && (await page.locator('.tap-shield').count()) > 0; step++) await context.clock.runFor(100);
+    };
+    await settle();
     await page.tap('.topBarBg .menuBtn');
     await page.waitForSelector(`${DRAWER}.show`);
+    await settle();
     const toast = (await page.locator('.mobile-notifications .notification').first().boundingBox())!;
     const [x, y] = [100, toast.y + toast.height / 2];
     const item = () => page.evaluate(([x, y]) => (document.elementFromPoint(x, y)?.closest('.main-menu_item') as HTMLElement | null)?.dataset.url, [x, y]);

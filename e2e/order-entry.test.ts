@@ -87,6 +87,7 @@ describe('order entry in Chromium against the demo broker', () => {
     await page.waitForSelector(`${orderRows}.flash`, { timeout: 5_000 });
     expect(await page.locator(orderRows).count()).toBe(1);
     // The row shows under the tab bar: the pages' row never scrolls, though the hidden floating button hangs below it.
+    await atRest(page);
     const shown = await page.evaluate((selector) => {
       const row = document.querySelector(selector)!.getBoundingClientRect();
       const view = document.querySelector('.main-view')!;

@@ -138,8 +138,9 @@ const MODIFY_CASES: readonly Case[] = [
   [`${POSITION} .position-modify-page .label`, 'color', ...LABEL],
   [`${POSITION} .position-modify-page .marginInfo`, 'display', 'block'],
   [`${POSITION} .position-modify-page .additional-info .price-info`, 'display', 'flex'],
-  [`${POSITION} .position-modify-page .price-info .column.w40p`, 'flex-basis', '40%'],
-  [`${POSITION} .position-modify-page .price-info .column:not(.w40p)`, 'flex-basis', '30%'],
+  [`${POSITION} .position-modify-page .price-info .column.w40p`, 'flex-grow', '4'],
+  [`${POSITION} .position-modify-page .price-info .column:not(.w40p)`, 'flex-grow', '3'],
+  [`${POSITION} .position-modify-page .price-info .column`, 'min-width', 'max-content'],
 ];
 
 const PROTECT_CASES: readonly Case[] = [

@@ -1,16 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { TradingTestClient } from '../demo-broker/trading/trading-test-client';
 import { md5 } from '../src/core/md5';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { openSignedInApp } from './support/phone-form';
+import { MARKET_ORDER_BUY, openMarketOrder, openSignedInApp } from './support/phone-form';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-const dialog = '.orderDialog.show';
-const buyButton = `${dialog} .pageContent > .page .buyBtn`;
 
 /** The deals the server booked on the demo account so far. */
 async function dealCount(client: TradingTestClient): Promise<number> {
@@ -34,15 +32,6 @@ async function tripleTap(cdp: CDPSession, x: number, y: number, gapMs: number): 
   await Promise.all(sent);
 }
 
-async function openMarketOrder(page: Page): Promise<void> {
-  await page.tap('.main-view > .main-action-button.show');
-  await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });
-  await expect.poll(() => page.locator(`${buyButton} .quote`).textContent(), { timeout: 10_000 }).not.toBe('');
-  await expect.poll(() => page.locator(buyButton).getAttribute('class')).not.toContain('disabled');
-  // The dialog's opening slide has come to rest.
-  await page.waitForTimeout(600);
-}
-
 describe('one tap, one order, in Chromium against the demo broker', () => {
   const session = useE2eSession({ scenario: emptyOpenMarket('order-taps') });
   let client: TradingTestClient | undefined;
@@ -63,7 +52,7 @@ describe('one tap, one order, in Chromium against the demo broker', () => {
     for (const gapMs of [10, 60, 150]) {
       await openMarketOrder(page);
       const before = await dealCount(client);
-      const box = await page.locator(buyButton).boundingBox();
+      const box = await page.locator(MARKET_ORDER_BUY).boundingBox();
       if (!box) throw new Error('Buy has no box');
       await tripleTap(cdp, box.x + box.width / 2, box.y + box.height / 2, gapMs);
       // The order dialog leaves for the positions list; a tap after it has gone lands on the screen under it.

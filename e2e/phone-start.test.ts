@@ -40,7 +40,12 @@ describe('the phone start-up against the demo broker', () => {
     const seen = await watched(page);
     await page.goto(session.app.url);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
+    expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval' 'sha256-[\w+/]+=' 'sha256-[\w+/]+=';/);
+    // The two inline scripts (the error alert with the deep-link hook, the device-ready flag) stand before the shell's bridge script and the app's code.
+    const scripts = await page.evaluate(() =>
+      [...document.head.querySelectorAll('script')].map((script) => script.getAttribute('src') ?? (script.textContent?.match(/^\(function (\w+)/)?.[1] ?? 'inline')),
+    );
+    expect(scripts.slice(0, 3)).toEqual(['installErrorAlertAndLinkHook', 'installDeviceReadyFlag', '/cordova.js']);
     expect(policy).toContain("style-src 'self';");
     expect(policy).toContain(`connect-src 'self' http://127.0.0.1:${session.broker.port} ws://127.0.0.1:${session.broker.port}`);
     expect(await page.title()).toBe('Tessaline Demo Pelorin');

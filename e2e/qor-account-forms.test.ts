@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -43,6 +44,7 @@ describe('the broker group’s framed account forms at phone size, against the d
     await page.waitForTimeout(400);
     await screenshotDrawn(page, `qor-demo-account-form-${name}`);
     // The portal's own Close button closes the dialog.
+    await atRest(page);
     await page.frameLocator('.qor-create-demo-account.show iframe').locator('#close').tap();
     await expect.poll(() => page.locator('.qor-create-demo-account.show').count(), { timeout: 10_000 }).toBe(0);
 

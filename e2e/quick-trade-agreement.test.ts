@@ -25,7 +25,7 @@ describe('the quick-trade agreement in Chromium', () => {
   const fixture = (page: Page) =>
     page.evaluate(() => ({ ...(document.getElementById('fixture') as HTMLElement).dataset }) as Record<string, string>);
 
-  it('the first tap opens the dialog and places nothing; acceptance takes the tick; then a tap trades', async () => {
+  it('the first tap opens the dialog, its box ticked, and places nothing; acceptance takes the tick; then a tap trades', async () => {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     const problems: string[] = [];
@@ -38,12 +38,14 @@ describe('the quick-trade agreement in Chromium', () => {
     await dialog.waitFor({ state: 'visible' });
     expect(await fixture(page)).toMatchObject({ lastAnswer: 'none', orders: '0' });
     expect(await dialog.locator('.topBar .title').textContent()).toBe('DozuzEzede Settings');
-    expect(await dialog.locator('.checkText .box').getAttribute('class')).not.toContain('checked');
+    expect(await dialog.locator('.checkText .box').getAttribute('class')).toContain('checked');
     expect(await dialog.locator('.radio-button[data-value="singleClick"]').getAttribute('class')).toContain('active');
     expect(await dialog.locator('.agreementText').textContent()).toMatch(/\.\.\.Read more$/);
     await page.screenshot({ path: 'e2e/screenshots/quick-trade-agreement.png' });
 
-    // Confirming without the tick accepts nothing: the next tap opens the dialog again.
+    // Confirming with the tick taken away accepts nothing: the next tap opens the dialog again.
+    await dialog.locator('.checkText').tap();
+    await expect.poll(() => dialog.locator('.checkText .box').getAttribute('class')).not.toContain('checked');
     await dialog.locator('.b-confirm').tap();
     await dialog.waitFor({ state: 'hidden' });
     await page.tap('.price.buy');
@@ -52,7 +54,8 @@ describe('the quick-trade agreement in Chromium', () => {
 
     await dialog.locator('.agreementText').tap();
     expect(await dialog.locator('.agreementText').textContent()).not.toContain('Read more');
-    await dialog.locator('.checkText').tap();
+    // Shown again, the box starts ticked.
+    expect(await dialog.locator('.checkText .box').getAttribute('class')).toContain('checked');
     await page.screenshot({ path: 'e2e/screenshots/quick-trade-agreement-accepting.png', fullPage: true });
     await dialog.locator('.b-confirm').tap();
     await dialog.waitFor({ state: 'hidden' });

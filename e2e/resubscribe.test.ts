@@ -78,8 +78,15 @@ describe('the subscriptions after a reconnect, in Chromium against the demo brok
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openSignedInApp(page, session.app.url);
-    // The watchlist's cards have taken their quotes.
-    await page.waitForTimeout(3000);
+    // The watchlist's cards are on screen and the server quotes every one of them: the whole set.
+    const cardNames = (): Promise<string[]> => page.locator('.watches .symbol-item-view').evaluateAll((cards) => cards.map((card) => (card as HTMLElement).dataset.name ?? ''));
+    await expect
+      .poll(async () => {
+        const names = await cardNames();
+        const quoted = server.setOf(server.current);
+        return names.length > 3 && names.every((name) => quoted.includes(name));
+      }, { timeout: 30_000 })
+      .toBe(true);
     const before = server.setOf(server.current);
     expect(before.length).toBeGreaterThan(3);
 

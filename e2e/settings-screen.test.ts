@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openSignedInApp } from './support/phone-form';
 import { chooseSetting, openSettings, SETTINGS_DIALOG } from './support/phone-settings';
@@ -39,6 +40,7 @@ async function closeSettings(page: Page): Promise<void> {
     await page.tap('.drawer-overlay', { position: { x: 370, y: 400 } });
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).not.toBe('/menu');
   }
+  await atRest(page);
 }
 
 /** After the language's reload: signed in again and on the main screen. */
@@ -151,6 +153,31 @@ describe('the settings screen in Chromium against the demo broker', () => {
     await agreement.waitFor({ state: 'hidden' });
     await buy.tap();
     await expect.poll(positions, { timeout: 10_000 }).toBe(before + 1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a new time offset moves the opening times of the positions list at once', async () => {
+    const context = await session.browser.newContext({ ...PHONE, timezoneId: 'UTC' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, session.app.url);
+    await page.tap('.tab-bar .tab:nth-child(2)');
+    const time = page.locator('.positionsView .b-table__rows > .row .b-table-row__title .column-7').first();
+    await expect.poll(() => time.textContent(), { timeout: 15_000 }).toMatch(/^\d\d:\d\d \d\d\.\d\d\.\d{4}$/);
+    const before = (await time.textContent()) ?? '';
+    // "HH:MM dd.MM.yyyy" three hours later.
+    const [, hh, mm, dd, mo, yyyy] = before.match(/^(\d\d):(\d\d) (\d\d)\.(\d\d)\.(\d{4})$/)!.map(Number);
+    const later = new Date(Date.UTC(yyyy!, mo! - 1, dd!, hh! + 3, mm!));
+    const pad = (value: number): string => String(value).padStart(2, '0');
+    const expected = `${pad(later.getUTCHours())}:${pad(later.getUTCMinutes())} ${pad(later.getUTCDate())}.${pad(later.getUTCMonth() + 1)}.${later.getUTCFullYear()}`;
+    await openSettings(page);
+    await chooseSetting(page, '.offsetSelect', 'timeOffsetSelectList', 'UTC+3');
+    await closeSettings(page);
+    await expect.poll(() => time.textContent(), { timeout: 10_000 }).toBe(expected);
+    await drawn(page);
+    await page.screenshot({ path: join(SCREENSHOTS, 'settings-offset-positions.png') });
     expect(errors).toEqual([]);
     await context.close();
   });

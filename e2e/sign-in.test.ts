@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { freshPhone, followLink } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -77,6 +78,7 @@ describe('signing in at phone size, against the demo broker', () => {
     const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
     await frame.locator('input[name=email]').fill(IDENTITY_EMAIL);
     await screenshotDrawn(page, 'sign-in-identity-page');
+    await atRest(page);
     await frame.locator('button[type=submit]').tap();
 
     const state = await signedIn(page);

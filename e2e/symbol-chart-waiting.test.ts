@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
+import { atRest } from './support/at-rest';
 import { openSignedInApp } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -60,6 +61,7 @@ describe("the symbol view's chart while its bars are on their way", () => {
     // Opened again, the card's chart draws the bars the app holds at once, with no spinner, and takes the answer after.
     await page.goBack();
     await page.waitForSelector('.symbol-view', { state: 'hidden' });
+    await atRest(page);
     held = true;
     await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
     const chart = page.locator('.symbol-view .chart');

@@ -7,6 +7,7 @@ import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { openDemoTraderPhone } from './support/demo-trader-phone';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { atRest } from './support/at-rest';
 import { touchGesture } from './support/touch-gesture';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -135,6 +136,8 @@ describe('the watchlist page in Chromium against the demo broker', () => {
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
     const cdp = await context.newCDPSession(page);
+    // Edit mode has settled: a drag begun before is held.
+    await atRest(page);
     const from = await handle('USDJPY');
     const to = await handle('EURUSD');
     await touchGesture(cdp, [from], [{ x: to.x, y: to.y - 20 }], 20);

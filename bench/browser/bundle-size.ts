@@ -3,7 +3,10 @@
 // watchlist showed prices, raw and gzipped, beside the goal; then the largest modules of those
 // files and the whole build's size, which grows with the app while the first screen must not;
 // then what the desktop page fetches before its watch panel shows prices, signed in from its form.
-import { readFileSync, statSync } from 'node:fs';
+// Beside the recorded baseline (`bundle-size-baseline.json`), it names the first screen's chunks
+// that grew, and in each the modules that grew most; BUNDLE_SIZE_RECORD=1 records the run as the
+// new baseline.
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -17,7 +20,12 @@ const GOAL_DESKTOP_GZIPPED_KB = 400;
 /** A price in the desktop page's watch panel. */
 const DESKTOP_PRICE = '.b-watchlist-item';
 const LARGEST_MODULES = 12;
+/** The modules named in a chunk that grew, those that grew most first. */
+const GROWN_MODULES = 6;
+/** Growth of less than this, in bytes, is not named: it shows as +0.0 KB. */
+const LEAST_GROWTH = 52;
 const root = fileURLToPath(new URL('../..', import.meta.url));
+const BASELINE_FILE = fileURLToPath(new URL('./bundle-size-baseline.json', import.meta.url));
 
 interface FetchedFile {
   name: string;
@@ -91,6 +99,56 @@ async function desktopFirstLoad(browser: Browser, url: string, outDir: string, m
   if (process.env.BUNDLE_SIZE_CHUNKS) printChunkModules(code, modules);
 }
 
+/** A first-screen chunk as the baseline keeps it: its sizes and its modules' minified bytes by path. */
+interface ChunkRecord {
+  raw: number;
+  gzipped: number;
+  modules: Record<string, number>;
+}
+
+/** The first screen's chunks by name, without the content hash of the file name (`first-screen-shared.js`). */
+type ChunkRecords = Record<string, ChunkRecord>;
+
+/** A built file's name without its content hash: the same chunk has the same name from build to build. */
+function chunkName(file: string): string {
+  return file.replace(/^\/(assets\/)?/, '').replace(/-[\w-]{8}(\.\w+)$/, '$1');
+}
+
+function chunkRecords(code: readonly FetchedFile[], modules: ChunkModules): ChunkRecords {
+  const records: ChunkRecords = {};
+  for (const file of code) {
+    const inChunk = modules.get(file.name.replace(/^\//, '')) ?? [];
+    records[chunkName(file.name)] = {
+      raw: file.raw,
+      gzipped: file.gzipped,
+      modules: Object.fromEntries(inChunk.map((module) => [relative(root, module.id).replace(/^\0/, ''), module.bytes])),
+    };
+  }
+  return records;
+}
+
+/** The chunks that grew since the baseline, and the new ones, each with the modules that grew most in it. */
+function printGrowth(now: ChunkRecords, baseline: ChunkRecords): void {
+  const grown = Object.entries(now)
+    .map(([name, chunk]) => ({ name, chunk, growth: chunk.gzipped - (baseline[name]?.gzipped ?? 0) }))
+    .filter(({ growth }) => growth >= LEAST_GROWTH)
+    .sort((a, b) => b.growth - a.growth);
+  const gone = Object.keys(baseline).filter((name) => !(name in now));
+  console.log('\n  the first screen\'s chunks that grew since the recorded baseline (gzipped):');
+  if (grown.length === 0) console.log('  none');
+  for (const { name, chunk, growth } of grown) {
+    const before = baseline[name];
+    console.log(`  ${`+${(growth / 1024).toFixed(1)} KB`.padStart(10)}  ${name}${before ? `  (${kb(before.gzipped).trim()} → ${kb(chunk.gzipped).trim()})` : '  (new on the first screen)'}`);
+    const modules = Object.entries(chunk.modules)
+      .map(([path, bytes]) => ({ path, growth: bytes - (before?.modules[path] ?? 0) }))
+      .filter(({ growth }) => growth >= LEAST_GROWTH)
+      .sort((a, b) => b.growth - a.growth)
+      .slice(0, GROWN_MODULES);
+    for (const module of modules) console.log(`  ${`+${(module.growth / 1024).toFixed(1)} KB`.padStart(22)}  ${module.path}${before?.modules[module.path] === undefined ? ' (new)' : ''} minified`);
+  }
+  for (const name of gone) console.log(`  ${'gone'.padStart(10)}  ${name}  (${kb(baseline[name].gzipped).trim()})`);
+}
+
 /** The modules of each fetched chunk, largest chunk first. */
 function printChunkModules(code: readonly FetchedFile[], modules: ChunkModules): void {
   for (const file of [...code].sort((a, b) => b.gzipped - a.gzipped)) {
@@ -140,6 +198,13 @@ await withDemoApp(
     }
     // BUNDLE_SIZE_CHUNKS=1: the modules of each fetched chunk, largest chunk first, on both pages.
     if (process.env.BUNDLE_SIZE_CHUNKS) printChunkModules(code, modules);
+    const records = chunkRecords(code, modules);
+    if (existsSync(BASELINE_FILE)) printGrowth(records, JSON.parse(readFileSync(BASELINE_FILE, 'utf8')) as ChunkRecords);
+    else console.log(`\n  no recorded baseline (${relative(root, BASELINE_FILE)}): BUNDLE_SIZE_RECORD=1 records one`);
+    if (process.env.BUNDLE_SIZE_RECORD) {
+      writeFileSync(BASELINE_FILE, JSON.stringify(records, null, 1) + '\n');
+      console.log(`  recorded as the baseline: ${relative(root, BASELINE_FILE)}`);
+    }
     const all = [...modules.values()].flat().reduce((sum, module) => sum + module.bytes, 0);
     console.log(`\n  the whole build's scripts: ${kb(all).trim()} minified in ${modules.size} chunks`);
     await desktopFirstLoad(browser, url, outDir, modules);

@@ -2,7 +2,11 @@
 // phone's) device pixel ratio, one bare and one with 50 drawings of ten tools placed over the
 // bars in view after the pane's first drawing. Each pane is moved (panned by 3 bars a frame,
 // the drawings passing out of the view and back; 3 bars to and fro; dragged within a bar),
-// zoomed one level a frame and repainted for one tick a frame. Publishes, per frame of each,
+// zoomed one level a frame and repainted for one tick a frame; the moves and the zoom as one
+// gesture each (as a finger or two make them: the pane follows the gesture from its first frame
+// and ends it at its last, placing every drawing in full). While one pane is timed the other is
+// out of the page (not displayed), so that what the page paints holds the timed pane alone.
+// Publishes, per frame of each,
 // the frame interval and the main thread's work, script, style and layout (read over CDP
 // through `benchMetrics`). Every drawing must be on screen before and after each timing, or
 // the page fails: a drawing off the view costs next to nothing.
@@ -71,6 +75,11 @@ async function perFrame(chart: SeriesPane, step: (frame: number) => void): Promi
 }
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 100));
+
+/** A gesture starts or ends moving the pane's view, where the pane follows gestures (a checkout from before it did not). */
+function viewGesture(chart: SeriesPane, moving: boolean): void {
+  (chart as Partial<Pick<SeriesPane, 'setViewGesture'>>).setViewGesture?.(moving);
+}
 
 /** A pane with its bars, drawn once, so that its window and price range are those on screen. */
 function pane(id: string): { pane: SeriesPane; symbol: FixtureSymbol } {
@@ -159,7 +168,13 @@ async function timeCase(name: Case, chart: SeriesPane, symbol: FixtureSymbol, dr
       chart.doRender();
     },
   };
-  const timing = await perFrame(chart, steps[name]);
+  const step = steps[name];
+  const gesture = name !== 'tick';
+  const timing = await perFrame(chart, (frame) => {
+    if (gesture && frame === 0) viewGesture(chart, true);
+    if (gesture && frame === FRAMES - 1) viewGesture(chart, false);
+    step(frame);
+  });
   chart.shiftX = 0;
   chart.updateOptions({ zoomLevel: level });
   if (name === 'tick') data.set(last, open, high, low, close, 1);
@@ -211,7 +226,11 @@ async function run(): Promise<DrawingsBenchResult> {
     for (const name of cases) {
       for (const side of panes) {
         const { pane: chart, symbol } = side === 'plain' ? plain : drawn;
+        // The other pane out of the page's drawing meanwhile: what the page paints at a frame holds only the pane timed.
+        const other = side === 'plain' ? drawn.pane : plain.pane;
+        other.container.style.display = 'none';
         const timing = await timeCase(name, chart, symbol, side === 'drawn' ? drawings : undefined);
+        other.container.style.display = '';
         const kept = results[name][side];
         for (const key of Object.keys(kept) as Array<keyof FrameWork>) kept[key] = Math.min(kept[key], timing[key]);
       }

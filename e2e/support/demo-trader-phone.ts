@@ -6,6 +6,13 @@ import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './remembered-account'
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const SAVED_STATE = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
 
+export interface DemoTraderPhoneOptions {
+  /** The app's saved state before it loads; by default quick trade's terms accepted. */
+  savedState?: string;
+  /** Whether the demo identity is signed in too (by default it is). */
+  identity?: boolean;
+}
+
 /**
  * A phone at 390 x 844 that remembers the demo trader's account, with quick trade's terms
  * accepted, signed in and on the watchlist page; `errors` collects the page's uncaught errors.
@@ -15,6 +22,7 @@ export async function openDemoTraderPhone(
   browser: Browser,
   url: string,
   prepare?: (page: Page) => Promise<unknown>,
+  { savedState = SAVED_STATE, identity = true }: DemoTraderPhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -23,12 +31,12 @@ export async function openDemoTraderPhone(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
   await page.evaluate(
-    ([key, credentials, state]) => {
+    ([key, credentials, state, withIdentity]) => {
       localStorage.setItem(key, credentials);
       localStorage.setItem('state', state);
-      localStorage.setItem('connection:authToken', 'demo-identity-token');
+      if (withIdentity) localStorage.setItem('connection:authToken', 'demo-identity-token');
     },
-    [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD), SAVED_STATE],
+    [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD), savedState, identity] as const,
   );
   await page.reload();
   await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });

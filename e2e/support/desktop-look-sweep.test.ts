@@ -8,6 +8,11 @@ const dialog = (body: string, title = 'Deal info', frame = 'left: 100px; top: 60
   `<div class="b-dialog-outer topDialog" style="position: absolute; ${frame}">` +
   `<div class="b-dialog__header"><span class="b-dialog__title">${title}</span></div><div class="body" style="font: 13px Arial">${body}</div></div>`;
 
+/** A labelled select row of the user dialog: the select's frame and its value box styled as given. */
+const select = (frame: string, value: string, label = '<label>Country</label>') =>
+  `<div style="display: grid; grid-template-columns: 130px 200px; align-items: center">${label}` +
+  `<div class="select" style="box-sizing: border-box; ${frame}"><div class="valueHolder" style="height: 100%"><input style="box-sizing: border-box; width: 184px; ${value}"></div></div></div>`;
+
 describe("the desktop sweep's own checks, on small dialogs", () => {
   let browser: Browser;
   let page: Page;
@@ -55,6 +60,18 @@ describe("the desktop sweep's own checks, on small dialogs", () => {
       'a table cell cut short, as its column allows',
       dialog('<div class="desktopTable"><span style="display: block; width: 40px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Comment text</span></div>'),
       [],
+    ],
+    ['a select of one field, its label level with it', dialog(select('height: 28px; border: 1px solid', 'height: 100%; border: 0')), []],
+    [
+      'a select whose frame is shorter than its value box',
+      dialog(select('height: 19px; border: 1px solid', 'height: 28px; border: 1px solid')),
+      ['select: its value box 184 × 28 stands past its frame 200 × 19', 'select: "Country" -5 px off the middle of its field'],
+    ],
+    ['a select with an edge around its value box too', dialog(select('height: 28px; border: 1px solid', 'height: 100%; border: 1px solid')), ['select: its frame and its value box each draw an edge']],
+    [
+      'a label above its select',
+      dialog('<div style="width: 200px"><label style="display: block">Currency</label><div class="select" style="height: 19px; border: 1px solid"><div class="valueHolder"><input style="height: 28px; border: 0"></div></div></div>'),
+      ['select: its value box 173 × 28 stands past its frame 200 × 21'],
     ],
   ])('%s', async (_name, html, expected) => {
     expect(await problems(html)).toEqual(expected);

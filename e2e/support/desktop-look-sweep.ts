@@ -1,6 +1,7 @@
 // The desktop dialogs' own look checks, beside the shared ones: every shown
-// dialog inside the window with a title, no two texts of the dialog drawn over
-// each other, and in German no English text whose key the German table translates.
+// dialog inside the window with a title, each select one field with its label
+// level, no two texts of the dialog drawn over each other, and in German no
+// English text whose key the German table translates.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { LookException, LookProblem } from './look-sweep';
@@ -21,8 +22,9 @@ export function germanTranslatedKeys(): string[] {
 }
 
 /**
- * The desktop problems of the dialogs shown: outside the window, controls past their frame, with an empty
- * title, texts over each other, and (given the translated keys) English texts.
+ * The desktop problems of the dialogs shown: outside the window, controls past their frame, selects drawn
+ * as two boxes or beside a label off their middle, with an empty title, texts over each other, and (given
+ * the translated keys) English texts.
  */
 export function desktopDialogProblems(page: Page, exceptions: readonly LookException[], translated: readonly string[] = []): Promise<LookProblem[]> {
   return page.evaluate(
@@ -64,6 +66,31 @@ export function desktopDialogProblems(page: Page, exceptions: readonly LookExcep
           if (scrolls) continue;
           if (edge.left < frame.left - 1 || edge.right > frame.right + 1 || edge.top < frame.top - 1 || edge.bottom > frame.bottom + 1) {
             report('outside', control, `${Math.round(edge.left)},${Math.round(edge.top)} to ${Math.round(edge.right)},${Math.round(edge.bottom)} beyond the dialog's ${Math.round(frame.left)},${Math.round(frame.top)} to ${Math.round(frame.right)},${Math.round(frame.bottom)}`);
+          }
+        }
+        // A select is one field: its value box inside its frame, one edge drawn, and a label beside it level with it.
+        const edged = (element: Element) => ['top', 'right', 'bottom', 'left'].some((side) => parseFloat(getComputedStyle(element).getPropertyValue(`border-${side}-width`)) > 0);
+        for (const select of dialog.querySelectorAll('.select')) {
+          const field = select.getBoundingClientRect();
+          if (!shown(select) || field.width < 2 || field.height < 2) continue;
+          const value = select.querySelector('.valueHolder input');
+          if (value && shown(value)) {
+            const box = value.getBoundingClientRect();
+            if (box.left < field.left - 1 || box.top < field.top - 1 || box.right > field.right + 1 || box.bottom > field.bottom + 1) {
+              report('select', select, `its value box ${Math.round(box.width)} × ${Math.round(box.height)} stands past its frame ${Math.round(field.width)} × ${Math.round(field.height)}`);
+            } else if (edged(select) && edged(value)) {
+              report('select', select, 'its frame and its value box each draw an edge');
+            }
+          }
+          // The field a person sees: the value box where it draws an edge of its own.
+          const seen = value && shown(value) && edged(value) ? value.getBoundingClientRect() : field;
+          for (let holder = select.parentElement, level = 0; holder && holder !== dialog && level < 3; holder = holder.parentElement, level++) {
+            for (const label of holder.querySelectorAll(':scope > label')) {
+              const edge = label.getBoundingClientRect();
+              const beside = edge.right <= seen.left + 1 && Math.min(edge.bottom, seen.bottom) > Math.max(edge.top, seen.top);
+              const off = (edge.top + edge.bottom) / 2 - (seen.top + seen.bottom) / 2;
+              if (shown(label) && beside && Math.abs(off) > 2) report('select', label, `"${label.textContent?.trim().slice(0, 24)}" ${Math.round(off)} px off the middle of its field`);
+            }
           }
         }
         const title = dialog.querySelector(':scope > .b-dialog__header .b-dialog__title');

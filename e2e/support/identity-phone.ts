@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN } from '../../demo-broker/scenarios/linked-trading-account';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './remembered-account';
+import { atRest } from './at-rest';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
@@ -42,6 +43,8 @@ export async function signInThroughIdentityPage(page: Page, email: string, timeo
   await page.tap('.userDialog .pelid-signin .pel-button');
   const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
   await frame.locator('input[name=email]').fill(email);
+  // A tap into the window's frame waits for the dialog to settle, as a tap on the page does.
+  await atRest(page);
   await frame.locator('button[type=submit]').tap();
   await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout });
 }

@@ -29,7 +29,7 @@ export async function variantPage(browser: Browser, theme: string): Promise<{ co
   return { context, page, errors };
 }
 
-export type LookCheck = 'outside' | 'covered' | 'clipped' | 'contrast' | 'overlap' | 'title' | 'english';
+export type LookCheck = 'outside' | 'covered' | 'clipped' | 'contrast' | 'overlap' | 'title' | 'english' | 'select';
 
 /**
  * A known departure: the elements it covers (matched with `closest`), the
@@ -62,6 +62,8 @@ const PHONE_SCREENS =
 
 /** The problems of the screen shown, less those that an exception of the theme covers. */
 export async function lookProblems(page: Page, theme: string, exceptions: readonly LookException[], scope: LookScope = {}): Promise<LookProblem[]> {
+  // The clear sheet that holds taps while the screen settles is no part of its look.
+  await page.waitForFunction(() => document.querySelector('.tap-shield') === null, undefined, { polling: 'raf' });
   await withColourMath(page);
   const excused = exceptions.filter((exception) => !exception.themes || exception.themes.includes(theme));
   return page.evaluate(([exceptions, screens, within]) => {
@@ -286,6 +288,22 @@ export function titleOffArrowFaults(page: Page): Promise<string[]> {
       const [t, a] = [title.getBoundingClientRect(), arrow.getBoundingClientRect()];
       if (Math.abs(t.top - a.top) <= 1 && Math.abs(t.bottom - a.bottom) <= 1) return [];
       return [`"${title.textContent.trim()}": title ${Math.round(t.top)}-${Math.round(t.bottom)}, back arrow ${Math.round(a.top)}-${Math.round(a.bottom)}`];
+    }),
+  );
+}
+
+/**
+ * The shown texts holding a figure with decimals (a price, an amount) that an ellipsis cuts short: a figure is
+ * never cut, but in the columns of a data table (the price alert list), which end a value too long in an ellipsis.
+ */
+export function cutFigureFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')].flatMap((holder) => {
+      const text = holder.textContent?.trim() ?? '';
+      if (!/\d[.,]\d/.test(text) || holder.closest('.desktopTable .body') || holder.clientWidth === 0 || !holder.checkVisibility({ visibilityProperty: true })) return [];
+      const style = getComputedStyle(holder);
+      if (style.textOverflow !== 'ellipsis' || style.overflowX === 'visible' || holder.scrollWidth <= holder.clientWidth + 1) return [];
+      return [`"${text.slice(0, 40)}" cut to ${holder.clientWidth} of ${holder.scrollWidth}`];
     }),
   );
 }

@@ -62,6 +62,8 @@ export async function visitSymbolScreens(
   options: { information: boolean } = { information: true },
 ): Promise<void> {
   const path = (): string => new URL(page.url()).pathname;
+  // A tap on the list waits for the screen to settle: the tap that meets it held is tried again with the list scrolled.
+  await atRest(page);
   await page.locator(`.watches .symbolwatch[data-name="${symbol}"] .name`).tap();
   await expect.poll(path).toBe(`/symbols/filter/${symbol}`);
   await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });
@@ -81,6 +83,7 @@ export async function visitSymbolScreens(
   await expect.poll(path).toBe(`/symbols/filter/${symbol}`);
   await page.tap('.topBarBg .menuBtn');
   await expect.poll(path).toBe('/symbols');
+  await atRest(page);
 }
 
 /**

@@ -2,8 +2,20 @@ import type { CDPSession } from 'playwright-core';
 
 export type Finger = { x: number; y: number };
 
-/** Moves the fingers from their start to their end in steps, as one touch gesture, through CDP. */
+/**
+ * Waits until the page's screen has settled (no tap shield holds the taps), as a person's next
+ * gesture waits for the screen it is meant for.
+ */
+export async function screenSettled(cdp: CDPSession): Promise<void> {
+  await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((resolve) => { const check = () => (document.querySelector('.tap-shield') ? requestAnimationFrame(check) : resolve(true)); check(); })`,
+    awaitPromise: true,
+  });
+}
+
+/** Moves the fingers from their start to their end in steps, as one touch gesture, through CDP, once the screen has settled. */
 export async function touchGesture(cdp: CDPSession, from: Finger[], to: Finger[], steps = 10): Promise<void> {
+  await screenSettled(cdp);
   const points = (fingers: Finger[]) => fingers.map((finger, id) => ({ x: finger.x, y: finger.y, id }));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
   for (let step = 1; step <= steps; step++) {
@@ -17,10 +29,11 @@ export async function touchGesture(cdp: CDPSession, from: Finger[], to: Finger[]
 }
 
 /**
- * A quick tap through CDP, its lift stamped 50 ms after its touch however late a busy machine
- * delivers it, so the page never reads it as a long press.
+ * A quick tap through CDP once the screen has settled, its lift stamped 50 ms after its touch
+ * however late a busy machine delivers it, so the page never reads it as a long press.
  */
 export async function quickTap(cdp: CDPSession, at: Finger): Promise<void> {
+  await screenSettled(cdp);
   const start = Date.now() / 1000;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 0 }], timestamp: start });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + 0.05 });

@@ -6,7 +6,8 @@ import { AccountDialogService, type AccountDialogServices } from './account-dial
 
 interface SetUp {
   settings?: Record<string, unknown>;
-  showSignInPage?: boolean;
+  /** A record's switch, as a loaded record may write it. */
+  showSignInPage?: boolean | string | number;
   accounts?: number;
   connection?: I;
   qor?: boolean;
@@ -35,7 +36,7 @@ function service(setUp: SetUp = {}) {
     localization: ready,
     urlRouter: ready,
     guiSettings: { get: <T,>(key: string, fallback?: T) => (setUp.settings && key in setUp.settings ? setUp.settings[key] : fallback) as T },
-    brokerConfigService: { broker: { showSignInPage: setUp.showSignInPage } },
+    brokerConfigService: { broker: { showSignInPage: setUp.showSignInPage as boolean | undefined } },
     env: { isQOR: () => setUp.qor === true },
     accountsService: { getAccountsArr: () => Array.from({ length: setUp.accounts ?? 0 }) },
     dialogManager: { peekUserDialog: () => dialog, withUserDialog: (use: (built: typeof dialog) => void) => Promise.resolve(use(dialog)) },
@@ -53,6 +54,8 @@ describe('the account dialog service', () => {
   it.each<[string, SetUp, string[]]>([
     ['only demo accounts may be opened: the demo page', {}, ['refresh', 'demo', 'select 3000001']],
     ['with the branding switch: the sign-in page', { showSignInPage: true }, ['refresh', 'sign-in', 'select 3000001']],
+    ['with the branding switch as a text: the sign-in page', { showSignInPage: 'yes' }, ['refresh', 'sign-in', 'select 3000001']],
+    ['with the branding switch as 0: the demo page', { showSignInPage: 0 }, ['refresh', 'demo', 'select 3000001']],
     ['only live accounts: the live page', { settings: { 'CreateDemoAccount.AllowCreationOfDemoAccounts': false, 'CreateLiveAccount.AllowCreationOfLiveAccounts': true } }, ['refresh', 'live', 'select 3000001']],
     ['both kinds: the sign-in page', { settings: { 'CreateLiveAccount.AllowCreationOfLiveAccounts': true } }, ['refresh', 'sign-in', 'select 3000001']],
     ['an account already on the device: the sign-in page', { accounts: 1 }, ['refresh', 'sign-in', 'select 3000001']],

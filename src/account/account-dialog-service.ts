@@ -4,6 +4,7 @@ import type { Subscription } from '../core/subscription';
 import { isAuthLoginError } from '../connection/sign-in/auth-error-records';
 import { isDisconnectionControlled } from '../connection/transport/connection-state-initiators';
 import { settingOn } from './account-opening-settings';
+import { isSwitchOn } from '../branding/branding-value';
 
 interface Ready {
   getReadyPromise(): PromiseLike<unknown>;
@@ -92,7 +93,7 @@ export class AccountDialogService {
     void Promise.resolve(localization.getReadyPromise()).then(() => {
       const demo = settingOn(guiSettings, 'CreateDemoAccount.AllowCreationOfDemoAccounts', true);
       const live = settingOn(guiSettings, 'CreateLiveAccount.AllowCreationOfLiveAccounts', false);
-      if (brokerConfigService.broker.showSignInPage === true || demo === live) this.showSignInPage();
+      if (isSwitchOn(brokerConfigService.broker.showSignInPage) || demo === live) this.showSignInPage();
       else if (live) this.showSignInLive();
       else this.showSignInDemo();
     });

@@ -13,6 +13,7 @@ import { TextInput } from '../ui/text-input';
 import { ValueInput } from '../ui/value-input';
 import { FALLBACK_COUNTRY, settingOn, settingsSection, type AccountPageType, type SettingsSource } from './account-opening-choices';
 import { WaitingButton } from './waiting-button';
+import { isSwitchOn } from '../branding/branding-value';
 
 /** The phone field takes at most this many characters. */
 export const PHONE_MAX_LENGTH = 32;
@@ -34,6 +35,8 @@ export interface AccountPageSetup {
   branding: AccountPageBranding;
   /** The phone's "or / Sign In with Existing Account" block under the form; on by default. */
   signInBlock?: boolean;
+  /** The desktop's web pages: the dialog heads them, and the live invitation is one text. */
+  desktopWording?: boolean;
 }
 
 /** One text field with the row it stands in; a hidden row's field is not part of the form. */
@@ -75,6 +78,8 @@ export class AccountOpeningPage {
   currency: Select | undefined;
   leverage: Select | undefined;
   leverageRow: HTMLElement | undefined;
+  /** The gap between the currency and the leverage, which goes with the leverage. */
+  private leverageSpacer: HTMLElement | undefined;
   /** The live page's alert icon beside the leverage, hidden until the controller shows it. */
   leverageNote: HTMLElement | undefined;
   accountType: Select | undefined;
@@ -213,14 +218,11 @@ export class AccountOpeningPage {
       leverageLabel.append(' ', this.leverageNote);
     }
     this.leverageRow = el('td', 'cell', [leverageLabel, this.leverage.container]);
+    this.leverageSpacer = el('td', 'spacer');
     rows.push(
       el('div', 'row selects', [
         el('table', 'table', [
-          el('tr', '', [
-            el('td', 'cell', [el('label', { text: L('Currency') }), this.currency.container]),
-            el('td', 'spacer'),
-            this.leverageRow,
-          ]),
+          el('tr', '', [el('td', 'cell', [el('label', { text: L('Currency') }), this.currency.container]), this.leverageSpacer, this.leverageRow]),
         ]),
       ]),
     );
@@ -228,7 +230,7 @@ export class AccountOpeningPage {
       this.accountType = new Select({ name: 'accountType', listAddClassName: LIST_PANEL_CLASS });
       rows.push(labelledRow('account-type-row', L('Account Type'), this.accountType.container));
     }
-    if (setup.branding.swapFreeAllowed === true) {
+    if (isSwitchOn(setup.branding.swapFreeAllowed)) {
       this.swapFree = new CheckBox({ name: 'swapFree', label: L('Shariah Compliant (Swap Free)') });
       rows.push(el('div', 'row swap-free-row', [this.swapFree.container]));
     }
@@ -242,17 +244,17 @@ export class AccountOpeningPage {
   }
 
   private buildWebPageForm(setup: AccountPageSetup): void {
+    const desktop = setup.desktopWording === true;
+    const prefix = setup.branding.namePrefix || 'a';
     if (setup.type === 'demo') {
-      const prefix = setup.branding.namePrefix || 'a';
-      this.element.append(
-        el('h3', { className: 'page-heading', text: L('Demo Account') }),
-        el('p', { className: 'open-demo', text: L('Press the Button below to open {0} {1} Demo account', prefix, getProductName()) }),
-      );
+      if (!desktop) this.element.append(el('h3', { className: 'page-heading', text: L('Demo Account') }));
+      this.element.append(el('p', { className: 'open-demo', text: L('Press the Button below to open {0} {1} Demo account', prefix, getProductName()) }));
     }
     if (setup.type === 'live') {
-      const prefix = setup.branding.namePrefix || 'a';
-      const text = `${L('Go Live Now')} - ${L('Open')} ${prefix} ${L('{0} Live account', getProductName())}.`;
-      this.element.append(el('p', 'go-live', [text, el('br'), el('br')]));
+      const text = desktop
+        ? L('Go Live Now - open {0} {1} Live account', prefix, getProductName())
+        : `${L('Go Live Now')} - ${L('Open')} ${prefix} ${L('{0} Live account', getProductName())}.`;
+      this.element.append(el('p', 'go-live', desktop ? [text] : [text, el('br'), el('br')]));
     }
     this.element.append(this.button.container, this.errorArea);
   }
@@ -267,6 +269,12 @@ export class AccountOpeningPage {
     const row = labelledRow(`${name}-row`, L(label), control.container);
     row.hidden = !shown;
     return { control, row, shown };
+  }
+
+  /** The leverage goes unshown (its default is sent), and the currency takes the row. */
+  hideLeverage(): void {
+    if (this.leverageRow) this.leverageRow.hidden = true;
+    if (this.leverageSpacer) this.leverageSpacer.hidden = true;
   }
 
   /** Every country of the table, titled in the user's language, valued by the English name; the default chosen. */

@@ -23,7 +23,7 @@ const SESSION = 'Sess-42';
 const PAGE = `https://id.example/session/login/${SESSION.toLowerCase()}?lang=en`;
 
 /** The window over fakes of the hub, the activity monitor and the router; windows it opens are recorded. */
-function window_(setUp: { forced?: boolean; session?: string | null; insideIosApp?: boolean } = {}) {
+function window_(setUp: { forced?: boolean; session?: string | null; insideIosApp?: boolean | string } = {}) {
   const hubAuthState = new StateEmitter<HubAuthState>({ authorized: false, initiator: H.NotLoggedIn, authCredentials: null });
   const backgroundMode = new StateEmitter<boolean>(false);
   const opened: string[] = [];
@@ -34,7 +34,7 @@ function window_(setUp: { forced?: boolean; session?: string | null; insideIosAp
     title: 'Tessaline Account',
     services: {
       hubConnectionStateContext: { hubAuthState, setAuthWindowOpened: (flag) => void windowFlags.push(flag) },
-      brokerConfigService: { isQOR: () => false, broker: { showPelidInsideIosCordova: setUp.insideIosApp === true } },
+      brokerConfigService: { isQOR: () => false, broker: { showPelidInsideIosCordova: (setUp.insideIosApp ?? false) as boolean } },
       mobileActivityMonitor: { backgroundMode },
       guiSettings: { get: <T,>(key: string, fallback?: T) => (key === 'PELID.ForceLoginToPELIDOnStartup' ? setUp.forced === true : fallback) as T },
       hubConnection: { sessionId: setUp.session === undefined ? SESSION : setUp.session },
@@ -115,8 +115,11 @@ describe('in the iOS app that keeps the identity pages inside: the in-app window
     flags = { ...flags, isMobileApp: true, isIosApp: true };
   });
 
-  it('hands an outside provider\'s sign-in to the system browser and keeps every other page', () => {
-    const { dialog, opened, loadStarts } = window_({ insideIosApp: true });
+  it.each<[string, boolean | string]>([
+    ['on', true],
+    ['on, written as a text', 'yes'],
+  ])('switch %s: hands an outside provider\'s sign-in to the system browser and keeps every other page', (_case, insideIosApp) => {
+    const { dialog, opened, loadStarts } = window_({ insideIosApp });
     dialog.open(PAGE);
     loadStarts[0]?.('https://id.example/session/next');
     loadStarts[0]?.('https://id.example/Connect/Google?state=1');

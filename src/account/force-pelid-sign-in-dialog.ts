@@ -9,6 +9,7 @@ import type { HubAuthState } from '../hub/hub-auth-state';
 import { el } from '../ui/el';
 import { ExternalBrowserWindow } from '../ui/external-browser-window';
 import { Dialog } from '../ui/mobile-dialog';
+import { isSwitchOn } from '../branding/branding-value';
 
 /** The trading-account sign-in route, where a user who left the identity page unsigned goes. */
 const SERVER_AUTH_ROUTE = 'accounts/sign-in';
@@ -141,7 +142,7 @@ export class ForcePelidSignInDialog extends Dialog<ForcePelidSignInDialogEvents>
       return;
     }
     const exitCallback = (): void => this.manualCloseWindow();
-    if (runtimeFlags().isIosApp && this.services.brokerConfigService.broker.showPelidInsideIosCordova === true) {
+    if (runtimeFlags().isIosApp && isSwitchOn(this.services.brokerConfigService.broker.showPelidInsideIosCordova)) {
       const inApp = this.openWindow({
         url,
         target: '_blank',

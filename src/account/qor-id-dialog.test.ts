@@ -24,9 +24,9 @@ const EMAIL = 'demo.trader@tessaline.example';
 const P = SecureStorageScope.PERSISTENT;
 
 /** The group's identity dialog shown on its sign-in page, over fakes of the hub and the stores. */
-function dialogOver(setUp: { hubConnected?: boolean; signedIn?: boolean; frames?: boolean; visitSite?: string } = {}) {
+function dialogOver(setUp: { hubConnected?: boolean; signedIn?: boolean; frames?: boolean | string; visitSite?: string } = {}) {
   const fakes = userDialogFakes({ hubConnected: setUp.hubConnected, identitySignedIn: setUp.signedIn });
-  const broker = { rizAvovidUseFrames: setUp.frames, qorUrlDemoAccount: 'https://group.example/demo', ...(setUp.visitSite ? { qorUrl: 'https://group.example/{lang}/', qorVisitSite: setUp.visitSite } : {}) };
+  const broker = { rizAvovidUseFrames: setUp.frames as boolean | undefined, qorUrlDemoAccount: 'https://group.example/demo', ...(setUp.visitSite ? { qorUrl: 'https://group.example/{lang}/', qorVisitSite: setUp.visitSite } : {}) };
   const storage = fakes.services.tokenStorageService.secureStorage;
   const opened: string[] = [];
   const reset = new Deferred<unknown>();
@@ -154,8 +154,9 @@ describe('the group’s identity dialog', () => {
     expect([dialog._closeButton?.icon, close.mock.calls.length]).toEqual([icon, signedIn ? 1 : 0]);
   });
 
-  it.each<[string, boolean, string[], string[]]>([
+  it.each<[string, boolean | string, string[], string[]]>([
     ['with frames, demo in a frame dialog', true, ['demo frame'], []],
+    ['with frames written as a text, demo in a frame dialog', 'yes', ['demo frame'], []],
     ['without frames, demo in the system browser', false, [], ['https://group.example/demo']],
   ])('the open-account buttons: %s, live through the dialog manager', (_case, frames, dialogs, browser) => {
     const windows: string[] = [];

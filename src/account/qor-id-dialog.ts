@@ -7,6 +7,7 @@ import { getBrandingLink } from '../branding/branding-links';
 import { L } from '../localization/translate';
 import { Dialog } from '../ui/mobile-dialog';
 import { QorIdDialogSignInPage, type QorSignInPageServices } from './qor-id-dialog-sign-in-page';
+import { isSwitchOn } from '../branding/branding-value';
 
 /** The route of the identity sign-in page. */
 const SIGN_IN_ROUTE = 'accounts/id-auth';
@@ -126,7 +127,7 @@ export class QorIdDialog extends Dialog {
   /** The group's demo form: in a frame dialog, or its page in the system browser. */
   showDemoPage(_message?: unknown): void {
     const { broker } = this.services.brokerConfigService;
-    if (broker.rizAvovidUseFrames === true) {
+    if (isSwitchOn(broker.rizAvovidUseFrames)) {
       this.services.dialogManager.getQorDemoAccountDialog().show();
       return;
     }

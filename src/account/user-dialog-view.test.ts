@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTranslator } from '../localization/translate';
 import { useFakeClock } from '../ui/testing/fake-clock';
 import { shownUserDialog, type UserDialogSetUp } from './testing/user-dialog-fixture';
 
@@ -126,6 +127,20 @@ describe('the frame of the dialog', () => {
       expect.stringMatching(/^Press the Button below to open a \S.* Demo account$/),
       'Create Account',
     ]);
+  });
+
+  it('the sign-in disclaimer stays in English in another language', () => {
+    setTranslator({ translate: (text) => `«${text}»` });
+    const { view } = shown();
+    const disclaimer = view.pagesData.signIn?.element.querySelector('.disclaimer');
+    setTranslator(undefined);
+    expect(disclaimer?.textContent).toBe('By clicking "Sign In" I accept the Terms and Conditions');
+  });
+
+  it.each([true, false])('a live page with a country list, shown (%s) or not, does not show its leverage after a showing', (showCountry) => {
+    const { dialog, view } = shown({ settings: { 'CreateLiveAccount.AllowCreationOfLiveAccounts': true, 'CreateLiveAccount.ShowCountry': showCountry } });
+    dialog.show();
+    expect([view.livePage?.country?.shown, view.livePage?.leverageRow?.hidden]).toEqual([showCountry, true]);
   });
 
   it('the message of a page is text, never markup', () => {

@@ -1,10 +1,9 @@
 // The phone's user dialog: the sign-in page with the accounts of the device and of the
 // identity, and the demo and live account pages, one shown at a time.
-import { getTermsAndConditionsUrl } from '../branding/web-page-links';
 import type { BrandingRecord } from '../branding/branding-record';
 import { isAllowedWebAddress } from '../branding/outside-address';
 import { getBrokerDisplayName, getIdProductName } from '../core/broker-names';
-import { openSystemBrowserWindow, regularLinkTargetValue } from '../core/browser-windows';
+import { openSystemBrowserWindow } from '../core/browser-windows';
 import { dictionary } from '../core/dictionary';
 import { Markup } from '../core/markup';
 import { NOTIFY_STATUS } from '../core/notify-status';
@@ -26,6 +25,7 @@ import { AccountOpeningPage, type RegistrationData } from './account-opening-pag
 import { AccountNumberSelect, type AccountNumberSelectServices } from './account-number-select';
 import { applyAccountChoice, bindAccountPageChecks, fillLeverageSelect } from './account-page-bindings';
 import { RememberedPasswordField } from './remembered-password';
+import { signInDisclaimer } from './sign-in-disclaimer';
 import { WaitingButton } from './waiting-button';
 
 export type UserDialogPageName = 'signIn' | 'demo' | 'live';
@@ -253,9 +253,9 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
     if (this.livePage?.leverageNote) this.livePage.leverageNote.hidden = !show;
   }
 
-  /** After each showing: with a live country list, the live leverage goes unshown and its default is sent. */
+  /** After each showing: a live page with a country list (shown or not) does not show its leverage, and its default is sent. */
   afterShowPage(): void {
-    if (this.livePage?.country?.shown && this.livePage.leverageRow) this.livePage.leverageRow.hidden = true;
+    if (this.livePage?.country) this.livePage.hideLeverage();
   }
 
   /** Opens the broker's live-account page in the in-app window. */
@@ -362,12 +362,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
     this.signInErrorArea = el('div', 'errorMsg');
     this.passwordRow = el('div', 'row password-row', [el('label', { text: L('Password') }), this.passwordField.container]);
     this.rememberRow = el('div', 'row remember-row', [this.rememberPwd.container]);
-    const terms = el('a', {
-      className: 'terms-link',
-      text: L('Terms and Conditions'),
-      attrs: { href: getTermsAndConditionsUrl(broker), target: regularLinkTargetValue(), rel: 'noopener' },
-    });
-    const disclaimer = el('div', 'disclaimer', [`${L('By clicking "Sign In" I accept the')} `, terms]);
+    const disclaimer = signInDisclaimer(broker);
     // Autofill off, and a decoy that keeps the browser from filling in a password it stored.
     const decoy = el('input', { className: 'decoy', attrs: { type: 'password', tabindex: '-1', 'aria-hidden': 'true', autocomplete: 'new-password' } });
     decoy.hidden = true;

@@ -189,6 +189,21 @@ describe('the demo page', () => {
     ]);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['on', true, true],
+    ['written as a text', 'yes', true],
+    ['written as 1', 1, true],
+    ['off', false, false],
+  ])('the swap-free switch %s: the check box and what the record sends', (_case, swapFreeAllowed, offered) => {
+    const { view, raised } = dialogWith({ branding: { swapFreeAllowed } });
+    const page = view.demoPage!;
+    page.swapFree?.check(true);
+    page.firstName?.control.setValue('Robin', true);
+    page.email?.control.setValue('robin@shop.online', true);
+    page.button.container.click();
+    expect([page.swapFree !== undefined, (raised[0]?.[1] as { swapFree?: boolean } | undefined)?.swapFree]).toEqual([offered, offered]);
+  });
+
   it('an invalid e-mail keeps the button disabled and nothing is sent', () => {
     const { view, raised } = dialogWith({ settings: { 'CreateDemoAccount.RequireEmail': true } });
     const page = view.demoPage!;
@@ -214,6 +229,18 @@ describe('the live page', () => {
   ])('%s', (_case, setUp, rights) => {
     const { dialog } = dialogWith({ ...setUp, settings: live });
     expect(dialog.getLiveState()).toMatchObject({ accessRights: rights, countryId: '826', countryAlpha2: 'GB', productId: null });
+  });
+});
+
+describe('the live record\u2019s country', () => {
+  it.each<[string, string, string]>([
+    ['Germany', '276', 'DE'],
+    ['Japan', '392', 'JP'],
+    ["Cote d'Ivoire", '384', 'CI'],
+  ])('%s chosen in the list sends %s and its own alpha-2 code %s', (name, countryId, countryAlpha2) => {
+    const { dialog, view } = dialogWith({ settings: { 'CreateLiveAccount.AllowCreationOfLiveAccounts': true } });
+    view.livePage?.country?.control.selectByValue(name, true);
+    expect(dialog.getLiveState()).toMatchObject({ countryId, countryAlpha2 });
   });
 });
 

@@ -33,6 +33,7 @@ import type { AccountNumberSelect } from './account-number-select';
 import type { AccountOpeningPage } from './account-opening-page';
 import type { UserDialogView } from './user-dialog-view';
 import type { WaitingButton } from './waiting-button';
+import { isSwitchOn } from '../branding/branding-value';
 
 /** An account number: digits, blanks allowed around them. */
 const ACCOUNT_NUMBER = /^\s*\d+\s*$/;
@@ -693,7 +694,7 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
   }
 
   private swapFreeOf(page: AccountOpeningPage): boolean {
-    return this.services.brokerConfigService.broker.swapFreeAllowed === true && page.swapFree?.isChecked() === true;
+    return isSwitchOn(this.services.brokerConfigService.broker.swapFreeAllowed) && page.swapFree?.isChecked() === true;
   }
 
   /** The demo page's country (for both kinds), else the geo-IP country, else the page's default, else the fallback. */
@@ -710,7 +711,7 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
     const list = page.country?.control;
     const name = list ? String(list.getValue()) : undefined;
     const listed = name ? Countries.find((country) => country.name === name) : undefined;
-    if (listed) return { countryId: listed.id, countryAlpha2: geoAlpha2(this.services.geoIpService) };
+    if (listed) return { countryId: listed.id, countryAlpha2: listed.alpha2Code };
     const geo = this.services.geoIpService.getCachedCountryInfo();
     if (geo.countryIsoCode) return { countryId: geo.countryIsoCode, countryAlpha2: geo.countryIsoCode };
     const configured = this.services.guiSettings.get('CreateLiveAccount.DefaultCountry');
@@ -737,11 +738,6 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
     if (type === 'demo') this.checkDemoForm();
     else this.checkLiveForm();
   }
-}
-
-/** The table has no alpha-2 codes: the geo-IP one when known, else the fallback's. */
-function geoAlpha2(geoIpService: UserDialogServices['geoIpService']): string {
-  return geoIpService.getCachedCountryInfo().countryIsoCode || FALLBACK_ALPHA2;
 }
 
 function fieldText(field: { control: TextInput } | undefined): string {

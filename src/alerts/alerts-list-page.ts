@@ -17,7 +17,9 @@ export interface AlertsListPageOptions {
   app?: AlertsApp;
 }
 
-export class AlertsListPage extends UIComponent {
+export type AlertsListPageEvents = { busy: []; ready: [] };
+
+export class AlertsListPage extends UIComponent<AlertsListPageEvents> {
   readonly host: AlertPageParent;
   readonly table: AlertsListTable | undefined;
   readonly backButton: Button;
@@ -45,6 +47,9 @@ export class AlertsListPage extends UIComponent {
         }),
       );
       view.append(this.table.container);
+      // The list's reloads are the page's own.
+      this.listenTo(this.table, 'busy', () => this.trigger('busy'));
+      this.listenTo(this.table, 'ready', () => this.trigger('ready'));
     }
     this.$tableContainer = el('div', 'table-container', [view]);
     this.container.append(this.$tableContainer, el('div', 'buttonsContainer', [this.backButton.container, this.closeButton.container]));

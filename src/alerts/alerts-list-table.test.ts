@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setCoreFacts } from '../core/core-facts';
 import { EventDriven } from '../core/event-driven';
 import type { AlertsApp } from './alerts-app';
 import { AlertsListPage } from './alerts-list-page';
@@ -8,7 +9,10 @@ import type { PriceAlert } from './price-alert';
 import type { AlertPageParent } from './price-alert-page';
 import { priceAlertRecord } from './testing/alerts-fixture';
 
-afterEach(() => document.body.replaceChildren());
+afterEach(() => {
+  setCoreFacts(undefined);
+  document.body.replaceChildren();
+});
 
 function setUp() {
   const repository = new AlertsListRepository(undefined, () => ({ formatValue: (price: number) => price.toFixed(5) }));
@@ -58,6 +62,49 @@ describe('the alert table', () => {
   });
 });
 
+describe('the alert table’s sorting', () => {
+  /** Three alerts loaded out of the order they were added in, at prices 1.2, 1.1 and 1.3. */
+  function sortedTable() {
+    const repository = new AlertsListRepository(undefined, () => ({ formatValue: (price: number) => price.toFixed(5) }));
+    const account = Object.assign(new EventDriven(), { timeOffset: 0, toUserDate: (date: Date) => date });
+    const table = new AlertsListTable({ repository, account, removeAlert: () => undefined });
+    document.body.append(table.container);
+    const raised: string[] = [];
+    table.on('busy', () => raised.push('busy'));
+    table.on('ready', () => raised.push('ready'));
+    const added = (id: number, price: number, at: number) => priceAlertRecord(id, 11, { price }, { utcCreateTimestamp: at });
+    repository.onAlertsListLoaded([added(2, 1.2, 2_000), added(3, 1.1, 3_000), added(1, 1.3, 1_000)]);
+    const ids = (): string[] => [...table.container.querySelectorAll<HTMLElement>('.body .row')].map((row) => row.dataset.alertId ?? '');
+    const title = (id: string): HTMLElement => table.container.querySelector(`.head .cell-id-${id}`) as HTMLElement;
+    return { repository, table, raised, added, ids, title };
+  }
+
+  it.each([
+    ['every other broker', false, ['1', '2', '3'], 'sort_asc'],
+    ['the broker group', true, ['3', '2', '1'], 'sort_desc'],
+  ])('starts by the time added for %s, marked on the Date title', (_case, qor, ids, mark) => {
+    setCoreFacts({ isQOR: () => qor });
+    const sorted = sortedTable();
+    expect(sorted.ids()).toEqual(ids);
+    expect(sorted.title('time').classList.contains(mark)).toBe(true);
+    expect(sorted.raised).toEqual(['busy', 'ready']);
+  });
+
+  it('keeps a new alert last until the user sorts; a title sorts by its column, again the other way', () => {
+    const { repository, ids, title, added } = sortedTable();
+    repository.onCreatedEvent(added(4, 1.0, 500));
+    expect(ids()).toEqual(['1', '2', '3', '4']);
+    title('time').click();
+    expect(ids()).toEqual(['3', '2', '1', '4']);
+    expect([title('time').classList.contains('sort_desc'), title('time').classList.contains('sort_asc')]).toEqual([true, false]);
+    title('price').click();
+    expect(ids()).toEqual(['4', '3', '2', '1']);
+    expect([title('price').classList.contains('sort_asc'), title('time').classList.contains('sort_desc')]).toEqual([true, false]);
+    title('price').click();
+    expect(ids()).toEqual(['1', '2', '3', '4']);
+  });
+});
+
 describe('the alert list page', () => {
   it('sizes the table to the page 500 ms after it opens, and again when the window is resized while it shows', () => {
     vi.useFakeTimers();
@@ -82,5 +129,17 @@ describe('the alert list page', () => {
     expect(tableWidth()).toBe('320px');
     page.destroy();
     vi.useRealTimers();
+  });
+
+  it('tells of the list’s reloads as its own busy and ready', () => {
+    const { repository, account } = setUp();
+    const manager = { alertsRepository: repository, getAlertById: () => undefined, remove: () => undefined };
+    const page = new AlertsListPage({ parent: {} as AlertPageParent, app: { account, priceAlertsManager: manager } as unknown as AlertsApp });
+    const raised: string[] = [];
+    page.on('busy', () => raised.push('busy'));
+    page.on('ready', () => raised.push('ready'));
+    repository.onAlertsListLoaded([priceAlertRecord(5)]);
+    expect(raised).toEqual(['busy', 'ready']);
+    page.destroy();
   });
 });

@@ -1,12 +1,15 @@
 // The table of the alert list: a head of titled columns, one row per price alert with a remove
 // button, and a transparent layer over the rows that scrolls natively under the finger.
 import { formatDateTimeCompact } from '../core/calendar-date-format';
+import { ASC, DESC } from '../core/constants';
 import { dictionary } from '../core/dictionary';
 import { L } from '../localization/translate';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
+import { compareSortValues } from '../ui/sort-values';
 import { formatTimezone } from '../ui/time-offsets';
 import { UIComponent } from '../ui/ui-component';
+import { alertColumnsData, alertsTimeSorting } from './alert-columns-data';
 import { formatAlertPrice } from './alert-price';
 import type { AlertsListRepository } from './alerts-list-repository';
 import type { PriceAlert } from './price-alert';
@@ -102,11 +105,17 @@ export interface AlertsListTableOptions {
   removeAlert(alert: PriceAlert): void;
 }
 
+export type AlertsListTableEvents = { busy: []; ready: [] };
+
+type SortableColumn = Exclude<Column['id'], 'remove'>;
+
 /**
  * The rows follow the repository: added after the ones there, removed when
  * the hub says an alert is gone, all rebuilt when the list is reloaded.
+ * They start sorted by the time added and are sorted again only when the
+ * user sorts by a column's title.
  */
-export class AlertsListTable extends UIComponent {
+export class AlertsListTable extends UIComponent<AlertsListTableEvents> {
   readonly columns = alertColumns();
   readonly rows = new Map<number, AlertsListTableRow>();
   private readonly $scrollLayer = el('div', 'unreal-table-container');
@@ -116,7 +125,9 @@ export class AlertsListTable extends UIComponent {
   private readonly $body = el('div', 'body');
   private readonly $empty = el('div', { className: 'empty-state', text: L('No Price Alerts to Display') });
   private readonly $offset = el('span', 'offset');
+  private readonly headCells = new Map<SortableColumn, HTMLElement>();
   private rowHeight = DEFAULT_ROW_HEIGHT;
+  sorting: { column: SortableColumn; dir: typeof ASC | typeof DESC } = { column: 'time', dir: alertsTimeSorting() };
 
   constructor(private readonly options: AlertsListTableOptions) {
     super({ className: 'alertsListTable tradingTable desktopTable darkPanel' });
@@ -129,8 +140,14 @@ export class AlertsListTable extends UIComponent {
         cell.classList.add('time_offset');
         cell.append(' ', this.$offset);
       }
+      if (column.id !== 'remove') {
+        const id = column.id;
+        this.headCells.set(id, cell);
+        this.listenTo(cell, 'click', () => this.sortBy(id));
+      }
       headRow.append(cell);
     }
+    this.markSorting();
     this.$head.append(headRow);
     this.$content.append(this.$body, this.$empty);
     this.container.append(this.$scrollLayer, this.$head, this.$content, el('div', 'scroll_bar'));
@@ -154,10 +171,38 @@ export class AlertsListTable extends UIComponent {
     this.sizeScrollLayer();
   }
 
+  /** A title chosen: its column sorts the other way when it is the sorted one, else ascending. */
+  sortBy(column: SortableColumn): void {
+    const dir = this.sorting.column === column && this.sorting.dir === ASC ? DESC : ASC;
+    this.sorting = { column, dir };
+    this.markSorting();
+    this.sortRows();
+  }
+
+  private markSorting(): void {
+    for (const [id, cell] of this.headCells) {
+      cell.classList.toggle('sort_asc', id === this.sorting.column && this.sorting.dir === ASC);
+      cell.classList.toggle('sort_desc', id === this.sorting.column && this.sorting.dir === DESC);
+    }
+  }
+
+  private sortRows(): void {
+    const { column, dir } = this.sorting;
+    const sorted = [...this.rows.values()].sort((a, b) => compareSortValues(alertColumnsData(a.alert) ?? {}, alertColumnsData(b.alert) ?? {}, column, dir));
+    this.rows.clear();
+    for (const row of sorted) {
+      this.rows.set(row.alert.id, row);
+      this.$body.append(row.container);
+    }
+  }
+
   private rebuild(): void {
+    this.trigger('busy');
     for (const id of [...this.rows.keys()]) this.removeRow(id);
     for (const alert of this.options.repository.items) this.addRow(alert);
+    this.sortRows();
     this.sizeScrollLayer();
+    this.trigger('ready');
   }
 
   private addRow(alert: PriceAlert): void {

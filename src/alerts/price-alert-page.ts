@@ -209,6 +209,7 @@ export class PriceAlertPage extends UIComponent {
     if (name === 'ask' || name === 'bid') {
       this.isSwitchAsk = name === 'ask';
       this.isSwitchBid = name === 'bid';
+      this.onQuoteSideChosen();
     } else {
       this.isSwitchHigher = name === 'higher';
       this.isSwitchLower = name === 'lower';
@@ -232,6 +233,9 @@ export class PriceAlertPage extends UIComponent {
     });
     this.refreshButtons();
   }
+
+  /** A side was chosen; the phone page leaves the price as it is. */
+  protected onQuoteSideChosen(): void {}
 
   /** The quote a new symbol's price field starts from: the ask. */
   protected initialQuote(symbol: TreeSymbol): number | undefined {

@@ -128,6 +128,19 @@ describe('BackOfficePage', () => {
     expect(page.isEnabled).toBe(true);
   });
 
+  it.each([false, true])('a page ended before the section answers (failing: %s) takes no answer', async (fail) => {
+    const repository = new FakeRepository();
+    repository.fail = fail;
+    repository.document = { value: { FirstName: 'Alice', Age: '41' } };
+    const { page, first } = backOfficePage(repository);
+    const shown = vi.spyOn(page, 'updateError');
+    page.update();
+    page.destroy();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([first.value, shown.mock.calls.length]).toEqual(['', 0]);
+  });
+
   it.each([
     ['in review', S.IN_REVIEW, false],
     ['validated', S.VALIDATED, false],

@@ -116,12 +116,13 @@ export class BackOfficePage extends UserManagementPage {
     this.update();
   }
 
-  /** Loads the latest submitted document and shows it, or the defaults when there is none. */
+  /** Loads the latest submitted document and shows it, or the defaults when there is none; a page ended meanwhile takes no answer. */
   override update(): void {
     const repository = this.repository;
     if (!repository) return;
     repository.requestState().then(
       (document) => {
+        if (this.hasDestroyed) return;
         if (document) this.populateForm(this.elements, document);
         else {
           this.clearForm();
@@ -129,7 +130,9 @@ export class BackOfficePage extends UserManagementPage {
         }
         this.setStatus();
       },
-      () => this.updateError(),
+      () => {
+        if (!this.hasDestroyed) this.updateError();
+      },
     );
   }
 
@@ -199,7 +202,6 @@ export class BackOfficePage extends UserManagementPage {
     const loaded = this.loadState;
     if (!loaded || Object.keys(loaded).length === 0) return false;
     const current = this.getState();
-    // eslint-disable-next-line eqeqeq
     return Object.keys(current).some((name) => current[name] != loaded[name]);
   }
 
@@ -212,10 +214,12 @@ export class BackOfficePage extends UserManagementPage {
   sendForm(): Promise<unknown> | undefined {
     return this.repository?.sendDocument(this.getState()).then(
       (answer) => {
-        this.sendFormSuccess();
+        if (!this.hasDestroyed) this.sendFormSuccess();
         return answer;
       },
-      (error: unknown) => this.sendFormError(error),
+      (error: unknown) => {
+        if (!this.hasDestroyed) this.sendFormError(error);
+      },
     );
   }
 

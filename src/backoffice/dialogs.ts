@@ -12,7 +12,6 @@ import {
   SafeChargePendingStatusDialog,
   SafeChargeProfileCompletenessDialog,
   SafeChargeSuccessStatusDialog,
-  type ProfileCompletenessOptions,
 } from './safecharge-status-dialogs';
 
 /** The router the payment status dialogs go on with, read when they need it. */
@@ -38,8 +37,7 @@ export const backofficeDialogs = {
   safeChargeSuccess: (router: StatusRouter) => new SafeChargeSuccessStatusDialog(router),
   safeChargePending: (router: StatusRouter) => new SafeChargePendingStatusDialog(router),
   safeChargeError: (router: StatusRouter) => new SafeChargeErrorStatusDialog(router),
-  safeChargeProfileCompleteness: (s: BackofficeDialogServices, urlRouter: ProfileCompletenessOptions['urlRouter']) =>
-    new SafeChargeProfileCompletenessDialog({ backOffice: s.backOffice, urlRouter }),
+  safeChargeProfileCompleteness: (params: ProfileServices) => new SafeChargeProfileCompletenessDialog(params),
   notEnoughFunds(showFundsManagement: () => void): NotEnoughFundsDialog {
     const dialog = new NotEnoughFundsDialog({}, {}, showFundsManagement);
     dialog.render();

@@ -4,6 +4,8 @@ import { L } from '../localization/translate';
 import type { BackOffice } from './back-office';
 import type { BackOfficeSection } from './back-office-repository';
 import { RequestWithdrawalHubPage, RequestWithdrawalWebPage, type WithdrawalAccount } from './request-withdrawal-pages';
+import { createCardRegistrationPage } from './profile-page-factories';
+import type { ProfileServices } from './profile-services';
 import { SafechargeCardPage, type CardContextSource } from './safecharge-card-page';
 import type { SafechargeRedirectService } from './safecharge-redirect-service';
 import type { UserManagementPage, UserManagementPageOptions, UserManagementServices } from './user-management-page';
@@ -92,6 +94,8 @@ export interface FundsServices extends UserManagementServices {
     qorRequestOneTimeToken(): PromiseLike<{ oneTimeToken?: string } | undefined>;
   };
   urlRouter: UserManagementServices['urlRouter'] & SafechargeRedirectService['urlRouter'];
+  /** The profile pages' services, for the card payment's registration form. */
+  dialogManager: { getProfileManagementItemDialogParams(): ProfileServices };
   env: UserManagementServices['env'] & { isQOR(): boolean };
   [service: string]: unknown;
 }
@@ -166,6 +170,7 @@ export function createSafechargeCardPage(services: FundsServices, redirectServic
       broker: services.app.broker,
       context,
     },
+    registrationPage: () => createCardRegistrationPage(services.dialogManager.getProfileManagementItemDialogParams()),
   });
 }
 

@@ -14,6 +14,8 @@ export interface PageParameters {
 
 const params = (record: PageParameters): Readonly<PageParameters> => Object.freeze(record);
 
+/** The card payment's registration form, before a first card deposit. */
+export const cardRegistrationPageParams = params({ title: 'Registration', className: 'registration-data-page', repositoryName: 'registration', chat: { documentLinkLabel: 'Registration Data' }, liveAccountRequired: false, hubConnectionRequired: true });
 export const questionnairePageBasicParams = params({ title: 'Questionnaire', className: 'b-questionnaire-page', repositoryName: 'questionnaire', chat: { documentLinkLabel: 'Questionnaire' }, liveAccountRequired: false, hubConnectionRequired: true });
 export const registrationPageBasicParams = params({ title: 'Registration', className: 'registration-data-page b-user-management-registration-page', repositoryName: 'registration', chat: { documentLinkLabel: 'Registration Data' }, liveAccountRequired: false, hubConnectionRequired: true });
 export const requestWithdrawalHubPageBasicParams = params({ title: 'Request Withdrawal', className: 'transaction-page', repositoryName: 'transaction', chat: { documentLinkLabel: 'Transaction' }, liveAccountRequired: true, hubConnectionRequired: true });

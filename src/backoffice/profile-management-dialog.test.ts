@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppropriatenessTestScenario as S } from '../core/backoffice-constants';
 import { ProfileManagementDialog } from './profile-management-dialog';
 import { QuestionnaireDialog, UploadDialog } from './profile-item-dialogs';
+import { SafeChargeProfileCompletenessDialog } from './safecharge-status-dialogs';
 import { profileFixture, settle } from './testing/profile-services-fixture';
 
 afterEach(() => document.body.replaceChildren());
@@ -128,6 +129,36 @@ describe('the profile-management dialog of the Dravo markets broker', () => {
     const { backOffice, disabled, dialog } = opened();
     backOffice.setStatuses({ registration: 0 });
     expect([disabled(), dialog.container.querySelector('.ruzivizuvada-progress-warning')]).toEqual([[], null]);
+  });
+});
+
+describe('the profile completeness dialog after a card deposit', () => {
+  it('is the profile-management dialog under the outcome\u2019s text: progress, the four items with their status colours, "Trading Disabled" and the way on', async () => {
+    const fixture = profileFixture();
+    const dialog = new SafeChargeProfileCompletenessDialog(fixture.services);
+    dialog.show({ response: { accountNumber: '2000001' } });
+    await settle();
+    fixture.backOffice.setStatuses({ registration: 2, questionnaire: 0 });
+    const item = (name: string) => dialog.container.querySelector<HTMLElement>(`.items-block li.${name}`)!;
+    const icon = (name: string) => item(name).querySelector('.profile-management-item-icon')!.classList.value.match(/status-\w+/)?.[0];
+    expect([
+      dialog.title,
+      dialog.container.querySelector('.b-safecharge-result-dialog__profile-details-text')?.textContent,
+      dialog.container.querySelector('.bar .caption')?.textContent,
+      ['registration', 'questionnaire', 'documents', 'funds'].map(icon),
+      dialog.container.querySelector('.b-profile-management-dialog__trading-disabled')?.classList.contains('is-hidden'),
+    ]).toEqual([
+      'Profile Management',
+      'Your account has been processed successfully. Account 2000001 has been credited, please check your balance.',
+      '25% completed',
+      ['status-validated', 'status-notvalidated', 'status-notvalidated', 'status-notvalidated'],
+      false,
+    ]);
+    item('documents').click();
+    dialog.completeButton.getContainer().click();
+    await settle();
+    expect(fixture.routes.map(([route]) => route)).toEqual(['profile-management/uploads', 'profile-management/questionnaire']);
+    dialog.destroy();
   });
 });
 

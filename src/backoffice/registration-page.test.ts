@@ -207,6 +207,9 @@ describe('the registration page', () => {
     const container = page.getContainer();
     expect([container.querySelector('.confirmation-status'), container.querySelector('.b-chat-host'), container.querySelector('.b-registration-page__row_Nationality')]).toEqual([null, null, null]);
     expect(container.querySelector('.b-registration-page__title')?.textContent).toBe('Secure and easy payment');
+    // The four links, a line break after the first, the others apart by a blank.
+    expect(container.querySelector('.b-registration-page__agreement-links')?.textContent).toBe('User AgreementRisk Disclosure Execution Policy Privacy & Cookie Policy');
+    expect(container.querySelector('.b-registration-page__agreement-links a + br')).not.toBeNull();
     const submit = container.querySelector<HTMLButtonElement>('button.submit')!;
     expect(submit.textContent).toBe('Next');
     for (const [name, value] of [['FirstName', 'Ann'], ['Surname', 'Lee'], ['StreetAddress', '1 Main St'], ['City', 'Leeds'], ['PostalCode', 'LS1 1AA'], ['Phone', '+441234567']]) {

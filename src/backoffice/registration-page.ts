@@ -134,7 +134,8 @@ export class RegistrationPage extends BackOfficePage {
   protected agreementRow(separator: string | 'break'): HTMLElement {
     const links: Array<HTMLElement | string> = [];
     AGREEMENT_LINKS.forEach(([text, setting], index) => {
-      if (index > 0 && separator !== 'break') links.push(separator);
+      // After the break the links stand apart by a blank.
+      if (index > 0) links.push(separator !== 'break' ? separator : index > 1 ? ' ' : '');
       const href = String(this.params.guiSettings.get(setting, '') ?? '');
       links.push(el('a', { className: 'b-registration-page__agreement-link', text: L(text), attrs: { href: /^https?:/i.test(href) ? href : null, target: regularLinkTargetValue(), rel: 'noopener' } }));
       if (index === 0 && separator === 'break') links.push(el('br'));

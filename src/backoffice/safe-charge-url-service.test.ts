@@ -53,6 +53,16 @@ describe('the card gateway request', () => {
     expect([params.country, params.phone1, params.time_stamp, params.customData, params.total_amount]).toEqual(['GB', '', '2026-01-02 03:04:05', '2000001', '1000']);
   });
 
+  it('leaves out a field whose value the branding or the record lacks, and sends the empty ones empty', () => {
+    const { safeChargeMaximumDeposit: _maximum, safeChargeMerchantSiteId: _site, ...partial } = broker as unknown as Record<string, unknown>;
+    const { City: _city, Email: _email, ...lacking } = registration;
+    const params = SafeChargeUrlService.getParams(partial as unknown as BrandingRecord, { ...lacking, FirstName: '' }, context({ depositCurrency: undefined }));
+    expect(['item_max_amount_1', 'merchant_site_id', 'city', 'email', 'currency'].filter((name) => name in params)).toEqual([]);
+    expect([params.first_name, params.phone1]).toEqual(['', '']);
+    const query = new URL(SafeChargeUrlService.getFrameSrc(partial as unknown as BrandingRecord, lacking, context()) ?? 'https://x').searchParams;
+    expect([query.has('item_max_amount_1'), query.has('city'), query.get('item_min_amount_1')]).toEqual([false, false, '100']);
+  });
+
   it.each([
     [undefined, 'en_US'],
     ['en', 'en_US'],

@@ -1,15 +1,12 @@
-// "Fund Online": the registration step when no registration data was submitted, then the card gateway's page
+// "Fund Online": the registration form when no registration data was submitted, then the card gateway's page
 // in a frame, then the status route the gateway's outcome (and the server's deposit) leads to.
 import type { BrandingRecord } from '../branding/branding-record';
-import { L } from '../localization/translate';
-import { Button } from '../ui/button';
-import { el } from '../ui/el';
-import { UIComponent } from '../ui/ui-component';
 import type { BackOfficeChatMessage } from './back-office-chat-message';
 import { DepositWatch, type WatchedAccount } from './deposit-watch';
 import { PaymentIframe } from './payment-iframe';
 import { AbstractPaymentPage } from './payment-page';
 import { AbstractPaymentPageModel, PAYMENT_PAGES, type PaymentPageModelOptions, type PaymentPageState } from './payment-page-model';
+import type { RegistrationPageFundsManagement } from './registration-page';
 import { SafeChargeUrlService, type CardPaymentContext, type CardRegistrationRecord } from './safe-charge-url-service';
 import type { SafechargeRedirectService } from './safecharge-redirect-service';
 import type { UserManagementPageOptions } from './user-management-page';
@@ -59,32 +56,24 @@ export class SafechargeCardPageModel extends AbstractPaymentPageModel {
   }
 }
 
-/** The registration step: the form is the profile's registration dialog, opened by its route. */
-export class CardRegistrationStep extends UIComponent {
-  readonly button: Button;
-
-  constructor(openRegistration: () => void) {
-    super({ className: 'registration-data-page b-card-registration-step' });
-    this.button = this.own(new Button({ text: L('Registration Data'), className: 'b-user-page__button' }));
-    this.container.append(el('h3', { className: 'b-user-page__title', text: L('Registration') }), this.button.getContainer());
-    this.button.on('click', openRegistration);
-  }
-}
-
 export interface SafechargeCardPageOptions extends UserManagementPageOptions {
   redirectService: Pick<SafechargeRedirectService, 'redirectBy'>;
   model: Omit<SafechargeCardPageModelOptions, 'signedInAccountId'>;
+  /** A new registration form for the step before the gateway. */
+  registrationPage: () => RegistrationPageFundsManagement;
 }
 
 export class SafechargeCardPage extends AbstractPaymentPage {
   readonly model: SafechargeCardPageModel;
   readonly redirectService: SafechargeCardPageOptions['redirectService'];
+  private readonly registrationPage: SafechargeCardPageOptions['registrationPage'];
   /** Deposits the server reports while the gateway's page is open. */
   private deposits: DepositWatch | undefined;
 
   constructor(options: SafechargeCardPageOptions) {
     super(options);
     this.redirectService = options.redirectService;
+    this.registrationPage = options.registrationPage;
     const context = options.model.context;
     this.model = new SafechargeCardPageModel({
       ...options.model,
@@ -139,8 +128,9 @@ export class SafechargeCardPage extends AbstractPaymentPage {
     return new PaymentIframe({ src: address, showBackButton: false });
   }
 
-  createRegistrationPage(): CardRegistrationStep {
-    return new CardRegistrationStep(() => this.services.urlRouter.pushRoute('profile-management/regdata'));
+  /** The registration form; once it is sent and its document loads, the model moves on to the gateway's page. */
+  createRegistrationPage(): RegistrationPageFundsManagement {
+    return this.registrationPage();
   }
 
   override destroy(): void {

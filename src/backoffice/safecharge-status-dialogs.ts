@@ -5,7 +5,8 @@ import { BlockButton } from '../ui/block-button';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
 import { Dialog } from '../ui/mobile-dialog';
-import type { BackOfficeProgress, ProgressSection } from './back-office';
+import { BaseProfileManagementDialog } from './profile-management-dialog';
+import type { ProfileServices } from './profile-services';
 
 /** What the routes hand the success screens: the outcome, with the account the server credited. */
 export interface StatusDialogExtra {
@@ -80,63 +81,36 @@ export class SafeChargeSuccessStatusDialog extends StatusDialog {
   }
 }
 
-export interface ProfileCompletenessOptions {
-  backOffice: { getProgress(): Promise<BackOfficeProgress> };
-  urlRouter: Router;
-}
-
-/** The profile sections in the order the client completes them, with the route of each. */
-const SECTION_ROUTES: ReadonlyArray<[ProgressSection, string]> = [
-  ['registration', 'profile-management/regdata'],
-  ['questionnaire', 'profile-management/questionnaire'],
-  ['documents', 'profile-management/uploads'],
-];
-
-/** Success while the profile is incomplete: the progress, "Trading Disabled" and the way on to the next section. */
-export class SafeChargeProfileCompletenessDialog extends Dialog {
+/**
+ * Success while the profile is incomplete: the profile-management dialog, its progress and its four
+ * section items, under the outcome's text, with "Trading Disabled" shown and a button on to the
+ * first section not submitted yet.
+ */
+export class SafeChargeProfileCompletenessDialog extends BaseProfileManagementDialog {
   private readonly $account = el('span', 'b-status-dialog__account');
-  private readonly $percent = el('div', 'b-status-dialog__progress');
   readonly completeButton: BlockButton;
-  private progress: BackOfficeProgress | undefined;
 
-  constructor(private readonly options: ProfileCompletenessOptions) {
-    super({ className: `${RESULT_DIALOG} profile-management-dialog b-safecharge-success safecharge-profile-completeness-dialog` });
-    this.title = titleWithIcon(L('Profile Management'), 'check-circle', 'b-success');
-    this.completeButton = this.own(actionButton(L('Complete my profile'), 'b-safecharge-success__complete-profile', () => this.goToNextNotCompletedPage()));
-    this.$content.append(
-      el('div', RESULT_CONTENT, [
-        el('p', 'b-status-dialog__text b-safecharge-result-dialog__profile-details-text', ['Your account has been processed successfully. Account ', this.$account, ' has been credited, please check your balance.']),
-        el('hr', 'b-status-dialog__rule'),
-        el('h4', { className: 'b-status-dialog__heading b-safecharge-result-dialog__profile-status-text', text: L('Profile Status') }),
-        this.$percent,
-        el('div', 'b-status-dialog__status-line b-status-dialog__status-line_disabled b-profile-management-dialog__trading-disabled', [
-          el('span', { text: L('Trading') }),
-          el('span', { className: 'b-status-dialog__status-value b-profile-management-dialog__trading-disabled-text', text: L('Disabled') }),
-        ]),
-        this.completeButton.getContainer(),
-      ]),
-    );
+  constructor(options: ProfileServices) {
+    super(options);
+    this.addClass('b-safecharge-success safecharge-profile-completeness-dialog');
+    this.completeButton = this.own(actionButton(L('Complete my profile'), 'b-safecharge-success__complete-profile', () => void this.goToNextNotCompletedPage()));
+    this.createDom();
+    this.$tradingDisabled.classList.remove('is-hidden');
+    this.$items.after(this.completeButton.getContainer());
   }
 
+  override getTopDescriptionOrNull(): HTMLElement {
+    return el('p', 'b-status-dialog__text b-safecharge-result-dialog__profile-details-text', [
+      'Your account has been processed successfully. Account ',
+      this.$account,
+      ' has been credited, please check your balance.',
+    ]);
+  }
+
+  /** Takes the credited account's number, then shows the dialog with its progress asked anew. */
   override show(extra?: StatusDialogExtra): this {
     this.$account.textContent = extra?.response?.accountNumber ?? '';
-    super.show();
-    this.refreshProgress();
-    return this;
-  }
-
-  private refreshProgress(): void {
-    void Promise.resolve(this.options.backOffice.getProgress()).then((progress) => {
-      this.progress = progress;
-      this.$percent.textContent = L('{0}% completed', String(Math.round(progress.percent)));
-    });
-  }
-
-  /** The first of registration data, questionnaire and documents not submitted yet, else the funds. */
-  goToNextNotCompletedPage(): void {
-    const validations = this.progress?.validations;
-    const next = SECTION_ROUTES.find(([section]) => !validations || validations[section].status === 0);
-    this.options.urlRouter.pushRoute(next?.[1] ?? 'funds');
+    return super.show();
   }
 }
 

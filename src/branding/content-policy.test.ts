@@ -13,6 +13,11 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 describe('the host page content policy', () => {
+  it('admits the host page\'s inline scripts by their hashes alone', () => {
+    const hashes = ["'sha256-AAAA'", "'sha256-BBBB'"];
+    expect(directives(contentPolicyOf(createTessalineRecord(), { inlineScriptHashes: hashes }))['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'", ...hashes]);
+  });
+
   it('for the edition: scripts only from the app, connections only to its trading, hub and identity hosts', () => {
     const policy = directives(contentPolicyOf(createTessalineRecord()));
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);

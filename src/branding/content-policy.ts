@@ -9,6 +9,8 @@ export interface ContentPolicyOptions {
   inlineStyleElements?: boolean;
   /** The base address of the update manifests, which the app reads. */
   updateServerUrl?: string;
+  /** The host page's own inline scripts, admitted by their hashes ("'sha256-…'"), and no other inline script. */
+  inlineScriptHashes?: readonly string[];
 }
 
 const WEB_SOCKET_OF: Readonly<Record<string, string>> = { 'https:': 'wss:', 'http:': 'ws:' };
@@ -55,8 +57,8 @@ function developmentSources(address: string): string[] {
 
 /**
  * The page's content security policy: scripts, styles and everything else
- * from the app's own origin only (no inline script, no code compiled at run
- * time); connections only to the hosts the edition names for trading, the
+ * from the app's own origin only (no inline script but the host page's own,
+ * no code compiled at run time); connections only to the hosts the edition names for trading, the
  * hub, identity and updates (and, in development builds, the dev server and
  * the demo broker); frames and form posts only to the edition's identity and
  * payment hosts.
@@ -81,10 +83,11 @@ export function contentPolicyOf(record: BrandingRecord, options: ContentPolicyOp
   const frames = unique(["'self'", ...sourcesOf(identity, false), ...payments.flatMap((address) => sourcesOf(address, false))]);
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    // No inline script and no eval: the protocol's codecs are written ahead of time. The 64-bit
-    // integer library compiles a small WebAssembly module of its own at load (its fast multiply);
-    // 'wasm-unsafe-eval' admits only that, never script text.
-    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    // No inline script but the host page's own (by their hashes) and no eval: the protocol's
+    // codecs are written ahead of time. The 64-bit integer library compiles a small WebAssembly
+    // module of its own at load (its fast multiply); 'wasm-unsafe-eval' admits only that, never
+    // script text.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...(options.inlineScriptHashes ?? [])]],
     // Our own sheets are constructed sheets, which a policy of 'self' admits; no style elements.
     ['style-src', options.inlineStyleElements ? ["'self'", "'unsafe-inline'"] : ["'self'"]],
     // The chart's legends write each line's colour as a style attribute of their markup (the

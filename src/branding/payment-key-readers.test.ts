@@ -57,14 +57,14 @@ describe('card deposits', () => {
     });
   });
 
-  it('asserts the three gateway addresses in order and sends missing values empty', () => {
+  it('asserts the three gateway addresses in order and gives no value for a key the record lacks', () => {
     expect(getCardGatewayBaseUrl(record({}))).toBeUndefined();
     expect(error.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       'Assertion failed: "safeChargeDepositBaseUrl" field is missing in config',
       'Assertion failed: "safeChargeDepositErrorBaseUrl" field is missing in config',
       'Assertion failed: "safeChargeDepositResponseBaseUrl" field is missing in config',
     ]);
-    expect(Object.values(cardGatewayRecordParameters(record({})))).toEqual(['', '', '', '', '', '']);
+    expect(Object.values(cardGatewayRecordParameters(record({})))).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
   });
 
   it('gives no frame base for a gateway page that is not https', () => {

@@ -21,15 +21,18 @@ export function getCardGatewayBaseUrl(record: BrandingRecord): string | undefine
   return allowedAddress(record.safeChargeDepositBaseUrl, 'safeChargeDepositBaseUrl');
 }
 
+/** The card request's parameters taken from the record; a key the record lacks gives none. */
 export type CardGatewayRecordParameters = Readonly<
-  Record<'merchant_id' | 'merchant_site_id' | 'item_amount_1' | 'total_amount' | 'item_min_amount_1' | 'item_max_amount_1', string>
+  Partial<Record<'merchant_id' | 'merchant_site_id' | 'item_amount_1' | 'total_amount' | 'item_min_amount_1' | 'item_max_amount_1', string>>
 >;
 
-function parameter(value: string | number | undefined): string {
-  return value === undefined || value === null ? '' : String(value);
+/** A value as the request writes it: none when absent, empty when null. */
+function parameter(value: string | number | null | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  return value === null ? '' : String(value);
 }
 
-/** The card request's parameters taken from the record; a missing value is sent empty. */
+/** The card request's parameters taken from the record; a missing value is left out of the request, not sent empty. */
 export function cardGatewayRecordParameters(record: BrandingRecord): CardGatewayRecordParameters {
   return {
     merchant_id: parameter(record.safeChargeMerchantId),

@@ -25,7 +25,7 @@ describe('the chart scale', () => {
     pane.computeMetrics();
     pane.scaleY = 40_000;
     const scale = pane.chartScale!;
-    const group = pane.overlayLayer.layer.find('g.chartScale')[0];
+    const group = pane.overlayLayer.steadyLayer.find('g.chartScale')[0];
     return { ...fixture, scale, group };
   }
 
@@ -75,6 +75,6 @@ describe('the chart scale', () => {
     pane.setOption('foreground', '#123456');
     expect(group.find('text')[0].attr('fill')).toBe('#123456');
     scale.remove();
-    expect(pane.overlayLayer.layer.find('g.chartScale')).toHaveLength(0);
+    expect(pane.overlayLayer.steadyLayer.find('g.chartScale')).toHaveLength(0);
   });
 });

@@ -55,6 +55,8 @@ export class ChartScale extends OverlayChartObject<SymbolPane> {
   static override className = 'chartScale';
   isVisible = true;
   override nonInteractive = true;
+  /** It stands by the price strip, whatever the view shows. */
+  readonly onSteadySurface = true;
   override overlayColor = '';
   /** The rows above the scale kept for what stands over the pane's top (the full-screen chart's quote block). */
   topClearance = 0;
@@ -66,7 +68,7 @@ export class ChartScale extends OverlayChartObject<SymbolPane> {
 
   override insert(): void {
     if (this.elements) return;
-    const group = this.chart.overlayLayer.layer.append('g').attr('class', 'chartScale');
+    const group = this.chart.overlayLayer.steadyLayer.append('g').attr('class', 'chartScale');
     group.append('title').text(L('Chart Scale'));
     const line = (): Svg => group.append('line').attr('stroke-width', 1);
     this.elements = {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { END_OF_SERIES } from './chart';
+import type { ChartTool, DesktopChartFrame } from './desktop-chart-frame';
+import { seriesPaneFixture } from './testing/series-pane';
 import { paneFixture } from './testing/pane-fixture';
 import { useRecordingCanvas, type RecordingContext } from './testing/recording-context';
 import { Timeframes } from './timeframes';
@@ -361,5 +363,64 @@ describe('chart pane texts and periods', () => {
     expect(() => pane.getDigits()).toThrow('Abstract method');
     expect(pane.getOverlayColor()).toBe('#c6acd9');
     expect(new TradingData().getLength()).toBe(0);
+  });
+});
+
+describe('the desktop tool while a chart marker is hovered or dragged', () => {
+  /** A desktop pane whose charting container holds the given tool. */
+  function toolPane(tool: ChartTool | undefined) {
+    const chartingContainer = {
+      interactionTarget: tool,
+      setInteractionTarget(name: 'cursor' | ChartTool) {
+        this.interactionTarget = name === 'cursor' ? undefined : name;
+      },
+      dropInteractionTarget: vi.fn(),
+      toolBar: { refreshOverlaysMenu: vi.fn() },
+      activeChart: undefined,
+      addCursorView: vi.fn(),
+      removeCursorView: vi.fn(),
+    };
+    const desktop: DesktopChartFrame = {
+      chartingContainer,
+      headerBar: { refreshOverlaysMenu: vi.fn() },
+      sessionStatus: undefined,
+      getChartFontSize: () => 10,
+      getContainerLayoutSize: () => ({ width: 1000, height: 800 }),
+    };
+    const { pane } = seriesPaneFixture({ environment: { isMobile: false, hasTouch: false, desktop } });
+    return { pane, chartingContainer };
+  }
+
+  const event = new MouseEvent('mouseenter');
+
+  it('puts the tool aside with its disableTool and takes it up again with its enableTool', () => {
+    const calls: string[] = [];
+    const tool: ChartTool = {
+      disableTool: (given, manager) => calls.push(`disable ${given === event} ${manager === pane.interactionManager}`),
+      enableTool: (given, manager) => calls.push(`enable ${given === event} ${manager === pane.interactionManager}`),
+    };
+    const { pane, chartingContainer } = toolPane(tool);
+    pane.resetCursor(event);
+    expect([chartingContainer.interactionTarget, calls]).toEqual([undefined, ['disable true true']]);
+    // Entering again while the tool is put aside keeps the tool remembered.
+    pane.resetCursor(event);
+    pane.setPrevCursor(event);
+    expect([chartingContainer.interactionTarget, calls]).toEqual([tool, ['disable true true', 'enable true true']]);
+    pane.setPrevCursor(event);
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    { case: 'a tool without the two operations comes back', before: 'alert', chosen: undefined, after: 'alert' },
+    { case: 'with no tool nothing changes', before: undefined, chosen: undefined, after: undefined },
+    { case: 'a tool chosen meanwhile stays', before: 'alert', chosen: 'other', after: 'other' },
+  ])('$case', ({ before, chosen, after }) => {
+    const tools: Record<string, ChartTool> = { alert: { allowScrolling: false }, other: { allowScrolling: true } };
+    const { pane, chartingContainer } = toolPane(before ? tools[before] : undefined);
+    pane.resetCursor(event);
+    expect(chartingContainer.interactionTarget).toBeUndefined();
+    if (chosen) chartingContainer.setInteractionTarget(tools[chosen]);
+    pane.setPrevCursor(event);
+    expect(chartingContainer.interactionTarget).toBe(after ? tools[after] : undefined);
   });
 });

@@ -9,6 +9,7 @@ import type { FrameScheduler } from '../ui/frame-scheduler';
 import { UIComponent } from '../ui/ui-component';
 import type { ChartEnvironment } from './chart-environment';
 import type { ToStringOptions } from './chart-object';
+import type { ChartTool } from './desktop-chart-frame';
 import { layOver, type ChartOptionRecord, type ChartOptionValues, type ZoomRow } from './chart-option-record';
 import { ChartOptions, type ChartOptionsEnvironment } from './chart-options';
 import { chartThemeColors, DEFAULT_OVERLAY_COLOR } from './chart-themes';
@@ -164,6 +165,8 @@ export class Chart extends UIComponent implements IndicatorPane {
   private heldRender: { sync: RenderSync | undefined; level: InvalidationLevel } | undefined;
   private listensForVisible = false;
   private swipeSubscription: StateSubscription | undefined;
+  /** The desktop tool put aside while a chart marker is hovered or dragged. */
+  private storedTool: { tool: ChartTool | undefined } | undefined;
 
   constructor(args: ChartArgs) {
     super({ container: args.container, className: args.className });
@@ -663,6 +666,20 @@ export class Chart extends UIComponent implements IndicatorPane {
     if (name === 'pinch') this.storeZoomLevel();
   }
 
+  /**
+   * A gesture (a finger, two, or the mouse) starts or stops moving the view of
+   * the pane's screen: while it runs, the overlay layers of every pane follow
+   * the view as one picture; when it ends, each pane draws again and places
+   * them in full.
+   */
+  setViewGesture(moving: boolean): void {
+    for (const pane of this.technicalChart?.charts ?? [this]) {
+      pane.overlayBgLayer?.followGesture(moving);
+      pane.overlayLayer.followGesture(moving);
+      if (!moving) pane.render();
+    }
+  }
+
   /** On the phone a pinch's zoom level becomes the user's default for the theme. */
   storeZoomLevel(): void {
     if (!this.isMobile) return;
@@ -775,6 +792,39 @@ export class Chart extends UIComponent implements IndicatorPane {
 
   getOverlayColor(): string {
     return DEFAULT_OVERLAY_COLOR;
+  }
+
+  // The desktop tool while a chart marker is under the pointer.
+
+  /** Remembers the charting container's tool (its class gives the chart's cursor). */
+  storeCursor(): void {
+    const container = this.environment.desktop?.chartingContainer;
+    if (container) this.storedTool = { tool: container.interactionTarget };
+  }
+
+  /** The plain cursor: the tool is put aside. */
+  setDefaultCursor(event: MouseEvent): void {
+    const container = this.environment.desktop?.chartingContainer;
+    const tool = container?.interactionTarget;
+    if (!container || !tool) return;
+    tool.disableTool?.(event, this.interactionManager);
+    container.setInteractionTarget('cursor');
+  }
+
+  /** A marker is hovered or dragged: the tool is remembered, once, and put aside. */
+  resetCursor(event: MouseEvent): void {
+    if (!this.storedTool) this.storeCursor();
+    this.setDefaultCursor(event);
+  }
+
+  /** The marker is left: the remembered tool comes back, unless the user chose one meanwhile. */
+  setPrevCursor(event: MouseEvent): void {
+    const container = this.environment.desktop?.chartingContainer;
+    const tool = this.storedTool?.tool;
+    this.storedTool = undefined;
+    if (!container || !tool || container.interactionTarget !== undefined) return;
+    container.setInteractionTarget(tool);
+    tool.enableTool?.(event, this.interactionManager);
   }
 
   // Period changes.

@@ -54,8 +54,8 @@ function crosshairPane(options: { desktop?: DesktopChartFrame } = {}) {
   pane.mView = 50;
   pane.mWorld = 1.105;
   pane.scaleY = 10_000;
-  const texts = (group: string): Svg[] => pane.overlayLayer.layer.find(`g.${group} text`);
-  const shown = (): boolean => pane.overlayLayer.layer.find('g.crosshair')[0]?.css('display') !== 'none';
+  const texts = (group: string): Svg[] => pane.overlayLayer.steadyLayer.find(`g.${group} text`);
+  const shown = (): boolean => pane.overlayLayer.steadyLayer.find('g.crosshair')[0]?.css('display') !== 'none';
   return { ...fixture, texts, shown };
 }
 
@@ -83,17 +83,17 @@ describe('the crosshair on the phone', () => {
     expect(shown()).toBe(false);
     manager.trigger('crosshairShow', { pageX: 100, pageY: 60 });
     expect(shown()).toBe(true);
-    const [line] = pane.overlayLayer.clippedLayer.find('line.crosshair-vline');
+    const [line] = pane.overlayLayer.steadyClippedLayer.find('line.crosshair-vline');
     expect([line.attr('x1'), line.attr('y2')]).toEqual(['100', String(pane.viewHeight + 1)]);
   });
 
   it('keeps the time label box inside the pane at the left edge', () => {
     const { pane } = crosshairPane();
     pane.interactionManager.trigger('crosshairShow', { pageX: 30, pageY: 50 });
-    const box = pane.overlayLayer.layer.find('g.crosshair-time rect')[0];
-    const text = pane.overlayLayer.layer.find('g.crosshair-time text')[0];
+    const box = pane.overlayLayer.steadyLayer.find('g.crosshair-time rect')[0];
+    const text = pane.overlayLayer.steadyLayer.find('g.crosshair-time text')[0];
     expect([box.attr('x'), text.attr('x'), box.attr('width'), box.attr('height')]).toEqual(['0', '45', '91', '17']);
-    const priceBox = pane.overlayLayer.layer.find('g.crosshair rect')[0];
+    const priceBox = pane.overlayLayer.steadyLayer.find('g.crosshair rect')[0];
     expect([priceBox.attr('x'), priceBox.attr('y'), priceBox.attr('width')]).toEqual([String(390 - 52), '42', '56']);
   });
 
@@ -103,7 +103,7 @@ describe('the crosshair on the phone', () => {
     pane.updateFirstBarIndex(3);
     pane.computeMetrics();
     expect(texts('crosshair-time')[0].getNode()?.textContent).toBe('14:33 05.03.2021');
-    expect(pane.overlayLayer.clippedLayer.find('line.crosshair-vline')[0].attr('x1')).toBe('270');
+    expect(pane.overlayLayer.steadyClippedLayer.find('line.crosshair-vline')[0].attr('x1')).toBe('270');
   });
 
   it('is one for the whole app: a touch on another pane moves it there', () => {
@@ -117,7 +117,7 @@ describe('the crosshair on the phone', () => {
     expect(first.pane.overlayLayer.objects).not.toContain(old);
     expect(first.pane.interactionManager.tracked).toBeUndefined();
     second.pane.interactionManager.trigger('crosshairRemove');
-    expect([first.environment.app.crosshair, second.pane.overlayLayer.layer.find('g.crosshair')]).toEqual([undefined, []]);
+    expect([first.environment.app.crosshair, second.pane.overlayLayer.steadyLayer.find('g.crosshair')]).toEqual([undefined, []]);
   });
 });
 
@@ -154,7 +154,7 @@ describe('the crosshair on the desktop', () => {
       ['Price', '1.10120'],
     ]);
     expect(crosshair.floater!.element.querySelector('.dataFloater__title')?.textContent).toBe('15:47 05.03.2021');
-    const measure = pane.overlayLayer.layer.find('g.crosshair line')[1];
+    const measure = pane.overlayLayer.steadyLayer.find('g.crosshair line')[1];
     expect([measure.css('display'), measure.attr('x2'), measure.attr('y2')]).toEqual(['', '80', '100']);
     crosshair.onMouseup({ pageX: 136, pageY: 88 });
     expect([crosshair.cursoring, crosshair.floater!.element.style.display, measure.css('display')]).toEqual([false, 'none', 'none']);

@@ -58,6 +58,8 @@ export class Crosshair extends UnselectableOverlayChartObject<Chart> implements 
   static readonly allowScrolling = true;
 
   readonly notDragged = true;
+  /** It follows the pointer, not the bars. */
+  readonly onSteadySurface = true;
   cursoring = false;
   allowScrolling = false;
   vx: number | undefined;
@@ -139,13 +141,13 @@ export class Crosshair extends UnselectableOverlayChartObject<Chart> implements 
     const label = (parent: Svg, size: { width: number; height: number }): Svg =>
       parent.append('rect').attr({ ...size, rx: 2, ry: 2, fill: LINE_COLOUR });
 
-    const group = this.chart.overlayLayer.layer.append('g').attr('class', 'crosshair');
+    const group = this.chart.overlayLayer.steadyLayer.append('g').attr('class', 'crosshair');
     const hline = line(group);
     const hlabel = label(group, PRICE_LABEL);
     const htext = text(group, 'start');
     const cline = line(group).hide();
-    this.vlines_ = this.panes.map((pane) => line(pane.overlayLayer.clippedLayer).attr('class', 'crosshair-vline'));
-    const timeGroup = this.chart.getMainChart().overlayLayer.layer.append('g').attr('class', 'crosshair-time');
+    this.vlines_ = this.panes.map((pane) => line(pane.overlayLayer.steadyClippedLayer).attr('class', 'crosshair-vline'));
+    const timeGroup = this.chart.getMainChart().overlayLayer.steadyLayer.append('g').attr('class', 'crosshair-time');
     const vlabel = label(timeGroup, TIME_LABEL);
     const vtext = text(timeGroup, 'middle');
     this.elements = { group, hline, hlabel, htext, cline, timeGroup, vlabel, vtext };

@@ -11,13 +11,18 @@ export interface ChartTool {
   onMouseup?(event: MouseEvent): unknown;
   onMouseEnter?(event: MouseEvent, manager: unknown): unknown;
   onMouseLeave?(event: MouseEvent, manager: unknown): unknown;
+  /** Put aside while a chart marker is hovered or dragged, and taken up again after. */
+  disableTool?(event: MouseEvent, manager: unknown): unknown;
+  enableTool?(event: MouseEvent, manager: unknown): unknown;
 }
 
 /** The desktop charting area. */
 export interface ChartingContainer {
   /** The current tool, or none for the plain cursor. */
   readonly interactionTarget: ChartTool | undefined;
-  setInteractionTarget(name: 'cursor'): void;
+  /** The chart pane whose drawing is selected; none while no drawing is. */
+  overlaySelectedChart?: unknown;
+  setInteractionTarget(name: 'cursor' | ChartTool): void;
   dropInteractionTarget(): void;
   readonly toolBar: { refreshOverlaysMenu(): void };
   readonly activeChart: { zoom(step: 1 | -1): void } | undefined;

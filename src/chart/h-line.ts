@@ -16,6 +16,8 @@ export interface HLineOptions {
   draggable?: boolean;
   /** The pointer's class over a dragged line. */
   cursor?: string;
+  /** On the overlay's steady surface, which a gesture does not move (the ask and bid lines): placed at every change, taking no presses. */
+  steady?: boolean;
 }
 
 const LABEL_HEIGHT = 15;
@@ -48,6 +50,7 @@ export class HLine extends OverlayChartObject<SymbolPane> {
   hidden = false;
   override nonInteractive = true;
   override title = '';
+  readonly onSteadySurface: boolean;
   private elements: LineElements | undefined;
   /** The line whose label this one's keeps clear of, and on which side of it this one stands. */
   private neighbour: { line: HLine; side: 'above' | 'below' } | undefined;
@@ -59,14 +62,16 @@ export class HLine extends OverlayChartObject<SymbolPane> {
     this.wy = options.wy;
     this.draggable = options.draggable ?? true;
     this.cursor = options.cursor ?? 'cursor-move';
+    this.onSteadySurface = options.steady === true;
   }
 
   override insert(): void {
     if (this.elements) return;
     const overlay = this.chart.overlayLayer;
-    const line = new Shape(overlay.clippedLayer.append('line')).set({ x1: 0, 'stroke-width': 1 });
-    const label = new Shape(overlay.layer.append('rect')).set({ height: LABEL_HEIGHT, rx: 2, ry: 2, 'data-name': 'quoteLabel' });
-    const text = new Shape(overlay.layer.append('text')).set({ 'font-family': 'Tahoma', 'font-weight': 'normal', 'text-anchor': 'start' });
+    const [clipped, layer] = this.onSteadySurface ? [overlay.steadyClippedLayer, overlay.steadyLayer] : [overlay.clippedLayer, overlay.layer];
+    const line = new Shape(clipped.append('line')).set({ x1: 0, 'stroke-width': 1 });
+    const label = new Shape(layer.append('rect')).set({ height: LABEL_HEIGHT, rx: 2, ry: 2, 'data-name': 'quoteLabel' });
+    const text = new Shape(layer.append('text')).set({ 'font-family': 'Tahoma', 'font-weight': 'normal', 'text-anchor': 'start' });
     this.elements = { line, label, text, big: new Shape(text.svg.append('tspan')), small: new Shape(text.svg.append('tspan')) };
     this.updateColor(this.color);
     if (this.hidden) this.display(false);

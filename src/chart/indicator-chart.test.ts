@@ -24,8 +24,8 @@ function bars(count: number, step = 0.0001): TradingData {
 }
 
 /** A ready M1 price chart and, under it, a pane of the price rate of change; the owner scrolls the price chart as the chart view does. */
-function panes(options: { ready?: boolean } = {}) {
-  const clock = fixtureEnvironment({ displayTime: { timeOffset: 2 * 3_600_000, formatTimezone: () => 'UTC+2' } });
+function panes(options: { ready?: boolean; isMobile?: boolean } = {}) {
+  const clock = fixtureEnvironment({ displayTime: { timeOffset: 2 * 3_600_000, formatTimezone: () => 'UTC+2' }, isMobile: options.isMobile ?? true });
   const symbol = new FixtureSymbol();
   symbol.tradingData.set('M1', bars(600));
   const fixture = fixtureChartServices([symbol]);
@@ -189,5 +189,18 @@ describe('the indicator pane', () => {
     pane.close();
     expect(raised).toEqual([[indicator], [pane]]);
     expect(pane.overlayLayer.objects).toEqual([]);
+  });
+
+  it.each([
+    { layout: 'desktop', isMobile: false, buttons: 1 },
+    { layout: 'phone', isMobile: true, buttons: 0 },
+  ])('on the $layout has $buttons close cross in its container, whose click closes it', ({ isMobile, buttons }) => {
+    const { pane } = panes({ isMobile });
+    const raised: unknown[] = [];
+    pane.on('close', (closed: unknown) => raised.push(closed));
+    const crosses = pane.container.querySelectorAll<HTMLElement>(':scope > .closeButton');
+    expect(crosses).toHaveLength(buttons);
+    crosses[0]?.click();
+    expect(raised).toEqual(buttons ? [pane] : []);
   });
 });

@@ -1,7 +1,9 @@
 import { EM_DASH } from '../core/number-format';
 import { deepClone } from '../core/records';
 import { toFixed } from '../core/rounding';
+import { listen } from '../core/subscription';
 import { L } from '../localization/translate';
+import { el } from '../ui/el';
 import { AxisX } from './axis-x';
 import { AxisY } from './axis-y';
 import { Chart, type ChartArgs, type GestureEvent, type InfoItem, type InfoRecord, type TechnicalChart } from './chart';
@@ -55,6 +57,7 @@ export class IndicatorChart extends Chart {
     if (args.low !== undefined) this.low = args.low;
     this.applyPaneOptions();
     this.label.classList.add('chartLabel', 'separated-chart-info-container');
+    if (!this.isMobile) this.addCloseButton();
     this.axisY = new AxisY({ chart: this, allowNegative: true });
     this.axisX = new AxisX({ chart: this });
     this.outerLayer.add(this.axisY);
@@ -70,6 +73,13 @@ export class IndicatorChart extends Chart {
     this.listenTo(main, 'ready', () => this._onMainChartReady());
     this.listenTo(main.services.symbolManager, 'readyAfterReconnect', () => this.handleServerReconnect());
     if (args.technicalChart.isReady()) this._onMainChartReady();
+  }
+
+  /** The desktop pane's close cross. */
+  private addCloseButton(): void {
+    const button = el('div', 'closeButton');
+    this.container.append(button);
+    this.own(listen(button, 'click', () => this.close()));
   }
 
   get symbol(): SymbolChart['symbol'] {

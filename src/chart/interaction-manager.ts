@@ -80,7 +80,7 @@ export class InteractionManager extends EventDriven<InteractionEvents> {
   /** Reference position of a scroll, page pixels. */
   prevX: number | undefined;
   prevY: number | undefined;
-  scrolling = false;
+  private scrollingNow = false;
 
   readonly touch: TouchGestures | undefined;
   readonly pointer: PointerGestures | undefined;
@@ -115,6 +115,17 @@ export class InteractionManager extends EventDriven<InteractionEvents> {
     }
     if (this._dragged || this.tracked || this.isInsertingOverlay()) return;
     this._dragged = object;
+  }
+
+  /** Whether a gesture moves the view (scrolls, pinches or stretches it); the pane hears when it starts and ends. */
+  get scrolling(): boolean {
+    return this.scrollingNow;
+  }
+
+  set scrolling(moving: boolean) {
+    if (moving === this.scrollingNow) return;
+    this.scrollingNow = moving;
+    this.chart.setViewGesture(moving);
   }
 
   /** The pointer path is stretching the price axis or zooming by the time axis. */

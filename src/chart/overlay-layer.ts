@@ -2,22 +2,13 @@ import { throttle, type Throttled } from '../core/throttle';
 import { UIComponent } from '../ui/ui-component';
 import type { ChartRef } from './chart-object';
 import type { AxisLabel, PanePoint } from './chart-primitive';
-import { placeTogether } from './drawings/drawing-elements';
+import { placeTogether } from './drawings/moving-group';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
+import { GesturePicture, viewMapOf, type PaneView } from './gesture-picture';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
 
 /** What an overlay layer reads of its pane. */
-export interface OverlayLayerPane extends ChartRef {
-  readonly firstBarIndex: number;
-  readonly scaleX: number;
-  readonly scaleY: number;
-  readonly viewWidth: number;
-  readonly viewHeight: number;
-  /** The rest of the view transform, where the pane has one. */
-  readonly shiftX?: number;
-  readonly shiftY?: number;
-  readonly mView?: number;
-  readonly mWorld?: number;
+export interface OverlayLayerPane extends ChartRef, PaneView {
   /** The bars in the pane's series. */
   getLength?(): number;
   readonly isMobile: boolean;
@@ -41,10 +32,36 @@ function classNameOf(object: OverlayObject): string {
   return (object.constructor as Partial<OverlayClass>).className ?? object.constructor.name;
 }
 
+/** A vector surface for the view: its root, and the groups clipped to the view and not. */
+interface Surface {
+  svg: Svg;
+  defs: Svg;
+  clippath: Svg;
+  clippedLayer: Svg;
+  layer: Svg;
+}
+
+/** A vector surface over the view, hidden until shown: its root, and the groups clipped to the view and not. */
+function surface(doc: Document, clipId: string, view: { viewWidth: number; viewHeight: number }): Surface {
+  const svg = new Svg('svg', doc);
+  const root = svg.getNode() as SVGSVGElement;
+  root.setAttribute('xmlns', SVG_NAMESPACE);
+  root.setAttributeNS('http://www.w3.org/2000/xmlns/', 'xmlns:xlink', XLINK_NAMESPACE);
+  svg.attr({ version: '1.1', baseProfile: 'full', width: 0, height: 0, visibility: 'hidden' });
+  const defs = svg.append('defs');
+  const clippath = defs.append('clipPath').attr('id', clipId).append('rect').attr({ x: 0, y: 0, width: view.viewWidth, height: view.viewHeight });
+  return { svg, defs, clippath, clippedLayer: svg.append('g').attr('clip-path', `url(#${clipId})`), layer: svg.append('g') };
+}
+
 /**
  * The vector layer of a pane: drawings, trade markers, price lines and the
  * crosshair stay in place as elements and are moved when the window or a scale
- * changes. Its root element receives the gestures.
+ * changes. Its root element receives the gestures. While a gesture moves the
+ * view, the picture of its objects follows as one (`GesturePicture`) and is
+ * placed in full when the gesture ends; the objects that keep to the view
+ * rather than to the bars (the price lines, the chart scale, the crosshair)
+ * stand on a steady surface of their own above it, placed at every change,
+ * which takes no pointer events.
  */
 export class OverlayLayer extends UIComponent {
   objects: OverlayObject[] = [];
@@ -60,6 +77,10 @@ export class OverlayLayer extends UIComponent {
   readonly clippedLayer: Svg;
   readonly layer: Svg;
   readonly clipId: string;
+  /** The surface of the objects that keep to the view, not to the bars; it never moves with a gesture. */
+  private readonly steady: Surface;
+  /** The element around the picture of the objects that move with the bars, which follows a gesture. */
+  private readonly picture: GesturePicture;
   /** The view the objects were last placed for. */
   private remembered: number[] | undefined;
   private readonly updateLowPriority: Throttled<[]>;
@@ -74,22 +95,34 @@ export class OverlayLayer extends UIComponent {
     super({ className: 'overlayLayer layer' });
     this.registry = registry;
     const doc = this.container.ownerDocument;
-    this.svg = new Svg('svg', doc);
-    const root = this.svg.getNode() as SVGSVGElement;
-    root.setAttribute('xmlns', SVG_NAMESPACE);
-    root.setAttributeNS('http://www.w3.org/2000/xmlns/', 'xmlns:xlink', XLINK_NAMESPACE);
-    this.svg.attr({ version: '1.1', baseProfile: 'full', width: 0, height: 0, visibility: 'hidden' });
-    this.container.insertBefore(root, this.container.firstChild);
-    this.boundrect = this.svg.append('rect').attr({ visibility: 'hidden', width: 0, height: 0 });
-    this.xAxisArea = this.svg.append('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaX' });
-    this.yAxisArea = this.svg.append('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaY' });
-    this.defs = this.svg.append('defs');
     this.clipId = `viewClip${++clipCounter}`;
-    const clipPath = this.defs.append('clipPath').attr('id', this.clipId);
-    this.clippath = clipPath.append('rect').attr({ x: 0, y: 0, width: chart.viewWidth, height: chart.viewHeight });
-    this.clippedLayer = this.svg.append('g').attr('clip-path', `url(#${this.clipId})`);
-    this.layer = this.svg.append('g');
-    this.updateLowPriority = throttle(() => this.updateObjects(true), chart.throttleDelay);
+    const main = surface(doc, this.clipId, chart);
+    ({ svg: this.svg, defs: this.defs, clippath: this.clippath, clippedLayer: this.clippedLayer, layer: this.layer } = main);
+    // Under the groups: the bounds and the axes' areas, which take the presses there.
+    this.yAxisArea = this.svg.prepend('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaY' });
+    this.xAxisArea = this.svg.prepend('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaX' });
+    this.boundrect = this.svg.prepend('rect').attr({ visibility: 'hidden', width: 0, height: 0 });
+    const picture = doc.createElement('div');
+    picture.className = 'overlayPicture';
+    picture.append(this.svg.getNode() as Element);
+    this.picture = new GesturePicture(picture);
+    this.steady = surface(doc, `steadyClip${clipCounter}`, chart);
+    const steadyRoot = this.steady.svg.getNode() as SVGSVGElement;
+    steadyRoot.classList.add('steadySurface');
+    Object.assign(steadyRoot.style, { position: 'absolute', left: '0', top: '0', pointerEvents: 'none' });
+    this.container.insertBefore(picture, this.container.firstChild);
+    picture.after(steadyRoot);
+    // While a gesture runs, the picture follows it: what is not on the steady surface waits for its end.
+    this.updateLowPriority = throttle(() => this.updateObjects(true, this.picture.following), chart.throttleDelay);
+  }
+
+  /** The steady surface's groups, unclipped and clipped to the view, for the objects that keep to the view (`onSteadySurface`). */
+  get steadyLayer(): Svg {
+    return this.steady.layer;
+  }
+
+  get steadyClippedLayer(): Svg {
+    return this.steady.clippedLayer;
   }
 
   add(object: OverlayObject, silent = false): void {
@@ -122,29 +155,53 @@ export class OverlayLayer extends UIComponent {
     this.chart.trigger('overlayLayerChanged');
   }
 
-  /** Moves the objects when the window or a scale changed, or always when forced; many trade markers through the throttle. */
+  /**
+   * Moves the objects when the window or a scale changed, or always when
+   * forced; many trade markers through the throttle. While a gesture moves the
+   * view, the picture follows it as one and only the objects on the steady
+   * surface are placed (forced or not: what else changed is placed when the
+   * gesture ends); after the gesture, everything is placed at the next update.
+   */
   override update(force = false): void {
     const { firstBarIndex, scaleX, scaleY, shiftX = 0, shiftY = 0, mView = 0, mWorld = 0, viewWidth, viewHeight } = this.chart;
     const view = [firstBarIndex, scaleX, scaleY, shiftX, shiftY, mView, mWorld, viewWidth, viewHeight, this.chart.getLength?.() ?? 0];
     const last = this.remembered;
-    if (!force && last && view.every((value, i) => value === last[i])) return;
+    const moved = this.picture.moved && !this.picture.following;
+    if (!force && !moved && last && view.every((value, i) => value === last[i])) return;
     this.remembered = view;
+    if (this.picture.following && this.picture.follow(viewMapOf(this.chart))) {
+      this.updateObjects(false, true);
+      return;
+    }
     const lowPriority = this.updateObjects(false);
     if (lowPriority > MAX_UNTHROTTLED_LOW_PRIORITY) this.updateLowPriority();
     else if (lowPriority > 0) this.updateObjects(true);
+    this.picture.placedAt(viewMapOf(this.chart));
   }
 
   /**
-   * Updates the objects of one priority, placed together, so that a drawing
-   * the view only carried along moves by one offset; answers how many
-   * low-priority objects there are.
+   * A gesture starts moving the view, or it ends: while it runs the picture
+   * follows the view as one; once it ends the next update places everything.
+   * A picture with nothing that moves with the bars does not follow: moving
+   * it would cost a frame more than placing it.
    */
-  private updateObjects(lowPriority: boolean): number {
+  followGesture(moving: boolean): void {
+    if (!moving) this.picture.stop();
+    else if (this.objects.some((object) => object.onSteadySurface !== true)) this.picture.start();
+  }
+
+  /**
+   * Updates the objects of one priority (or those on the steady surface alone,
+   * of either), placed together, so that a drawing the view only carried along
+   * moves by one offset; answers how many low-priority objects there are.
+   */
+  private updateObjects(lowPriority: boolean, steadyOnly = false): number {
     let count = 0;
     placeTogether(() => {
       for (const object of this.objects) {
         if (object.lowScrollPriority === true) count++;
-        if ((object.lowScrollPriority === true) === lowPriority) object.update();
+        const chosen = steadyOnly ? object.onSteadySurface === true : (object.lowScrollPriority === true) === lowPriority;
+        if (chosen) object.update();
       }
     });
     return count;
@@ -183,9 +240,11 @@ export class OverlayLayer extends UIComponent {
 
   override setDimensions(width: number, height: number): void {
     const h = Math.max(0, height);
-    this.clippath.attr({ width: this.chart.viewWidth, height: this.chart.viewHeight });
+    for (const { clippath, svg } of [this, this.steady]) {
+      clippath.attr({ width: this.chart.viewWidth, height: this.chart.viewHeight });
+      svg.attr({ width, height: h });
+    }
     this.boundrect.attr({ width, height: h });
-    this.svg.attr({ width, height: h });
     super.setDimensions(width, h);
     const xAxisHeight = h - this.chart.viewHeight;
     this.xAxisArea.attr({ x: 0, y: h - xAxisHeight, width, height: xAxisHeight });
@@ -196,6 +255,7 @@ export class OverlayLayer extends UIComponent {
   /** Makes the vector surface visible; it stays hidden until the pane is first ready. */
   override show(): this {
     this.svg.attr('visibility', 'visible');
+    this.steady.svg.attr('visibility', 'visible');
     return this;
   }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Crosshair } from './crosshair';
 import type { DesktopChartFrame } from './desktop-chart-frame';
+import { registerDrawingClasses } from './drawings/drawing-list';
 import { OverlayChartObject } from './drawings/overlay-chart-object';
+import { addTenToolDrawings } from './drawings/testing/ten-tools';
 import type { InteractiveObject } from './interaction-manager';
 import type { PointerInputEvent } from './pointer-gestures';
 import { fixtureBars } from './testing/pane-fixture';
@@ -79,6 +81,25 @@ describe('the pointer path', () => {
     expect([manager.prevX, manager.scrolling, pane.overlayLayer.container.classList.contains('dragging')]).toEqual([undefined, false, false]);
     pointer.onMousemove(mouse(20, 50));
     expect(scrolls).toEqual([1]);
+  });
+
+  it('has the overlay\'s picture follow the drag and placed in full again at the release', () => {
+    const { pane, pointer, runFrames } = pointerPane();
+    registerDrawingClasses();
+    addTenToolDrawings(pane, 3);
+    runFrames();
+    const picture = (pane.overlayLayer.svg.getNode() as Element).parentElement as HTMLElement;
+    pane.scaleX = 12;
+    pointer.onMousedown(mouse(100, 50));
+    pointer.onMousemove(mouse(70, 50));
+    pane.updateFirstBarIndex(5);
+    pane.render();
+    runFrames();
+    expect(picture.style.willChange).toBe('transform');
+    expect(picture.style.transform).toMatch(/^matrix\(/);
+    window.dispatchEvent(new MouseEvent('mouseup'));
+    runFrames();
+    expect([picture.style.willChange, picture.style.transform]).toEqual(['', '']);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { ServerProxyService } from './proxies/server-proxy-service';
 import { unexpectedAnswerError } from './transport/send-request-error';
 import { createTextModeConnection, settle } from './testing/fake-trading-server';
 import { peerProtoSchemas } from '../protocol/testing/peer-proto-schemas';
+import { ServerApiService } from '../protocol/server-api-service';
 
 async function outcome<T>(result: PromiseLike<T>): Promise<['resolved', T] | ['rejected', unknown]> {
   let value: ['resolved', T] | ['rejected', unknown] | undefined;
@@ -256,6 +257,18 @@ describe('ServerConnection push dispatch', () => {
     server.push(300, message);
     expect(heldByListener).toEqual(received);
     expect(converted.map((event) => [event.position?.swap, event.position?.tradeData.volume])).toEqual([[2.5, 10]]);
+  });
+
+  it('the request service raises executionEvent before the connection\'s implicitExecutionEvent of the same frame', () => {
+    const server = createTextModeConnection();
+    server.open();
+    const api = new ServerApiService();
+    api.init({ serverConnection: server.connection });
+    const order: string[] = [];
+    api.executionEvent.subscribe(() => order.push('executionEvent'));
+    server.connection.on('implicitExecutionEvent', () => order.push('implicitExecutionEvent'));
+    server.push(300, { executionType: 3, position: { positionId: 1, positionStatus: 1, swap: 250 } });
+    expect(order).toEqual(['executionEvent', 'implicitExecutionEvent']);
   });
 
   it('converts the execution answer of a command into a new record, the answer left as it came', () => {

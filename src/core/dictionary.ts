@@ -42,3 +42,17 @@ export function qorWording(englishText: string): string {
 export function dictionary(englishText: string): string {
   return coreFacts().isQOR() ? qorWording(englishText) : englishText;
 }
+
+/** The words that the group's wording swaps inside labels and sentences (the information windows'). */
+const SWAPPED_WORDS = ['Symbol', 'Quantity', 'quantity', 'pips', 'Swaps', 'swaps', 'Unrealized'];
+const SWAPPED_WORD = new RegExp(`\\b(${SWAPPED_WORDS.join('|')})\\b`, 'g');
+
+/** A label or sentence with each of those words in the broker group's wording. */
+export function qorWordsOf(englishText: string): string {
+  return englishText.replace(SWAPPED_WORD, (word) => qorWording(word));
+}
+
+/** A label or sentence in the wording of this build: its swapped words the broker group's in a group build. */
+export function dictionaryWords(englishText: string): string {
+  return coreFacts().isQOR() ? qorWordsOf(englishText) : englishText;
+}

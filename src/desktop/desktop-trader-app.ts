@@ -96,8 +96,10 @@ export class DesktopTraderApp
     whenIdleAfter(this.pricesShown, () => void loadLaterProtoCodecs().catch(() => undefined));
     this.accountManager.bindEvents();
     this.initUser(this.state.account);
-    // The dialogs' state, among the rest, is kept when the page goes.
-    window.addEventListener('beforeunload', () => void this.saveState());
+    // The identity starts from the saved state; the workspaces compare theirs with it.
+    this.idManager.setState(this.state);
+    // The dialogs' state, among the rest, is kept when the page goes (pagehide: a mailto: link raises beforeunload and the page stays).
+    window.addEventListener('pagehide', () => void this.saveState());
     // The sign-in context and the catalogue start once the language is set; the dialogs' saved state comes back then.
     void this.initLocalization(this.state.locale)
       .catch((error: unknown) => {

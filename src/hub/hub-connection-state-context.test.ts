@@ -176,21 +176,28 @@ describe('HubConnectionStateContext', () => {
       ['"NaN"', 'NaN', 'NV_ACCESS_TOKEN_INVALID', true],
       ['"null"', 'null', 'NV_ACCESS_TOKEN_INVALID', false],
       ['JSON with prototype keys', '{"__proto__":{"x":1},"constructor":{"prototype":{"x":1}}}', 'NV_ACCESS_TOKEN_INVALID', false],
-    ])('a refused stored token (%s) is dropped, and the start goes on as without one to a known outcome', async (_what, authToken, code, mobile) => {
+    ])('a refused stored token (%s) drops the tokens and gives NoToken, with no status check', async (_what, authToken, code, mobile) => {
       const t = setup({ stored: { authToken, reconnectToken: 'R1' }, mobile });
       t.connect();
       t.tokenAuth[0].result.reject(hubRefusal(code));
       expect([t.tokens.getAuthToken(), t.tokens.getReconnectToken()]).toEqual([undefined, undefined]);
-      answerCheck(t, false);
       await vi.runAllTimersAsync();
-      expect(t.initiators.at(-1)).toBe('NotLoggedIn');
-      expect(t.initiators).not.toContain('NoToken');
+      expect(t.initiators.slice(-2)).toEqual(['Authorizing', 'NoToken']);
+      expect(t.context.hubAuthState.get()).toEqual({ authorized: false, initiator: HubAuthStateInitiators.NoToken, authCredentials: null });
+      expect(t.frames.frames).toHaveLength(0);
       expect(isHubAuthReady(t.context.hubAuthState.get())).toBe(true);
       expect(t.tokenAuth).toHaveLength(1);
     });
   });
 
   describe('default family without an auth token', () => {
+    it('a one-time token in the page address is remarked on and not used', () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const t = setup({ vtoken: 'ONE-TIME' });
+      t.connect();
+      expect([error.mock.calls.map(([text]) => text), t.hub.callsOf('authWithQorOneTimeToken').length]).toEqual([['Assertion failed: Param "vtoken" expected only for QOR broker'], 0]);
+      error.mockRestore();
+    });
 
     it('with only a reconnect token runs the status check and never sends the reconnect token', async () => {
       const t = setup({ stored: { reconnectToken: 'R1' } });

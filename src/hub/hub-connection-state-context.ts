@@ -3,6 +3,7 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import { buildSecrets } from '../branding/build-secrets';
 import { getAuthServiceBaseUrl } from '../branding/connection-key-readers';
+import { assert } from '../core/assert';
 import { isQorDummyAccountId } from '../core/broker-names';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { LaterCode } from '../core/later-code';
@@ -240,6 +241,7 @@ export class HubConnectionStateContext {
       const oneTimeToken = this.takeOneTimeToken();
       this.isAuthorizingWithQorOneTimeToken.next(oneTimeToken !== undefined && env.isQOR());
       if (!env.isQOR()) {
+        assert(oneTimeToken === undefined, 'Param "vtoken" expected only for QOR broker');
         this.defaultSignIn();
         return;
       }
@@ -359,7 +361,10 @@ export class HubConnectionStateContext {
     return token ? token : undefined;
   }
 
-  /** A stored token the hub refuses is dropped, and the sign-in goes on as without one. */
+  /**
+   * Signs in with the stored token, or else finds out whether the identity service knows the
+   * user. A stored token the hub refuses is dropped with the others: no usable token.
+   */
   private defaultSignIn(): void {
     const { tokenStorageService, hubApiService } = this.services;
     const authToken = tokenStorageService.getAuthToken();
@@ -371,9 +376,9 @@ export class HubConnectionStateContext {
           else this.notSignedIn();
         })
         .fail(() => {
-          this.logger.warn('The hub refused the stored identity token: it is dropped');
+          this.logger.warn('The hub refused the stored identity token: the tokens are dropped');
           tokenStorageService.removeTokens();
-          this.signInWithoutToken();
+          this.setState(false, Initiators.NoToken);
         });
       return;
     }

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ProtoPayloadType } from '../protocol/common-model-enums';
 import { ProtoHubCloudPayloadType } from '../protocol/hub/hub-cloud-enums';
 import { ProtoNVPayloadType } from '../protocol/hub/nv-payload-type';
-import { ErrorMessages, PayloadType, payloadTypeToName } from './hub-constants';
+import { ProtoHubCloudOperationStatus } from '../protocol/hub/hub-cloud-enums';
+import { ProtoNVDepositWithdrawType, ProtoNVTraderAccountUpdateAction, ProtoNVTradingStyle } from '../protocol/hub/nv-enums';
+import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
+import * as hubConstants from './hub-constants';
+import { ErrorCode, ErrorMessages, PayloadType, payloadTypeToName } from './hub-constants';
 
 describe('payloadTypeToName', () => {
   it.each([
@@ -84,4 +88,44 @@ describe('PayloadType', () => {
 it('shows nothing for a request refused as not authenticated', () => {
   expect(ErrorMessages.NV_CLIENT_NOT_AUTHENTICATED).toBe('');
   expect(ErrorMessages.NV_TRADER_ACCOUNT_CANNOT_BE_LINKED).toBe('Account {0} is linked to another {1}');
+});
+
+describe('the module', () => {
+  it('exports the three scales and the small tables', () => {
+    const tables = ['FollowerAction', 'FollowerStatus', 'TradingStyle', 'NotificationEventType', 'TradeSide', 'DepositWithdrawType', 'TradeSignalAction', 'OrderType', 'TradingExecutionEventType', 'PositionStatus', 'TraderAccountUpdateAction', 'StrategyProviderUpdateAction', 'StrategyProviderStatus', 'StrategyFollowerUpdateAction', 'CloudOperationStatus'];
+    const exported = hubConstants as unknown as Record<string, unknown>;
+    expect(tables.filter((name) => typeof exported[name] !== 'object')).toEqual([]);
+    expect([hubConstants.PRICE_SCALE, hubConstants.DEC_SCALE, hubConstants.VOLUME_SCALE]).toEqual([100000, 100, 100]);
+    expect([hubConstants.OrderType.MARKET_RANGE, hubConstants.TradingExecutionEventType.ORDER_CANCEL_REJECTED, hubConstants.PositionStatus.POSITION_STATUS_ERROR]).toEqual([5, 10, 4]);
+  });
+
+  it('names 70 error codes in rising order, six of them its own, the protocol\'s others left out', () => {
+    const values = Object.values(ErrorCode);
+    expect([values.length, values.every((value, index) => index === 0 || value > values[index - 1])]).toEqual([70, true]);
+    const own = Object.entries(ErrorCode).filter(([name]) => !(name in ProtoNVErrorCode));
+    expect(own).toEqual([
+      ['NV_DEMO_ACCOUNT_NOT_ALLOWED', 63],
+      ['NV_RECIPIENT_ALREADY_EXISTS', 100],
+      ['NV_RECIPIENT_NOT_CONFIRMED', 101],
+      ['NV_RECIPIENT_ALREADY_CONFIRMED', 102],
+      ['NV_RECIPIENT_NOT_FOUND', 103],
+      ['NV_RECIPIENT_NOT_SUBSCRIBED', 104],
+    ]);
+    for (const [name, value] of Object.entries(ErrorCode)) if (name in ProtoNVErrorCode) expect((ProtoNVErrorCode as Record<string, unknown>)[name], name).toBe(value);
+    for (const left of [16, 18, 28, 29, 45, 47, 54, 55, 69, 89, 90, 110, 111, 125, 127, 200, 523, 526]) expect(values, String(left)).not.toContain(left);
+  });
+
+  it.each<[string, Record<string, unknown>, Readonly<Record<string, unknown>>, (name: string) => string]>([
+    ['DepositWithdrawType', hubConstants.DepositWithdrawType, ProtoNVDepositWithdrawType, (name) => name],
+    ['TraderAccountUpdateAction', hubConstants.TraderAccountUpdateAction, ProtoNVTraderAccountUpdateAction, (name) => ({ LINK: 'LINK_TRADER_ACCOUNT', UNLINK: 'UNLINK_TRADER_ACCOUNT', UPDATE: 'UPDATE_TRADER_ACCOUNT' } as Record<string, string>)[name] ?? name],
+    ['CloudOperationStatus', hubConstants.CloudOperationStatus, ProtoHubCloudOperationStatus, (name) => name.replace(/^NV_/, 'HUB_')],
+  ])('%s has the protocol\'s numbers', (_table, table, protocol, protocolName) => {
+    for (const [name, value] of Object.entries(table)) expect(protocol[protocolName(name)], name).toBe(value);
+  });
+
+  it('gives the trading styles by number, without the protocol\'s prefix', () => {
+    expect(Object.entries(hubConstants.TradingStyle).map(([number, name]) => [Number(number), `TRADING_STYLE_${name}`])).toEqual(
+      Object.entries(ProtoNVTradingStyle).filter(([, value]) => typeof value === 'number').map(([name, value]) => [value, name]),
+    );
+  });
 });

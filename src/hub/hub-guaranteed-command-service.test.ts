@@ -3,13 +3,13 @@ import { FakeHubConnection } from '../protocol/hub/fake-hub-connection';
 import { ProtoNVPayloadType as NV } from '../protocol/hub/nv-payload-type';
 import { HubGuaranteedCommandService } from './hub-guaranteed-command-service';
 
-function setUp(brokerId?: string) {
+function setUp(brokerId?: string, isQOR = true) {
   const hub = new FakeHubConnection();
   const service = new HubGuaranteedCommandService();
   service.init({
     hubConnection: Object.assign(hub, { getSessionId: () => 's1' }),
     brokerConfigService: { getQorWhitelabelBrokerId: () => brokerId },
-    env: { isQOR: () => true },
+    env: { isQOR: () => isQOR },
   });
   return { hub, service };
 }
@@ -44,6 +44,14 @@ describe('HubGuaranteedCommandService', () => {
       NV.NV_GET_SESSION_ID_REQ,
       NV.NV_GET_PREFERENCE_NAMES_REQ,
     ]);
+  });
+
+  it('outside the group’s builds says so and sends all the same', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { hub, service } = setUp(undefined, false);
+    service.authWithQorRefreshToken('t1');
+    expect([error.mock.calls.map(([text]) => text), hub.requests.length]).toEqual([['Assertion failed: Should not be called outside QOR'], 1]);
+    error.mockRestore();
   });
 
   it('leaves out brokerId when the branding has none and logs a missing token', () => {

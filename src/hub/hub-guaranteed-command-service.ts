@@ -37,7 +37,7 @@ export class HubGuaranteedCommandService {
     const services = this.required();
     assert(token, 'Token should be provided');
     assert(services.hubConnection.getSessionId() !== null, 'First obtain session ID with requestSessionId');
-    assert(services.env.isQOR(), 'Only builds of the broker group sign in with a refresh token');
+    assert(services.env.isQOR(), 'Should not be called outside QOR');
     const brokerId = services.brokerConfigService.getQorWhitelabelBrokerId();
     const payload = brokerId ? { qorRefreshToken: token, brokerId } : { qorRefreshToken: token };
     return this.send<HubSignInResult>(NV.NV_QOR_TOKEN_AUTH_REQ, payload);

@@ -37,6 +37,22 @@ describe('IdConnection', () => {
     vi.restoreAllMocks();
   });
 
+  it.each<[string, (connection: IdConnection) => unknown, string[], NV]>([
+    ['the one-time-token sign-in without a token or a session', (connection) => connection.authWithQorOneTimeToken(''), ['Should not be called outside QOR', 'Url token should be provided', 'First obtain session ID with requestSessionId'], NV.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ],
+    ['the one-time token', (connection) => connection.qorRequestOneTimeToken(), ['Should be used only working with QOR'], NV.NV_QOR_GET_ONE_TIME_TOKEN_REQ],
+    ['the password reset', (connection) => connection.qorResetPassword({ username: 'robin@shop.online' } as never), ['Should be used only working with QOR'], NV.NV_QOR_FORGOT_PELID_PASSWORD_REQ],
+  ])('outside the group’s builds %s says what is wrong and is sent all the same', async (_case, request, assertions, payloadType) => {
+    const { sockets, connection } = await connectedHub();
+    vi.mocked(console.error).mockClear();
+    void request(connection);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.mocked(console.error).mock.calls.map(([text]) => text)).toEqual(assertions.map((text) => 'Assertion failed: ' + text));
+    const session = sockets.frames().find((frame) => frame.payloadType === NV.NV_GET_SESSION_ID_REQ);
+    if (session) sockets.answer(session, NV.NV_GET_SESSION_ID_RES, { sessionId: 's1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sockets.frames().some((frame) => frame.payloadType === payloadType)).toBe(true);
+  });
+
   it('answers isConnected without throwing before it is set up', () => {
     const connection = new IdConnection();
     expect(connection.isConnected()).toBe(false);

@@ -257,8 +257,8 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   }
 
   authWithQorOneTimeToken(token: string): DeferredPromise<HubSignInResult> {
-    this.assertQor();
-    assert(token, 'Token should be provided');
+    assert(this.isQor(), 'Should not be called outside QOR');
+    assert(token, 'Url token should be provided');
     assert(this.sessionId !== null, 'First obtain session ID with requestSessionId');
     return this.sendGuaranteed('NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ', this.withBrokerId({ oneTimeToken: token }));
   }
@@ -503,8 +503,9 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     this.services?.app.trigger(name, ...args); // optional: no registry before init
   }
 
+  /** The group-only requests say so outside the group's builds; they are sent all the same. */
   private assertQor(): void {
-    assert(this.isQor(), 'Only builds of the broker group use this request');
+    assert(this.isQor(), 'Should be used only working with QOR');
   }
 
   private api(): IdConnectionServices['hubApiService'] {

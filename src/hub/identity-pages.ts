@@ -176,7 +176,8 @@ export class IdentityPages {
     this.closeReactionBound = true;
     this.host.hubAuthState.onSubsetMatch({ authorized: true }, () => {
       const dialogs = this.services.dialogManager;
-      if (!this.services.env.isMobile()) dialogs?.closeAuthServiceDialog();
+      // The desktop's dialogs refuse to close a sign-in window that was never made.
+      if (!this.services.env.isMobile() && this.authServiceWindow()) dialogs?.closeAuthServiceDialog();
       dialogs?.getAuthServiceDialog()?.closeWindow();
       this.host.authWindowOpened = false;
     });

@@ -201,10 +201,13 @@ export class WorkspaceFlows {
         for (const name of names) this.state.names.set(name, true);
         const active = this.state.activeName ?? this.storedActiveName();
         if (!active && names.length === 0) {
+          // The first workspace holds the page as it is: the app does not start from the settled
+          // state, so an empty one would differ from the page at the next start and add another.
           this.withNextName(
             (name) => {
-              this.saveAndSelect(name, {}).always(() => {
-                this.manager.settle({});
+              const state = stripLocalOnlyParts(app.getState());
+              this.saveAndSelect(name, state).always(() => {
+                this.manager.settle(state);
                 this.manager.trigger('updated');
               });
             },
@@ -217,7 +220,7 @@ export class WorkspaceFlows {
           .done((workspace) => {
             if (app.domReady?.get() === true && previousLoginState === IdLoginStates.recoveringLogin) {
               this.save(name, app.getState(), false);
-            } else if (areStatesEqual(workspace, this.state.localState)) {
+            } else if (this.isLocalState(workspace)) {
               this.setActiveWorkspace(name);
               this.showLoadedNotice();
               this.manager.settle(workspace);
@@ -232,6 +235,15 @@ export class WorkspaceFlows {
           });
       })
       .fail(() => this.useLocalWorkspace());
+  }
+
+  /**
+   * Whether the loaded workspace is the local state. Both sides take the local-only parts'
+   * defaults, so that a part the local state lacks (no account yet) is no difference.
+   */
+  private isLocalState(workspace: AppState): boolean {
+    const local = this.state.localState;
+    return local !== undefined && areStatesEqual(workspace, fillLocalOnlyParts(local, local));
   }
 
   private useLocalWorkspace(): void {

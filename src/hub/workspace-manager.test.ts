@@ -67,7 +67,8 @@ describe('WorkspaceManager', () => {
   let notifications: FakeNotifications;
   let languageReady: Promise<void> | undefined;
 
-  function start(mobile: boolean, flowsCode?: WorkspaceFlowsCode) {
+  /** The manager on a phone or a desktop, its app's state `page`, started from the saved state `saved`. */
+  function start(mobile: boolean, flowsCode?: WorkspaceFlowsCode, page: Record<string, unknown> = { layout: 'grid' }, saved: Record<string, unknown> = { layout: 'grid' }) {
     hub = new FakeIdentityHubConnection();
     idManager = Object.assign(new EventDriven(), {
       loginState: new StateEmitter<IdLoginStates>(IdLoginStates.initialized),
@@ -80,14 +81,14 @@ describe('WorkspaceManager', () => {
       env: { isMobile: () => mobile },
       idManager,
       hubConnection: hub,
-      app: { getState: () => ({ layout: 'grid' }), saveState: () => {}, reload: () => {} },
+      app: { getState: () => structuredClone(page), saveState: () => {}, reload: () => {} },
       notificationManager: (notifications = new FakeNotifications()),
       // Without a language still loading, the table is there at once.
       localization: { getReadyPromise: () => languageReady ?? new Deferred<void>().resolve().promise() },
     });
     resolvedWith = undefined;
     manager.whenWorkspacesLoaded.done((state) => (resolvedWith = state));
-    idManager.trigger('initStart', { layout: 'grid' });
+    idManager.trigger('initStart', structuredClone(saved));
   }
 
   beforeEach(() => {
@@ -183,15 +184,33 @@ describe('WorkspaceManager', () => {
     expect(resolvedWith).toEqual({ layout: 'grid' });
   });
 
-  it('on a desktop an identity without workspaces gets "My Workspace" with an empty state', () => {
-    start(false);
+  it('on a desktop an identity without workspaces gets "My Workspace" holding the page\'s state without its local-only parts', () => {
+    start(false, undefined, { ...APP_STATE, layout: 'tiles' });
     idManager.loginState.next(IdLoginStates.loggedIn);
     hub.last('getWorkspaceNames').result.resolve([]);
     const stores = hub.callsOf('storePreference');
-    expect(stores.map((c) => (c.args[0] as { name: string }).name)).toEqual(['ws(My Workspace)', 'ws_config']);
+    expect(stores.map((c) => c.args[0])).toEqual([
+      { name: 'ws(My Workspace)', value: { layout: 'tiles', lastLoadedVersion: '41' } },
+      { name: 'ws_config', value: { active: 'My Workspace', workspaces: ['My Workspace'] } },
+    ]);
     stores.forEach((c) => { c.result.resolve({}); });
-    expect(resolvedWith).toEqual({});
+    expect(resolvedWith).toEqual({ layout: 'tiles', lastLoadedVersion: '41' });
     expect(JSON.parse(localStorage.getItem('activeWorkspace')!)).toEqual([{ username: 'Ann', activeWorkspace: 'My Workspace' }]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string[], string[]]>([
+    ['the local state, by the parts a workspace keeps', { layout: 'grid', lastLoadedVersion: '30' }, APP_STATE, [], ['Workspace loaded']],
+    ['a local state without an account', { layout: 'grid' }, { layout: 'grid', accountList: { '1': {} } }, [], ['Workspace loaded']],
+    ['another layout', { layout: 'list' }, APP_STATE, ['ws(My Workspace 2)', 'ws_config'], ['Workspace saved']],
+  ])('a loaded workspace like %s is loaded, or the local state saved as a new one', (_case, stored, local, saved, shown) => {
+    start(false, undefined, local, local);
+    idManager.loginState.next(IdLoginStates.loggedIn);
+    hub.last('getWorkspaceNames').result.resolve(['My Workspace']);
+    expect(hub.last('getPreference').args).toEqual(['ws(My Workspace)']);
+    hub.last('getPreference').result.resolve(stored);
+    expect(hub.callsOf('storePreference').map((c) => (c.args[0] as { name: string }).name)).toEqual(saved);
+    expect(notifications.shown.map((notice) => notice.title)).toEqual(shown);
+    expect(resolvedWith).toEqual(shown[0] === 'Workspace loaded' ? { ...stored, ...fillLocalOnlyParts({}, local) } : local);
   });
 
   it('removing the active workspace throws; removing another deletes it and rewrites the configuration', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from './localization';
-import { L, setTranslator } from './translate';
+import { L, setTranslator, translationsVersion } from './translate';
 import { loadBundledTable, type TableLoader, type TranslationTable } from './translation-tables';
 
 const DE: TranslationTable = {
@@ -50,6 +50,24 @@ describe('setLocale', () => {
     l10n.setLocale('de');
     expect(loader.reads).toEqual(['de_DE']);
     expect(ready).toEqual(['de', 'de']);
+  });
+
+  it('a second call while the table is read reads it once and raises "ready" for each call', async () => {
+    const loader = germanLoader();
+    const { l10n, ready } = service(loader);
+    l10n.setLocale('de');
+    l10n.setLocale('de');
+    await settled();
+    expect([loader.reads, ready, l10n.state]).toEqual([['de_DE'], ['de', 'de'], 'complete']);
+  });
+
+  it('tells the texts kept in a language that another table is current once it is, not while it loads', async () => {
+    const { l10n } = service();
+    const before = translationsVersion();
+    l10n.setLocale('de');
+    expect(translationsVersion()).toBe(before);
+    await settled();
+    expect(translationsVersion()).not.toBe(before);
   });
 
   it('"en" after "de" makes the empty table current and raises "ready" again', async () => {

@@ -2,7 +2,7 @@ import { Deferred, type DeferredPromise } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
 import { exposeGlobal } from '../core/expose-global';
 import { ENGLISH, getDictionaryCode, getLocaleFromParam, type StartParamSource } from './locale-codes';
-import { setTranslator, type Translator } from './translate';
+import { setTranslator, translationsChanged, type Translator } from './translate';
 import { loadBundledTable, type TableLoader, type TranslationTable } from './translation-tables';
 
 export type LocalizationState = 'initial' | 'loading' | 'complete';
@@ -39,8 +39,8 @@ export class Localization extends EventDriven<LocalizationEvents> implements Tra
   shownLocale = ENGLISH;
   langParam: string | undefined;
   private params: StartParamSource | undefined;
-  /** Locales whose table is being read. */
-  private readonly reading = new Set<string>();
+  /** Locales whose table is being read, each with the `setLocale` calls that wait for it. */
+  private readonly reading = new Map<string, number>();
 
   constructor(private readonly loadTable: TableLoader = loadBundledTable) {
     super();
@@ -72,24 +72,30 @@ export class Localization extends EventDriven<LocalizationEvents> implements Tra
 
   /**
    * Reads the bundled table of the code, keeps it and makes it current unless
-   * another locale was chosen meanwhile. A table that cannot be read leaves
-   * English current, so that the start-up goes on.
+   * another locale was chosen meanwhile, once for each call that waited for
+   * it, so that every `setLocale` raises its "ready". A table that cannot be
+   * read leaves English current, so that the start-up goes on.
    */
   loadLocale(code: string): void {
-    if (this.reading.has(code)) return;
+    const waiting = this.reading.get(code);
+    this.reading.set(code, (waiting ?? 0) + 1);
+    if (waiting !== undefined) return;
     const dictionaryCode = getDictionaryCode(code) as string;
     const reading = this.loadTable(dictionaryCode) ?? Promise.reject(new Error('The app has no table ' + dictionaryCode));
-    this.reading.add(code);
+    const arrived = (): void => {
+      const calls = this.reading.get(code) ?? 0;
+      this.reading.delete(code);
+      if (this.locale !== code) return;
+      for (let call = 0; call < calls; call++) this.resolve(code);
+    };
     reading.then(
       (table) => {
-        this.reading.delete(code);
         this.dictionaries.set(code, table);
-        if (this.locale === code) this.resolve(code);
+        arrived();
       },
       (error: unknown) => {
-        this.reading.delete(code);
         console.error('The table of locale ' + code + ' could not be read; English is shown', error);
-        if (this.locale === code) this.resolve(code);
+        arrived();
       },
     );
   }
@@ -98,6 +104,7 @@ export class Localization extends EventDriven<LocalizationEvents> implements Tra
   resolve(code: string): void {
     const table = this.dictionaries.get(code);
     this.currentDictionary = table ?? EMPTY_TABLE;
+    translationsChanged();
     this.shownLocale = table ? code : ENGLISH;
     this.state = 'complete';
     this.trigger('ready');

@@ -9,10 +9,22 @@ export interface Translator {
 }
 
 let translator: Translator | undefined;
+let tableVersion = 0;
 
 /** The service whose current table `L` reads: the one the start-up registered (none: English). */
 export function setTranslator(service: Translator | undefined): void {
   translator = service;
+  tableVersion++;
+}
+
+/** The service made another table current. */
+export function translationsChanged(): void {
+  tableVersion++;
+}
+
+/** Changes whenever `L` may answer otherwise: texts kept from an older version are in another language. */
+export function translationsVersion(): number {
+  return tableVersion;
 }
 
 /**

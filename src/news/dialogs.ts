@@ -7,11 +7,13 @@ import { WhatsNewDialog, type WhatsNewRouter } from './whats-new-dialog';
 
 /** The news feature's dialogs: each factory builds a new one. */
 export const newsDialogs = {
-  newsList: ({ brokerConfigService, symbolManager, urlRouter }: NewsDialogServices) =>
+  newsList: ({ brokerConfigService, symbolManager, urlRouter, serverManager }: NewsDialogServices) =>
     new NewsListDialog({
       feedEntry: brokerConfigService.broker.news?.[0],
       whenSymbolsReady: () => new Promise<void>((resolve) => symbolManager.readyState.subscribe((ready) => ready && resolve())),
       pushRoute: (path) => urlRouter.pushRoute(path),
+      isDemoEnv: () => serverManager.isDemoEnv,
+      showNewsForDemoAccounts: brokerConfigService.broker.showNewsForDemoAccounts,
     }),
   news: () => new NewsDialog(),
   whatsNew: (router: () => WhatsNewRouter | undefined) => new WhatsNewDialog(router),

@@ -17,6 +17,8 @@ export interface NewsDialogServices {
   symbolManager: { readonly readyState: { subscribe(callback: (ready: boolean) => void): unknown } };
   urlRouter: { pushRoute(path: string): void };
   serverConnection: FeedbackFormOptions['serverConnection'];
+  /** Whether the signed-in trading account is on the demo environment. */
+  serverManager: { readonly isDemoEnv: boolean };
 }
 
 /** The news feature's services and routes. */

@@ -61,19 +61,25 @@ export class NewsDialog extends Dialog {
     this.updateNavigationButtons();
   }
 
-  /** Writes the article; without a body it asks the feed, once per showing of that article. */
+  /**
+   * Writes the article; without a body it asks the feed, once per showing of that article. An
+   * article that needs no answer ends a wait left from one shown before.
+   */
   updateArticle(): void {
     const article = this.currentArticle;
     this.$title.replaceChildren(...headlineNodes({ headline: article.headline ?? '', isFlash: article.isFlash === true }));
     this.$date.textContent = article.date ?? '';
     void writeArticleBody(this.$body, article.BodyHtml);
-    if (article.BodyHtml !== undefined || article.id === undefined || !this.feed) return;
+    if (article.BodyHtml !== undefined || article.id === undefined || !this.feed) {
+      if (this.loading) this.hideWaitingIndicator();
+      return;
+    }
     this.showWaitingIndicator();
     const asked = article;
     this.feed.requestArticleDetails(article.id).done((details) => this.handleFeedArticleDetails(asked, details));
   }
 
-  /** The answer for an article no longer shown only fills that article. */
+  /** The answer for an article no longer shown only fills that article; the indicator follows the article shown. */
   handleFeedArticleDetails(article: Partial<NewsArticle>, details: NewsArticleDetails): void {
     article.BodyHtml = details.BodyHtml ?? '';
     article.date = details.date;

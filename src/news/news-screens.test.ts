@@ -93,6 +93,25 @@ describe('the news list', () => {
   });
 });
 
+describe('the news list\u2019s view permission', () => {
+  it.each<[string, boolean | undefined, unknown, boolean]>([
+    ['a live account', false, false, true],
+    ['an account whose environment is not known', undefined, false, true],
+    ['a demo account of a broker that shows news to demo accounts', true, true, true],
+    ['a demo account of a broker that does not', true, false, false],
+    ['a demo account of a broker that does not say', true, undefined, false],
+  ])('%s (demo %s, switch %s) may see the news: %s', (_case, demo, showNewsForDemoAccounts, permitted) => {
+    const view = new NewsView({
+      whenSymbolsReady: () => new Promise(() => undefined),
+      pushRoute: () => undefined,
+      isDemoEnv: demo === undefined ? undefined : () => demo,
+      showNewsForDemoAccounts,
+    });
+    expect(view.hasViewPermission()).toBe(permitted);
+    view.destroy();
+  });
+});
+
 describe('the news list pages', () => {
   // A phone's body holds 14 rows of the paged table.
   beforeEach(() => {
@@ -172,6 +191,31 @@ describe('the article dialog', () => {
     dialog.update();
     for (const tap of taps) (tap === 'back' ? dialog.backButton : dialog.forwardButton).container.click();
     expect(states(dialog)).toEqual(expected);
+  });
+
+  it('an article with its body shown after one still loading ends the wait: back and forward work, and the late answer changes nothing', async () => {
+    vi.useFakeTimers();
+    const { feed, serve } = await newsList();
+    serve('feeds:create', { id: 1, headline: 'One', date: 'd' });
+    const dialog = new NewsDialog();
+    const held = [article(7, '<p>seven</p>'), article(8, '<p>eight</p>')];
+    // Article 1 without its body: the dialog waits for it, then the user goes back.
+    dialog.setParams({ currentArticle: feed.cache.articles[0], articles: [...feed.cache.articles], feed });
+    dialog.update();
+    expect(dialog.loading).toBe(true);
+    dialog.hide();
+    // Article 7, whose body is held.
+    dialog.setParams({ currentArticle: held[0], articles: held, feed });
+    dialog.update();
+    expect([dialog.loading, dialog.$content.classList.contains('loading')]).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(dialog.$content.classList.contains('loading')).toBe(false);
+    dialog.forwardButton.container.click();
+    expect(dialog.currentArticle.id).toBe(8);
+    serve('article:response', { id: 1, Headline: 'One', Date: 'd', BodyHtml: '<p>late</p>' });
+    dialog.backButton.container.click();
+    expect([dialog.currentArticle.id, dialog.loading, dialog.$content.classList.contains('loading')]).toEqual([7, false, false]);
+    vi.useRealTimers();
   });
 
   it('asks for a missing body, ignores the steps while it loads, and shows the body when it comes', async () => {

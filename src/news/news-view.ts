@@ -1,5 +1,6 @@
 // The news list: a paged table of headlines with their dates, newest arrival
 // first, fed by its own feed connection; a tap on a headline opens the article.
+import { isSwitchOn } from '../branding/branding-value';
 import { L } from '../localization/translate';
 import { Table } from '../trade-views/table';
 import { TableRow, type CellValue } from '../trade-views/table-row';
@@ -25,6 +26,10 @@ export interface NewsViewOptions {
   whenSymbolsReady: () => PromiseLike<void>;
   pushRoute(path: string): void;
   feed?: NewsConnection;
+  /** Whether the signed-in trading account is on the demo environment; none: it is not. */
+  isDemoEnv?: () => boolean;
+  /** The branding switch `showNewsForDemoAccounts`. */
+  showNewsForDemoAccounts?: unknown;
 }
 
 /** A headline's row: its date cell and its headline cell, classed for the news sheets. */
@@ -158,6 +163,11 @@ export class NewsView extends UIComponent<NewsViewEvents> {
 
   triggerNewsUpdated(): void {
     this.trigger('newsUpdated', this.getArticles());
+  }
+
+  /** The news may be shown: always, but to a demo account only while the broker shows news to demo accounts. */
+  hasViewPermission(): boolean {
+    return this.options.isDemoEnv?.() !== true || isSwitchOn(this.options.showNewsForDemoAccounts);
   }
 
   setLoading(ms = NEWS_SETTLE_MS): void {

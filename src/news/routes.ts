@@ -1,6 +1,5 @@
 // The news feature's routes: the news list and its articles, the feedback and what's new.
 import { openSystemBrowserWindow } from '../core/browser-windows';
-import { L } from '../localization/translate';
 import type { RouteGroup } from '../shell/app';
 
 /** The news list and an article, when the broker has news. */
@@ -18,13 +17,12 @@ const news: RouteGroup = (r) => {
   });
 };
 
-/** The feedback: the broker's feedback page in the system browser. */
+/** The feedback: the broker's feedback page in the system browser; without one nothing opens. */
 const feedback: RouteGroup = (r) => {
   r.addRoute('feedback', {
     enter: () => {
       const link = r.app().broker.feedbackLink;
       if (link) openSystemBrowserWindow(link);
-      else r.app().explainNotification({ title: L('Feedback'), content: L('Feedback is not available.') });
       r.goBack();
     },
     leave: () => r.onLeaveHideDialog('feedback'),

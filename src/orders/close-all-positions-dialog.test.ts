@@ -151,6 +151,19 @@ describe('CloseAllPositionsDialog closing', () => {
     expect([executed.map((command) => command.id), closes, popRoute.mock.calls]).toEqual([[1, 2, 3, 4], 1, [[{ replace: true }]]]);
   });
 
+  it('a second tap on Close, made as the first closes went, sends nothing more; the next showing takes a tap again', () => {
+    const { dialog, open, tap, executed } = setUp();
+    open();
+    clock.advance(500);
+    tap(dialog.closeButton.container);
+    tap(dialog.closeButton.container);
+    expect(executed.map((command) => command.id)).toEqual([1, 2, 3, 4]);
+    open();
+    clock.advance(500);
+    tap(dialog.closeButton.container);
+    expect(executed).toHaveLength(8);
+  });
+
   it('ends its listening to the positions when hidden and when destroyed', () => {
     const elements = trackElementListeners();
     try {

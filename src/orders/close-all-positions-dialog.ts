@@ -12,6 +12,7 @@ import { IconButton } from '../ui/icon-button';
 import { Dialog } from '../ui/mobile-dialog';
 import { SearchInput } from '../ui/search-input';
 import { TextButton } from '../ui/text-button';
+import { ActionGuard, type ActionOutcome } from './action-guard';
 
 /** What the close-all route hands the dialog. */
 export interface CloseAllPositionsParams {
@@ -65,6 +66,8 @@ export class CloseAllPositionsDialog extends Dialog {
   private priceWatch = new DisposalBag();
   private pendingReset: Subscription | undefined;
   private readonly refreshSoon = throttle(() => this.refreshButton(), COUNT_REFRESH_MS);
+  /** One tap sends the closes. */
+  private readonly closeGuard = new ActionGuard();
 
   constructor(params: CloseAllPositionsParams = {}) {
     super({ className: 'position-dialog more-content-visible close-all-positions-dialog', fullscreenMode: true });
@@ -80,7 +83,7 @@ export class CloseAllPositionsDialog extends Dialog {
     this.counter = el('span', { className: 'close-all-positions-count close-counter', text: '(0)' });
     this.closeButton = this.own(new TextButton({ extraClasses: 'red close-all-positions-button' }));
     this.closeButton.container.append(el('span', { text: L('Close') }), ' ', this.counter);
-    this.own(this.closeButton.subscribe('click', () => this.onClose()));
+    this.own(this.closeButton.subscribe('click', (event) => this.closeGuard.run(event, () => this.onClose())));
     this.own(() => this.refreshSoon.cancel());
     this.own(() => this.releaseRows());
     const form = el('form', 'close-all-positions-form', [
@@ -106,6 +109,7 @@ export class CloseAllPositionsDialog extends Dialog {
   /** Opens the dialog with the route's parameters; every showing starts with everything ticked. */
   override show(params: CloseAllPositionsParams = {}): this {
     super.show();
+    this.closeGuard.clear();
     if (params.title) this.title = params.title;
     this.collection = params.collection;
     this.models = params.models ?? [];
@@ -182,12 +186,13 @@ export class CloseAllPositionsDialog extends Dialog {
   }
 
   /** Closes the positions the count was shown for, each at once with its own request, then closes the dialog. */
-  onClose(): void {
+  onClose(): ActionOutcome {
     const targets = this.shownPositions.filter((position) => !position.isClosed);
-    if (this.closeButton.disabled || targets.length === 0) return;
+    if (this.closeButton.disabled || targets.length === 0) return undefined;
     const collection = this.collection ?? accountPositions();
     for (const position of targets) collection?.closePositionNonThrottled({ position });
     this.close();
+    return 'sent';
   }
 
   override destroy(): void {

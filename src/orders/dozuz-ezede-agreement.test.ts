@@ -31,24 +31,26 @@ function port(view: Partial<QuickTradeView> = {}) {
 }
 
 describe('the quick-trade agreement', () => {
-  it('the "I understand" box starts unticked; confirming without the tick accepts nothing, but closes and saves', () => {
+  it('the "I understand" box starts ticked; confirming with it unticked accepts nothing, but closes and saves', () => {
     const { fake, written, saves } = port();
     const agreement = new DozuzEzedeAgreement(fake);
     const closed = vi.fn();
     agreement.on('close', closed);
     agreement.beforeShow();
-    expect(agreement.understood).toBe(false);
+    expect(agreement.understood).toBe(true);
+    agreement.setUnderstood(false);
     agreement._onOk();
     expect(written).toEqual([]);
     expect(closed).toHaveBeenCalledTimes(1);
     expect(saves()).toBe(1);
   });
 
-  it('ticking the box and confirming accepts the terms and marks the dialog seen', () => {
+  it('confirming with the box as it starts accepts the terms and marks the dialog seen; the next showing starts ticked again', () => {
     const { fake, written } = port();
     const agreement = new DozuzEzedeAgreement(fake);
     agreement.beforeShow();
-    agreement.setUnderstood(true);
+    agreement.setUnderstood(false);
+    agreement.beforeShow();
     agreement._onOk();
     expect(written).toEqual([{ accepted: true, defaultSettingsDialogSeen: true }]);
   });
@@ -114,7 +116,7 @@ describe('the quick-trade agreement', () => {
 });
 
 describe('the dialog', () => {
-  it('shows the mode, the unticked box and the collapsed text; a mode tap applies at once, and its button confirms', () => {
+  it('shows the mode, the ticked box and the collapsed text; a mode tap applies at once, and its button confirms', () => {
     setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline', productAppName: 'Tessaline Pelorin' }) });
     const { fake, written } = port();
     const dialog = new DozuzEzedeInfoDialog(new DozuzEzedeAgreement(fake));
@@ -131,10 +133,9 @@ describe('the dialog', () => {
     // The icon font's glyphs: check, double check, cross.
     expect(modes.map((mode) => mode.querySelector('i')?.classList[1])).toEqual(['zmdi-check', 'zmdi-check-all', 'zmdi-close']);
     expect(root.querySelector('.agreementText')?.textContent).toMatch(/\.\.\.Read more$/);
-    expect([dialog.understand.isChecked(), dialog.understand.container.textContent]).toEqual([false, 'I understand how RevarIdiduro works.']);
+    expect([dialog.understand.isChecked(), dialog.understand.container.textContent]).toEqual([true, 'I understand how RevarIdiduro works.']);
     modes[1].click();
     expect(written).toEqual([{ type: 'doubleClick' }]);
-    dialog.understand.container.click();
     (root.querySelector('.b-confirm') as HTMLElement).click();
     expect(written.at(-1)).toEqual({ accepted: true, defaultSettingsDialogSeen: true });
     expect(dialog.hiding).toBe(true);
@@ -161,7 +162,6 @@ describe('the dialog', () => {
     const { fake, written } = port();
     const dialog = new DozuzEzedeInfoDialog(new DozuzEzedeAgreement(fake));
     dialog.show();
-    dialog.understand.check();
     (dialog.container.querySelector('.topBar .close-button') as HTMLElement).click();
     expect([written, dialog.hiding]).toEqual([[{ accepted: true, defaultSettingsDialogSeen: true }], true]);
     dialog.destroy();
@@ -186,6 +186,10 @@ describe('the first quick tap', () => {
       expect(shown).not.toBeNull();
       return shown;
     }, { timeout: 30_000 });
+    // Unticked, the confirmation accepts nothing.
+    const first = dialog!.querySelector<HTMLElement>('.checkText')!;
+    expect(first.querySelector('.box')?.classList.contains('checked')).toBe(true);
+    first.click();
     dialog!.querySelector<HTMLElement>('.b-confirm')!.click();
     expect(app.getDozuzEzedeSettings()).toMatchObject({ accepted: false, defaultSettingsDialogSeen: false });
     // Once the dialog has hidden (however long a busy machine takes), the next tap asks again.
@@ -193,8 +197,7 @@ describe('the first quick tap', () => {
     expect(app.account.isQuickClickEvent({ type: 'click' })).toBe('none');
     const shown = document.querySelector<HTMLElement>('.qtiDialog.show')!;
     const box = shown.querySelector<HTMLElement>('.checkText')!;
-    expect(box.querySelector('.box')?.classList.contains('checked')).toBe(false);
-    box.click();
+    expect(box.querySelector('.box')?.classList.contains('checked')).toBe(true);
     shown.querySelector<HTMLElement>('.b-confirm')!.click();
     expect(app.getDozuzEzedeSettings()).toMatchObject({ accepted: true, defaultSettingsDialogSeen: true });
     expect(app.account.isQuickClickEvent({ type: 'click' })).toBe('quick');

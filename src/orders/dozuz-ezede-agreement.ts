@@ -38,7 +38,8 @@ export const MODE_CHOICES: readonly ModeChoice[] = Object.freeze([
  */
 export class DozuzEzedeAgreement extends EventDriven {
   mode: string | undefined;
-  understood = false;
+  /** The "I understand" box; every showing starts with it ticked. */
+  understood = true;
   expanded = false;
 
   constructor(private readonly port: AgreementPort) {
@@ -60,12 +61,12 @@ export class DozuzEzedeAgreement extends EventDriven {
     return MODE_CHOICES.map((choice) => ({ ...choice, title: L(choice.title) }));
   }
 
-  /** Each showing starts from the current mode; the box is ticked only when the terms are already accepted. */
+  /** Each showing starts from the current mode, with the box ticked. */
   beforeShow(): void {
     const view = this.port.getDozuzEzedeSettings();
     assert(view.type, 'Required parameter is missing');
     this.mode = view.type;
-    this.understood = view.accepted === true;
+    this.understood = true;
     this.expanded = false;
     this.trigger('changed');
   }

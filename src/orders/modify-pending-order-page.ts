@@ -188,13 +188,15 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     if (!order || !symbol) return false;
     const trade = this.protectedOrder(order);
     if (this.getTrailingStopChanged(trade) || this.getStopLossChanged(trade) || this.getTakeProfitChanged(trade)) return true;
-    if (this.getStopLossTriggerMethodChanged(trade) || this.getGSLChanged(trade)) return true;
+    if (this.getStopLossTriggerMethodChanged(trade)) return true;
+    // The protection alone is the stop loss, take profit, trailing stop and trigger method: a new guaranteed stop modifies the order.
     if (onlyProtection) return false;
     if (!numbersAreEqual(this.priceInput.getValue(), Number(order.price), symbol.digits)) return true;
     if (this.getExpirationChanged(order)) return true;
     if (this.volumeSelect.getValue() !== order.volumeOrStake) return true;
     if (!order.isLimit() && (this.stopTriggerMethodButton.method ?? 1) !== (order.stopTriggerMethod ?? 1)) return true;
     if (this.pipsOrPrice && this.isRelativeProtections !== undefined && this.isRelativeProtections !== (order.isRelativeProtections === true)) return true;
+    if (this.getGSLChanged(trade)) return true;
     return order.isStopLimit() && this.limitRange !== undefined && symbol.pipsToPoints(this.limitRange.getValue()) !== order.slippageInPoints;
   }
 

@@ -8,6 +8,7 @@ import { dailyChangeText, type PositionChart } from './position-chart-page';
 import { PositionDialog } from './position-dialog';
 import { usePhonePageTests } from './testing/phone-page-tests';
 import { setUpTradeManagement } from './testing/trade-management-fixture';
+import { SETTLE_MS } from '../ui/settle-time';
 import { setToolkitApp } from '../ui/toolkit-app';
 
 const { settle } = usePhonePageTests();
@@ -251,6 +252,27 @@ describe('the modify page', () => {
   it('the close button names the price the position would close at', async () => {
     const { modify } = await openPosition({}, 'modify');
     expect(modify.closeButton.container.textContent).toBe('Close (1.10000)');
+  });
+
+  it('each action takes one tap at a time: Double Position tapped again while sent, or just after its answer, sends nothing; Close still does', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    const { modify, amendments, confirm } = await openPosition({}, 'modify');
+    const tapAt = (button: { container: HTMLElement }, at: number): void => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'timeStamp', { value: at });
+      button.container.dispatchEvent(event);
+    };
+    const start = performance.now();
+    tapAt(modify.doubleDownButton, start);
+    tapAt(modify.doubleDownButton, start + 100);
+    confirm();
+    tapAt(modify.doubleDownButton, start + 200);
+    tapAt(modify.closeButton, start + 250);
+    expect(amendments.map((sent) => sent.amendment)).toEqual([{ volume: 20_000 }, { volume: 0 }]);
+    // The hand has stopped: the settle time after its last tap, Double Position acts again.
+    vi.advanceTimersByTime(SETTLE_MS + 250);
+    tapAt(modify.doubleDownButton, performance.now());
+    expect(amendments).toHaveLength(3);
   });
 
   it('on a spread-bet account Double Position asks for twice the stake with volume 0, and Close for stake 0', async () => {

@@ -21,6 +21,7 @@ import {
 import { additionalInfo, columnsRow, figureRow, priceInfo } from './generic-create-page';
 import { MobileModifyPositionMarginInfoView, type ModifyPositionMarginService } from './modify-position-margin-info';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
+import { ActionGuard, sentOutcome, type ActionOutcome } from './action-guard';
 import { tradeManagementApp, type PositionAmendment, type TradeManagementApp } from './trade-management-app';
 import { whileInFront } from './visible-gate';
 import { VolumeSelect } from './volume-select';
@@ -69,6 +70,8 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
   $bid!: HTMLElement;
   $ask!: HTMLElement;
   $volumeCurrency: HTMLElement = el('span', 'volumeCurrency');
+  /** Each of the four actions takes one tap at a time. */
+  readonly actionGuards = { modify: new ActionGuard(), reverse: new ActionGuard(), double: new ActionGuard(), close: new ActionGuard() };
   private boundSymbol: TreeSymbol | undefined;
 
   constructor(options: PositionModifyPageOptions) {
@@ -137,10 +140,11 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     if (this.isBound) return;
     super.bindEvents();
     this.listenTo(this.volumeSelect, 'validChanged', () => this.update());
-    this.listenTo(this.modifyButton, 'click', () => this.handleModifyClick());
-    this.listenTo(this.reverseButton, 'click', () => this.handleReverseClick());
-    this.listenTo(this.doubleDownButton, 'click', () => this.handleDoubleDownClick());
-    this.listenTo(this.closeButton, 'click', () => this.handleCloseClick());
+    const guards = this.actionGuards;
+    this.listenTo(this.modifyButton, 'click', (event: Event) => guards.modify.run(event, () => this.handleModifyClick()));
+    this.listenTo(this.reverseButton, 'click', (event: Event) => guards.reverse.run(event, () => this.handleReverseClick()));
+    this.listenTo(this.doubleDownButton, 'click', (event: Event) => guards.double.run(event, () => this.handleDoubleDownClick()));
+    this.listenTo(this.closeButton, 'click', (event: Event) => guards.close.run(event, () => this.handleCloseClick()));
     if (this.position) this.bindPosition(this.position);
   }
 
@@ -153,6 +157,7 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
   // ---- The position ----
 
   setItem(position: Position): void {
+    if (this.position !== position) this.clearGuards();
     if (this.position && this.position !== position) this.unbindPosition(this.position);
     this.position = position;
     this.bindPosition(position);
@@ -203,6 +208,7 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
 
   override deactivate(): void {
     this.active = false;
+    this.clearGuards();
     this.setInvisible();
     this.disableUI();
   }
@@ -365,49 +371,55 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     return this.chosenQuantity() !== position.volumeOrStake || this.chosenSide() !== position.getProtoTradeSide();
   }
 
+  private clearGuards(): void {
+    for (const guard of Object.values(this.actionGuards)) guard.clear();
+  }
+
   private canAct(): Position | undefined {
     const position = this.position;
     return position && position.tradingEnabled && !position.isClosed ? position : undefined;
   }
 
-  protected amend(position: Position, amendment: PositionAmendment): unknown {
-    return this.app.accountManager.amendPosition(position, amendment);
+  /** Sends the change; answers the command that carries it, or "sent" (a close has none to follow). */
+  protected amend(position: Position, amendment: PositionAmendment): ActionOutcome {
+    return sentOutcome(this.app.accountManager.amendPosition(position, amendment));
   }
 
-  handleModifyClick(): void {
+  handleModifyClick(): ActionOutcome {
     const position = this.canAct();
-    if (!position || !this.isChanged(position)) return;
-    this.sendModify(position, this.chosenQuantity(), this.chosenSide() !== position.getProtoTradeSide());
+    if (!position || !this.isChanged(position)) return undefined;
+    return this.sendModify(position, this.chosenQuantity(), this.chosenSide() !== position.getProtoTradeSide());
   }
 
-  protected sendModify(position: Position, quantity: number, reverse: boolean): void {
-    this.amend(position, { volume: quantity, reverse });
+  protected sendModify(position: Position, quantity: number, reverse: boolean): ActionOutcome {
+    return this.amend(position, { volume: quantity, reverse });
   }
 
-  handleReverseClick(): void {
+  handleReverseClick(): ActionOutcome {
     const position = this.canAct();
-    if (position) this.amend(position, { reverse: true });
+    return position ? this.amend(position, { reverse: true }) : undefined;
   }
 
-  handleDoubleDownClick(): void {
+  handleDoubleDownClick(): ActionOutcome {
     const position = this.canAct();
-    if (position) this.sendDouble(position);
+    return position ? this.sendDouble(position) : undefined;
   }
 
-  protected sendDouble(position: Position): void {
-    this.amend(position, { volume: 2 * position.volumeOrStake });
+  protected sendDouble(position: Position): ActionOutcome {
+    return this.amend(position, { volume: 2 * position.volumeOrStake });
   }
 
   /** Sends the close, then tells the dialog, which leaves for the list at once. */
-  handleCloseClick(): void {
+  handleCloseClick(): ActionOutcome {
     const position = this.canAct();
-    if (!position) return;
-    this.sendClose(position);
+    if (!position) return undefined;
+    const outcome = this.sendClose(position);
     this.trigger('closePage:positionClosed');
+    return outcome;
   }
 
-  protected sendClose(position: Position): void {
-    this.amend(position, { volume: 0 });
+  protected sendClose(position: Position): ActionOutcome {
+    return this.amend(position, { volume: 0 });
   }
 
   override destroy(): void {
@@ -423,16 +435,16 @@ export class PositionModifyPageSB extends PositionModifyPage {
     return el('span', 'minor', [this.$volumeCurrency]);
   }
 
-  protected override sendModify(position: Position, quantity: number, reverse: boolean): void {
-    this.amend(position, { volume: 0, stake: quantity, reverse });
+  protected override sendModify(position: Position, quantity: number, reverse: boolean): ActionOutcome {
+    return this.amend(position, { volume: 0, stake: quantity, reverse });
   }
 
-  protected override sendDouble(position: Position): void {
-    this.amend(position, { volume: 0, stake: 2 * Number(position.tradeData.stake) });
+  protected override sendDouble(position: Position): ActionOutcome {
+    return this.amend(position, { volume: 0, stake: 2 * Number(position.tradeData.stake) });
   }
 
-  protected override sendClose(position: Position): void {
-    this.amend(position, { volume: 0, stake: 0 });
+  protected override sendClose(position: Position): ActionOutcome {
+    return this.amend(position, { volume: 0, stake: 0 });
   }
 }
 

@@ -74,7 +74,10 @@ export class PositionProtectPage extends GenericCreatePage {
 
   private createPage(): void {
     this._createLossAndProfitUI({ pipsWithPrice: true });
-    this.volumeSelect = this.own(new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: false, loadLastSelectedVolume: false }));
+    // A whole position may be larger than the largest order: protecting it never depends on the order size limits.
+    this.volumeSelect = this.own(
+      new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: false, loadLastSelectedVolume: false, skipMaxVolumeCheck: true }),
+    );
     this.protectButton = this.own(
       new Button({ container: el('button', { className: 'green protectButton', attrs: { type: 'button' } }), text: L('Modify Protection') }),
     );
@@ -183,10 +186,11 @@ export class PositionProtectPage extends GenericCreatePage {
     const symbol = this.getSymbolInstance();
     const hasSL = hasNumber(position.stopLoss) || hasNumber(position.relativeStopLoss);
     const hasTP = hasNumber(position.takeProfit) || hasNumber(position.relativeTakeProfit);
-    this.stopLoss.setValue(hasSL, true);
-    this.takeProfit.setValue(hasTP, true);
-    this.trailingStopLoss.setValue(position.trailingStopLoss === true, true);
-    this.guaranteedStop.setValue(position.guaranteedStopLoss === true, true);
+    // Forced: the boxes may still be disabled while the page is being filled.
+    this.stopLoss.setValue(hasSL, true, true);
+    this.takeProfit.setValue(hasTP, true, true);
+    this.trailingStopLoss.setValue(position.trailingStopLoss === true, true, true);
+    this.guaranteedStop.setValue(position.guaranteedStopLoss === true, true, true);
     this.fillSide(hasSL, position.stopLoss, position.relativeStopLoss, this.slPrice, this.slPips, symbol);
     this.fillSide(hasTP, position.takeProfit, position.relativeTakeProfit, this.tpPrice, this.tpPips, symbol);
     if (hasNumber(position.stopLossTriggerMethod)) this.stopLossTriggerMethodButton.method = position.stopLossTriggerMethod;
@@ -279,6 +283,9 @@ export class PositionProtectPage extends GenericCreatePage {
     this.updatePriceValidation();
   }
 
+  /** The guaranteed-stop flag the request carries; this page leaves the position's as it is. */
+  protected writeGuaranteedStop(_position: Position, _stopLoss: boolean): void {}
+
   /**
    * Sends the levels: the position keeps what the server confirmed, takes the
    * new levels and asks for them. A tap while a change is on its way, or
@@ -296,6 +303,7 @@ export class PositionProtectPage extends GenericCreatePage {
       position.guaranteedStopLoss = false;
       position.relativeStopLoss = undefined;
     }
+    this.writeGuaranteedStop(position, stopLoss);
     position.stopLoss = stopLoss ? this.slPrice?.getValue() : undefined;
     position.takeProfit = this.takeProfit.isChecked() ? this.tpPrice?.getValue() : undefined;
     position.stopLossTriggerMethod = stopLoss ? this.stopLossTriggerMethodButton.method : undefined;

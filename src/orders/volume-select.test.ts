@@ -149,6 +149,7 @@ class ViewSymbol extends EventDriven<{ updated: []; tradingEnabled: []; tradingD
   getUnitSize = () => 1;
   getMinSize = () => 1_000;
   getMaxSize = () => 100_000;
+  getStepSize = () => 1_000;
   getVolumesList = () => [1_000, 2_000, 5_000, 200_000];
   formatDoMVolume = (volume: number | null | undefined) => (volume == null ? undefined : String(volume));
   getSizeKindValue = () => 'Units';
@@ -189,5 +190,44 @@ describe('the volume select on a view’s own symbol', () => {
     expect(select.enabled).toBe(false);
     select.destroy();
     expect(symbol.listenerCount()).toBe(0);
+  });
+});
+
+describe('the volume select’s step arrows in the desktop layout', () => {
+  beforeEach(() => setCoreFacts({ isMobile: () => false }));
+
+  it('steps by the symbol’s step within the minimum and the maximum, without opening the list', () => {
+    const { select } = volumeSelect();
+    const up = select.container.querySelector<HTMLElement>('.valueHolder > .upArr')!;
+    const down = select.container.querySelector<HTMLElement>('.valueHolder > .downArr')!;
+    const changes: number[] = [];
+    select.onChange((volume) => void changes.push(volume));
+    down.click();
+    up.click();
+    up.click();
+    expect([select.getValue(), changes, select.container.classList.contains('closed')]).toEqual([3_000, [2_000, 3_000], true]);
+    select.setValue(10_000_000);
+    up.click();
+    expect(select.getValue()).toBe(10_000_000);
+    select.disable();
+    down.click();
+    expect(select.getValue()).toBe(10_000_000);
+  });
+
+  it('steps a spread bet’s stake in fractions of its step', () => {
+    const symbol = new ViewSymbol('EURUSD');
+    symbol.getStepSize = () => 0.1;
+    symbol.getMinSize = () => 0.1;
+    symbol.finishLoading();
+    const select = new VolumeSelect<ViewSymbol>({ symbol, findSymbol: () => undefined });
+    select.setValue(1.5);
+    select.container.querySelector<HTMLElement>('.upArr')!.click();
+    expect(select.getValue()).toBe(1.6);
+    select.destroy();
+  });
+
+  it('has no arrows on the phone', () => {
+    setCoreFacts({ isMobile: () => true });
+    expect(volumeSelect().select.container.querySelectorAll('.upArr, .downArr')).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { assert } from '../core/assert';
+import { coreFacts } from '../core/core-facts';
 import type { EventDriven } from '../core/event-driven';
-import type { Subscription } from '../core/subscription';
+import { listen, type Subscription } from '../core/subscription';
 import { dividesWithoutRemainder, round } from '../core/rounding';
 import { SizeKind, type SizeKindValue } from '../trading/symbols/size';
 import { TreeSymbol } from '../trading/symbols/tree-symbol';
@@ -31,6 +32,8 @@ export interface VolumeSymbol {
   getUnitSize(): number;
   getMinSize(): number | undefined;
   getMaxSize(): number | undefined;
+  /** The stake or volume step, else the minimum size. */
+  getStepSize(): number | undefined;
   getVolumesList(): number[];
   formatDoMVolume(volume: number | null | undefined, withPostfix?: boolean, collapse?: boolean): string | undefined;
   getSizeKindValue(kind?: number): string | undefined;
@@ -144,6 +147,7 @@ export class VolumeSelect<S extends VolumeSymbol = TreeSymbol> extends Select<Vo
       this.container.classList.add('has-volume-label');
       this.container.append(this.$volumeLabel);
     }
+    if (!coreFacts().isMobile()) this.createStepArrows();
     this.addValidator((value: FieldValue) => this.isVolumeValid(Number(value)));
     this.on('change validChanged', () => this.rememberVolume());
     if (options.symbol) this.setSymbol(options.symbol);
@@ -218,6 +222,43 @@ export class VolumeSelect<S extends VolumeSymbol = TreeSymbol> extends Select<Vo
   override destroy(): void {
     if (this.symbol) this.stopListening(symbolEvents(this.symbol));
     super.destroy();
+  }
+
+  /** One step of the symbol up, unless that passes the maximum. */
+  onArrowUp(event?: Event): void {
+    event?.stopPropagation();
+    this.stepBy(1);
+  }
+
+  /** One step of the symbol down, unless that passes the minimum. */
+  onArrowDown(event?: Event): void {
+    event?.stopPropagation();
+    this.stepBy(-1);
+  }
+
+  /** The desktop's arrows in the box; their clicks do not open the list. */
+  private createStepArrows(): void {
+    const up = el('div', 'upArr');
+    const down = el('div', 'downArr');
+    this.editBox.container.append(up, down);
+    this.own(listen(up, 'click', (event) => this.onArrowUp(event)));
+    this.own(listen(down, 'click', (event) => this.onArrowDown(event)));
+  }
+
+  private stepBy(direction: 1 | -1): void {
+    if (!this.enabled) return;
+    const symbol = this.symbol;
+    if (!symbol) {
+      assert(false, 'Symbol should be defined');
+      return;
+    }
+    const step = symbol.hasFullInfoData ? symbol.getStepSize() : undefined;
+    if (step === undefined || !(step > 0)) return;
+    const current = this.getValue();
+    // Stakes step in fractions: the value is rounded as sizes are compared, not cut to a whole number.
+    const next = round((Number.isFinite(current) ? current : 0) + direction * step, 2);
+    if (direction > 0 ? next > this.maxVolume : next < this.minVolume) return;
+    this.setValue(next);
   }
 
   // ---- Set-up ----

@@ -2,27 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { BrowserPageHistory } from './page-history';
 
 describe('the browser page history', () => {
-  it.each(['beforeunload', 'pagehide'])("hears the page being left (%s) before the page's own handlers on the window, and no more once ended", (type) => {
+  it("hears the page being left (pagehide) before the page's own handlers on the window, and no more once ended", () => {
     const heard: string[] = [];
     const pageHandler = (): number => heard.push('page');
-    window.addEventListener(type, pageHandler);
+    window.addEventListener('pagehide', pageHandler);
     const end = new BrowserPageHistory(window).listen('leave', () => heard.push('router'));
-    window.dispatchEvent(new Event(type));
+    window.dispatchEvent(new Event('pagehide'));
     end();
-    window.dispatchEvent(new Event(type));
-    window.removeEventListener(type, pageHandler);
+    window.dispatchEvent(new Event('pagehide'));
+    window.removeEventListener('pagehide', pageHandler);
     expect(heard).toEqual(['router', 'page', 'page']);
   });
 
-  it.each(['pageshow', 'pointerdown', 'keydown'])('hears the page in use again (%s), though a handler of the page stops the event', (type) => {
+  it('takes no beforeunload for a leave: a mailto: or tel: link raises it and the page stays', () => {
     const heard: string[] = [];
-    const stop = (event: Event): void => event.stopPropagation();
-    document.body.addEventListener(type, stop);
-    const end = new BrowserPageHistory(window).listen('return', () => heard.push(type));
-    document.body.dispatchEvent(new Event(type, { bubbles: true }));
+    const end = new BrowserPageHistory(window).listen('leave', () => heard.push('leave'));
+    window.dispatchEvent(new Event('beforeunload'));
     end();
-    document.body.removeEventListener(type, stop);
-    expect(heard).toEqual([type]);
+    expect(heard).toEqual([]);
+  });
+
+  it('hears a page put away coming back (pageshow)', () => {
+    const heard: string[] = [];
+    const end = new BrowserPageHistory(window).listen('return', () => heard.push('return'));
+    window.dispatchEvent(new Event('pageshow'));
+    end();
+    expect(heard).toEqual(['return']);
   });
 });
 

@@ -1,8 +1,7 @@
 /**
  * Back and forward through the history, a change of the address's fragment, the page
- * being left (unloaded, or put away with the history), and the page in use again: put
- * away and back, or touched or typed in after a leave the browser did not carry out
- * (a mailto: or tel: link raises beforeunload and the page stays).
+ * being left (unloaded, or put away with the history: pagehide, never beforeunload, which
+ * a mailto: or tel: link raises while the page stays), and a page put away coming back.
  */
 export type PageHistoryEventName = 'navigate' | 'hashchange' | 'leave' | 'return';
 
@@ -46,8 +45,8 @@ export interface PageHistory {
 const DOM_EVENTS: Readonly<Record<PageHistoryEventName, readonly string[]>> = {
   navigate: ['popstate'],
   hashchange: ['hashchange'],
-  leave: ['beforeunload', 'pagehide'],
-  return: ['pageshow', 'pointerdown', 'keydown'],
+  leave: ['pagehide'],
+  return: ['pageshow'],
 };
 
 /** The keys of an entry's state: its finished mark and its own key. */
@@ -141,9 +140,9 @@ export class BrowserPageHistory implements PageHistory {
     this.win.history.back();
   }
 
-  /** A leave and a return are heard in the capture phase: before the page's own handlers on the window, whatever they do. */
+  /** A leave is heard in the capture phase: before the page's own unload handlers on the window, whatever they do. */
   listen(name: PageHistoryEventName, listener: () => void): () => void {
-    const capture = name === 'leave' || name === 'return';
+    const capture = name === 'leave';
     for (const type of DOM_EVENTS[name]) this.win.addEventListener(type, listener, capture);
     return () => {
       for (const type of DOM_EVENTS[name]) this.win.removeEventListener(type, listener, capture);

@@ -109,7 +109,7 @@ type Generated = (...args: never[]) => unknown;
  * The functions of one hot message type written ahead of time (`npm run proto:descriptors`), each
  * a factory taking the scope the library's generated function would close over, so no code is
  * compiled at run time (the page's policy forbids it). A hot type has the decoder when the app
- * receives it, the encoder when it sends it; every other type uses the table-driven codec.
+ * receives it, the encoder when it sends it; every other type and way uses the table-driven codec.
  */
 export interface ProtoTypeCodecs {
   readonly ctor: () => Generated;

@@ -6,6 +6,7 @@ import { allProtoTypes, protoTypeKey, type ProtoDescriptor, type ProtoRoot, type
 import type { ProtoSchemaSource } from './proto-files-manager';
 import { directionsOfTypes, type ProtoDirection } from './proto-message-uses';
 import {
+  madeOnFirstCall,
   tableConstructor,
   tableDecoder,
   tableEncoder,
@@ -107,18 +108,12 @@ export function prepareCodecsOnDemand(schema: protobuf.Namespace): void {
   }
 }
 
-/** Stands for a function the app never uses of a type: a call is a fault, named. */
-export function notWritten(type: { readonly fullName: string }, use: 'decodes' | 'encodes'): Generated {
-  return () => {
-    throw new Error(`The app never ${use} the message ${protoTypeKey(type)}: no such codec is written for it`);
-  };
-}
-
 /**
- * Gives every message type of a resolved schema its constructor and the decoder and encoder the
- * app uses of it (`uses`): those written ahead of time where given (the hot messages), else the
- * table-driven codec over its fields; and as its plain-object converter the app's one conversion
- * (`toPlainRecord`), which needs no code per type.
+ * Gives every message type of a resolved schema its constructor, decoder and encoder: for the ways
+ * the app uses it (`uses`) those written ahead of time where given (the hot messages), else the
+ * table-driven codec over its fields; for the other way the table-driven codec, made on its first
+ * call; and as its plain-object converter the app's one conversion (`toPlainRecord`), which needs
+ * no code per type.
  */
 export function installProtoCodecs(schema: protobuf.Namespace, codecs: ProtoSchemaCodecs, uses: ReadonlyMap<ProtoType, ReadonlySet<ProtoDirection>>): void {
   const Reader = protobuf.Reader as unknown as ProtoCodecReaderClass;
@@ -132,16 +127,18 @@ export function installProtoCodecs(schema: protobuf.Namespace, codecs: ProtoSche
     type.ctor = (written ? written.ctor() : tableConstructor(fields)) as unknown as typeof type.ctor;
     const types = fieldTypesOf(type);
     const target = type as unknown as Record<'decode' | 'encode' | 'toObject', Generated>;
+    const tableDecode = (): Generated => tableDecoder(fields, Reader, util, type.ctor as unknown as new () => object) as Generated;
+    const tableEncode = (): Generated => tableEncoder(fields, Writer, util) as Generated;
     target.decode = written?.decode
       ? written.decode(protobuf.Reader, types, protobuf.util, type.ctor)
       : used?.has('decode')
-        ? (tableDecoder(fields, Reader, util, type.ctor as unknown as new () => object) as Generated)
-        : notWritten(type, 'decodes');
+        ? tableDecode()
+        : madeOnFirstCall(tableDecode, (made) => (target.decode = made));
     target.encode = written?.encode
       ? written.encode(protobuf.Writer, types, protobuf.util)
       : used?.has('encode')
-        ? (tableEncoder(fields, Writer, util) as Generated)
-        : notWritten(type, 'encodes');
+        ? tableEncode()
+        : madeOnFirstCall(tableEncode, (made) => (target.encode = made));
     target.toObject = ((message: object) => toPlainRecord(type, message)) as Generated;
   }
 }

@@ -366,17 +366,21 @@ describe('a registry whose every type is table-driven', () => {
 });
 
 describe("the app's registry", () => {
-  it('gives the hot messages their written codecs and every other type the table-driven one, in the ways the app uses it', () => {
+  it('gives the hot messages their written codecs and every other type the table-driven one, both ways', () => {
     const app = buildTableSchemas(PROTO_TABLES, undefined, inAtOnce(LATER_PROTO_TABLES));
     const isTableDriven = (fn: Function): boolean => fn.name === 'decode' || fn.name === 'encode';
     for (const key of KEYS) {
       const types = [...PROTO_TABLES[key].types.map(([name, , uses]) => [name, uses] as const), ...Object.entries(LATER_PROTO_TABLES[key].types).map(([name, [, uses]]) => [name, uses] as const)];
       for (const [name, uses] of types) {
         const type = app[key].lookupType(name);
-        if (uses & TYPE_USES.decode) expect(() => type.decode(new Uint8Array([0x0c])), name).toThrow(/invalid wire type 4/);
-        else expect(() => type.decode(new Uint8Array()), name).toThrow(/never decodes/);
-        if (uses & TYPE_USES.encode) expect(() => type.encode({}), name).not.toThrow(/never encodes/);
-        else expect(() => type.encode({}), name).toThrow(/never encodes/);
+        // Both ways: the way the app does not use it made on the first call.
+        const unused = { decode: (uses & TYPE_USES.decode) === 0, encode: (uses & TYPE_USES.encode) === 0 };
+        void type.fieldsArray;
+        const before = { decode: type.decode, encode: type.encode };
+        expect(() => type.decode(new Uint8Array([0x0c])), name).toThrow(/invalid wire type 4/);
+        // A message with required fields cannot be written empty; no other failure.
+        expect(() => type.encode({}), name).not.toThrow(/never encodes|is not a function/);
+        expect([type.decode !== before.decode, type.encode !== before.encode], name).toEqual([unused.decode, unused.encode]);
       }
     }
     // The first screen's hot messages have theirs at once; the others once their codecs come.

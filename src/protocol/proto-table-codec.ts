@@ -335,3 +335,15 @@ export function tableConstructor(fields: readonly ProtoCodecField[]): new (prope
     }
   } as unknown as new (properties?: MessageRecord) => object;
 }
+
+/**
+ * A function made on its first call, which `install` then puts in its place: the codec of a
+ * direction a type is not used in by the app costs nothing until something calls it.
+ */
+export function madeOnFirstCall<F extends (...args: never[]) => unknown>(make: () => F, install: (made: F) => void): F {
+  return ((...args: Parameters<F>) => {
+    const made = make();
+    install(made);
+    return made(...args);
+  }) as F;
+}

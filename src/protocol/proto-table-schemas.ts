@@ -8,7 +8,6 @@
 // reflection, no descriptors.
 import * as protobuf from 'protobufjs/minimal';
 import {
-  protoTypeKey,
   type ProtoEnumInfo,
   type ProtoFieldInfo,
   type ProtoMessageObject,
@@ -21,7 +20,7 @@ import { enumMembersOf, type ProtoEnumMembers, type ProtoEnumRow } from './proto
 import type { ProtoSchemaSource } from './proto-files-manager';
 import { useProtoLong } from './proto-long';
 import { toPlainRecord, writtenPlainRecord, type WrittenPlainRecord } from './proto-plain-record';
-import { tableConstructor, tableDecoder, tableEncoder, type ProtoCodecReaderClass, type ProtoCodecUtil, type ProtoCodecWriterClass } from './proto-table-codec';
+import { madeOnFirstCall, tableConstructor, tableDecoder, tableEncoder, type ProtoCodecReaderClass, type ProtoCodecUtil, type ProtoCodecWriterClass } from './proto-table-codec';
 import { importOnce } from '../core/import-once';
 import { PROTO_CODECS } from './schemas/proto-codecs';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
@@ -223,8 +222,8 @@ interface LinkedType {
 }
 
 /**
- * A message type of the tables: its fields, its constructor and the codecs the app uses of it.
- * Linked on first use (a read of its fields or constructor, or a first decode or encode): a
+ * A message type of the tables: its fields, its constructor and its codecs both ways (the way
+ * the app does not use it made on its first call). Linked on first use (a read of its fields or constructor, or a first decode or encode): a
  * session uses few of the schemas' types, and the start then pays only for those.
  */
 export class ProtoTableType implements ProtoMessageType {
@@ -305,12 +304,12 @@ export class ProtoTableType implements ProtoMessageType {
     if (this.decode === this.decodeUnlinked) {
       if (decode) this.decode = this.writtenDecode(decode, linked);
       else if (this.uses & TYPE_USES.decode) this.decode = linked.tableDecode = tableDecoder(fieldsArray, Reader, util, ctor);
-      else this.decode = notWritten(this, 'decodes');
+      else this.decode = madeOnFirstCall(() => tableDecoder(fieldsArray, Reader, util, ctor), (made) => (this.decode = made));
     }
     if (this.encode === this.encodeUnlinked) {
       if (encode) this.encode = this.writtenEncode(encode, linked);
       else if (this.uses & TYPE_USES.encode) this.encode = linked.tableEncode = tableEncoder(fieldsArray, Writer, util) as unknown as (message: object) => protobuf.Writer;
-      else this.encode = notWritten(this, 'encodes');
+      else this.encode = madeOnFirstCall(() => tableEncoder(fieldsArray, Writer, util) as unknown as (message: object) => protobuf.Writer, (made) => (this.encode = made));
     }
     return linked;
   }
@@ -344,12 +343,6 @@ export class ProtoTableType implements ProtoMessageType {
   }
 }
 
-/** Stands for a function the app never uses of a type: a call is a fault, named. */
-function notWritten(type: ProtoTableType, use: 'decodes' | 'encodes'): (...args: unknown[]) => never {
-  return () => {
-    throw new Error(`The app never ${use} the message ${protoTypeKey(type)}: no such codec is written for it`);
-  };
-}
 
 /** The later part of a build of the schemas: whether it is still to come, and its load. */
 interface LaterTypes {

@@ -178,7 +178,14 @@ describe('ServerApiService requests without answer', () => {
 describe('ServerApiService events', () => {
   const EVENTS: ReadonlyArray<readonly [string, number]> = [
     ['helloEvent', 990],
+    ['spotEvent', 3],
+    ['depthQuotesEvent', 2],
+    ['depthEvent', 4],
+    ['orderErrorEvent', 138],
     ['tradingLevelEvent', 327],
+    ['trailingSLChangedEvent', 6],
+    ['executionEvent', 300],
+    ['marginChangedEvent', 335],
     ['oCOOrdersLinkageEvent', 342],
     ['traderChangedEvent', 503],
     ['groupChangedEvent', 506],
@@ -201,6 +208,7 @@ describe('ServerApiService events', () => {
     ['equityThresholdReachedEvent', 747],
     ['giveUpProcessorChangedEvent', 547],
     ['rebateRateUpdatedEvent', 550],
+    ['traderUpdatedEvent', 553],
     ['traderIbBecomingRequestApprovedEvent', 770],
     ['managerIbBecomingRequestedEvent', 771],
     ['managerIbBecomingRequestApprovedEvent', 776],
@@ -219,7 +227,7 @@ describe('ServerApiService events', () => {
     ['protoErrorRes', ProtoPayloadType.ERROR_RES],
   ];
 
-  /** Subscribes to all 40 events and records which ones are raised, with what. */
+  /** Subscribes to all 48 events and records which ones are raised, with what. */
   function watchAll(api: ServerApiService): Array<[string, unknown]> {
     const raised: Array<[string, unknown]> = [];
     for (const [name] of EVENTS) {
@@ -230,8 +238,9 @@ describe('ServerApiService events', () => {
     return raised;
   }
 
-  it('has one event for each of its 40 pushed payload types', () => {
-    expect(new Set(EVENTS.map(([, payloadType]) => payloadType)).size).toBe(40);
+  it('has one event for each of its 48 pushed payload types, the connection\'s own among them', () => {
+    expect(new Set(EVENTS.map(([, payloadType]) => payloadType)).size).toBe(48);
+    expect([...CONNECTION_PUSH_TYPES].filter((payloadType) => !EVENTS.some(([, type]) => type === payloadType))).toEqual([]);
     for (const [, payloadType] of EVENTS.slice(0, -2)) expect(enumNameOf(TX, payloadType)).toBeDefined();
   });
 
@@ -241,14 +250,6 @@ describe('ServerApiService events', () => {
     const message = { marker: payloadType };
     serverConnection.push(payloadType, message);
     expect(raised).toEqual([[name, message]]);
-  });
-
-  it.each([...CONNECTION_PUSH_TYPES])('leaves a push of %i, which the connection raises with its own record, to the connection', (payloadType) => {
-    const { serverConnection, api } = setUp();
-    const raised = watchAll(api);
-    serverConnection.push(payloadType, { marker: payloadType });
-    expect(raised).toEqual([]);
-    expect(EVENTS.map(([, type]) => type)).not.toContain(payloadType);
   });
 
   it('raises nothing for a pushed payload type outside the table', () => {

@@ -101,10 +101,9 @@ export type ServerApiLaterCode = LaterCode<typeof ServerApiLaterRequests>;
 export interface ServerApiService extends Pick<ServerApiLaterRequests, LaterRequestName> {}
 
 /**
- * Every pushed frame has one event in the app. The frames that the trading-server connection
- * turns into the app's own records (spot 3, depth 2 and 4, trailing stop 6, order error 138,
- * execution 300, margin 335, trader update 553) are raised by the connection alone; this
- * service raises the others, each as its message.
+ * One event per pushed message type, each raised with the message as it came, from the
+ * connection's one push path, before the connection's own handling of the same frame (so
+ * `executionEvent` comes before the connection's "implicitExecutionEvent").
  */
 export class ServerApiService {
   static {
@@ -114,7 +113,15 @@ export class ServerApiService {
   serverConnection: ServerConnectionPort | undefined;
 
   readonly helloEvent = new TypedEvent<ProtoHelloEvent>();
+  /** A binary frame's message, or a text frame's compact list. */
+  readonly spotEvent = new TypedEvent<TxPush<'PROTO_SPOT_EVENT'> | readonly unknown[]>();
+  readonly depthQuotesEvent = new TypedEvent<TxPush<'PROTO_DEPTH_QUOTES_EVENT'>>();
+  readonly depthEvent = new TypedEvent<TxPush<'PROTO_DEPTH_EVENT'>>();
+  readonly orderErrorEvent = new TypedEvent<TxPush<'PROTO_ORDER_ERROR_EVENT'>>();
   readonly tradingLevelEvent = new TypedEvent<TxPush<'PROTO_TRADING_LEVEL_EVENT'>>();
+  readonly trailingSLChangedEvent = new TypedEvent<TxPush<'PROTO_TRAILING_SL_CHANGED_EVENT'>>();
+  readonly executionEvent = new TypedEvent<TxPush<'PROTO_EXECUTION_EVENT'>>();
+  readonly marginChangedEvent = new TypedEvent<TxPush<'PROTO_POSITION_MARGIN_CHANGED_EVENT'>>();
   readonly oCOOrdersLinkageEvent = new TypedEvent<TxPush<'PROTO_OCO_ORDERS_LINKAGE_EVENT'>>();
   readonly traderChangedEvent = new TypedEvent<TxPush<'PROTO_TRADER_CHANGED_EVENT'>>();
   readonly groupChangedEvent = new TypedEvent<TxPush<'PROTO_GROUP_CHANGED_EVENT'>>();
@@ -137,6 +144,7 @@ export class ServerApiService {
   readonly equityThresholdReachedEvent = new TypedEvent<TxPush<'PROTO_EQUITY_THRESHOLD_REACHED_EVENT'>>();
   readonly giveUpProcessorChangedEvent = new TypedEvent<TxPush<'PROTO_GIVE_UP_PROCESSOR_CHANGED_EVENT'>>();
   readonly rebateRateUpdatedEvent = new TypedEvent<TxPush<'PROTO_REBATE_RATE_UPDATED_EVENT'>>();
+  readonly traderUpdatedEvent = new TypedEvent<TxPush<'PROTO_TRADER_UPDATED_EVENT'>>();
   readonly traderIbBecomingRequestApprovedEvent = new TypedEvent<TxPush<'PROTO_TRADER_IB_BECOMING_REQUEST_APPROVED_EVENT'>>();
   readonly managerIbBecomingRequestedEvent = new TypedEvent<TxPush<'PROTO_MANAGER_IB_BECOMING_REQUESTED_EVENT'>>();
   readonly managerIbBecomingRequestApprovedEvent = new TypedEvent<TxPush<'PROTO_MANAGER_IB_BECOMING_REQUEST_APPROVED_EVENT'>>();
@@ -159,7 +167,14 @@ export class ServerApiService {
   // The dispatch table, in the order of the events above.
   private readonly eventsByPayloadType: ReadonlyMap<number, TypedEvent<any>> = new Map<number, TypedEvent<any>>([
     [TX.PROTO_HELLO_EVENT, this.helloEvent],
+    [TX.PROTO_SPOT_EVENT, this.spotEvent],
+    [TX.PROTO_DEPTH_QUOTES_EVENT, this.depthQuotesEvent],
+    [TX.PROTO_DEPTH_EVENT, this.depthEvent],
+    [TX.PROTO_ORDER_ERROR_EVENT, this.orderErrorEvent],
     [TX.PROTO_TRADING_LEVEL_EVENT, this.tradingLevelEvent],
+    [TX.PROTO_TRAILING_SL_CHANGED_EVENT, this.trailingSLChangedEvent],
+    [TX.PROTO_EXECUTION_EVENT, this.executionEvent],
+    [TX.PROTO_POSITION_MARGIN_CHANGED_EVENT, this.marginChangedEvent],
     [TX.PROTO_OCO_ORDERS_LINKAGE_EVENT, this.oCOOrdersLinkageEvent],
     [TX.PROTO_TRADER_CHANGED_EVENT, this.traderChangedEvent],
     [TX.PROTO_GROUP_CHANGED_EVENT, this.groupChangedEvent],
@@ -182,6 +197,7 @@ export class ServerApiService {
     [TX.PROTO_EQUITY_THRESHOLD_REACHED_EVENT, this.equityThresholdReachedEvent],
     [TX.PROTO_GIVE_UP_PROCESSOR_CHANGED_EVENT, this.giveUpProcessorChangedEvent],
     [TX.PROTO_REBATE_RATE_UPDATED_EVENT, this.rebateRateUpdatedEvent],
+    [TX.PROTO_TRADER_UPDATED_EVENT, this.traderUpdatedEvent],
     [TX.PROTO_TRADER_IB_BECOMING_REQUEST_APPROVED_EVENT, this.traderIbBecomingRequestApprovedEvent],
     [TX.PROTO_MANAGER_IB_BECOMING_REQUESTED_EVENT, this.managerIbBecomingRequestedEvent],
     [TX.PROTO_MANAGER_IB_BECOMING_REQUEST_APPROVED_EVENT, this.managerIbBecomingRequestApprovedEvent],

@@ -14,6 +14,9 @@ describe('parseDeepLink', () => {
     ['tessaline:////evil.example/x', 'evil.example/x', undefined],
     ['tessaline://a/<script>/b', '', undefined],
     ['tessaline://symbols?lang=../../x', 'symbols', undefined],
+    ['tessaline://positions/12?lang=xx', 'positions/12', undefined],
+    ['tessaline://positions/12?lang=de-de', 'positions/12', undefined],
+    ['tessaline://positions/12?lang=EN', 'positions/12', 'en'],
   ])('%s names the route %j and the language %j', (url, path, lang) => {
     expect(parseDeepLink(url)).toEqual({ path, lang });
   });
@@ -69,5 +72,14 @@ describe('handleDeepLink', () => {
     await flush();
     expect(app.setLocale).toHaveBeenCalledWith('ja');
     expect(app.urlRouter.setRoute).not.toHaveBeenCalled();
+  });
+
+  it('a link whose language is none of the app’s routes to its address and leaves the language alone', async () => {
+    const app = fakeApp();
+    app.routerReady.resolve();
+    app.localizationReady.resolve();
+    handleDeepLink('tessaline://positions/12?lang=xx', { app: () => app, win: window, routesInFragment: false });
+    await flush();
+    expect([vi.mocked(app.setLocale).mock.calls, vi.mocked(app.urlRouter.setRoute).mock.calls]).toEqual([[], [['positions/12', { replace: true, fromOutside: true }]]]);
   });
 });

@@ -1,19 +1,22 @@
+import { getLocaleFromParam } from '../localization/locale-codes';
+
 /** A link that opened the app: the route path it names and the language it asks for. */
 export interface DeepLink {
   /** The route path, without leading or trailing "/" ("positions/12/modify"); empty for the default route. */
   path: string;
+  /** A language of the app's list; a "lang" that names none is no language. */
   lang: string | undefined;
 }
 
 const WEB_SCHEMES = new Set(['http', 'https']);
 const SEGMENT = /^[\w.~:%@+-]+$/;
-const LANGUAGE = /^[a-z]{2}(?:-[a-z]{2})?$/i;
 
 /**
  * Reads a link of the app's own scheme ("tessaline://positions/12?lang=de")
  * or a universal link ("https://host/positions/12"): the route path and the
- * "lang" parameter; every other parameter of the link is ignored. A path with
- * a segment that no route could name counts as no path.
+ * "lang" parameter, read as the start address's is; every other parameter of
+ * the link is ignored. A path with a segment that no route could name counts
+ * as no path.
  */
 export function parseDeepLink(url: string): DeepLink | undefined {
   const at = url.indexOf('://');
@@ -26,8 +29,9 @@ export function parseDeepLink(url: string): DeepLink | undefined {
   if (WEB_SCHEMES.has(scheme)) rest = rest.slice(rest.indexOf('/') + 1 || rest.length);
   const segments = rest.split('/').filter((segment) => segment !== '');
   const path = segments.every((segment) => SEGMENT.test(segment)) ? segments.join('/') : '';
-  const lang = new URLSearchParams(query).get('lang') ?? undefined;
-  return { path, lang: lang !== undefined && LANGUAGE.test(lang) ? lang.toLowerCase() : undefined };
+  const params = new URLSearchParams(query);
+  const lang = getLocaleFromParam({ pop: (name) => params.get(name) ?? undefined }) ?? undefined;
+  return { path, lang };
 }
 
 /** What the hook uses of the running application. */

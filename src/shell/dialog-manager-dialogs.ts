@@ -342,7 +342,7 @@ export const dialogGetters = managerMembers({
 
   getSafeChargeProfileCompletenessDialog(): SafeChargeProfileCompletenessDialog {
     return this.slot('safeChargeProfileCompleteness', () =>
-      this.dialogsOf('backoffice', 'getSafeChargeProfileCompletenessDialog').safeChargeProfileCompleteness(this.deps(), this.deps().urlRouter),
+      this.dialogsOf('backoffice', 'getSafeChargeProfileCompletenessDialog').safeChargeProfileCompleteness(this.getProfileManagementItemDialogParams()),
     );
   },
 
@@ -685,7 +685,7 @@ export const laterMembers = managerMembers({
     this.deps().urlRouter.pushRoute(route);
   },
 
-  showQorAccountDialog: desktopOnly('showQorAccountDialog'),
+  showQorAccountDialog: () => assert(false, 'Does not suppose to be executed in mobile. Is used on desktop when logged in dummy trader account in QOR'),
   getTryAgainDialog: desktopOnly('getTryAgainDialog'),
   showTryAgainDialog: desktopOnly('showTryAgainDialog'),
   hideTryAgainDialog: desktopOnly('hideTryAgainDialog'),

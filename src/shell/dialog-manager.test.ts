@@ -43,7 +43,8 @@ afterEach(() => {
 
 interface SetUp {
   qor?: boolean;
-  frames?: boolean;
+  /** `rizAvovidUseFrames`, as a loaded record may write it. */
+  frames?: boolean | string | number;
   dummyAccount?: boolean;
   signedIntoId?: boolean;
   token?: 'answer' | 'refuse';
@@ -57,7 +58,7 @@ function manager(setUp: SetUp = {}) {
   const pushed: Array<[string, unknown]> = [];
   const explained: unknown[] = [];
   const broker = {
-    rizAvovidUseFrames: setUp.frames === true,
+    rizAvovidUseFrames: setUp.frames ?? false,
     qorUrlDepositToken: 'https://portal.example/deposit?token={0}',
     qorUrlLiveAccount: 'https://portal.example/live',
     qorUrlLiveAccountToken: 'https://portal.example/live?token={0}',
@@ -390,6 +391,23 @@ describe('the Qor group’s web pages', () => {
     await Promise.resolve();
     await shown;
     expect([opened, explained]).toEqual([[], [{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]]);
+  });
+
+  it('the group\'s account dialog of the placeholder account only says it belongs to the desktop layout', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    manager({ qor: true }).dialogs.showQorAccountDialog();
+    expect(error.mock.calls.map(([text]) => text)).toEqual(['Assertion failed: Does not suppose to be executed in mobile. Is used on desktop when logged in dummy trader account in QOR']);
+  });
+
+  it.each<[boolean | string | number, boolean]>([
+    [true, true],
+    ['yes', true],
+    [1, true],
+    [false, false],
+    [0, false],
+    ['', false],
+  ])('the portal opens in frames with the switch %j: %s', (frames, inFrames) => {
+    expect(manager({ qor: true, frames }).dialogs.usesQorFrames()).toBe(inFrames);
   });
 
   it('with frames shows the dialogs; a live account without the identity opens the page at once', async () => {

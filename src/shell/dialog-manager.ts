@@ -78,6 +78,7 @@ import type { FeedbackDialog } from '../news/feedback-dialog';
 import type { NewsDialog } from '../news/news-dialog';
 import type { NewsListDialog } from '../news/news-list-dialog';
 import type { WhatsNewDialog, WhatsNewRouter } from '../news/whats-new-dialog';
+import { isSwitchOn } from '../branding/branding-value';
 import type { DozuzEzedeInfoDialog } from '../orders/dozuz-ezede-info-dialog';
 import type { CreatePageState } from '../orders/generic-create-page';
 import type { FilteredOrderDialog, OrderDialog } from '../orders/order-dialog';
@@ -98,6 +99,7 @@ import type { HasUpdateDialog } from './app-update/has-update-dialog';
 import type { CloseAllPositionsDialog } from '../orders/close-all-positions-dialog';
 import type { UnSupportedDialog } from './app-update/un-supported-dialog';
 import { WaitingQuestion, type ConfirmAnswer } from './waiting-question';
+import { layChartDefaults } from './chart-default-settings-service';
 import type { DialogGetters, DialogShows, LaterMembers } from './dialog-manager-dialogs';
 import { defineNamedMethods } from '../core/named-methods';
 
@@ -286,8 +288,9 @@ const FEATURE_DIALOGS = {
   backoffice: (services: FeatureLoadServices) =>
     Promise.all([FEATURE_MODULES.backoffice(), services.backOffice.loadRepositories()]).then(([module]) => module.backofficeDialogs),
   orders: () => Promise.all([FEATURE_MODULES.orders(), loadOrderStateRules()]).then(([module]) => module.ordersDialogs),
+  // Its charts start from the theme's chart defaults, which the first chart lays when the first screen has not yet.
   chart: () =>
-    Promise.all([FEATURE_MODULES.chart(), loadOrderStateRules(), loadChartDataCode()]).then(([module]) => module.chartDialogs),
+    Promise.all([FEATURE_MODULES.chart(), loadOrderStateRules(), loadChartDataCode(), layChartDefaults()]).then(([module]) => module.chartDialogs),
   alerts: () => FEATURE_MODULES.alerts().then((module) => module.alertsDialogs),
   news: () => FEATURE_MODULES.news().then((module) => module.newsDialogs),
   tradeViews: () => FEATURE_MODULES.tradeViews().then((module) => module.tradeViewsDialogs),
@@ -789,7 +792,7 @@ export class DialogManager {
   showNextDialog(): void {}
 
   usesQorFrames(): boolean {
-    return this.deps().app.broker.rizAvovidUseFrames === true;
+    return isSwitchOn(this.deps().app.broker.rizAvovidUseFrames);
   }
 
   explainPageNotOpened(): void {

@@ -1,36 +1,38 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installHostHooks, type HostWindow } from './host-hooks';
+import { installErrorAlertAndLinkHook } from './host-page-scripts';
+
+const host = window as Window & HostWindow;
 
 afterEach(() => {
   window.onerror = null;
-  delete (window as HostWindow).handleOpenURL;
-  delete (window as HostWindow).deviceready;
+  delete host.handleOpenURL;
+  delete host.pendingOpenURLs;
+  delete host.deviceready;
+  window.history.replaceState(null, '', '/');
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
 describe('the host page hooks', () => {
-  it.each<[string, boolean, string[]]>([
-    ['in debug mode shows the error details', true, ['window.onerror', 'Message: boom - URL: app.js - Line: 3 - Column: 7 - Error object: {"code":5}']],
-    ['otherwise keeps the details out of the alert', false, ['window.onerror']],
-  ])('the last-resort error alert %s, and lets the error take its course', (_case, debug, alerts) => {
-    const alert = vi.fn();
-    vi.stubGlobal('alert', alert);
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    installHostHooks(window, { isDebug: () => debug });
-    const handled = window.onerror?.('boom', 'app.js', 3, 7, { code: 5 } as unknown as Error);
-    expect(handled).toBe(false);
-    expect(alert.mock.calls.map((call) => call[0])).toEqual(alerts);
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Message: boom'));
+  it('take the deep-link hook over and follow the links the inline script kept, in their order', () => {
+    installErrorAlertAndLinkHook(host);
+    const alert = window.onerror;
+    host.handleOpenURL?.('tessaline://orders');
+    host.handleOpenURL?.('tessaline://positions/12');
+    installHostHooks(window, { app: () => undefined, routesInFragment: () => false });
+    expect([location.pathname, host.pendingOpenURLs, window.onerror]).toEqual(['/positions/12', undefined, alert]);
+    host.handleOpenURL?.('tessaline://symbols');
+    expect(location.pathname).toBe('/symbols');
   });
 
-  it('sets the device-ready flag on the shell’s event and publishes the deep-link hook', () => {
+  it('on a page without the inline scripts install the error alert and the device-ready flag themselves', () => {
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     installHostHooks(window, { app: () => undefined, routesInFragment: () => false });
-    expect((window as HostWindow).deviceready).toBeUndefined();
+    window.onerror?.('boom', 'app.js', 3, 7, undefined);
     document.dispatchEvent(new Event('deviceready'));
-    expect((window as HostWindow).deviceready).toBe(true);
-    (window as HostWindow).handleOpenURL?.('tessaline://orders');
-    expect(location.pathname).toBe('/orders');
-    window.history.replaceState(null, '', '/');
+    expect([alert.mock.calls.length, host.deviceready]).toEqual([2, true]);
   });
 });

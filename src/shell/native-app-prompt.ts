@@ -3,7 +3,6 @@
 import { getAppStoreLink, getLaunchAppUrl, navigateToAppLink, type MobilePlatform } from '../branding/app-redirect-links';
 import { getBrandingLink } from '../branding/branding-links';
 import type { BrandingRecord } from '../branding/branding-record';
-import { isSwitchOn } from '../branding/branding-value';
 import { assert } from '../core/assert';
 import type { RedirectPage } from './native-app-redirect';
 
@@ -79,7 +78,7 @@ export function showAppRedirect(broker: BrandingRecord, page: RedirectPage): Pro
   if (!store || !launch) return Promise.resolve(false);
 
   if (platform === 'ios') navigateToAppLink(store, 'store link', page.location);
-  page.useSheet(isSwitchOn(broker.isQor));
+  page.useSheet();
   const firefoxOnAndroid = platform === 'android' && page.userAgent.includes('Firefox');
   return new Promise<boolean>((resolve) => {
     const prompt = buildPrompt(page.document, platform);

@@ -100,7 +100,7 @@ describe('the redirect to the native app', () => {
       title,
       'Please tap the screen to open the application',
     ]);
-    expect([useSheet.mock.calls, document.body.classList.contains('loading'), assign.mock.calls.flat()]).toEqual([[[true]], false, before]);
+    expect([useSheet.mock.calls, document.body.classList.contains('loading'), assign.mock.calls.flat()]).toEqual([[[]], false, before]);
     shown?.click();
     expect(assign.mock.calls.flat()).toEqual(atTap);
     vi.advanceTimersByTime(STORE_FALLBACK_DELAY_MS);
@@ -108,10 +108,10 @@ describe('the redirect to the native app', () => {
     expect(await answer).toBe(true);
   });
 
-  it('uses the light sheet of the build’s brand: not a Qor one for other brokers', async () => {
+  it('puts the sheet in for any broker, not only the group\'s', async () => {
     const { page: redirectPage, useSheet } = page(UA.androidChrome);
     void showAppRedirect({ ...createTessalineRecord(), forceUsingMobileApp: true, launchAppUrl: 'tessaline://' }, redirectPage);
-    expect(useSheet.mock.calls).toEqual([[false]]);
+    expect(useSheet).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => void]>([

@@ -14,7 +14,7 @@ export interface RedirectPage {
   location: Pick<Location, 'assign'>;
   document: Document;
   /** Puts the sheet that styles the prompt into the page. */
-  useSheet(isQor: boolean): void;
+  useSheet(): void;
 }
 
 function thisPage(): RedirectPage {
@@ -24,7 +24,7 @@ function thisPage(): RedirectPage {
     isDebug: DebugMode.get(),
     location: window.location,
     document,
-    useSheet: (isQor) => void redirectScreenSheet(isQor).use(),
+    useSheet: () => void redirectScreenSheet().use(),
   };
 }
 

@@ -191,6 +191,19 @@ describe('saving the state', () => {
     expect(wait).toHaveBeenCalledWith(500);
   });
 
+  it.each<[string, string, number]>([
+    ['a mailto: or tel: link raises beforeunload and the page stays: nothing is ended', 'beforeunload', 0],
+    ['the page going (pagehide) logs out and stops the connection', 'pagehide', 1],
+  ])('%s', async (_case, type, ended) => {
+    vi.spyOn(await import('../core/busy-wait'), 'wait').mockImplementation(() => undefined);
+    const app = await started();
+    app.symbolManager.trigger('ready');
+    const logout = vi.spyOn(app.services.serverApiService, 'traderLogout');
+    const stop = vi.spyOn(app.services.serverConnectionManager, 'stopConnection');
+    window.dispatchEvent(new Event(type));
+    expect([logout.mock.calls.length, stop.mock.calls.length]).toEqual([ended, ended]);
+  });
+
   it('keeps remembered passwords out of the saved state', async () => {
     const app = await started();
     vi.spyOn(app.serverConnectionStateContext, 'authorizeAccount').mockReturnValue(new Deferred<unknown>().resolve(undefined).promise());
@@ -285,6 +298,19 @@ describe('account creation', () => {
     vi.spyOn(app.serverConnectionStateContext, 'authorizeAccount').mockReturnValue(new Deferred<unknown>().resolve({}).promise());
     app.onSignIn({ id: '3000001', ...credentials, rememberPwd: true });
     expect(app.localAccountsService.getPasswordHash('3000001')).toBe(kept);
+  });
+});
+
+describe('the user time offset', () => {
+  it('sets the account\u2019s offset, has the main view\u2019s lists write their times again, then raises "userOffsetChange"', async () => {
+    const app = await started();
+    const order: string[] = [];
+    const redrawTimes = vi.fn(() => order.push(`lists at ${app.account.timeOffset}`));
+    app.mainView = { redrawTimes } as unknown as NonNullable<RavivoDizore['mainView']>;
+    app.on('userOffsetChange', () => order.push('userOffsetChange'));
+    app.changeUserOffset(7_200_000);
+    app.mainView = undefined;
+    expect(order).toEqual(['lists at 7200000', 'userOffsetChange']);
   });
 });
 

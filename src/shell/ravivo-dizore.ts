@@ -8,7 +8,7 @@ import type { TradeViewsAppPort } from '../trade-views/module';
 import type { ToolkitApp } from '../ui/toolkit-app';
 import { createWatchlistPage } from '../watchlists/app-watchlist-page';
 import type { Crosshair } from '../chart/crosshair';
-import { isQuickStartGuideOn } from '../branding/account-key-readers';
+import { isQuickStartGuideOn, isWhatsNewOnFirstAppStartOn } from '../branding/account-key-readers';
 import type { BrandingRecord } from '../branding/branding-record';
 import { shouldShowQuickStartGuide } from '../news/quick-start-guide-offer';
 import { putDeviceTypeIntoBrokerId, deviceTypeOf, type DeviceType } from '../branding/product-id';
@@ -45,6 +45,7 @@ import { getMobileAnalyticsId } from '../branding/analytics-key-readers';
 import { GoogleAnalyticsMessenger } from '../news/google-analytics-messenger';
 import { GoogleAnalyticsMobileProxy } from '../news/google-analytics-mobile-proxy';
 import { MobileAggregationStateService } from '../trade-views/mobile-aggregation-state-service';
+import { loadThemeRestOncePricesShow } from './theme-sheet-rest';
 
 /** The update prompt's decision, needed only in the phone app once a newer version is known. */
 const loadUpdateDecision = importOnce(() => import('./app-update/update-decision'));
@@ -81,6 +82,8 @@ export const WHATS_NEW_STORAGE_KEY = 'whatsNewVersion';
 export const WHATS_NEW_DELAY_MS = 3000;
 /** Start-up waits this long for the hub's answer about the country, then goes on without one. */
 export const GEO_LOCATION_WAIT_MS = 15000;
+/** The root's class while no theme sheet is applied; the start page's sheet hides all but its spinner then. */
+export const THEME_PENDING_CLASS = 'theme-pending';
 /** Dialogs take the whole screen in windows narrower than this. */
 export const WHOLE_SCREEN_DIALOG_WIDTH = 600;
 
@@ -252,6 +255,10 @@ export class RavivoDizore
     this.loggerItem = this.factory.createLogger('RavivoDizore');
     this.showOverlay();
     document.body.classList.add(this.isAndroid ? 'isAndroid' : 'isNotAndroid');
+    // Until a theme sheet is applied the start page's sheet shows its spinner alone: nothing unstyled.
+    const root = document.documentElement;
+    root.classList.add(THEME_PENDING_CLASS);
+    this.services.themeService.someThemeUsed.onceEqual(true, () => root.classList.remove(THEME_PENDING_CLASS));
   }
 
   get isNewsEnabled(): boolean {
@@ -381,12 +388,26 @@ export class RavivoDizore
     return this.geoLocationReady;
   }
 
+  /**
+   * From the first prices on, taps wait for each new screen to settle (its code comes after the
+   * first screen): a new route is a new screen in front.
+   */
+  private installTapShieldOncePricesShow(): void {
+    loadThemeRestOncePricesShow(this.symbolManager, window, () => {
+      void import('../ui/tap-shield').then(({ tapShield }) => {
+        tapShield.install(window);
+        this.services.urlRouter.routeChanged.subscribe(() => tapShield.screenChanged());
+      });
+    });
+  }
+
   onLocalizationInitialized(): Promise<void> {
     const services = this.services;
     this.phase.next('language-ready');
     this.initAccountManager();
     this.initPriceAlertsManager();
     this.initSymbolManager();
+    this.installTapShieldOncePricesShow();
     this.initMarketWatchSettings();
     this.initPopularMarketsWatchlistService();
     services.activeWatchlistStateManager.setState(this.state.activeWatchlistStateManager);
@@ -399,13 +420,26 @@ export class RavivoDizore
     this.appSettings.onLocalization();
     this.initDialogs();
     this.loggerItem.info('onLocalizationInitialized');
-    if (!this.signsInLastAccount()) {
-      this._createDom();
-      return Promise.resolve();
-    }
-    // The main screen is built on the next timer turn: by then the last account's sign-in, which
-    // the same readiness starts, has asked for its socket, which opens while the screen is built.
-    return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this._createDom());
+    // With the last account to sign in, the main screen is built on the next timer turn: by then its
+    // sign-in, which the same readiness starts, has asked for its socket, which opens while the screen is built.
+    const turn = this.signsInLastAccount() ? new Promise<void>((resolve) => setTimeout(resolve, 0)) : Promise.resolve();
+    return turn.then(() => this.whenThemeApplied()).then(() => this._createDom());
+  }
+
+  /**
+   * Settles once the page has its theme: with no theme saved, after the theme service's default
+   * theme is ready; whatever the state holds, once a theme sheet is applied. The start-up spinner
+   * stays until then, so that the page never shows unstyled.
+   */
+  whenThemeApplied(): Promise<void> {
+    const themes = this.services.themeService;
+    const defaultTheme =
+      this.state.theme === undefined
+        ? new Promise<void>((resolve) => {
+            themes.getDefaultThemeReadyPromise().done(() => resolve());
+          })
+        : Promise.resolve();
+    return defaultTheme.then(() => new Promise<void>((resolve) => void themes.someThemeUsed.onceEqual(true, () => resolve())));
   }
 
   /** Whether the start signs the last account in by itself. */
@@ -586,12 +620,16 @@ export class RavivoDizore
     this.afterPreloadSymbolsloaded();
   }
 
-  /** Once the catalogue is loaded: the resize handling, the save before unload (bound once), the saved watchlists. */
+  /**
+   * Once the catalogue is loaded: the resize handling, the unload step (bound once) and the saved
+   * watchlists. The unload step runs at pagehide, when the page really goes: a mailto: or tel: link
+   * raises beforeunload and the page stays, signed in.
+   */
   afterPreloadSymbolsloaded(): void {
     this.onResize();
     if (!this.unloadBound) {
       this.unloadBound = true;
-      this.pageBindings.own(listen(window, 'beforeunload', () => this.onBeforeUnload()));
+      this.pageBindings.own(listen(window, 'pagehide', () => this.onBeforeUnload()));
     }
     this.services.watchlistManager.setState(this.state.watchlistManager);
   }
@@ -629,9 +667,10 @@ export class RavivoDizore
     this.trigger('mainView:bonusesViewEnabled', flag);
   }
 
-  /** Sets the account's time offset for shown times and tells the views. */
+  /** Sets the account's time offset for shown times; the main view's lists write their times again, then the others are told. */
   changeUserOffset(offset: number): void {
     this.account.changeUserOffset(offset);
+    this.mainView?.redrawTimes();
     this.trigger('userOffsetChange');
   }
 
@@ -722,7 +761,7 @@ export class RavivoDizore
    * refused route is tried again at the next sign-in.
    */
   private showWhatsNewOnce(): void {
-    if (this.broker.showWhatsNewOnFirstAppStart !== true || this.whatsNewPending) return;
+    if (!isWhatsNewOnFirstAppStartOn(this.broker) || this.whatsNewPending) return;
     if (!this.guiSettings.get<boolean>('StartupActions.ShowWhatNewOnStartup', true)) return;
     const stored = this.services.localStorageService.getItem(WHATS_NEW_STORAGE_KEY);
     if (stored !== undefined && !isOlderVersion(stored, WHATS_NEW_VERSION)) return;

@@ -128,13 +128,15 @@ describe('the service registry', () => {
     spy.mockRestore();
   });
 
-  it('puts the chart defaults under the stored chart values once the GUI settings are ready', async () => {
+  it('puts the chart defaults under the stored chart values once the first screen is done and the GUI settings are ready', async () => {
     vi.spyOn(ChartOptions, 'getAllThemesDefaultOptions').mockReturnValue({ light: {}, dark: { showGrid: true, type: 'line' } });
     const { app } = freshApp({ localState: JSON.stringify({ chartUserDefaults: { dark: { showGrid: false } } }) });
     expect(app.settings.chartUserDefaults).toBeUndefined();
     void app.start();
     await app.guiSettings.getReadyPromise();
-    // The chart options' code is imported once the settings are ready.
+    expect(app.settings.chartUserDefaults).toEqual({ dark: { showGrid: false } });
+    // The first touch ends the first screen: the chart options' code is imported then.
+    window.dispatchEvent(new Event('pointerdown'));
     await vi.waitFor(() => expect(app.settings.chartUserDefaults).toEqual({ light: {}, dark: { showGrid: false, type: 'line' } }), { timeout: 30_000 });
     vi.restoreAllMocks();
   });

@@ -133,10 +133,7 @@ describe('switching theme sheets', () => {
 });
 
 describe('the redirect-to-app screen', () => {
-  it.each<[boolean, StyleModule]>([
-    [false, themeSheets.light],
-    [true, themeSheets.qor_light],
-  ])('in a Qor build %s takes the light sheet of its own brand', (isQor, sheet) => {
-    expect(redirectScreenSheet(isQor)).toBe(sheet);
+  it('takes the broker group\'s light sheet', () => {
+    expect(redirectScreenSheet()).toBe(themeSheets.qor_light);
   });
 });

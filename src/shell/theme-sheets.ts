@@ -6,7 +6,7 @@
 //   setThemeClass(document.body, theme, isQor);
 //   inUse = switchThemeSheet(inUse, requireTheme(theme, isQor), () => someThemeUsed.next(true));
 //
-// The redirect-to-app screen attaches redirectScreenSheet(isQor) by itself.
+// The redirect-to-app screen attaches redirectScreenSheet() by itself.
 //
 // Each theme's own text is a chunk of its own, fetched when the theme is first
 // wanted: the service loads the new sheet, then swaps (afterSheetLoaded).
@@ -247,8 +247,8 @@ export function switchThemeSheet<S extends { use(): unknown; unuse(): unknown }>
 
 /**
  * The sheet of the redirect-to-app screen, which shows before any theme
- * service exists: the light sheet of the build's own brand.
+ * service exists: the broker group's light sheet, whatever the broker.
  */
-export function redirectScreenSheet(isQor: boolean): StyleModule {
-  return requireTheme('light', isQor);
+export function redirectScreenSheet(): StyleModule {
+  return requireTheme('light', true);
 }

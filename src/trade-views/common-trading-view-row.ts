@@ -85,6 +85,9 @@ export class CommonTradingViewRow<R extends TradeRowRecord = TradeRowRecord, M e
   /** The repaint itself; row classes draw their cells here. */
   draw(): void {}
 
+  /** Writes the row's times again, in the user's time offset as it is now; rows that show times write them here. */
+  drawTimes(): void {}
+
   /** A row whose symbol has been destroyed ends itself (the table lets it go); answers whether it did. */
   protected endIfSymbolDestroyed(): boolean {
     if (!this.order.symbol?.wasDestroyed()) return false;

@@ -272,6 +272,11 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
     return el('div', 'b-common-trading-view__footer');
   }
 
+  /** Every row writes its times again, after a change of the user's time offset. */
+  redrawTimes(): void {
+    for (const row of this.table?.rows ?? []) (row as { drawTimes?: () => void }).drawTimes?.();
+  }
+
   /** Every shown row repaints. */
   protected override _update(): void {
     for (const row of this.table?.rows ?? []) {

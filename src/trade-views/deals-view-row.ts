@@ -145,4 +145,17 @@ export class DealsViewRow extends CommonTradingViewRow<Deal> {
 
   /** A deal never changes: the row keeps what it was made with. */
   override refresh(): void {}
+
+  /** The opening and closing times, in the title and in the details; a row not shown yet makes them when it shows. */
+  override drawTimes(): void {
+    if (!this.isDomCreated) return;
+    const { account } = this.context;
+    const opening = timeText(account, this.order.openingTime);
+    const closing = timeText(account, this.order.closingTime);
+    const main = this.mainItemValues.length;
+    this.setCellValue(4, opening);
+    this.setCellValue(5, closing);
+    this.setCellValue(main + 1, opening);
+    this.setCellValue(main + 2, closing);
+  }
 }

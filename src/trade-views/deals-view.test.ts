@@ -167,6 +167,24 @@ describe('DealsView rows', () => {
   });
 });
 
+describe('DealsView times', () => {
+  it('writes the opening and closing times again, in the title and the details, when the user\u2019s time offset changes', async () => {
+    const fixture = setUpTradeViews();
+    const history = setUpHistory(fixture);
+    const view = openView(fixture, history);
+    await history.answer([closingDeal(1, 1)]);
+    fixture.account.changeUserOffset(3_600_000);
+    view.redrawTimes();
+    const row = rowOf(view, 1);
+    const values = [...row.querySelectorAll('.b-table-row-content__value')].map((value) => value.textContent);
+    expect([cells(row).slice(4), values.slice(1, 3)]).toEqual([
+      ['10:00 16.04.2025', '12:00 16.04.2025'],
+      ['10:00 16.04.2025', '12:00 16.04.2025'],
+    ]);
+    view.destroy();
+  });
+});
+
 describe('DealsView symbol filter and footer', () => {
   it.each([
     { filter: '', ids: ['2', '1'], shown: { filtered: null, separator: false, total: '11.60' } },

@@ -183,6 +183,11 @@ export class LazyTradePage<V extends TradePage> extends UIComponent<LazyTradePag
     this.slot.run((page) => page.setState(state));
   }
 
+  /** The rows write their times again; a page not built yet makes them in the offset of its building. */
+  redrawTimes(): void {
+    this.page?.redrawTimes();
+  }
+
   /** Flashes the row of a trade just placed, once the page is built. */
   flashRow(id: unknown): void {
     this.slot.run((page) => page.flashRow(id));

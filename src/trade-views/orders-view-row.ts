@@ -3,6 +3,7 @@ import { L } from '../localization/translate';
 import type { Order } from '../trading/records/order';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
+import { ActionGuard } from '../orders/action-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { getFormattedSL } from './formatted-stop-loss';
 import { CLOSE_BUTTON_ICONS, sideText, symbolStatusIcon } from './trade-row-cells';
@@ -76,6 +77,8 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
 
   private statusButton: IconButton | undefined;
   private cancelButton: IconButton | undefined;
+  /** The cancel button sends one cancel a tap, and takes the next tap once the screen has settled. */
+  private readonly cancelGuard = new ActionGuard();
   /** What the stop-loss cell shows, so that it is built again only when it changes. */
   private stopLossShown = '';
 
@@ -111,15 +114,25 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
   /** Cancels the order at once, but only once quick trade is accepted; before that the tap opens the agreement. */
   onCancelBtnClick(event: Event): void {
     event.stopPropagation();
-    if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return;
-    this.context.account.orders.cancelOrder(this.order);
+    this.cancelGuard.run(event, () => {
+      if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return undefined;
+      this.context.account.orders.cancelOrder(this.order);
+      return 'sent';
+    });
+  }
+
+  /** The entry time, in the title and in the details. */
+  override drawTimes(): void {
+    const time = formatUserTime(this.context.account, this.order.openTime);
+    this.setCellValue(4, time);
+    this.setCellValue('entryTime', time);
   }
 
   override draw(): void {
     if (this.hasDestroyed || !this.isInDom || this.endIfSymbolDestroyed()) return;
     const order = this.order;
     const symbol = order.symbol;
-    this.setCellValue('entryTime', formatUserTime(this.context.account, order.openTime));
+    this.drawTimes();
     this.setCellValue('entry', symbol ? symbol.formatValue(order.price) : EM_DASH);
     this.drawStopLoss();
     this.setCellValue('takeProfit', order.getTakeProfitPrice());

@@ -7,6 +7,13 @@ import { GBPUSD, setUpTradeViews, trackElementListeners, useListPageTests } from
 
 type Fixture = ReturnType<typeof setUpTradeViews>;
 
+/** A tap's click on the element, made at page time `at`. */
+function tapAt(element: HTMLElement, at: number): void {
+  const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+  Object.defineProperty(click, 'timeStamp', { value: at });
+  element.dispatchEvent(click);
+}
+
 const page = useListPageTests(390, 800);
 const { repaint } = page;
 
@@ -86,6 +93,20 @@ describe('OrdersView rows', () => {
   });
 });
 
+describe('OrdersView times', () => {
+  it('writes the entry time again, in the title and the details, when the user\u2019s time offset changes', () => {
+    const fixture = setUpTradeViews();
+    fixture.addOrder(1, { openTimestamp: Date.UTC(2024, 1, 3, 9, 5) });
+    const view = openView(fixture);
+    repaint();
+    fixture.account.changeUserOffset(2 * 3_600_000);
+    view.redrawTimes();
+    const row = rowOf(view, 1);
+    const entry = [...row.querySelectorAll('.b-table-row-content__item')].map((item) => item.textContent)[1];
+    expect([cell(row, 5), entry]).toEqual(['11:05 03.02.2024', 'Entry Time11:05 03.02.2024']);
+  });
+});
+
 describe('OrdersView cancel buttons', () => {
   it.each([
     ['accepted: cancels at once', { type: 'singleClick', accepted: true }, [1], 0],
@@ -99,6 +120,16 @@ describe('OrdersView cancel buttons', () => {
     expect(fixture.executed.filter((command) => command.kind === 'cancel').map((command) => command.id)).toEqual(cancelled);
     expect(fixture.accountManager.agreementShown).toBe(agreements);
     expect(fixture.router.visited).toEqual([]);
+  });
+
+  it('a second tap on a cancel button, made as the first cancel went, cancels nothing more', () => {
+    const fixture = setUpTradeViews();
+    fixture.addOrder(1);
+    const view = openView(fixture);
+    const cancel = rowOf(view, 1).querySelector('.cancel-order-button') as HTMLElement;
+    for (const at of [1_000, 1_300]) tapAt(cancel, at);
+    page.clock.advance(10);
+    expect(fixture.executed.filter((command) => command.kind === 'cancel').map((command) => command.id)).toEqual([1]);
   });
 
   it('hides the cancel buttons while quick trading is off, and keeps "Cancel All" for an account with trading rights', () => {

@@ -3,6 +3,7 @@ import type { AggregatedPosition } from '../trading/records/aggregated-position'
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
+import { ActionGuard } from '../orders/action-guard';
 import type { PositionsRowContext } from './positions-row-context';
 import type { TableRowEvents } from './table-row';
 import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, sideText } from './trade-row-cells';
@@ -36,6 +37,8 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
   private expandButton: IconButton | undefined;
   private closeButton: IconButton | undefined;
   private lastCloseAt = Number.NEGATIVE_INFINITY;
+  /** The close button sends one close a tap, and takes the next tap once the screen has settled. */
+  private readonly closeGuard = new ActionGuard();
 
   constructor(options: PositionsViewAggregatedRowOptions) {
     const group = options.order;
@@ -95,9 +98,12 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
     const now = Date.now();
     if (now - this.lastCloseAt < this.context.app.throttleDelay) return;
     this.lastCloseAt = now;
-    if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return;
-    const group = this.order;
-    this.context.account.positions.closeAggregatedPosition({ position: group, desiredVWAP: group.symbolVWAP });
+    this.closeGuard.run(event, () => {
+      if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return undefined;
+      const group = this.order;
+      this.context.account.positions.closeAggregatedPosition({ position: group, desiredVWAP: group.symbolVWAP });
+      return 'sent';
+    });
   }
 
   override switchExpandedState(open: boolean): void {
@@ -107,6 +113,10 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
     this.toggleClass(EXPANDED_CLASS, open);
   }
 
+  override drawTimes(): void {
+    this.setCellValue(6, formatUserTime(this.context.account, this.order.openTime));
+  }
+
   override draw(): void {
     if (this.hasDestroyed || this.order.getLength() === 0 || this.endIfSymbolDestroyed() || !this.isInDom) return;
     const group = this.order;
@@ -114,7 +124,7 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
     this.setCellValue('volume', groupSize(group));
     this.setCellValue('price', symbol?.formatValue(group.price) ?? '');
     drawNetProfit(this, 'eur', group.getCachedNetProfit());
-    this.setCellValue(6, formatUserTime(this.context.account, group.openTime));
+    this.drawTimes();
     if (this.closeButton) showIf(this.closeButton, this.context.showsQuickButtons());
     this.setCellValue('type', sideText(group.isBuySide));
     drawPriceStatus(this, group.priceStatus);

@@ -1,6 +1,7 @@
 import { formatPrice } from '../core/price-format';
 import type { Position } from '../trading/records/position';
 import { IconButton } from '../ui/icon-button';
+import { ActionGuard } from '../orders/action-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, sideText, symbolStatusIcon } from './trade-row-cells';
 import { showIf } from './show-if';
@@ -53,6 +54,8 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
   declare readonly context: PositionsRowContext;
   private statusButton: IconButton | undefined;
   private closeButton: IconButton | undefined;
+  /** The close button sends one close a tap, and takes the next tap once the screen has settled. */
+  private readonly closeGuard = new ActionGuard();
 
   constructor(options: PositionsViewRowOptions) {
     const data = PositionsViewRow.getOrderData(options.order, options.context.account);
@@ -88,8 +91,15 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
   /** Closes the whole position at once, but only once quick trade is accepted; before that the tap opens the agreement. */
   onCloseBtnClick(event: Event): void {
     event.stopPropagation();
-    if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return;
-    this.context.accountManager.closePosition({ position: this.order });
+    this.closeGuard.run(event, () => {
+      if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return undefined;
+      this.context.accountManager.closePosition({ position: this.order });
+      return 'sent';
+    });
+  }
+
+  override drawTimes(): void {
+    this.setCellValue(6, formatUserTime(this.context.account, this.order.openTime));
   }
 
   override draw(): void {

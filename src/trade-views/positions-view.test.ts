@@ -7,6 +7,13 @@ import { GBPUSD, setUpTradeViews, trackElementListeners, useListPageTests } from
 
 type Fixture = ReturnType<typeof setUpTradeViews>;
 
+/** A tap's click on the element, made at page time `at`. */
+function tapAt(element: HTMLElement, at: number): void {
+  const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+  Object.defineProperty(click, 'timeStamp', { value: at });
+  element.dispatchEvent(click);
+}
+
 const page = useListPageTests(390, 844);
 const { repaint } = page;
 
@@ -122,6 +129,20 @@ describe('PositionsView rows', () => {
   });
 });
 
+describe('PositionsView times', () => {
+  it.each([false, true])('writes the opening times again when the user\u2019s time offset changes (grouped: %s)', (grouped) => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1, { openTimestamp: Date.UTC(2024, 1, 3, 9, 5) });
+    if (grouped) fixture.aggregationState.togglePositionsAggregationType();
+    const view = openView(fixture);
+    repaint();
+    const row = rowOf(view, grouped ? 'EURUSD_1' : 1);
+    fixture.account.changeUserOffset(-3_600_000);
+    view.redrawTimes();
+    expect(cells(row)[6]).toBe('08:05 03.02.2024');
+  });
+});
+
 describe('PositionsView close buttons', () => {
   it.each([
     ['accepted single tap: closes the whole position at once', { type: 'singleClick', accepted: true }, ['close 1'], 0],
@@ -135,6 +156,16 @@ describe('PositionsView close buttons', () => {
     expect(fixture.executed.map((command) => `${command.kind} ${command.id}`)).toEqual(executed);
     expect(fixture.accountManager.agreementShown).toBe(agreements);
     expect(fixture.router.pushed).toEqual([]);
+  });
+
+  it('a second and a third tap on a close button, made as the first close went, close nothing more', () => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1);
+    const view = openView(fixture);
+    const close = rowOf(view, 1).querySelector('.close-position-button') as HTMLElement;
+    for (const at of [1_000, 1_050, 1_300]) tapAt(close, at);
+    page.clock.advance(10);
+    expect(fixture.executed.map((command) => `${command.kind} ${command.id}`)).toEqual(['close 1']);
   });
 
   it('hides every close button while quick trading is off, and shows them again on the settings change', () => {

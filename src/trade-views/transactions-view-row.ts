@@ -29,4 +29,8 @@ export class TransactionsViewRow extends BalanceEntryRow<Transaction & TradeRowR
   constructor(options: CommonTradingViewRowOptions<Transaction & TradeRowRecord>) {
     super(options, TransactionsViewRow.getOrderData(options.order, options.context.account));
   }
+
+  override drawTimes(): void {
+    this.setCellValue(0, formatUserTime(this.context.account, this.order.changeBalanceTime));
+  }
 }

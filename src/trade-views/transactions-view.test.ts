@@ -78,6 +78,19 @@ describe('TransactionsView loads', () => {
   });
 });
 
+describe('TransactionsView times', () => {
+  it('writes the times again when the user\u2019s time offset changes', () => {
+    const fixture = setUpTradeViews();
+    const { view, answer } = openView(fixture);
+    view.setVisible();
+    answer([change(1, 0, 100_000, 10)]);
+    fixture.account.changeUserOffset(30 * 60_000);
+    view.redrawTimes();
+    expect(rows(view)[0]?.[0]).toBe('12:30 06.04.2025');
+    view.destroy();
+  });
+});
+
 describe('TransactionsView rows and totals', () => {
   it('lists the changes newest first with their type, amount, id and note, and totals deposits and withdrawals with fees', () => {
     const fixture = setUpTradeViews();

@@ -4,6 +4,7 @@ import { setNodeValue } from '../core/set-node-value';
 import { el } from './el';
 import { IconButton } from './icon-button';
 import { onAnimationEnd } from './on-animation-end';
+import { tapShield } from './tap-shield';
 import { UIComponent, type UIComponentOptions } from './ui-component';
 
 export type AnimatedContainerEvents = {
@@ -45,7 +46,8 @@ const ESCAPE_KEY_CODE = 27;
  * phase of the style sheets' animation ("show showing", then "show"; "show
  * hiding", then nothing), ended by the transition's end or after 400 ms.
  * Closing it (back button, Escape) asks the router to go back one route; the
- * route that is left hides it.
+ * route that is left hides it. While it moves, and a moment after, taps reach
+ * nothing (`tapShield`).
  */
 export class AnimatedContainer<M extends EventMap = AnyEventMap> extends UIComponent<M & AnimatedContainerEvents> {
   readonly params: AnimatedContainerOptions;
@@ -102,6 +104,7 @@ export class AnimatedContainer<M extends EventMap = AnyEventMap> extends UICompo
     this.beforeShow(...args);
     this.bindEvents();
     this.showing = true;
+    tapShield.startMotion(this);
     this.showingTimer = onAnimationEnd(this.container, () => this.endShowing(), PHASE_TIMEOUT_MS);
     this.container.classList.add('show', 'showing');
     this.events().trigger('showingStart');
@@ -117,6 +120,7 @@ export class AnimatedContainer<M extends EventMap = AnyEventMap> extends UICompo
     if (this.hidden || this.hiding) return this;
     this.beforeHide(...args);
     this.hiding = true;
+    tapShield.startMotion(this);
     this.hidingTimer = onAnimationEnd(this.container, () => this.endHiding(), PHASE_TIMEOUT_MS);
     this.container.classList.add('hiding');
     this.events().trigger('hidingStart');
@@ -169,6 +173,7 @@ export class AnimatedContainer<M extends EventMap = AnyEventMap> extends UICompo
     this.container.classList.remove('showing', 'hiding');
     void this.container.offsetWidth;
     style.transition = transition;
+    tapShield.endMotion(this);
   }
 
   override bindEvents(): void {
@@ -182,6 +187,7 @@ export class AnimatedContainer<M extends EventMap = AnyEventMap> extends UICompo
     if (this.hasDestroyed) return;
     if (this.showingTimer !== undefined) clearTimeout(this.showingTimer);
     if (this.hidingTimer !== undefined) clearTimeout(this.hidingTimer);
+    tapShield.endMotion(this);
     super.destroy();
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StateEmitter } from '../core/state-emitter';
 import { ContextMenu, type ContextMenuItem, type ContextMenuOptions } from './context-menu';
 import { watchGlobalListeners, type GlobalListeners } from './testing/global-listeners';
 import { setToolkitApp, type ToolkitApp } from './toolkit-app';
@@ -23,7 +24,7 @@ function shown(): string[] {
   return Array.from(document.querySelectorAll('.contextMenu > div'), (item) => `${item.textContent}:${item.className}`);
 }
 
-function useApp(app: ToolkitApp & { accountManager?: { accountTradesInitialized: boolean } }): void {
+function useApp(app: ToolkitApp & { accountManager?: { accountTradesInitialized: StateEmitter<boolean> } }): void {
   setToolkitApp(app);
 }
 
@@ -52,10 +53,16 @@ describe('context menu: opening', () => {
     [false, true],
     [true, false],
   ])('with requiredAuth and trades loaded %s stays hidden: %s', (loaded, hidden) => {
-    useApp({ isMobile: false, accountManager: { accountTradesInitialized: loaded } } as ToolkitApp);
+    // The account manager's own kind of value: always an object, read by its value.
+    const tradesLoaded = new StateEmitter<boolean>(loaded);
+    useApp({ isMobile: false, accountManager: { accountTradesInitialized: tradesLoaded } } as ToolkitApp);
     const guarded = menu([{ title: 'Close' }], { requiredAuth: true });
     const event = rightClick();
     expect([event.defaultPrevented, guarded.hidden]).toEqual([true, hidden]);
+    guarded.hide();
+    tradesLoaded.next(true);
+    rightClick();
+    expect(guarded.hidden).toBe(false);
     guarded.hide();
   });
 

@@ -30,9 +30,9 @@ export interface ContextMenuOptions extends Omit<FlyingPanelOptions, 'anchor'> {
   onBeforeShow?: (menu: ContextMenu) => void;
 }
 
-/** What the menu asks of the account manager when `requiredAuth` is set. */
+/** What the menu asks of the account manager when `requiredAuth` is set: whether the trades are loaded now. */
 interface AccountTradesState {
-  readonly accountManager?: { readonly accountTradesInitialized?: boolean };
+  readonly accountManager?: { readonly accountTradesInitialized?: { get(): boolean } };
 }
 
 /** Top-left at the pointer (down and right), bottom-left (up), top-left again, top-right (down and left). */
@@ -78,7 +78,7 @@ export class ContextMenu extends FlyingPanel {
     event.preventDefault();
     event.stopPropagation();
     const app = (this.application ?? toolkitApp()) as AccountTradesState | undefined;
-    if (this.requiredAuth && !app?.accountManager?.accountTradesInitialized) return;
+    if (this.requiredAuth && app?.accountManager?.accountTradesInitialized?.get() !== true) return;
     if (this.items.length === 0) return;
     const doc = this.container.ownerDocument;
     this.updateDom();

@@ -31,6 +31,8 @@ export interface DesktopTableRowOptions<R extends TableRowModel = TableRowModel>
   readers?: RowReaders<R>;
 }
 
+const TRAILING_STOP_BLINK = 'b-trailing-stop-blink';
+
 function sameValue(a: CellValue, b: CellValue): boolean {
   if (a instanceof Markup && b instanceof Markup) return a.html === b.html;
   return a === b;
@@ -163,6 +165,23 @@ export class DesktopTableRow<R extends TableRowModel = TableRowModel> extends UI
 
   getCellById(id: string): RowCell | undefined {
     return this.cells.find((cell) => cell.column.id === id);
+  }
+
+  /** The stop-loss cell blinks once more: a trailing stop moved the stop loss. */
+  handleTrailingStopLossChange(): void {
+    const cell = this.getCellById('sl')?.$el;
+    if (!cell) return;
+    cell.classList.remove(TRAILING_STOP_BLINK);
+    // The class comes back in a new style pass, which starts the blink again.
+    void cell.offsetWidth;
+    cell.classList.add(TRAILING_STOP_BLINK);
+  }
+
+  /** An asset class's display setting changed (the trading unit): the values again, unless the model's symbol is gone. */
+  onTreeAssetSettingChanged(): void {
+    const symbol = (this.model as { symbol?: { wasDestroyed?(): boolean } } | undefined)?.symbol;
+    if (!this.model || symbol?.wasDestroyed?.() === true) return;
+    this.updateFromModel();
   }
 
   override destroy(): void {

@@ -4,10 +4,11 @@ import { formatPrice } from '../core/price-format';
 import { StateEmitter } from '../core/state-emitter';
 import { listen } from '../core/subscription';
 import { L } from '../localization/translate';
-import { ASC, DesktopTableHead, type ColumnState, type SortingRecord, type TableColumn } from './desktop-table-head';
+import { DesktopTableHead, type ColumnState, type SortingRecord, type TableColumn } from './desktop-table-head';
 import { DesktopTableRow, type CellValue, type RowReaders, type TableRowModel } from './desktop-table-row';
 import { el } from './el';
 import { ScrollBar } from './scroll-bar';
+import { compareSortValues } from './sort-values';
 import { UIComponent, type UIComponentOptions } from './ui-component';
 
 const REBUILD_MS = 100;
@@ -266,16 +267,7 @@ export class DesktopTable<R extends TableRowModel = TableRowModel, M extends Eve
   dataRowCompare(a: R, b: R): number {
     const { column, dir } = this.head.getSortingValue();
     if (!column) return 0;
-    const first = this.getColumnsData(a);
-    const second = this.getColumnsData(b);
-    let x: unknown = first[column.id] || 0;
-    let y: unknown = second[column.id] || 0;
-    if (x === y) {
-      x = first.id;
-      y = second.id;
-    }
-    const order = (x as number) > (y as number) ? 1 : (x as number) < (y as number) ? -1 : 0;
-    return dir === ASC ? order : -order;
+    return compareSortValues(this.getColumnsData(a), this.getColumnsData(b), column.id, dir);
   }
 
   getColumnsData(row: R): Record<string, unknown> {

@@ -79,7 +79,6 @@ function isRecord(item: unknown): item is SelectItemRecord {
 
 /** A number and its text count as the same value. */
 function looselyEqual(a: unknown, b: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
   return a == b;
 }
 

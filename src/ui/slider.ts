@@ -267,8 +267,8 @@ export class Slider extends FormControl<SliderEvents> {
     const step = this.step * (event.shiftKey ? 10 : 1) * (event.ctrlKey ? 10 : 1);
     let target: number | undefined;
     if (event.key in KEY_STEPS) target = this.handleValue(name) + KEY_STEPS[event.key] * step;
-    else if (event.key === 'Home') target = this.min;
-    else if (event.key === 'End') target = this.max;
+    else if (event.key === 'End') target = this.min;
+    else if (event.key === 'Home') target = this.max;
     if (target === undefined || !this.moveHandle(name, target)) return;
     event.preventDefault();
     event.stopPropagation();

@@ -5,12 +5,19 @@ export interface ToggleButtonOptions extends IconButtonOptions {
   iconOn: string;
   iconOff: string;
   checked?: boolean;
+  /** A click only raises "click": the owner sets the state (the desktop's buttons). */
+  keepStateOnClick?: boolean;
 }
 
-/** A two-state glyph button: a tap flips the state before "click" is raised, so listeners see the new state. */
+/**
+ * A two-state glyph button: a tap flips the state before "click" is raised,
+ * so listeners see the new state; with `keepStateOnClick` the state changes
+ * only through `toggle`, `check` and `unCheck`.
+ */
 export class ToggleButton extends IconButton {
   readonly iconOn: string;
   readonly iconOff: string;
+  readonly keepStateOnClick: boolean;
   private checked: boolean;
 
   constructor(options: ToggleButtonOptions) {
@@ -20,6 +27,7 @@ export class ToggleButton extends IconButton {
     this.iconOn = options.iconOn;
     this.iconOff = options.iconOff;
     this.checked = options.checked === true;
+    this.keepStateOnClick = options.keepStateOnClick === true;
   }
 
   isChecked(): boolean {
@@ -41,7 +49,7 @@ export class ToggleButton extends IconButton {
   }
 
   override handleClick(event: Event): void {
-    if (!this.disabled) this.toggle();
+    if (!this.disabled && !this.keepStateOnClick) this.toggle();
     super.handleClick(event);
   }
 }

@@ -3,6 +3,7 @@
 // volume column and the Buy button; the card adds the micro chart below.
 import type { Subscription } from '../core/subscription';
 import { L } from '../localization/translate';
+import { ActionGuard, sentOutcome } from '../orders/action-guard';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
@@ -29,8 +30,12 @@ export interface CardLowerPart {
   readonly buyValue: HTMLElement;
   /** Holds the volume picker. */
   readonly volumeColumn: HTMLElement;
-  /** Tells single taps from double taps on the Sell and Buy buttons, until the subscription ends. */
-  onTradeTaps(onSingle: (button: HTMLElement, event: Event) => void, onDouble: (button: HTMLElement, event: Event) => void): Subscription;
+  /**
+   * Tells single taps from double taps on the Sell and Buy buttons, until the subscription ends. Each
+   * callback answers what its tap sent (the quick order's command), nothing when it sent nothing;
+   * each button then takes one trade at a time.
+   */
+  onTradeTaps(onSingle: (button: HTMLElement, event: Event) => unknown, onDouble: (button: HTMLElement, event: Event) => unknown): Subscription;
   /** Reads the sizes the Sell and Buy texts need to stand clear of their arrows (a layout read: call it in a read phase). */
   measureTradeTexts(): Array<TradeTextFit | undefined>;
 }
@@ -71,13 +76,19 @@ export function cardLowerPart(isQOR: boolean, name: string): CardLowerPart {
   const information = isQOR ? informationRow(name) : undefined;
   const root = el('div', 'watch_content', [information?.root, buttons]);
   const onTradeTaps: CardLowerPart['onTradeTaps'] = (onSingle, onDouble) => {
-    const taps = [sell.button, buy.button].map((button) =>
-      onSingleDoubleEvent(
+    const taps = [sell.button, buy.button].map((button) => {
+      const guard = new ActionGuard();
+      const trade = (event: Event, send: () => unknown): void =>
+        guard.run(event, () => {
+          const sent = send();
+          return sent === undefined ? undefined : sentOutcome(sent);
+        });
+      return onSingleDoubleEvent(
         button,
-        (event) => onSingle(button, event),
-        (event) => onDouble(button, event),
-      ),
-    );
+        (event) => trade(event, () => onSingle(button, event)),
+        (event) => trade(event, () => onDouble(button, event)),
+      );
+    });
     return { unsubscribe: () => taps.forEach((tap) => tap.unsubscribe()) };
   };
   const measureTradeTexts = (): Array<TradeTextFit | undefined> => sameTradeTextSize([sell.button, buy.button].map(measureTradeText));

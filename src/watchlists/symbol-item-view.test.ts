@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommandState, CommandStates } from '../orders/command-state';
 import type { FullSymbolRecord } from '../trading/symbols/tree-symbol';
 import { DOUBLE_TAP_DELAY_MS } from '../ui/single-double-tap';
+import { SETTLE_MS } from '../ui/settle-time';
 import { QUICK_ORDER_METHOD, SymbolItemModes, SymbolItemView } from './symbol-item-view';
 import { ENABLED, fakeCardHost, fakePageApp, quotedSymbol } from './testing/watchlist-page-fakes';
 
@@ -161,6 +162,29 @@ describe('the trade buttons of an unfolded card', () => {
     ]);
     expect(rig.orders[0][1]).toMatchObject({ orderType: 1, symbolId: rig.symbol.id, volume: rig.volumes[0].value });
     expect(rig.orders[0][1]).not.toHaveProperty('stake');
+  });
+
+  it('starts one quick order for three taps on Buy 400 ms apart, and the next once the hand has paused', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const rig = singleCard();
+    const tapBuyAt = (at: number): void => {
+      vi.advanceTimersByTime(at - performance.now());
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      Object.defineProperty(click, 'timeStamp', { value: at });
+      rig.cell('.buy_label').dispatchEvent(click);
+    };
+    const start = performance.now();
+    tapBuyAt(start);
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    rig.answers[0]?.resolve(undefined);
+    for (const later of [400, 800]) {
+      tapBuyAt(start + later);
+      vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    }
+    expect(rig.orders).toHaveLength(1);
+    tapBuyAt(start + 800 + SETTLE_MS);
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    expect(rig.orders).toHaveLength(2);
   });
 
   it('sends the stake and no volume on a spread-bet account', () => {

@@ -572,9 +572,9 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     void dialogManager.showAddSymbolToWatchlistsDialog({ symbolName: this.name, symbolItemView: this });
   }
 
-  /** A quick market order from the Sell or Buy button; a disabled button explains itself instead. */
-  quickMarketOrder(tap: { type: string }, button: HTMLElement, event: Event): void {
-    if (this.hasDestroyed) return;
+  /** A quick market order from the Sell or Buy button; a disabled button explains itself instead. Answers what the order desk made of the tap, nothing when it sent nothing. */
+  quickMarketOrder(tap: { type: string }, button: HTMLElement, event: Event): unknown {
+    if (this.hasDestroyed) return undefined;
     const buy = button === this.lower?.buy;
     const state = buy ? this.buyState : this.sellState;
     const tapped = event.target instanceof HTMLElement ? event.target : button;
@@ -582,11 +582,11 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       const title = tapped.getAttribute('title') || button.getAttribute('title');
       if (title) this.app.explainNotification({ title: '', content: title });
       else state?.disabledStateClickCallback?.();
-      return;
+      return undefined;
     }
     const volume = this.volumeSelect?.getValue() ?? Number(this.state.selectedVolume);
     const spreadBet = this.app.services.account.isSB;
-    this.app.services.orderDesk.quickOrder(tap, {
+    return this.app.services.orderDesk.quickOrder(tap, {
       orderType: OrderType.MARKET,
       tradeSide: buy ? TradeSide.BUY : TradeSide.SELL,
       symbolId: this.symbol.id,
@@ -597,9 +597,11 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     });
   }
 
-  /** A tap made while the card cannot draw (the pages swipe) acts once the card shows. */
-  private quickOrderWhenShown(tap: { type: string }, button: HTMLElement, event: Event): void {
-    this.paints.whenShown(QUICK_ORDER, () => this.quickMarketOrder(tap, button, event));
+  /** A tap made while the card cannot draw (the pages swipe) acts once the card shows; answers what it sent, `true` while it waits. */
+  private quickOrderWhenShown(tap: { type: string }, button: HTMLElement, event: Event): unknown {
+    let sent: unknown = true;
+    this.paints.whenShown(QUICK_ORDER, () => (sent = this.quickMarketOrder(tap, button, event)));
+    return sent;
   }
 
   // ---- Building ----

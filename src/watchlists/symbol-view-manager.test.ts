@@ -3,6 +3,7 @@ import type { HubCloudObject } from '../protocol/hub/hub-messages';
 import { StateEmitter } from '../core/state-emitter';
 import { REPOPULATE_DELAY_MS } from './favorite-symbols-view';
 import { SymbolViewManager } from './symbol-view-manager';
+import { setStartupFlags } from '../platform/startup-flags';
 import { FakeCloudHub } from './testing/fake-cloud-hub';
 import { FakeIdentity } from './testing/watchlist-fakes';
 import { fakePageApp, PageCatalogue } from './testing/watchlist-page-fakes';
@@ -148,5 +149,27 @@ describe('the page records', () => {
     const { page } = await pageOf(['EURUSD']);
     page.setState({ symbols: { EURUSD: { selectedVolume: 1000 } } });
     expect(page.getState()).toMatchObject({ isFirstRun: true, symbols: { EURUSD: { selectedVolume: 1000 } } });
+  });
+});
+
+describe('showing a filtered symbol', () => {
+  afterEach(() => setStartupFlags(undefined));
+
+  it.each([
+    { where: 'the iOS app', flags: { isIosApp: true, isMobileApp: true }, route: 'symbols/filter/EURUSD', top: 0 },
+    { where: 'a phone browser', flags: { isMobileBrowser: true }, route: 'symbols/filter/EURUSD', top: 300 },
+    { where: 'the iOS app, unfiltered', flags: { isIosApp: true, isMobileApp: true }, route: 'symbols', top: 300 },
+  ])('in $where leaves the page scrolled to $top px after the next tick', async ({ flags, route, top }) => {
+    setStartupFlags(flags);
+    const p = await pageOf(['EURUSD', 'GBPUSD']);
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    scroller.append(p.page.container);
+    scroller.scrollTop = 300;
+    p.routes.push(route);
+    p.page.setVisible();
+    expect(scroller.scrollTop).toBe(300);
+    await wait(0);
+    expect(scroller.scrollTop).toBe(top);
   });
 });

@@ -9,7 +9,8 @@ import type { SymbolRecord } from './symbol-item-view';
 import { SymbolView } from './symbol-view';
 import type { Watchlist } from './watchlist';
 import type { WatchlistPageApp, WatchlistPageParts } from './watchlist-page-ports';
-import { timeout } from '../core/subscription';
+import { timeout, type Subscription } from '../core/subscription';
+import { isIosApp } from '../platform/device-predicates';
 
 /** The page's part of the app state. */
 export interface SymbolViewManagerState {
@@ -44,6 +45,7 @@ export class SymbolViewManager extends UIComponent<SymbolViewManagerEvents> {
   private readonly app: WatchlistPageApp;
   private readonly oldWatchlist: StateSubscription;
   private pendingAccountUpdate: StateSubscription | undefined;
+  private pendingScrollToTop: Subscription | undefined;
 
   constructor(options: SymbolViewManagerOptions) {
     super({ className: 'symbol-view-manager' });
@@ -70,6 +72,7 @@ export class SymbolViewManager extends UIComponent<SymbolViewManagerEvents> {
     this.oldWatchlist = options.app.services.watchlistManager.loadedWatchlist.subscribe((value) => this.onOldWatchlist(value));
     this.own(() => this.oldWatchlist.unsubscribe());
     this.own(() => this.pendingAccountUpdate?.unsubscribe());
+    this.own(() => this.pendingScrollToTop?.unsubscribe());
     options.app.services.accountManager.on('account', () => this.onAccount(), this);
     this.own(() => options.app.services.accountManager.off(undefined, this));
     // The main view dims the screen for the edit mode; the list itself takes its reordering and hides its header.
@@ -123,7 +126,18 @@ export class SymbolViewManager extends UIComponent<SymbolViewManagerEvents> {
       this.favoriteSymbolsView.hide();
       this.symbolView.show();
       this.symbolView.setVisible();
+      if (isIosApp()) this.scrollPageToTopSoon();
     }
+  }
+
+  /** In the iOS app the single card starts at the page's top. */
+  private scrollPageToTopSoon(): void {
+    this.pendingScrollToTop?.unsubscribe();
+    this.pendingScrollToTop = timeout(() => {
+      this.pendingScrollToTop = undefined;
+      const scroller = this.container.parentElement;
+      if (scroller) scroller.scrollTop = 0;
+    }, 0);
   }
 
   override setInvisible(): void {

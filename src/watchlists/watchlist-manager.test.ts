@@ -23,8 +23,8 @@ function list(key: string, name: string, symbols: string[] = [], version = 1): H
   };
 }
 
-function ordering(keys: string[], version = 1): HubCloudObject {
-  return { type: ORDERING, key: 'order', version, data: { brokerName: BROKER_NAME, itemKey: keys } };
+function ordering(keys: string[], version = 1, key = 'order'): HubCloudObject {
+  return { type: ORDERING, key, version, data: { brokerName: BROKER_NAME, itemKey: keys } };
 }
 
 const rigs: WatchlistRig[] = [];
@@ -91,6 +91,26 @@ describe('WatchlistManager: loading and order', () => {
     expect(hub.list(ORDERING)[0].data.itemKey).toEqual(['c', 'b']);
     expect(d.watchlistManager.orderingObject?.getData()).toEqual(['c', 'b']);
     expect((await d.ordered()).slice(1, 3)).toEqual(['Indices', 'Metals']);
+  });
+
+  it('keeps one of two ordering objects (two devices made one each at once) in force on both devices: a change of the other one moves nothing', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors'), list('b', 'Metals'), list('c', 'Indices'), ordering(['a', 'b', 'c'], 1, 'order-1'), ordering(['a', 'b', 'c'], 1, 'order-2'));
+    const d = await device(hub);
+    const other = await device(hub);
+    d.watchlistManager.doReorderWatchlists(['c', 'b', 'a']);
+    await hub.settle();
+    const written = hub.list(ORDERING).filter((object) => String(object.data.itemKey) === 'c,b,a');
+    expect(written).toHaveLength(1);
+    expect(other.watchlistManager.orderingObject?.key).toBe(written[0].key);
+    // A late write of the other ordering object, as the device that made it may send.
+    const late = hub.list(ORDERING).find((object) => object.key !== written[0].key)!;
+    hub.session().protoHubCloudUpdateReq({ type: ORDERING, key: late.key, version: late.version, data: { brokerName: BROKER_NAME, itemKey: ['b', 'a', 'c'] } });
+    await hub.settle();
+    for (const [name, device] of [['the reordering device', d], ['the other device', other]] as const) {
+      expect([name, device.watchlistManager.orderingObject?.key, device.watchlistManager.orderingObject?.getData()]).toEqual([name, written[0].key, ['c', 'b', 'a']]);
+    }
+    expect((await other.ordered()).slice(1)).toEqual(['Indices', 'Metals', 'Majors']);
   });
 
   it.each<[string, number[], string[]]>([

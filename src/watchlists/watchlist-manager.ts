@@ -651,15 +651,17 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     cloudService.cloudEventUpdated.subscribe((object) => this.onCloudObject(object));
     cloudService.cloudEventRemoved.subscribe((object) => this.onCloudObjectRemoved(object));
     cloudOrderingService.on('orderingCreatedEvent', (orderingObject) => {
-      this.onOrdering(orderingObject);
-      this.trigger('watchlistOrderingCreatedEvent', orderingObject);
+      if (this.onOrdering(orderingObject)) this.trigger('watchlistOrderingCreatedEvent', orderingObject);
     });
     cloudOrderingService.on('orderingUpdatedEvent', (orderingObject) => {
-      this.onOrdering(orderingObject);
-      this.trigger('watchlistOrderingUpdatedEvent', orderingObject);
+      if (this.onOrdering(orderingObject)) this.trigger('watchlistOrderingUpdatedEvent', orderingObject);
     });
     cloudOrderingService.on('orderingRemovedEvent', (orderingObject) => {
-      if (this.orderingObject === orderingObject) this.orderingObject = null;
+      if (this.orderingObject === orderingObject) {
+        this.orderingObject = null;
+        const next = this.orderingInForce();
+        if (next) this.onOrdering(next);
+      }
       this.trigger('watchlistOrderingRemovedEvent', orderingObject);
     });
     idManager.on('signOut', () => this.onSignOut(), this);
@@ -668,9 +670,25 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     symbolManager.on('readyAfterReconnect', () => this.onReconnect(), this);
   }
 
-  private onOrdering(orderingObject: OrderingObject): void {
+  /** Applies the ordering object when it is the one in force; tells whether it is. */
+  private onOrdering(orderingObject: OrderingObject): boolean {
     if (!orderingObject.state.data?.itemKey) orderingObject.setData([]);
+    if (orderingObject !== this.orderingInForce()) return false;
     this.applyWatchlistsOrdering(orderingObject);
+    return true;
+  }
+
+  /**
+   * The ordering object in force: of several (two devices that each made one at the same time),
+   * the one with the lowest key, on every device alike, so that their writes go to one object
+   * and a change of another moves nothing.
+   */
+  private orderingInForce(): OrderingObject | undefined {
+    let inForce: OrderingObject | undefined;
+    for (const candidate of this.cloudOrderingService.orderingObjectsArray) {
+      if (candidate.key && (!inForce?.key || candidate.key < inForce.key)) inForce = candidate;
+    }
+    return inForce;
   }
 
   /**

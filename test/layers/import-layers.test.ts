@@ -200,6 +200,26 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
     to: 'shell/ravivo-dizore.ts',
     reason: 'the depth widget is built from the phone application object, typed by its class',
   },
+  {
+    from: 'watchlists/symbol-item-lower.ts',
+    to: 'orders/action-guard.ts',
+    reason: "a card's quick-trade buttons take one tap per trade with the order screens' guard",
+  },
+  {
+    from: 'trade-views/positions-view-row.ts',
+    to: 'orders/action-guard.ts',
+    reason: "a position row's close button takes one tap per close with the order screens' guard",
+  },
+  {
+    from: 'trade-views/positions-view-aggregated-row.ts',
+    to: 'orders/action-guard.ts',
+    reason: "a group row's close button takes one tap per close with the order screens' guard",
+  },
+  {
+    from: 'trade-views/orders-view-row.ts',
+    to: 'orders/action-guard.ts',
+    reason: "an order row's cancel button takes one tap per cancel with the order screens' guard",
+  },
 ];
 
 const SRC = join(import.meta.dirname, '..', '..', 'src');

@@ -116,9 +116,9 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'desktop/chart/chart-menus.ts',
-    keys: ['TimeframesMap[key].title', 'type.title', 'category'],
-    texts: [TIMEFRAME_TITLES, INDICATOR_TITLES, INDICATOR_CATEGORIES],
-    reason: "the technical chart's menus: the titles of the fixed timeframe table, and the registered indicator classes and categories",
+    keys: ['TimeframesMap[key].title', 'category'],
+    texts: [TIMEFRAME_TITLES, INDICATOR_CATEGORIES],
+    reason: "the technical chart's menus: the titles of the fixed timeframe table, and the registered indicator categories",
   },
   {
     file: 'desktop/chart/indicator-dialog.ts',
@@ -140,19 +140,25 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'desktop/info/info-cells.ts',
-    keys: ['dictionary(text)', 'words', 'text'],
+    keys: ['dictionaryWords(text)', 'words', 'text'],
     texts: [
       { callsOf: 'Lv', argument: 0, under: 'desktop/', bothWordings: true },
       { callsOf: 'profitLabel', argument: 0, under: 'desktop/' },
       { callsOf: 'offsetLabel', argument: 0, under: 'desktop/' },
     ],
-    reason: "the information windows' labels, given by the windows, in the broker group's wording where asked (both wordings are keys)",
+    reason: "the information windows' labels, given by the windows, their marked words in the broker group's wording where asked (both wordings are keys)",
   },
   {
     file: 'trade-views/bonuses-view-row.ts',
     keys: ['bonus.externalNote'],
     from: 'server',
     reason: 'the server\'s bonus note, translated when the table knows it (such as "Bonus conversion"), else shown as it came, as text',
+  },
+  {
+    file: 'trading/symbols/size.ts',
+    keys: ['measurementUnits'],
+    from: 'server',
+    reason: "the symbol's measurement unit as the server names it (such as \"barrels\"), translated when the table knows it, else shown as it came, as text",
   },
   {
     file: 'trading/commands/close-position-command.ts',

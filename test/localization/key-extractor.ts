@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { parseAst } from 'rolldown/parseAst';
-import { qorWording } from '../../src/core/dictionary';
+import { qorWording, qorWordsOf } from '../../src/core/dictionary';
 import { sprintf } from '../../src/core/sprintf';
 import { appModules, isNode, lineAt, TRANSLATORS, visit, type BuiltKeyCall, type Node } from './source-modules';
 
@@ -183,7 +183,7 @@ export class KeyExtractor {
     if ('in' in set) return this.evaluateIn(set.in, set.expression);
     if ('callsOf' in set) {
       const texts = this.passedTexts(set.callsOf, set.argument, set.field, set.under);
-      return set.bothWordings ? new Set([...texts].flatMap((text) => [text, qorWording(text)])) : texts;
+      return set.bothWordings ? new Set([...texts].flatMap((text) => [text, qorWordsOf(text)])) : texts;
     }
     return this.staticTexts(set.staticField, set.under, set.field);
   }

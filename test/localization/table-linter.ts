@@ -1,3 +1,5 @@
+import { Countries as BackOfficeCountries } from '../../src/backoffice/countries';
+import { Countries as AccountCountries } from '../../src/core/countries';
 import { FlatJsonError, readFlatJson, type FlatEntry } from './flat-json';
 
 /** The rules every translation table keeps. */
@@ -13,6 +15,7 @@ export type TableRule =
   | 'no-outer-space'
   | 'distinct-months'
   | 'distinct-profile-tabs'
+  | 'distinct-countries'
   | 'escapes'
   | 'least-entries';
 
@@ -140,6 +143,23 @@ function distinctProblems(entries: readonly FlatEntry[]): Array<[string, TableRu
   return problems;
 }
 
+/** The country names the tables translate, each with its numeric code: two spellings of one country share a code (Aland Islands, Åland Islands). */
+const COUNTRY_CODES: ReadonlyMap<string, string> = new Map([...AccountCountries, ...BackOfficeCountries].map((country) => [country.name, country.id]));
+
+/** Two countries that a table gives one name, so that a country list shows one of them twice and the other never. */
+function countryProblems(entries: readonly FlatEntry[]): Array<[string, TableRule, string]> {
+  const problems: Array<[string, TableRule, string]> = [];
+  const countryOf = new Map<string, { key: string; code: string }>();
+  for (const { key, value } of entries) {
+    const code = COUNTRY_CODES.get(key);
+    if (code === undefined || value === '') continue;
+    const earlier = countryOf.get(value);
+    if (earlier === undefined) countryOf.set(value, { key, code });
+    else if (earlier.code !== code) problems.push([key, 'distinct-countries', `shows as ${JSON.stringify(value)}, as ${JSON.stringify(earlier.key)} does`]);
+  }
+  return problems;
+}
+
 /** Every rule that the table file breaks; none for a sound table. */
 export function lintTable(file: string, bytes: Uint8Array): TableProblem[] {
   const problem = (key: string, rule: TableRule, message: string): TableProblem => ({ file, key, rule, message });
@@ -165,7 +185,7 @@ export function lintTable(file: string, bytes: Uint8Array): TableProblem[] {
     else firstLine.set(entry.key, entry.line);
     for (const [rule, message] of entryProblems(entry)) problems.push(problem(entry.key, rule, `line ${entry.line}: ${message}`));
   }
-  for (const [key, rule, message] of distinctProblems(entries)) problems.push(problem(key, rule, message));
+  for (const [key, rule, message] of [...distinctProblems(entries), ...countryProblems(entries)]) problems.push(problem(key, rule, message));
   const table = file.replace(/\.json$/, '');
   if (ESCAPE_TABLES.has(table)) {
     for (const entry of entries) {

@@ -60,13 +60,17 @@ describe('the table linter', () => {
     expect(lintTable('de_DE.json', file).map((problem) => [problem.key, problem.rule])).toEqual([[key, rule]]);
   });
 
-  it('takes an empty table, reordered and repeated placeholders, added line breaks and the script of a language', () => {
+  it('takes an empty table, reordered and repeated placeholders, added line breaks, the script of a language and one name for two spellings of a country', () => {
     const table = {
       '{0} of {1} {2} at {3}': '{3}에서 {1} {2}의 {0}',
       'Close {0} of {0}': '{0} schließen',
       'Price Alert': 'Preis-<br />Alarm',
       Jan: '1月',
       Feb: '2月',
+      'Aland Islands': 'Νήσοι Όλαντ',
+      'Åland Islands': 'Νήσοι Όλαντ',
+      'Cabo Verde': 'Πράσινο Ακρωτήριο',
+      'Cape Verde': 'Πράσινο Ακρωτήριο',
     };
     expect(lintTable('el_GR.json', bytes('{}'))).toEqual([]);
     expect(lintTable('el_GR.json', bytes(JSON.stringify(table)))).toEqual([]);
@@ -77,6 +81,7 @@ describe('the table linter', () => {
     ['an attribute without quotes', 'de_DE.json', '{"<a class=\\"x\\">Help</a>": "<a class=x>Hilfe</a>"}', '<a class="x">Help</a>', ['markup']],
     ['an escaped letter in a key of a profiled table', 'ja_JP.json', '{"\\u0041sk": "売値"}', 'Ask', ['escapes']],
     ['an escaped tab in a value of a profiled table', 'ko_KR.json', '{"Ask": "매\\t도"}', 'Ask', ['escapes']],
+    ['two countries under one name', 'ja_JP.json', '{"Burundi": "カーボベルデ", "Cabo Verde": "ブルンジ", "Cape Verde": "カーボベルデ"}', 'Cape Verde', ['distinct-countries']],
   ])('refuses %s', (_case, name, text, key, rules) => {
     const problems = lintTable(name, bytes(text)).filter((problem) => problem.rule !== 'least-entries');
     expect(problems.map((problem) => [problem.key, problem.rule])).toEqual(rules.map((rule) => [key, rule]));

@@ -66,6 +66,18 @@ describe('drawings on the full-screen chart', () => {
     expect(row?.querySelectorAll('.param').length).toBe(4);
   });
 
+  it.each([
+    ['priceChannel', ['Line dash', 'Line width', 'Snap to chart prices', 'Extend to infinity', 'Show angle', 'Color']],
+    ['pitchfork', ['Line dash', 'Line width', 'Snap to chart prices', 'Color']],
+  ])('offers in the editor of a %s only the settings it follows', (className, labels) => {
+    const { view, pick } = openChart();
+    const drawing = pick(className);
+    view.chartDrawingsDialog.show(drawing);
+    const row = view.chartDrawingsDialog.$list.querySelector('.item.expanded');
+    const shown = [...(row?.querySelectorAll('.param') ?? [])].map((param) => param.querySelector('.label, .title, span')?.textContent?.trim());
+    expect(shown.sort()).toEqual([...labels].sort());
+  });
+
   it('takes a drawing removed from its row off the chart, with every listener it took', () => {
     const { view, pick } = openChart();
     const chart = view.symbolChart;

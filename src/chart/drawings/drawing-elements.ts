@@ -1,7 +1,8 @@
 // The vector elements the line tools are built of: visible strokes, the invisible hit
 // lines and circles that take the touches, and the anchor markers. Each keeps the values
-// it last wrote, so a drawing that did not move writes nothing at a repaint; and the
-// groups that move a drawing's elements as one, so that a pan writes only their transform.
+// it last wrote, so a drawing that did not move writes nothing at a repaint; inside a
+// group that moves a drawing's elements as one (moving-group.ts) it writes its view
+// coordinates less the group's offset.
 import { listen, type Subscription } from '../../core/subscription';
 import type { Svg } from '../svg';
 
@@ -47,7 +48,7 @@ const segmentPath = (points: readonly number[]): string => pathOf({ x1: points[0
 const X_ATTRIBUTES: ReadonlySet<string> = new Set(['x', 'cx', 'x1', 'x2']);
 const Y_ATTRIBUTES: ReadonlySet<string> = new Set(['y', 'cy', 'y1', 'y2']);
 /** Two view coordinates closer than this are one place. */
-const SAME_PLACE = 1e-6;
+export const SAME_PLACE = 1e-6;
 /** How far past the view's edge a stroke that runs on is drawn, in view pixels: a pan of less keeps it reaching the edge. */
 const RUN_ON = 4096;
 
@@ -57,38 +58,39 @@ interface PathPoints {
   format: (points: readonly number[]) => string;
 }
 
-/** The moving groups by their elements. */
-const movingByNode = new WeakMap<Element, MovingGroup>();
+/** The view a group's elements are clipped to. */
+export interface ClipView {
+  readonly viewWidth: number;
+  readonly viewHeight: number;
+}
 
-/** The moving groups whose shapes were placed since the placement began; none while no placement runs. */
-let placing: Set<MovingGroup> | undefined;
-
-/**
- * Places the drawings as one: the shapes of moving groups keep what they are
- * given until the end, when each group moves by the view offset its shapes
- * moved by and writes only what did not move with it. Nested calls join the
- * outer one.
- */
-export function placeTogether(work: () => void): void {
-  if (placing) {
-    work();
-    return;
-  }
-  const groups = new Set<MovingGroup>();
-  placing = groups;
-  try {
-    work();
-  } finally {
-    placing = undefined;
-    for (const group of groups) group.settle();
-  }
+/** The group around shapes that moves them as one, as its shapes see it. */
+export interface ShapeGroup {
+  readonly offsetX: number;
+  readonly offsetY: number;
+  /** The view the group's elements are clipped to, when they are. */
+  readonly clip?: ClipView;
+  /** The shapes that found this group around them. */
+  readonly members: Set<Shape>;
+  /** Settles at the end of the placement that runs; false when none runs. */
+  joinPlacement(): boolean;
+  /** Takes the offset back to none and writes every shape's values as they are. */
+  rebase(): void;
 }
 
 /** How a group's shapes lie from what the document shows: the distances of their coordinates by axis, and whether anything else differs. */
-interface Distances {
+export interface Distances {
   xs: number[];
   ys: number[];
   other: boolean;
+}
+
+/** The moving groups by their elements. */
+const groupsByNode = new WeakMap<Element, ShapeGroup>();
+
+/** Makes the element a group that the shapes inside it move with. */
+export function registerGroupNode(node: Element, group: ShapeGroup): void {
+  groupsByNode.set(node, group);
 }
 
 /**
@@ -118,7 +120,7 @@ export class Shape {
   /** A hit element: at opacity 0 it is also hidden, which the browser need not paint, and it takes presses still. */
   protected hiddenWhileClear = false;
   /** The moving group around the element, once looked for. */
-  private group: MovingGroup | undefined;
+  private group: ShapeGroup | undefined;
   private groupFound = false;
 
   constructor(readonly svg: Svg) {}
@@ -128,7 +130,7 @@ export class Shape {
   }
 
   set(record: Readonly<Record<string, Value | undefined>>): this {
-    const group = placing ? this.movingGroup() : undefined;
+    const group = this.placingGroup();
     for (const name in record) {
       const value = record[name];
       if (!writable(value)) continue;
@@ -139,7 +141,6 @@ export class Shape {
       if (coordinate && !known) this.coordinates.push(name);
       if (group) {
         if (!coordinate && this.inDocument.get(name) !== value) this.otherChanged = true;
-        placing?.add(group);
       } else if (this.shown) {
         this.write(name, value);
       } else if (!coordinate) {
@@ -176,18 +177,22 @@ export class Shape {
     this.wanted.delete('d');
     this.path = path;
     this.pathText = text;
-    const group = placing ? this.movingGroup() : undefined;
-    if (group) placing?.add(group);
-    else if (this.shown) this.writePath(path, group);
+    if (!this.placingGroup() && this.shown) this.writePath(path);
     return this;
   }
 
+  /** The moving group around the element while a placement runs, which it has joined; none outside a placement or a group. */
+  private placingGroup(): ShapeGroup | undefined {
+    const group = this.movingGroup();
+    return group?.joinPlacement() ? group : undefined;
+  }
+
   /** The nearest moving group around the element; none outside one (and for a moving group itself). */
-  movingGroup(): MovingGroup | undefined {
+  movingGroup(): ShapeGroup | undefined {
     if (this.groupFound) return this.group;
     this.groupFound = true;
     for (let element = this.node.parentElement; element; element = element.parentElement) {
-      const group = movingByNode.get(element);
+      const group = groupsByNode.get(element);
       if (group) {
         this.group = group;
         group.members.add(this);
@@ -259,7 +264,7 @@ export class Shape {
    * with the group's offset, by axis (not a number for one not yet written),
    * and whether a value other than a coordinate differs from the document's.
    */
-  distances(group: MovingGroup, into: Distances): void {
+  distances(group: ShapeGroup, into: Distances): void {
     const path = this.path;
     if (path) {
       const written = this.writtenPath;
@@ -318,9 +323,7 @@ export class Shape {
     this.shown = shown;
     (this.node as SVGElement).style.display = shown ? '' : 'none';
     if (!shown) return this;
-    const group = placing ? this.movingGroup() : undefined;
-    if (group) placing?.add(group);
-    else this.writeAll();
+    if (!this.placingGroup()) this.writeAll();
     return this;
   }
 
@@ -338,90 +341,6 @@ export class Shape {
     this.group?.members.delete(this);
     this.svg.remove();
   }
-}
-
-/**
- * The group of a drawing's elements that moves as one: when the view pans and
- * its shapes move by one offset, only its transform changes. Its shapes write
- * their coordinates less the offset.
- */
-export class MovingGroup extends Shape {
-  offsetX = 0;
-  offsetY = 0;
-  /** The shapes that found this group around them. */
-  readonly members = new Set<Shape>();
-  private writtenTransform: string | undefined;
-
-  /** `clip`: the view the group's elements are clipped to, when they are; past its edges nothing shows. */
-  constructor(
-    svg: Svg,
-    readonly clip?: ClipView,
-  ) {
-    super(svg);
-    movingByNode.set(this.node, this);
-  }
-
-  /** The shown shapes still inside the group. */
-  private shownMembers(): Shape[] {
-    const shapes: Shape[] = [];
-    for (const shape of this.members) if (shape.isShown && shape.node.isConnected && shape.movingGroup() === this) shapes.push(shape);
-    return shapes;
-  }
-
-  /**
-   * At the end of a placement: the group moves by the offset that most of its
-   * shown shapes' coordinates moved by, and the values that did not move with
-   * it (an end cut at the view's edge, a new text) are written less the new
-   * offset. When no offset carries half of them (the scales changed), the
-   * offset goes back to none and every value is written as it is.
-   */
-  settle(): void {
-    const shapes = this.shownMembers();
-    const into: Distances = { xs: [], ys: [], other: false };
-    const ends: Array<{ x: number; y: number; other: boolean }> = [];
-    for (const shape of shapes) {
-      into.other = false;
-      shape.distances(this, into);
-      ends.push({ x: into.xs.length, y: into.ys.length, other: into.other });
-    }
-    const dx = this.isShown ? commonDistance(into.xs) : undefined;
-    const dy = this.isShown ? commonDistance(into.ys) : undefined;
-    const moved = dx !== undefined && dy !== undefined;
-    this.offsetX = moved ? this.offsetX + dx : 0;
-    this.offsetY = moved ? this.offsetY + dy : 0;
-    this.writeTransform();
-    let x = 0;
-    let y = 0;
-    shapes.forEach((shape, i) => {
-      const end = ends[i];
-      const carried = moved && !end.other && allAt(into.xs, x, end.x, dx) && allAt(into.ys, y, end.y, dy);
-      x = end.x;
-      y = end.y;
-      if (!carried) shape.writeAll(this);
-    });
-  }
-
-  /** Takes the offset back to none and writes every shape's values as they are. */
-  rebase(): void {
-    this.offsetX = 0;
-    this.offsetY = 0;
-    this.writeTransform();
-    for (const shape of this.shownMembers()) shape.writeAll(this);
-  }
-
-  private writeTransform(): void {
-    const transform = this.offsetX === 0 && this.offsetY === 0 ? undefined : `translate(${this.offsetX} ${this.offsetY})`;
-    if (transform === this.writtenTransform) return;
-    this.writtenTransform = transform;
-    if (transform === undefined) this.node.removeAttribute('transform');
-    else this.node.setAttribute('transform', transform);
-  }
-}
-
-/** The view a group's elements are clipped to. */
-export interface ClipView {
-  readonly viewWidth: number;
-  readonly viewHeight: number;
 }
 
 /** Whether the stroke's second end lies on or past an edge of the view, the stroke heading out of the view there. */
@@ -450,33 +369,6 @@ function reachesOn(points: readonly number[], x: number, y: number): boolean {
 }
 
 /** Whether the distances from `from` up to `to` all equal `at`. */
-function allAt(distances: readonly number[], from: number, to: number, at: number): boolean {
-  for (let i = from; i < to; i++) if (!(Math.abs(distances[i] - at) < SAME_PLACE)) return false;
-  return true;
-}
-
-/**
- * The distance that at least half of the distances share (0 for none); none
- * when no distance is shared by half of them. Such a distance stands in the
- * middle of them once sorted, so only the middle ones are counted.
- */
-function commonDistance(distances: readonly number[]): number | undefined {
-  if (distances.length === 0) return 0;
-  const known = distances.filter((distance) => !Number.isNaN(distance)).sort((a, b) => a - b);
-  const half = distances.length / 2;
-  for (const candidate of new Set([known[Math.floor((known.length - 1) / 2)], known[Math.floor(known.length / 2)]])) {
-    if (candidate === undefined) continue;
-    let count = 0;
-    for (const distance of known) if (Math.abs(distance - candidate) < SAME_PLACE) count++;
-    if (count >= half) return candidate;
-  }
-  return undefined;
-}
-
-/** A drawing's group that moves as one, in the given parent; `clip` is the view the parent clips it to, when it does. */
-export function movingGroup(parent: Svg, clip?: ClipView): MovingGroup {
-  return new MovingGroup(parent.append('g'), clip);
-}
 
 function layoutOf(mobile: boolean): 'phone' | 'desktop' {
   return mobile ? 'phone' : 'desktop';

@@ -1,7 +1,8 @@
 // The equidistant price channel: a trend line and a parallel line at a fixed price
 // distance, with a handle in the parallel line's middle that changes the distance.
 import type { Chart } from '../chart';
-import { HIGHLIGHT_OPACITY, hitCircle, markerCircle, movingGroup, Shape, strokeLine, type ElementListeners, type Segment } from './drawing-elements';
+import { HIGHLIGHT_OPACITY, hitCircle, markerCircle, Shape, strokeLine, type ElementListeners, type Segment } from './drawing-elements';
+import { movingGroup } from './moving-group';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { EquidistantChannelMenu } from './line-tool-menus';
 import type { DrawingEvent, OverlayObjectOptions, OverlayToolClass } from './overlay-chart-object';

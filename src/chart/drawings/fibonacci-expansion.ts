@@ -1,6 +1,7 @@
 // The Fibonacci expansion: the move from anchor 1 to anchor 2 projected from a third
 // anchor, at fractions and multiples of its height.
-import { HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, movingGroup, Shape, strokeLine, type ElementListeners } from './drawing-elements';
+import { HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, Shape, strokeLine, type ElementListeners } from './drawing-elements';
+import { movingGroup } from './moving-group';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { FibonacciExpansionMenu } from './fibonacci-menus';
 import { FibonacciRetracement, type LevelPlace } from './fibonacci-retracement';

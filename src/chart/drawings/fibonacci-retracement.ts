@@ -5,7 +5,8 @@
 import { readableOn } from '../../core/colors';
 import { calculateWidth } from '../../core/element-geometry';
 import type { Svg } from '../svg';
-import { movingGroup, Shape } from './drawing-elements';
+import { Shape } from './drawing-elements';
+import { movingGroup } from './moving-group';
 import type { DrawingPane } from './drawing-pane';
 import { FibonacciRetracementMenu } from './fibonacci-menus';
 import type { DrawingEvent, OverlayObjectOptions, OverlayToolClass } from './overlay-chart-object';

@@ -3,7 +3,7 @@
 import type { Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
 import type { Svg } from '../svg';
-import { movingGroup } from './drawing-elements';
+import { movingGroup } from './moving-group';
 import { onPaneRemoved, type DrawingPane } from './drawing-pane';
 import { FibonacciTimezonesMenu } from './fibonacci-menus';
 import { FibonacciRetracement, type LevelPlace, type LevelReport, type LevelShape } from './fibonacci-retracement';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { DesktopChartFrame } from '../desktop-chart-frame';
 import { installRecordingCanvas } from '../testing/recording-context';
 import { Drawings } from './drawings';
 import { HorizontalLine } from './horizontal-line';
@@ -51,6 +52,36 @@ describe('selecting a drawing', () => {
     second.select();
     expect([first.selected, second.selected, marker.selected, pane.interactionManager.selected]).toEqual([false, true, true, second]);
     expect([first.isSelected(), second.isSelected()]).toEqual([false, true]);
+  });
+
+  it('records its chart on the desktop charting container while selected, and clears only its own chart', () => {
+    const chartingContainer = {
+      interactionTarget: undefined,
+      overlaySelectedChart: undefined as unknown,
+      setInteractionTarget: () => undefined,
+      dropInteractionTarget: () => undefined,
+      toolBar: { refreshOverlaysMenu: () => undefined },
+      activeChart: undefined,
+      addCursorView: () => undefined,
+      removeCursorView: () => undefined,
+    };
+    const desktop: DesktopChartFrame = {
+      chartingContainer,
+      headerBar: { refreshOverlaysMenu: () => undefined },
+      sessionStatus: undefined,
+      getChartFontSize: () => 10,
+      getContainerLayoutSize: () => ({ width: 1000, height: 800 }),
+    };
+    const [one, two] = [drawingChart({ environment: { isMobile: false, hasTouch: false, desktop } }), drawingChart({ environment: { isMobile: false, hasTouch: false, desktop } })];
+    const first = added(one, new HorizontalLine({ chart: one.pane, wy: 1.1 }));
+    const second = added(two, new HorizontalLine({ chart: two.pane, wy: 1.1 }));
+    first.select();
+    expect(chartingContainer.overlaySelectedChart).toBe(one.pane);
+    second.select();
+    first.unselect();
+    expect(chartingContainer.overlaySelectedChart).toBe(two.pane);
+    second.unselect();
+    expect(chartingContainer.overlaySelectedChart).toBeUndefined();
   });
 
   it('leaves the gesture handler alone for an object without interactions', () => {

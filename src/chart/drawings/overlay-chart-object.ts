@@ -183,11 +183,14 @@ export class OverlayChartObject<C extends ChartRef = ChartRef> extends ChartObje
       this.onSelect(event);
       return;
     }
-    const manager = this.selectionPane().interactionManager;
+    const pane = this.selectionPane();
+    const manager = pane.interactionManager;
     if (manager && (manager.tracked || manager.selected === (this as unknown))) return;
     this.unselectOthers(false);
     if (manager) manager.selected = this as unknown as InteractiveObject;
     this.selected = true;
+    const container = pane.environment?.desktop?.chartingContainer;
+    if (container) container.overlaySelectedChart = this.chart;
     this.onSelect(event);
   }
 
@@ -199,8 +202,11 @@ export class OverlayChartObject<C extends ChartRef = ChartRef> extends ChartObje
     if (!this.selected) return;
     this.selected = false;
     this.onUnselect(event);
-    const manager = this.selectionPane().interactionManager;
+    const pane = this.selectionPane();
+    const manager = pane.interactionManager;
     if (manager && manager.selected === (this as unknown)) manager.selected = undefined;
+    const container = pane.environment?.desktop?.chartingContainer;
+    if (container?.overlaySelectedChart === this.chart) container.overlaySelectedChart = undefined;
   }
 
   insert(): void {}

@@ -21,6 +21,12 @@ export interface OverlayObject extends ChartPrimitive {
   disable(): void;
   readonly lowScrollPriority?: boolean;
   readonly nonInteractive?: boolean;
+  /**
+   * Drawn on the overlay layer's steady surface (`steadyLayer`): it keeps to the
+   * view rather than to the bars, takes no presses, and is placed at every
+   * change while a gesture moves the rest of the layer as one picture.
+   */
+  readonly onSteadySurface?: boolean;
   readonly contextMenu?: OverlayContextMenu;
   /** The boxes its labels take in the view at the pane's current scales, which drawings keep their own labels off. */
   labelBoxes?(): readonly LabelBox[];

@@ -3,7 +3,8 @@
 // of the chart, and a link line between the two tines.
 import { extrapolateLine } from '../../core/extrapolate-line';
 import type { Chart } from '../chart';
-import { HIGHLIGHT_OPACITY, hitCircle, markerCircle, movingGroup, Shape, strokeLine, type ElementListeners, type Segment } from './drawing-elements';
+import { HIGHLIGHT_OPACITY, hitCircle, markerCircle, Shape, strokeLine, type ElementListeners, type Segment } from './drawing-elements';
+import { movingGroup } from './moving-group';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { PitchforkMenu } from './line-tool-menus';
 import { toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -40,6 +41,8 @@ export class Pitchfork extends Ray {
   static override title = "Andrew's Pitchfork";
   static override CONTEXT_MENU_CLASS = PitchforkMenu;
   static override SETTINGS: Record<string, unknown> = { ...Ray.SETTINGS };
+  /** The median always reaches the edge and no angle is shown, so the two switches are not offered. */
+  static override EXCLUSIONS: Record<string, unknown> = { showAngle: true, extendToInfinity: true, fillArea: true, opacity: true, showPrices: true, levels: true };
 
   times: Date | undefined;
   wxs = Number.NaN;

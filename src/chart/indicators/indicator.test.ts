@@ -298,6 +298,20 @@ describe('Indicator texts', () => {
       expect(labels(new HeikinAshi())).toEqual(['Heikin Ashi Open', 'Heikin Ashi High', 'Heikin Ashi Low', 'Heikin Ashi Close']);
     });
 
+    it('builds the data window rows once per class, not at every crosshair move, and again only in another language', () => {
+      inGerman();
+      const first = new MacdHistogram().getDataInfo(0);
+      const lookups = asked.length;
+      const histogram = new MacdHistogram();
+      for (let bar = 0; bar < 10; bar++) expect(histogram.getDataInfo(bar)).toBe(first);
+      expect(asked).toHaveLength(lookups);
+      // Each class its own: one class's rows never stand for another's.
+      expect(new SwingIndex().getDataInfo(0)).not.toBe(new AccumulativeSwingIndex().getDataInfo(0));
+      expect(new HeikinAshi().getDataInfo(3)).toBe(new HeikinAshi().getDataInfo(0));
+      setTranslator(undefined);
+      expect(histogram.getDataInfo(0).map(({ label }) => label)).toEqual(['MACD Histogram Main', 'MACD Histogram Signal']);
+    });
+
     it('looks up no value that is not one of the parameter’s choices', () => {
       const average = calculated(SimpleMovingAverage, { periods: 2 }, [1, 3]);
       (average as unknown as { source: string }).source = 'Schluss <b>';

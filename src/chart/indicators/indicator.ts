@@ -4,7 +4,7 @@ import { escapeHtml } from '../../core/escape-html';
 import { coreFacts } from '../../core/core-facts';
 import { markup, type Markup } from '../../core/markup';
 import { round, toFixed } from '../../core/rounding';
-import { L } from '../../localization/translate';
+import { L, translationsVersion } from '../../localization/translate';
 import { APP } from '../../shell/app';
 import { Color } from '../chart-themes';
 import { DataSeries } from './data-series';
@@ -45,6 +45,9 @@ export interface HighlightStyles extends LineStyle {
   globalAlpha: number;
   fillColor: string;
 }
+
+/** Each class's data-window entries, in the language they were built in. */
+const DATA_INFO = new WeakMap<IndicatorClass, { version: number; entries: DataInfoEntry[] }>();
 
 /**
  * Base of every technical indicator. A class declares what it is through its
@@ -404,10 +407,23 @@ export class Indicator extends DataSeries implements ChartDataObject {
 
   /** One entry per drawn output of the class, its label in the language shown. */
   getDataInfo(_index: number): DataInfoEntry[] {
+    return this.classDataInfo(() => {
+      const type = this.getConstructor();
+      return Object.entries(type.output)
+        .filter(([, style]) => !style.colorOnly && !style.disabled)
+        .map(([key, style]) => ({ key, label: outputLabel(type.title, style.title) }));
+    });
+  }
+
+  /** The class's data-window entries, built on the first call for the class (and again in another language). */
+  protected classDataInfo(build: () => DataInfoEntry[]): DataInfoEntry[] {
     const type = this.getConstructor();
-    return Object.entries(type.output)
-      .filter(([, style]) => !style.colorOnly && !style.disabled)
-      .map(([key, style]) => ({ key, label: outputLabel(type.title, style.title) }));
+    const version = translationsVersion();
+    const kept = DATA_INFO.get(type);
+    if (kept && kept.version === version) return kept.entries;
+    const entries = Object.freeze(build()) as DataInfoEntry[];
+    DATA_INFO.set(type, { version, entries });
+    return entries;
   }
 
   private composeText(title: string, parameters: string, values: string): string {

@@ -46,6 +46,10 @@ export class ScreenSymbol extends FixtureSymbol implements ChartViewSymbol {
     return 100_000;
   }
 
+  getStepSize(): number {
+    return 1000;
+  }
+
   readonly defaultVolume = 1000;
 
   wasDestroyed(): boolean {

@@ -92,19 +92,25 @@ export class AutoAccountCreation {
     });
   }
 
-  private onCreated(account: CreatedAccount): AutoAccountResult {
+  /** Once the new account is linked its sign-in starts; a refused link is logged, and then no sign-in follows. */
+  private onCreated(account: CreatedAccount): Promise<AutoAccountResult> {
     const services = this.services;
     if (!account.passwordHash) {
       setTimeout(() => this.accountPageWanted.raise({ page: 'emailVerification', login: account.login }), SHOW_EMAIL_VERIFICATION_TIMEOUT);
-      return { account, signInFollows: false };
+      return Promise.resolve({ account, signInFollows: false });
     }
     // The server's digest text serves as the new account's password.
     const credentials = { id: account.login, password: account.passwordHash };
-    Promise.resolve(services.idManager.linkAccount(credentials)).then(
-      () => void services.serverConnectionStateContext.authorizeAccount(credentials),
-      (error: unknown) => this.logger.warn('Did not manage to link trader account ' + account.login + ' because of ' + getAuthErrorMessage(error)),
+    return Promise.resolve(services.idManager.linkAccount(credentials)).then(
+      () => {
+        void services.serverConnectionStateContext.authorizeAccount(credentials);
+        return { account, signInFollows: true };
+      },
+      (error: unknown) => {
+        this.logger.warn('Did not manage to link trader account ' + account.login + ' because of ' + getAuthErrorMessage(error));
+        return { account, signInFollows: false };
+      },
     );
-    return { account, signInFollows: true };
   }
 
   openCreationPage(): void {

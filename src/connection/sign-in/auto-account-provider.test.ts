@@ -97,6 +97,24 @@ describe('AutoAccountProvider', () => {
     expect(authorizeAccount).toHaveBeenCalledWith({ id: 3100001, password: 'h' });
   });
 
+  it('tells that no sign-in follows when the identity refuses to link the created account, and signs nothing in', async () => {
+    const appLogger = getApplicationLogger();
+    const logger = new Logger({ get: () => false });
+    setApplicationLogger(logger);
+    const { provider, linkAccount, authorizeAccount } = rig({ PELID: { CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, false) });
+    linkAccount.mockReturnValueOnce(new Deferred<unknown>().reject({ errorCode: 'ACCOUNT_ALREADY_LINKED' }).promise());
+    try {
+      await expect(provider.createAccount()).resolves.toMatchObject({ signInFollows: false, account: { login: 3100001 } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      setApplicationLogger(appLogger);
+    }
+    expect(authorizeAccount).not.toHaveBeenCalled();
+    expect(logger.getLogs().map((entry) => [entry.type, entry.message])).toEqual([
+      [LogLevel.Warning, expect.stringContaining('Did not manage to link trader account 3100001 because of')],
+    ]);
+  });
+
   it('asks for the e-mail verification page 1,200 ms after a creation without password, and signs nothing in', async () => {
     vi.useFakeTimers();
     const { provider, authorizeAccount, pages } = rig(

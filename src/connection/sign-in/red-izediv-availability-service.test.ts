@@ -21,3 +21,17 @@ it('raises the binary availability only when the answer changes', () => {
   accountManager.trigger('account');
   expect(changes.mock.calls.map(([value]) => value)).toEqual([{ canBinary: true }, { canBinary: false }]);
 });
+
+it.each<[string, { binaryOptionEnabled?: boolean } | null, boolean, string[]]>([
+  ['a linked account that may trade them', { binaryOptionEnabled: true }, true, []],
+  ['a linked account without the field', {}, false, ['Assertion failed: Expected property "binaryOptionEnabled" to be in']],
+  ['an account that is not linked', null, false, ['Assertion failed: Dont expect to be logged in to nonlinked account']],
+])('binary options for %s: %s, with what is wrong logged', (_case, linked, canBinary, logged) => {
+  const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const accountManager = Object.assign(new EventDriven(), { isSignedIn: () => true, getSignedInAccountId: () => '1' });
+  const idManager = Object.assign(new EventDriven(), { isSignedIntoPelId: () => true, getByLogin: () => linked });
+  const service = new RedIzedivAvailabilityService();
+  service.init({ brokerConfigService: { get: () => true }, accountManager, idManager });
+  expect([service.canCurrentUserTradeBinary(), error.mock.calls.map(([text]) => text)]).toEqual([canBinary, logged]);
+  error.mockRestore();
+});

@@ -36,8 +36,12 @@ export class RedIzedivAvailabilityService {
     const login = accountManager.getSignedInAccountId();
     if (!accountManager.isSignedIn() || login === null || !idManager.isSignedIntoPelId()) return false;
     const linked = idManager.getByLogin(login);
-    assert(linked !== null, 'The signed-in account is not linked', login);
-    return linked?.binaryOptionEnabled === true;
+    if (linked === null) {
+      assert(false, 'Dont expect to be logged in to nonlinked account');
+      return false;
+    }
+    assert('binaryOptionEnabled' in linked, 'Expected property "binaryOptionEnabled" to be in');
+    return linked.binaryOptionEnabled === true;
   }
 
   private recompute(): void {

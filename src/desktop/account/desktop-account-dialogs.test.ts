@@ -14,6 +14,18 @@ import { DesktopAccountDialogs, type DesktopAccountApp } from './desktop-account
 useDesktopDialogs();
 
 describe('the desktop account dialogs', () => {
+  it('log an attempt to close the identity sign-in dialog before it was ever made, and do nothing else', () => {
+    const services = {
+      serverConnectionStateContext: { tradingAccountAuthError: new TypedEvent(), tradingAccountAuthorized: new TypedEvent() },
+      hubConnectionProvider: { hubProviderState: new ValueHolder<HubProviderStates>(HubProviderStates.uninitialized) },
+    };
+    const dialogs = new DesktopAccountDialogs(services as unknown as DesktopServices, new EventDriven() as unknown as DesktopAccountApp, new LaterParts<DesktopLaterParts>(() => undefined));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    dialogs.closeAuthServiceDialog();
+    expect(logged).toHaveBeenCalledWith('Assertion failed: Unexpected attempt to close unexisintg dialog');
+    logged.mockRestore();
+  });
+
   it('show the try-again notice once and end it when the hub connects', () => {
     const hubProviderState = new ValueHolder<HubProviderStates>(HubProviderStates.uninitialized);
     const services = {

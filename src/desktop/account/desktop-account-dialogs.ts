@@ -1,3 +1,4 @@
+import { assert } from '../../core/assert';
 // The desktop dialog manager's account dialogs: each built on first use from the registry and kept.
 // The user dialog's code comes on its first need (or when idle once prices show).
 import type { UserDialog } from '../../account/user-dialog';
@@ -183,7 +184,11 @@ export class DesktopAccountDialogs {
   }
 
   closeAuthServiceDialog(): void {
-    this.authServiceDialog?.close();
+    if (!this.authServiceDialog) {
+      assert(false, 'Unexpected attempt to close unexisintg dialog');
+      return;
+    }
+    this.authServiceDialog.close();
   }
 
   getQorCreateIdDialog(): QorCreateIdDialog {

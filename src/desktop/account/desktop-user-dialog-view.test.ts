@@ -173,6 +173,31 @@ describe('the desktop user dialog', () => {
     expect(button?.hidden).toBe(hidden);
   });
 
+  it('shows the web pages of the account kinds each under one heading, the live invitation as one text', () => {
+    const web = {
+      ...SETTINGS,
+      'CreateDemoAccount.CreateAccountTabOpensWebPage': true,
+      'CreateLiveAccount.AllowCreationOfLiveAccounts': true,
+      'CreateLiveAccount.CreateAccountTabOpensWebPage': true,
+    };
+    const { view } = dialog({ settings: web, branding: { namePrefix: 'an' } });
+    const headings = (page: HTMLElement | undefined) => [...(page?.querySelectorAll('h2, h3') ?? [])].map((heading) => heading.textContent);
+    expect(headings(view.demoPage?.element)).toEqual(['Demo Account']);
+    expect(headings(view.livePage?.element)).toEqual(['Live Account']);
+    expect(view.livePage?.element.querySelector('.go-live')?.textContent).toMatch(/^Go Live Now - open an \S.* Live account$/);
+  });
+
+  it('lays the demo form out in the blocks of its page: e-mail and country, then the deposit with its currency, and the leverage', () => {
+    const { view } = dialog({});
+    const page = view.demoPage?.element as HTMLElement;
+    expect(page.classList.contains('b-demo-page')).toBe(true);
+    const deposit = page.querySelector('.deposit-row') as HTMLElement;
+    expect(deposit.contains(view.demoPage?.deposit?.container as HTMLElement)).toBe(true);
+    expect(deposit.contains(view.demoPage?.currency?.container as HTMLElement)).toBe(true);
+    expect(page.querySelector('.leverage-row')?.contains(view.demoPage?.leverage?.container as HTMLElement)).toBe(true);
+    expect(page.querySelector('.row.selects')).toBeNull();
+  });
+
   it('asks the hub context for the identity pages from its blocks', () => {
     const { view, requestUserAuthentication } = dialog({});
     (view.container.querySelector('.signInPage .pelid-button') as HTMLElement).click();

@@ -5,9 +5,9 @@ import { isAccountOpeningAllowed, settingOn, type AccountPageType, type Settings
 import { AccountOpeningPage, type RegistrationData } from '../../account/account-opening-page';
 import { applyAccountChoice, bindAccountPageChecks, fillLeverageSelect } from '../../account/account-page-bindings';
 import { RememberedPasswordField } from '../../account/remembered-password';
+import { signInDisclaimer } from '../../account/sign-in-disclaimer';
 import { WaitingButton } from '../../account/waiting-button';
 import type { BrandingRecord } from '../../branding/branding-record';
-import { getTermsAndConditionsUrl } from '../../branding/web-page-links';
 import { isAllowedWebAddress } from '../../branding/outside-address';
 import { ServerAuthErrors } from '../../connection/server-auth-errors';
 import { getBrokerDisplayName, getIdProductName, getProductName } from '../../core/broker-names';
@@ -352,7 +352,6 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
       const dravo = this.services.brokerConfigService.isRuzivIzuvada() ? this.services.dravoDirectService : undefined;
       if (dravo) this.own(dravo.appropriatenessTestScenarioChanged$.subscribe((scenario) => (live.container.hidden = scenario === AppropriatenessTestScenario.WantDemoAccount)));
     }
-    const terms = el('a', { className: 'terms-link', text: L('Terms and Conditions'), attrs: { href: getTermsAndConditionsUrl(broker), target: regularLinkTargetValue(), rel: 'noopener' } });
     const form = el('form', { className: 'sign-in-form', attrs: { autocomplete: 'off', novalidate: true } }, [
       submit,
       decoy,
@@ -361,7 +360,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
       this.passwordRow,
       this.rememberRow,
       el('div', 'buttons', buttons),
-      el('div', 'disclaimer', [`${L('By clicking "Sign In" I accept the')} `, terms]),
+      signInDisclaimer(broker),
     ]);
     form.addEventListener('submit', (event) => {
       event.preventDefault();
@@ -378,9 +377,15 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
   }
 
   private buildAccountPage(type: AccountPageType): void {
-    const page = this.own(new AccountOpeningPage({ type, settings: this.services.guiSettings, branding: this.services.brokerConfigService.broker, signInBlock: false }));
+    const page = this.own(
+      new AccountOpeningPage({ type, settings: this.services.guiSettings, branding: this.services.brokerConfigService.broker, signInBlock: false, desktopWording: true }),
+    );
     const tab = DesktopUserDialogView.tabName(type === 'demo' ? 'DEMO' : 'LIVE');
     page.element.prepend(el('h2', { text: L(type === 'demo' ? 'Demo Account' : 'Live Account') }));
+    if (type === 'demo') {
+      page.element.classList.add('b-demo-page');
+      if (page.inApp) layOutDemoDeposit(page);
+    }
     page.country?.control.container.classList.add('countriesSelect');
     if (page.inApp) {
       page.button.setCaption(type === 'demo' ? L(dictionary('Create Account')) : L(dictionary('Open Live Account')));
@@ -636,4 +641,19 @@ function leverageTooltip(): Array<string | Node> {
     el('div', { text: L('the registration leverage, questionnaire, and upload') }),
     el('div', { text: L('your documents or by contacting') + ' ' + getBrokerDisplayName() }),
   ];
+}
+
+/**
+ * The desktop demo form's money rows: the deposit with its currency beside
+ * it, then the leverage, each a block of its own in place of the currency
+ * and leverage table.
+ */
+function layOutDemoDeposit(page: AccountOpeningPage): void {
+  const depositRow = page.deposit?.container.closest<HTMLElement>('.deposit-row');
+  const table = page.element.querySelector<HTMLElement>('.row.selects');
+  if (!depositRow || !table || !page.deposit || !page.currency || !page.leverage) return;
+  const leverageLabel = page.leverageRow?.querySelector('label') ?? el('label', { text: L('Leverage') });
+  depositRow.replaceChildren(el('label', { text: L('Deposit') }), el('div', 'deposit-inputs', [page.deposit.container, page.currency.container]));
+  page.leverageRow = el('div', 'row leverage-row', [leverageLabel, page.leverage.container]);
+  table.replaceWith(page.leverageRow);
 }

@@ -7,10 +7,9 @@ import { PaymentIframe } from '../../backoffice/payment-iframe';
 import { AbstractPaymentPage } from '../../backoffice/payment-page';
 import { PAYMENT_PAGES, type AbstractPaymentPageModel, type PaymentPageModelOptions, type PaymentPageState } from '../../backoffice/payment-page-model';
 import type { ProfileServices } from '../../backoffice/profile-services';
-import { RegistrationPageFundsManagement, type RegistrationPageOptions } from '../../backoffice/registration-page';
+import type { RegistrationPageFundsManagement } from '../../backoffice/registration-page';
 import type { UserManagementPageOptions } from '../../backoffice/user-management-page';
-import { registrationPageBasicParams } from '../../backoffice/page-parameters';
-import { pageOptions } from '../../backoffice/profile-page-factories';
+import { createCardRegistrationPage } from '../../backoffice/profile-page-factories';
 import { L } from '../../localization/translate';
 import { el } from '../../ui/el';
 import { UIComponent } from '../../ui/ui-component';
@@ -197,10 +196,7 @@ export abstract class DesktopCardPage extends AbstractPaymentPage {
   }
 
   createRegistrationFundsManagementPage(): RegistrationPageFundsManagement {
-    const params = { ...registrationPageBasicParams, className: 'registration-data-page', liveAccountRequired: false, hubConnectionRequired: true };
-    const page = new RegistrationPageFundsManagement(pageOptions(params, this.options as unknown as ProfileServices) as RegistrationPageOptions);
-    page.activate();
-    return page;
+    return createCardRegistrationPage(this.options as unknown as ProfileServices);
   }
 
   override destroy(): void {

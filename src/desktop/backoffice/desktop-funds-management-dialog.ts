@@ -18,6 +18,7 @@ import { PagedDialog } from '../paged-dialog';
 import { isDinPayOffered } from './dinpay-card-page';
 import { isPaySafeOffered } from './paysafe-card-page';
 import { isSafeChargeOffered } from './desktop-safecharge-card-page';
+import { isSwitchOn } from '../../branding/branding-value';
 
 /** A page of the dialog: started when its tab is selected, stopped when another is. */
 export interface FundsPage extends UIComponent<any, any> {
@@ -212,14 +213,14 @@ export class DesktopFundsManagementDialog extends PagedDialog {
   }
 
   isPaySafeEnabled(): boolean {
-    return Boolean(this.fundsOptions.broker.isPaySafeEnabled);
+    return isSwitchOn(this.fundsOptions.broker.isPaySafeEnabled);
   }
 
   isDinPayEnabled(): boolean {
-    return Boolean(this.fundsOptions.broker.isDinPayEnabled);
+    return isSwitchOn(this.fundsOptions.broker.isDinPayEnabled);
   }
 
   isSafeChargeEnabled(): boolean {
-    return Boolean(this.fundsOptions.broker.safeChargeIsEnabled);
+    return isSwitchOn(this.fundsOptions.broker.safeChargeIsEnabled);
   }
 }

@@ -128,22 +128,40 @@ describe('the desktop add-symbol-to-watchlists dialog', () => {
     expect(dialog.hidden).toBe(true);
   });
 
-  it('"New Watchlist" settles only with the prompt\'s answer: true once a list is made, false on a cancel', async () => {
+  it('"New Watchlist" answers true at once and steps aside for the prompt; the list is filled again only when a list is made', async () => {
     const made = prompting();
     const { dialog } = make(made.manager);
     const result = dialog.showAndWaitForUserChoice({ symbolName: 'EURUSD' });
     dialog.$buttons.querySelector('button')?.click();
     await settled();
-    expect([result.state(), dialog.container.style.visibility]).toEqual(['pending', 'hidden']);
+    expect([result.state(), dialog.container.style.visibility]).toEqual(['resolved', 'hidden']);
+    expect(await result).toBe(true);
+    const refill = vi.spyOn(dialog, 'fillList');
     made.created({} as Watchlist);
-    expect([await result, dialog.container.style.visibility]).toEqual([true, '']);
+    expect([dialog.container.style.visibility, refill.mock.calls.length]).toEqual(['', 1]);
     const cancelled = prompting();
     const other = make(cancelled.manager).dialog;
     const next = other.showAndWaitForUserChoice({ symbolName: 'EURUSD' });
     other.$buttons.querySelector('button')?.click();
     await settled();
+    expect(next.state()).toBe('resolved');
+    expect(await next).toBe(true);
+    const refillOther = vi.spyOn(other, 'fillList');
     cancelled.answer.reject();
-    expect(await next).toBe(false);
+    await settled();
+    expect([other.container.style.visibility, refillOther.mock.calls.length]).toEqual(['', 0]);
+  });
+
+  it('leaves a star as it was when its list cannot be found: only the dialog turns it', async () => {
+    const { dialog, entries, manager } = await overLists();
+    void dialog.showAndWaitForUserChoice({ symbolName: 'EURUSD' });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(manager, 'getWatchlistByKey').mockReturnValue(null as never);
+    const metals = [...dialog.itemsList.container.querySelectorAll<HTMLElement>('.js-b-scroll-list-watchlist-item')].find((entry) => entry.textContent === 'Metals');
+    (metals?.querySelector('.icon-button') as HTMLElement).click();
+    expect(entries()).toContainEqual(['Metals', 'off']);
+    expect(logged).toHaveBeenCalledWith('Assertion failed: Error: watchlist absent (key = t)');
+    logged.mockRestore();
   });
 
   it('answers false with the manager\'s alert when no more lists may be made', async () => {

@@ -127,8 +127,9 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
   }
 
   /**
-   * "New Watchlist": the dialog steps aside for the manager's name prompt and comes back
-   * when it is answered; the result is whether a watchlist was made.
+   * "New Watchlist": the dialog steps aside for the manager's name prompt and
+   * answers true at once; it comes back when the prompt is answered, with the
+   * new list among its own when one was made.
    */
   handleOKClick(): DeferredPromise<boolean> | undefined {
     const choice = this.userChoicePromise;
@@ -146,15 +147,15 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
         this.container.style.removeProperty('visibility');
         if (!this.hidden) this.bringOnTop();
         if (created) this.fillList();
-        choice?.resolve(created);
       };
-      // Settled by the answer: a name that made a list, or a cancel.
       if (watchlistManager.canChangeWatchlists?.() === false) {
+        // The manager asks for the sign-in in place of the prompt.
         comeBack(false);
         watchlistManager.createNewWatchlistWithUserPrompt([]);
-        return;
+      } else {
+        watchlistManager.createNewWatchlistWithUserPrompt([], undefined, (list) => comeBack(Boolean(list))).then(undefined, () => comeBack(false));
       }
-      watchlistManager.createNewWatchlistWithUserPrompt([], undefined, (list) => comeBack(Boolean(list))).then(undefined, () => comeBack(false));
+      choice?.resolve(true);
     });
     return choice?.promise();
   }
@@ -181,7 +182,9 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
           { title: list.getName(), data: list.key ?? '', className: 'js-b-scroll-list-watchlist-item' },
           { noSort: true, noUpdate: true },
         );
-        const star = this.stars.own(new ToggleButton({ iconOn: 'star', iconOff: 'star-outline', checked: list.isSymbolPresentInWatchlist(this.symbolName) }));
+        const star = this.stars.own(
+          new ToggleButton({ iconOn: 'star', iconOff: 'star-outline', checked: list.isSymbolPresentInWatchlist(this.symbolName), keepStateOnClick: true }),
+        );
         const holder = el('span', 'js-b-watchlist-item-star-button', [star.container]);
         entry.$el?.prepend(holder);
         entry.starButton = star;
@@ -202,7 +205,6 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
     event?.preventDefault();
     event?.stopPropagation();
     if (list.isReadOnly()) {
-      star.toggle(list.isSymbolPresentInWatchlist(this.symbolName));
       this.settings.explainNotification({ title: L('Read only'), content: 'Watchlist cannot be modified' });
       return;
     }
@@ -212,9 +214,14 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
       assert(false, 'Error: watchlist absent (key = ' + key + ')');
       return;
     }
-    // The star has turned: it now says where the symbol belongs.
-    if (star.isChecked()) this.settings.watchlistManager.addSymbolToWatchlist(found, this.symbolName);
-    else this.settings.watchlistManager.removeSymbolFromWatchlist(found, this.symbolName);
+    // A filled star takes the symbol out; an empty one puts it in.
+    if (star.isChecked()) {
+      this.settings.watchlistManager.removeSymbolFromWatchlist(found, this.symbolName);
+      star.unCheck();
+    } else {
+      this.settings.watchlistManager.addSymbolToWatchlist(found, this.symbolName);
+      star.check();
+    }
   }
 
   /** Ends the showing: its result is rejected, its buttons go. */

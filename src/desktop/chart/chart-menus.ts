@@ -5,10 +5,16 @@ import type { ChartOptionValues, ChartType } from '../../chart/chart-option-reco
 import { TimeframesMap } from '../../chart/timeframes';
 import type { Indicator } from '../../chart/indicators/indicator';
 import type { IndicatorClass } from '../../chart/indicators/indicator-descriptor';
-import { categories } from '../../chart/indicators/indicators';
+import { categories, getClassByName } from '../../chart/indicators/indicators';
 import { TIMEFRAME_KEYS } from '../../trading/trendbars/periods';
 import { el } from '../../ui/el';
+import { FilteredScrollList } from '../../ui/filtered-scroll-list';
+import type { ListItem } from '../../ui/item-list';
 import { ZoomControl } from './zoom-control';
+
+/** The Indicators menu's filter: the most characters it takes, and the most height its list gets. */
+const INDICATOR_FILTER_LENGTH = 52;
+const INDICATOR_LIST_HEIGHT = 300;
 
 /** The boolean options of the Viewing Options menu, in menu order. */
 export const VIEWING_OPTIONS = [
@@ -133,8 +139,10 @@ export class ChartMenus {
   /** What the objects list showed at its last refresh. */
   indicatorCollection: Indicator[] = [];
   drawingCollection: Array<{ object: ListedDrawing; pane: MenusPane }> = [];
-  /** The zoom levels 0 to 5; its owner destroys it. */
+  /** The zoom levels 0 to 5. */
   readonly zoom: ZoomControl;
+  /** Every indicator by its title, at the top of the Indicators menu; its list shows while the filter holds text. */
+  readonly indicatorFilter: FilteredScrollList;
   private readonly chart: MenusChart;
   private readonly options: ChartMenusOptions;
 
@@ -144,17 +152,31 @@ export class ChartMenus {
     this.zoom = new ZoomControl({ className: options.zoomClassName, zoomLevel: options.chart.symbolChart.options.zoomLevel });
     this.zoom.on('change', (level: number) => this.chart.zoomTo(level), this);
     for (const key of TIMEFRAME_KEYS) this.periods.append(item(L(TimeframesMap[key].title), { period: key }));
-    for (const [type, title] of CHART_TYPES) this.types.append(item(L(title), { type }));
+    // The chart types and the indicator classes are named as they stand, in every language.
+    for (const [type, title] of CHART_TYPES) this.types.append(item(title, { type }));
     for (const [option, title] of VIEWING_OPTIONS) {
       const disabled = options.disabledItems?.includes(option) ? 'disabled' : '';
       this.viewingOptions.append(item(L(title), { option }, disabled));
     }
+    this.indicatorFilter = new FilteredScrollList({ maxFilterLength: INDICATOR_FILTER_LENGTH, showEmptyResults: true });
+    this.indicators.append(el('li', 'indicatorFilter', [this.indicatorFilter.container]));
     for (const [category, classes] of categories) {
       if (classes.length === 0) continue;
       const list = el('ul', 'menu');
-      classes.forEach((type, index) => list.append(item(L(type.title), { category, index: String(index) }, 'indicator')));
+      for (const type of classes) {
+        const name = type.className ?? '';
+        list.append(item(type.title, { name }, 'indicator'));
+        this.indicatorFilter.add({ title: type.title, data: name }, { dataValue: name, noSort: true, noUpdate: true });
+      }
       this.indicators.append(submenuItem(L(category), list, 'category'));
     }
+    this.indicatorFilter.list.maxHeight(INDICATOR_LIST_HEIGHT);
+    this.showIndicatorFilterList('');
+    this.indicatorFilter.on('change', (text: string) => this.showIndicatorFilterList(text));
+    this.indicatorFilter.on('click', (entry: ListItem, _index: number, event: Event) => {
+      event.stopPropagation();
+      this.chooseIndicator(String(entry.data ?? ''));
+    });
     for (const [option, title] of COLOR_OPTIONS) {
       const entry = el('li', 'color', [el('span', 'colorSwatch'), el('span', { className: 'text', text: L(title) }), el('span', 'more'), el('div', 'flyingPanelHolder')]);
       entry.dataset.target = option;
@@ -168,12 +190,7 @@ export class ChartMenus {
     this.periods.addEventListener('click', (event) => this.pick(event, (li) => this.chart.updatePeriod(li.dataset.period as string)));
     this.types.addEventListener('click', (event) => this.pick(event, (li) => this.chart.setChartType(li.dataset.type as ChartType)));
     this.viewingOptions.addEventListener('click', (event) => this.pick(event, (li) => this.chart.toggleMarkers(li.dataset.option as ViewingOption)));
-    this.indicators.addEventListener('click', (event) =>
-      this.pick(event, (li) => {
-        const type = categories.get(li.dataset.category ?? '')?.[Number(li.dataset.index)];
-        if (type) this.options.onAddIndicator(type);
-      }, 'li.indicator'),
-    );
+    this.indicators.addEventListener('click', (event) => this.pick(event, (li) => this.addIndicator(li.dataset.name ?? ''), 'li.indicator'));
     this.colors.addEventListener('click', (event) => this.pick(event, (li) => this.chart.resetOptions(li.dataset.theme as string, true), 'li.restoreDefaults'));
     for (const item of [this.indicatorsItem, this.drawingsItem]) {
       item.querySelector(':scope > .text')?.classList.add('menuLabel');
@@ -187,6 +204,25 @@ export class ChartMenus {
     });
     this.objectsList.append(this.indicatorsItem, this.drawingsItem, el('li', 'sep'), this.removeAllItem);
     this.refresh();
+  }
+
+  /** While the filter holds text its list shows in place of the categories. */
+  private showIndicatorFilterList(text: string): void {
+    const filtering = text !== '';
+    this.indicatorFilter.list.container.style.display = filtering ? '' : 'none';
+    for (const category of this.indicators.querySelectorAll<HTMLElement>(':scope > li.category')) category.style.display = filtering ? 'none' : '';
+    if (filtering) this.indicatorFilter.update();
+  }
+
+  private addIndicator(name: string): void {
+    const type = getClassByName(name);
+    if (type) this.options.onAddIndicator(type);
+  }
+
+  private chooseIndicator(name: string): void {
+    this.addIndicator(name);
+    this.refresh();
+    this.options.onChosen?.();
   }
 
   private pick(event: Event, action: (li: HTMLElement) => void, selector = 'li'): void {
@@ -296,6 +332,11 @@ export class ChartMenus {
     const label = item.querySelector<HTMLElement>(':scope > .menuLabel');
     if (label) label.textContent = hasObjects ? fullText : emptyText;
     item.classList.toggle('empty', !hasObjects);
+  }
+
+  destroy(): void {
+    this.zoom.destroy();
+    this.indicatorFilter.destroy();
   }
 
   /** Every listed drawing leaves its pane, and every indicator the chart. */

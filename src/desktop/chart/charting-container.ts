@@ -25,6 +25,8 @@ export class ChartingContainer<C extends ChartingAreaChart = ChartingAreaChart> 
   hoverChart: C | undefined;
   /** The drawing tool in use; none when the user draws nothing. */
   interactionTarget: unknown = undefined;
+  /** The chart pane whose drawing is selected; none while no drawing is. */
+  overlaySelectedChart: unknown = undefined;
   readonly globalMarkers: { priceAlertFakeMarker?: { destroy(): void } } = {};
   mode: ChartMode = SINGLE_CHART_MODE;
   readonly charts: C[] = [];

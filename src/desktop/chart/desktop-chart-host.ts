@@ -24,6 +24,25 @@ function appClock(): Clock {
   return (sharedClock ??= new Clock().start());
 }
 
+/**
+ * Fills the shown indicator dialog: a class to add an indicator of, else an
+ * indicator to change; one of them is required.
+ */
+export function openIndicatorDialog(dialog: IndicatorDialog, request: Parameters<TechnicalChartHost['showIndicatorDialog']>[0]): void {
+  dialog.technicalChart = request.technicalChart;
+  if (request.indicatorClass) {
+    dialog.action = IndicatorDialog.ACTION_CREATE;
+    dialog.enableTabs();
+    dialog.setIndicatorClass(request.indicatorClass);
+  } else if (request.indicator) {
+    dialog.action = IndicatorDialog.ACTION_UPDATE;
+    dialog.disableTabs();
+    dialog.setIndicator(request.indicator);
+  } else {
+    throw new Error('You should pass either indicatorClass or indicator');
+  }
+}
+
 /** What the desktop page's charts read of its app. */
 export type DesktopChartHostApp = Pick<
   DesktopTraderApp,
@@ -95,19 +114,7 @@ export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
     chartingContainer: area,
     disconnectEvent: services.serverConnection.disconnectEvent,
     getIndicatorDialog: indicatorDialog,
-    showIndicatorDialog: ({ indicatorClass, indicator, technicalChart }) => {
-      const dialog = manager.openDialog('indicatorDialog');
-      dialog.technicalChart = technicalChart;
-      if (indicator) {
-        dialog.action = IndicatorDialog.ACTION_UPDATE;
-        dialog.disableTabs();
-        dialog.setIndicator(indicator);
-      } else if (indicatorClass) {
-        dialog.action = IndicatorDialog.ACTION_CREATE;
-        dialog.enableTabs();
-        dialog.setIndicatorClass(indicatorClass);
-      }
-    },
+    showIndicatorDialog: (request) => openIndicatorDialog(manager.openDialog('indicatorDialog'), request),
     defaultIndicators: () => defaultSettings(services.guiSettings).DEFAULT_INDICATORS,
     getCurrentThemeName: currentTheme,
     lastVolume: (symbolName) => services.lastSelectedVolumeService.get(symbolName),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
 import { StateEmitter } from '../../core/state-emitter';
 import { Svg } from '../../chart/svg';
@@ -20,6 +20,13 @@ class FakePane extends EventDriven {
   }
   getPageOffset(): { left: number; top: number } {
     return { left: 0, top: 0 };
+  }
+  readonly cursors: string[] = [];
+  resetCursor(): void {
+    this.cursors.push('plain');
+  }
+  setPrevCursor(): void {
+    this.cursors.push('tool');
   }
 }
 
@@ -68,5 +75,35 @@ describe('the gap marker', () => {
     gapMarker.destroy();
     clock.trigger('tick');
     expect(text()).toBeUndefined();
+  });
+
+  it('shows the plain cursor while hovered or dragged and gives the tool back after, a release off it on the next turn', () => {
+    vi.useFakeTimers();
+    try {
+      const { pane, gapMarker } = marker({ now: Date.UTC(2026, 6, 8, 14, 15, 40) });
+      const group = (pane.overlayLayer.layer.getNode() as Element).querySelector('g') as Element;
+      group.dispatchEvent(new MouseEvent('mouseenter'));
+      group.dispatchEvent(new MouseEvent('mouseleave'));
+      expect(pane.cursors).toEqual(['plain', 'tool']);
+      // Pressed while hovered, dragged off and released there.
+      group.dispatchEvent(new MouseEvent('mouseenter'));
+      group.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+      group.dispatchEvent(new MouseEvent('mouseleave'));
+      document.dispatchEvent(new MouseEvent('mouseup'));
+      expect(pane.cursors).toEqual(['plain', 'tool', 'plain']);
+      vi.runAllTimers();
+      expect(pane.cursors).toEqual(['plain', 'tool', 'plain', 'tool']);
+      // Released over it: the tool comes back only when the pointer leaves.
+      group.dispatchEvent(new MouseEvent('mouseenter'));
+      group.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+      document.dispatchEvent(new MouseEvent('mouseup'));
+      vi.runAllTimers();
+      expect(pane.cursors.slice(4)).toEqual(['plain']);
+      group.dispatchEvent(new MouseEvent('mouseleave'));
+      expect(pane.cursors.slice(4)).toEqual(['plain', 'tool']);
+      gapMarker.destroy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

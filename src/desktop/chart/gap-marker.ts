@@ -3,7 +3,7 @@
 import { assert } from '../../core/assert';
 import { quantizeUp } from '../../core/rounding';
 import type { StateEmitter, StateSubscription } from '../../core/state-emitter';
-import { listen, type Subscription } from '../../core/subscription';
+import { listen, timeout, type Subscription } from '../../core/subscription';
 import { L } from '../../localization/translate';
 import { END_OF_SERIES } from '../../chart/chart';
 import type { ChartColors } from '../../chart/chart-themes';
@@ -25,6 +25,9 @@ export interface GapMarkerPane {
   readonly options: Partial<ChartColors>;
   getGapBars(): number;
   getPageOffset(): { left: number; top: number };
+  /** The plain cursor while the marker is hovered or dragged, and the chosen tool again after. */
+  resetCursor(event: MouseEvent): void;
+  setPrevCursor(event: MouseEvent): void;
   on(name: 'updatePeriodEnd', callback: () => void, context: object): unknown;
   off(name: 'updatePeriodEnd', context: object): unknown;
 }
@@ -80,6 +83,7 @@ export class GapMarker extends OverlayChartObject<GapMarkerPane> {
   private readonly pointerSubscriptions: Subscription[] = [];
   private dragSubscriptions: Subscription[] = [];
   private ticking = false;
+  private restoreTimer: Subscription | undefined;
 
   constructor(options: GapMarkerOptions) {
     super({ chart: options.chart });
@@ -102,8 +106,8 @@ export class GapMarker extends OverlayChartObject<GapMarkerPane> {
     const node = group.getNode() as Element;
     this.pointerSubscriptions.push(
       listen(node, 'mousedown', (event) => this.onMouseDown(event as MouseEvent)),
-      listen(node, 'mouseenter', () => (this.isHovered = true)),
-      listen(node, 'mouseleave', () => (this.isHovered = false)),
+      listen(node, 'mouseenter', (event) => this.onMouseEnter(event as MouseEvent)),
+      listen(node, 'mouseleave', (event) => this.onMouseLeave(event as MouseEvent)),
     );
     this.chart.on('updatePeriodEnd', () => this.update(), this);
   }
@@ -162,17 +166,28 @@ export class GapMarker extends OverlayChartObject<GapMarkerPane> {
     elements.text.attr('fill', options.foreground ?? '');
   }
 
+  private onMouseEnter(event: MouseEvent): void {
+    this.isHovered = true;
+    if (!this.isDragged) this.chart.resetCursor(event);
+  }
+
+  private onMouseLeave(event: MouseEvent): void {
+    this.isHovered = false;
+    if (!this.isDragged) this.chart.setPrevCursor(event);
+  }
+
   private onMouseDown(event: MouseEvent): void {
     if (this.environment.isToolInUse()) return;
     event.stopPropagation();
     event.preventDefault();
     this.chart.interactionManager.dragged = this;
     this.isDragged = true;
+    if (!this.isHovered) this.chart.resetCursor(event);
     this.elements?.group.attr('class', `${GROUP_CLASSES} active`);
     const doc = this.chart.container.ownerDocument;
     this.dragSubscriptions = [
       listen(doc, 'mousemove', (move) => this.onDrag(move as MouseEvent)),
-      listen(doc, 'mouseup', () => this.endDrag()),
+      listen(doc, 'mouseup', (up) => this.onDragEnd(up as MouseEvent)),
     ];
   }
 
@@ -183,6 +198,17 @@ export class GapMarker extends OverlayChartObject<GapMarkerPane> {
     const gap = quantizeUp(Math.min(half, Math.max(MIN_GAP_PX, chart.viewWidth - x)), chart.scaleX);
     this.owner.updateGapToAxis(gap);
     this.owner.setFirstBarIndex(END_OF_SERIES);
+  }
+
+  /** A release off the marker gives the chart its tool back once the release is handled. */
+  private onDragEnd(event: MouseEvent): void {
+    this.endDrag();
+    if (this.isHovered) return;
+    this.restoreTimer?.unsubscribe();
+    this.restoreTimer = timeout(() => {
+      this.restoreTimer = undefined;
+      this.chart.setPrevCursor(event);
+    }, 0);
   }
 
   private endDrag(): void {
@@ -205,6 +231,8 @@ export class GapMarker extends OverlayChartObject<GapMarkerPane> {
   destroy(): void {
     this.remove();
     this.endDrag();
+    this.restoreTimer?.unsubscribe();
+    this.restoreTimer = undefined;
     this.environment.clock.off('tick', this);
     this.ticking = false;
     this.pinned.unsubscribe();

@@ -27,7 +27,7 @@ export class IndicatorPopupMenu extends PopupMenu<IndicatorPopupMenuEvents> {
     this.indicator = options.indicator;
     const host = chart.host;
     this.menus = new ChartMenus({ chart, onAddIndicator: () => undefined, onChosen: () => this.hide() });
-    this.own(this.menus.zoom);
+    this.own(this.menus);
     this.templateMenu = host.templateManager
       ? this.own(new TemplateMenu({ technicalChart: chart, templateManager: host.templateManager, currentTheme: () => host.getCurrentThemeName() }))
       : undefined;

@@ -15,7 +15,7 @@ afterEach(() => {
 /** A charting area with the tool's button, a chart with quotes, and a dialog manager that opens or refuses. */
 function toolFixture(refuse = false) {
   const area = new DesktopChartingArea({ templateStorage: { load: () => undefined, save: () => undefined } as never });
-  const chart = drawingChart({ environment: { isMobile: false, hasTouch: false } });
+  const chart = drawingChart({ environment: { isMobile: false, hasTouch: false, desktop: area } });
   Object.assign(chart.symbol, { name: 'EURUSD', digits: 5, bid: 1.1, ask: 1.1002 });
   const setData = vi.fn();
   const dialog: NewAlertDialog = { alertPage: { setData } };
@@ -97,5 +97,17 @@ describe('the price-alert tool', () => {
     expect(line()).toBeUndefined();
     expect(chart.pane.overlayLayer.objects).not.toContain(marker);
     expect(manager._dragged).toBeUndefined();
+  });
+
+  it('is put aside with its grey line while a chart marker is hovered, and comes back with the line after', async () => {
+    const { item, chart, placeAt, line, area } = toolFixture();
+    item.element.click();
+    await placeAt(1.2);
+    const event = { pageX: 50, pageY: chart.pane.worldToViewY(1.25) } as MouseEvent;
+    chart.pane.resetCursor(event);
+    expect([area.interactionTarget, line(), area.getContainer().classList.contains('priceAlertMarker')]).toEqual([undefined, undefined, false]);
+    chart.pane.setPrevCursor(event);
+    expect([area.interactionTarget, area.getContainer().classList.contains('priceAlertMarker'), item.element.classList.contains('selected')]).toEqual([PriceAlertMarker, true, true]);
+    expect((line() as PriceAlertMarker).wy).toBeCloseTo(1.25, 4);
   });
 });

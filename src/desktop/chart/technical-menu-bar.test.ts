@@ -3,6 +3,7 @@ import type { Association } from '../../ui/submenu-manager';
 import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
 import { HorizontalLine } from '../../chart/drawings/horizontal-line';
 import { technicalChartFixture, useDesktopChartTests } from './testing/technical-chart-fixture';
+import { setTranslator } from '../../localization/translate';
 
 useDesktopChartTests();
 
@@ -225,6 +226,51 @@ describe('the technical menu bar\'s menus close as the page\'s menus do', () => 
     expect(shown()).toEqual([false, false]);
     expect(bar.submenuManager.isAnyActivated()).toBe(false);
     expect(made.container.classList.contains('hasOpenedSubmenu')).toBe(false);
+  });
+
+  it('filters every indicator by its title at the top of the Indicators menu, in place of the categories, and adds the one clicked', () => {
+    vi.useFakeTimers();
+    const { made, bar, shown } = openedBar(['li.indicators']);
+    const menus = bar.menus;
+    const chosen: unknown[] = [];
+    made.onAddIndicator = (type) => void chosen.push(type);
+    const input = menus.indicatorFilter.filter.$input;
+    const listShown = (): boolean => menus.indicatorFilter.list.container.style.display !== 'none';
+    const categoriesShown = (): boolean[] => [...menus.indicators.querySelectorAll<HTMLElement>(':scope > li.category')].map((item) => item.style.display !== 'none');
+    const type = (text: string): void => {
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+    };
+    expect(menus.indicators.firstElementChild?.classList.contains('indicatorFilter')).toBe(true);
+    expect([input.maxLength, menus.indicatorFilter.list.$scrollPane.style.maxHeight]).toEqual([52, '300px']);
+    expect([listShown(), categoriesShown()]).toEqual([false, [true, true, true, true, true]]);
+    type('commodity');
+    const matches = [...menus.indicatorFilter.list.container.querySelectorAll<HTMLElement>('li')].filter((item) => item.style.display !== 'none');
+    expect(matches.map((item) => item.textContent)).toEqual(['Commodity Channel Index']);
+    expect([listShown(), categoriesShown()]).toEqual([true, [false, false, false, false, false]]);
+    matches[0]!.click();
+    vi.advanceTimersByTime(20);
+    expect(chosen).toEqual([CommodityChannelIndex]);
+    expect(shown()).toEqual([false]);
+    type('');
+    expect([listShown(), categoriesShown()]).toEqual([false, [true, true, true, true, true]]);
+  });
+
+  it('names the chart types and indicator classes as they stand in every language, the periods and categories translated', () => {
+    setTranslator({ translate: (text) => `de:${text}` });
+    try {
+      const menus = technicalChartFixture().chart().menuBar.menus;
+      const texts = (list: Element) => [...list.querySelectorAll(':scope > li')].map((item) => item.textContent);
+      expect(texts(menus.types)).toContain('Candlesticks');
+      expect(texts(menus.types).some((text) => text?.startsWith('de:'))).toBe(false);
+      expect(texts(menus.periods).every((text) => text?.startsWith('de:'))).toBe(true);
+      const category = menus.indicators.querySelector(':scope > li.category > .text, :scope > li.category')!;
+      expect(category.textContent).toMatch(/^de:/);
+      const indicator = menus.indicators.querySelector('li.indicator[data-name="CommodityChannelIndex"]');
+      expect(indicator?.textContent).toBe('Commodity Channel Index');
+    } finally {
+      setTranslator(undefined);
+    }
   });
 
   it('choosing a listed indicator to modify closes the objects list', () => {

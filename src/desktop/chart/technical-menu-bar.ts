@@ -106,7 +106,7 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
       onChosen: () => this.hideAllMenus(),
       zoomClassName: 'popupMode',
     });
-    this.own(this.menus.zoom);
+    this.own(this.menus);
 
     const host = chart.host;
     this.templateMenu = host.templateManager

@@ -80,7 +80,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       onAddIndicator: (type) => this.trigger('addIndicator', type),
       onChosen: () => this.hide(),
     });
-    this.own(this.menus.zoom);
+    this.own(this.menus);
 
     this.createNewOrder = el('li', { className: 'createNewOrder', text: L('Create New Order') });
     this.orderItems = [this.orderItem('firstOrder'), this.orderItem('secondOrder')];

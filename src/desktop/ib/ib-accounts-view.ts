@@ -92,8 +92,8 @@ function accountsHead(account: Account, guiSettings: IBAccountsRowGuiSettings): 
     override initColumnsDesc(): void {
       const offset = account.timeOffset;
       const columns: ColumnDescription[] = [
-        { id: 'id', title: L('Introduced Account'), tooltip: L('Introduced Account'), width: 140 },
-        { id: 'status', title: L('Status'), tooltip: L('Status'), width: 60 },
+        { id: 'id', title: L('Introduced Account'), tooltip: L('Introduced Account'), width: 70 },
+        { id: 'status', title: L('Status'), tooltip: L('Status'), width: 50 },
         { id: 'creationDate', title: timeOffsetTitle(L('Creation Date'), offset), tooltip: L('Creation Date'), width: 145 },
         { id: 'lastLoginDate', title: timeOffsetTitle(L('Last Login'), offset), tooltip: L('Last Login'), width: 135 },
         { id: 'balance', title: L('Balance'), tooltip: L('Balance'), width: 115 },
@@ -101,7 +101,7 @@ function accountsHead(account: Account, guiSettings: IBAccountsRowGuiSettings): 
         { id: 'contacts', title: L('Contacts'), tooltip: L('Contacts'), width: 135 },
         { id: 'monthlyVolumeInUsd', title: L('Current Volume'), tooltip: L('Current Volume'), width: 115 },
         { id: 'groupMonthlyVolumeInUsd', title: L('Current Sub-IB Volume'), tooltip: L('Current Sub-IB Volume'), width: 150 },
-        { id: 'rebateRate', title: L('Rebate, %'), tooltip: L('Rebate, %'), width: 75 },
+        { id: 'rebateRate', title: L('Rebate, %'), tooltip: L('Rebate, %'), width: 70 },
         { id: 'applyRebate', title: '', width: 105, fixed: true, alwaysVisible: true },
       ];
       if (guiSettings.isGiveBonusButtonEnabled()) columns.push({ id: 'giveBonus', title: '', width: 105, fixed: true, alwaysVisible: true });

@@ -10,7 +10,7 @@ import type { Account } from '../../trading/account/account';
 import { TabsContainer } from './ib-center-dialog';
 import { IBHistoryRepository } from './ib-history-repository';
 import { historyExportFormatter, historyTotals, IBHistoryRowRepository, isWithinBounds, periodBounds, totalText } from './ib-history-view';
-import { IBLinkGeneratorForm } from './ib-link-generator-form';
+import { IBLinkBlock, IBLinkGeneratorForm } from './ib-link-generator-form';
 import { IBProgressBar, popupShift, segmentFill } from './ib-progress-bar';
 import { progressRecord, type IbProgressAndRanks } from './ib-service';
 import { FakeIbService, ibDealRecord, introducedTraderRecord, traderRank } from './ib-testing-fixture';
@@ -89,12 +89,14 @@ describe('the history export', () => {
 
 describe('the history totals', () => {
   it.each([
-    ['credited rebates of +150 and -50 keep their net sign', [{ rebate: 150, ibCommissionsPaid: true }, { rebate: -50, ibCommissionsPaid: true }], 'totalRebatesPaid', 1],
-    ['rebates paid back stay negative', [{ rebate: -150, ibCommissionsPaid: true }, { rebate: -50, ibCommissionsPaid: true }], 'totalRebatesPaid', -2],
+    // Rebates paid show as a negative amount, whatever their sum's sign.
+    ['credited rebates of +150 and -50 show as paid', [{ rebate: 150, ibCommissionsPaid: true }, { rebate: -50, ibCommissionsPaid: true }], 'totalRebatesPaid', -1],
+    ['rebates paid back show as paid too', [{ rebate: -150, ibCommissionsPaid: true }, { rebate: -50, ibCommissionsPaid: true }], 'totalRebatesPaid', -2],
     ['rebates of deals not credited do not count', [{ rebate: 150 }, { rebate: -50 }], 'totalRebatesPaid', 0],
     ['the client-paid total sums the IB commission', [{ introducingBrokerCommission: 250, pocketCommission: -100, ibCommissionsPaid: true }], 'totalCommissionPaidByClient', 2.5],
-    ['the broker-paid total sums the pocket commission with its sign', [{ introducingBrokerCommission: 250, pocketCommission: -100, ibCommissionsPaid: true }], 'totalCommissionPaidByBroker', -1],
-    ['a period of net charge-backs shows negative', [{ pocketMarkup: -900, introducingBrokerCommission: -100, pocketCommission: 0, rebate: 0, ibCommissionsPaid: true }], 'totalForPeriodCredited', -10],
+    // The rows show the commission's amount without its sign: the footer agrees with them.
+    ['the broker-paid total is the amount of the pocket commission', [{ introducingBrokerCommission: 250, pocketCommission: -100, ibCommissionsPaid: true }], 'totalCommissionPaidByBroker', 1],
+    ['a period of net charge-backs shows its amount', [{ pocketMarkup: -900, introducingBrokerCommission: -100, pocketCommission: 0, rebate: 0, ibCommissionsPaid: true }], 'totalForPeriodCredited', 10],
     ['deals not credited count only as to be credited', [{ pocketMarkup: 100, introducingBrokerCommission: 100, pocketCommission: 100, rebate: -50 }], 'totalForPeriodToBeCredited', 2.5],
   ] as const)('%s', (_name, changes, key, expected) => {
     expect(historyTotals(deals(...changes))[key]).toBe(expected);
@@ -127,6 +129,19 @@ describe('the history period filter', () => {
   it('a named period runs from its start, with no end', () => {
     const bounds = periodBounds(['month', undefined], (period) => (period === 'month' ? march(1) : 0));
     expect([isWithinBounds(march(1) - 1, bounds), isWithinBounds(march(1), bounds), isWithinBounds(Date.UTC(2030, 0, 1), bounds)]).toEqual([false, true, true]);
+  });
+});
+
+describe('the accounts table', () => {
+  it('describes the login, status and rebate columns 70, 50 and 70 px wide', () => {
+    const service = new FakeIbService();
+    const repository = new IBAccountsRowRepository({ collection: new IBAccountsRepository({ ibService: service }) });
+    const account = { timeOffset: 0, on() {}, off() {}, toUserDate: (date: unknown) => date } as unknown as Account;
+    const table = new IBAccountsTable({ account, repository, dialogManager: { showGiveBonusDialog() {} }, guiSettings: { isGiveBonusButtonEnabled: () => true }, ibService: service });
+    table.activate();
+    const widths = Object.fromEntries(table.head.columnsDesc.map((column) => [column.id, column.width]));
+    expect([widths.id, widths.status, widths.rebateRate, widths.applyRebate]).toEqual([70, 50, 70, 105]);
+    table.destroy();
   });
 });
 
@@ -291,5 +306,39 @@ describe('the link generator form', () => {
     expect(form.getState()).toEqual({ url: 'https://b.example/', lang: 'de', pelid: true });
     expect(changes).toBe(2);
     form.destroy();
+  });
+});
+
+describe('the IB link block', () => {
+  /** jsdom's window is 768 px tall; the settings button stands at 700 to 720 px, the form is 200 px tall. */
+  function placeNearTheBottom(block: IBLinkBlock): void {
+    const box = (top: number, height: number, left = 100, width = 60) => ({ top, bottom: top + height, left, right: left + width, width, height, x: left, y: top, toJSON: () => undefined }) as DOMRect;
+    const holder = block.settingsButton.container.parentElement as HTMLElement;
+    holder.getBoundingClientRect = () => box(700, 20);
+    const panel = block.panel.container;
+    panel.getBoundingClientRect = () => {
+      const { top, bottom, left, right } = panel.style;
+      const height = 200;
+      const width = 300;
+      const y = top === '100%' ? 720 : bottom === '100%' ? 500 : 700;
+      const x = left === '100%' ? 160 : right === '100%' ? -200 : 100;
+      return box(y, height, x, width);
+    };
+  }
+
+  it('opens its form in the first place that fits in the window: above the settings button near the window\'s foot', () => {
+    const destination = { url: 'https://a.example/', name: 'A' };
+    const service = { getIBDestinations: () => [destination], getFirstDestination: () => destination, generateLink: (state: { url: string; lang: string }) => `${state.url}?lang=${state.lang}` };
+    const block = new IBLinkBlock({ ibService: service, locale: 'en' });
+    document.body.append(block.container);
+    placeNearTheBottom(block);
+    block.settingsButton.container.click();
+    expect([block.panel.hidden, block.panel.container.className]).toEqual([false, expect.stringContaining('fp-left fp-bottom')]);
+    expect(block.panel.container.contains(block.form.container)).toBe(true);
+    block.form.container.click();
+    expect(block.panel.hidden).toBe(false);
+    document.body.click();
+    expect(block.panel.hidden).toBe(true);
+    block.destroy();
   });
 });

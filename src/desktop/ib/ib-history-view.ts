@@ -102,9 +102,9 @@ export const TOTAL_TITLES: ReadonlyArray<readonly [key: keyof IBHistoryTotals, t
 ];
 
 /**
- * The six totals of the listed deals, in units, each the signed sum of its
- * field as the server signs it: a period of net charge-backs shows a negative
- * total, and rebates keep their own sign.
+ * The six totals of the listed deals, in units: each sums its field and shows
+ * the amount without its sign, as the rows show theirs; the rebates paid show
+ * as a negative amount.
  */
 export function historyTotals(deals: readonly IntroducingBrokerDeal[]): IBHistoryTotals {
   let broker = 0;
@@ -125,14 +125,15 @@ export function historyTotals(deals: readonly IntroducingBrokerDeal[]): IBHistor
       toBeCredited += data.total;
     }
   }
-  const units = (cents: number) => Math.round(cents) / 100 + 0;
+  // Adding 0 turns a -0 into 0.
+  const amount = (cents: number) => Math.abs(Math.round(cents)) / 100 + 0;
   return {
-    totalCommissionPaidByBroker: units(broker),
-    totalCommissionPaidByClient: units(client),
-    totalMarkupRevenue: units(markup),
-    totalRebatesPaid: units(rebates),
-    totalForPeriodToBeCredited: units(toBeCredited),
-    totalForPeriodCredited: units(credited),
+    totalCommissionPaidByBroker: amount(broker),
+    totalCommissionPaidByClient: amount(client),
+    totalMarkupRevenue: amount(markup),
+    totalRebatesPaid: -amount(rebates) + 0,
+    totalForPeriodToBeCredited: amount(toBeCredited),
+    totalForPeriodCredited: amount(credited),
   };
 }
 

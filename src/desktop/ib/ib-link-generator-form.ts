@@ -5,6 +5,7 @@ import { L } from '../../localization/translate';
 import { LOCALES } from '../../localization/locales';
 import { Button } from '../../ui/button';
 import { el } from '../../ui/el';
+import { FlyingPanel } from '../../ui/flying-panel';
 import { Select } from '../../ui/select';
 import { TextInput } from '../../ui/text-input';
 import { UIComponent } from '../../ui/ui-component';
@@ -119,7 +120,8 @@ export class IBLinkBlock extends UIComponent {
   readonly copyButton: Button;
   readonly settingsButton: Button;
   readonly form: IBLinkGeneratorForm;
-  readonly $panel = el('div', 'b-ib-link-block__panel');
+  /** The form's panel: below the settings button, else above it, to its right or to its left, as fits in the window. */
+  readonly panel: FlyingPanel;
   private readonly bindings: Subscription[] = [];
 
   constructor(options: { ibService: IbLinkSource; locale: string }) {
@@ -129,14 +131,15 @@ export class IBLinkBlock extends UIComponent {
     this.copyButton = this.own(new Button({ className: 'b-ib-link-block__copy toolbarButton', text: L('Copy') }));
     this.settingsButton = this.own(new Button({ className: 'b-ib-link-block__settings toolbarButton', text: L('Settings') }));
     this.form = this.own(new IBLinkGeneratorForm({ introducingBrokerLinks: service.getIBDestinations() }));
-    this.$panel.append(this.form.container);
-    this.$panel.hidden = true;
+    const holder = el('span', 'b-ib-link-block__settings-holder', [this.settingsButton.container]);
+    this.panel = this.own(new FlyingPanel({ className: 'b-ib-link-block__panel', anchor: holder, noBodyAppend: true }));
+    this.panel.append(this.form);
     this.container.append(
       el('span', 'b-ib-link-block__divider'),
       el('span', { className: 'b-ib-link-block__title', text: `${L('Your {0} IB Link', getProductName())}:` }),
       this.linkField.container,
       this.copyButton.container,
-      el('span', 'b-ib-link-block__settings-holder', [this.settingsButton.container, this.$panel]),
+      holder,
     );
     const input = this.linkField.inputElement as HTMLInputElement;
     this.bindings.push(
@@ -148,10 +151,11 @@ export class IBLinkBlock extends UIComponent {
       listen(this.copyButton.container, 'click', () => void this.copy()),
       listen(this.settingsButton.container, 'click', (event) => {
         event.stopPropagation();
-        this.$panel.hidden = !this.$panel.hidden;
+        if (this.panel.hidden) this.panel.show();
+        else this.panel.hide();
       }),
-      listen(window, 'click', () => (this.$panel.hidden = true)),
-      listen(window, 'hashchange', () => (this.$panel.hidden = true)),
+      listen(window, 'click', () => this.panel.hide()),
+      listen(window, 'hashchange', () => this.panel.hide()),
     );
     const first = service.getFirstDestination();
     this.form.setState({ url: first?.url ?? '', lang: Object.hasOwn(LOCALES, options.locale) ? options.locale : 'en', pelid: false });

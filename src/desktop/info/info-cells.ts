@@ -1,4 +1,4 @@
-import { dictionary } from '../../core/dictionary';
+import { dictionaryWords } from '../../core/dictionary';
 import { formatDateTimeFull } from '../../core/date-format';
 import { Markup } from '../../core/markup';
 import { EM_DASH } from '../../core/number-format';
@@ -15,9 +15,9 @@ export interface InfoSymbol {
   formatVolume(volume: number, prefix?: string, decimals?: number): string;
 }
 
-/** Translates a text after the broker group's wording. */
+/** Translates a text after the broker group's wording of its words. */
 export function Lv(text: string): string {
-  return L(dictionary(text));
+  return L(dictionaryWords(text));
 }
 
 /** A label cell: text with its tooltip, both translated. */

@@ -326,6 +326,33 @@ describe('the position time line', () => {
   });
 });
 
+describe('the broker group’s words in the information windows', () => {
+  /** The label cells whose text is one of these, with their tooltips. */
+  const labels = (container: HTMLElement, texts: string[]): Array<[string, string]> =>
+    [...container.querySelectorAll<HTMLElement>('td.label')]
+      .filter((cell) => texts.includes(String(cell.textContent)))
+      .map((cell) => [String(cell.textContent), cell.title]);
+
+  it.each([
+    [false, [['Range (pips)', 'Range in pips'], ['Submitted Quantity', 'Initial order Quantity requested'], ['Symbol', 'Instrument being traded']]],
+    [true, [['Range (points)', 'Range in points'], ['Submitted Size', 'Initial order Size requested'], ['Market', 'Instrument being traded']]],
+  ] as const)('the order window, in the group’s build %s, swaps its marked words', (qor, expected) => {
+    setCoreFacts({ isQOR: () => qor });
+    const dialog = new OrderInfoDialog({ accountManager: manager() });
+    const shown = labels(dialog.container, expected.map(([label]) => label));
+    expect(shown).toEqual(expect.arrayContaining(expected.map((pair) => [...pair])));
+    setCoreFacts({ isQOR: () => false });
+  });
+
+  it('the position window swaps unrealized, swaps and pips in its marked texts', () => {
+    setCoreFacts({ isQOR: () => true });
+    const dialog = new PositionInfoDialog({ accountManager: manager() });
+    const shown = labels(dialog.container, ['Unrealised Funding', 'Distance (points)']);
+    expect(shown).toEqual(expect.arrayContaining([['Unrealised Funding', 'Funding that will be paid or earned when the position is closed or reversed'], ['Distance (points)', 'Distance of Stop Loss from current spot rate']]));
+    setCoreFacts({ isQOR: () => false });
+  });
+});
+
 describe('rows of the deal window by broker group and account', () => {
   const open = (): DealInfoDialog => new DealInfoDialog({ accountManager: manager(), dealsService: { updateDealOffsetList: () => new Promise(() => undefined) } });
   const has = (dialog: DealInfoDialog, className: string): boolean => dialog.container.querySelector(`td.${className}`) !== null;

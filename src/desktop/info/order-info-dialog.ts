@@ -178,7 +178,7 @@ export class OrderInfoDialog extends TradeInfoDialog<Order, OrderInfoDialogOptio
         [labelCell(L('Subm. Relative SL'), L('Initial Stop Loss set with the order')), valueCell('relSl'), labelCell(L('Applied SL'), L('Applied rate of Stop Loss')), valueCell('sl')],
         [labelCell(L('Subm. Relative TP'), L('Initial Take Profit set with the order')), valueCell('relTp'), labelCell(L('Applied TP'), L('Applied rate of Take Profit')), valueCell('tp')],
         [labelCell(L('Submitted TIF'), L('Submitted Time In Force')), valueCell('tif'), labelCell(L('Expiry'), L('Order expiry date')), valueCell('expiry')],
-        [labelCell(L('Range (pips)'), Lv('Range in pips')), valueCell('range')],
+        [labelCell(Lv('Range (pips)'), Lv('Range in pips')), valueCell('range')],
       ],
     });
     this.detailsTable.addRows({

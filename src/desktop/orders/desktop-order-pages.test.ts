@@ -156,6 +156,27 @@ describe('the desktop pending pages', () => {
     expect(record).not.toHaveProperty('trailingStopLoss');
   });
 
+  it('turns to Buy and marks the Sell switch disabled while the symbol cannot be sold short', async () => {
+    const { page, eurusd } = await openPage(LimitOrderPageCFD);
+    for (const flag of ['isTradingScheduled', 'lpEnabled', 'tradeEnabled', 'enabled']) Object.defineProperty(eurusd, flag, { configurable: true, get: () => true });
+    const sell = page.sellButton.container;
+    const buy = page.buyButton.container;
+    sell.click();
+    expect([page.isSwitchSell, sell.classList.contains('disabled')]).toEqual([true, false]);
+    eurusd.enableShortSelling = false;
+    page.refreshButtons();
+    expect([page.isSwitchBuy, buy.classList.contains('active'), sell.classList.contains('active')]).toEqual([true, true, false]);
+    expect([sell.classList.contains('disabled'), sell.title]).toEqual([true, 'Short trading for this symbol is disabled']);
+    // A click on the marked switch does not choose it.
+    sell.click();
+    expect(page.isSwitchBuy).toBe(true);
+    eurusd.enableShortSelling = true;
+    page.refreshButtons();
+    expect([sell.classList.contains('disabled'), sell.hasAttribute('title')]).toEqual([false, false]);
+    sell.click();
+    expect(page.isSwitchSell).toBe(true);
+  });
+
   it('says why nothing was sent when the market moved past the price before the click', async () => {
     const { page, commands, quote, eurusd } = await openPage(LimitOrderPageCFD);
     page.setPrice(1.1);
@@ -191,13 +212,54 @@ describe('the desktop pending pages', () => {
 
 describe('the desktop page base', () => {
   it.each([
-    [{ bid: 1.105, open: 1.1, pipPosition: 4 }, '+50.00 (+0.45%)'],
-    [{ bid: 1.098, open: 1.1, pipPosition: 4 }, '-20.00 (-0.18%)'],
-    [{ bid: 1.1, open: 1.1, pipPosition: 4 }, '0.00 (0.00%)'],
-    [{ bid: 1.1, open: undefined, pipPosition: 4 }, 'n/a'],
+    [{ bid: 1.105, open: 1.1, low: 1.098, pipPosition: 4 }, '+50.00 (+0.46%)'],
+    [{ bid: 1.098, open: 1.1, low: 1.098, pipPosition: 4 }, '-20.00 (-0.18%)'],
+    [{ bid: 1.1, open: 1.1, low: 1.09, pipPosition: 4 }, '0.00 (0.00%)'],
+    [{ bid: 1.1, open: undefined, low: 1.09, pipPosition: 4 }, 'n/a'],
+    [{ bid: 1.1, open: 1.09, low: undefined, pipPosition: 4 }, 'n/a'],
     [undefined, 'n/a'],
-  ] as const)('gives the daily change of %o against the open: %s', (symbol, text) => {
+  ] as const)('gives the daily change of %o, its percentage of the day’s low: %s', (symbol, text) => {
     expect(dailyChange(symbol as never)).toBe(text);
+  });
+
+  it.each([
+    ['market', MarketOrderPageCFD],
+    ['limit', LimitOrderPageCFD],
+  ] as const)('the %s page swallows Enter in every text input', async (_name, Page) => {
+    const { page } = await openPage(Page);
+    const inputs = [...page.container.querySelectorAll<HTMLInputElement>('input')].filter((input) => input.type === 'text');
+    expect(inputs.length).toBeGreaterThan(3);
+    const outside = vi.fn();
+    page.container.addEventListener('keydown', outside);
+    const swallowed = inputs.map((input) => {
+      const enter = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true });
+      input.dispatchEvent(enter);
+      return enter.defaultPrevented;
+    });
+    expect([swallowed.every(Boolean), outside.mock.calls.length]).toEqual([true, 0]);
+  });
+
+  it.each([
+    ['market', MarketOrderPageCFD],
+    ['limit', LimitOrderPageCFD],
+  ] as const)('the %s page takes a comment of several lines, keeps its keys to itself and sends it as typed', async (_name, Page) => {
+    const { page, commands } = await openPage(Page);
+    const comment = page.container.querySelector('.comment') as HTMLTextAreaElement;
+    expect([comment.tagName, comment.placeholder]).toEqual(['TEXTAREA', 'Comment']);
+    const outside = vi.fn();
+    page.container.addEventListener('keydown', outside);
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true });
+    comment.dispatchEvent(enter);
+    expect([enter.defaultPrevented, outside.mock.calls.length]).toEqual([false, 0]);
+    comment.value = 'first line\nsecond line';
+    comment.dispatchEvent(new Event('input'));
+    comment.value = 'x'.repeat(101);
+    comment.dispatchEvent(new Event('input'));
+    expect(comment.value).toBe('first line\nsecond line');
+    page.volumeSelect.setValue(1000);
+    page.refreshButtons();
+    (page instanceof MarketOrderPageCFD ? page.buyButton : (page as InstanceType<typeof LimitOrderPageCFD>).placeButton).container.click();
+    expect(commands.map((command) => command.record.comment)).toEqual(['first line\nsecond line']);
   });
 
   it('builds nothing before its first activation, and saves its symbol and collapsed flag after it', async () => {
@@ -263,6 +325,39 @@ describe('the message page', () => {
     notices.trigger('notify', { content: 'Your request to BUY 1 of EURUSD is being filled.', status: NOTIFY_STATUS.waiting }, command);
     notices.trigger('notify', { content: 'Another order', status: NOTIFY_STATUS.error }, {});
     expect([page.$heading.textContent, page.$message.textContent]).toEqual(['Please wait', 'Your request to BUY 1 of EURUSD is being filled.']);
+  });
+
+  it('shows the chart of its order’s symbol below the message, hidden while collapsed, and none while its dialog is hidden', () => {
+    const fixture = setUpOrderEntry();
+    setAPP({ isMobile: false, isDesktop: true, account: fixture.account, state: {} });
+    const host = Object.assign(new EventDriven(), { hidden: true, close: vi.fn(), hide: vi.fn(), showNewOrder: vi.fn() });
+    const page = new ThankYouPage({ parent: host, symbolInteractions: fixture.app.symbolManager.readyState });
+    document.body.append(page.container);
+    const raised: string[] = [];
+    page.on('collapse', () => raised.push('collapse'));
+    page.on('expand', () => raised.push('expand'));
+    page.onActivate();
+    page.setOrder({ orderType: OrderType.MARKET, symbol: fixture.eurusd });
+    page.setSymbol(fixture.eurusd);
+    page.refreshChart();
+    const area = page.container.querySelector('.message-form + .chart-area') as HTMLElement;
+    expect([area !== null, area?.childElementCount]).toEqual([true, 0]);
+    host.hidden = false;
+    page.refreshChart();
+    expect(area.querySelector('.chart-in-dialog-caption')?.textContent).toBe('EURUSD, M1');
+    expect([area.hidden, page.chart?.enabled, raised.at(-1)]).toEqual([false, true, 'expand']);
+    page.collapse();
+    expect([area.hidden, page.chart?.enabled]).toEqual([true, false]);
+    page.expand();
+    expect([area.hidden, page.chart?.enabled]).toEqual([false, true]);
+    page.onDeActivate();
+    expect(page.chart?.enabled).toBe(false);
+    page.onActivate();
+    page.collapsed = true;
+    page.refreshChart();
+    expect(raised.at(-1)).toBe('collapse');
+    page.destroy();
+    expect(page.chart?.destroyed).toBe(true);
   });
 
   it('shows a notice with markup in it as text', () => {

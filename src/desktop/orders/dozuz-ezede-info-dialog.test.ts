@@ -22,11 +22,11 @@ function settings(changes: Partial<QuickTradeView> = {}): QuickTradeView {
   };
 }
 
-function fakeApp(stored: QuickTradeView, flags: DozuzEzedeAccountFlags = CFD, isDemo = true) {
+function fakeApp(stored: QuickTradeView, flags: DozuzEzedeAccountFlags = CFD, isDemo = true, isQOR = false) {
   const writes: Array<Partial<QuickTradeView>> = [];
   const app: DozuzEzedeDialogApp = {
     account: { ...flags, id: 3_000_001, isDemo },
-    isQOR: false,
+    isQOR,
     guiSettings: { get: <T>(_name: string, fallback?: T) => fallback },
     getDozuzEzedeSettings: () => structuredClone(stored),
     updateDozuzEzedeSettings: (changes) => writes.push(changes),
@@ -69,8 +69,8 @@ describe('the quick-trade settings dialog', () => {
   const dialogs: DozuzEzedeInfoDialog[] = [];
   afterEach(() => dialogs.splice(0).forEach((dialog) => dialog.destroy()));
 
-  function open(stored: QuickTradeView, flags: DozuzEzedeAccountFlags = CFD) {
-    const { app, writes } = fakeApp(stored, flags);
+  function open(stored: QuickTradeView, flags: DozuzEzedeAccountFlags = CFD, isQOR = false) {
+    const { app, writes } = fakeApp(stored, flags, true, isQOR);
     const dialog = new DozuzEzedeInfoDialog({ app, scrollable: true, flex: true, mobileMode: false, title: 'DozuzEzede Execution Settings' });
     dialogs.push(dialog);
     dialog.show();
@@ -141,6 +141,26 @@ describe('the quick-trade settings dialog', () => {
     const { find } = open(settings({ accepted: true }), DD_SB);
     expect([find('.quick-trade-execution-settings-controls').style.display, find('.quick-trade-execution-settings-market-order').style.display]).toEqual(['none', '']);
     expect(find('.quick-trade-execution-settings-market-order .quick-trade-market-order-checkbox')).not.toBeNull();
+  });
+
+  it("outside the group's builds the terms open on the five pictures of the platform, each under its heading, above the text", () => {
+    const { find } = open(settings());
+    const items = [...find('.quick-trade-agreement-scrollable').querySelectorAll('.quick-trade-agreement-images > li')];
+    expect(items.map((item) => [item.querySelector('h4')?.textContent, item.querySelector('img')?.getAttribute('src')])).toEqual([
+      ['Market Watch', 'static/trader/img/quick_trade/market-watch.png'],
+      ['VWAP DOM', 'static/trader/img/quick_trade/vwap-dom.png'],
+      ['Charts', 'static/trader/img/quick_trade/charts.png'],
+      ['Close positions', 'static/trader/img/quick_trade/close-positions.png'],
+      ['Trade Watch', 'static/trader/img/quick_trade/trade-watch.png'],
+    ]);
+    const block = find('.quick-trade-agreement-images');
+    expect(block.compareDocumentPosition(find('.quick-trade-agreement-text')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it("in the group's builds the terms show their text alone", () => {
+    const { find } = open(settings(), CFD, true);
+    expect(find('.quick-trade-agreement-images')).toBeNull();
+    expect(find('.quick-trade-agreement-text')).not.toBeNull();
   });
 
   it('a limited-risk account sees the Disabled mode chosen and the overlay over the content', () => {

@@ -1,7 +1,8 @@
 import { assert } from '../../core/assert';
 import type { DeferredPromise } from '../../core/deferred';
+import { TRADING_UNIT_NAME } from '../../core/constants';
 import { dictionary } from '../../core/dictionary';
-import { listen, type Subscription } from '../../core/subscription';
+import { listen } from '../../core/subscription';
 import { toFixed } from '../../core/rounding';
 import { L } from '../../localization/translate';
 import { APP } from '../../shell/app';
@@ -9,11 +10,12 @@ import type { GenericCreatePage as PhoneCreatePage } from '../../orders/generic-
 import type { OrderCommand } from '../../orders/order-entry-app';
 import type { OrderRecord } from '../../orders/order-record';
 import { SymbolSelect } from '../../orders/symbol-select';
+import type { StatusData } from '../../trading/symbols/symbol-status-data';
 import { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { DesktopIconButton } from '../../ui/desktop-icon-button';
 import { el } from '../../ui/el';
-import { ChartInDialog } from '../chart/chart-in-dialog';
 import { SymbolStatusBox } from '../symbol-status-box';
+import { DialogChartPage } from './dialog-chart-page';
 
 type Constructor<T> = abstract new (...args: any[]) => T;
 
@@ -50,30 +52,21 @@ export interface DesktopPageBase extends PhoneCreatePage {
   getSymbolPromise(symbol?: unknown): DeferredPromise<TreeSymbol>;
 }
 
-export const CHART_OPTIONS = Object.freeze({
-  zoomLevel: 3,
-  gapToAxisPosition: 0.2,
-  viewTopPadding: 30,
-  viewBottomPadding: 5,
-  period: 'M1',
-  showVolume: true,
-  type: 'line',
-});
-
-const RESIZE_CHECK_MS = 34;
-
-/** The day's change of a symbol: pips from the open with two decimals, and the percentage of the open. */
-export function dailyChange(symbol: Pick<TreeSymbol, 'bid' | 'open' | 'pipPosition'> | undefined): string {
+/** The day's change of a symbol: pips from the open with two decimals, and its percentage of the day's low. */
+export function dailyChange(symbol: Pick<TreeSymbol, 'bid' | 'open' | 'low' | 'pipPosition'> | undefined): string {
   if (!symbol) return L('n/a');
-  const open = Number(symbol.open);
-  const change = Number(symbol.bid) - open;
-  const percent = (100 * change) / open;
+  const change = Number(symbol.bid) - Number(symbol.open);
+  const percent = (100 * change) / Number(symbol.low);
   if (!Number.isFinite(change) || !Number.isFinite(percent)) return L('n/a');
   const sign = change > 0 ? '+' : '';
   return `${sign}${toFixed(change * 10 ** symbol.pipPosition, 2)} (${sign}${toFixed(percent, 2)}%)`;
 }
 
-const isChromeBrowser = (): boolean => navigator.userAgent.includes('Chrome') && navigator.vendor.includes('Google Inc');
+/** The app's news of an asset setting (its name, or the setting itself) is of the trading unit, which the trades' titles show. */
+export function isTradingUnitSetting(setting: unknown): boolean {
+  const name = typeof setting === 'string' ? setting : (setting as { name?: unknown } | null | undefined)?.name;
+  return name === TRADING_UNIT_NAME;
+}
 
 /**
  * The desktop order pages on the phone pages' fields and rules: the content
@@ -82,19 +75,13 @@ const isChromeBrowser = (): boolean => navigator.userAgent.includes('Chrome') &&
  * line, and saves its symbol and collapsed flag with its state.
  */
 export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TBase) {
-  abstract class DesktopGenericPage extends Base {
-    collapsed = false;
-    chart: ChartInDialog | undefined;
-    $chartArea: HTMLElement | undefined;
+  abstract class DesktopGenericPage extends DialogChartPage(Base) {
     $topIcons: HTMLElement | undefined;
     topIconButtons: DesktopIconButton[] = [];
-    /** Options the dialog gives every page, kept for the first activation. */
-    symbolInteractions: unknown;
     /** The symbol's market-status box of the symbol line. */
     readonly symbolStatus = new SymbolStatusBox();
     /** False while the phone constructor runs: the content waits for the first activation. */
     private buildAllowed = false;
-    private visibilityListener: Subscription | undefined;
 
     constructor(...args: any[]) {
       super(...args);
@@ -124,7 +111,22 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
     override _createDom(): void {
       if (!this.buildAllowed || this.domReady) return;
       super._createDom();
+      this.swallowEnterInTextInputs();
       this.showFirstSymbolWhenReady();
+    }
+
+    /** Enter in a text input of the page goes no further and does nothing. */
+    private swallowEnterInTextInputs(): void {
+      for (const input of this.container.querySelectorAll('input')) {
+        if (input.type !== 'text') continue;
+        this.own(
+          listen(input, 'keydown', (event) => {
+            if ((event as KeyboardEvent).key !== 'Enter' || !event.cancelable) return;
+            event.preventDefault();
+            event.stopPropagation();
+          }),
+        );
+      }
     }
 
     /** A page built before the catalogue was ready takes the shared symbol, else the default one, once it is. */
@@ -193,111 +195,19 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
       this.trigger('expand');
     }
 
-    collapse(): void {
-      this.collapsed = true;
-      this.hideChart();
+    chartSymbol(): TreeSymbol | undefined {
+      return this.getSymbolInstance();
     }
 
-    expand(): void {
-      this.collapsed = false;
-      this.showChart();
-    }
-
-    hideChart(): void {
-      this.chart?.hide();
-      if (this.$chartArea) this.$chartArea.hidden = true;
-    }
-
-    showChart(): void {
-      if (this.$chartArea) this.$chartArea.hidden = false;
-      if (!this.chart) return;
-      this.chart.show();
-      this.sizeChart(true);
-    }
-
-    // ---- The chart ----
-
-    fixChart(): void {
-      if (this.chart && !this.chart.destroyed) this.chart.fixState();
-    }
-
-    /** The chart of the page's symbol in the chart area: reused while the symbol stays, else built anew from the saved state. */
-    refreshChart(options: { forceDrawNewChart?: boolean } = {}): void {
-      if (this.dialog.hidden || (this.chart && this.chart.destroyed)) return;
-      const symbol = this.getSymbolInstance();
-      if (!symbol) return;
-      let state = APP.state?.chartInDialog;
-      const trade = this.chartTrade();
-      this.$chartArea ??= this.container.querySelector<HTMLElement>('.chart-area') ?? undefined;
-      const area = this.$chartArea;
-      if (!area) return;
-      if (!this.chart || this.chart.symbol !== symbol || options.forceDrawNewChart) {
-        if (this.chart) {
-          state = this.chart.getState();
-          this.fixChart();
-          this.chart.destroy();
-        }
-        this.chart = new ChartInDialog({
-          tradeSelector: APP.tradeSelector,
-          symbol,
-          noRevarIdiduro: true,
-          noScrollBar: true,
-          noContextMenu: true,
-          position: trade.position,
-          order: trade.order,
-          symbolInteractions: this.symbolInteractions,
-          viewingOptions: { showPositions: { disabled: true }, showOrders: { disabled: true } },
-          chartOptions: { ...CHART_OPTIONS },
-        });
-        area.append(this.chart.container);
-        this.sizeChart(true);
-        this.chart.symbolChart.setWaitingState();
-      } else {
-        this.sizeChart(false);
-      }
-      if (state) {
-        const chart = { ...state.chart, options: { ...state.chart?.options, showOrders: !!trade.order, showPositions: !!trade.position } };
-        this.chart.setState({ ...state, chart });
-        if (trade.position) this.chart.setExclusivePosition(trade.position);
-        else if (trade.order) this.chart.setExclusiveOrder(trade.order);
-      }
-      this.chart.tryApplyCurrentTheme();
-      if (!this.collapsed) this.chart.show();
-      this.trigger(this.collapsed ? 'collapse' : 'expand');
+    isDialogHidden(): boolean {
+      return this.dialog.hidden;
     }
 
     /** The position or order the chart shows: a page's real trade, never a new order's own fields. */
-    chartTrade(): { position?: unknown; order?: unknown } {
+    override chartTrade(): { position?: unknown; order?: unknown } {
       const trade = this.getTrade?.() as { pendingOrder?: boolean; isPosition?: boolean } | null | undefined;
       if (!trade || trade.pendingOrder) return {};
       return trade.isPosition ? { position: trade } : { order: trade };
-    }
-
-    private sizeChart(force: boolean): void {
-      const area = this.$chartArea;
-      if (!area || !this.chart) return;
-      const width = area.clientWidth;
-      const height = area.clientHeight;
-      const { w, h } = this.chart.getDimensions();
-      if (force || w !== width || h !== height) this.chart.setDimensions(width, height, true);
-    }
-
-    /** In Chrome a window resized while the page was hidden gets a new chart when the page is seen again. */
-    bindRedrawChartOnResize(): void {
-      if (!isChromeBrowser() || this.visibilityListener) return;
-      let size = { width: window.innerWidth, height: window.innerHeight };
-      this.visibilityListener = listen(document, 'visibilitychange', () => {
-        if (document.hidden) {
-          size = { width: window.innerWidth, height: window.innerHeight };
-          return;
-        }
-        setTimeout(() => {
-          if (this.hasDestroyed) return;
-          if (window.innerWidth === size.width && window.innerHeight === size.height) return;
-          size = { width: window.innerWidth, height: window.innerHeight };
-          if (!this.dialog.hidden) this.refreshChart({ forceDrawNewChart: true });
-        }, RESIZE_CHECK_MS);
-      });
     }
 
     /** The unit beside the quantity: "Lots", or the deposit currency of a spread-bet account's stake. */
@@ -342,6 +252,26 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
       return el('div', 'symbol-row', [el('label', { className: 'info-label', text: L(dictionary('Symbol')) }), info.container, this.symbolStatus.holder, this.symbolSelect?.container]);
     }
 
+    /** The sell side follows the symbol's status while the page's Sell button is enabled. */
+    override refreshSymbolState(): void {
+      const symbol = this.getSymbolInstance();
+      if (!symbol || !this.sellButton?.enabled) return;
+      const trade = (this.modifyButton ? this.getTrade?.() : undefined) ?? undefined;
+      this.updateSellButtonState(symbol.getStatusData({ isBuySide: trade?.isBuySide }), trade);
+    }
+
+    /**
+     * Sells allowed: sizes above the largest order pass. Otherwise a short
+     * may only shrink to the trade's size, while a long may still grow.
+     */
+    updateSellButtonState(status: StatusData, trade?: { isBuySide?: boolean; volumeOrStake?: number }): void {
+      const select = this.volumeSelect;
+      if (!select) return;
+      if (status.sellButtonsEnabled) select.setMaxVolumeCheck(true);
+      else if (trade && !trade.isBuySide) select.setMaxVolumeCheck(false, trade.volumeOrStake);
+      else if (trade) select.setMaxVolumeCheck(true);
+    }
+
     /** The buttons follow the symbol's state, and so does its status box. */
     override refreshButtons(force?: boolean): void {
       super.refreshButtons(force);
@@ -349,12 +279,6 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
       this.symbolStatus?.show(this.getSymbolInstance(), this.app.isQOR);
     }
 
-    override destroy(): void {
-      this.visibilityListener?.unsubscribe();
-      this.visibilityListener = undefined;
-      if (this.chart && !this.chart.destroyed) this.chart.destroy();
-      super.destroy();
-    }
   }
   return DesktopGenericPage;
 }
@@ -365,6 +289,18 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
  */
 export function GenericCreatePage<TBase extends Constructor<DesktopPageBase>>(Base: TBase) {
   abstract class DesktopGenericCreatePage extends GenericPage(Base) {
+    /** The comment field: a text of several lines; built with the layout, inside the phone page's constructor. */
+    declare $comment: HTMLTextAreaElement | undefined;
+
+    override buildCommentInput(): HTMLElement {
+      this.$comment = el('textarea', { className: 'comment', attrs: { name: 'comment', placeholder: L('Comment'), rows: '2' } });
+      return this.$comment;
+    }
+
+    override getComment(): string {
+      return this.$comment?.value ?? '';
+    }
+
     /**
      * One click, one order: the record goes to the order desk and, with its
      * command, to the dialog's message page. The page leaves for the message
@@ -382,12 +318,7 @@ export function GenericCreatePage<TBase extends Constructor<DesktopPageBase>>(Ba
 
     override onDeActivate(): void {
       super.onDeActivate();
-      if (this.chart) {
-        this.fixChart();
-        this.chart.destroy();
-        this.chart = undefined;
-        this.$chartArea = undefined;
-      }
+      this.dropChart();
     }
   }
   return DesktopGenericCreatePage;

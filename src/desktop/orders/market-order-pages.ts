@@ -58,7 +58,7 @@ export class MarketOrderPageCFD extends GenericCreatePage(PhoneMarketOrderPage) 
     super._createDom();
     if (!this.domReady) return;
     super.reset();
-    for (const subscription of bindComment(this.commentInput?.$input)) this.own(subscription);
+    for (const subscription of bindComment(this.$comment)) this.own(subscription);
     this.createTopIconButtons();
     if (!this.isSpreadBetPage) this.bindRedrawChartOnResize();
   }

@@ -112,7 +112,7 @@ export class ModifyDialog extends OrderDialogPages<ModifyPage> {
       expectedMarginService: this.dialogOptions.expectedMarginService,
     };
     const makeSet = (blanks: string, positionPage: ModifyPositionPageCFD, pendingPage: ModifyPendingOrderPageCFD): ModifyPageSet => {
-      const message = this.own(new ThankYouPage({ parent: this, type: 'modify', notices: this.dialogOptions.notices }));
+      const message = this.own(new ThankYouPage({ parent: this, type: 'modify', notices: this.dialogOptions.notices, symbolInteractions: this.dialogOptions.symbolManager.readyState }));
       const set = this.addPageSet([
         [L('Modify Positions') + blanks, positionPage],
         [L('Modify Pending Order') + blanks, pendingPage],

@@ -5,6 +5,7 @@ import { usePhonePageTests } from '../../orders/testing/phone-page-tests';
 import { setUpTradeManagement } from '../../orders/testing/trade-management-fixture';
 import { setAPP } from '../../shell/app';
 import { orderRecord } from '../../trading/account/account-test-records';
+import { AmendPendingOrderRequest } from '../../trading/commands/requests/amend-pending-order-request';
 import type { Order } from '../../trading/records/order';
 import type { OrderRecord } from '../../trading/records/trade-record';
 import { setToolkitApp } from '../../ui/toolkit-app';
@@ -140,6 +141,47 @@ describe('the desktop modify dialog', () => {
     expect(page.placeButton.container.textContent).toBe('Protect');
     await editPrice(1.06);
     expect(page.placeButton.container.textContent).toBe('Modify Order');
+  });
+
+  it('names Modify "Modify Order" when only the guaranteed stop changed', async () => {
+    const { page, eurusd, modify } = await openModify({ stopLoss: 1.04 });
+    eurusd.guaranteedStopLoss = true;
+    // The guaranteed stop's distance has come in; the stop loss lies 100 pips away.
+    page.gslDistanceInPips = 10;
+    page.refreshButtons();
+    await settle(20);
+    expect([page.stopLoss.isChecked(), page.guaranteedStop.enabled]).toEqual([true, true]);
+    page.guaranteedStop.setValue(true);
+    await settle(20);
+    expect(modify()).toEqual([true, '']);
+    expect(page.placeButton.container.textContent).toBe('Modify Order');
+  });
+
+  it('leaves the guaranteed-stop flag as it was when the stop loss is unticked, and sends none without a stop loss', async () => {
+    const { page, eurusd, amendments } = await openModify({ stopLoss: 1.04, guaranteedStopLoss: true });
+    eurusd.guaranteedStopLoss = true;
+    page.gslDistanceInPips = 10;
+    page.refreshButtons();
+    await settle(20);
+    expect(page.guaranteedStop.isChecked()).toBe(true);
+    page.stopLoss.setValue(false);
+    await settle(20);
+    page.placeButton.container.click();
+    const sent = amendments.map((each) => each.trade as Order);
+    expect(sent.map((order) => [order.stopLoss, order.trailingStopLoss, order.guaranteedStopLoss])).toEqual([[undefined, undefined, true]]);
+    const request = new AmendPendingOrderRequest({ order: sent[0] as Order }, { account: { isDD: true } as never }).getServerRequest();
+    expect([request.payload.stopLoss, request.payload.guaranteedStopLoss]).toEqual([undefined, false]);
+  });
+
+  it.each([
+    ['assetSettingChanged', 'tradingUnit', 1],
+    ['treeAssetSettingChanged', { name: 'tradingUnit', value: 'units' }, 1],
+    ['assetSettingChanged', 'other', 0],
+  ] as const)('rebuilds its list of orders on the app’s %s of %o', async (event, setting, rebuilt) => {
+    const { page, app } = await openModify();
+    const rebuild = vi.spyOn(page.orderSelect, 'updateList');
+    (app as unknown as { trigger(name: string, value: unknown): void }).trigger(event, setting);
+    expect(rebuild).toHaveBeenCalledTimes(rebuilt);
   });
 
   it.each([

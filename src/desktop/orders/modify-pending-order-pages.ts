@@ -9,7 +9,7 @@ import type { Order } from '../../trading/records/order';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { Button } from '../../ui/button';
 import { el } from '../../ui/el';
-import { GenericPage } from './generic-page';
+import { GenericPage, isTradingUnitSetting } from './generic-page';
 import { pendingFormRows, symbolInfoTooltip } from './pending-order-pages';
 import type { MessageOrder } from './thank-you-page';
 
@@ -143,6 +143,9 @@ export class ModifyPendingOrderPageCFD extends GenericPage(PhoneModifyPendingOrd
     if (this.isBound) return;
     super.bindEvents();
     this.listenTo(this.tradeApp.account, 'orderAdded', () => this.updateOrderList());
+    this.listenTo(this.app, 'assetSettingChanged treeAssetSettingChanged', (setting: unknown) => {
+      if (isTradingUnitSetting(setting)) this.updateOrderList();
+    });
   }
 
   override onActivate(): void {
@@ -224,6 +227,15 @@ export class ModifyPendingOrderPageCFD extends GenericPage(PhoneModifyPendingOrd
     if (!numbersAreEqual(this.priceInput.getValue(), Number(order.price), symbol.digits)) return false;
     if (this.getExpirationChanged(order) || this.volumeSelect.getValue() !== order.volumeOrStake) return false;
     return this.isSomethingChanged(true);
+  }
+
+  /** The phone page's edits, except that an unticked stop loss leaves the guaranteed-stop flag as it was (no stop loss sends none). */
+  override writeEditsIntoOrder(): boolean {
+    const order = this.order;
+    const guaranteed = order?.guaranteedStopLoss;
+    if (!super.writeEditsIntoOrder()) return false;
+    if (order && !this.stopLoss.isChecked()) order.guaranteedStopLoss = guaranteed;
+    return true;
   }
 
   /** Modify: the edits go into the order and are sent; the message page follows the amendment. */

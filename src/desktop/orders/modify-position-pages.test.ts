@@ -139,6 +139,89 @@ describe('the desktop modify position page', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['within the largest order size', 10_000],
+    // Built from several orders: twice the symbol's largest order.
+    ['larger than the largest order size', 20_000_000],
+  ])('protects a position %s', async (_name, volume) => {
+    const { page, amendments, state } = await openPosition({ tradeData: { ...positionRecord(7).tradeData, volume } });
+    expect(page.volumeSelect.valid).toBe(true);
+    page.stopLoss.setValue(true);
+    page.slPips.setValue(-30);
+    page.slPips.trigger('change');
+    page.$stops?.dispatchEvent(new Event('input', { bubbles: true }));
+    await settle(50);
+    expect(state(page.protectButton)).toEqual([true, 'Apply Protection changes']);
+    page.onProtectButtonClick();
+    expect(amendments.map((each) => each.kind)).toEqual(['protection']);
+  });
+
+  it.each([
+    ['a position with a guaranteed stop', { guaranteedStopLoss: true }, false, true],
+    ['a position without one', { guaranteedStopLoss: false }, false, false],
+    ['any position of a limited-risk account', { guaranteedStopLoss: false }, true, true],
+  ])('on a spread-bet page shows the guaranteed stop of %s, disabled', async (_name, record, limitedRisk, checked) => {
+    const { page, eurusd, account, position } = await openPosition({ tradeData: { ...positionRecord(7).tradeData, volume: 0, stake: 5 }, ...record }, { isSB: true });
+    account.isLR = limitedRisk;
+    eurusd.gslCharge = 20;
+    position.trigger('updated');
+    await settle(50);
+    const row = page.container.querySelector('.guaranteedStop') as HTMLElement;
+    const note = row.querySelector('.extraSpread') as HTMLElement;
+    expect([row.hidden, page.guaranteedStop.enabled, page.guaranteedStop.isChecked()]).toEqual([false, false, checked]);
+    expect([note.textContent, note.hidden]).toEqual(['(Extra spread: +/- 2 pips)', !checked]);
+    // Unticking the stop loss leaves the box mirroring the position.
+    page.stopLoss.setValue(false);
+    await settle(50);
+    expect(page.guaranteedStop.isChecked()).toBe(checked);
+    // A symbol that gives no charge.
+    eurusd.gslCharge = undefined;
+    position.trigger('updated');
+    await settle(50);
+    expect(note.textContent).toBe('(Extra spread: n/a)');
+  });
+
+  it.each([
+    ['a spread-bet page writes the box into the position', true, true],
+    ['a CFD page leaves the position’s flag', false, false],
+  ])('on a limited-risk account %s with the stop loss', async (_name, isSB, flag) => {
+    const record = isSB ? { tradeData: { ...positionRecord(7).tradeData, volume: 0, stake: 5 } } : {};
+    const { page, account, position, amendments } = await openPosition({ ...record, guaranteedStopLoss: false }, { isSB });
+    account.isLR = true;
+    // The guaranteed stop's distance has come in.
+    page.gslDistanceInPips = 10;
+    page.stopLoss.setValue(true, false, true);
+    page.slPips.setValue(-300);
+    page.slPips.trigger('change');
+    await settle(50);
+    // The protection request itself (the fixture's symbol takes no stakes, so the spread-bet size box stays invalid).
+    page.onProtect();
+    expect(amendments.map((each) => each.kind)).toEqual(['protection']);
+    expect([position.guaranteedStopLoss, position.stopLoss]).toEqual([flag, expect.any(Number)]);
+  });
+
+  it.each([
+    ['a CFD', {}, {}],
+    ['a spread-bet', { tradeData: { ...positionRecord(7).tradeData, volume: 0, stake: 5 } }, { isSB: true }],
+  ])('fills %s position’s stop loss and take profit into their ticked boxes when it opens', async (_name, record, options) => {
+    const { page, state } = await openPosition({ ...record, stopLoss: 1.09, takeProfit: 1.12 }, options);
+    expect([page.stopLoss.isChecked(), page.takeProfit.isChecked(), page.slPrice?.getValue(), page.tpPrice?.getValue()]).toEqual([true, true, 1.09, 1.12]);
+    // Nothing to send: a click would otherwise take the levels off.
+    expect(state(page.protectButton)).toEqual([false, 'No changes were made']);
+  });
+
+  it('rebuilds its list of positions when the trading unit changes', async () => {
+    const { page, app } = await openPosition();
+    const rebuild = vi.spyOn(page.orderSelect, 'updateList');
+    (app as unknown as { trigger(name: string, value: unknown): void }).trigger('treeAssetSettingChanged', { name: 'tradingUnit', value: 'units' });
+    expect(rebuild).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a CFD page keeps the guaranteed-stop row hidden', async () => {
+    const { page } = await openPosition({ guaranteedStopLoss: true });
+    expect((page.container.querySelector('.guaranteedStop') as HTMLElement).hidden).toBe(true);
+  });
+
   it('shows the checked Advanced Protection icon while the position has a robot', async () => {
     const { page, position } = await openPosition();
     expect(page.advancedProtectionButton.checked).toBe(false);

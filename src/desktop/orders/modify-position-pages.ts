@@ -19,6 +19,7 @@ import { isBeingModified } from '../../orders/edited-trade';
 import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';
 import { ModifyPositionMarginInfoView } from '../../orders/modify-position-margin-info';
 import type { OrderCommand } from '../../orders/order-entry-app';
+import { ActionGuard, sentOutcome, type ActionOutcome } from '../../orders/action-guard';
 import { OrderSelect } from '../../orders/order-select';
 import type { SymbolSelect } from '../../orders/symbol-select';
 import { PositionProtectPage } from '../../orders/position-protect-page';
@@ -30,7 +31,7 @@ import { DesktopIconButton } from '../../ui/desktop-icon-button';
 import { el } from '../../ui/el';
 import { Select } from '../../ui/select';
 import type { UIComponent } from '../../ui/ui-component';
-import { GenericPage } from './generic-page';
+import { GenericPage, isTradingUnitSetting } from './generic-page';
 import { TOOLTIPS, symbolInfoTooltip } from './pending-order-pages';
 import type { MessageOrder } from './thank-you-page';
 
@@ -153,6 +154,8 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
   sizeEdited = false;
   private lastMargin: ExpectedMarginResult | undefined;
   private watchedPosition: Position | undefined;
+  /** Modify, Close Position and Change Protection each take one click at a time. */
+  private readonly actionGuards = { modify: new ActionGuard(), close: new ActionGuard(), protect: new ActionGuard() };
   /** The page's refresh, at most once per animation frame. */
   readonly scheduleRefresh: () => void;
 
@@ -278,6 +281,9 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
       this.updateOrderList();
     });
     this.listenTo(account, 'positionAdded positionDeleted', () => this.updateOrderList());
+    this.listenTo(this.app, 'assetSettingChanged treeAssetSettingChanged', (setting: unknown) => {
+      if (isTradingUnitSetting(setting)) this.updateOrderList();
+    });
     this.listenTo(account, 'positionStopPriceUpdated', (position: Position) => this.onSomePositionUpdated(position));
     this.listenTo(this.orderSelect, 'change', (position: Position | null) => {
       if (position) this.selectPosition(position);
@@ -288,8 +294,8 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     this.own(this.volumeSelect.subscribe('change', () => this.onSizeOrSideChange()));
     this.listenTo(this.volumeSelect, 'validChanged', () => this.scheduleRefresh());
     this.own(this.directionSelect.subscribe('change', () => this.onSizeOrSideChange()));
-    this.listenTo(this.modifyButton, 'click', () => this.onModifyClick());
-    this.listenTo(this.closeButton, 'click', () => this.onCloseClick());
+    this.listenTo(this.modifyButton, 'click', (event: Event) => this.actionGuards.modify.run(event, () => this.onModifyClick()));
+    this.listenTo(this.closeButton, 'click', (event: Event) => this.actionGuards.close.run(event, () => this.onCloseClick()));
     // Only what the user does marks the protection as edited; filling it from the position does not.
     const protection = this.$stops;
     if (protection) for (const name of ['input', 'click', 'keydown']) this.listenTo(protection, name, () => this.onProtectionEdited());
@@ -304,7 +310,7 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     super.bindEvents();
     if (this.protectButton) {
       this.stopListening(this.protectButton);
-      this.listenTo(this.protectButton, 'click', () => this.onProtectButtonClick());
+      this.listenTo(this.protectButton, 'click', (event: Event) => this.actionGuards.protect.run(event, () => this.onProtectButtonClick()));
     }
   }
 
@@ -338,6 +344,7 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
       this.protectionEdited = false;
       this.sizeEdited = false;
     }
+    if (changed) for (const guard of Object.values(this.actionGuards)) guard.clear();
     this.setItem(position);
     this.watchPosition(position);
     this.resetVolumeAccordingToOrder();
@@ -651,22 +658,22 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
   }
 
   /** Modify: the same size and side close the dialog; otherwise the change goes and the message page follows it. */
-  onModifyClick(): void {
+  onModifyClick(): ActionOutcome {
     const position = this.chosenPosition();
-    if (!position) return;
+    if (!position) return undefined;
     const size = this.volumeSelect.getValue();
     const current = this.positionSize(position);
     const reverse = this.chosenSide() !== position.tradeData.tradeSide;
     if (size === current && !reverse) {
       this.positionDialog.close();
-      return;
+      return undefined;
     }
-    if (!this.modifyButton.enabled || !this.volumeSelect.valid) return;
+    if (!this.modifyButton.enabled || !this.volumeSelect.valid) return undefined;
     const change = this.sizeChange(size, reverse);
     // A smaller size on the same side is a close of the difference: sent here, so its command is followed.
     const command =
       !reverse && size < current ? this.closePart(position, current - size) : this.tradeApp.accountManager.amendPosition(position, change);
-    this.showResult(position, command);
+    return this.showResult(position, command);
   }
 
   protected closePart(position: Position, amount: number): unknown {
@@ -674,20 +681,20 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
   }
 
   /** Close Position: the whole position. */
-  onCloseClick(): void {
+  onCloseClick(): ActionOutcome {
     const position = this.chosenPosition();
-    if (!position || !this.closeButton.enabled) return;
-    this.showResult(position, this.closingPositions().closePositionNonThrottled({ position }));
+    if (!position || !this.closeButton.enabled) return undefined;
+    return this.showResult(position, this.closingPositions().closePositionNonThrottled({ position }));
   }
 
   /** Change Protection: the levels go into the position (kept first, so a refusal puts them back) and are sent. */
-  onProtectButtonClick(): void {
+  onProtectButtonClick(): ActionOutcome {
     const position = this.chosenPosition();
-    if (!position || !this.protectButton.enabled) return;
+    if (!position || !this.protectButton.enabled) return undefined;
     const command = this.onProtect();
-    if (!command) return;
+    if (!command) return undefined;
     this.protectionEdited = false;
-    this.showResult(position, command);
+    return this.showResult(position, command);
   }
 
   /** Opens the advanced protection for the position; this dialog comes back when that one closes. */
@@ -702,8 +709,10 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     dialog.showOnClose(this.parent);
   }
 
-  private showResult(position: Position, command: unknown): void {
+  /** The message page follows the command; answers it, for the one-click guard to follow too. */
+  private showResult(position: Position, command: unknown): ActionOutcome {
     this.positionDialog.showMessagePageForOrder(messageOrderOf(position), command);
+    return sentOutcome(command);
   }
 
   private closingPositions(): ClosingPositions {
@@ -738,6 +747,34 @@ export class ModifyPositionPageSB extends ModifyPositionPageCFD {
   override resetVolumeAccordingToOrder(): void {
     super.resetVolumeAccordingToOrder();
     const position = this.chosenPosition();
-    if (position) this.guaranteedStop.setValue(this.tradeApp.account.isLR || position.guaranteedStopLoss === true, true);
+    if (position) this.guaranteedStop.setValue(this.tradeApp.account.isLR || position.guaranteedStopLoss === true, true, true);
+  }
+
+  /**
+   * The guaranteed stop is shown here but never changed: the box is disabled
+   * and mirrors the position (always checked on a limited-risk account), its
+   * extra-spread note shown while it is checked.
+   */
+  override refreshGuaranteedStop(): void {
+    super.refreshGuaranteedStop();
+    const symbol = this.getSymbolInstance();
+    const position = this.chosenPosition();
+    const view = this.lossAndProfitView;
+    this.guaranteedStop.disable();
+    if (symbol) {
+      const charge = symbol.getGSLCharge();
+      // A symbol that gives no charge reads as the note did before any symbol.
+      view.guaranteedStopNote.text = Number.isFinite(charge) ? `(${L('Extra spread')}: +/- ${charge} ${L(dictionary('pips'))})` : `(${L('Extra spread')}: ${L('n/a')})`;
+    }
+    if (this.tradeApp.account.isLR) this.guaranteedStop.setValue(true, true, true);
+    else if (position) this.guaranteedStop.setValue(position.guaranteedStopLoss === true, true, true);
+    view.guaranteedStopNote.visible = this.guaranteedStop.isChecked();
+    view.guaranteedStopRowVisible = true;
+    this.renderProtection();
+  }
+
+  /** The box's state goes into the position with a stop loss; a stop loss removed is handled as on every page. */
+  protected override writeGuaranteedStop(position: Position, stopLoss: boolean): void {
+    if (stopLoss) position.guaranteedStopLoss = this.guaranteedStop.isChecked();
   }
 }

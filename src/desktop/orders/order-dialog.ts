@@ -91,7 +91,7 @@ export class OrderDialog extends OrderDialogPages<OrderPage> {
       symbolInteractions: this.symbolManager.readyState,
       expectedMarginService: this.expectedMarginService,
     };
-    const message = (): ThankYouPage => this.own(new ThankYouPage({ parent: this, type: 'create', notices: this.dialogOptions.notices }));
+    const message = (): ThankYouPage => this.own(new ThankYouPage({ parent: this, type: 'create', notices: this.dialogOptions.notices, symbolInteractions: this.symbolManager.readyState }));
     const cfdMarket = this.own(new MarketOrderPageCFD(pageOptions));
     const cfdLimit = this.own(new LimitOrderPageCFD(pageOptions));
     const cfdStop = this.own(new StopOrderPageCFD(pageOptions));

@@ -13,6 +13,7 @@ import {
 } from '../../orders/command-state';
 import { toStakeRecord, type OrderRecord } from '../../orders/order-record';
 import { PendingOrderPage as PhonePendingOrderPage, type PendingOrderPageOptions, type PendingPageSettings } from '../../orders/pending-order-page';
+import type { StatusData } from '../../trading/symbols/symbol-status-data';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { el } from '../../ui/el';
 import { GenericCreatePage } from './generic-page';
@@ -112,7 +113,7 @@ export class PendingOrderPageCFD extends GenericCreatePage(PhonePendingOrderPage
   override _createDom(): void {
     super._createDom();
     if (!this.domReady) return;
-    for (const subscription of bindComment(this.commentInput?.$input)) this.own(subscription);
+    for (const subscription of bindComment(this.$comment)) this.own(subscription);
     this.placeButton.container.title = L('Click to place the order');
     this.createTopIconButtons();
     this.bindRedrawChartOnResize();
@@ -199,6 +200,20 @@ export class PendingOrderPageCFD extends GenericCreatePage(PhonePendingOrderPage
     this.filteredSymbol = symbol;
     super.onSymbolChange(symbol);
     this.refreshChart();
+  }
+
+  /** While the symbol cannot be sold, the page turns to Buy and its Sell switch is marked disabled with the reason. */
+  override updateSellButtonState(status: StatusData, trade?: { isBuySide?: boolean; volumeOrStake?: number }): void {
+    super.updateSellButtonState(status, trade);
+    const sell = this.sellButton.container;
+    if (status.sellButtonsEnabled) {
+      sell.classList.remove('disabled');
+      sell.removeAttribute('title');
+      return;
+    }
+    sell.classList.add('disabled');
+    sell.title = status.statusTooltip;
+    if (!this.isSwitchBuy) this.switchButtonTo('buy');
   }
 
   /** The dialog shows the page: nothing to do on pending pages. */

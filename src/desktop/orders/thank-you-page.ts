@@ -6,6 +6,7 @@ import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { Button } from '../../ui/button';
 import { el } from '../../ui/el';
 import { UIComponent } from '../../ui/ui-component';
+import { DialogChartPage } from './dialog-chart-page';
 
 /** The source of the commands' notices: the notification manager raises "notify" with the notice and its command. */
 export interface NoticeSource {
@@ -16,6 +17,8 @@ export interface NoticeSource {
 
 /** The dialog a message page belongs to. */
 export interface MessagePageHost {
+  /** A hidden dialog draws no chart. */
+  readonly hidden?: boolean;
   close(): void;
   hide(): unknown;
   showNewOrder(kind: number): void;
@@ -38,6 +41,8 @@ export interface ThankYouPageOptions {
   parent: MessagePageHost;
   type?: 'create' | 'modify';
   notices?: NoticeSource;
+  /** The symbol catalogue's readiness, handed to the chart. */
+  symbolInteractions?: unknown;
 }
 
 const STATUS_VIEW: Readonly<Record<string, { heading: string; className: string }>> = {
@@ -59,9 +64,10 @@ export function quantityWording(content: string): string {
 /**
  * The message page of the desktop order dialogs: it follows the notices of
  * the one command whose order it was opened for and offers Back, Modify,
- * New Order and OK. Notice texts are shown as text, never as markup.
+ * New Order and OK, above the chart of the order's symbol. Notice texts are
+ * shown as text, never as markup.
  */
-export class ThankYouPage extends UIComponent {
+export class ThankYouPage extends DialogChartPage(UIComponent) {
   readonly type: 'create' | 'modify';
   readonly host: MessagePageHost;
   order: MessageOrder | undefined;
@@ -69,7 +75,6 @@ export class ThankYouPage extends UIComponent {
   /** The command whose notices the page shows; others are ignored. */
   command: unknown;
   domReady = false;
-  collapsed = false;
   $heading!: HTMLElement;
   $message!: HTMLElement;
   modifyButton!: Button;
@@ -83,6 +88,7 @@ export class ThankYouPage extends UIComponent {
     this.type = options.type ?? 'create';
     this.host = options.parent;
     this.notices = options.notices;
+    this.symbolInteractions = options.symbolInteractions;
   }
 
   onActivate(): void {
@@ -90,8 +96,11 @@ export class ThankYouPage extends UIComponent {
     this.active = true;
   }
 
+  /** The chart stays, at rest, for the next message. */
   onDeActivate(): void {
     this.active = false;
+    this.fixChart();
+    this.chart?.disable();
   }
 
   private _createDom(): void {
@@ -104,12 +113,15 @@ export class ThankYouPage extends UIComponent {
     this.newOrderButton = button('new-order-btn', L('New Order'));
     this.okButton = button('ok-btn', L('OK'));
     this.modifyButton.container.hidden = true;
+    this.$chartArea = el('div', 'chart-area chart-in-dialog');
+    this.$chartArea.hidden = this.collapsed;
     this.container.append(
       el('div', 'message-form', [
         this.$heading,
         this.$message,
         el('div', 'message-buttons', [this.modifyButton.container, this.backButton.container, this.newOrderButton.container, this.okButton.container]),
       ]),
+      this.$chartArea,
     );
     this.own(this.okButton.subscribe('click', () => this.host.close()));
     this.own(this.backButton.subscribe('click', () => this.onBackButtonClick()));
@@ -120,6 +132,7 @@ export class ThankYouPage extends UIComponent {
       this.notices.on('notify', handler, this);
       this.own(() => this.notices?.off('notify', this));
     }
+    this.bindRedrawChartOnResize();
     this.domReady = true;
   }
 
@@ -139,6 +152,14 @@ export class ThankYouPage extends UIComponent {
 
   getSymbolInstance(): TreeSymbol | undefined {
     return this.symbol;
+  }
+
+  chartSymbol(): TreeSymbol | undefined {
+    return this.symbol && !this.symbol.wasDestroyed() ? this.symbol : undefined;
+  }
+
+  isDialogHidden(): boolean {
+    return this.host.hidden === true;
   }
 
   /** A notice of the page's own command: its order (when it names one) and its text and status. */
@@ -186,16 +207,6 @@ export class ThankYouPage extends UIComponent {
   onModifyOrderClick(): void {
     // The order dialog gives way to the modify dialog; a modify dialog's own page just goes back to its order.
     if (this.order && this.host.showModify?.(this.order) && this.type === 'create') this.host.hide();
-  }
-
-  refreshChart(): void {}
-
-  collapse(): void {
-    this.collapsed = true;
-  }
-
-  expand(): void {
-    this.collapsed = false;
   }
 
   reset(): void {}

@@ -1,6 +1,7 @@
 import { dictionary } from '../../core/dictionary';
 import { formatDateTimeCompact } from '../../core/calendar-date-format';
 import { L } from '../../localization/translate';
+import { alertColumnsData, alertsTimeSorting } from '../../alerts/alert-columns-data';
 import type { AlertsListRepository } from '../../alerts/alerts-list-repository';
 import type { PriceAlert } from '../../alerts/price-alert';
 import { DesktopIconButton } from '../../ui/desktop-icon-button';
@@ -15,19 +16,6 @@ import { accountHeading } from './desktop-price-alert-page';
 export interface AlertsListContext {
   toUserDate(date: Date): Date | null;
   formatPrice(symbolName: string, price: number): string | undefined;
-}
-
-/** The raw values of an alert, by column id; nothing without an alert. */
-export function alertColumnsData(alert: PriceAlert | undefined): Record<string, unknown> | null {
-  if (!alert) return null;
-  return {
-    id: alert.id,
-    time: alert.created?.getTime(),
-    price: alert.price,
-    symbol: alert.symbolName,
-    quote: alert.quoteType,
-    condition: alert.conditionText,
-  };
 }
 
 /** The shown texts of an alert: the id as AID, the creation in user time, the price at the symbol's digits. */
@@ -47,7 +35,7 @@ export class AlertsListTableHead extends DesktopTableHead {
   override initColumnsDesc(): void {
     this.columnsDesc = [
       { id: 'id', title: L('ID'), tooltip: L('Unique price alert ID'), hidden: true },
-      { id: 'time', title: L('Date'), tooltip: L('Date and time price alert added'), sorting: -1 },
+      { id: 'time', title: L('Date'), tooltip: L('Date and time price alert added'), sorting: alertsTimeSorting() },
       { id: 'price', title: L('Price') },
       { id: 'symbol', title: L(dictionary('Symbol')) },
       { id: 'condition', title: L('Condition') },

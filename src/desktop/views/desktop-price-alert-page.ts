@@ -94,6 +94,14 @@ export class PriceAlertPage extends PhonePriceAlertPage {
     return this.isSwitchAsk ? symbol.ask : symbol.bid;
   }
 
+  /** The chosen side's quote goes into the price, unless the price came from a chart. */
+  protected override onQuoteSideChosen(): void {
+    const symbol = this.symbolSelect?.getSymbolInstance();
+    if (this.isFixPrice || !symbol) return;
+    const quote = this.initialQuote(symbol);
+    if (typeof quote === 'number' && Number.isFinite(quote)) this.priceInput.setValue(Number(symbol.formatValue(quote)));
+  }
+
   override activate(): void {
     super.activate();
     this.followQuotes(this.symbolSelect.getSymbolInstance());
@@ -160,9 +168,10 @@ export class PriceAlertPage extends PhonePriceAlertPage {
       quote !== undefined && values.price > quote
         ? ProtoNVPriceAlertConditionType.PRICE_CONDITION_GREATER_OR_EQUAL
         : ProtoNVPriceAlertConditionType.PRICE_CONDITION_LESS_OR_EQUAL;
-    super.setData({ ...values, condition });
+    // Fixed first: the side the data chooses keeps the dropped price.
     if (!this.isFixPrice) this.dropLineOnHide();
     this.isFixPrice = true;
+    super.setData({ ...values, condition });
   }
 
   /** The dialog's next hiding, once: the grey line goes, and the price is the page's own again. */

@@ -59,11 +59,12 @@ export class PriceAlertPopup extends DesktopDialog {
     this.$content.append(
       el('div', 'caption-line', [this.$caption, this.newOrderButton.container]),
       el('div', { className: 'description', text: L('The price your requested to be alerted at, was reached.') }),
+      // The four labels are shown in English in every language.
       el('table', 'data-container', [
-        row(L('Symbol:'), this.$values.symbol),
-        row(L('Price:'), this.$values.price),
-        row(L('Condition:'), this.$values.condition),
-        row(L('Message:'), this.$values.message),
+        row('Symbol:', this.$values.symbol),
+        row('Price:', this.$values.price),
+        row('Condition:', this.$values.condition),
+        row('Message:', this.$values.message),
       ]),
       el('div', 'buttons', [this.okButton.container]),
     );

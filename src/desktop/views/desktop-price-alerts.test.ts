@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setCoreFacts } from '../../core/core-facts';
 import { AlertsListRepository } from '../../alerts/alerts-list-repository';
 import type { AlertsApp } from '../../alerts/alerts-app';
 import type { PriceAlert } from '../../alerts/price-alert';
@@ -50,6 +51,23 @@ describe('the desktop price-alerts dialog', () => {
     const input = dialog.priceAlertPage.priceInput.$input;
     expect([dialog.priceAlertPage.isSwitchBid, input.value]).toEqual([true, '1.1']);
     expect(dialog.priceAlertPage.$heading.textContent).toBe('New Alert (a/c 1000001, Demo)');
+    dialog.destroy();
+  });
+
+  it('the new-alert page puts the chosen side’s quote into the price, unless the price came from a chart', async () => {
+    const { dialog, idManager, eurusd } = setUp();
+    idManager.signIn();
+    dialog.show();
+    await dialog.setSymbolAndTabIndex({ index: 0, symbol: eurusd });
+    await phone.settle(10);
+    const page = dialog.priceAlertPage;
+    const click = (side: string): string => {
+      (page.container.querySelector(`.switch-button.${side}`) as HTMLElement).click();
+      return page.priceInput.$input.value;
+    };
+    expect([click('ask'), click('higher'), click('bid'), click('lower')]).toEqual(['1.1002', '1.1002', '1.1', '1.1']);
+    page.setData({ price: 1.2, bid: 1.1, ask: 1.1002, quoteType: 2 });
+    expect([page.priceInput.getValue(), click('bid'), click('ask')]).toEqual([1.2, '1.2', '1.2']);
     dialog.destroy();
   });
 
@@ -119,6 +137,29 @@ describe('the desktop price-alerts dialog', () => {
   });
 });
 
+describe('the desktop price-alert list’s order', () => {
+  afterEach(() => setCoreFacts(undefined));
+
+  it.each([
+    ['every other broker: oldest first', false, ['1', '2', '3']],
+    ['the broker group: newest first', true, ['3', '2', '1']],
+  ])('starts by the time added for %s', async (_case, qor, ids) => {
+    setCoreFacts({ isQOR: () => qor });
+    const { dialog, idManager, repository } = setUp();
+    idManager.signIn();
+    dialog.show();
+    dialog.selectTabIndex(1);
+    const added = (id: number, at: number) => priceAlertRecord(id, 11, {}, { utcCreateTimestamp: at });
+    repository.onAlertsListLoaded([added(2, 2_000), added(3, 3_000), added(1, 1_000)]);
+    await phone.settle(150);
+    const table = dialog.alertsListPage.table;
+    expect(table.dataRows.map((alert) => String(alert.id))).toEqual(ids);
+    const { column, dir } = table.head.getSortingValue();
+    expect([column?.id, dir]).toEqual(['time', qor ? -1 : 1]);
+    dialog.destroy();
+  });
+});
+
 describe('the desktop price-alert list cells and pop-up', () => {
   const alert = { id: 42, created: new Date(Date.UTC(2024, 2, 5, 14, 7, 9)), price: 1.2, symbolName: 'EURUSD', conditionText: 'Bid ≤ Price', linkedAccountId: 11, message: '<img src=x onerror=alert(1)>' } as unknown as PriceAlert;
 
@@ -158,7 +199,7 @@ describe('the desktop price-alert list cells and pop-up', () => {
     }
   });
 
-  it('shows its labels in the page\'s language', () => {
+  it('shows its labels in English in every language, its description translated', () => {
     const russian = JSON.parse(readFileSync('static/common/localization/ru_RU.json', 'utf-8')) as Record<string, string>;
     setTranslator({ translate: (text) => russian[text] ?? text });
     try {
@@ -167,7 +208,8 @@ describe('the desktop price-alert list cells and pop-up', () => {
       const popup = new PriceAlertPopup({ idManager, isQOR: () => false });
       popup.show({ alert });
       const labels = [...popup.container.querySelectorAll('.data-container .label')].map((label) => label.textContent);
-      expect(labels).toEqual(['Символ:', 'Цена:', 'Условие:', 'Сообщение:']);
+      expect(labels).toEqual(['Symbol:', 'Price:', 'Condition:', 'Message:']);
+      expect(popup.container.querySelector('.description')?.textContent).toBe(russian['The price your requested to be alerted at, was reached.']);
       popup.destroy();
     } finally {
       setTranslator(undefined);

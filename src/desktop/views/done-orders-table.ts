@@ -33,7 +33,7 @@ export class DoneOrdersTableHead extends OrdersTableHead {
       { id: 'type', title: L('Order Type'), tooltip: L('Type of order') },
       { id: 'price', title: L('Submitted Price'), tooltip: L('Price at which the order was created') },
       { id: 'qty', title: L('Submitted ' + quantity), tooltip: L('Initial order ' + quantity + ' requested, {0}', unit), hidden: !qor },
-      { id: 'filledQty', title: L('Filled ' + quantity), tooltip: L('Quantity of this order that has been filled, {0}', unit) },
+      { id: 'filledQty', title: L('Filled ' + quantity), tooltip: L(quantity + ' of this order that has been filled, {0}', unit) },
       { id: 'volume', title: L('Submitted Volume'), tooltip: L('Submitted Volume'), hidden: !qor },
       { id: 'filledVolume', title: L('Filled Volume'), tooltip: L('Filled Volume') },
       { id: 'comment', title: L('Comment'), tooltip: L('Comment') },

@@ -1,3 +1,4 @@
+import { assert } from '../../core/assert';
 // What the desktop order tables show of an order, what they sort it by, and what they export.
 import { formatDateTimeFull } from '../../core/date-format';
 import { Markup } from '../../core/markup';
@@ -181,6 +182,10 @@ export function orderSortValue(order: Order, column: string, data: Record<string
     case 'filledVolume':
       return order.executedVolume;
     default: {
+      if (!Object.hasOwn(data, column)) {
+        assert(false, 'Unknown sorting field', column);
+        return 0;
+      }
       const value = data[column];
       return value === undefined || value === null || value === '' ? 0 : String(value);
     }

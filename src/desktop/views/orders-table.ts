@@ -2,6 +2,8 @@ import { coreFacts } from '../../core/core-facts';
 import { dictionary } from '../../core/dictionary';
 import { Markup } from '../../core/markup';
 import { L } from '../../localization/translate';
+import type { CommandState } from '../../orders/command-state';
+import { appOrderStateRules } from '../../orders/order-state-rules';
 import type { Account } from '../../trading/account/account';
 import type { Order } from '../../trading/records/order';
 import { ContextMenu, type ContextMenuItem } from '../../ui/context-menu';
@@ -29,6 +31,10 @@ export interface OrderDialogs {
 /** What the order tables ask of the desktop application. */
 export interface OrdersTableShell {
   newOrder(options?: { index?: number }): unknown;
+  /** The quick-trade settings: with "disabledClick" the menu's Cancel Order opens the modify dialog. */
+  getDozuzEzedeSettings(): { type?: string };
+  on(name: 'treeAssetSettingChanged', callback: () => void, context?: unknown): unknown;
+  off(name?: string, context?: unknown): unknown;
   isAddChartDisabled(): boolean;
   readonly chartingContainer: {
     addTechnicalChart(options: { symbolName: string; period: string }): unknown;
@@ -146,6 +152,8 @@ export interface OrderRowOptions {
   readers: RowReaders<Order>;
   dialogManager: OrderDialogs;
   shell?: OrdersTableShell;
+  /** Whether the order may be cancelled, and why not; the app's rule by default. */
+  cancelRule?: (order: Order) => CommandState;
 }
 
 /** Opens the information dialog of an order, on top. */
@@ -168,6 +176,7 @@ export class OrderInfoRow extends DesktopTableRow<Order> {
   readonly dialogManager: OrderDialogs;
   readonly shell: OrdersTableShell | undefined;
   readonly infoButton: DesktopIconButton;
+  private trailingStop: { unsubscribe(): void } | undefined;
 
   constructor(options: OrderRowOptions) {
     super({ columns: options.columns, readers: options.readers });
@@ -201,6 +210,8 @@ export class OrderInfoRow extends DesktopTableRow<Order> {
     order.on('highlight darken', highlight, this);
     order.on('updated', () => this.updateFromModel(), this);
     order.on('tradingEnabled tradingDisabled', () => this.refreshTradingState(), this);
+    this.trailingStop = order.trailingStopLossChanged?.subscribe(() => this.handleTrailingStopLossChange());
+    this.shell?.on('treeAssetSettingChanged', () => this.onTreeAssetSettingChanged(), this);
     this.refreshTradingState();
   }
 
@@ -211,6 +222,9 @@ export class OrderInfoRow extends DesktopTableRow<Order> {
 
   override unbindModel(order: Order): void {
     order.off('', this);
+    this.trailingStop?.unsubscribe();
+    this.trailingStop = undefined;
+    this.shell?.off('treeAssetSettingChanged', this);
   }
 
   override updateFromModel(): void {
@@ -234,9 +248,11 @@ export class OrderInfoRow extends DesktopTableRow<Order> {
 export class OrdersTableRow extends OrderInfoRow {
   readonly cancelButton: DesktopIconButton;
   readonly modifyButton: DesktopIconButton;
+  private readonly cancelRule: (order: Order) => CommandState;
 
   constructor(options: OrderRowOptions) {
     super(options);
+    this.cancelRule = options.cancelRule ?? ((order) => appOrderStateRules.getDeletePendingOrderState(order));
     this.cancelButton = this.own(
       new DesktopIconButton({
         className: 'custom_cursor b-table-cell__icon-button b-table-cell__icon-close-button js-b-table-cell__icon-close-button',
@@ -286,15 +302,15 @@ export class OrdersTableRow extends OrderInfoRow {
     order.on('tradingEnabled tradingDisabled', () => this.updateCancelState(), this);
   }
 
-  /** The cancel button is usable while the order can be traded. */
+  /** The cancel button follows the cancel rule, whose text is its tooltip. */
   updateCancelState(): void {
     const order = this.model;
-    if (!order || !this.cancelButton) return;
-    const enabled = order.tradingEnabled !== false && this.account.tradingEnabled;
-    this.cancelButton.container.classList.toggle('disabled', !enabled);
-    this.cancelButton.enabled = enabled;
-    if (enabled) this.cancelButton.container.removeAttribute('title');
-    else this.cancelButton.container.title = L('Trading is disabled');
+    if (!order || !this.cancelButton || !this.cancelRule) return;
+    const state = this.cancelRule(order);
+    this.cancelButton.container.classList.toggle('disabled', !state.isEnabled);
+    this.cancelButton.enabled = state.isEnabled;
+    if (state.title) this.cancelButton.container.title = state.title;
+    else this.cancelButton.container.removeAttribute('title');
   }
 }
 
@@ -448,10 +464,12 @@ export class OrdersTable extends DesktopTable<Order> {
     menu.showOnEvent(event);
   }
 
+  /** With quick trade switched off the order opens in the modify dialog rather than going at once. */
   private menuCancel(): void {
     const order = this.contextMenuOrder;
     if (!order || !this.account.tradingEnabled || order.tradingEnabled === false) return;
-    this.repository.cancelOrder(order);
+    if (this.shell?.getDozuzEzedeSettings().type === 'disabledClick') this.dialogManager.showModifyDialog(order);
+    else this.repository.cancelOrder(order);
   }
 
   private menuModify(): void {

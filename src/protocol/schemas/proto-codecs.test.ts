@@ -41,12 +41,13 @@ describe('the codecs written ahead of time', () => {
     }
   });
 
-  it.each([
-    ['decoding a request', (manager: ProtoFilesManager) => manager.decodeByPayloadType(exchanged.find((message) => message.sent)!.payloadType, new Uint8Array()), /never decodes the message Proto\w+Req:/],
-    ['encoding an answer', (manager: ProtoFilesManager) => encodeWithProtoType(manager.getMessageTypeByPayloadType(exchanged.find((message) => !message.sent)!.payloadType)!, {}), /never encodes the message Proto\w+:/],
-  ])('name the message and the direction the app never uses on %s', (_case, use, error) => {
+  it('also encode every message the app receives and decode every message it sends, as the server side does', () => {
     const manager = new ProtoFilesManager(PROTO_DESCRIPTORS);
     manager.init();
-    expect(() => use(manager)).toThrow(error);
+    for (const { payloadType, record, name, sent, bytes, normalized } of exchanged) {
+      const type = manager.getMessageTypeByPayloadType(payloadType)!;
+      if (sent) expect(normalizeProtoMessage(manager.decodeByPayloadType(payloadType, bytes)), name).toEqual(normalized);
+      else expect(encodeWithProtoType(type, record as Record<string, unknown>), name).toEqual(bytes);
+    }
   });
 });

@@ -42,13 +42,13 @@ afterEach(() => {
 });
 
 describe('the update prompts', () => {
-  it('"Update Available" offers the update without saying that the version is no longer supported; the app name is text', () => {
+  it('"Update Available" offers the update with its highlighted sentence; the app name is text', () => {
     const { title, text, update, skip } = parts(made(new HasUpdateDialog()));
     expect(title.textContent).toBe('Update Available');
     expect(text.textContent).toBe(
-      'A new version of the Tessaline <b>Pelorin</b> is available. Please update now to use the most recent features and improvements.',
+      'A new version of the Tessaline <b>Pelorin</b> is available. The version you are using is no longer supported. Please update now to use the most recent features and improvements.',
     );
-    expect(text.querySelector('b')).toBeNull();
+    expect([text.querySelector('b'), [...text.querySelectorAll('span')].map((span) => span.className)]).toEqual([null, ['not-supported-accent']]);
     expect([update.textContent, skip.textContent, skip.style.display]).toEqual(['Update Now', 'Skip and use the old app at my own risk', '']);
   });
 
@@ -58,7 +58,7 @@ describe('the update prompts', () => {
     expect([...dialog.container.classList]).toEqual(expect.arrayContaining(['has-update-dialog', 'un-supported-dialog']));
     expect(dialog.container.classList.contains('dialog-mobile')).toBe(false);
     expect(title.textContent).toBe('Version not supported');
-    expect(text.querySelector('.un-supported-accent')?.textContent).toBe('The version you are using is no longer supported.');
+    expect([...text.querySelectorAll('span')].map((span) => [span.className, span.textContent])).toEqual([['un-supported-accent', 'The version you are using is no longer supported.']]);
     expect([skip.textContent, skip.style.display]).toEqual(['', 'none']);
   });
 

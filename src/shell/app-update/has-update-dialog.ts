@@ -100,7 +100,7 @@ export class HasUpdateDialog extends Dialog<HasUpdateDialogEvents> {
 
   fillContent(): void {
     this.$title.textContent = L('Update Available');
-    this.fillText(false);
+    this.fillText('not-supported-accent');
     this.$updateBtn.textContent = L('Update Now');
     this.$skipBtn.textContent = L('Skip and use the old app at my own risk');
     for (const button of [this.$updateBtn, this.$skipBtn]) {
@@ -147,13 +147,23 @@ export class HasUpdateDialog extends Dialog<HasUpdateDialogEvents> {
     this.fillContent();
   }
 
-  /** The text with the installed app's name; the not-supported prompt adds that the version is no longer supported. */
-  protected fillText(unsupported: boolean): void {
+  /**
+   * The text with the installed app's name and the highlighted sentence that the version is
+   * no longer supported, in the accent class of the prompt.
+   */
+  protected fillText(accentClass: 'not-supported-accent' | 'un-supported-accent'): void {
     const name = APP.deviceVersionData?.appName || 'Application Name';
-    const pieces: Array<Node | string> = [L('A new version of the'), ' ', name, ' ', L('is available.'), ' '];
-    if (unsupported) pieces.push(el('span', { className: 'not-supported-accent un-supported-accent', text: L('The version you are using is no longer supported.') }), ' ');
-    pieces.push(L('Please update now to use the most recent features and improvements.'));
-    this.$text.replaceChildren(...pieces);
+    this.$text.replaceChildren(
+      L('A new version of the'),
+      ' ',
+      name,
+      ' ',
+      L('is available.'),
+      ' ',
+      el('span', { className: accentClass, text: L('The version you are using is no longer supported.') }),
+      ' ',
+      L('Please update now to use the most recent features and improvements.'),
+    );
   }
 
   protected disableButton(button: HTMLElement, event: Event): void {

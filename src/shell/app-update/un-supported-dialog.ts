@@ -13,7 +13,7 @@ export class UnSupportedDialog extends HasUpdateDialog {
   override fillContent(): void {
     super.fillContent();
     this.$title.textContent = L('Version not supported');
-    this.fillText(true);
+    this.fillText('un-supported-accent');
     this.$skipBtn.replaceChildren();
     this.$skipBtn.style.display = 'none';
   }

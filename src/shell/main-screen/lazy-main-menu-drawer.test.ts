@@ -204,8 +204,11 @@ describe('LazyMainMenuDrawer pulled from the edge before it is built', () => {
 });
 
 describe('LazyMainMenuDrawer state', () => {
-  it('a broker whose drawer reorders its items has it built at start, so that the top bar\u2019s "!" shows from the start', async () => {
-    const { load, arrive, marks, lazy } = rig({ broker: { reorderNotFilledMenuItemsOnMobile: true }, settings: { 'ProfileManagement.IsEnabled': true } });
+  it.each<[string, unknown]>([
+    ['on', true],
+    ['on, written as a text', 'yes'],
+  ])('a broker whose drawer reorders its items (switch %s) has it built at start, so that the top bar\u2019s "!" shows from the start', async (_case, reorder) => {
+    const { load, arrive, marks, lazy } = rig({ broker: { reorderNotFilledMenuItemsOnMobile: reorder }, settings: { 'ProfileManagement.IsEnabled': true } });
     expect(load).toHaveBeenCalledTimes(1);
     await arrive();
     expect(lazy.drawer).toBeDefined();

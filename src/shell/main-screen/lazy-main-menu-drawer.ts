@@ -13,6 +13,7 @@ import { loadLaterSheets } from '../../ui/later-sheets';
 import { waitingHolder } from '../../ui/deferred-view';
 import { ACCEPTED_SWIPE_DISTANCE, MENU_ROUTE, SWIPE_RIGHT_START_TILL } from './drawer-swipe';
 import type { DrawerApp, DrawerServices, MainMenuDrawer } from './main-menu-drawer';
+import { isSwitchOn } from '../../branding/branding-value';
 
 type DrawerModule = typeof import('./main-menu-drawer');
 
@@ -57,7 +58,7 @@ export class LazyMainMenuDrawer {
       document.body.prepend(grip);
       this.$grip = grip;
     }
-    if (this.app.broker.reorderNotFilledMenuItemsOnMobile === true) void this.build();
+    if (isSwitchOn(this.app.broker.reorderNotFilledMenuItemsOnMobile)) void this.build();
   }
 
   /** The drawer, built on the first call; every call while it loads gets the same one. */

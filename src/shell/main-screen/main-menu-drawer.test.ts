@@ -354,6 +354,17 @@ describe('MainMenuDrawer funds and profile reordering', () => {
     expect(marks.at(-1)).toBe(false);
   });
 
+  it.each<[string, unknown, string]>([
+    ['written as a text', 'yes', 'funds'],
+    ['written as 1', 1, 'funds'],
+    ['written as 0', 0, 'symbols/add'],
+  ])('the broker’s switch %s counts by its truth', (_case, reorder, first) => {
+    const { drawer, account } = rig({ broker: { reorderNotFilledMenuItemsOnMobile: reorder }, settings: { 'ProfileManagement.IsEnabled': true } });
+    account.balance = 5;
+    drawer.updateState();
+    expect(order(drawer)[0]).toBe(first);
+  });
+
   it('without the broker’s switch nothing moves and no "!" shows', () => {
     const { drawer, account, marks } = rig({ settings: { 'ProfileManagement.IsEnabled': true } });
     account.balance = 5;

@@ -31,6 +31,7 @@ import {
 } from './main-menu-items';
 import { ACCEPTED_SWIPE_DISTANCE, DRAWER_WIDTH, MENU_ROUTE, SWIPE_RIGHT_START_TILL } from './drawer-swipe';
 import type { MainPageChange, MainScreenRouter, MainViewLike, TopBarLike } from './main-screen-ports';
+import { isSwitchOn } from '../../branding/branding-value';
 
 export { ACCEPTED_SWIPE_DISTANCE, DRAWER_WIDTH, SWIPE_RIGHT_START_TILL } from './drawer-swipe';
 export const OVERLAY_OPACITY = 0.7;
@@ -377,7 +378,7 @@ export class MainMenuDrawer extends AnimatedContainer {
   }
 
   private get reordersItems(): boolean {
-    return this.app.broker.reorderNotFilledMenuItemsOnMobile === true;
+    return isSwitchOn(this.app.broker.reorderNotFilledMenuItemsOnMobile);
   }
 
   updateProfileProgress(): void {

@@ -296,6 +296,20 @@ describe('MainView state and life', () => {
     expect(search()).toEqual(before);
   });
 
+  it('the built list pages write their times again on a change of the user\u2019s time offset', async () => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1, { openTimestamp: Date.UTC(2024, 1, 3, 9, 5) });
+    fixture.addOrder(7, { openTimestamp: Date.UTC(2024, 1, 3, 10, 5) });
+    const { view: main } = openView(fixture);
+    await loadTradePages();
+    show(main, 'positions');
+    show(main, 'orders');
+    fixture.account.changeUserOffset(3_600_000);
+    main.redrawTimes();
+    const title = (selector: string): string[] => [...main.container.querySelectorAll(`${selector} .b-table-row__title > *`)].map((cell) => cell.textContent ?? '');
+    expect([title('.positionsView .row[data-id="1"]')[6], title('.ordersView .row[data-id="7"]')[4]]).toEqual(['10:05 03.02.2024', '11:05 03.02.2024']);
+  });
+
   it('lists the filtered rows for the search, and leaves nothing listening when destroyed', () => {
     const fixture = setUpTradeViews();
     fixture.addPosition(1);

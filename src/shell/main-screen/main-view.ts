@@ -363,6 +363,11 @@ export class MainView extends UIComponent {
     return this.dealsView.page?.getFilteredItems() ?? [];
   }
 
+  /** The positions, orders, history and transactions pages write their times again, in the user's time offset as it is now. */
+  redrawTimes(): void {
+    for (const page of [this.positionsView, this.ordersView, this.dealsView, this.transactionsView]) page.redrawTimes();
+  }
+
   getState(): MainViewState {
     return { positionsView: this.positionsView.getState(), symbolViewManager: this.symbolViewManager.getState() };
   }

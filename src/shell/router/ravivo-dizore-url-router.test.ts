@@ -124,11 +124,14 @@ describe('every path of the table', () => {
     }
   });
 
-  it('feedback opens the broker’s page in the system browser and goes back', async () => {
-    const rig = await phoneRouterRig({ feedbackLink: 'https://tessaline.example/feedback' });
+  it.each<[string, string | undefined, string[]]>([
+    ['opens the broker’s page in the system browser', 'https://tessaline.example/feedback', ['https://tessaline.example/feedback']],
+    ['without the broker’s page opens nothing', undefined, []],
+  ])('feedback %s and goes back', async (_case, feedbackLink, pages) => {
+    const rig = await phoneRouterRig({ feedbackLink });
     const back = vi.spyOn(rig.router, 'goBack');
     rig.router.setRoute('feedback');
-    expect([opened, back.mock.calls.length]).toEqual([['https://tessaline.example/feedback'], 1]);
+    expect([opened, back.mock.calls.length, rig.app.explained]).toEqual([pages, 1, []]);
   });
 
   it('without news and featured brokers their paths lead to the default route', async () => {
@@ -413,7 +416,6 @@ describe('the path after a sign-in', () => {
 describe('a tap that cannot open its screen says why', () => {
   it.each<[string, string, Partial<Parameters<typeof phoneRouterRig>[0]>, string]>([
     ['funds while funds management is unavailable', 'funds/withdrawal', { fundsAvailable: false }, 'Funds management is not available for your account yet.'],
-    ['feedback without the broker’s page', 'feedback', {}, 'Feedback is not available.'],
     ['a new order of an unknown symbol', 'orders/create-market-order/NOPE', {}, 'NOPE is not available.'],
     ['the information of an unknown symbol', 'symbols/NOPE/info', {}, 'NOPE is not available.'],
     ['the chart of a closed position', 'positions/6/full-chart', {}, 'Position 6 is not open.'],

@@ -153,6 +153,52 @@ describe('DealsService deals since a time', () => {
     errors.mockRestore();
   });
 
+  it.each([
+    ['the oldest request', 'oldest'],
+    ['the newest request', 'newest'],
+  ] as const)('gives every stretch back to each time when a second is needed while the first downloads, %s answered first', async (_case, first) => {
+    const { service, lists, symbolLoads } = setUp({ mobile: false });
+    const held = [protoDeal(2, 700_000), protoDeal(1, 400_000)];
+    const answered = new Set<number>();
+    /** Answers the open requests one by one as the server would, each with the held deals of its stretch. */
+    const answerAll = async (): Promise<void> => {
+      for (;;) {
+        const open = lists.map((_entry, index) => index).filter((index) => !answered.has(index));
+        const next = first === 'oldest' ? open[0] : open.at(-1);
+        if (next === undefined) return;
+        answered.add(next);
+        const { request, answer } = lists[next];
+        answer.resolve({ deal: held.filter((deal) => deal.createTimestamp >= request.fromTimestamp && deal.createTimestamp <= request.toTimestamp), hasMore: false });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        for (const load of symbolLoads) load.resolve(undefined);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    };
+    const since = (timestamp: number) => service.dealsSince(timestamp).then((deals) => deals.map((deal) => deal.dealId));
+    const fromLater = since(500_000);
+    const fromEarlier = since(300_000);
+    await answerAll();
+    expect([await fromLater, await fromEarlier, ids(service)]).toEqual([[2], [2, 1], [2, 1]]);
+    expect(lists.map((entry) => [entry.request.fromTimestamp, entry.request.toTimestamp])).toEqual([
+      [500_000, NOW],
+      [300_000, 499_999],
+    ]);
+  });
+
+  it('drops a download of the account before a sign-in and asks the new account\'s at once', async () => {
+    const { service, lists, accountManager, symbolLoads } = setUp({ mobile: false });
+    service.setStartTime(300_000);
+    accountManager.onSignIn.raise(undefined);
+    service.setStartTime(400_000);
+    expect(lists.map((entry) => entry.request.fromTimestamp)).toEqual([300_000, 400_000]);
+    lists[1].answer.resolve({ deal: [protoDeal(3, 600_000)], hasMore: false });
+    lists[0].answer.resolve({ deal: [protoDeal(9, 500_000)], hasMore: false });
+    for (const load of symbolLoads) load.resolve(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ids(service)).toEqual([3]);
+    expect(service.loadingState.get()).toBe(false);
+  });
+
   it('gives what is held at once while no account is signed in', async () => {
     const { service, lists, accountManager } = setUp({ mobile: false });
     accountManager.onSignOut.raise(undefined);

@@ -73,6 +73,8 @@ export class DealsService {
   readonly signedIn = new StateEmitter<boolean>(false);
   /** The last stretch did not reach its start (one chunk on the phone, or a failure). */
   private stretchIncomplete = false;
+  /** The start of the oldest stretch that has arrived; stretches arrive newest first, one at a time. */
+  private arrivedFrom = Number.POSITIVE_INFINITY;
   /** Counts the clears: a deal that waited for its code across one belongs to the list before it. */
   private clears = 0;
   /** Counts the downloads that failed. */
@@ -108,8 +110,9 @@ export class DealsService {
     this.earliestExistingTimestamp.next(last ? last.createTimestamp : Number.POSITIVE_INFINITY);
   }
 
+  /** One stretch at a time: the next, older one is asked once the one running has arrived, so that deals append newest first. */
   downloadIfNeeded(): void {
-    if (this.active.get() !== true || this.signedIn.get() !== true) return;
+    if (this.active.get() !== true || this.signedIn.get() !== true || this.loadingState.get() === true) return;
     if (Number(this.earliestRequestedTimestamp.get()) > Number(this.earliestNeededTimestamp.get())) this.download();
   }
 
@@ -147,7 +150,9 @@ export class DealsService {
   /** One chunk; off the phone the next one follows at once while the server has more. */
   requestDeals(request: ProtoDealListReq, requestedBefore = Number(this.earliestRequestedTimestamp.get())): void {
     const services = this.requireServices();
+    const clears = this.clears;
     const failed = (reason: unknown): void => {
+      if (clears !== this.clears) return;
       this.log.error('Could not load deals', reason);
       this.failures++;
       // The stretch counts as asked only once it has arrived.
@@ -158,14 +163,16 @@ export class DealsService {
     services.serverApiService
       .dealList(request)
       .done((reply) => {
+        // An answer for the account before a sign-in is dropped.
+        if (clears !== this.clears) return;
         const protoDeals = reply?.deal ?? [];
         if (protoDeals.length === 0) {
-          this.stretchIncomplete = false;
-          this.loadingState.next(false);
+          this.stretchArrived(request.fromTimestamp, false);
           return;
         }
         const symbolIds = [...new Set(protoDeals.map((deal) => deal.symbolId))];
         const chunkArrived = (): void => {
+          if (clears !== this.clears) return;
           const fresh = protoDeals.filter((deal) => !this.existingDealsById.has(deal.dealId));
           this.protoDealsFromDownloadedChunks.append(fresh);
           const next = Number(this.earliestExistingTimestamp.get()) - 1;
@@ -175,16 +182,26 @@ export class DealsService {
             this.requestDeals({ ...request, toTimestamp: next }, requestedBefore);
             return;
           }
-          this.stretchIncomplete = more;
-          this.loadingState.next(false);
+          this.stretchArrived(request.fromTimestamp, more);
         };
         services.symbolManager.loadSymbolsByIds(symbolIds).then(() => services.dealProtoTranslator.withDealCode(chunkArrived, failed), failed);
       })
       .fail(failed);
   }
 
+  /** The stretch is in (as far as this layout asks); an older one needed meanwhile is asked now. */
+  private stretchArrived(fromTimestamp: number, incomplete: boolean): void {
+    this.stretchIncomplete = incomplete;
+    this.arrivedFrom = Math.min(this.arrivedFrom, fromTimestamp);
+    this.loadingState.next(false);
+    this.downloadIfNeeded();
+  }
+
+  /** Empties the history; a download still running belongs to the list before and is dropped. */
   clear(): void {
     this.clears++;
+    this.arrivedFrom = Number.POSITIVE_INFINITY;
+    this.loadingState.next(false);
     this.earliestRequestedTimestamp.next(Number.POSITIVE_INFINITY);
     this.earliestExistingTimestamp.next(Number.POSITIVE_INFINITY);
     this.earliestNeededTimestamp.next(Number.POSITIVE_INFINITY);
@@ -266,13 +283,11 @@ export class DealsService {
     if (Number(this.earliestNeededTimestamp.get()) > start) this.earliestNeededTimestamp.next(start);
     this.activate();
     // Asks again what an earlier failed download left out.
-    if (this.loadingState.get() !== true) this.downloadIfNeeded();
+    this.downloadIfNeeded();
     const failuresBefore = this.failures;
     return new Promise((resolve) => {
       this.loadingState.subscribe((_loading, _previous, handle) => {
-        if (this.loadingState.get() === true) return;
-        const covered = Number(this.earliestRequestedTimestamp.get()) <= start;
-        if (!covered && this.failures === failuresBefore && this.signedIn.get() === true) return;
+        if (this.arrivedFrom > start && this.failures === failuresBefore && this.signedIn.get() === true) return;
         handle.unsubscribe();
         resolve(this.deals.get().filter((deal) => deal.executionTimestamp >= timestamp));
       });

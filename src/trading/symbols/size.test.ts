@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setTranslator } from '../../localization/translate';
 import { Size, SizeKind } from './size';
 
 const symbol = { lotSize: 100000, stakeSize: 100 };
 
 afterEach(() => {
   vi.restoreAllMocks();
+  setTranslator(undefined);
 });
 
 describe('Size', () => {
@@ -57,6 +59,16 @@ describe('SizeKind', () => {
   ])('Qor build %s: kind %s with units %s is named %j', (isQOR, kind, units, expected) => {
     const environment = { isQOR: () => isQOR, isMobileApp: () => false, getAccount: () => ({ depositCurrency: 'GBP' }) };
     expect(SizeKind.getValueFromKind(kind, units, environment)).toBe(expected);
+  });
+
+  it.each([
+    ['Barrels', 'Fässer'],
+    ['oz', 'oz'],
+    ['', ''],
+  ])('names the units %j in the language shown: %j', (units, expected) => {
+    setTranslator({ translate: (text) => ({ Barrels: 'Fässer' })[text] ?? text });
+    const environment = { isQOR: () => false, isMobileApp: () => false, getAccount: () => undefined };
+    expect(SizeKind.getValueFromKind(SizeKind.Units, units, environment)).toBe(expected);
   });
 
   it.each([

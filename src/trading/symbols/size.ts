@@ -35,8 +35,8 @@ export class SizeKind {
         return L('Lots');
       case SizeKind.Units:
         if (environment.isQOR() && measurementUnits === 'INDEX') return '';
-        // The server's own name of the unit: shown as it stands.
-        return measurementUnits ?? '';
+        // The server's name of the unit, in the language shown where the table has it.
+        return measurementUnits ? L(measurementUnits) : '';
       case SizeKind.Stakes:
         return environment.getAccount()?.depositCurrency;
       default:

@@ -1,6 +1,7 @@
 // Fakes of what the watchlist page's cards read of the running app: the catalogue of real
 // symbols, the order-state rules, the quick-order target, the router and the card's parts.
 import type { QuickMarketOrder } from '../../orders/order-record';
+import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { StateEmitter } from '../../core/state-emitter';
 import type { Subscription } from '../../core/subscription';
@@ -84,6 +85,8 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
   const statuses: string[] = [];
   const routes: string[] = [];
   const orders: Array<[string, QuickMarketOrder]> = [];
+  /** The server's answer to each quick order, in order: the test gives it. */
+  const answers: Array<Deferred<unknown>> = [];
   const explained: ExplanationRequest[] = [];
   const sheets: Array<{ symbolName: string }> = [];
   const states = { buy: ENABLED, sell: ENABLED, newOrder: ENABLED };
@@ -92,7 +95,12 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
   const events = new EventDriven();
   const accountManager = new EventDriven();
   const orderDesk = {
-    quickOrder: (event: { type: string }, request: QuickMarketOrder) => void orders.push([event.type, request]),
+    quickOrder: (event: { type: string }, request: QuickMarketOrder) => {
+      orders.push([event.type, request]);
+      const answer = new Deferred<unknown>();
+      answers.push(answer);
+      return { done: (callback: () => void) => answer.done(callback), fail: (callback: () => void) => answer.fail(callback) };
+    },
   };
   const symbolManager = Object.assign(new EventDriven(), { symbolsByName, readyState: new StateEmitter<boolean>(true), isReady: true });
   const app = {
@@ -139,7 +147,7 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
     },
     createLowerPart: cardLowerPart,
   };
-  return { app, parts, routes, orders, explained, sheets, states, volumes, accountManager, statuses, events };
+  return { app, parts, routes, orders, answers, explained, sheets, states, volumes, accountManager, statuses, events };
 }
 
 /** The list a card sits in. */

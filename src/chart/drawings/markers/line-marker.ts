@@ -5,6 +5,7 @@ import { getBlackOrWhiteForegroundFromBackground } from '../../../core/colors';
 import { calculateWidth } from '../../../core/element-geometry';
 import { EventDriven } from '../../../core/event-driven';
 import { formatPrice } from '../../../core/price-format';
+import { dictionary } from '../../../core/dictionary';
 import { L } from '../../../localization/translate';
 import type { Svg } from '../../svg';
 import { HIT_COLOUR, Shape } from '../drawing-elements';
@@ -491,7 +492,7 @@ export class LineMarker extends EventDriven<LineMarkerEvents> {
     const pips = this.getPips();
     const pipsText = Number.isFinite(pips) ? (symbol?.formatPips?.(pips) ?? String(pips)) : '-';
     const profit = this.getProfit();
-    info.pipsText.text(`${L('Pips')}: ${pipsText}`);
+    info.pipsText.text(`${L(dictionary('Pips'))}: ${pipsText}`);
     info.profitText.text(`${this.trade.depositCurrency ?? ''}: ${Number.isFinite(profit) ? formatPrice(profit) : '-'}`);
     this.updateLabelSize();
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCoreFacts } from '../../../core/core-facts';
 import { EventDriven } from '../../../core/event-driven';
 import { installRecordingCanvas } from '../../testing/recording-context';
 import { added, drawingChart, touch } from '../testing/drawing-fixture';
@@ -10,6 +11,7 @@ import { PositionMarker } from './position-marker';
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
   document.body.replaceChildren();
+  setCoreFacts(undefined);
 });
 
 type Status = { doublePositionsEnabled?: boolean; reversePositionsEnabled?: boolean };
@@ -82,6 +84,12 @@ const named = (marker: PositionMarker, name: string): Element[] => [...(marker.c
 const shown = (element: Element | undefined): boolean => (element as SVGElement | undefined)?.style.display !== 'none';
 
 describe('a position marker on the phone', () => {
+  it('names the pips with the broker group’s word in its builds', () => {
+    setCoreFacts({ isQOR: () => true });
+    const { marker } = marked();
+    expect(named(marker, 'pipsText').map((text) => text.textContent)).toEqual(['Points: 2.5', 'Points: 30.0', 'Points: -20.0']);
+  });
+
   it('shows the entry, stop-loss and take-profit levels unfolded, with volume, pips and profit and no buttons', () => {
     const { marker, fixture } = marked();
     const levels = [marker.lineMarker!, marker.sl!, marker.tp!];

@@ -96,6 +96,11 @@ describe('Historical Volatility', () => {
     const other = outputOf(calculated(HistoricalVolatility, { periods: 5, standardDeviations: 7 }, FIXTURE_BARS));
     expect(other).toEqual(outputOf(calculated(HistoricalVolatility, { periods: 5 }, FIXTURE_BARS)));
   });
+
+  it('takes the natural logarithm of each return: closes alternating between 1 and e give a deviation of 1', () => {
+    const values = outputOf(calculated(HistoricalVolatility, { periods: 2, barHistory: 1 }, [1, Math.E, 1, Math.E, 1, Math.E]));
+    expectValues(values, { 1: NaN, 2: 1, 5: 1 });
+  });
 });
 
 describe('Keltner Channels', () => {

@@ -14,4 +14,10 @@ describe('MassIndex', () => {
   ] as const)('%s', (_case, parameters, bars, expected) => {
     expectValues(outputOf(calculated(MassIndex, parameters, bars)), expected);
   });
+
+  it('divides each bar’s single average by the double average of the same bar, the standard ratio', () => {
+    // Ranges 2 for seven bars, then 4: both averages step up at bar 7, to 2.4 and 2.08.
+    const bars = [2, 2, 2, 2, 2, 2, 2, 4].map((range, i) => ({ high: 10 + i + range, low: 10 + i, close: 10 + i }));
+    expectValues(outputOf(calculated(MassIndex, { periods: 4 }, bars)), { 6: 4, 7: 3 + 2.4 / 2.08 });
+  });
 });

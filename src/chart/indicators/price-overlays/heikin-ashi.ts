@@ -65,8 +65,10 @@ export class HeikinAshi extends Indicator {
 
   /** The four prices of the candle, whatever the bar, in the language shown. */
   override getDataInfo(_index: number): DataInfoEntry[] {
-    const title = L(HeikinAshi.title);
-    return CANDLE_PRICES.map(([key, price]) => ({ key, label: `${title} ${barPriceWord(price)}` }));
+    return this.classDataInfo(() => {
+      const title = L(HeikinAshi.title);
+      return CANDLE_PRICES.map(([key, price]) => ({ key, label: `${title} ${barPriceWord(price)}` }));
+    });
   }
 
   /** Wicks of the bearish, then the bullish candles, then the bodies; over a wide white wick highlight while selected. */

@@ -100,6 +100,14 @@ describe('Pivot points: trading days from 17:00 New York time', () => {
     expectLevelsAt(pivots, indexAt(bars, start), levelsOf(day));
   });
 
+  it('leave out the last bar of the trading day before the previous one, even when it holds the extreme', () => {
+    const bars = tradingBars('2024-03-06T00:00:00Z', '2024-03-09T00:00:00Z');
+    const start = indexAt(bars, '2024-03-07T22:00:00Z');
+    bars[start - 25] = { ...bars[start - 25], high: 1000, low: 1 };
+    const pivots = pivotsOn(bars, 'H1', 'Day');
+    expectLevelsAt(pivots, start, levelsOf(bars.slice(start - 24, start)));
+  });
+
   it('use the bars that exist before the first start in the data', () => {
     const bars = tradingBars('2024-03-06T12:00:00Z', '2024-03-07T00:00:00Z');
     const pivots = pivotsOn(bars, 'H1', 'Day');

@@ -43,4 +43,10 @@ describe('AccumulativeSwingIndex', () => {
     for (const bar of FIXTURE_BARS) series.push(bar);
     expect(index.result).toEqual(first);
   });
+
+  it('is the running total of the swing index, not the sum of the last two bars', () => {
+    const swing = outputOf(calculated(SwingIndex, { limitMove: 12 }, FIXTURE_BARS));
+    const total = outputOf(calculated(AccumulativeSwingIndex, {}, FIXTURE_BARS));
+    swing.forEach((_, bar) => expect(total[bar]).toBeCloseTo(swing.slice(0, bar + 1).reduce((sum, value) => sum + value, 0), 9));
+  });
 });

@@ -115,6 +115,21 @@ describe('Parabolic SAR', () => {
     expect([sar.minAF, sar.maxAF]).toEqual([0.02, 0.2]);
     expectValues(sar.result, { 15: 10.701434913627544 });
   });
+
+  it('keeps the stop out of the lows of the two bars before in an up trend', () => {
+    // Up from bar 1: the stops 9.02 and 9.08 would lie inside bar 0's range; both are kept at its low 9.
+    const bars = [{ high: 10, low: 9, close: 9.5 }, { high: 11, low: 9.5, close: 10.5 }, { high: 12, low: 10, close: 11.5 }];
+    expect(outputOf(calculated(ParabolicSAR, {}, bars))).toEqual([9, 9, 9]);
+  });
+
+  it('caps the acceleration factor at the maximum factor, which the sum in steps of the minimum just misses', () => {
+    const sar = calculated(ParabolicSAR, {}, FIXTURE_BARS);
+    const state = sar as unknown as { accelerationFactor: number };
+    state.accelerationFactor = 0.02;
+    const factors: number[] = [];
+    for (let step = 0; step < 12; step++) factors.push((state.accelerationFactor = sar.increaseAccelerationFactor()));
+    expect(factors.slice(7)).toEqual([0.18, 0.19999999999999998, 0.2, 0.2, 0.2]);
+  });
 });
 
 describe('Supertrend', () => {

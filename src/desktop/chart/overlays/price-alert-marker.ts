@@ -354,6 +354,15 @@ export class PriceAlertMarker extends HLine {
     PriceAlertMarker.removeCurrentFakeMarker(event);
   }
 
+  /** A chart marker under the pointer puts the tool aside: the provisional line goes, and comes back after. */
+  static disableTool(event: unknown): void {
+    PriceAlertMarker.removeCurrentFakeMarker(event);
+  }
+
+  static enableTool(event: unknown, manager: unknown): void {
+    PriceAlertMarker.onMouseEnter(event, manager);
+  }
+
   static holder: FakeMarkerHolder | undefined;
 
   static removeCurrentFakeMarker(_event?: unknown): void {

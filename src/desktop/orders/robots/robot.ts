@@ -1,5 +1,5 @@
 import { EventDriven } from '../../../core/event-driven';
-import { createUniqueId } from '../../../platform/unique-id';
+import { createTimeBasedId } from '../../../platform/time-based-id';
 
 /** A command of the trading layer as a robot waits for it: settled once, accepted or refused. */
 export interface RobotCommand {
@@ -31,7 +31,7 @@ export type RobotState = Record<string, unknown>;
 
 /** A client-side automaton: started, it acts on the ticks of what it watches; destroyed, its keeper forgets it. */
 export class Robot extends EventDriven<RobotEvents> {
-  readonly id: string = createUniqueId();
+  readonly id: string = createTimeBasedId();
   isRunning = false;
   readonly manager: RobotKeeper;
 

@@ -281,6 +281,13 @@ describe('the break-even stop robot', () => {
 });
 
 describe('the robot manager', () => {
+  it('knows each robot by a time-based unique id', () => {
+    const { manager } = fixture();
+    const ids = [1, 2].map((id) => staged(manager, new FakePosition(id, TradeSide.BUY), [[10, 3]]).id);
+    expect(ids).toEqual([expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/), expect.any(String)]);
+    expect(ids[1]).not.toBe(ids[0]);
+  });
+
   function accountWith(...positions: FakePosition[]): RobotAccount {
     return { id: 7, positions: { getById: (id) => positions.find((position) => position.positionId === id) } };
   }

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
+import { useE2eSession } from './support/e2e-session';
+import { openPrimedDesktopPage } from './support/desktop-page';
+
+const session = useE2eSession({ scenario: scenarioWithLiveLinkedAccount() });
+
+/** The workspaces the page knows of the identity, and the active one. */
+const workspaces = (page: Page): Promise<{ names: string[]; active: string | undefined }> =>
+  page.evaluate(() => {
+    const manager = (window as unknown as { desktopDialogs: { services: { workspaceManager: { getWorkspacesNames(): string[]; getActiveWorkspace(): string | undefined } } } })
+      .desktopDialogs.services.workspaceManager;
+    return { names: manager.getWorkspacesNames(), active: manager.getActiveWorkspace() };
+  });
+
+const notices = (page: Page): Promise<string[]> => page.locator('.notifications .notification').allTextContents();
+
+describe('the workspaces of an identity on the desktop page', () => {
+  it('a plain reload loads the active workspace and saves none', { timeout: 120_000 }, async () => {
+    const errors: string[] = [];
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
+    // An identity without workspaces gets its first.
+    await expect.poll(() => workspaces(page), { timeout: 30_000 }).toEqual({ names: ['My Workspace'], active: 'My Workspace' });
+
+    for (const reload of [1, 2]) {
+      await page.reload();
+      await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
+      // The workspace's notice: loaded, or saved as a new one.
+      await page.locator('.notifications .notification', { hasText: /^Workspace (loaded|saved)/ }).waitFor({ timeout: 30_000 });
+      expect({ reload, notices: await notices(page), ...(await workspaces(page)) }).toEqual({
+        reload,
+        notices: ['Workspace loadedWorkspace "My Workspace" has been loaded successfully.'],
+        names: ['My Workspace'],
+        active: 'My Workspace',
+      });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,125 @@
+// What the eye sees of a pane's overlay layer, and the charts of ten tools' drawings that the
+// tests of drawings moving with the view compare with the same drawings placed afresh.
+import type { SeriesPaneFixture } from '../../testing/series-pane';
+import type { OverlayChartObject } from '../overlay-chart-object';
+import { barsOf, drawingChart } from './drawing-fixture';
+import { addTenToolDrawings } from './ten-tools';
+
+/** The attribute writes under an element while `work` runs, as "tag.attribute". */
+export function writesDuring(root: Element, work: () => void): string[] {
+  const observer = new MutationObserver(() => undefined);
+  observer.observe(root, { attributes: true, subtree: true, childList: true, characterData: true });
+  work();
+  const records = observer.takeRecords();
+  observer.disconnect();
+  return records.map((record) => `${(record.target as Element).tagName ?? '#text'}.${record.attributeName ?? record.type}`);
+}
+
+// Calm bars, then a wave: pans over the calm bars keep the price range, pans into the wave change it.
+export const CALM_BARS = 150;
+export const calmThenWave = (): ReturnType<typeof barsOf> =>
+  barsOf(300, 3_600_000, (i) => {
+    const open = i < CALM_BARS ? 1.1 : 1.1 + Math.sin((i - CALM_BARS) / 6) * 0.003;
+    return { open, high: open + 0.0004, low: open - 0.0004, close: open + 0.0002 };
+  });
+
+/** The view changed as given and drawn at the next frame. */
+export function drawnAfter(fixture: SeriesPaneFixture, change: (pane: SeriesPaneFixture['pane']) => void): void {
+  change(fixture.pane);
+  fixture.pane.render();
+  fixture.runFrames();
+}
+
+/** A finger's drag within a bar by `shift` pixels, then a pan by `bars` bars that ends the drag. */
+export function dragThenPan(fixture: SeriesPaneFixture, shift: number, bars: number): void {
+  drawnAfter(fixture, (pane) => {
+    pane.shiftX = shift;
+  });
+  drawnAfter(fixture, (pane) => {
+    pane.updateFirstBarIndex(bars);
+    pane.shiftX = 0;
+  });
+}
+
+/** A price chart of the calm bars and the wave, at the bar given, with the drawings of the ten tools. */
+export function chartWithDrawings(first: number): { fixture: SeriesPaneFixture; drawings: OverlayChartObject[] } {
+  const fixture = drawingChart({ data: calmThenWave(), width: 390, height: 300 });
+  drawnAfter(fixture, (pane) => pane.setFirstBarIndex(first));
+  return { fixture, drawings: addTenToolDrawings(fixture.pane, 20) };
+}
+
+/** The same drawings, restored from their saved records into a chart at the given view: placed afresh there. */
+export function placedAfresh(drawings: readonly OverlayChartObject[], view: (fixture: SeriesPaneFixture) => void): SeriesPaneFixture {
+  const fixture = drawingChart({ data: calmThenWave(), width: 390, height: 300 });
+  drawnAfter(fixture, () => view(fixture));
+  drawnAfter(fixture, (pane) => pane.overlayLayer.setState({ objects: drawings.map((drawing) => drawing.getState()) }));
+  return fixture;
+}
+
+const COORDINATE = /^(x|y|cx|cy|x1|y1|x2|y2)$/;
+export const NUMBER = /-?\d+(\.\d+)?(e-?\d+)?/g;
+const round = (value: number): string => String(Math.round(value * 1e6) / 1e6);
+
+/** Whether the element or one of its groups is not displayed: neither seen nor touched. */
+function outOfSight(element: Element, svg: Element): boolean {
+  for (let at: Element | null = element; at && at !== svg; at = at.parentElement) if ((at as SVGElement).style.display === 'none') return true;
+  return false;
+}
+
+/** The offset of the element's groups, added up. */
+function groupsOffset(element: Element, svg: Element): { dx: number; dy: number } {
+  let dx = 0;
+  let dy = 0;
+  for (let at = element.parentElement; at && at !== svg; at = at.parentElement) {
+    const [x, y] = (at.getAttribute('transform')?.match(NUMBER) ?? ['0', '0']).map(Number);
+    dx += x;
+    dy += y;
+  }
+  return { dx, dy };
+}
+
+/** The part of a stroke inside the view, as its ends; none when it misses the view. */
+function inView([x1, y1, x2, y2]: number[], width: number, height: number): number[] | undefined {
+  let from = 0;
+  let to = 1;
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  for (const [p, q] of [[-dx, x1], [dx, width - x1], [-dy, y1], [dy, height - y1]]) {
+    if (p === 0) {
+      if (q < 0) return undefined;
+      continue;
+    }
+    const t = q / p;
+    if (p < 0) from = Math.max(from, t);
+    else to = Math.min(to, t);
+  }
+  return from > to ? undefined : [x1 + dx * from, y1 + dy * from, x1 + dx * to, y1 + dy * to];
+}
+
+/**
+ * Every element of the overlay layer as the eye sees it: the tag, the own text
+ * and the attributes of each one displayed, each coordinate with its groups'
+ * offsets added, and of a stroke clipped to the view the part inside it; the
+ * clips' numbers, which differ between panes, left out.
+ */
+export function looks(fixture: SeriesPaneFixture): string[] {
+  const { pane } = fixture;
+  const svg = pane.overlayLayer.svg.getNode() as Element;
+  const clipped = pane.overlayLayer.clippedLayer.getNode() as Element;
+  return [...svg.querySelectorAll('*')].map((element) => {
+    if (outOfSight(element, svg)) return `${element.tagName} out of sight`;
+    const { dx, dy } = groupsOffset(element, svg);
+    const attributes = [...element.attributes]
+      .filter(({ name }) => name !== 'id' && name !== 'clip-path' && !(name === 'transform' && element.tagName === 'g'))
+      .map(({ name, value }) => {
+        if (COORDINATE.test(name)) return `${name}=${round(Number(value) + (name.includes('x') ? dx : dy))}`;
+        if (name !== 'd') return `${name}=${value}`;
+        const points = (value.match(NUMBER) ?? []).map((number, i) => Number(number) + (i % 2 === 0 ? dx : dy));
+        const seen = points.length === 4 && clipped.contains(element) ? inView(points, pane.viewWidth, pane.viewHeight) : points;
+        return `d=${seen ? seen.map(round).join(',') : 'outside'}`;
+      });
+    const text = element.childElementCount === 0 ? (element.textContent ?? '') : '';
+    return `${element.tagName} ${attributes.sort().join(' ')} ${text}`;
+  });
+}
+

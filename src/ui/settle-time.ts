@@ -1,0 +1,6 @@
+/**
+ * Taps made within this long of the screen in front coming to rest, or of the answer to the
+ * action they repeat, reach nothing: the second and third tap of a hand that taps again because
+ * nothing seemed to happen come 100 to 400 ms apart.
+ */
+export const SETTLE_MS = 500;

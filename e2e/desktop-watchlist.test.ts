@@ -360,9 +360,10 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await page.locator(`${CHART} [data-name="removeLabel"]`).first().waitFor({ state: 'attached' });
     // The markers follow the price scale as prices move: wait for one whose cross is inside the pane.
     const crossInView = async () => {
-      const crosses = await page.locator(`${CHART} [data-name="removeLabel"]`).all();
+      const crosses = await page.locator(`${CHART} [data-name="removeBlock"]`).all();
       const boxes = await Promise.all(crosses.map((cross) => cross.boundingBox()));
-      return boxes.find((box) => box && box.width > 0 && box.y > pane.y && box.y < pane.y + pane.height);
+      const index = boxes.findIndex((box) => box && box.width > 0 && box.y > pane.y && box.y < pane.y + pane.height);
+      return index < 0 ? undefined : crosses[index];
     };
     const shown = await expect.poll(async () => (await crossInView()) !== undefined, { timeout: 5_000 }).toBe(true).then(() => true, () => false);
     if (!shown) {
@@ -378,8 +379,9 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     if (!cross) throw new Error('No position marker with a close button is in view');
     const markers = () => page.locator(CHART).getAttribute('data-position-markers');
     const open = Number(await markers());
-    await page.mouse.move(cross.x + cross.width / 2, cross.y + cross.height / 2, { steps: 3 });
-    await page.mouse.click(cross.x + cross.width / 2, cross.y + cross.height / 2);
+    // A click by the element checks that the press lands on the cross, whatever moved or covers it meanwhile.
+    await cross.hover();
+    await cross.click();
     // The cross closes its position at once, without asking.
     await expect.poll(markers).toBe(String(open - 1));
     await screenshotDrawn(page, 'desktop-deal-map-closing');

@@ -1,11 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
-import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
+import { DemoTrades } from './support/demo-trades';
 import { MAIN_TAB, openSignedInApp, POSITION_ROWS } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -14,27 +13,6 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 const positionDialog = '.position-dialog.show';
 const modifyPage = `${positionDialog} .position-modify-page`;
 const closeAllDialog = '.close-all-positions-dialog';
-
-/**
- * The demo account's EURUSD buy (7001), with a GBPUSD sell (7002), a EURUSD sell (7003) and a GBPUSD
- * buy (7004), on markets open all week. The tests run in order on one server: the first closes 7001,
- * the second 7002, the third the two left.
- */
-function scenario(): Scenario {
-  const open = alwaysOpenScenario(['EURUSD', 'GBPUSD'], 200);
-  const trading = structuredClone(open.trading) as TradingScenario;
-  const account = trading.accounts[0];
-  const first = account.positions?.[0];
-  if (!first) throw new Error('The demo account has no position to copy');
-  const copy = (positionId: number, symbolId: number, tradeSide: number, price: number) => ({
-    ...structuredClone(first),
-    positionId,
-    price,
-    tradeData: { ...(first.tradeData as Record<string, unknown>), symbolId, tradeSide },
-  });
-  account.positions = [first, copy(7002, 2, 2, 1.27), copy(7003, 1, 2, 1.0814), copy(7004, 2, 1, 1.27)];
-  return { ...open, name: 'back-history', trading };
-}
 
 const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
 
@@ -57,7 +35,7 @@ async function openPositionDialog(page: Page, id: number): Promise<void> {
   await expect.poll(() => page.locator(`${modifyPage} .closeButton`).getAttribute('class')).not.toContain('disabled');
 }
 
-/** Close on the modify page: the dialog leaves for the list once the position has closed. */
+/** Close on the modify page: the dialog leaves for the list, and the position closes. */
 async function closeOnModifyPage(page: Page, list: string): Promise<void> {
   await page.tap(`${modifyPage} .closeButton`);
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe(list);
@@ -82,8 +60,19 @@ async function backSettlesOn(page: Page, expected: string, shot: string): Promis
 }
 
 describe('Back after closing positions, and the history across a reload, in Chromium against the demo broker', () => {
-  const session = useE2eSession({ scenario: scenario() });
-  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
+  const session = useE2eSession({ scenario: { ...alwaysOpenScenario(['EURUSD', 'GBPUSD'], 200), name: 'back-history' } });
+  let trades: DemoTrades;
+  beforeAll(async () => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    trades = await DemoTrades.connect(session.broker.tradingUrl);
+  });
+  // Each test opens the positions it needs on an account it has emptied, so that it passes alone as in a row.
+  beforeEach(async () => {
+    await trades.clear();
+  });
+  afterAll(async () => {
+    await trades?.close();
+  });
 
   async function signedInPhone(): Promise<{ page: Page; errors: string[] }> {
     const context = await session.browser.newContext(PHONE);
@@ -94,41 +83,47 @@ describe('Back after closing positions, and the history across a reload, in Chro
     return { page, errors };
   }
 
-  it("after Close from the symbol screen's Positions tab, one Back leads past the dialog to the list, with no notice", async () => {
+  it("after Close from the symbol screen's Positions tab, the list stays filtered and one Back leads past the dialog and the list, with no notice", async () => {
+    const closing = await trades.openPosition('EURUSD');
+    await trades.openPosition('EURUSD', 'sell');
+    await trades.openPosition('GBPUSD');
     const { page, errors } = await signedInPhone();
     await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
     await expect.poll(() => path(page)).toBe('/symbols/filter/EURUSD');
     await page.tap(MAIN_TAB(1));
     await expect.poll(() => path(page)).toBe('/positions/filter/EURUSD');
-    await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
-    await openPositionDialog(page, 7001);
+    await page.waitForSelector(`${POSITION_ROWS}[data-id="${closing}"]`, { timeout: 10_000 });
+    await openPositionDialog(page, closing);
     // The list stays filtered by the position's symbol once the position has closed.
     await closeOnModifyPage(page, '/positions/filter/EURUSD');
     await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(1);
-    await backSettlesOn(page, '/positions/filter/EURUSD', 'back-after-close-filtered.png');
+    await backSettlesOn(page, '/symbols', 'back-after-close-filtered.png');
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
-  it("after a visit to Details, then Modify and Close, one Back leads past the dialog's pages to the list, with no notice", async () => {
+  it("after a visit to Details, then Modify and Close, one Back leads past the dialog's pages and the list, with no notice", async () => {
+    const closing = await trades.openPosition('GBPUSD', 'sell');
+    for (const symbol of ['EURUSD', 'GBPUSD'] as const) await trades.openPosition(symbol);
     const { page, errors } = await signedInPhone();
     await page.tap(MAIN_TAB(1));
     await expect.poll(() => path(page)).toBe('/positions');
-    await page.waitForSelector(`${POSITION_ROWS}[data-id="7002"]`, { timeout: 10_000 });
-    await openPositionDialog(page, 7002);
+    await page.waitForSelector(`${POSITION_ROWS}[data-id="${closing}"]`, { timeout: 10_000 });
+    await openPositionDialog(page, closing);
     await page.tap(`${positionDialog} .tabs .tab:nth-child(4)`);
-    await expect.poll(() => path(page)).toBe('/positions/7002/details');
+    await expect.poll(() => path(page)).toBe(`/positions/${closing}/details`);
     await page.tap(`${positionDialog} .tabs .tab:nth-child(1)`);
-    await expect.poll(() => path(page)).toBe('/positions/7002/modify');
+    await expect.poll(() => path(page)).toBe(`/positions/${closing}/modify`);
     await page.waitForSelector(`${modifyPage} .closeButton:not(.disabled)`);
     await closeOnModifyPage(page, '/positions');
     await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(2);
-    await backSettlesOn(page, '/positions', 'back-after-close-pages.png');
+    await backSettlesOn(page, '/symbols', 'back-after-close-pages.png');
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
   it('Close All, tapped as soon as it counts two positions, closes its dialog; one Back then leads past it, with no notice', async () => {
+    for (const symbol of ['EURUSD', 'GBPUSD'] as const) await trades.openPosition(symbol);
     const { page, errors } = await signedInPhone();
     await page.tap(MAIN_TAB(1));
     await expect.poll(() => path(page)).toBe('/positions');

@@ -125,7 +125,8 @@ const MODIFY_PAGE = `${POSITION_DIALOG} .position-modify-page`;
 async function moveStopLoss(walk: Walk, positionId: number): Promise<void> {
   const { page } = walk;
   await page.locator(POSITION_ROWS).first().tap();
-  await expect.poll(() => path(page)).toMatch(new RegExp(`^/positions/${positionId}(/modify)?$`));
+  // The row of the symbol's own list opens the dialog on that list's route, the main list's on the position's.
+  await expect.poll(() => path(page)).toMatch(new RegExp(`^/positions/(filter/[^/]+/)?${positionId}(/modify)?$`));
   await page.waitForSelector(MODIFY_PAGE);
   await screen(walk, 'position');
   await page.tap(`${POSITION_DIALOG} .tabs .tab:nth-child(2)`);

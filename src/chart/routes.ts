@@ -8,6 +8,8 @@ const positionChart: RouteGroup = (r) => {
   r.addRoute('positions/:id/full-chart', {
     waitFor: r.waitForTrades(),
     params: { dialogName: 'ChartDialog', defaultBackRoute: 'positions' },
+    // Back passes the chart of a position that has closed.
+    isGone: ({ id }) => r.tradesLoaded() && !r.table().account.getPositionById(parseInt(id, 10)),
     enter: ({ urlParams }) => {
       const found = r.table().account.getPositionById(parseInt(urlParams.id, 10));
       const name = found?.symbol?.name;

@@ -40,7 +40,7 @@ describe('the modify dialog', () => {
     expect(() => dialog.setActiveOrder(order)).toThrow('Unknown type of order');
   });
 
-  it('keeps the confirmed values, trigger method and slippage included, before it writes the edits; a refusal gives them all back and the dialog stays', async () => {
+  it('keeps the confirmed values, trigger method and slippage included, before it writes the edits; a refusal gives them all back', async () => {
     const { page, order, amendments, refuse, router } = await openOrder(STOP_LIMIT);
     expect(page.limitRange?.getValue()).toBe(2);
     page.handleStopTriggerMethodButtonClick();
@@ -59,19 +59,34 @@ describe('the modify dialog', () => {
     expect([router.routes.length, page.placeButton.enabled]).toEqual([routes, true]);
   });
 
-  it('while the amendment is on its way Modify says so, a second tap sends nothing and throws nothing; the list shows once it is confirmed', async () => {
+  it('Modify shows the orders list at once, its entry marked finished; while the amendment is on its way Modify says so and a second tap sends nothing', async () => {
     const { page, amendments, confirm, router, modifyTitle } = await openOrder(STOP_LIMIT);
     page.setPrice(1.106);
     await settle(20);
     page.placeButton.container.click();
+    expect([router.routes.at(-1), router.finishedAt]).toEqual([{ route: 'orders', how: 'go' }, [router.routes.length - 1]]);
     await settle(20);
     expect([page.placeButton.enabled, modifyTitle()]).toEqual([false, 'Order is being modified']);
     expect(() => page.onPlaceBtnClick()).not.toThrow();
     expect(amendments).toHaveLength(1);
-    expect(router.routes.some((route) => route.route === 'orders')).toBe(false);
+    const routes = router.routes.length;
     confirm();
     await settle(20);
-    expect(router.routes.at(-1)).toEqual({ route: 'orders', how: 'go' });
+    expect(router.routes.length).toBe(routes);
+  });
+
+  it.each([
+    ['unfiltered', '', 'orders'],
+    ["filtered by the order's symbol", 'EURUSD', 'orders/filter/EURUSD'],
+  ])('over the main screen %s, Modify and Cancel Order go back to that list', async (_case, filter, list) => {
+    for (const act of ['modify', 'cancel'] as const) {
+      const { page, router, app } = await openOrder(STOP_LIMIT);
+      Object.assign(app, { mainView: { getFilter: () => filter } });
+      page.setPrice(1.106);
+      await settle(20);
+      (act === 'modify' ? page.placeButton : page.cancelButton).container.click();
+      expect(router.routes.at(-1)).toEqual({ route: list, how: 'go' });
+    }
   });
 
   it('an update of the order from the server leaves a price the user is editing, and refills an untouched page', async () => {

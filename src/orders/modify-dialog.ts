@@ -81,6 +81,11 @@ export class ModifyDialog extends OrderDialog {
     if (title && this.order) title.replaceChildren(L('Modify Pending Order') + ' ', el('span', { className: 'minor', text: '#' + this.order.orderId }));
   }
 
+  /** The orders list the dialog was opened from: the main screen's, filtered or not, which the dialog lies over. */
+  protected override listFilter(): string | undefined {
+    return this.app.mainView?.getFilter() || undefined;
+  }
+
   /** The order dialog's symbol changes do not apply: the order fixes the symbol. */
   override setSymbol(_symbol: unknown): void {
     assert(false, 'Should not be called');

@@ -19,7 +19,7 @@ import {
 } from './command-state';
 import { PendingOrderPage, type PendingOrderPageOptions } from './pending-order-page';
 import { isBeingModified, protectionOf } from './edited-trade';
-import type { TradeCommand, TradeManagementApp } from './trade-management-app';
+import type { TradeManagementApp } from './trade-management-app';
 
 /** What the modify page calls on its dialog. */
 export interface ModifyPageHost {
@@ -260,9 +260,10 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     if (!order || !this.getModifyPendingOrderState(order).isEnabled) return;
     if (!this.writeEditsIntoOrder()) return;
     this.parent.activePage = this;
-    const command = this.tradeApp.orderDesk.amendOrder(order);
+    this.tradeApp.orderDesk.amendOrder(order);
     this.refreshButtons();
-    command.done(() => this.parent.showMessagePageForOrder(order));
+    // The list comes at once; the amendment's outcome comes as its notices.
+    this.parent.showMessagePageForOrder(order);
   }
 
   /** Writes the edits into the order, its confirmed values kept first; false without the order's symbol. */
@@ -312,10 +313,9 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     const order = this.order;
     if (!order || !this.rules.getDeletePendingOrderState(order).isEnabled || isBeingModified(order)) return;
     this.parent.activePage = this;
-    const command = this.tradeApp.account.orders.cancelOrderNonThrottled(order) as Partial<TradeCommand> | null | undefined;
-    // The orders list shows once the server has cancelled the order.
-    if (typeof command?.done === 'function') command.done(() => this.parent.showMessagePageForOrder(order));
-    else this.parent.showMessagePageForOrder(order);
+    this.tradeApp.account.orders.cancelOrderNonThrottled(order);
+    // The list comes at once; the cancellation's outcome comes as its notices.
+    this.parent.showMessagePageForOrder(order);
   }
 
   // ---- Account events ----

@@ -214,7 +214,11 @@ export class OrderDialog extends Dialog {
     for (const page of this._pages) page.reset();
   }
 
-  /** After a placed order: the positions list for a market order, else the orders list; its new row flashes. */
+  /**
+   * After a placed order: the positions list for a market order, else the orders list; its new row
+   * flashes. The dialog's entry stays in the history below the list, marked finished, so that Back
+   * never shows it again.
+   */
   showMessagePageForOrder(trade: PlacedTrade | undefined): void {
     if (!this.showOrderOnTrade) {
       this.close();
@@ -222,15 +226,21 @@ export class OrderDialog extends Dialog {
     }
     const market = this.activePage instanceof MarketOrderPageCFD;
     const list = market ? 'positions' : 'orders';
-    const symbolName = encodeURIComponent(String(this.symbol?.name ?? ''));
-    const route = this.filteredWay ? `${list}/filter/${symbolName}` : list;
+    const filter = this.listFilter();
+    const route = filter ? `${list}/filter/${encodeURIComponent(filter)}` : list;
     const id = market ? trade?.positionId : trade?.orderId;
     const viewClass = market ? 'positionsView' : 'ordersView';
     this.doNotPopRouteOnHide = true;
+    this.app.urlRouter.markEntryFinished();
     this.app.urlRouter.go(route);
     // The main screen's list flashes the row once its page is built (its code may still be loading).
     const shownList = this.app.mainView?.[viewClass];
     setTimeout(() => (shownList ? shownList.flashRow(id) : flashRow(viewClass, id)), FLASH_DELAY_MS);
+  }
+
+  /** The symbol of the list shown after a trade: the dialog's own when it was opened from a symbol's pages. */
+  protected listFilter(): string | undefined {
+    return this.filteredWay ? String(this.symbol?.name ?? '') : undefined;
   }
 
   override afterHide(): void {

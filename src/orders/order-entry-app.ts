@@ -73,6 +73,8 @@ export interface OrderEntryRouter {
   setRoute(route: string, options?: { replace?: boolean }): unknown;
   pushRoute(route: string, options?: Record<string, unknown>): unknown;
   go(route: string): unknown;
+  /** The entry shown holds a finished ticket: Back passes it. */
+  markEntryFinished(): void;
 }
 
 export interface OrderEntryApp {
@@ -92,6 +94,8 @@ export interface OrderEntryApp {
   activeSymbol?: unknown;
   /** The main screen, once built: its symbol views and its positions and orders lists. */
   readonly mainView?: {
+    /** The symbol the main screen's pages are filtered by, or empty. */
+    getFilter(): string;
     readonly symbolViewManager?: { setWatchVolume?(symbolName: string, volume: number): void };
     readonly positionsView?: FlashingList;
     readonly ordersView?: FlashingList;

@@ -91,8 +91,22 @@ describe('the position dialog', () => {
     [3, 'positions/7/details'],
   ])('a change to page %i routes to %s', async (index, route) => {
     const { dialog, router } = await openPosition();
+    const before = router.routes.length;
     dialog.trigger('swipeContainer:pageChange', { index, filter: '' });
-    expect(router.routes.at(-1)).toEqual({ route, how: 'push' });
+    expect(router.routes[before]).toEqual({ route, how: 'push' });
+  });
+
+  it.each([
+    ['its own route', 'positions/7'],
+    ["the filtered list's route", 'positions/filter/EURUSD/7'],
+  ])('a change to the first page from %s stacks no route of its own and selects the tab without animating it', async (_case, path) => {
+    const { dialog, router } = await openPosition();
+    Object.assign(router, { path });
+    const selections: unknown[] = [];
+    dialog.tabBar.on('select', (_tab: unknown, options: unknown) => selections.push(options));
+    const before = router.routes.length;
+    dialog.trigger('swipeContainer:pageChange', { index: 0, filter: '' });
+    expect([router.routes.length - before, selections]).toEqual([0, [{ animate: false }]]);
   });
 
   it('a position that closes takes the route to the positions list in place of the dialog; the filter is kept', async () => {
@@ -102,16 +116,14 @@ describe('the position dialog', () => {
     expect([router.routes.at(-1), dialog.doNotPopRouteOnHide]).toEqual([{ route: 'positions/filter/EURUSD', how: 'set', replace: true }, true]);
   });
 
-  it.each([
-    ['opened from the list', ['symbols', 'positions'], undefined, { route: 'positions', how: 'pop', replace: true }, ['symbols']],
-    ['opened from the filtered list', ['positions/filter/EURUSD'], 'EURUSD', { route: 'positions/filter/EURUSD', how: 'pop', replace: true }, []],
-    ['opened by a link over the watchlist', ['symbols'], undefined, { route: 'positions', how: 'set', replace: true }, ['symbols']],
-  ])('%s, a close leaves the list as the place Back would leave: Back then goes on from there', async (_case, stack, filter, route, left) => {
-    const { position, router, app } = await openPosition();
-    Object.assign(app, { mainView: { getFilter: () => filter ?? '' } });
-    router.stack.push(...stack);
+  it('routes to the list once in a showing: the fill of a close sent from it, coming after, routes no more', async () => {
+    const { dialog, position, router, modify } = await openPosition({}, 'modify');
+    router.stack.push('symbols', 'positions');
+    modify.closeButton.container.click();
+    const routes = router.routes.length;
     position.onClosed();
-    expect([router.routes.at(-1), router.stack]).toEqual([route, left]);
+    dialog.close();
+    expect([router.routes.length, router.routes.at(-1), router.stack]).toEqual([routes, { route: 'positions', how: 'set', replace: true }, ['symbols', 'positions']]);
   });
 });
 
@@ -207,7 +219,7 @@ describe('the protect page', () => {
 });
 
 describe('the modify page', () => {
-  it('half the size asks to close the difference with "Close … of Position"; the dialog stays until the position closes', async () => {
+  it('half the size asks to close the difference with "Close … of Position"; Close sends the close and routes to the list at once', async () => {
     const { modify, amendments, router, dialog } = await openPosition({}, 'modify');
     modify.volumeSelect.setValue(5_000);
     await settle(20);
@@ -219,7 +231,11 @@ describe('the modify page', () => {
     modify.volumeSelect.setValue(10_000);
     await settle(20);
     modify.closeButton.container.click();
-    expect([amendments.at(-1)?.amendment, router.routes.length, dialog.doNotPopRouteOnHide]).toEqual([{ volume: 0 }, routes, false]);
+    expect([amendments.at(-1)?.amendment, router.routes.slice(routes), dialog.doNotPopRouteOnHide]).toEqual([
+      { volume: 0 },
+      [{ route: 'positions', how: 'set', replace: true }],
+      true,
+    ]);
   });
 
   it.each([

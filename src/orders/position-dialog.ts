@@ -162,6 +162,7 @@ export class PositionDialog extends SwipeDialog {
     super.bindEvents();
     this.listenTo(this as unknown as SwipeDialog, 'swipeContainer:pageChange', (change: SwipePageChange) => this.routeToPage(change.index));
     this.listenTo(this.modifyPage, 'modifyPage:positionUpdated', () => this.onPositionUpdated());
+    this.listenTo(this.modifyPage, 'closePage:positionClosed', () => this.onPositionClosed());
     this.listenTo(this.app.account, 'positionsUpdated', () => this.refreshStrip());
     this.readySubscriptions = whenTradesReady(this.app, () => this.loadPosition());
     if (this.position) this.bindPosition(this.position);
@@ -228,31 +229,29 @@ export class PositionDialog extends SwipeDialog {
   }
 
   /**
-   * Once the position has closed (a close sent from the modify page included: the dialog
-   * stays until the server has filled it), the route goes back to the positions list, kept
-   * filtered, replacing the dialog's entry. When the list is where Back would lead, it is
-   * taken from the back stack, so that the next Back leaves the list instead of showing it again.
+   * Once the position has closed, or its close has been sent from the modify page (at once: a
+   * refused close shows its error as a notice), the route goes to the positions list, kept
+   * filtered, replacing the dialog's entry; once in a showing. Back then passes the list, shown
+   * already, and the closed position's pages.
    */
   private onPositionClosed(): void {
+    if (this.doNotPopRouteOnHide) return;
     const filter = this.app.mainView?.getFilter();
     const list = filter ? 'positions/filter/' + encodeURIComponent(filter) : 'positions';
-    const router = this.app.urlRouter;
     this.doNotPopRouteOnHide = true;
-    if (router.stack.at(-1) === list) router.popRoute({ replace: true });
-    else router.setRoute(list, { replace: true });
+    this.app.urlRouter.setRoute(list, { replace: true });
   }
 
-  /** A page reached by a swipe or a tab: its route, unless the route is there already. */
+  /** A page reached by a swipe or a tab: its route, unless the route is there already; its tab selected, animated when the route changed. */
   private routeToPage(index: number): void {
     this.loadPosition();
     const position = this.position;
     const at = position ? index : 0;
     const path = position ? 'positions/' + position.positionId + PAGES[at].suffix : 'positions';
-    // "positions/<id>" is the first page's route as well.
     const current = this.app.urlRouter.path;
-    const there = current === path || (at === 0 && position !== undefined && current === 'positions/' + position.positionId);
+    const there = current === path || (at === 0 && position !== undefined && isFirstPageRoute(current, position.positionId));
     if (!there) this.app.urlRouter.pushRoute(path);
-    this.tabBar.selectByIndex(at, { silent: true });
+    this.tabBar.selectByIndex(at, { animate: !there });
   }
 
   // ---- Title and strip ----
@@ -298,6 +297,13 @@ export class PositionDialog extends SwipeDialog {
     for (const subscription of this.readySubscriptions) subscription.unsubscribe();
     super.destroy();
   }
+}
+
+/** The routes that open the dialog on its first page besides ".../modify": the position's own, and the filtered list's. */
+function isFirstPageRoute(path: string | undefined, positionId: number | string): boolean {
+  if (path === undefined) return false;
+  const id = String(positionId);
+  return path === 'positions/' + id || (path.startsWith('positions/filter/') && path.split('/').length === 4 && path.endsWith('/' + id));
 }
 
 function writeText(element: HTMLElement, text: string): void {

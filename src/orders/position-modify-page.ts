@@ -40,6 +40,8 @@ export interface PositionModifyPageOptions {
 
 export type PositionModifyPageEvents = {
   'modifyPage:positionUpdated': [];
+  /** Raised right after a close was sent. */
+  'closePage:positionClosed': [];
 };
 
 /**
@@ -407,10 +409,13 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     return this.amend(position, { volume: 2 * position.volumeOrStake });
   }
 
-  /** Sends the close; the dialog leaves once the position has closed. */
+  /** Sends the close, then tells the dialog, which leaves for the list at once. */
   handleCloseClick(): ActionOutcome {
     const position = this.canAct();
-    return position ? this.sendClose(position) : undefined;
+    if (!position) return undefined;
+    const outcome = this.sendClose(position);
+    this.trigger('closePage:positionClosed');
+    return outcome;
   }
 
   protected sendClose(position: Position): ActionOutcome {

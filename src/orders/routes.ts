@@ -3,33 +3,42 @@ import { L } from '../localization/translate';
 import type { RouteDialogs, RouteGroup, RouteOptions, RouteTable } from '../shell/app';
 import type { CloseAllPositionsParams } from './close-all-positions-dialog';
 
+/** Whether the route's position has closed, once the account's positions are loaded. */
+const positionGone =
+  (r: RouteTable) =>
+  ({ id }: Record<string, string>): boolean =>
+    r.tradesLoaded() && !r.table().account.positions.getById(parseInt(id, 10));
+
 /**
- * The handlers of a route of a position's dialog, over the main view. A position that is no longer
- * open (Back to the dialog's pages after the position closed) shows nothing: the router returns to
- * the previous route at once, so that one Back leads past the dialog's entries.
+ * The handlers of a route of a position's dialog, over the main view. Back passes the entries of a
+ * position no longer open; entered all the same (the position closed as the route was taken), it
+ * shows nothing and the router returns to the previous route at once.
  */
-function positionDialogRoute(r: RouteTable, show: (dialogs: RouteDialogs, urlParams: Record<string, string>) => unknown): Pick<RouteOptions, 'enter' | 'leave'> {
+function positionDialogRoute(r: RouteTable, show: (dialogs: RouteDialogs, urlParams: Record<string, string>) => unknown): Pick<RouteOptions, 'enter' | 'leave' | 'isGone'> {
   const overMain = r.overMainView((dialogs, { urlParams }) => show(dialogs, urlParams), 'position');
+  const isGone = positionGone(r);
   return {
+    isGone,
     enter: (args) => {
-      if (r.table().account.positions.getById(parseInt(args.urlParams.id, 10))) overMain.enter(args);
+      if (!isGone(args.urlParams)) overMain.enter(args);
       else r.popRoute({ replace: true });
     },
     leave: overMain.leave,
   };
 }
 
-/** A position's dialog, on each of its pages, over the main view. */
+/**
+ * A position's dialog, on each of its pages, over the main view. Each route shows its own page,
+ * also in a dialog already open on another (Back from a page to the first).
+ */
 const position: RouteGroup = (r) => {
-  const page = (tab?: string): RouteOptions => ({
+  const page = (tab: string): RouteOptions => ({
     waitFor: r.waitForTrades(),
     params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
-    ...positionDialogRoute(r, (dialogs, urlParams) =>
-      dialogs.showPositionDialog(tab === undefined ? { currentPositionId: urlParams.id } : { currentPositionId: urlParams.id, tab }),
-    ),
+    ...positionDialogRoute(r, (dialogs, urlParams) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, tab })),
   });
   r.addRoute('positions/:id', page('modify'));
-  r.addRoute('positions/:id/modify', page());
+  r.addRoute('positions/:id/modify', page('modify'));
   r.addRoute('positions/:id/protect', page('protect'));
   r.addRoute('positions/:id/chart', page('chart'));
   r.addRoute('positions/:id/details', page('info'));
@@ -40,7 +49,7 @@ const filteredPosition: RouteGroup = (r) => {
   r.addRoute('positions/filter/:symbolName/:id', {
     waitFor: r.waitForTrades(),
     params: { dialogName: 'PositionDialog', defaultBackRoute: (symbolName) => 'positions/filter/' + encodeURIComponent(String(symbolName)) },
-    ...positionDialogRoute(r, (dialogs, urlParams) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, symbolName: urlParams.symbolName })),
+    ...positionDialogRoute(r, (dialogs, urlParams) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, symbolName: urlParams.symbolName, tab: 'modify' })),
   });
 };
 
@@ -87,6 +96,7 @@ const modify: RouteGroup = (r) => {
   const modifyDialog = (defaultBackRoute: string, find: (id: number) => unknown, what: (id: string) => string): RouteOptions => ({
     waitFor: r.waitForTrades(),
     params: { dialogName: 'ModifyDialog', defaultBackRoute },
+    isGone: ({ id }) => r.tradesLoaded() && !find(parseInt(id, 10)),
     enter: ({ urlParams }) => {
       const record = find(parseInt(urlParams.id, 10));
       if (!record) {
@@ -104,6 +114,7 @@ const modify: RouteGroup = (r) => {
   const openPosition: RouteOptions = {
     waitFor: r.waitForTrades(),
     params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
+    isGone: positionGone(r),
     enter: (args) => {
       if (r.table().account.positions.getById(parseInt(args.urlParams.id, 10))) overMain.enter(args);
       else r.explainNotOpen(L('Position {0} is not open.', args.urlParams.id));

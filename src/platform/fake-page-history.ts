@@ -1,12 +1,19 @@
 import { FakeListeners } from './fake-listeners';
-import type { PageHistory, PageHistoryEventName } from './page-history';
+import type { PageHistory, PageHistoryEventName, ShownEntry } from './page-history';
 
 /** Test double of the page history: it keeps the entries, and the test goes back or changes the fragment. */
 export class FakePageHistory implements PageHistory {
   canAddEntries = true;
   /** Every address written, with how: "push" or "replace". */
   readonly writes: Array<[kind: 'push' | 'replace', url: string]> = [];
+  /** A load through the history (Back to an entry of an earlier page). */
+  arrivedThroughHistory = false;
+  /** What the tab showed last, as a page before this one left it. */
+  lastShown: ShownEntry | undefined = undefined;
   private entries: string[];
+  private finished: boolean[] = [false];
+  private keys: string[] = ['entry-0'];
+  private keyCount = 0;
   private position = 0;
   private readonly listeners = new FakeListeners<PageHistoryEventName>();
 
@@ -21,12 +28,40 @@ export class FakePageHistory implements PageHistory {
   push(url: string): void {
     this.writes.push(['push', url]);
     this.entries = [...this.entries.slice(0, this.position + 1), this.resolve(url)];
+    this.finished = [...this.finished.slice(0, this.position + 1), false];
+    this.keys = [...this.keys.slice(0, this.position + 1), `entry-${++this.keyCount}`];
     this.position++;
   }
 
   replace(url: string): void {
     this.writes.push(['replace', url]);
     this.entries[this.position] = this.resolve(url);
+    this.finished[this.position] = false;
+  }
+
+  get canSurelyGoBack(): boolean {
+    return this.position > 0;
+  }
+
+  get entryKey(): string {
+    return this.keys[this.position];
+  }
+
+  get entryFinished(): boolean {
+    return this.finished[this.position];
+  }
+
+  markEntryFinished(): void {
+    this.finished[this.position] = true;
+  }
+
+  rememberShown(path: string): void {
+    this.lastShown = { path, entry: this.entryKey };
+  }
+
+  /** The addresses of the entries, and the index of the one shown. */
+  get state(): { entries: string[]; position: number } {
+    return { entries: [...this.entries], position: this.position };
   }
 
   /** Goes back one entry, as the user's back button does, and reports it. */

@@ -30,3 +30,26 @@ describe('the browser page history', () => {
     expect(heard).toEqual(['return']);
   });
 });
+
+describe("a history entry's key and finished mark", () => {
+  it('marks the entry shown; a new entry starts with a key of its own and no mark, a new address for the entry keeps its key and drops the mark', () => {
+    const history = new BrowserPageHistory(window);
+    window.history.replaceState(null, '', '/filter/create-market-order/EURUSD');
+    const ticket = history.entryKey;
+    history.markEntryFinished();
+    expect([history.entryFinished, history.entryKey, location.pathname]).toEqual([true, ticket, '/filter/create-market-order/EURUSD']);
+    history.push('/positions/filter/EURUSD');
+    expect(history.entryFinished).toBe(false);
+    expect(history.entryKey).not.toBe(ticket);
+    const list = history.entryKey;
+    history.markEntryFinished();
+    history.replace('/symbols');
+    expect([history.entryFinished, history.entryKey]).toEqual([false, list]);
+  });
+
+  it('keeps the route path shown last, with the key of its entry, for the next page of the tab', () => {
+    const history = new BrowserPageHistory(window);
+    history.rememberShown('positions/filter/EURUSD');
+    expect(new BrowserPageHistory(window).lastShown).toEqual({ path: 'positions/filter/EURUSD', entry: history.entryKey });
+  });
+});

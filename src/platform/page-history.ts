@@ -5,6 +5,12 @@
  */
 export type PageHistoryEventName = 'navigate' | 'hashchange' | 'leave' | 'return';
 
+/** A route path shown, and the key of the history entry it was shown on. */
+export interface ShownEntry {
+  path: string;
+  entry: string;
+}
+
 /** The page address and the page history, as the router uses them. */
 export interface PageHistory {
   /** The page address now. */
@@ -16,6 +22,22 @@ export interface PageHistory {
   /** Replaces the current entry's address. */
   replace(url: string): void;
   back(): void;
+  /**
+   * Whether the history surely holds an entry of this site before the current one; false when
+   * the platform cannot tell (an entry of another site may still lie before it).
+   */
+  readonly canSurelyGoBack: boolean;
+  /** The page was loaded by a step through the history (Back or Forward to an entry of an earlier page). */
+  readonly arrivedThroughHistory: boolean;
+  /** The current entry's own key, kept across a new address for the entry and across page loads. */
+  readonly entryKey: string;
+  /** The current entry shows something finished (a ticket whose order was placed): Back passes it. */
+  readonly entryFinished: boolean;
+  /** Marks the current entry as finished; a new entry, or a new address for this one, starts unmarked. */
+  markEntryFinished(): void;
+  /** The route path shown last in this tab, and the key of the entry it was shown on, kept across page loads. */
+  readonly lastShown: ShownEntry | undefined;
+  rememberShown(path: string): void;
   /** Calls the listener on each such event; the returned function ends that. */
   listen(name: PageHistoryEventName, listener: () => void): () => void;
 }
@@ -27,9 +49,72 @@ const DOM_EVENTS: Readonly<Record<PageHistoryEventName, readonly string[]>> = {
   return: ['pageshow'],
 };
 
+/** The keys of an entry's state: its finished mark and its own key. */
+const FINISHED = 'finishedEntry';
+const ENTRY_KEY = 'entryKey';
+/** The tab's storage key of the route path shown last. */
+const SHOWN_KEY = 'router:shown';
+
+interface NavigationLike {
+  readonly canGoBack?: boolean;
+}
+
+type EntryState = Record<string, unknown>;
+
+const stateOf = (state: unknown): EntryState => (state !== null && typeof state === 'object' ? (state as EntryState) : {});
+
+/** A key no other entry of the tab has. */
+function newEntryKey(): string {
+  return Date.now().toString(36) + '-' + Math.random().toString(36).slice(2, 10);
+}
+
 /** The page history of a browser window. */
 export class BrowserPageHistory implements PageHistory {
   constructor(private readonly win: Window = window) {}
+
+  get canSurelyGoBack(): boolean {
+    const navigation = (this.win as unknown as { navigation?: NavigationLike }).navigation;
+    return navigation?.canGoBack === true;
+  }
+
+  get arrivedThroughHistory(): boolean {
+    const [load] = this.win.performance?.getEntriesByType?.('navigation') ?? [];
+    return (load as PerformanceNavigationTiming | undefined)?.type === 'back_forward';
+  }
+
+  /** An entry the app did not write (the first of a load) gets its key when first asked. */
+  get entryKey(): string {
+    const state = stateOf(this.win.history.state);
+    if (typeof state[ENTRY_KEY] === 'string') return state[ENTRY_KEY];
+    const key = newEntryKey();
+    this.win.history.replaceState({ ...state, [ENTRY_KEY]: key }, '', this.win.location.href);
+    return key;
+  }
+
+  get entryFinished(): boolean {
+    return stateOf(this.win.history.state)[FINISHED] === true;
+  }
+
+  markEntryFinished(): void {
+    this.win.history.replaceState({ ...stateOf(this.win.history.state), [FINISHED]: true }, '', this.win.location.href);
+  }
+
+  get lastShown(): ShownEntry | undefined {
+    try {
+      const shown = JSON.parse(this.win.sessionStorage.getItem(SHOWN_KEY) ?? 'null') as Partial<ShownEntry> | null;
+      return typeof shown?.path === 'string' && typeof shown.entry === 'string' ? { path: shown.path, entry: shown.entry } : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  rememberShown(path: string): void {
+    try {
+      this.win.sessionStorage.setItem(SHOWN_KEY, JSON.stringify({ path, entry: this.entryKey }));
+    } catch {
+      // A tab without storage only loses the pass over a screen shown already.
+    }
+  }
 
   get href(): string {
     return this.win.location.href;
@@ -39,12 +124,16 @@ export class BrowserPageHistory implements PageHistory {
     return typeof this.win.history?.pushState === 'function';
   }
 
+  /** A new entry: a state of its own, with a new key and no mark. */
   push(url: string): void {
-    this.win.history.pushState(this.win.history.state, '', url);
+    this.win.history.pushState({ [ENTRY_KEY]: newEntryKey() }, '', url);
   }
 
+  /** A new address for the entry: its key kept, its mark dropped. */
   replace(url: string): void {
-    this.win.history.replaceState(this.win.history.state, '', url);
+    const state: EntryState = { ...stateOf(this.win.history.state) };
+    delete state[FINISHED];
+    this.win.history.replaceState(state, '', url);
   }
 
   back(): void {

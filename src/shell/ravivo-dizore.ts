@@ -585,6 +585,8 @@ export class RavivoDizore
     }
     const router = this.urlRouter;
     try {
+      // What Back passes (a closed position's pages, the screen shown) leaves the stack first.
+      router.prunePassedPaths();
       if (router.isEmptyStack() && router.getCurrentPath() === MENU_ROUTE) {
         void this.exitFromMenu();
         return;

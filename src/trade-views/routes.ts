@@ -11,26 +11,44 @@ const filteredPositions: RouteGroup = (r) => {
   r.addRoute('positions/filter/:symbolName', { enter: ({ urlParams }) => r.showMainPage('positions', { filter: urlParams.symbolName }) });
 };
 
-/** The orders and deals pages, filtered or not, with a row expanded. */
+/**
+ * The orders and deals pages, filtered or not, with a row expanded. A row's route shows its page as
+ * any route of the page does (the top bar and tabs follow it), the row's id staying in the path; the
+ * row of an order no longer pending is passed by Back, once the account's trades tell. The page's own
+ * route folds its rows (Back from a row's route shows the row folded); a swipe to it leaves them.
+ */
 const ordersAndDeals: RouteGroup = (r) => {
   for (const [path, view] of [
     ['orders', 'ordersView'],
     ['deals', 'dealsView'],
   ] as const) {
     const rowsView = (): ExpandableRowsView | undefined => r.app().mainView?.[view];
-    r.addRoute(path, { enter: () => r.showMainPage(path) });
+    const isGoneRow = (id: string): boolean => path === 'orders' && r.tradesLoaded() && !r.table().account.orders.getById(parseInt(id, 10));
+    r.addRoute(path, {
+      enter: () => {
+        r.showMainPage(path);
+        r.foldRows(rowsView());
+      },
+    });
     r.addRoute(path + '/:id', {
       waitFor: r.waitForTrades(),
+      isGone: ({ id }) => isGoneRow(id),
       enter: ({ urlParams }) => {
-        r.showMainPage(path, { silent: true });
+        r.showMainPage(path);
         r.expandRow(rowsView(), urlParams.id);
       },
     });
-    r.addRoute(path + '/filter/:symbolName', { enter: ({ urlParams }) => r.showMainPage(path, { filter: urlParams.symbolName }) });
+    r.addRoute(path + '/filter/:symbolName', {
+      enter: ({ urlParams }) => {
+        r.showMainPage(path, { filter: urlParams.symbolName });
+        r.foldRows(rowsView());
+      },
+    });
     r.addRoute(path + '/filter/:symbolName/:id', {
       waitFor: r.waitForTrades(),
+      isGone: ({ id }) => isGoneRow(id),
       enter: ({ urlParams }) => {
-        r.showMainPage(path, { filter: urlParams.symbolName, silent: true });
+        r.showMainPage(path, { filter: urlParams.symbolName });
         r.expandRow(rowsView(), urlParams.id);
       },
     });

@@ -61,6 +61,13 @@ export class RecordingRouter {
     this.routes.push({ route: this.stack.pop() ?? '/', how: 'pop', replace: options?.replace });
   }
 
+  /** How many routes were taken when each entry was marked finished. */
+  readonly finishedAt: number[] = [];
+
+  markEntryFinished(): void {
+    this.finishedAt.push(this.routes.length);
+  }
+
   get last(): string | undefined {
     return this.routes.at(-1)?.route;
   }

@@ -49,21 +49,21 @@ describe('every path of the table', () => {
     ['profile-management/uploads', undefined, ['main view behind', 'UploadDialog.show()']],
     ['profile-management/registration/12', 'profile-management/regdata', ['main view behind', 'RegistrationDialog.show()']],
     ['positions/5', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"modify"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"modify"})']],
-    ['positions/5/modify', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5"})', 'PositionDialog.setParams({"currentPositionId":"5"})']],
+    ['positions/5/modify', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"modify"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"modify"})']],
     ['positions/5/protect', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"protect"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"protect"})']],
     ['positions/5/chart', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"chart"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"chart"})']],
     ['positions/5/details', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"info"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"info"})']],
     ['positions/5/full-chart', undefined, ['ChartDialog.show(undefined, undefined, record 5)', 'main view behind', 'ChartDialog.setState({"chartOf":"EURUSD"})']],
     ['positions/filter/EURUSD', undefined, ['main view active', 'main page positions filter EURUSD']],
-    ['positions/filter/EURUSD/42', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"42","symbolName":"EURUSD"})', 'PositionDialog.setParams({"currentPositionId":"42","symbolName":"EURUSD"})']],
-    ['orders', undefined, ['main view active', 'main page orders']],
-    ['orders/9', undefined, ['main view active', 'main page orders silent', 'orders: expand row 9']],
-    ['orders/filter/EURUSD', undefined, ['main view active', 'main page orders filter EURUSD']],
-    ['orders/filter/EURUSD/9', undefined, ['main view active', 'main page orders filter EURUSD silent', 'orders: expand row 9']],
-    ['deals', undefined, ['main view active', 'main page deals']],
-    ['deals/3', undefined, ['main view active', 'main page deals silent', 'deals: expand row 3']],
-    ['deals/filter/GBPUSD', undefined, ['main view active', 'main page deals filter GBPUSD']],
-    ['deals/filter/GBPUSD/3', undefined, ['main view active', 'main page deals filter GBPUSD silent', 'deals: expand row 3']],
+    ['positions/filter/EURUSD/42', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"42","symbolName":"EURUSD","tab":"modify"})', 'PositionDialog.setParams({"currentPositionId":"42","symbolName":"EURUSD","tab":"modify"})']],
+    ['orders', undefined, ['main view active', 'main page orders', 'orders: fold rows']],
+    ['orders/9', undefined, ['main view active', 'main page orders', 'orders: expand row 9']],
+    ['orders/filter/EURUSD', undefined, ['main view active', 'main page orders filter EURUSD', 'orders: fold rows']],
+    ['orders/filter/EURUSD/9', undefined, ['main view active', 'main page orders filter EURUSD', 'orders: expand row 9']],
+    ['deals', undefined, ['main view active', 'main page deals', 'deals: fold rows']],
+    ['deals/3', undefined, ['main view active', 'main page deals', 'deals: expand row 3']],
+    ['deals/filter/GBPUSD', undefined, ['main view active', 'main page deals filter GBPUSD', 'deals: fold rows']],
+    ['deals/filter/GBPUSD/3', undefined, ['main view active', 'main page deals filter GBPUSD', 'deals: expand row 3']],
     ['news', undefined, ['NewsListDialog.show()']],
     ['news/article/3', undefined, ['NewsDialog.setParams({"parent":"NewsView","feed":"NewsConnection","currentArticle":{},"articles":[]})', 'NewsDialog.show()']],
     ['transactions', undefined, ['main view active', 'main page transactions']],
@@ -213,23 +213,62 @@ describe('closing a dialog with nothing on the back stack', () => {
   });
 });
 
-describe('Back to the pages of a position that is no longer open', () => {
+describe('Back past what has ended, and past the screen shown', () => {
   const openDialogs = (): string[] => [...document.querySelectorAll('.dialog-mobile.show .topBar .title')].map((title) => title.textContent ?? '');
 
-  it.each<[string, string[], string]>([
-    ['its pages on the back stack are passed, to the list under them', ['positions', 'positions/99', 'positions/99/details'], 'positions'],
-    ['from the filtered list, to that list', ['symbols', 'positions/filter/EURUSD', 'positions/filter/EURUSD/99'], 'positions/filter/EURUSD'],
-    ['with nothing stacked (a page load in between), to the way back of its route', [], 'positions/filter/EURUSD'],
-  ])('%s, with no dialog shown and no notice', async (_case, stack, landing) => {
+  it.each<[string, string, string[], string]>([
+    ["a closed position's pages on the back stack, to the list under them", 'deals', ['symbols', 'positions', 'positions/99', 'positions/99/details'], 'positions'],
+    ["a closed position's pages over the filtered list, to that list", 'deals/filter/EURUSD', ['symbols', 'positions/filter/EURUSD', 'positions/filter/EURUSD/99'], 'positions/filter/EURUSD'],
+    ["a closed position's full chart and pages, and the list shown, to the screen under them", 'positions', ['symbols', 'positions', 'positions/99', 'positions/99/chart'], 'symbols'],
+    ["an order's row and modify dialog once it is no longer pending", 'orders', ['symbols', 'orders/8', 'orders/8/modify'], 'symbols'],
+    ['the filtered row of an order no longer pending', 'orders/filter/EURUSD', ['positions', 'orders/filter/EURUSD/8'], 'positions'],
+    ['a route that acts by itself', 'positions', ['symbols', 'close-all-positions'], 'symbols'],
+  ])('%s, with no dialog shown and no notice', async (_case, shown, stack, landing) => {
     const rig = await phoneRouterRig();
     rig.router.bindEvents();
-    rig.history.push('/positions/filter/EURUSD/99');
-    rig.router.setRoute('positions', { force: true });
+    rig.router.setRoute(shown);
     rig.router.stack = [...stack];
     rig.log.length = 0;
     rig.history.back();
     settle();
-    expect([rig.router.getCurrentPath(), openDialogs(), rig.app.explained, rig.log.filter((line) => line.startsWith('PositionDialog'))]).toEqual([landing, [], [], []]);
+    expect([rig.router.getCurrentPath(), openDialogs(), rig.app.explained, rig.log.filter((line) => /Dialog/.test(line))]).toEqual([landing, [], [], []]);
+    expect(rig.router.stack).toEqual(stack.slice(0, stack.indexOf(landing)));
+  });
+
+  it('with nothing stacked (a page load in between), the history entries of what has ended, and of the screen shown, are passed', async () => {
+    const rig = await phoneRouterRig();
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    for (const path of ['/orders', '/positions/filter/EURUSD/99', '/orders/8/modify']) rig.history.push(path);
+    rig.router.setRoute('orders');
+    rig.history.back();
+    settle();
+    expect([rig.router.getCurrentPath(), rig.history.state.position, openDialogs(), rig.app.explained]).toEqual(['symbols', 0, [], []]);
+  });
+
+  it('a ticket whose order was placed is marked on its entry: Back with nothing stacked passes it, and a new address for the entry drops the mark', async () => {
+    const rig = await phoneRouterRig();
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols/filter/EURUSD');
+    rig.router.setRoute('filter/create-market-order/EURUSD');
+    rig.router.markEntryFinished();
+    rig.router.setRoute('positions/filter/EURUSD');
+    rig.router.stack = [];
+    rig.history.back();
+    settle();
+    expect(rig.router.getCurrentPath()).toBe('symbols/filter/EURUSD');
+    rig.router.setRoute('filter/create-market-order/EURUSD');
+    rig.router.markEntryFinished();
+    rig.router.setRoute('positions', { replace: true });
+    expect(rig.history.entryFinished).toBe(false);
+  });
+
+  it("the phone's back button passes them too: with only ended paths stacked it goes to the menu", async () => {
+    const rig = await phoneRouterRig();
+    rig.router.setRoute('positions');
+    rig.router.stack = ['positions', 'positions/99', 'positions/99/modify'];
+    rig.router.prunePassedPaths();
+    expect([rig.router.isEmptyStack(), rig.router.getCurrentPath()]).toEqual([true, 'positions']);
   });
 
   it('a link to one opens nothing and goes to the way back of its route, in place of the link', async () => {
@@ -267,6 +306,20 @@ describe('swipes between the main pages', () => {
     },
   );
 
+  it.each<[string, { index: number; filter: string }, string]>([
+    ['orders/9', { index: 2, filter: '' }, 'orders/9'],
+    ['orders/filter/EURUSD/9', { index: 2, filter: 'EURUSD' }, 'orders/filter/EURUSD/9'],
+    ['deals/filter/GBPUSD/3', { index: 3, filter: 'GBPUSD' }, 'deals/filter/GBPUSD/3'],
+    ['orders/filter/EURUSD/9', { index: 2, filter: '' }, 'orders'],
+    ['orders/9', { index: 1, filter: '' }, 'positions'],
+  ])("a row's route %s keeps its id through the change to %j that its page reports, and a swipe elsewhere writes %s", async (row, page, path) => {
+    const rig = await phoneRouterRig();
+    rig.router.setRoute('symbols');
+    rig.router.setRoute(row);
+    rig.app.trigger('swipeContainer:pageChange', page);
+    expect(rig.router.getCurrentPath()).toBe(path);
+  });
+
   it('a page change without an index changes nothing; leaving a single symbol stores its view', async () => {
     const rig = await phoneRouterRig();
     rig.router.setRoute('symbols/filter/EURUSD');
@@ -285,7 +338,7 @@ describe('routes that wait for the account', () => {
     rig.router.setRoute('orders/77');
     expect(rig.log).toEqual([]);
     rig.accountTradesInitialized.next(true);
-    expect(rig.log).toEqual(['main view active', 'main page orders silent']);
+    expect(rig.log).toEqual(['main view active', 'main page orders']);
     rig.mainView.ordersView.trigger('loaded');
     rig.mainView.ordersView.trigger('loaded');
     expect(rig.log.slice(2)).toEqual(['orders: expand row 77']);

@@ -218,7 +218,7 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
    * A swipe between main pages goes into the path, without entering its route
    * (the page already shows). A page change that comes while a dialog or the
    * menu holds the route (a page shown by a route settles a turn later) leaves
-   * that route alone.
+   * that route alone, and so does the change to the page of the row whose route is shown.
    */
   private onMainPageChange(page: { index?: number; filter?: string } | undefined): void {
     if (page?.index === undefined || page.index === null) return;
@@ -227,6 +227,7 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     let path = MAIN_PAGE_PATHS[Math.round(page.index)];
     if (path === undefined) return;
     if (page.filter) path += '/filter/' + encodeURIComponent(page.filter);
+    if (current?.endsWith('/:id') && this.path?.startsWith(path + '/') && !this.path.slice(path.length + 1).includes('/')) return;
     this.go(path, { doNotExecuteEnter: true });
   }
 
@@ -287,6 +288,10 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     return (resolve) => this.appIsReady(resolve);
   }
 
+  tradesLoaded(): boolean {
+    return this.table().accountManager.accountTradesInitialized.get() === true;
+  }
+
   /** The symbol of a new-order route: "*" is the first valid favourite, else the default symbol. */
   symbolNameOf(parameter: string): string | undefined {
     if (parameter !== '*') return parameter;
@@ -332,6 +337,10 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
       },
       context,
     );
+  }
+
+  foldRows(view: ExpandableRowsView | undefined): void {
+    view?.table?.collapseAllRows();
   }
 
   /** The start address's "redirectTo", when it names a route a sign-in may lead to; nothing otherwise. */

@@ -62,6 +62,11 @@ export interface RouteOptions {
   isHubAuthorizationPage?: boolean;
   /** The route acts by itself (signs out, reports a payment, closes positions): only a navigation within the app enters it. */
   inAppOnly?: boolean;
+  /**
+   * What the route shows has ended (a position no longer open, an order no longer pending), so that
+   * Back passes its entries; false while that cannot be told yet (the account's trades not loaded).
+   */
+  isGone?(urlParams: UrlParamsRecord): boolean;
 }
 
 const PARAMETER = /:\w+/g;
@@ -113,6 +118,10 @@ export class RouteInstance {
 
   leave(args: RouteLeaveArgs): void {
     this.routeOptions.leave?.call(this, args);
+  }
+
+  isGone(urlParams: UrlParamsRecord): boolean {
+    return this.routeOptions.isGone?.(urlParams) === true;
   }
 }
 

@@ -30,7 +30,7 @@ export interface ExpandableRowsView {
   on(name: 'loaded', callback: () => void, context?: unknown): unknown;
   off(name: 'loaded', context?: unknown): unknown;
   /** The page's table, there once the page is built (and always once it has loaded). */
-  readonly table?: { getRowById(id: string): unknown; expandRow(row: unknown): void };
+  readonly table?: { getRowById(id: string): unknown; expandRow(row: unknown): void; collapseAllRows(): void };
 }
 
 interface SymbolView {
@@ -112,6 +112,8 @@ export interface RouteTable {
   ): { enter: (args: RouteEnterArgs) => void; leave: () => void };
   /** Waits for the signed-in account's positions and orders. */
   waitForTrades(): RouteOptions['waitFor'];
+  /** Whether the signed-in account's positions and orders are loaded, so that a route can tell what has ended. */
+  tradesLoaded(): boolean;
   onLeaveHideDialog(left: LeftDialog | undefined): void;
   showMainPage(name: string, options?: { filter?: string; silent?: boolean }): void;
   /** Loads the symbol, then goes on with it; a symbol that is unknown or fails to load is explained and opens nothing. */
@@ -122,6 +124,8 @@ export interface RouteTable {
   leaveChart(symbolName: string | undefined): void;
   /** Expands the row of the id once the view has loaded. */
   expandRow(view: ExpandableRowsView | undefined, id: string): void;
+  /** Folds the view's unfolded rows. */
+  foldRows(view: ExpandableRowsView | undefined): void;
   explainUnknownSymbol(name: string): void;
   explainNotOpen(content: string): void;
   /** The start address's "redirectTo", when it names a route a sign-in may lead to; nothing otherwise. */

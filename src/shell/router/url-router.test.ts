@@ -7,6 +7,8 @@ import { UrlRouter, type RouteChange } from './url-router';
 
 interface SetUpOptions {
   address?: string;
+  /** A history prepared by the test, in place of one at `address`. */
+  history?: FakePageHistory;
   authorized?: boolean;
   qor?: boolean;
   isMobileApp?: boolean;
@@ -21,7 +23,7 @@ interface SetUpOptions {
  * funds pages of one swipe dialog, and an order page that waits for the account.
  */
 function setUp(options: SetUpOptions = {}) {
-  const history = new FakePageHistory(options.address ?? 'https://app.example/');
+  const history = options.history ?? new FakePageHistory(options.address ?? 'https://app.example/');
   const auth = { authorized: options.authorized ?? true };
   const flags = { isMobileApp: options.isMobileApp ?? false, isIosApp: options.isIosApp ?? false, isNonNativeMobile: options.isNonNativeMobile ?? false };
   const router = new UrlRouter({ traderApp: {}, defaultRoute: 'symbols', basePath: options.basePath, history, flags: () => flags });
@@ -462,5 +464,72 @@ describe('starting', () => {
     const { router, log, history } = setUp({ address: 'https://app.example/orders?acc=5', isNonNativeMobile: true });
     router.start();
     expect([log, history.writes, router.serviceReady.get()]).toEqual([[], [['replace', '/']], true]);
+  });
+});
+
+describe('a page that Back brought to an entry of an earlier page', () => {
+  /** The tab's history of an earlier page, at its last entry (the path), reached through the history. */
+  function arrived(path: string, { finished = false, shownBefore = 'symbols', onThisEntry = false, first = false } = {}) {
+    const history = new FakePageHistory('https://app.example/' + (first ? path : ''));
+    if (!first) for (const entry of ['/symbols', '/orders', '/' + path]) history.push(entry);
+    if (finished) history.markEntryFinished();
+    history.arrivedThroughHistory = true;
+    history.lastShown = { path: shownBefore, entry: onThisEntry ? history.entryKey : 'another entry' };
+    const rig = setUp({ history });
+    const waitFor = (resolve: () => void): void => {
+      const wait = new Deferred<void>();
+      wait.done(resolve);
+      rig.accountLoaded.waits.push(wait);
+    };
+    rig.router.addRoute('deals/:id', { waitFor, isGone: ({ id }) => id === '4' });
+    history.writes.length = 0;
+    return rig;
+  }
+  const at = (history: FakePageHistory): string => history.href.replace('https://app.example/', '');
+
+  it.each<[string, string, Parameters<typeof arrived>[1]]>([
+    ['a ticket whose order was placed', 'orders', { finished: true }],
+    ['the screen that another entry showed when the earlier page was left', 'positions', { shownBefore: 'positions' }],
+    ['a route that acts by itself', 'accounts/sign-out', {}],
+  ])('passes %s: it goes on back and routes nothing more', (_case, path, given) => {
+    const { router, history, log } = arrived(path, given);
+    router.start();
+    expect([log, at(history), history.writes]).toEqual([[], 'orders', []]);
+    router.setRoute('symbols');
+    expect(log).toEqual([]);
+  });
+
+  it('enters the very entry that was left (coming back from another site), though it shows the screen shown then', () => {
+    const { router, log, history } = arrived('positions', { shownBefore: 'positions', onThisEntry: true });
+    router.start();
+    expect([log, at(history)]).toEqual([['enter positions'], 'positions']);
+  });
+
+  it('passes its first route once that proves ended (its wait over), and enters any other first route', () => {
+    const ended = arrived('deals/4');
+    ended.router.start();
+    ended.accountLoaded.waits.forEach((wait) => void wait.resolve());
+    expect([ended.log, at(ended.history)]).toEqual([[], 'orders']);
+    const open = arrived('deals/5');
+    open.router.start();
+    open.accountLoaded.waits.forEach((wait) => void wait.resolve());
+    expect([open.router.getCurrentPath(), at(open.history)]).toEqual(['deals/5', 'deals/5']);
+  });
+
+  it.each([
+    ['the screen shown before', false, 'enter positions'],
+    ['a finished one', true, 'enter symbols'],
+  ])('when the platform cannot tell that an entry lies before it, %s goes on all the same: a finished one to the default route', (_case, finished, entered) => {
+    const { router, log } = arrived('positions', { shownBefore: 'positions', finished, first: true });
+    router.start();
+    expect(log).toEqual([entered]);
+  });
+
+  it('loaded any other way (a reload), the page enters its address as it is', () => {
+    const history = new FakePageHistory('https://app.example/positions');
+    history.lastShown = { path: 'positions', entry: 'another entry' };
+    const { router, log } = setUp({ history });
+    router.start();
+    expect(log).toEqual(['enter positions']);
   });
 });

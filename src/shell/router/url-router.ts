@@ -3,7 +3,7 @@ import { EventDriven } from '../../core/event-driven';
 import { LoggerItem } from '../../core/logger-item';
 import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
-import { BrowserPageHistory, type PageHistory } from '../../platform/page-history';
+import { BrowserPageHistory, type PageHistory, type ShownEntry } from '../../platform/page-history';
 import { getStartupFlags, type StartupFlags } from '../../platform/startup-flags';
 import {
   getUrlParamNames,
@@ -100,6 +100,14 @@ export class UrlRouter extends EventDriven {
   private pageLeft = false;
   /** Counts the navigations that changed the route, so that a late `waitFor` knows whether it is still current. */
   private navigationCount = 0;
+  /** The route path shown, and the entry it was shown on, when the tab's previous page was left. */
+  private readonly shownBeforeLoad: ShownEntry | undefined;
+  /** The page came through the history: its first route, when it shows something ended, is passed by going on back. */
+  private passEndedArrival = false;
+  /** Set once Back goes on past this page's entry to another page: nothing more is routed here. */
+  private passedOn = false;
+  /** Set once this page has asked the history to go on back. */
+  private passAsked = false;
 
   constructor(options: UrlRouterOptions) {
     super();
@@ -111,6 +119,7 @@ export class UrlRouter extends EventDriven {
     this.keepHash = options.keepHash === true;
     this.defaultRoute = options.defaultRoute;
     this.query = parseQuery(new URL(this.history.href).search);
+    this.shownBeforeLoad = this.history.lastShown;
     this.currentPath.subscribe((change) => this.routeChanged.raise(change));
   }
 
@@ -176,10 +185,15 @@ export class UrlRouter extends EventDriven {
     }
     this.path = path;
     const navigation = ++this.navigationCount;
-    if (!options.keepOldUrl && this.hasHistoryAPI()) {
-      const url = this.getFinalPath(path);
-      if (options.replace) this.history.replace(url);
-      else this.history.push(url);
+    const arrival = this.passEndedArrival && !route.isAuthorizationPage;
+    if (arrival) this.passEndedArrival = false;
+    if (this.hasHistoryAPI()) {
+      if (!options.keepOldUrl) {
+        const url = this.getFinalPath(path);
+        if (options.replace) this.history.replace(url);
+        else this.history.push(url);
+      }
+      this.history.rememberShown(path);
     }
     if (previousRoute?.isEnterExecuted) {
       previousRoute.leave({ urlParams: this.urlParams ?? {}, extraParams: this.extraParams, nextRoute: route });
@@ -189,7 +203,7 @@ export class UrlRouter extends EventDriven {
     this.args = [...match.args, extraParams];
     this.urlParams = match.urlParams;
     this.extraParams = extraParams;
-    if (!options.doNotExecuteEnter) this.enterRoute(route, { urlParams: match.urlParams, extraParams }, navigation);
+    if (!options.doNotExecuteEnter) this.enterRoute(route, { urlParams: match.urlParams, extraParams }, navigation, arrival);
     // An enter that moved on at once (a route whose record is gone) has announced the route it moved to.
     if (!options.silent && navigation === this.navigationCount) {
       this.currentPath.next({ path, match: route, screenPath: this.getScreenPath(route.pattern, options) });
@@ -203,6 +217,7 @@ export class UrlRouter extends EventDriven {
       this.logger.info('setRoute while the page is being left, not taken: ' + path);
       return;
     }
+    if (this.passedOn) return;
     if (this.deps().env.isQOR() && path === DEFAULT_ROUTES.SERVER_AUTH) {
       this.setRoute(DEFAULT_ROUTES.HUB_AUTH, { replace: true });
       return;
@@ -282,26 +297,85 @@ export class UrlRouter extends EventDriven {
     this.setRoute(path, options);
   }
 
-  /** Back to the last stacked path; with an empty stack to "/", which leads to the back route or the default route. */
+  /**
+   * Back to the last stacked path that Back does not pass; with none, to "/", which leads to the back
+   * route or the default route.
+   */
   popRoute(options?: NavigationOptions): void {
     if (this.pageLeft) {
       this.logger.info('popRoute while the page is being left, not taken');
       return;
     }
+    this.prunePassedPaths();
     const path = this.stack.pop();
     this.logger.info('popRoute: ' + String(path));
     this.setRoute(path ?? '/', options);
   }
 
   /**
-   * In a phone's browser the address goes back to "/"; otherwise the page
-   * address is entered, as a path from outside the app. Then the history is followed.
+   * Whether Back passes the path: the screen shown already, a route that acts by itself, or one
+   * whose screen has ended (a closed position, an order no longer pending).
+   */
+  isPassedByBack(path: string): boolean {
+    if (path === this.path) return true;
+    const match = this.getFirstMatchedRoute(path);
+    const route = match?.route[0];
+    return route !== undefined && (route.inAppOnly || route.isGone(match!.urlParams));
+  }
+
+  /** Takes the paths Back passes off the top of the back stack. */
+  prunePassedPaths(): void {
+    while (this.stack.length > 0 && this.isPassedByBack(this.stack[this.stack.length - 1])) this.stack.pop();
+  }
+
+  /** The current history entry shows something finished (a ticket whose order was placed): Back passes it from now on. */
+  markEntryFinished(): void {
+    if (this.hasHistoryAPI()) this.history.markEntryFinished();
+  }
+
+  /**
+   * In a phone's browser the address goes back to "/"; otherwise the page address is entered, as a
+   * path from outside the app, unless Back brought the page to an entry that Back passes (a finished
+   * entry with none before it leads to the default route). Then the history is followed.
    */
   start(): void {
     if (this.flags().isNonNativeMobile) this.history.replace('/');
-    else this.pushRoute(this.getPathFromURL(), { fromOutside: true });
+    else if (!this.passArrivedEntry()) this.pushRoute(this.history.entryFinished ? this.defaultRoute : this.getPathFromURL(), { fromOutside: true });
     this.bindEvents();
     this.serviceReady.next(true);
+  }
+
+  /**
+   * A page loaded by a step through the history goes on back when its entry is finished, acts by
+   * itself, or shows the screen that another entry showed before the load (coming back to the very
+   * entry that was left, from another site, passes nothing); its first route is passed likewise
+   * once it proves ended (its trades loaded). Whether the page stays unrouted: see `passOn`.
+   */
+  private passArrivedEntry(): boolean {
+    if (!this.history.arrivedThroughHistory || !this.hasHistoryAPI()) return false;
+    this.passEndedArrival = true;
+    const path = this.getPathFromURL();
+    const before = this.shownBeforeLoad;
+    const shownAlready = before !== undefined && before.path === path && before.entry !== this.history.entryKey;
+    const passed = this.history.entryFinished || shownAlready || this.getFirstMatchedRoute(path)?.route[0].inAppOnly === true;
+    return passed && this.passOn();
+  }
+
+  /**
+   * Back goes on to the entry before, of another page. When that entry surely exists nothing more is
+   * routed here (true); when the platform cannot tell, the page goes on as it would meanwhile, so
+   * that it is not left blank should there be none (false).
+   */
+  private passOn(): boolean {
+    const sure = this.history.canSurelyGoBack;
+    if (sure) this.passedOn = true;
+    // Asked once: a second step would pass one entry more.
+    if (!this.passAsked) {
+      this.passAsked = true;
+      this.logger.info('Back passes the entry of ' + this.getPathFromURL());
+      this.history.back();
+    }
+    return sure;
   }
 
   getMatchedRoutes(path: string): RouteMatch[] {
@@ -333,19 +407,26 @@ export class UrlRouter extends EventDriven {
   }
 
   /**
-   * A back or forward step pops the back stack when it holds a path; anything
-   * else goes to the address's path, and the bare address ("/": no route) to
-   * the way back of the route shown, else the default route, never to that
-   * route again. A new fragment comes from outside the app: the router writes
-   * none itself.
+   * A back or forward step pops the back stack when it holds a path Back does not pass; else an
+   * entry that Back passes (finished, ended, or the screen shown) is passed by going on back, and
+   * anything else goes to the address's path, the bare address ("/": no route) to the way back of
+   * the route shown, else the default route, never to that route again. A new fragment comes from
+   * outside the app: the router writes none itself.
    */
   onURLChange(kind: 'navigate' | 'hashchange'): void {
     const path = this.getPathFromURL() || '/';
     const record: NavigationOptions = kind === 'hashchange' ? { fromOutside: true } : {};
     if (kind === 'navigate') {
       record.replace = true;
+      this.prunePassedPaths();
       if (this.stack.length > 0) {
         this.popRoute(record);
+        return;
+      }
+      if (this.history.entryFinished || this.isPassedByBack(path)) {
+        // The entry shows the screen that stays until Back has gone on, or for good should there be no entry before.
+        if (this.path !== undefined) this.history.replace(this.getFinalPath(this.path));
+        this.history.back();
         return;
       }
     }
@@ -475,11 +556,21 @@ export class UrlRouter extends EventDriven {
    * newer navigation changed the route is dropped: its parameters belong to a screen
    * that is no longer wanted.
    */
-  private enterRoute(route: RouteInstance, args: { urlParams: UrlParamsRecord; extraParams: NavigationOptions | undefined }, navigation: number): void {
-    // Marked first: an enter that moves on at once is left as any entered route is.
-    if (!route.waitFor) {
+  private enterRoute(
+    route: RouteInstance,
+    args: { urlParams: UrlParamsRecord; extraParams: NavigationOptions | undefined },
+    navigation: number,
+    arrival: boolean,
+  ): void {
+    const enter = (): void => {
+      // The first route of a page that Back brought here, ended meanwhile: Back goes on.
+      if (arrival && route.isGone(args.urlParams) && this.passOn()) return;
+      // Marked first: an enter that moves on at once is left as any entered route is.
       route.isEnterExecuted = true;
       route.enter(args);
+    };
+    if (!route.waitFor) {
+      enter();
       return;
     }
     let settled = false;
@@ -490,8 +581,7 @@ export class UrlRouter extends EventDriven {
         this.logger.info('waitFor of ' + route.pattern + ' ended after a newer navigation; not entered');
         return;
       }
-      route.isEnterExecuted = true;
-      route.enter(args);
+      enter();
     };
     const reject = (): void => {
       settled = true;

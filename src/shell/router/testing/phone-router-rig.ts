@@ -98,11 +98,15 @@ class FakeApp extends EventDriven {
 /** Rows views of the orders and deals pages, loaded or not. */
 class FakeRowsView extends EventDriven {
   isLoaded = true;
-  readonly table: { getRowById(id: string): unknown; expandRow(row: unknown): void };
+  readonly table: { getRowById(id: string): unknown; expandRow(row: unknown): void; collapseAllRows(): void };
 
   constructor(name: string, log: string[]) {
     super();
-    this.table = { getRowById: (id) => 'row ' + id, expandRow: (row) => void log.push(`${name}: expand ${String(row)}`) };
+    this.table = {
+      getRowById: (id) => 'row ' + id,
+      expandRow: (row) => void log.push(`${name}: expand ${String(row)}`),
+      collapseAllRows: () => void log.push(`${name}: fold rows`),
+    };
   }
 }
 

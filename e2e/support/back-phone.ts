@@ -1,0 +1,60 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
+import { openSignedInApp } from './phone-form';
+
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/** How Back is given: the browser's Back, or the phone's back button of the app's shell (Android, emulated). */
+export type BackBy = 'browser' | 'phone button';
+export const BACK_BY: readonly BackBy[] = ['browser', 'phone button'];
+
+/** The phone app's shell as the page sees it: Android, device ready, the app-version plug-in answering. */
+export async function asPhoneApp(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const answer = (value: string) => () => Promise.resolve(value);
+    Object.assign(window, {
+      cordova: {
+        platformId: 'android',
+        getAppVersion: {
+          getAppName: answer('Tessaline Pelorin'),
+          getVersionNumber: answer('3.1.4'),
+          getPackageName: answer('example.tessaline.mobile'),
+          getVersionCode: answer('125'),
+        },
+      },
+      device: { version: '13' },
+      deviceready: true,
+    });
+    // The shell's way out of the app, counted: Back at the menu with nothing below leaves the app.
+    const counted = window as unknown as { appExits: number };
+    counted.appExits = 0;
+    Object.defineProperty(navigator, 'app', { value: { exitApp: () => void counted.appExits++ }, configurable: true });
+  });
+}
+
+export interface BackPhone {
+  context: BrowserContext;
+  page: Page;
+  /** The page's uncaught errors. */
+  errors: string[];
+  backBy: BackBy;
+  /** One Back, given as `backBy` says. */
+  back(): Promise<void>;
+}
+
+/** A phone at 390 x 844, signed in to the demo account (or the login given) on its watchlist; in the app's shell for the phone button. */
+export async function openBackPhone(browser: Browser, url: string, backBy: BackBy, login = DEMO_TRADER_LOGIN): Promise<BackPhone> {
+  const context = await browser.newContext(PHONE);
+  if (backBy === 'phone button') await asPhoneApp(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedInApp(page, url, login);
+  const back = async (): Promise<void> => {
+    if (backBy === 'browser') await page.goBack({ waitUntil: 'commit' });
+    else await page.evaluate(() => document.dispatchEvent(new Event('backbutton', { cancelable: true })));
+  };
+  return { context, page, errors, backBy, back };
+}
+
+export const pathOf = (page: Page): Promise<string> => page.evaluate(() => location.pathname);

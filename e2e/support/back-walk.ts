@@ -1,0 +1,571 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import type { Scenario } from '../../demo-broker/scenario';
+import { alwaysOpenScenario } from '../../demo-broker/scenarios/always-open';
+import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
+import type { TradingScenario } from '../../demo-broker/trading/trading-scenario';
+import { atRest } from './at-rest';
+import { mainPageOf, notOpenNotices, screenFacts, screenProblems, settledFacts, topBarAnswers, until, type ScreenFacts } from './back-checks';
+import { openBackPhone, type BackBy, type BackPhone } from './back-phone';
+import { DemoTrades, type DemoSymbol } from './demo-trades';
+import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, typeInto } from './phone-form';
+
+/** The walkers' own demo accounts, one for each walk running at a time. */
+export const WALKER_LOGINS: readonly number[] = Array.from({ length: 8 }, (_, index) => 3_000_101 + index);
+
+/** EURUSD and GBPUSD open all week, and the walkers' accounts: copies of the demo trader with no trades. */
+export function backWalkScenario(): Scenario {
+  const open = alwaysOpenScenario(['EURUSD', 'GBPUSD'], 200);
+  const trading = structuredClone(open.trading) as TradingScenario;
+  const demo = trading.accounts.find((account) => account.trader.login === DEMO_TRADER_LOGIN);
+  if (!demo) throw new Error('The scenario has no demo trader to copy');
+  for (const [index, login] of WALKER_LOGINS.entries()) {
+    trading.accounts.push({ password: demo.password, trader: { ...structuredClone(demo.trader), traderId: 9_100 + index, login } });
+  }
+  return { ...open, name: 'back-walk', trading };
+}
+
+/** A small seeded generator (mulberry32): the same seed gives the same walk. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+interface WalkContext {
+  phone: BackPhone;
+  page: Page;
+  trades: DemoTrades;
+  pick<T>(items: readonly T[]): T;
+  appUrl: string;
+}
+
+/** A trader's step: when it can be taken (by what is on screen), how often, and what it does, waiting for its effect. */
+interface Step {
+  name: string;
+  weight: number;
+  when(facts: ScreenFacts, page: Page): Promise<boolean> | boolean;
+  run(context: WalkContext, facts: ScreenFacts): Promise<string | void>;
+}
+
+const positionDialog = '.position-dialog.show';
+const modifyPage = `${positionDialog} .position-modify-page`;
+const modifyDialog = '.modifyDialog.show';
+const ticket = '.orderDialog.show:not(.modifyDialog)';
+const ticketPage = `${ticket} .pageContent > .page`;
+const SYMBOLS: readonly DemoSymbol[] = ['EURUSD', 'GBPUSD'];
+/** The drawer's items the walk takes: the screens of the app (not the sign-in pages, nor the links that leave it). */
+const DRAWER_ITEMS = [
+  'favorites',
+  'search',
+  'positions',
+  'orders/create-market-order/*',
+  'orders',
+  'deals',
+  'transactions',
+  'price-alerts',
+  'email-alerts',
+  'bonuses',
+  'news',
+  'settings',
+  'whats-new',
+];
+const STEP_TIMEOUT = 10_000;
+/** The back arrow of the dialog in front. */
+const FRONT_BACK_ARROW = '.animated-container.show:not(.hiding) > .topBar .close-button, .animated-container.show:not(.hiding) .topBar .close-button';
+const SCREENSHOTS = join(import.meta.dirname, '..', 'screenshots');
+
+const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname.replace(/^\//, ''));
+const visible = (page: Page, selector: string): Promise<boolean> => page.locator(selector).first().isVisible();
+const only = (facts: ScreenFacts, name: string): boolean => facts.dialogs.length === 1 && facts.dialogs[0] === name;
+const onMain = (facts: ScreenFacts): boolean => facts.dialogs.length === 0 && mainPageOf(facts.path) !== undefined;
+const mainPage = (facts: ScreenFacts): number | undefined => (onMain(facts) ? mainPageOf(facts.path)?.page : undefined);
+const filtered = (facts: ScreenFacts): boolean => (mainPageOf(facts.path)?.filter ?? '') !== '';
+
+/** The position dialog shows its first page, the modify page (its other pages lie beside it, out of sight). */
+const onFirstPage = (facts: ScreenFacts): boolean => /^positions\/((filter\/[^/]+\/)?\d+|\d+\/modify)$/.test(facts.path);
+
+/** The main tabs a finger can reach: shown and within the screen's width (the strip slides with the pages). */
+const reachableTabs = (page: Page): Promise<number[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.tab-bar .tab')]
+      .filter((tab) => tab.closest('.animated-container') === null)
+      .map((tab, index) => ({ index, box: tab.getBoundingClientRect(), shown: tab.offsetParent !== null }))
+      .filter(({ box, shown }) => shown && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth)
+      .map(({ index }) => index),
+  );
+
+/** The ids of the rows of a main list shown. */
+const rowIds = (page: Page, rows: string): Promise<string[]> =>
+  page.evaluate((selector) => [...document.querySelectorAll<HTMLElement>(selector)].filter((row) => row.offsetParent !== null).map((row) => row.dataset.id ?? ''), rows);
+
+async function waitForPath(page: Page, test: (path: string) => boolean, what: string): Promise<void> {
+  if (!(await until(async () => test(await path(page)), STEP_TIMEOUT))) throw new Error(`no ${what}: the route stayed ${await path(page)}`);
+}
+
+async function tapWhenSteady(page: Page, selector: string): Promise<void> {
+  await page.waitForSelector(selector, { state: 'visible', timeout: STEP_TIMEOUT });
+  await atRest(page);
+  await page.tap(selector, { timeout: STEP_TIMEOUT });
+}
+
+/** The ticket of the screen shown, at rest with its quotes in. */
+async function openTicket(page: Page, facts: ScreenFacts): Promise<void> {
+  if (filtered(facts)) await tapWhenSteady(page, '.topBarBg .newOrderBtn.b-top-bar__button_show');
+  else await tapWhenSteady(page, '.main-view > .main-action-button.show');
+  await page.waitForSelector(`${ticket}:not(.showing)`, { timeout: STEP_TIMEOUT });
+  await atRest(page);
+}
+
+const STEPS: readonly Step[] = [
+  {
+    name: 'open a symbol',
+    weight: 3,
+    when: (facts) => mainPage(facts) === 0 && !filtered(facts),
+    run: async ({ page, pick }) => {
+      const symbol = pick(SYMBOLS);
+      await tapWhenSteady(page, `.watches .symbolwatch[data-name="${symbol}"] .name`);
+      await waitForPath(page, (at) => at === `symbols/filter/${symbol}`, `the symbol screen of ${symbol}`);
+      return symbol;
+    },
+  },
+  {
+    name: "a symbol screen's tab",
+    weight: 4,
+    when: (facts) => onMain(facts) && filtered(facts),
+    run: async ({ page, pick }, facts) => {
+      const tab = pick((await reachableTabs(page)).filter((index) => index !== facts.tab && index < 4));
+      await tapWhenSteady(page, MAIN_TAB(tab));
+      await waitForPath(page, (at) => mainPageOf(at)?.page === tab, `the symbol screen's tab ${tab}`);
+      return String(tab);
+    },
+  },
+  {
+    name: 'a main tab',
+    weight: 4,
+    when: (facts) => onMain(facts) && !filtered(facts),
+    run: async ({ page, pick }, facts) => {
+      const tab = pick((await reachableTabs(page)).filter((index) => index !== facts.tab));
+      await tapWhenSteady(page, MAIN_TAB(tab));
+      await waitForPath(page, (at) => mainPageOf(at)?.page === tab, `the main tab ${tab}`);
+      return String(tab);
+    },
+  },
+  {
+    name: "a position's dialog",
+    weight: 5,
+    when: async (facts, page) => mainPage(facts) === 1 && (await rowIds(page, `${POSITION_ROWS}:not(.b-aggregated-row)`)).length > 0,
+    run: async ({ page, pick }) => {
+      const id = pick(await rowIds(page, `${POSITION_ROWS}:not(.b-aggregated-row)`));
+      await tapWhenSteady(page, `${POSITION_ROWS}[data-id="${id}"]`);
+      await page.waitForSelector(`${positionDialog}:not(.showing)`, { timeout: STEP_TIMEOUT });
+      return id;
+    },
+  },
+  {
+    name: 'a group of positions opened or closed',
+    weight: 1,
+    when: async (facts, page) => mainPage(facts) === 1 && (await rowIds(page, `${POSITION_ROWS}.b-aggregated-row`)).length > 0,
+    run: async ({ page, pick }) => {
+      const id = pick(await rowIds(page, `${POSITION_ROWS}.b-aggregated-row`));
+      await tapWhenSteady(page, `${POSITION_ROWS}[data-id="${id}"]`);
+      return id;
+    },
+  },
+  {
+    name: "a position dialog's tab",
+    weight: 4,
+    when: (facts) => only(facts, 'position-dialog'),
+    run: async ({ page, pick }) => {
+      const tab = pick([0, 1, 2, 3]);
+      await tapWhenSteady(page, `${positionDialog} .tabs .tab:nth-child(${tab + 1})`);
+      const suffix = ['modify', 'protect', 'chart', 'details'][tab];
+      await waitForPath(page, (at) => at.endsWith('/' + suffix) || (tab === 0 && /^positions\/(filter\/[^/]+\/)?\d+$/.test(at)), `the position tab ${tab}`);
+      return String(tab);
+    },
+  },
+  {
+    name: "a position's full-screen chart",
+    weight: 3,
+    when: async (facts, page) => only(facts, 'position-dialog') && facts.path.endsWith('/chart') && (await visible(page, `${positionDialog} .position-chart-page .fullscreen-button`)),
+    run: async ({ page }) => {
+      await tapWhenSteady(page, `${positionDialog} .position-chart-page .fullscreen-button`);
+      await page.waitForSelector('.chartDialog.show:not(.showing)', { timeout: STEP_TIMEOUT });
+    },
+  },
+  {
+    name: 'the dialog closed by its back arrow',
+    weight: 2,
+    when: async (facts, page) => facts.dialogs.length === 1 && facts.dialogs[0] !== 'main-menu-drawer' && (await visible(page, FRONT_BACK_ARROW)),
+    run: async ({ page }, facts) => {
+      await tapWhenSteady(page, FRONT_BACK_ARROW);
+      if (!(await until(async () => (await path(page)) !== facts.path, STEP_TIMEOUT))) throw new Error('the route stayed ' + facts.path);
+      return facts.dialogs[0];
+    },
+  },
+  {
+    name: 'Close on the modify page',
+    weight: 3,
+    when: async (facts, page) => only(facts, 'position-dialog') && onFirstPage(facts) && (await visible(page, `${modifyPage} .closeButton:not(.disabled)`)),
+    run: async ({ page }) => {
+      await tapWhenSteady(page, `${modifyPage} .closeButton:not(.disabled)`);
+      await waitForPath(page, (at) => mainPageOf(at)?.page === 1, 'the positions list after Close');
+    },
+  },
+  {
+    name: 'a market order',
+    weight: 3,
+    when: async (facts, page) =>
+      onMain(facts) && (filtered(facts) ? await visible(page, '.topBarBg .newOrderBtn.b-top-bar__button_show') : await visible(page, '.main-view > .main-action-button.show')),
+    run: async ({ page, pick }, facts) => {
+      await openTicket(page, facts);
+      const side = pick(['buyBtn', 'sellBtn']);
+      // Over the orders page the ticket opens on its limit order.
+      if (!(await visible(page, `${ticketPage}.MarketOrderPageCFD`))) await tapWhenSteady(page, `${ticket} .radio-button[data-value="marketOrderPage"]`);
+      await page.waitForSelector(`${ticketPage}.MarketOrderPageCFD .${side}:not(.disabled)`, { timeout: STEP_TIMEOUT });
+      if (!(await until(async () => ((await page.locator(`${ticketPage} .${side} .quote`).textContent()) ?? '') !== '', STEP_TIMEOUT))) throw new Error('the ticket shows no quote');
+      await tapWhenSteady(page, `${ticketPage} .${side}`);
+      await waitForPath(page, (at) => mainPageOf(at)?.page === 1, 'the positions list after a market order');
+      return side;
+    },
+  },
+  {
+    name: 'a limit order',
+    weight: 2,
+    when: async (facts, page) =>
+      onMain(facts) && (filtered(facts) ? await visible(page, '.topBarBg .newOrderBtn.b-top-bar__button_show') : await visible(page, '.main-view > .main-action-button.show')),
+    run: async ({ page }, facts) => {
+      await openTicket(page, facts);
+      if (!(await visible(page, `${ticketPage}.pendingOrderPage`))) await tapWhenSteady(page, `${ticket} .radio-button[data-value="limitOrderPage"]`);
+      await page.waitForSelector(`${ticketPage}.pendingOrderPage .price-row input`, { timeout: STEP_TIMEOUT });
+      // A buy limit well below the market (the entry price starts at it), so that it stays pending as the market moves.
+      const entry = async (): Promise<number> => Number(await page.locator(`${ticketPage} .price-row input`).inputValue());
+      if (!(await until(async () => (await entry()) > 0, STEP_TIMEOUT))) throw new Error('the ticket shows no entry price');
+      await typeInto(page, `${ticketPage} .price-row input`, ((await entry()) * 0.98).toFixed(4));
+      await page.waitForSelector(`${ticketPage} .placeBtn:not(.disabled)`, { timeout: STEP_TIMEOUT });
+      await tapWhenSteady(page, `${ticketPage} .placeBtn:not(.disabled)`);
+      await waitForPath(page, (at) => mainPageOf(at)?.page === 2, 'the orders list after a limit order');
+    },
+  },
+  {
+    name: 'a ticket opened',
+    weight: 1,
+    when: async (facts, page) =>
+      onMain(facts) && (filtered(facts) ? await visible(page, '.topBarBg .newOrderBtn.b-top-bar__button_show') : await visible(page, '.main-view > .main-action-button.show')),
+    run: async ({ page }, facts) => {
+      await openTicket(page, facts);
+    },
+  },
+  {
+    name: "an order's row unfolded or folded",
+    weight: 3,
+    when: async (facts, page) => mainPage(facts) === 2 && (await rowIds(page, ORDER_ROWS)).length > 0,
+    run: async ({ page, pick }) => {
+      const id = pick(await rowIds(page, ORDER_ROWS));
+      await tapWhenSteady(page, `${ORDER_ROWS}[data-id="${id}"]`);
+      return id;
+    },
+  },
+  {
+    name: "an order's modify dialog",
+    weight: 4,
+    when: async (facts, page) => mainPage(facts) === 2 && (await visible(page, `${ORDER_ROWS}.b-table-row_expanded_yes .js-modify`)),
+    run: async ({ page }) => {
+      await tapWhenSteady(page, `${ORDER_ROWS}.b-table-row_expanded_yes .js-modify`);
+      await page.waitForSelector(`${modifyDialog}:not(.showing) .modifyPendingOrderPage`, { timeout: STEP_TIMEOUT });
+    },
+  },
+  {
+    name: "an order's price moved",
+    weight: 3,
+    when: (facts) => only(facts, 'modifyDialog'),
+    run: async ({ page, pick }) => {
+      await page.waitForSelector(`${modifyDialog} .price-row input`, { timeout: STEP_TIMEOUT });
+      const price = Number(await page.locator(`${modifyDialog} .price-row input`).inputValue());
+      const moved = (price * pick([0.97, 0.98, 0.99])).toFixed(4);
+      await typeInto(page, `${modifyDialog} .price-row input`, moved);
+      await page.waitForSelector(`${modifyDialog} .modifyBtn:not(.disabled)`, { timeout: STEP_TIMEOUT });
+      await tapWhenSteady(page, `${modifyDialog} .modifyBtn:not(.disabled)`);
+      await waitForPath(page, (at) => mainPageOf(at)?.page === 2, 'the orders list after Modify');
+      return moved;
+    },
+  },
+  {
+    name: 'Cancel Order',
+    weight: 3,
+    when: async (facts, page) => only(facts, 'modifyDialog') && (await visible(page, `${modifyDialog} .deleteBtn:not(.disabled)`)),
+    run: async ({ page }) => {
+      await tapWhenSteady(page, `${modifyDialog} .deleteBtn:not(.disabled)`);
+      await waitForPath(page, (at) => mainPageOf(at)?.page === 2, 'the orders list after Cancel Order');
+    },
+  },
+  {
+    name: 'Close All',
+    weight: 2,
+    when: async (facts, page) => mainPage(facts) === 1 && (await visible(page, '.positionsView .b-table__action-btn')) && (await rowIds(page, POSITION_ROWS)).length > 0,
+    run: async ({ page, pick }) => {
+      await tapWhenSteady(page, '.positionsView .b-table__action-btn');
+      await page.waitForSelector('.close-all-positions-dialog.show:not(.showing) .close-all-positions-button', { timeout: STEP_TIMEOUT });
+      if (pick([true, true, false])) {
+        await tapWhenSteady(page, '.close-all-positions-dialog.show .close-all-positions-button');
+        await page.waitForSelector('.close-all-positions-dialog.show', { state: 'hidden', timeout: STEP_TIMEOUT });
+        return 'confirmed';
+      }
+      return 'left open';
+    },
+  },
+  {
+    name: 'the drawer',
+    weight: 2,
+    when: (facts) => onMain(facts) && !filtered(facts),
+    run: async ({ page }) => {
+      await tapWhenSteady(page, '.topBarBg .menuBtn');
+      await page.waitForSelector('.main-menu-drawer.show:not(.showing)', { timeout: STEP_TIMEOUT });
+    },
+  },
+  {
+    name: "a drawer's item",
+    weight: 5,
+    when: (facts) => only(facts, 'main-menu-drawer'),
+    run: async ({ page, pick }) => {
+      const offered: string[] = [];
+      for (const each of DRAWER_ITEMS) if (await visible(page, `.main-menu-drawer.show .main-menu_item[data-url="${each}"]:not([disabled])`)) offered.push(each);
+      const item = pick(offered);
+      const selector = `.main-menu-drawer.show .main-menu_item[data-url="${item}"]`;
+      await page.locator(selector).scrollIntoViewIfNeeded();
+      await tapWhenSteady(page, selector);
+      await waitForPath(page, (at) => at !== 'menu', `the drawer's ${item}`);
+      await atRest(page);
+      return item;
+    },
+  },
+  {
+    name: 'the symbol information',
+    weight: 1,
+    when: async (facts, page) => onMain(facts) && filtered(facts) && (await visible(page, '.topBarBg .symbolInfoBtn.b-top-bar__button_show')),
+    run: async ({ page }) => {
+      await tapWhenSteady(page, '.topBarBg .symbolInfoBtn');
+      await page.waitForSelector('.symbol-info-dialog.show:not(.showing)', { timeout: STEP_TIMEOUT });
+    },
+  },
+  {
+    name: "a symbol's chart",
+    weight: 1,
+    when: async (facts, page) => mainPage(facts) === 0 && filtered(facts) && (await visible(page, '.symbol-view .fullscreen-button')),
+    run: async ({ page }) => {
+      await tapWhenSteady(page, '.symbol-view .fullscreen-button');
+      await page.waitForSelector('.chartDialog.show:not(.showing)', { timeout: STEP_TIMEOUT });
+    },
+  },
+  {
+    name: 'a trade ended elsewhere',
+    weight: 2,
+    when: () => true,
+    run: async ({ trades, pick }) => {
+      const { positions, orders } = await trades.trades();
+      const ended = [...positions.map((each) => `position ${each.positionId}`), ...orders.map((each) => `order ${each.orderId}`)];
+      if (ended.length === 0) return 'none open';
+      const chosen = pick(ended);
+      const [kind, id] = chosen.split(' ');
+      if (kind === 'position') await trades.closePosition(Number(id));
+      else await trades.cancelOrder(Number(id));
+      return chosen;
+    },
+  },
+  {
+    name: 'a reload',
+    weight: 1,
+    when: () => true,
+    run: async ({ page }) => {
+      await page.reload();
+      await page.waitForSelector('#app[data-trading-login]:not([data-trading-login=""])', { timeout: 30_000 });
+    },
+  },
+  {
+    name: 'Back',
+    weight: 9,
+    when: () => true,
+    run: async () => undefined,
+  },
+];
+
+/** What a person sees, for telling whether Back changed it: the screen, not its address. */
+function seen(facts: ScreenFacts): string {
+  const main = mainPageOf(facts.path);
+  return JSON.stringify({ dialogs: facts.dialogs, title: facts.dialogTitle, page: facts.dialogTab, tabs: facts.tabs, tab: facts.tab, top: facts.topBarFiltered, unfolded: facts.unfolded, filter: main?.filter });
+}
+
+const signedIn = (page: Page): Promise<boolean> => page.locator('#app[data-trading-login]:not([data-trading-login=""])').count().then((count) => count > 0);
+
+/** Whether the browser's history holds an entry before the one shown. */
+const canGoBack = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as unknown as { navigation?: { canGoBack?: boolean } }).navigation?.canGoBack ?? true);
+const exits = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { appExits?: number }).appExits ?? 0);
+
+/**
+ * One Back, then the four checks: the screen matches its route; no dialog of a finished trade (a
+ * closed position, an order no longer pending, a ticket whose order was placed) and no "is not
+ * open" or "is not pending" notice; the screen changed, unless nothing lay below; the top bar's
+ * button answers.
+ */
+async function backAndCheck(context: WalkContext, before: ScreenFacts): Promise<{ problems: string[]; landed: string; left?: boolean }> {
+  const { page, phone, trades } = context;
+  const below = phone.backBy === 'browser' ? await canGoBack(page) : true;
+  const exitsBefore = await exits(page);
+  await phone.back();
+  // At the menu with nothing below, the phone button leaves the app, and the browser's Back leaves for the page before it.
+  const left = (): boolean => !page.url().startsWith(context.appUrl);
+  if (phone.backBy === 'phone button' && (await exits(page)) > exitsBefore) return { problems: [], landed: 'the app left', left: true };
+  // Back may load an earlier page of the tab: its app starts and signs in again.
+  await until(async () => left() || (await signedIn(page)), 30_000);
+  if (left()) return { problems: [], landed: page.url(), left: true };
+  let after = await settledFacts(page);
+  // Back may go on past entries (to an earlier page, or out of the app): the screen is read once it has moved on, or has kept still.
+  if (seen(after) === seen(before)) await until(async () => left() || seen(await screenFacts(page)) !== seen(before), 3_000);
+  if (left()) return { problems: [], landed: page.url(), left: true };
+  await until(async () => left() || (await signedIn(page)), 30_000);
+  if (left()) return { problems: [], landed: page.url(), left: true };
+  after = await settledFacts(page);
+  const problems = screenProblems(after);
+  const open = await trades.trades();
+  const position = /^PID(\d+) /.exec(after.dialogTitle);
+  if (after.dialogs.includes('position-dialog') && position && !open.positions.some((each) => String(each.positionId) === position[1])) {
+    problems.push(`Back showed the dialog of position ${position[1]}, which has closed`);
+  }
+  const order = /#(\d+)$/.exec(after.dialogTitle);
+  if (after.dialogs.includes('modifyDialog') && order && !open.orders.some((each) => String(each.orderId) === order[1])) {
+    problems.push(`Back showed the modify dialog of order ${order[1]}, which is no longer pending`);
+  }
+  if (after.dialogs.includes('orderDialog')) problems.push(`Back showed a ticket (${after.path})`);
+  problems.push(...notOpenNotices(after).map((text) => `a notice: "${text}"`));
+  if (seen(after) === seen(before) && below) problems.push(`Back left the screen as it was (${before.path} → ${after.path})`);
+  if (problems.length === 0) problems.push(...(await topBarAnswers(page, after)));
+  return { problems, landed: after.path };
+}
+
+export interface WalkResult {
+  seed: number;
+  backBy: BackBy;
+  /** The steps taken, each with its choice, and the route it ended on. */
+  steps: string[];
+  failure?: string;
+}
+
+export interface WalkOptions {
+  browser: Browser;
+  appUrl: string;
+  tradingUrl: string;
+  login: number;
+  steps: number;
+}
+
+/** The trades each walk starts with: a position of each symbol and a pending order. */
+async function startingTrades(trades: DemoTrades): Promise<void> {
+  await trades.clear();
+  await trades.openPosition('EURUSD');
+  await trades.openPosition('GBPUSD', 'sell');
+  await trades.placeLimitOrder('EURUSD', 0.9);
+}
+
+/**
+ * Walks the phone from the seed: at each step one of the steps the screen offers, chosen at
+ * random by weight, and after every Back the four checks. The seed also chooses how Back is
+ * given (the browser's or the phone button). A failure names the seed and the steps taken.
+ */
+export async function walkSeed(seed: number, options: WalkOptions): Promise<WalkResult> {
+  const random = seededRandom(seed);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+  const backBy: BackBy = random() < 0.5 ? 'browser' : 'phone button';
+  const result: WalkResult = { seed, backBy, steps: [] };
+  const trades = await DemoTrades.connect(options.tradingUrl, options.login);
+  let phone: BackPhone | undefined;
+  try {
+    await startingTrades(trades);
+    phone = await openBackPhone(options.browser, options.appUrl, backBy, options.login);
+    const context: WalkContext = { phone, page: phone.page, trades, pick, appUrl: options.appUrl };
+    for (let index = 0; index < options.steps; index++) {
+      const facts = await settledFacts(phone.page);
+      const offered: Step[] = [];
+      for (const step of STEPS) if (await step.when(facts, phone.page)) offered.push(step);
+      const total = offered.reduce((sum, step) => sum + step.weight, 0);
+      let draw = random() * total;
+      const step = offered.find((each) => (draw -= each.weight) < 0) ?? offered[offered.length - 1];
+      const label = (choice: string | void): string => `${step.name}${choice ? ` (${choice})` : ''}`;
+      if (step.name === 'Back') {
+        const checked = await backAndCheck(context, facts).catch((error: unknown) => ({ problems: [`Back from ${facts.path}: ${firstLine(error)}`], landed: '?', left: false }));
+        result.steps.push(`Back by the ${backBy} from ${facts.path} → ${checked.landed}`);
+        if (checked.problems.length > 0) {
+          result.failure = checked.problems.join('; ');
+          await shoot(phone.page, seed);
+          return result;
+        }
+        if (checked.left) {
+          // The trader opens the app again, and walks on.
+          await phone.page.goto(options.appUrl);
+          await phone.page.waitForSelector(`#app[data-trading-login="${options.login}"]`, { timeout: 30_000 });
+          result.steps.push('the app opened again → ' + (await path(phone.page)));
+        }
+        continue;
+      }
+      try {
+        const choice = await step.run(context, facts);
+        result.steps.push(`${label(choice)} → ${await path(phone.page)}`);
+      } catch (error) {
+        result.steps.push(`${label()} from ${facts.path}: failed`);
+        result.failure = `the step "${step.name}" on ${facts.path} did not take effect: ${firstLine(error)}`;
+        await shoot(phone.page, seed);
+        return result;
+      }
+    }
+    if (phone.errors.length > 0) result.failure = 'uncaught errors: ' + phone.errors.join('; ');
+    return result;
+  } finally {
+    await phone?.context.close();
+    await trades.close();
+  }
+}
+
+const firstLine = (error: unknown): string => (error instanceof Error ? error.message.split('\n')[0] : String(error));
+
+/** The screen where a walk failed. */
+async function shoot(page: Page, seed: number): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, `back-walk-seed-${seed}.png`) }).catch(() => undefined);
+}
+
+/** The report of a failed walk, for its replay. */
+export function describeWalk(result: WalkResult): string {
+  return [
+    `seed ${result.seed} (Back by the ${result.backBy}) ${result.failure === undefined ? 'held' : 'failed: ' + result.failure}`,
+    ...result.steps.map((step, index) => `  ${index + 1}. ${step}`),
+    `  replay: npm run test:back-walk -- --seed ${result.seed}`,
+  ].join('\n');
+}
+
+/** Hands out the walkers' accounts, one to each walk running at a time. */
+export class AccountPool {
+  private readonly free: number[];
+  private readonly waiting: Array<(login: number) => void> = [];
+
+  constructor(logins: readonly number[]) {
+    this.free = [...logins];
+  }
+
+  async take(): Promise<number> {
+    const login = this.free.shift();
+    if (login !== undefined) return login;
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  give(login: number): void {
+    const next = this.waiting.shift();
+    if (next) next(login);
+    else this.free.push(login);
+  }
+}

@@ -1,0 +1,88 @@
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { TradingTestClient, type ReceivedFrame } from '../../demo-broker/trading/trading-test-client';
+import { md5 } from '../../src/core/md5';
+import { ProtoExecutionType as X, ProtoOrderType, ProtoTradeSide } from '../../src/protocol/tx-model-enums';
+import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
+
+/** The demo scenario's symbol ids. */
+export const SYMBOL_IDS = { EURUSD: 1, GBPUSD: 2 } as const;
+export type DemoSymbol = keyof typeof SYMBOL_IDS;
+
+type Fields = Record<string, unknown>;
+
+/**
+ * A second session of a demo account on the trading server: it opens and closes the account's
+ * trades as another phone would, so that each test sets up the trades it needs.
+ */
+export class DemoTrades {
+  private constructor(private readonly client: TradingTestClient) {}
+
+  static async connect(tradingUrl: string, login: number = DEMO_TRADER_LOGIN): Promise<DemoTrades> {
+    const client = await TradingTestClient.connect(tradingUrl);
+    await client.request(T.PROTO_TRADER_AUTH_REQ, { productId: 'TESSALINE_RARAVEZIZO', login, passwordHash: md5(DEMO_TRADER_PASSWORD) });
+    return new DemoTrades(client);
+  }
+
+  /** A market order filled: the new position's id. */
+  async openPosition(symbol: DemoSymbol, side: 'buy' | 'sell' = 'buy', volume = 100_000): Promise<number> {
+    const tradeSide = side === 'buy' ? ProtoTradeSide.BUY : ProtoTradeSide.SELL;
+    const filled = await this.execution({ symbolId: SYMBOL_IDS[symbol], orderType: ProtoOrderType.MARKET, tradeSide, volume }, X.ORDER_FILLED);
+    return Number((filled.payload.position as Fields).positionId);
+  }
+
+  /** A buy limit order far below the market, so that it stays pending: its id. */
+  async placeLimitOrder(symbol: DemoSymbol, limitPrice: number, volume = 100_000): Promise<number> {
+    const accepted = await this.execution(
+      { symbolId: SYMBOL_IDS[symbol], orderType: ProtoOrderType.LIMIT, tradeSide: ProtoTradeSide.BUY, volume, limitPrice },
+      X.ORDER_ACCEPTED,
+    );
+    return Number((accepted.payload.order as Fields).orderId);
+  }
+
+  async closePosition(positionId: number): Promise<void> {
+    const position = (await this.openPositions()).find((each) => each.positionId === positionId);
+    if (!position) throw new Error(`Position ${positionId} is not open on the server`);
+    await this.execution({ positionId, volume: position.volume }, X.ORDER_FILLED, T.PROTO_CLOSE_POSITION_REQ);
+  }
+
+  async cancelOrder(orderId: number): Promise<void> {
+    await this.execution({ orderId }, X.ORDER_CANCELLED, T.PROTO_CANCEL_ORDER_REQ);
+  }
+
+  /** The account's open positions and pending orders, as the server holds them. */
+  async trades(): Promise<{ positions: Array<{ positionId: number; volume: number; symbolId: number }>; orders: Array<{ orderId: number; symbolId: number }> }> {
+    const answer = await this.client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
+    const positions = ((answer.payload.position ?? []) as Fields[]).map((position) => {
+      const tradeData = position.tradeData as Fields;
+      return { positionId: Number(position.positionId), volume: Number(tradeData.volume), symbolId: Number(tradeData.symbolId) };
+    });
+    const orders = ((answer.payload.pendingOrder ?? []) as Fields[]).map((order) => ({ orderId: Number(order.orderId), symbolId: Number((order.tradeData as Fields).symbolId) }));
+    return { positions, orders };
+  }
+
+  async openPositions(): Promise<Array<{ positionId: number; volume: number; symbolId: number }>> {
+    return (await this.trades()).positions;
+  }
+
+  /** Closes every open position and cancels every pending order of the account. */
+  async clear(): Promise<void> {
+    const { positions, orders } = await this.trades();
+    for (const position of positions) await this.execution({ positionId: position.positionId, volume: position.volume }, X.ORDER_FILLED, T.PROTO_CLOSE_POSITION_REQ);
+    for (const order of orders) await this.cancelOrder(order.orderId);
+  }
+
+  close(): Promise<void> {
+    return this.client.close();
+  }
+
+  /** Sends the request and waits for its execution event of that type; an order error fails with the server's words. */
+  private async execution(payload: Fields, executionType: number, payloadType: number = T.PROTO_NEW_ORDER_REQ): Promise<ReceivedFrame> {
+    const first = await this.client.request(payloadType, payload);
+    const mine = (frame: ReceivedFrame): boolean => frame.clientMsgId === first.clientMsgId;
+    const answer = await this.client.next(
+      (frame) => mine(frame) && (frame.payloadType === T.PROTO_ORDER_ERROR_EVENT || (frame.payloadType === T.PROTO_EXECUTION_EVENT && frame.payload.executionType === executionType)),
+    );
+    if (answer.payloadType === T.PROTO_ORDER_ERROR_EVENT) throw new Error(`The server refused ${JSON.stringify(payload)}: ${String(answer.payload.description ?? answer.payload.errorCode)}`);
+    return answer;
+  }
+}

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { asPhoneApp, PHONE_APP_PACKAGE } from './support/back-phone';
 import { useE2eSession } from './support/e2e-session';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -12,30 +13,7 @@ const ANDROID_PHONE = {
   hasTouch: true,
   userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
 };
-const PACKAGE = 'example.tessaline.mobile';
-
-/** The phone app's shell as the page sees it: Android 13, device ready, the app-version plug-in answering for the installed build. */
-async function asInstalledApp(context: BrowserContext, build: string): Promise<void> {
-  await context.addInitScript(
-    ([packageName, versionCode]) => {
-      const answer = (value: string) => () => Promise.resolve(value);
-      Object.assign(window, {
-        cordova: {
-          platformId: 'android',
-          getAppVersion: {
-            getAppName: answer('Tessaline Pelorin'),
-            getVersionNumber: answer('3.1.4'),
-            getPackageName: answer(packageName),
-            getVersionCode: answer(versionCode),
-          },
-        },
-        device: { version: '13' },
-        deviceready: true,
-      });
-    },
-    [PACKAGE, build],
-  );
-}
+const PACKAGE = PHONE_APP_PACKAGE;
 
 const promptTitle = (page: Page): Promise<string | null> =>
   page.evaluate(() => document.querySelector('.has-update-dialog.show .update-dialog-title')?.textContent ?? null);
@@ -48,7 +26,7 @@ describe('the update check in the phone app, against the demo broker’s update 
 
   it('an installed build behind the published one is offered the update; skipping it starts the app and holds for the day', async () => {
     const context = await session.browser.newContext(ANDROID_PHONE);
-    await asInstalledApp(context, '120');
+    await asPhoneApp(context, '120');
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -72,7 +50,7 @@ describe('the update check in the phone app, against the demo broker’s update 
 
   it('an installed build below the compatible one stops at "Version not supported", whose button opens the store', async () => {
     const context = await session.browser.newContext(ANDROID_PHONE);
-    await asInstalledApp(context, '100');
+    await asPhoneApp(context, '100');
     await context.addInitScript(() => {
       const opened: string[] = [];
       Object.assign(window, { openedAddresses: opened, open: (url: string) => (opened.push(url), null) });

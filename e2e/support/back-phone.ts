@@ -8,9 +8,12 @@ export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor:
 export type BackBy = 'browser' | 'phone button';
 export const BACK_BY: readonly BackBy[] = ['browser', 'phone button'];
 
-/** The phone app's shell as the page sees it: Android, device ready, the app-version plug-in answering. */
-export async function asPhoneApp(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
+/** The phone app's package, as the app-version plug-in names it. */
+export const PHONE_APP_PACKAGE = 'example.tessaline.mobile';
+
+/** The phone app's shell as the page sees it: Android 13, device ready, the app-version plug-in answering for the installed build. */
+export async function asPhoneApp(context: BrowserContext, build = '125'): Promise<void> {
+  await context.addInitScript(([packageName, versionCode]) => {
     const answer = (value: string) => () => Promise.resolve(value);
     Object.assign(window, {
       cordova: {
@@ -18,8 +21,8 @@ export async function asPhoneApp(context: BrowserContext): Promise<void> {
         getAppVersion: {
           getAppName: answer('Tessaline Pelorin'),
           getVersionNumber: answer('3.1.4'),
-          getPackageName: answer('example.tessaline.mobile'),
-          getVersionCode: answer('125'),
+          getPackageName: answer(packageName),
+          getVersionCode: answer(versionCode),
         },
       },
       device: { version: '13' },
@@ -29,7 +32,7 @@ export async function asPhoneApp(context: BrowserContext): Promise<void> {
     const counted = window as unknown as { appExits: number };
     counted.appExits = 0;
     Object.defineProperty(navigator, 'app', { value: { exitApp: () => void counted.appExits++ }, configurable: true });
-  });
+  }, [PHONE_APP_PACKAGE, build]);
 }
 
 export interface BackPhone {

@@ -116,6 +116,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     cssMinify: false,
+    // No preload polyfill on the first screen: a browser without module preload fetches each chunk as it is imported.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),

@@ -1,4 +1,5 @@
-// The host page's hooks, installed before any other code of the app runs.
+// The phone page's host hooks, installed before any other code of the app runs; the page carries
+// the inline scripts they take over.
 import { installHostHooks } from './shell/host-hooks';
 
 installHostHooks(window);

@@ -1,5 +1,5 @@
 // Desktop page entry: the shared services with the desktop dialog manager, against the configured broker.
-import '../host-page';
+import '../standalone-host-page';
 import { initBranding } from '../branding/branding-loader';
 import { readPageEnvironment } from '../branding/branding-environment';
 import type { BrandingRecord } from '../branding/branding-record';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installHostHooks, type HostWindow } from './host-hooks';
+import { installStandaloneHostHooks } from './standalone-host-hooks';
 import { installErrorAlertAndLinkHook } from './host-page-scripts';
 
 const host = window as Window & HostWindow;
@@ -30,9 +31,16 @@ describe('the host page hooks', () => {
     const alert = vi.fn();
     vi.stubGlobal('alert', alert);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    installHostHooks(window, { app: () => undefined, routesInFragment: () => false });
+    installStandaloneHostHooks(window, { app: () => undefined, routesInFragment: () => false });
     window.onerror?.('boom', 'app.js', 3, 7, undefined);
     document.dispatchEvent(new Event('deviceready'));
     expect([alert.mock.calls.length, host.deviceready]).toEqual([2, true]);
+  });
+
+  it('on a page with the inline scripts leave their error alert in place', () => {
+    installErrorAlertAndLinkHook(host);
+    const alert = window.onerror;
+    installStandaloneHostHooks(window, { app: () => undefined, routesInFragment: () => false });
+    expect(window.onerror).toBe(alert);
   });
 });

@@ -1,7 +1,7 @@
 import { APP } from './app';
 import { getStartupFlags } from '../platform/startup-flags';
 import { handleDeepLink, type DeepLinkApp } from './deep-link';
-import { installDeviceReadyFlag, installErrorAlertAndLinkHook, type HostWindow } from './host-page-scripts';
+import type { HostWindow } from './host-page-scripts';
 
 export type { HostWindow } from './host-page-scripts';
 
@@ -18,15 +18,10 @@ function runningApp(): DeepLinkApp | undefined {
 
 /**
  * Takes the deep-link hook over from the host page's inline script and follows the links it
- * kept meanwhile. A page without those scripts (the desktop layout, test pages) gets them here
- * first: the last-resort error alert and the device-ready flag.
+ * kept meanwhile. A page without those scripts installs them first (`standalone-host-hooks`).
  */
 export function installHostHooks(win: Window = window, options: HostHooksOptions = {}): void {
   const host = win as Window & HostWindow;
-  if (host.handleOpenURL === undefined) {
-    installErrorAlertAndLinkHook(host);
-    installDeviceReadyFlag(host);
-  }
   const pending = host.pendingOpenURLs ?? [];
   delete host.pendingOpenURLs;
   host.handleOpenURL = (url: string) =>

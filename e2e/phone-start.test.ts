@@ -43,9 +43,14 @@ describe('the phone start-up against the demo broker', () => {
     expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval' 'sha256-[\w+/]+=' 'sha256-[\w+/]+=';/);
     // The two inline scripts (the error alert with the deep-link hook, the device-ready flag) stand before the shell's bridge script and the app's code.
     const scripts = await page.evaluate(() =>
-      [...document.head.querySelectorAll('script')].map((script) => script.getAttribute('src') ?? (script.textContent?.match(/^\(function (\w+)/)?.[1] ?? 'inline')),
+      [...document.head.querySelectorAll('script')].map((script) => {
+        const text = script.textContent ?? '';
+        if (script.getAttribute('src')) return script.getAttribute('src');
+        if (text.includes('.onerror=') && text.includes('.handleOpenURL=')) return 'error alert and link hook';
+        return text.includes('deviceready') ? 'device-ready flag' : 'inline';
+      }),
     );
-    expect(scripts.slice(0, 3)).toEqual(['installErrorAlertAndLinkHook', 'installDeviceReadyFlag', '/cordova.js']);
+    expect(scripts.slice(0, 3)).toEqual(['error alert and link hook', 'device-ready flag', '/cordova.js']);
     expect(policy).toContain("style-src 'self';");
     expect(policy).toContain(`connect-src 'self' http://127.0.0.1:${session.broker.port} ws://127.0.0.1:${session.broker.port}`);
     expect(await page.title()).toBe('Tessaline Demo Pelorin');

@@ -46,7 +46,7 @@ export class FundsManagementDialog extends SwipeDialog {
       isMobile: services.app.isMobile !== false,
       idManager: services.idManager,
       backOffice: services.backOffice,
-      googleAnalyticsMessenger: (services.app as { googleAnalyticsMessenger?: SafechargeRedirectService['googleAnalyticsMessenger'] }).googleAnalyticsMessenger,
+      googleAnalyticsMessenger: (services.app as { analytics?: SafechargeRedirectService['googleAnalyticsMessenger'] }).analytics,
     });
   }
 

@@ -134,7 +134,7 @@ describe('GoogleAnalyticsMessenger', () => {
   });
 
   it('reports the first trade once and a new identity once', async () => {
-    const { app, account, positions, transactions, calls } = rig();
+    const { app, messenger, account, positions, transactions, calls } = rig();
     (app.accountReady as StateEmitter<boolean>).next(true);
     await Promise.resolve();
     transactions.items.push({ id: 1, delta: 500, isDeposit: true });
@@ -143,8 +143,8 @@ describe('GoogleAnalyticsMessenger', () => {
     positions.trigger('add');
     positions.items.push({});
     positions.trigger('add');
-    app.trigger('hubAccount:linkedAccountsLoaded', {});
-    app.trigger('hubAccount:linkedAccountsLoaded', {});
+    messenger.onLinkedAccountsLoaded({});
+    messenger.onLinkedAccountsLoaded({});
     expect(calls().filter(([name]) => name === 'trackEvent')).toEqual([
       ['trackEvent', 'Trading', 'Trade', '1st Trade', undefined],
       ['trackEvent', 'PELID', 'Create', 'PELID', undefined],

@@ -1,6 +1,7 @@
 // Business moments turned into analytics calls: first trade, a new identity, deposits, payment failures, the user id and the profile checks.
 // Each deposit, identity creation and profile verdict is reported once in a run, however often the lists are read again.
 // The profile checks' listeners are in google-analytics-kyc.ts, loaded when the back office is followed.
+// The app's linked-accounts event reaches it through `onLinkedAccountsLoaded` (the phone's PhoneAnalytics).
 import { BACKOFFICE_STATUSES } from '../core/backoffice-constants';
 import { importOnce } from '../core/import-once';
 import type { StateEmitter } from '../core/state-emitter';
@@ -80,7 +81,6 @@ export class GoogleAnalyticsMessenger {
     private readonly setup: MessengerSetup,
   ) {
     if (!setup.isTolven) return;
-    setup.app.on('hubAccount:linkedAccountsLoaded', (accounts: Record<string, unknown> | undefined) => this.onLinkedAccountsLoaded(accounts));
     setup.idManager.loginState.subscribe((state) => {
       if (state === IdLoginStates.loggedIn || state === IdLoginStates.loggedOut) this.onSignedInPelidChanged();
     });

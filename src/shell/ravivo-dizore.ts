@@ -42,8 +42,7 @@ import { ORDER_PAGES, type OrderDialogRequest } from './dialog-manager';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { TraderMobileServices } from './trader-mobile-services';
 import { getMobileAnalyticsId } from '../branding/analytics-key-readers';
-import { GoogleAnalyticsMessenger } from '../news/google-analytics-messenger';
-import { GoogleAnalyticsMobileProxy } from '../news/google-analytics-mobile-proxy';
+import { PhoneAnalytics } from '../news/phone-analytics';
 import { MobileAggregationStateService } from '../trade-views/mobile-aggregation-state-service';
 import { loadThemeRestOncePricesShow } from './theme-sheet-rest';
 
@@ -164,8 +163,8 @@ export class RavivoDizore
   readonly isAndroid: boolean;
   readonly isIos: boolean;
   readonly isTablet: boolean;
-  readonly googleAnalyticsProxy: GoogleAnalyticsMobileProxy;
-  readonly googleAnalyticsMessenger: GoogleAnalyticsMessenger;
+  /** The analytics tracker and messenger, whose code comes once prices show. */
+  readonly analytics: PhoneAnalytics;
   isStarting = false;
   isLandscape = false;
   isDialogInWholeScreenMode = false;
@@ -237,18 +236,11 @@ export class RavivoDizore
 
     this.services = new TraderMobileServices();
     this.services.init();
-    this.googleAnalyticsProxy = new GoogleAnalyticsMobileProxy({
-      accountId: getMobileAnalyticsId(this.broker),
-      isTolven: this.services.env.isTolven(),
-      inPhoneApp: this.isMobileApp,
-    });
-    this.googleAnalyticsMessenger = new GoogleAnalyticsMessenger(this.googleAnalyticsProxy, {
-      app: this,
-      isTolven: this.services.env.isTolven(),
-      idManager: this.services.idManager,
-      backOffice: this.services.backOffice,
-    });
-    this.services.urlRouter.routeChanged.subscribe((change) => this.googleAnalyticsProxy.trackScreen(change.screenPath));
+    this.analytics = new PhoneAnalytics(
+      { accountId: getMobileAnalyticsId(this.broker), isTolven: this.services.env.isTolven(), inPhoneApp: this.isMobileApp },
+      { app: this, isTolven: this.services.env.isTolven(), idManager: this.services.idManager, backOffice: this.services.backOffice },
+    );
+    this.services.urlRouter.routeChanged.subscribe((change) => this.analytics.trackScreen(change.screenPath));
     // The install's media source and campaign go into the analytics dimensions once known.
     this.services.appsflyerUtils.getAppsFlyerData().catch(() => undefined);
     this.services.bpaRouter.start();
@@ -280,7 +272,7 @@ export class RavivoDizore
   override start(): Promise<void> {
     this.phase.next('starting');
     super.start();
-    this.googleAnalyticsMessenger.setAnalyticsUserId('anonymous');
+    this.analytics.setAnalyticsUserId('anonymous');
     this.isStarting = true;
     this.state = this.loadState();
     putDeviceTypeIntoBrokerId(this.broker, this.getDeviceType());
@@ -408,6 +400,7 @@ export class RavivoDizore
     this.initPriceAlertsManager();
     this.initSymbolManager();
     this.installTapShieldOncePricesShow();
+    loadThemeRestOncePricesShow(this.symbolManager, window, () => this.analytics.load());
     this.initMarketWatchSettings();
     this.initPopularMarketsWatchlistService();
     services.activeWatchlistStateManager.setState(this.state.activeWatchlistStateManager);

@@ -36,7 +36,7 @@ export const PHONE_SERVICE_TABLE = {
     plugin: () => findAttributionPlugin(),
     inPhoneApp: () => phoneApp().isMobileApp,
     isIos: () => phoneApp().isIos,
-    dimensions: () => phoneApp().googleAnalyticsProxy,
+    dimensions: () => phoneApp().analytics,
   }),
   authServiceUrlProvider: () => new AuthServiceUrlProvider(() => phoneApp().isMobileApp),
   loadingUiLocker: () => new LoadingUiLocker(),

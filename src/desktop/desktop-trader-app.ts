@@ -24,6 +24,7 @@ import { whenIdleAfter } from './first-prices';
 import { showExplanationNotices } from './explanation-notices';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
+import { watchlistCreatorCode } from '../watchlists/watchlist-manager';
 
 /** What a caller presets of the new-order dialog. */
 export type DesktopNewOrderOptions = OrderDialogShowOptions;
@@ -94,6 +95,8 @@ export class DesktopTraderApp
     // The trading commands' code comes when idle once prices show, so that the first order need not wait for it.
     whenIdleAfter(this.pricesShown, loadTradingCommandsSoon);
     whenIdleAfter(this.pricesShown, () => void loadLaterProtoCodecs().catch(() => undefined));
+    // And the watchlist prompts', so that the first new watchlist need not wait for it.
+    whenIdleAfter(this.pricesShown, () => void watchlistCreatorCode.load().catch(() => undefined));
     this.accountManager.bindEvents();
     this.initUser(this.state.account);
     // The identity starts from the saved state; the workspaces compare theirs with it.

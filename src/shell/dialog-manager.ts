@@ -72,6 +72,7 @@ import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { loadUnfoldedCardParts } from '../watchlists/app-watchlist-page';
 import { loadOrderStateRules } from '../orders/order-state-rules-code';
 import { loadWatchlistSelectList } from '../watchlists/watchlist-select-view';
+import { watchlistCreatorCode } from '../watchlists/watchlist-manager';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
 import { isDevelopmentBuild } from '../core/build-settings';
 import type { FeedbackDialog } from '../news/feedback-dialog';
@@ -553,6 +554,8 @@ export class DialogManager {
       loadThemeRestOncePricesShow(symbolManager, window, () => void loadUnfoldedCardParts().catch(() => undefined));
       // The favourites header's drop-down's list, so that its first open need not wait (a failure is tried again at that open).
       loadThemeRestOncePricesShow(symbolManager, window, () => void loadWatchlistSelectList().catch(() => undefined));
+      // The prompts that create and copy watchlists, so that the first need not wait (a failure is tried again then).
+      loadThemeRestOncePricesShow(symbolManager, window, () => void watchlistCreatorCode.load().catch(() => undefined));
       loadThemeRestOncePricesShow(symbolManager, window, () => void loadLaterProtoCodecs().catch(() => undefined));
       // And the dialogs' getters and shows, so that the first dialog need not wait for them (a dialog asked
       // for before loads them with its feature, and a failure is tried again then).

@@ -157,7 +157,7 @@ export class ActiveWatchlistEditor {
       () => {
         const name = answer.getInputValue();
         if (acceptWatchlistName(dialogManager, name)) {
-          const raw = { ...watchlistManager.creator.prepareDataForNewWatchlist(name, list.getSymbolsNames()), selected: true };
+          const raw = { ...watchlistManager.prepareDataForNewWatchlist(name, list.getSymbolsNames()), selected: true };
           watchlistManager.doCreateNewWatchlist(raw).done((created) => {
             if (created?.key) activeWatchlistStateManager.activateWatchlist(created.key);
           });

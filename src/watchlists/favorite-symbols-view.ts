@@ -197,7 +197,7 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
     const { watchlistManager } = this.app.services;
     const result = new Deferred<Watchlist | null>();
     const raw: WatchlistState = {
-      ...watchlistManager.creator.prepareDataForNewWatchlist(title, names),
+      ...watchlistManager.prepareDataForNewWatchlist(title, names),
       selected: true,
     };
     watchlistManager.doCreateNewWatchlist(raw).then(

@@ -3,6 +3,7 @@ import type { HubCloudObject } from '../protocol/hub/hub-messages';
 import { FakeCloudHub } from './testing/fake-cloud-hub';
 import { FakeCatalogue, FakeHubContext, FakeIdentity } from './testing/watchlist-fakes';
 import { BROKER_NAME, createWatchlistRig, type WatchlistRig } from './testing/watchlist-rig';
+import { watchlistCreatorCode } from './watchlist-manager';
 
 const rigs: WatchlistRig[] = [];
 afterEach(() => {
@@ -27,6 +28,8 @@ async function ready(options: { held?: number; broker?: Record<string, unknown>;
   const rig = createWatchlistRig({ hubCloudApiService: hub.session(), idManager, symbolManager, hubConnectionStateContext, broker: options.broker, desktop: options.desktop });
   rigs.push(rig);
   symbolManager.build();
+  // The app has the prompts' code once prices show.
+  await watchlistCreatorCode.load();
   await hub.settle();
   const names = async () => (await rig.watchlistManager.getAllWatchlists()).map((list) => list.getName());
   return { hub, rig, names, hubConnectionStateContext, dialogs: rig.dialogManager, manager: rig.watchlistManager };
@@ -90,7 +93,7 @@ describe('the name prompts', () => {
 
   it('duplicates a list: the same symbols in order, new item ids and key, the next free title', async () => {
     const { manager, dialogs, hub } = await ready();
-    const source = (await manager.doCreateNewWatchlist(manager.creator.prepareDataForNewWatchlist('Source', ['EURUSD', 'XAUUSD', 'GBPUSD'])))!;
+    const source = (await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Source', ['EURUSD', 'XAUUSD', 'GBPUSD'])))!;
     await hub.settle();
     manager.duplicateWatchlist(source.key!);
     expect(dialogs.last().question).toMatchObject({ title: 'Duplicate Watchlist', inputText: 'My Watchlist 1' });

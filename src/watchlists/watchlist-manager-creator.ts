@@ -4,21 +4,17 @@ import type { DeferredPromise } from '../core/deferred';
 import { L } from '../localization/translate';
 import { acceptWatchlistName, showAlert, type ConfirmAnswer, type ConfirmDialogHost } from './confirm-question';
 import type { Watchlist } from './watchlist';
-import type { WatchlistItem, WatchlistState } from './watchlist-records';
-
-/** Without a limit in the branding record (or with 0 or an empty one), every edition has this one. */
-export const DEFAULT_WATCHLISTS_COUNT_LIMIT = 20;
+import type { WatchlistState } from './watchlist-records';
 
 /** What the creator uses of the manager. */
 export interface CreatorManager {
-  getAllWatchlists(): DeferredPromise<Watchlist[]>;
+  canCreateNewWatchlist(): Promise<boolean>;
+  watchlistsCountLimit(): number;
   getNewWatchlistTitle(): string;
   getPresentWatchlistsTitlesArray(): string[];
   getWatchlistByKey(key: string): Watchlist | null;
-  getUniqueNumberValue(): number;
-  getUniqueStringValue(): string;
-  collectWatchlistItemsFromSymbolsNamesArray(names: readonly string[]): WatchlistItem[];
   canChangeWatchlists(): boolean;
+  prepareDataForNewWatchlist(title: string | undefined, names?: readonly string[]): WatchlistState;
   showSignInRequired(): DeferredPromise<unknown>;
   doCreateNewWatchlist(raw: WatchlistState, force?: boolean): DeferredPromise<Watchlist | null>;
 }
@@ -42,7 +38,6 @@ export interface NewWatchlistParams {
 export class WatchlistManagerCreator {
   readonly dialogManager: ConfirmDialogHost;
   readonly brokerConfigService: CreatorServices['brokerConfigService'];
-  readonly brokerName: string;
   readonly multipleWatchlistsCountLimit: number;
 
   constructor(
@@ -51,18 +46,11 @@ export class WatchlistManagerCreator {
   ) {
     this.dialogManager = services.dialogManager;
     this.brokerConfigService = services.brokerConfigService;
-    this.brokerName = String(this.brokerConfigService.get('immutableSimplifiedName') ?? '');
-    this.multipleWatchlistsCountLimit = Number(this.brokerConfigService.get('multipleWatchlistsCountLimit')) || DEFAULT_WATCHLISTS_COUNT_LIMIT;
+    this.multipleWatchlistsCountLimit = watchlistManager.watchlistsCountLimit();
   }
 
-  /** Once the manager is ready: whether the held lists, Popular Markets counted, are at most the limit. */
   canCreateNewWatchlist(): Promise<boolean> {
-    return new Promise((resolve, reject) => {
-      this.watchlistManager.getAllWatchlists().then(
-        (lists) => resolve(lists.length <= this.multipleWatchlistsCountLimit),
-        reject,
-      );
-    });
+    return this.watchlistManager.canCreateNewWatchlist();
   }
 
   showCannotCreateNewWatchlistAlert(): ConfirmAnswer {
@@ -135,15 +123,6 @@ export class WatchlistManagerCreator {
   }
 
   prepareDataForNewWatchlist(title: string | undefined, names: readonly string[] = []): WatchlistState {
-    const manager = this.watchlistManager;
-    return {
-      key: manager.getUniqueStringValue(),
-      data: {
-        symbolWatchListId: manager.getUniqueNumberValue(),
-        name: title ?? '',
-        brokerName: this.brokerName,
-        symbolWatchListItem: manager.collectWatchlistItemsFromSymbolsNamesArray(names),
-      },
-    };
+    return this.watchlistManager.prepareDataForNewWatchlist(title, names);
   }
 }

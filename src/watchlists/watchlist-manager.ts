@@ -8,6 +8,7 @@ import { EventDriven, type EventCallback } from '../core/event-driven';
 import { AUTH_SERVICE_POPUP_TYPES, CLOUD_OBJECT_TYPE, WATCHLIST_MANAGER_REJECT_REASONS } from '../core/hub-constants';
 import { genUID } from '../core/ids';
 import { load, store } from '../core/local-storage';
+import { LaterCode } from '../core/later-code';
 import { LoggerItem } from '../core/logger-item';
 import { NOTIFY_STATUS } from '../core/notify-status';
 import { StateEmitter, type StateSubscription } from '../core/state-emitter';
@@ -21,7 +22,7 @@ import { LaterCloudWriter } from './later-cloud-writer';
 import { acceptWatchlistName, type ConfirmAnswer, type ConfirmDialogHost } from './confirm-question';
 import type { OrderingObject } from './ordering-object';
 import { Watchlist } from './watchlist';
-import { WatchlistManagerCreator } from './watchlist-manager-creator';
+import type { WatchlistManagerCreator } from './watchlist-manager-creator';
 import type { WatchlistData, WatchlistItem, WatchlistState } from './watchlist-records';
 
 export type WatchlistManagerEvents = {
@@ -103,6 +104,12 @@ export const MIGRATION_STORAGE_KEY_PREFIX = 'isMultipleWatchlistManagerAlreadyMi
 const WATCHLIST_START_ORDER_INDEX = 10;
 
 /** The symbols of the old single watchlist, or nothing when it was absent or could not be read. */
+/** Without a limit in the branding record (or with 0 or an empty one), every edition has this one. */
+export const DEFAULT_WATCHLISTS_COUNT_LIMIT = 20;
+
+/** The prompts that create and copy watchlists: loaded once prices show, or on their first use. */
+export const watchlistCreatorCode = new LaterCode(() => import('./watchlist-manager-creator'));
+
 function oldWatchlistItems(value: unknown): Array<{ symbolName: string }> | null {
   if (!Array.isArray(value)) return null;
   return value.filter((item): item is { symbolName: string } => typeof item?.symbolName === 'string' && item.symbolName !== '');
@@ -124,7 +131,8 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   applicationStateBeforeReconnect: SavedBeforeReconnect | undefined;
   /** The old single watchlist as last loaded. */
   readonly loadedWatchlist = new StateEmitter<unknown>();
-  creator!: WatchlistManagerCreator;
+  /** Built when its code is in (`watchlistCreatorCode`). */
+  creator: WatchlistManagerCreator | undefined;
   cloudService!: CloudService;
   cloudOrderingService!: CloudOrderingService;
 
@@ -147,7 +155,6 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     this.services = services;
     const { idManager, hubCloudApiService, hubConnectionStateContext, symbolManager } = services;
     this.brokerName = String(services.brokerConfigService.get('immutableSimplifiedName') ?? '');
-    this.creator = new WatchlistManagerCreator(this, { ...services, dialogManager: { showConfirmDialog: (question) => this.confirm().showConfirmDialog(question) } });
     this.cloudService = new CloudService({
       type: CLOUD_OBJECT_TYPE.WATCHLIST,
       brokerName: this.brokerName,
@@ -259,6 +266,19 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   }
 
   /** Whether watchlists may be changed through a dialog: the manager is ready and the user signed in to Pelid. */
+  /** A new list's state under the title, of these symbols, with a fresh key and id. */
+  prepareDataForNewWatchlist(title: string | undefined, names: readonly string[] = []): WatchlistState {
+    return {
+      key: this.getUniqueStringValue(),
+      data: {
+        symbolWatchListId: this.getUniqueNumberValue(),
+        name: title ?? '',
+        brokerName: this.brokerName,
+        symbolWatchListItem: this.collectWatchlistItemsFromSymbolsNamesArray(names),
+      },
+    };
+  }
+
   canChangeWatchlists(): boolean {
     return this.isReady() && this.services.idManager.isSignedIntoPelId();
   }
@@ -269,7 +289,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   doCreateNewWatchlist(raw: WatchlistState, force = false): DeferredPromise<Watchlist | null> {
     const result = new Deferred<Watchlist | null>();
     if (force) return result.resolve(this._createWatchlist(raw)).promise();
-    this.creator.canCreateNewWatchlist().then(
+    this.canCreateNewWatchlist().then(
       (allowed) => {
         if (!allowed) {
           this.showCannotCreateNewWatchlistAlert();
@@ -448,12 +468,23 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     return choice;
   }
 
+  /** Once the manager is ready: whether the held lists, Popular Markets counted, are at most the limit. */
   canCreateNewWatchlist(): Promise<boolean> {
-    return this.creator.canCreateNewWatchlist();
+    return new Promise((resolve, reject) => {
+      this.getAllWatchlists().then((lists) => resolve(lists.length <= this.watchlistsCountLimit()), reject);
+    });
   }
 
-  showCannotCreateNewWatchlistAlert(): ConfirmAnswer {
-    return this.creator.showCannotCreateNewWatchlistAlert();
+  watchlistsCountLimit(): number {
+    return Number(this.services.brokerConfigService.get('multipleWatchlistsCountLimit')) || DEFAULT_WATCHLISTS_COUNT_LIMIT;
+  }
+
+  /** Asked once the limit test has answered, when the creator's code is in: it shows in the caller's turn. */
+  showCannotCreateNewWatchlistAlert(): void {
+    watchlistCreatorCode.use(
+      (code) => void this.creatorOf(code).showCannotCreateNewWatchlistAlert(),
+      (error) => this.logger.error('The watchlist limit alert could not be shown: its code did not load', error),
+    );
   }
 
   createNewWatchlistWithUserPrompt(
@@ -461,11 +492,16 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     callbackBeforeCreated?: (allowed: boolean) => void,
     callbackAfterCreated?: (list: Watchlist | null | undefined) => void,
   ): DeferredPromise<unknown> {
-    return this.creator.createNewWatchlistWithUserPrompt(names, callbackBeforeCreated, callbackAfterCreated);
+    return this.withCreator((creator) => creator.createNewWatchlistWithUserPrompt(names, callbackBeforeCreated, callbackAfterCreated));
   }
 
+  /** The name prompt for a copy of the list; nothing when no list has the key. */
   duplicateWatchlist(key: string): DeferredPromise<unknown> | undefined {
-    return this.creator.duplicateWatchlist(key);
+    if (!this.getWatchlistByKey(key)) {
+      assert(false, 'No watchlist to duplicate', key);
+      return undefined;
+    }
+    return this.withCreator((creator) => creator.duplicateWatchlist(key) ?? new Deferred<unknown>().reject().promise());
   }
 
   // The old single watchlist
@@ -544,6 +580,29 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     const dialogs = this.services.dialogManager;
     if (!dialogs) throw new Error('The watchlist prompts need the dialog manager of the registry');
     return dialogs;
+  }
+
+  private creatorOf(code: typeof import('./watchlist-manager-creator')): WatchlistManagerCreator {
+    this.creator ??= new code.WatchlistManagerCreator(this, { ...this.services, dialogManager: { showConfirmDialog: (question) => this.confirm().showConfirmDialog(question) } });
+    return this.creator;
+  }
+
+  /** The prompt's choice: at once when the creator's code is in, else once it arrives; a failed load rejects it. */
+  private withCreator(prompt: (creator: WatchlistManagerCreator) => DeferredPromise<unknown>): DeferredPromise<unknown> {
+    const choice = new Deferred<unknown>();
+    watchlistCreatorCode.use(
+      (code) => {
+        prompt(this.creatorOf(code)).then(
+          (value) => void choice.resolve(value),
+          (reason: unknown) => void choice.reject(reason),
+        );
+      },
+      (error) => {
+        this.logger.error('The watchlist prompt could not be shown: its code did not load', error);
+        choice.reject(error);
+      },
+    );
+    return choice.promise();
   }
 
   private listOf(listOrKey: Watchlist | string): Watchlist | null {

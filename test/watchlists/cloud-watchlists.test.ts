@@ -9,6 +9,7 @@ import type { HubCloudObject } from '../../src/protocol/hub/hub-messages';
 import { FakeCatalogue } from '../../src/watchlists/testing/watchlist-fakes';
 import { BROKER_NAME, createWatchlistRig, type WatchlistRig } from '../../src/watchlists/testing/watchlist-rig';
 import type { Watchlist } from '../../src/watchlists/watchlist';
+import { watchlistCreatorCode } from '../../src/watchlists/watchlist-manager';
 import { DEMO_TOKEN, startIdentityApp, type IdentityApp } from '../support/identity-app';
 import { MemoryStorage, until } from '../support/node-peer';
 
@@ -45,6 +46,8 @@ describe('cloud watchlists on two devices of one identity, against the demo hub'
 
   async function start(identity: Parameters<typeof scenario>[0] = {}): Promise<void> {
     broker = await startDemoBroker({ scenario: scenario(identity) }, demoServices);
+    // The app has the prompts' code once prices show.
+    await watchlistCreatorCode.load();
   }
 
   beforeEach(() => {
@@ -179,7 +182,7 @@ describe('cloud watchlists on two devices of one identity, against the demo hub'
     await start({ cloudObjects: ownLists(19) });
     const a = await device();
     await createThroughPrompt(a, 'Twentieth');
-    expect(await a.watchlistManager.doCreateNewWatchlist(a.watchlistManager.creator.prepareDataForNewWatchlist('One too many'))).toBeNull();
+    expect(await a.watchlistManager.doCreateNewWatchlist(a.watchlistManager.prepareDataForNewWatchlist('One too many'))).toBeNull();
     expect(a.dialogManager.last().question).toMatchObject({ title: 'Too many watchlists', text: 'You have reached the maximum of 20 watchlists' });
     const b = await device();
     expect(await b.ordered()).toHaveLength(21);

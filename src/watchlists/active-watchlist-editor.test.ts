@@ -1,8 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Markup } from '../core/markup';
 import { FakeCloudHub } from './testing/fake-cloud-hub';
 import { FakeCatalogue, FakeIdentity } from './testing/watchlist-fakes';
 import { createWatchlistRig, type WatchlistRig } from './testing/watchlist-rig';
+import { watchlistCreatorCode } from './watchlist-manager';
+
+// The app has the watchlist prompts' code once prices show.
+beforeAll(() => watchlistCreatorCode.load());
 
 const rigs: WatchlistRig[] = [];
 afterEach(() => {

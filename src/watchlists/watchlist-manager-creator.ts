@@ -1,6 +1,8 @@
-// Creating and duplicating watchlists through the name prompt, and the limit on their number.
+// The watchlist prompts: creating, duplicating, renaming and deleting a list, the alert of the
+// limit on their number, and the sign-in prompt while lists cannot be changed.
 import { assert } from '../core/assert';
-import type { DeferredPromise } from '../core/deferred';
+import { getIdProductName } from '../core/broker-names';
+import { Deferred, type DeferredPromise } from '../core/deferred';
 import { L } from '../localization/translate';
 import { acceptWatchlistName, showAlert, type ConfirmAnswer, type ConfirmDialogHost } from './confirm-question';
 import type { Watchlist } from './watchlist';
@@ -16,6 +18,9 @@ export interface CreatorManager {
   canChangeWatchlists(): boolean;
   prepareDataForNewWatchlist(title: string | undefined, names?: readonly string[]): WatchlistState;
   showSignInRequired(): DeferredPromise<unknown>;
+  showSignInRequiredDialog(): void;
+  doUpdateWatchlist(list: Watchlist): Watchlist;
+  doRemoveWatchlist(list: Watchlist): void;
   doCreateNewWatchlist(raw: WatchlistState, force?: boolean): DeferredPromise<Watchlist | null>;
 }
 
@@ -79,6 +84,73 @@ export class WatchlistManagerCreator {
       { title: L('Duplicate Watchlist'), text: L('Do you want to create the same watchlist?') },
       { items: list.getSymbolsNames() },
     );
+  }
+
+  /** "Sign In Required"; OK opens the identity sign-in. */
+  showSignInRequired(): DeferredPromise<unknown> {
+    const answer = this.dialogManager.showConfirmDialog({
+      title: L('Sign In Required'),
+      text: L('Do you want sign into {0}?', getIdProductName()),
+      okText: L('Sign In'),
+      okButtonAtRight: true,
+      cancelText: L('Cancel'),
+    });
+    const choice = answer.getUserChoicePromise();
+    choice.done(() => this.watchlistManager.showSignInRequiredDialog());
+    return choice;
+  }
+
+  /**
+   * The rename prompt of a list under the title made from it; the sign-in prompt instead while
+   * watchlists cannot be changed. On OK the list takes the entered name.
+   */
+  promptRename(key: string, titleOf: (list: Watchlist) => string): void {
+    const manager = this.watchlistManager;
+    if (!manager.canChangeWatchlists()) {
+      void manager.showSignInRequired();
+      return;
+    }
+    const list = manager.getWatchlistByKey(key);
+    if (!list) return;
+    const answer = this.dialogManager.showConfirmDialog({
+      title: titleOf(list),
+      text: L('Rename the watchlist to:'),
+      inputText: list.getName(),
+      okText: L('OK'),
+      okButtonAtRight: true,
+      exceptionsList: manager.getPresentWatchlistsTitlesArray(),
+      cancelText: L('Cancel'),
+    });
+    answer.getUserChoicePromise().done(() => this.renameTo(list, answer));
+  }
+
+  /** The choice of the delete prompt; rejected at once, after the sign-in prompt, when watchlists cannot be changed. */
+  deleteWatchlist(key: string): DeferredPromise<unknown> {
+    const manager = this.watchlistManager;
+    if (!manager.canChangeWatchlists()) {
+      void manager.showSignInRequired();
+      return new Deferred<unknown>().reject().promise();
+    }
+    const list = manager.getWatchlistByKey(key);
+    if (!list) return new Deferred<unknown>().reject().promise();
+    const choice = this.dialogManager
+      .showConfirmDialog({
+        title: L('Delete Watchlist') + ': ' + list.getName(),
+        text: L('Do you want to delete this watchlist without ability to restore?'),
+        okText: L('Yes'),
+        okButtonAtRight: true,
+        cancelText: L('No'),
+      })
+      .getUserChoicePromise();
+    choice.done(() => manager.doRemoveWatchlist(list));
+    return choice;
+  }
+
+  private renameTo(list: Watchlist, answer: ConfirmAnswer): void {
+    const name = answer.getInputValue();
+    if (!acceptWatchlistName(this.dialogManager, name)) return;
+    list.setName(name);
+    this.watchlistManager.doUpdateWatchlist(list);
   }
 
   /** The name prompt; OK creates the list under the entered name. Without a Pelid sign-in, the sign-in prompt instead. */

@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProtoHubCloudPayloadType as Cloud } from '../protocol/hub/hub-cloud-enums';
 import type { HubCloudObject } from '../protocol/hub/hub-messages';
 import { FakeCloudHub, hubError } from './testing/fake-cloud-hub';
 import { FakeCatalogue, FakeHubContext, FakeIdentity } from './testing/watchlist-fakes';
 import { BROKER_NAME, createWatchlistRig, type WatchlistRig } from './testing/watchlist-rig';
-import { MIGRATION_STORAGE_KEY_PREFIX } from './watchlist-manager';
+import { watchlistCreatorCode, MIGRATION_STORAGE_KEY_PREFIX } from './watchlist-manager';
+
+// The app has the watchlist prompts' code once prices show.
+beforeAll(() => watchlistCreatorCode.load());
 
 const WATCHLIST = 1;
 const ORDERING = 2;

@@ -2,7 +2,6 @@
 // order of the ordering object, with Popular Markets first; created, changed and removed
 // through the hub; the old single watchlist taken over once per user.
 import { assert } from '../core/assert';
-import { getIdProductName } from '../core/broker-names';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { EventDriven, type EventCallback } from '../core/event-driven';
 import { AUTH_SERVICE_POPUP_TYPES, CLOUD_OBJECT_TYPE, WATCHLIST_MANAGER_REJECT_REASONS } from '../core/hub-constants';
@@ -19,7 +18,7 @@ import { DEFAULT_ROUTES } from '../core/default-routes';
 import { CloudOrderingService } from './cloud-ordering-service';
 import type { CloudWriteOperation } from './cloud-writer';
 import { LaterCloudWriter } from './later-cloud-writer';
-import { acceptWatchlistName, type ConfirmAnswer, type ConfirmDialogHost } from './confirm-question';
+import type { ConfirmDialogHost } from './confirm-question';
 import type { OrderingObject } from './ordering-object';
 import { Watchlist } from './watchlist';
 import type { WatchlistManagerCreator } from './watchlist-manager-creator';
@@ -399,16 +398,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
 
   /** "Sign In Required"; OK opens the identity sign-in. */
   showSignInRequired(): DeferredPromise<unknown> {
-    const answer = this.confirm().showConfirmDialog({
-      title: L('Sign In Required'),
-      text: L('Do you want sign into {0}?', getIdProductName()),
-      okText: L('Sign In'),
-      okButtonAtRight: true,
-      cancelText: L('Cancel'),
-    });
-    const choice = answer.getUserChoicePromise();
-    choice.done(() => this.showSignInRequiredDialog());
-    return choice;
+    return this.withCreator((creator) => creator.showSignInRequired());
   }
 
   showSignInRequiredDialog(): void {
@@ -429,43 +419,15 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
    * watchlists cannot be changed. On OK the list takes the entered name.
    */
   promptRename(key: string, titleOf: (list: Watchlist) => string): void {
-    if (!this.canChangeWatchlists()) {
-      this.showSignInRequired();
-      return;
-    }
-    const list = this.getWatchlistByKey(key);
-    if (!list) return;
-    const answer = this.confirm().showConfirmDialog({
-      title: titleOf(list),
-      text: L('Rename the watchlist to:'),
-      inputText: list.getName(),
-      okText: L('OK'),
-      okButtonAtRight: true,
-      exceptionsList: this.getPresentWatchlistsTitlesArray(),
-      cancelText: L('Cancel'),
-    });
-    answer.getUserChoicePromise().done(() => this.renameTo(list, answer));
+    watchlistCreatorCode.use(
+      (code) => this.creatorOf(code).promptRename(key, titleOf),
+      (error) => this.logger.error('The rename prompt could not be shown: its code did not load', error),
+    );
   }
 
   /** The choice of the delete prompt; rejected at once, after the sign-in prompt, when watchlists cannot be changed. */
   deleteWatchlist(key: string): DeferredPromise<unknown> {
-    if (!this.canChangeWatchlists()) {
-      this.showSignInRequired();
-      return new Deferred<unknown>().reject().promise();
-    }
-    const list = this.getWatchlistByKey(key);
-    if (!list) return new Deferred<unknown>().reject().promise();
-    const choice = this.confirm()
-      .showConfirmDialog({
-        title: L('Delete Watchlist') + ': ' + list.getName(),
-        text: L('Do you want to delete this watchlist without ability to restore?'),
-        okText: L('Yes'),
-        okButtonAtRight: true,
-        cancelText: L('No'),
-      })
-      .getUserChoicePromise();
-    choice.done(() => this.doRemoveWatchlist(list));
-    return choice;
+    return this.withCreator((creator) => creator.deleteWatchlist(key));
   }
 
   /** Once the manager is ready: whether the held lists, Popular Markets counted, are at most the limit. */
@@ -611,13 +573,6 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
 
   private editableKeys(): string[] {
     return this.watchlistArray.filter((list) => !list.isReadOnly() && list.key).map((list) => list.key as string);
-  }
-
-  private renameTo(list: Watchlist, answer: ConfirmAnswer): void {
-    const name = answer.getInputValue();
-    if (!acceptWatchlistName(this.confirm(), name)) return;
-    list.setName(name);
-    this.doUpdateWatchlist(list);
   }
 
   /** A deferred result of `read` once ready; rejected without a value by a sign-out while it waits. */

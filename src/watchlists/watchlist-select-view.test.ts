@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HubCloudObject } from '../protocol/hub/hub-messages';
 import { FakeCloudHub } from './testing/fake-cloud-hub';
 import { FakeIdentity } from './testing/watchlist-fakes';
 import { fakePageApp, PageCatalogue } from './testing/watchlist-page-fakes';
 import { BROKER_NAME, createWatchlistRig, type WatchlistRig } from './testing/watchlist-rig';
 import { loadWatchlistSelectList, WATCHLIST_SELECT_LIST_CLASS, WatchlistSelectView, type WatchlistSelectListModule } from './watchlist-select-view';
+import { watchlistCreatorCode } from './watchlist-manager';
+
+// The app has the watchlist prompts' code once prices show.
+beforeAll(() => watchlistCreatorCode.load());
 
 const rigs: WatchlistRig[] = [];
 const views: WatchlistSelectView[] = [];

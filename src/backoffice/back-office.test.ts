@@ -4,7 +4,8 @@ import { EventDriven } from '../core/event-driven';
 import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
 import { IdLoginStates } from '../hub/id-login-states';
-import { BackOffice, getProfileStatusMap, progressOf, defaultValidations, type BackOfficeServices } from './back-office';
+import { BackOffice, progressOf, defaultValidations, type BackOfficeServices } from './back-office';
+import { getProfileStatusMap } from './profile-status-display';
 import type { BackOfficeRepository } from './back-office-repository';
 
 class FakeIdManager extends EventDriven {

@@ -9,15 +9,6 @@ import { IdLoginStates } from '../hub/id-login-states';
 import type { AppEvents, BackOfficeHub, BackOfficeRepository, BackOfficeSection, RepositoryConfig } from './back-office-repository';
 import type { MessageValue } from './back-office-chat-message';
 
-export const BACKOFFICE_DOCUMENTS_TYPES = Object.freeze({ ID: 'id', ADDRESS: 'address' } as const);
-
-export const BACKOFFICE_ELEMENTS_NAMES = Object.freeze({
-  UPLOAD_ID: 'UploadId',
-  UPLOAD_ADDRESS: 'UploadAddress',
-  CAPTURE_ID: 'CaptureId',
-  CAPTURE_ADDRESS: 'CaptureAddress',
-} as const);
-
 export interface SectionValidation {
   target: number;
   validated: number;
@@ -44,28 +35,6 @@ export function defaultValidations(): Validations {
 
 /** The balance in USD from which the funds section counts as complete. */
 export const FUNDED_BALANCE_IN_USD = 10000;
-
-export interface StatusDisplay {
-  className: string;
-  content: string;
-  header: { content: string; className: string };
-}
-
-export function getStatusCodes(): number[] {
-  return [0, 1, 2];
-}
-
-export function getProfileStatusMap(): StatusDisplay[] {
-  return [
-    { className: 'status-notvalidated', content: '(+25%)', header: { content: 'Not submitted', className: 'profile-management-not-submitted-status' } },
-    { className: 'status-inreview', content: 'In review', header: { content: 'In review', className: 'profile-management-inreview-status' } },
-    { className: 'status-validated', content: 'Completed', header: { content: 'Completed', className: 'profile-management-validated-status' } },
-  ];
-}
-
-export function getStatusByCode(code: number): StatusDisplay | undefined {
-  return getProfileStatusMap()[code];
-}
 
 /** Rounds halves upward, as the progress percent does. */
 function roundHalfUp(value: number): number {

@@ -8,7 +8,8 @@ import { whenTappable } from '../ui/block-button';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
 import { Dialog } from '../ui/mobile-dialog';
-import { getProfileStatusMap, getStatusByCode, type BackOfficeProgress, type ProgressSection, type Validations } from './back-office';
+import type { BackOfficeProgress, ProgressSection, Validations } from './back-office';
+import { getProfileStatusMap, getStatusByCode } from './profile-status-display';
 import { AppropriatenessProgressWarningRuzivIzuvada } from './appropriateness-notices';
 import type { ProfileServices } from './profile-services';
 

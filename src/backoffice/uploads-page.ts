@@ -14,7 +14,7 @@ import { el } from '../ui/el';
 import { Errors, FileButton, type ChosenFile, type FileErrorCode, type FileRecord } from '../ui/file-button';
 import { iconClasses } from '../ui/icon-font';
 import { AppropriatenessAcknowledgementRuzivIzuvada, AppropriatenessFailedRuzivIzuvada } from './appropriateness-notices';
-import { BACKOFFICE_DOCUMENTS_TYPES, BACKOFFICE_ELEMENTS_NAMES } from './back-office';
+import { BACKOFFICE_DOCUMENTS_TYPES, BACKOFFICE_ELEMENTS_NAMES } from './profile-status-display';
 import { BackOfficePage, type BackOfficePageOptions } from './back-office-page';
 import type { ProfileServices } from './profile-services';
 import { UploadsChat, type ChatOptions, type UserManagementChat } from './user-management-chat';

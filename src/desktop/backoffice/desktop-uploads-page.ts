@@ -1,6 +1,6 @@
 // "Upload Documents" of the desktop profile dialog: the phone's uploads page with file buttons only (no camera);
 // each sent file scrolls the dialog to the chat's new message and is counted by the analytics.
-import { BACKOFFICE_ELEMENTS_NAMES } from '../../backoffice/back-office';
+import { BACKOFFICE_ELEMENTS_NAMES } from '../../backoffice/profile-status-display';
 import { uploadsPageBasicParams } from '../../backoffice/page-parameters';
 import { pageOptions } from '../../backoffice/profile-page-factories';
 import type { ProfileServices } from '../../backoffice/profile-services';

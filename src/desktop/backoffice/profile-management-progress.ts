@@ -1,6 +1,7 @@
 // How far the client has come with the broker's profile: a bar with the percentage and one item per step,
 // each with its status; a click opens that step's tab, or the funds dialog for the funding step.
-import { getProfileStatusMap, getStatusByCode, type BackOfficeProgress, type ProgressSection } from '../../backoffice/back-office';
+import type { BackOfficeProgress, ProgressSection } from '../../backoffice/back-office';
+import { getProfileStatusMap, getStatusByCode } from '../../backoffice/profile-status-display';
 import { AppropriatenessTestScenario, TOOLTIP_OPTIONS } from '../../core/backoffice-constants';
 import { coreFacts } from '../../core/core-facts';
 import type { EventDriven } from '../../core/event-driven';

@@ -102,13 +102,13 @@ export const MIGRATION_STORAGE_KEY_PREFIX = 'isMultipleWatchlistManagerAlreadyMi
 /** The first cloud list's order index; Popular Markets has 0. */
 const WATCHLIST_START_ORDER_INDEX = 10;
 
-/** The symbols of the old single watchlist, or nothing when it was absent or could not be read. */
 /** Without a limit in the branding record (or with 0 or an empty one), every edition has this one. */
 export const DEFAULT_WATCHLISTS_COUNT_LIMIT = 20;
 
 /** The prompts that create and copy watchlists: loaded once prices show, or on their first use. */
 export const watchlistCreatorCode = new LaterCode(() => import('./watchlist-manager-creator'));
 
+/** The symbols of the old single watchlist, or nothing when it was absent or could not be read. */
 function oldWatchlistItems(value: unknown): Array<{ symbolName: string }> | null {
   if (!Array.isArray(value)) return null;
   return value.filter((item): item is { symbolName: string } => typeof item?.symbolName === 'string' && item.symbolName !== '');
@@ -264,7 +264,6 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     return MIGRATION_STORAGE_KEY_PREFIX + (this.services.idManager.getUserName() ?? '');
   }
 
-  /** Whether watchlists may be changed through a dialog: the manager is ready and the user signed in to Pelid. */
   /** A new list's state under the title, of these symbols, with a fresh key and id. */
   prepareDataForNewWatchlist(title: string | undefined, names: readonly string[] = []): WatchlistState {
     return {
@@ -278,6 +277,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     };
   }
 
+  /** Whether watchlists may be changed through a dialog: the manager is ready and the user signed in to Pelid. */
   canChangeWatchlists(): boolean {
     return this.isReady() && this.services.idManager.isSignedIntoPelId();
   }

@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
-import { DemoTrades } from './support/demo-trades';
+import { useDemoTrades } from './support/demo-trades';
 import { MAIN_TAB, openSignedInApp, POSITION_ROWS } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -61,18 +61,9 @@ async function backSettlesOn(page: Page, expected: string, shot: string): Promis
 
 describe('Back after closing positions, and the history across a reload, in Chromium against the demo broker', () => {
   const session = useE2eSession({ scenario: { ...alwaysOpenScenario(['EURUSD', 'GBPUSD'], 200), name: 'back-history' } });
-  let trades: DemoTrades;
-  beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
-    trades = await DemoTrades.connect(session.broker.tradingUrl);
-  });
   // Each test opens the positions it needs on an account it has emptied, so that it passes alone as in a row.
-  beforeEach(async () => {
-    await trades.clear();
-  });
-  afterAll(async () => {
-    await trades?.close();
-  });
+  const trades = useDemoTrades(session);
+  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
 
   async function signedInPhone(): Promise<{ page: Page; errors: string[] }> {
     const context = await session.browser.newContext(PHONE);
@@ -84,9 +75,9 @@ describe('Back after closing positions, and the history across a reload, in Chro
   }
 
   it("after Close from the symbol screen's Positions tab, the list stays filtered and one Back leads past the dialog and the list, with no notice", async () => {
-    const closing = await trades.openPosition('EURUSD');
-    await trades.openPosition('EURUSD', 'sell');
-    await trades.openPosition('GBPUSD');
+    const closing = await trades().openPosition('EURUSD');
+    await trades().openPosition('EURUSD', 'sell');
+    await trades().openPosition('GBPUSD');
     const { page, errors } = await signedInPhone();
     await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
     await expect.poll(() => path(page)).toBe('/symbols/filter/EURUSD');
@@ -103,8 +94,8 @@ describe('Back after closing positions, and the history across a reload, in Chro
   });
 
   it("after a visit to Details, then Modify and Close, one Back leads past the dialog's pages and the list, with no notice", async () => {
-    const closing = await trades.openPosition('GBPUSD', 'sell');
-    for (const symbol of ['EURUSD', 'GBPUSD'] as const) await trades.openPosition(symbol);
+    const closing = await trades().openPosition('GBPUSD', 'sell');
+    for (const symbol of ['EURUSD', 'GBPUSD'] as const) await trades().openPosition(symbol);
     const { page, errors } = await signedInPhone();
     await page.tap(MAIN_TAB(1));
     await expect.poll(() => path(page)).toBe('/positions');
@@ -123,7 +114,7 @@ describe('Back after closing positions, and the history across a reload, in Chro
   });
 
   it('Close All, tapped as soon as it counts two positions, closes its dialog; one Back then leads past it, with no notice', async () => {
-    for (const symbol of ['EURUSD', 'GBPUSD'] as const) await trades.openPosition(symbol);
+    for (const symbol of ['EURUSD', 'GBPUSD'] as const) await trades().openPosition(symbol);
     const { page, errors } = await signedInPhone();
     await page.tap(MAIN_TAB(1));
     await expect.poll(() => path(page)).toBe('/positions');

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
@@ -8,7 +8,7 @@ import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, typeInto } from './support/phone-f
 import { atRest } from './support/at-rest';
 import { BACK_BY, openBackPhone, pathOf, type BackPhone } from './support/back-phone';
 import { notOpenNotices, screenProblems, settledFacts, topBarAnswers, type ScreenFacts } from './support/back-checks';
-import { DemoTrades } from './support/demo-trades';
+import { useDemoTrades } from './support/demo-trades';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const positionDialog = '.position-dialog.show';
@@ -72,19 +72,12 @@ async function backSettlesOn(phone: BackPhone, expected: string, shot: string): 
 
 describe('Back on the paths of a trader on the phone, by the browser and by the phone button, against the demo broker', () => {
   const session = useE2eSession({ scenario: { ...alwaysOpenScenario(['EURUSD', 'GBPUSD'], 200), name: 'back-paths' } });
-  let trades: DemoTrades;
-  let phone: BackPhone | undefined;
-  beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
-    trades = await DemoTrades.connect(session.broker.tradingUrl);
-  });
   // Each test opens the trades it needs on an account it has emptied.
-  beforeEach(async () => {
-    await trades.clear();
-  });
+  const trades = useDemoTrades(session);
+  let phone: BackPhone | undefined;
+  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
   afterAll(async () => {
     await phone?.context.close();
-    await trades?.close();
   });
 
   async function open(backBy: (typeof BACK_BY)[number]): Promise<BackPhone> {
@@ -99,8 +92,8 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
       ["the symbol screen's Positions tab", true, 'positions/filter/EURUSD'],
       ['the main Positions tab', false, 'positions'],
     ])('after Close on the modify page of a position opened from %s, the list comes at once and the first Back leaves it', async (_case, filtered, list) => {
-      const id = await trades.openPosition('EURUSD');
-      const other = await trades.openPosition('EURUSD', 'sell');
+      const id = await trades().openPosition('EURUSD');
+      const other = await trades().openPosition('EURUSD', 'sell');
       const { page, errors } = await open(backBy);
       if (filtered) await openSymbolScreen(page);
       await page.tap(MAIN_TAB(1));
@@ -116,7 +109,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
     });
 
     it('a position closed elsewhere while its full-screen chart shows costs one Back, to the list, and the next Back leaves the list', async () => {
-      const id = await trades.openPosition('EURUSD');
+      const id = await trades().openPosition('EURUSD');
       const { page, errors } = await open(backBy);
       await page.tap(MAIN_TAB(1));
       await openPositionDialog(page, id);
@@ -127,7 +120,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
       await page.tap(`${positionDialog} .position-chart-page .fullscreen-button`);
       await page.waitForSelector('.chartDialog.show:not(.showing)', { timeout: 10_000 });
       expect(await pathOf(page)).toBe(`/positions/${id}/full-chart`);
-      await trades.closePosition(id);
+      await trades().closePosition(id);
       await page.getByText('Position closed').first().waitFor({ timeout: 10_000 });
       await backSettlesOn(phone!, 'positions', `back-paths-closed-elsewhere-${slug(backBy)}.png`);
       // The drawer opened and closed by the check leaves the route as it was: Back goes on past the list.
@@ -136,7 +129,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
     });
 
     it("Back from the Protect page of a position opened from the symbol screen's Positions tab shows the dialog's Modify page", async () => {
-      const id = await trades.openPosition('EURUSD');
+      const id = await trades().openPosition('EURUSD');
       const { page, errors } = await open(backBy);
       await openSymbolScreen(page);
       await page.tap(MAIN_TAB(1));
@@ -154,7 +147,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
     });
 
     it("Modify and Cancel of a pending order opened from the symbol screen's Orders tab keep the symbol screen; Back then shows a whole screen", async () => {
-      const id = await trades.placeLimitOrder('EURUSD', 1.0);
+      const id = await trades().placeLimitOrder('EURUSD', 1.0);
       const { page, errors } = await open(backBy);
       await openSymbolScreen(page);
       await page.tap(MAIN_TAB(2));
@@ -179,7 +172,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
   });
 
   it("Back by the browser to an order's unfolded row on the symbol screen, left by the top bar for the watchlist, shows the symbol screen whole", async () => {
-    const id = await trades.placeLimitOrder('EURUSD', 1.0);
+    const id = await trades().placeLimitOrder('EURUSD', 1.0);
     const { page, errors } = await open('browser');
     await openSymbolScreen(page);
     await page.tap(MAIN_TAB(2));
@@ -196,7 +189,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
   });
 
   it("Back by the browser from an order's unfolded row to its list, the page loaded at the list, shows the row folded", async () => {
-    const id = await trades.placeLimitOrder('EURUSD', 1.0);
+    const id = await trades().placeLimitOrder('EURUSD', 1.0);
     const { page, errors } = await open('browser');
     await page.tap(MAIN_TAB(2));
     await expect.poll(() => pathOf(page)).toBe('/orders');

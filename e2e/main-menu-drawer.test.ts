@@ -74,8 +74,11 @@ describe('the side menu built on its first opening', () => {
     // On a new page whose drawer code comes late, a second tap before it came closes the route: one drawer is built, shut.
     const late = await context.newPage();
     late.on('pageerror', (error) => errors.push(error.message));
+    // The drawer's code is held until the second tap has been made.
+    let releaseDrawerCode!: () => void;
+    const drawerCodeReleased = new Promise<void>((resolve) => (releaseDrawerCode = resolve));
     await late.route(/main-menu-drawer-[^/]*\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await drawerCodeReleased;
       await route.continue();
     });
     await late.goto(session.app.url);
@@ -90,8 +93,9 @@ describe('the side menu built on its first opening', () => {
     expect(await late.locator(DRAWER).count()).toBe(0);
     await late.touchscreen.tap(centre.x, centre.y);
     await expect.poll(() => path(late)).toBe('/symbols');
+    releaseDrawerCode();
     await late.waitForSelector(DRAWER, { state: 'attached', timeout: 10_000 });
-    await late.waitForTimeout(400);
+    await atRest(late);
     expect(await late.locator(DRAWER).count()).toBe(1);
     expect(await late.locator(`${DRAWER}.show`).count()).toBe(0);
     await late.tap('.topBarBg .menuBtn');

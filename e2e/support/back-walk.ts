@@ -115,6 +115,12 @@ async function tapWhenSteady(page: Page, selector: string): Promise<void> {
   await page.tap(selector, { timeout: STEP_TIMEOUT });
 }
 
+/** A new-order ticket can be opened: the main screen's button, or the symbol screen's top bar button. */
+async function canOpenTicket(facts: ScreenFacts, page: Page): Promise<boolean> {
+  if (!onMain(facts)) return false;
+  return visible(page, filtered(facts) ? '.topBarBg .newOrderBtn.b-top-bar__button_show' : '.main-view > .main-action-button.show');
+}
+
 /** The ticket of the screen shown, at rest with its quotes in. */
 async function openTicket(page: Page, facts: ScreenFacts): Promise<void> {
   if (filtered(facts)) await tapWhenSteady(page, '.topBarBg .newOrderBtn.b-top-bar__button_show');
@@ -221,8 +227,7 @@ const STEPS: readonly Step[] = [
   {
     name: 'a market order',
     weight: 3,
-    when: async (facts, page) =>
-      onMain(facts) && (filtered(facts) ? await visible(page, '.topBarBg .newOrderBtn.b-top-bar__button_show') : await visible(page, '.main-view > .main-action-button.show')),
+    when: canOpenTicket,
     run: async ({ page, pick }, facts) => {
       await openTicket(page, facts);
       const side = pick(['buyBtn', 'sellBtn']);
@@ -238,8 +243,7 @@ const STEPS: readonly Step[] = [
   {
     name: 'a limit order',
     weight: 2,
-    when: async (facts, page) =>
-      onMain(facts) && (filtered(facts) ? await visible(page, '.topBarBg .newOrderBtn.b-top-bar__button_show') : await visible(page, '.main-view > .main-action-button.show')),
+    when: canOpenTicket,
     run: async ({ page }, facts) => {
       await openTicket(page, facts);
       if (!(await visible(page, `${ticketPage}.pendingOrderPage`))) await tapWhenSteady(page, `${ticket} .radio-button[data-value="limitOrderPage"]`);
@@ -256,8 +260,7 @@ const STEPS: readonly Step[] = [
   {
     name: 'a ticket opened',
     weight: 1,
-    when: async (facts, page) =>
-      onMain(facts) && (filtered(facts) ? await visible(page, '.topBarBg .newOrderBtn.b-top-bar__button_show') : await visible(page, '.main-view > .main-action-button.show')),
+    when: canOpenTicket,
     run: async ({ page }, facts) => {
       await openTicket(page, facts);
     },

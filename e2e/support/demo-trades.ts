@@ -1,6 +1,7 @@
-import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
-import { TradingTestClient, type ReceivedFrame } from '../../demo-broker/trading/trading-test-client';
-import { md5 } from '../../src/core/md5';
+import { beforeAll, beforeEach, afterAll } from 'vitest';
+import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
+import type { TradingTestClient, ReceivedFrame } from '../../demo-broker/trading/trading-test-client';
+import { demoTraderClient } from './demo-trader-client';
 import { ProtoExecutionType as X, ProtoOrderType, ProtoTradeSide } from '../../src/protocol/tx-model-enums';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 
@@ -18,9 +19,7 @@ export class DemoTrades {
   private constructor(private readonly client: TradingTestClient) {}
 
   static async connect(tradingUrl: string, login: number = DEMO_TRADER_LOGIN): Promise<DemoTrades> {
-    const client = await TradingTestClient.connect(tradingUrl);
-    await client.request(T.PROTO_TRADER_AUTH_REQ, { productId: 'TESSALINE_RARAVEZIZO', login, passwordHash: md5(DEMO_TRADER_PASSWORD) });
-    return new DemoTrades(client);
+    return new DemoTrades(await demoTraderClient(tradingUrl, login));
   }
 
   /** A market order filled: the new position's id. */
@@ -85,4 +84,25 @@ export class DemoTrades {
     if (answer.payloadType === T.PROTO_ORDER_ERROR_EVENT) throw new Error(`The server refused ${JSON.stringify(payload)}: ${String(answer.payload.description ?? answer.payload.errorCode)}`);
     return answer;
   }
+}
+
+/**
+ * The demo account's second session for the tests of one file: connected before them, the
+ * account emptied before each (so that each test passes alone as in a row), closed after them.
+ */
+export function useDemoTrades(session: { broker: { tradingUrl: string } }): () => DemoTrades {
+  let trades: DemoTrades | undefined;
+  beforeAll(async () => {
+    trades = await DemoTrades.connect(session.broker.tradingUrl);
+  });
+  beforeEach(async () => {
+    await trades?.clear();
+  });
+  afterAll(async () => {
+    await trades?.close();
+  });
+  return () => {
+    if (!trades) throw new Error('The demo trades session is not connected yet');
+    return trades;
+  };
 }

@@ -77,7 +77,7 @@ export function DialogChartPage<TBase extends Constructor<UIComponent<any>>>(Bas
       if (this.isDialogHidden() || (this.chart && this.chart.destroyed)) return;
       const symbol = this.chartSymbol();
       if (!symbol) return;
-      let state = APP.state?.chartInDialog;
+      let state = APP.state.chartInDialog;
       const trade = this.chartTrade();
       this.$chartArea ??= this.container.querySelector<HTMLElement>('.chart-area') ?? undefined;
       const area = this.$chartArea;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clickDesktopItem, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
+import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { VARIANTS } from './support/look-sweep';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -54,6 +54,7 @@ describe('the desktop trading views and the IB centre at 1440 × 900: no text cu
         await page.click('.transactions-dialog .close');
 
         await clickDesktopItem(page, '.desktop-open-done-orders');
+        await choosePeriod(page, '.done-orders-dialog', 'All History');
         await page.locator('.done-orders-dialog .desktopTable .body .row').first().waitFor();
         await expect.poll(() => cutTexts(page, '.done-orders-dialog .filtersBar, .done-orders-dialog .desktopTable .head, .done-orders-dialog .desktopTable .body')).toEqual([]);
         await screenshotDrawn(page, `desktop-cut-texts-${variant.name}-done-orders`);

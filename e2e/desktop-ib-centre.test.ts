@@ -7,7 +7,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { IB_APPROVAL_PATH } from '../demo-broker/trading/ib-approvals';
-import { clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -192,11 +192,9 @@ describe('the IB centre on the desktop page at 1440 x 900, by mouse, against the
 
   it('lists the history with its totals, filters it by period and exports it', async () => {
     await page.click(`${CENTRE} .b-ib-tabs-container__titles-container__tab-title:has-text("IB History")`);
-    await page.waitForSelector(`${HISTORY_ROWS} .cell-id-dealId`);
-    // "Current Month" at first; the demo deals lie within the last 21 days.
+    // "Current Month" at first, which holds none of the demo deals in a month's first days; they lie within the last 21 days.
     const rows = page.locator(HISTORY_ROWS);
-    await page.click(`${HISTORY} .period-selector .period .select`);
-    await page.click('.selectListContainerNew li:has-text("All History")');
+    await choosePeriod(page, HISTORY, 'All History');
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(5);
     await page.waitForSelector(`${HISTORY} .waitingIndicator.is-hidden`, { state: 'attached' });
     const total = (key: string) => page.locator(`${HISTORY} .b-ib-history-footer__item_${key} .b-ib-history-footer__value`).textContent();

@@ -4,7 +4,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { useE2eSession } from './support/e2e-session';
-import { boxOf, centreOf, clickDesktopItem, DESKTOP_VIEWPORT, openChartBarMenu, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { boxOf, centreOf, choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, openChartBarMenu, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -183,6 +183,7 @@ describe('the desktop page at 1440 x 900 never scrolls itself, by mouse', () => 
 
   it('stands in place with the done orders\' period select open', async () => {
     await clickDesktopItem(page, '.desktop-open-done-orders');
+    await choosePeriod(page, DONE, 'Last 3 Months');
     await page.waitForSelector(`${DONE} .doneOrdersTable .body .row`, { timeout: 20_000 });
     await expectPageInPlace(page, 'done orders', `${DONE} .doneOrdersTable .body .row`);
     await page.click(`${DONE} .period-selector .period .select`);

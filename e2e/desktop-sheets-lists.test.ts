@@ -284,6 +284,10 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
       if (await popupShown()) break;
       const tab = await centreOf(page, '.price-alerts-dialog .leftColumn li:text-is("New Alert")');
       await page.mouse.click(tab.x, tab.y);
+      // The new-alert page comes in, unless the first alert's pop-up came meanwhile.
+      const sideSwitch = page.locator(`${ALERTS} .switch-button.${side}`);
+      await expect.poll(async () => (await popupShown()) || (await sideSwitch.isVisible())).toBe(true);
+      if (await popupShown()) break;
       const button = await centreOf(page, `${ALERTS} .switch-button.${side}`);
       await page.mouse.click(button.x, button.y);
       const createEnabled = async (): Promise<boolean> => !((await page.locator(`${ALERTS} .createBtn`).getAttribute('class')) ?? '').split(/\s+/).includes('disabled');

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { desktopSheetsScenario } from './support/desktop-sheets-scenario';
-import { chartOverflow, clickDesktopItem, openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
+import { chartOverflow, choosePeriod, clickDesktopItem, openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
@@ -325,6 +325,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
     await showTheme(page, 'dark', false);
     await clickDesktopItem(page, '.desktop-open-done-orders');
     await page.waitForSelector(`${DONE_ORDERS} .radio.checked .ui`, { state: 'visible', timeout: 20_000 });
+    await choosePeriod(page, DONE_ORDERS, 'All History');
     await page.waitForSelector(`${DONE_ORDERS} .doneOrdersTable .body .row`, { timeout: 20_000 });
     await checkInThemes('done-orders', RADIO_CHECKS, []);
     await page.click(`${DONE_ORDERS} .b-dialog__header .close`);

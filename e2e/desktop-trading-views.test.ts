@@ -5,7 +5,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import { clickDesktopItem, DESKTOP_VIEWPORT, openPrimedDesktopPage, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, openPrimedDesktopPage, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { marketControl } from './support/market-control';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
@@ -56,6 +56,8 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
 
   it('lists the done orders, filters them by period, sorts them by price and exports them', async () => {
     await clickDesktopItem(page, '.desktop-open-done-orders');
+    // The demo history lies within the last two weeks, whatever the date.
+    await choosePeriod(page, DONE, 'Last 2 Weeks');
     await page.waitForSelector(`${DONE} .doneOrdersTable .body .row`, { timeout: 20_000 });
     const rows = page.locator(`${DONE} .doneOrdersTable .body .row`);
     const all = await rows.count();

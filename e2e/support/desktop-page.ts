@@ -213,3 +213,13 @@ export async function clickDesktopItem(page: Page, item: string): Promise<void> 
   if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
   await group.locator(item).click();
 }
+
+/**
+ * Picks a history list's period by its title. The demo history is some days old, so a test that
+ * needs its rows picks a period that holds them whatever the date ("Current Month", the lists'
+ * first period, holds none in a month's first days).
+ */
+export async function choosePeriod(page: Page, dialog: string, title: string): Promise<void> {
+  await page.click(`${dialog} .period-selector .period .select`);
+  await page.click(`.selectListContainerNew li:has-text("${title}")`);
+}

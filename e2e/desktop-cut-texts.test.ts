@@ -54,7 +54,7 @@ describe('the desktop trading views and the IB centre at 1440 × 900: no text cu
         await page.click('.transactions-dialog .close');
 
         await clickDesktopItem(page, '.desktop-open-done-orders');
-        await choosePeriod(page, '.done-orders-dialog', 'All History');
+        await choosePeriod(page, '.done-orders-dialog', 'all');
         await page.locator('.done-orders-dialog .desktopTable .body .row').first().waitFor();
         await expect.poll(() => cutTexts(page, '.done-orders-dialog .filtersBar, .done-orders-dialog .desktopTable .head, .done-orders-dialog .desktopTable .body')).toEqual([]);
         await screenshotDrawn(page, `desktop-cut-texts-${variant.name}-done-orders`);

@@ -194,7 +194,7 @@ describe('the IB centre on the desktop page at 1440 x 900, by mouse, against the
     await page.click(`${CENTRE} .b-ib-tabs-container__titles-container__tab-title:has-text("IB History")`);
     // "Current Month" at first, which holds none of the demo deals in a month's first days; they lie within the last 21 days.
     const rows = page.locator(HISTORY_ROWS);
-    await choosePeriod(page, HISTORY, 'All History');
+    await choosePeriod(page, HISTORY, 'all');
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(5);
     await page.waitForSelector(`${HISTORY} .waitingIndicator.is-hidden`, { state: 'attached' });
     const total = (key: string) => page.locator(`${HISTORY} .b-ib-history-footer__item_${key} .b-ib-history-footer__value`).textContent();

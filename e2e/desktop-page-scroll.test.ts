@@ -183,7 +183,7 @@ describe('the desktop page at 1440 x 900 never scrolls itself, by mouse', () => 
 
   it('stands in place with the done orders\' period select open', async () => {
     await clickDesktopItem(page, '.desktop-open-done-orders');
-    await choosePeriod(page, DONE, 'Last 3 Months');
+    await choosePeriod(page, DONE, '3months');
     await page.waitForSelector(`${DONE} .doneOrdersTable .body .row`, { timeout: 20_000 });
     await expectPageInPlace(page, 'done orders', `${DONE} .doneOrdersTable .body .row`);
     await page.click(`${DONE} .period-selector .period .select`);

@@ -325,7 +325,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
     await showTheme(page, 'dark', false);
     await clickDesktopItem(page, '.desktop-open-done-orders');
     await page.waitForSelector(`${DONE_ORDERS} .radio.checked .ui`, { state: 'visible', timeout: 20_000 });
-    await choosePeriod(page, DONE_ORDERS, 'All History');
+    await choosePeriod(page, DONE_ORDERS, 'all');
     await page.waitForSelector(`${DONE_ORDERS} .doneOrdersTable .body .row`, { timeout: 20_000 });
     await checkInThemes('done-orders', RADIO_CHECKS, []);
     await page.click(`${DONE_ORDERS} .b-dialog__header .close`);

@@ -57,7 +57,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
   it('lists the done orders, filters them by period, sorts them by price and exports them', async () => {
     await clickDesktopItem(page, '.desktop-open-done-orders');
     // The demo history lies within the last two weeks, whatever the date.
-    await choosePeriod(page, DONE, 'Last 2 Weeks');
+    await choosePeriod(page, DONE, '2weeks');
     await page.waitForSelector(`${DONE} .doneOrdersTable .body .row`, { timeout: 20_000 });
     const rows = page.locator(`${DONE} .doneOrdersTable .body .row`);
     const all = await rows.count();

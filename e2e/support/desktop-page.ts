@@ -214,12 +214,17 @@ export async function clickDesktopItem(page: Page, item: string): Promise<void> 
   await group.locator(item).click();
 }
 
+/** The history lists' periods, in the order their select lists them. */
+const PERIODS = ['today', '3days', 'week', '2weeks', '3weeks', 'month', '2months', '3months', '6months', '9months', 'year', 'all'] as const;
+
 /**
- * Picks a history list's period by its title. The demo history is some days old, so a test that
- * needs its rows picks a period that holds them whatever the date ("Current Month", the lists'
- * first period, holds none in a month's first days).
+ * Picks a history list's period, by its place in the list (its title is in the page's language).
+ * The demo history is some days old, so a test that needs its rows picks a period that holds them
+ * whatever the date ("Current Month", the lists' first period, holds none in a month's first days).
  */
-export async function choosePeriod(page: Page, dialog: string, title: string): Promise<void> {
+export async function choosePeriod(page: Page, dialog: string, period: (typeof PERIODS)[number]): Promise<void> {
   await page.click(`${dialog} .period-selector .period .select`);
-  await page.click(`.selectListContainerNew li:has-text("${title}")`);
+  const items = page.locator('.selectListContainerNew:visible li');
+  await expect.poll(() => items.count()).toBe(PERIODS.length);
+  await items.nth(PERIODS.indexOf(period)).click();
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { clickDesktopItem, DESKTOP_VIEWPORT, openChartBarMenu, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
+import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, openChartBarMenu, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { desktopDialogProblems, germanTranslatedKeys, TOP_DIALOG } from './support/desktop-look-sweep';
 import { lookProblems, VARIANTS, type LookException } from './support/look-sweep';
@@ -220,6 +220,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
 
       // The done orders, and down the information chain: the order, its deal, the deal's position.
       await clickDesktopItem(page, '.desktop-open-done-orders');
+      await choosePeriod(page, '.done-orders-dialog', 'all');
       const row = page.locator('.done-orders-dialog .doneOrdersTable .row:has(.btn-info)').first();
       await row.waitFor();
       await sweep('done-orders', TOP_DIALOG);

@@ -47,7 +47,20 @@ export class FibonacciArc extends FibonacciRetracement {
 
   override calculateParams(): void {
     super.calculateParams();
-    this.showLabels = this.vx < this.chart.viewWidth;
+    this.showLabels = this.vx < this.chart.viewWidth + this.chart.overlayLayer.placementMargin;
+  }
+
+  protected override edgeChoices(): string {
+    return '';
+  }
+
+  protected override labelsKeepToView(): boolean {
+    return false;
+  }
+
+  /** A carried picture keeps the arcs round only at the price scale they were placed at. */
+  holdsCarried(): boolean {
+    return this.chart.scaleY === this.placedScaleY;
   }
 
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {

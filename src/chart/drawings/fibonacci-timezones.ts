@@ -6,9 +6,13 @@ import type { Svg } from '../svg';
 import { movingGroup } from './moving-group';
 import { onPaneRemoved, type DrawingPane } from './drawing-pane';
 import { FibonacciTimezonesMenu } from './fibonacci-menus';
-import { FibonacciRetracement, type LevelPlace, type LevelReport, type LevelShape } from './fibonacci-retracement';
+import { FibonacciRetracement, type LevelAnchors, type LevelPlace, type LevelReport, type LevelShape } from './fibonacci-retracement';
 import type { OverlayObjectOptions } from './overlay-chart-object';
 import { styleLine } from './trend-line';
+
+/** The labels' baseline keeps this far below the view's top and above its bottom. */
+const LABEL_TOP = 9;
+const LABEL_BOTTOM = 2;
 
 export class FibonacciTimezones extends FibonacciRetracement {
   static override className = 'fibonacciTimezones';
@@ -64,13 +68,29 @@ export class FibonacciTimezones extends FibonacciRetracement {
 
   override calculateParams(): void {
     super.calculateParams();
-    this.showLabels = this.vx < this.chart.viewWidth;
+    this.showLabels = this.vx < this.chart.viewWidth + this.chart.overlayLayer.placementMargin;
+  }
+
+  /** Whether the labels' row keeps to the top or the bottom of the view, anchor 2 lying past it. */
+  protected override edgeChoices(anchors: LevelAnchors): string {
+    const height = this.chart.viewHeight;
+    return anchors.vy2 < LABEL_TOP ? 'top' : anchors.vy2 > height - LABEL_BOTTOM ? 'bottom' : '';
+  }
+
+  protected override labelsKeepToView(): boolean {
+    return this.edgeChoices(this) !== '';
+  }
+
+  /** Placed at every change while its lines stand in the screen's other panes too, or its labels keep to the view. */
+  override keepsToView(exact = true): boolean {
+    return this.paneLines.length > 0 || super.keepsToView(exact);
   }
 
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
     const x = this.vx1 + (this.vx2 - this.vx1) * ratio;
     const height = this.chart.viewHeight;
-    Object.assign(place, { lineX1: x, lineY1: 0, lineX2: x, lineY2: height, textX: x + 2, textY: Math.min(Math.max(this.vy2, 9), height - 2), textLabel: String(ratio) });
+    // A view's height past the top and the bottom, which the plot's clip cuts: a carried picture shows them from edge to edge.
+    Object.assign(place, { lineX1: x, lineY1: -height, lineX2: x, lineY2: 2 * height, textX: x + 2, textY: Math.min(Math.max(this.vy2, LABEL_TOP), height - LABEL_BOTTOM), textLabel: String(ratio) });
   }
 
   override updateIndicators(report: LevelReport): void {

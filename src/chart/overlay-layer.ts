@@ -261,12 +261,16 @@ export class OverlayLayer extends UIComponent {
 
   /** Places every object in full for the view; `rest` takes the picture off its own layer. */
   private placeInFull(rest: boolean): void {
+    const view = viewMapOf(this.chart);
+    const last = this.picture.placedView;
+    // At new scales no drawing moves by an offset: its groups write what they hold at once.
+    const rescaled = last !== undefined && (last.scaleX !== view.scaleX || last.scaleY !== view.scaleY);
     // First back where it is placed, so that the shapes write for the view as it is.
-    this.picture.placedAt(viewMapOf(this.chart));
+    this.picture.placedAt(view);
     if (rest) this.picture.rest();
-    const lowPriority = this.updateObjects(false);
+    const lowPriority = this.updateObjects(false, false, rescaled);
     if (lowPriority > MAX_UNTHROTTLED_LOW_PRIORITY) this.updateLowPriority();
-    else if (lowPriority > 0) this.updateObjects(true);
+    else if (lowPriority > 0) this.updateObjects(true, false, rescaled);
     this.worthCarrying = this.carriable();
   }
 
@@ -312,7 +316,7 @@ export class OverlayLayer extends UIComponent {
    * just now), placed together, so that a drawing the view only carried along
    * moves by one offset; answers how many low-priority objects there are.
    */
-  private updateObjects(lowPriority: boolean, carried = false): number {
+  private updateObjects(lowPriority: boolean, carried = false, rescaled = false): number {
     let count = 0;
     placeTogether(() => {
       for (const object of this.objects) {
@@ -320,7 +324,7 @@ export class OverlayLayer extends UIComponent {
         const chosen = carried ? object.onSteadySurface === true || object.keepsToView?.(this.gesture) === true : (object.lowScrollPriority === true) === lowPriority;
         if (chosen) object.update();
       }
-    });
+    }, rescaled);
     return count;
   }
 

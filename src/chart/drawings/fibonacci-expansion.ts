@@ -100,6 +100,11 @@ export class FibonacciExpansion extends FibonacciRetracement {
     super.update(event, dragging);
   }
 
+  /** Its levels run on past its anchors' reach: it is placed wherever its anchors are. */
+  protected override levelsExtent(): undefined {
+    return undefined;
+  }
+
   override calculateParams(): void {
     super.calculateParams();
     const chart = this.chart;
@@ -122,8 +127,9 @@ export class FibonacciExpansion extends FibonacciRetracement {
 
   /** The level at the ratio of A to B past C, at the whole pixel of the height the anchors' own heights give. */
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
-    const y = Math.floor(this.chart.worldToViewY(this.wy3 ?? Number.NaN) - (this.ey1 - this.ey2) * ratio);
-    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: y });
+    const height = this.chart.worldToViewY(this.wy3 ?? Number.NaN) - (this.ey1 - this.ey2) * ratio;
+    const y = Math.floor(height);
+    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height });
   }
 
   override onLineHelperMouseDown_(event: Event): void {

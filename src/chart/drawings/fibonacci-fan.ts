@@ -17,6 +17,11 @@ export class FibonacciFan extends FibonacciRetracement {
     this.applyDefaultSettings(FibonacciFan);
   }
 
+  /** Its levels run on past its anchors' reach: it is placed wherever its anchors are. */
+  protected override levelsExtent(): undefined {
+    return undefined;
+  }
+
   override calculateParams(): void {
     super.calculateParams();
     this.showLabels = this.vx < this.chart.viewWidth + this.chart.overlayLayer.placementMargin && this.vy2 > 0;
@@ -40,7 +45,7 @@ export class FibonacciFan extends FibonacciRetracement {
     const w = this.vx2 - this.vx1;
     place.lineX1 = this.vx1;
     place.lineY1 = this.vy1;
-    place.priceY = this.vy2;
+    place.priceY = this.ey2;
     if (w === 0) {
       // On one bar every ray is the same vertical line, without labels.
       Object.assign(place, { lineX2: this.vx2, lineY2: this.vy2 > this.vy1 ? this.chart.viewHeight : 0, textX: Number.NaN });

@@ -39,10 +39,18 @@ describe('the Fibonacci retracement', () => {
     expect(vxe).toBe(vx + 2 * Math.abs(dx));
   });
 
-  it('labels each level with its percentage, and with its price while prices show', () => {
-    const { pane, drawing } = retracement();
+  it('labels each level with its percentage, and with its own price while prices show, whatever the view', () => {
+    const { fixture, pane, drawing } = retracement();
     const digits = pane.getDigits();
-    expect(texts(drawing)[3]).toBe(`38.00% (${pane.viewToWorldY(lineY(drawing, 3)).toFixed(digits)})`);
+    const price = (1.1002 + (1.0998 - 1.1002) * 0.38).toFixed(digits);
+    expect(texts(drawing)[3]).toBe(`38.00% (${price})`);
+    // Squeezed until a pixel is worth more than the last digit.
+    for (const stretch of [0.1, 0.013]) {
+      pane.yStretch = stretch;
+      pane.render();
+      fixture.runFrames();
+      expect(texts(drawing)[3]).toBe(`38.00% (${price})`);
+    }
     drawing.refresh({ showPrices: false });
     expect(texts(drawing).slice(0, 4)).toEqual(['0.00%', '11.40%', '23.60%', '38.00%']);
     expect(drawing.lines.map((line) => line.levelText).at(-1)).toBe('261.80%');

@@ -57,7 +57,7 @@ export interface LevelPlace {
   lineY2: number;
   textX: number;
   textY: number;
-  /** The view height whose price the label shows. */
+  /** The view height whose price the label shows: the level's own, unrounded. */
   priceY: number;
   textLabel: string | null;
   /** A circle's radius (the arc's levels). */
@@ -218,14 +218,30 @@ export class FibonacciRetracement extends TrendLine {
 
   // Placing.
 
-  /** Its levels reach past its anchors (twice their distance, or on past the view's edge), so it is placed wherever its anchors are. */
-  protected override reachesView(): boolean {
-    return true;
+  /**
+   * How far its levels reach along x from its anchors' left and right: to
+   * twice their distance past the left one. A tool whose levels run on past
+   * the view's edge answers none: it is placed wherever its anchors are.
+   */
+  protected levelsExtent(left: number, right: number): [number, number] | undefined {
+    return [left, left + 2 * (right - left)];
+  }
+
+  /** Whether its levels reach into the view or the overlay's placement margin past it; hidden otherwise, and not placed. */
+  protected override reachesView(left: number, right: number, chart: Parameters<TrendLine['reachesView']>[2]): boolean {
+    const extent = this.levelsExtent(left, right);
+    return extent === undefined || super.reachesView(extent[0], extent[1], chart);
   }
 
   override update(event?: DrawingEvent, dragging = false): void {
     super.update(event, dragging);
-    if (!this.elements?.line.points || this.chart.readyState.get() !== true) return;
+    if (!this.elements || this.chart.readyState.get() !== true) return;
+    // Hidden with its anchors' line while out of reach of the view.
+    const shown = this.elements.group.isShown && this.elements.line.points !== undefined;
+    this.levelGroup?.toggle(shown);
+    if (shown) this.steadyLabels?.show();
+    else this.steadyLabels?.hide();
+    if (!shown) return;
     this.calculateParams();
     this.updateLines();
   }
@@ -301,8 +317,10 @@ export class FibonacciRetracement extends TrendLine {
    * so that the anchors' pixels do not move a level far from them.
    */
   updateCoordsCallback(ratio: number, place: LevelPlace): void {
-    const y = Math.floor(this.ey2 + (this.ey1 - this.ey2) * ratio) + 0.5;
-    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: y });
+    const height = this.ey2 + (this.ey1 - this.ey2) * ratio;
+    const y = Math.floor(height) + 0.5;
+    // The label reads the level's own price, not its pixel's: it stays as the view moves.
+    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height });
   }
 
   updateLines(): void {

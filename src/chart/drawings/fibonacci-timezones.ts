@@ -66,6 +66,11 @@ export class FibonacciTimezones extends FibonacciRetracement {
     for (const { lines } of this.paneLines) for (const line of lines) styleLine(line, this);
   }
 
+  /** Its levels run on past its anchors' reach: it is placed wherever its anchors are. */
+  protected override levelsExtent(): undefined {
+    return undefined;
+  }
+
   override calculateParams(): void {
     super.calculateParams();
     this.showLabels = this.vx < this.chart.viewWidth + this.chart.overlayLayer.placementMargin;

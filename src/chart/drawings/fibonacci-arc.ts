@@ -17,7 +17,7 @@ export class FibonacciArc extends FibonacciRetracement {
   static override RATIOS: readonly number[] = [0.382, 0.5, 0.618];
   static override SETTINGS: Record<string, unknown> = { ...FibonacciRetracement.SETTINGS, levels: FibonacciArc.RATIOS.map(() => true) };
 
-  override lineNodeName: 'path' | 'circle' = 'circle';
+  override lineNodeName: 'line' | 'path' | 'circle' = 'circle';
   arcClipPath: Shape | undefined;
   arcClipRect: Shape | undefined;
   arcLayer: Svg | undefined;

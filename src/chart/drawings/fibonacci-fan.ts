@@ -12,8 +12,12 @@ export class FibonacciFan extends FibonacciRetracement {
   static override RATIOS: readonly number[] = [0.382, 0.5, 0.618];
   static override SETTINGS: Record<string, unknown> = { ...FibonacciRetracement.SETTINGS, levels: FibonacciFan.RATIOS.map(() => true) };
 
+  /** Its rays are strokes that run on past the view's edge. */
+  override lineNodeName: 'line' | 'path' | 'circle' = 'path';
+
   constructor(options: OverlayObjectOptions<DrawingPane>) {
     super(options);
+    this.lineNodeName = 'path';
     this.applyDefaultSettings(FibonacciFan);
   }
 

@@ -89,7 +89,7 @@ export class FibonacciRetracement extends TrendLine {
 
   lines: LevelShape[] = [];
   texts: Shape[] = [];
-  lineNodeName: 'path' | 'circle' = 'path';
+  lineNodeName: 'line' | 'path' | 'circle' = 'line';
   customRatios: number[] | null = null;
   levels: boolean[] = [];
   showPrices = true;
@@ -389,9 +389,12 @@ export class FibonacciRetracement extends TrendLine {
     return objects.flatMap((object) => (object === (this as unknown) ? [] : (object.labelBoxes?.() ?? [])));
   }
 
-  /** A level's element at its place: a stroke, or the arc's circle. */
+  /** A level's element at its place: a line from end to end (a stroke, or the arc's circle, in the other tools). */
   protected placeLevel(line: LevelShape, place: LevelPlace): void {
-    line.segment({ x1: place.lineX1, y1: place.lineY1, x2: place.lineX2, y2: place.lineY2 });
+    const ends = { x1: place.lineX1, y1: place.lineY1, x2: place.lineX2, y2: place.lineY2 };
+    if (Number.isNaN(ends.x1 + ends.y1 + ends.x2 + ends.y2)) return;
+    line.points = ends;
+    line.set(ends);
   }
 
   /** Hook: once per level, for further panes. */

@@ -26,9 +26,17 @@ export class FibonacciTimezones extends FibonacciRetracement {
   paneLines: Array<{ pane: Chart; group: Svg; lines: LevelShape[] }> = [];
   private paneRemovals: Subscription | undefined;
 
+  /** Its lines are strokes, in the screen's other panes too. */
+  override lineNodeName: 'line' | 'path' | 'circle' = 'path';
+
   constructor(options: OverlayObjectOptions<DrawingPane>) {
     super(options);
+    this.lineNodeName = 'path';
     this.applyDefaultSettings(FibonacciTimezones);
+  }
+
+  protected override placeLevel(line: LevelShape, place: LevelPlace): void {
+    line.segment({ x1: place.lineX1, y1: place.lineY1, x2: place.lineX2, y2: place.lineY2 });
   }
 
   override insert(): void {

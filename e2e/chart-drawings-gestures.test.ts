@@ -94,6 +94,29 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     expect(end.worst).toBeLessThan(0.5);
   });
 
+  it('places the drawings in full at once when the system cancels a finger\'s pan', async () => {
+    const { scaleX } = await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 420, drawings: 50, alertShare: 0.3 }));
+    const y = await page.evaluate(() => {
+      for (let at = 60; at < 500; at += 4) if (document.elementFromPoint(340, at)?.tagName === 'svg') return at;
+      throw new Error('No bare point of the overlay at x 340');
+    });
+    const point = (x: number) => [{ x, y, id: 0 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(340) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(329) });
+    for (const x of [329 - 3 * scaleX, 329 - 6 * scaleX]) {
+      const drawn = await page.evaluate(() => window.chartDrawings.frames());
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+      await page.waitForFunction((before) => window.chartDrawings.frames() > before, drawn, { polling: 'raf' });
+    }
+    expect((await page.evaluate(() => window.chartDrawings.compare())).carried).toBe(true);
+    const drawn = await page.evaluate(() => window.chartDrawings.frames());
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await page.waitForFunction((before) => window.chartDrawings.frames() > before, drawn, { polling: 'raf' });
+    const end = await page.evaluate(() => window.chartDrawings.compare());
+    expect({ alone: end.alone, carried: end.carried }).toEqual({ alone: [], carried: false });
+    expect(end.worst).toBeLessThan(0.5);
+  });
+
   it('raised no error on the page', () => {
     expect(problems).toEqual([]);
   });

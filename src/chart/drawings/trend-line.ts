@@ -93,6 +93,8 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
   protected listeners: ElementListeners | undefined;
   private label = '';
   private labelInputs: Array<number | undefined> = [];
+  /** The scales the label was last placed at. */
+  private angleScales: [number, number] = [Number.NaN, Number.NaN];
 
   constructor(options: OverlayObjectOptions<DrawingPane>) {
     super(options);
@@ -218,6 +220,7 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
       this.label = this.labelAt(x1, y1, x2, y2, chart);
       elements.text.text(this.label);
     }
+    this.angleScales = [chart.scaleX, chart.scaleY];
     elements.text.set({ x: x2 - LABEL_OFFSET, y: y2 - LABEL_OFFSET });
   }
 
@@ -237,6 +240,8 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
     const text = this.elements?.text;
     if (!exact || !text?.isShown || !this.elements?.group.isShown) return false;
     const chart = this.chart;
+    // At the scales it was placed at the screen angle is the same.
+    if (chart.scaleX === this.angleScales[0] && chart.scaleY === this.angleScales[1]) return false;
     const at = (wx: number, wy: number | undefined) => [chart.worldToViewX(wx), Math.floor(chart.worldToViewY(wy ?? Number.NaN))];
     const [x1, y1] = at(this.wx1, this.wy1);
     const [x2, y2] = at(this.wx2, this.wy2);

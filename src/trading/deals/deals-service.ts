@@ -136,8 +136,8 @@ export class DealsService {
     const requested = Number(this.earliestRequestedTimestamp.get());
     const existing = Number(this.earliestExistingTimestamp.get());
     let toTimestamp = Number.isFinite(requested) ? requested - 1 : services.timeService.getServerTime();
-    // A stretch that did not reach its start is continued below the oldest deal held.
-    if (this.stretchIncomplete && Number.isFinite(existing)) toTimestamp = existing - 1;
+    // A stretch that did not reach its start is continued from the oldest deal held, whose ms may hold more.
+    if (this.stretchIncomplete && Number.isFinite(existing)) toTimestamp = existing;
     const fromTimestamp = Number(this.earliestNeededTimestamp.get());
     const request: ProtoDealListReq = { fromTimestamp, toTimestamp, dealStatus: [ProtoDealStatus.FILLED, ProtoDealStatus.PARTIALLY_FILLED] };
     const maxRows = this.getMaxRows();
@@ -175,11 +175,9 @@ export class DealsService {
           if (clears !== this.clears) return;
           const fresh = protoDeals.filter((deal) => !this.existingDealsById.has(deal.dealId));
           this.protoDealsFromDownloadedChunks.append(fresh);
-          const next = Number(this.earliestExistingTimestamp.get()) - 1;
           const more = reply.hasMore === true;
-          // A chunk that does not move the end back would be asked for ever.
-          if (more && !services.env.isMobile() && next < request.toTimestamp) {
-            this.requestDeals({ ...request, toTimestamp: next }, requestedBefore);
+          if (more && !services.env.isMobile()) {
+            this.requestDeals(this.nextChunk(request, protoDeals.length, fresh.length > 0), requestedBefore);
             return;
           }
           this.stretchArrived(request.fromTimestamp, more);
@@ -187,6 +185,25 @@ export class DealsService {
         services.symbolManager.loadSymbolsByIds(symbolIds).then(() => services.dealProtoTranslator.withDealCode(chunkArrived, failed), failed);
       })
       .fail(failed);
+  }
+
+  /**
+   * The chunk after one the server had more for. It ends at the oldest time held, that time
+   * included, as deals of one millisecond may stand on both sides of the border; the deals of it
+   * already held are dropped by id. A chunk that brought nothing new held only deals of that
+   * millisecond: the next asks twice its rows, unless the server gave fewer than asked (a limit
+   * of its own), and then it goes on below that millisecond.
+   */
+  private nextChunk(request: ProtoDealListReq, rows: number, brought: boolean): ProtoDealListReq {
+    const oldest = Math.min(Number(this.earliestExistingTimestamp.get()), request.toTimestamp);
+    const next: ProtoDealListReq = { ...request, toTimestamp: oldest };
+    const maxRows = this.getMaxRows();
+    delete next.maxRows;
+    if (maxRows) next.maxRows = maxRows;
+    if (brought) return next;
+    const capped = request.maxRows !== undefined && (rows < request.maxRows || request.maxRows >= MAX_INT32);
+    if (capped || rows === 0) return { ...next, toTimestamp: oldest - 1 };
+    return { ...next, maxRows: Math.min(rows * 2, MAX_INT32) };
   }
 
   /** The stretch is in (as far as this layout asks); an older one needed meanwhile is asked now. */

@@ -6,7 +6,7 @@ import type { ProtoDealListRes } from '../../protocol/messages/history-messages'
 import type { ProtoDeal } from '../../protocol/records/tx-model-records';
 import { fixtureDeal } from '../../protocol/testing/record-fixtures';
 import { DealProtoTranslator } from '../records/deal-proto-translator';
-import { DealsService } from './deals-service';
+import { DealsAccountChangedError, DealsService } from './deals-service';
 import { dealCode } from '../records/later-deal-code';
 
 // The deals' code loads with the first deal; these tests build deals at once.
@@ -261,6 +261,24 @@ describe('DealsService deals since a time', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ids(service)).toEqual([3]);
     expect(service.loadingState.get()).toBe(false);
+  });
+
+  it.each([
+    ['another account signs in over the first', false],
+    ['another account signs in after a sign-out', true],
+  ])('%s: the first account\'s wait ends unanswered and never takes the deals of the account now signed in', async (_case, signOutFirst) => {
+    const setup = setUp({ mobile: false });
+    const first = setup.service.dealsSince(300_000).then(
+      (deals) => deals.map((deal) => deal.dealId),
+      (error: unknown) => error,
+    );
+    if (signOutFirst) setup.accountManager.onSignOut.raise(undefined);
+    setup.accountManager.onSignIn.raise(undefined);
+    // The views of the account now signed in ask the same start.
+    const second = setup.service.dealsSince(300_000);
+    await serve(setup, [protoDeal(7, 600_000)]);
+    expect(await first).toBeInstanceOf(DealsAccountChangedError);
+    expect((await second).map((deal) => deal.dealId)).toEqual([7]);
   });
 
   it('gives what is held at once while no account is signed in', async () => {

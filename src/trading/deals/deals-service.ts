@@ -53,6 +53,14 @@ export interface DealsServices {
   };
 }
 
+/** A wait for the deals of an account that another sign-in replaced: its deals are no longer the ones held. */
+export class DealsAccountChangedError extends Error {
+  constructor() {
+    super('Another account signed in while the deals were downloading');
+    this.name = 'DealsAccountChangedError';
+  }
+}
+
 const HELD_STATUSES: readonly number[] = [ProtoDealStatus.FILLED, ProtoDealStatus.PARTIALLY_FILLED];
 
 /**
@@ -79,6 +87,8 @@ export class DealsService {
   private clears = 0;
   /** Counts the downloads that failed. */
   private failures = 0;
+  /** The waits of `dealsSince` still open; a sign-in ends them, as they were for the account before. */
+  private readonly waits = new Set<(error: Error) => void>();
   private services: DealsServices | undefined;
   private readonly log = new LoggerItem('DealsService');
 
@@ -217,6 +227,9 @@ export class DealsService {
   /** Empties the history; a download still running belongs to the list before and is dropped. */
   clear(): void {
     this.clears++;
+    const waits = [...this.waits];
+    this.waits.clear();
+    for (const end of waits) end(new DealsAccountChangedError());
     this.arrivedFrom = Number.POSITIVE_INFINITY;
     this.loadingState.next(false);
     this.earliestRequestedTimestamp.next(Number.POSITIVE_INFINITY);
@@ -294,6 +307,7 @@ export class DealsService {
   /**
    * The deals executed since the time, once the history back to it (never before the account's
    * registration) has been downloaded; with what is held when a download fails or no account is signed in.
+   * A sign-in meanwhile ends the wait with `DealsAccountChangedError`: the deals held then are another account's.
    */
   dealsSince(timestamp: number): Promise<Deal[]> {
     const start = Math.max(timestamp, this.registrationTimestamp() ?? 0);
@@ -302,12 +316,20 @@ export class DealsService {
     // Asks again what an earlier failed download left out.
     this.downloadIfNeeded();
     const failuresBefore = this.failures;
-    return new Promise((resolve) => {
-      this.loadingState.subscribe((_loading, _previous, handle) => {
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const end = (error: Error): void => {
+        watch.unsubscribe();
+        reject(error);
+      };
+      const watch = this.loadingState.subscribe((_loading, _previous, handle) => {
         if (this.arrivedFrom > start && this.failures === failuresBefore && this.signedIn.get() === true) return;
         handle.unsubscribe();
+        settled = true;
+        this.waits.delete(end);
         resolve(this.deals.get().filter((deal) => deal.executionTimestamp >= timestamp));
       });
+      if (!settled) this.waits.add(end);
     });
   }
 

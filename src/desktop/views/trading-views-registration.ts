@@ -15,6 +15,7 @@ import { exportLines } from './export-lines';
 import { TRADING_VIEW_DIALOGS } from './trading-view-names';
 import { StatementWindow } from './statement-window';
 import { TradingContainer } from './trading-container';
+import { AccountListsReadiness } from './account-lists-readiness';
 import type { Position } from '../../trading/records/position';
 
 export { TRADING_VIEW_DIALOGS } from './trading-view-names';
@@ -92,6 +93,7 @@ function tradingContainer(app: DesktopTraderApp, manager: DesktopDialogManager):
       transactions: async () => (await transactions()?.exportData()) ?? [],
     },
     () => transactions()?.repository.getFilterTime() ?? 0,
+    new AccountListsReadiness({ accountManager: app.accountManager, serverConnectionManager: app.desktopServices.serverConnectionManager }),
   );
 }
 

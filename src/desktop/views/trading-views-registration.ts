@@ -28,7 +28,7 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
     TRADING_VIEW_DIALOGS.orders,
     () => new TradingViewDialog(new OrdersView({ account: app.account, dialogManager: dialogs, shell }), { title: L('Orders'), className: 'orders-dialog', width: 1240 }),
   );
-  manager.register(TRADING_VIEW_DIALOGS.doneOrders, () => new DoneOrdersDialog({ account: () => app.account, dialogManager: dialogs, shell }));
+  manager.register(TRADING_VIEW_DIALOGS.doneOrders, () => new DoneOrdersDialog({ account: () => app.account, dialogManager: dialogs, shell, signIns: app.accountManager.onSignIn }));
   manager.register(
     TRADING_VIEW_DIALOGS.transactions,
     () =>

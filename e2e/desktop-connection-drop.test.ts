@@ -28,7 +28,7 @@ async function statementOf(page: Page, name: string): Promise<{ made: boolean; t
   const [statement] = await Promise.all([page.context().waitForEvent('page'), clickDesktopItem(page, '.desktop-open-statement')]);
   await statement.setViewportSize({ width: 980, height: 760 });
   await statement.waitForSelector('.account-statement h1, .waiting:not(:empty):not([hidden])');
-  await expect.poll(() => statement.locator('.waiting').evaluate((line) => line.hidden || line.textContent !== 'Loading…')).toBe(true);
+  await expect.poll(() => statement.locator('.waiting').evaluate((line: HTMLElement) => line.hidden || line.textContent !== 'Loading…')).toBe(true);
   await drawn(statement);
   await statement.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: true });
   const shown = await statement.evaluate(() => {

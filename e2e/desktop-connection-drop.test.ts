@@ -81,4 +81,16 @@ describe('the desktop page with its trading connection cut and back', () => {
     for (const figure of ['Deposit', 'Withdrawal', 'Total Net', 'Realized P&L']) expect(back.figures[figure], figure).toBe(made.figures[figure]);
     expect(desktop.problems).toEqual([]);
   });
+
+  it('says "No Internet Connection" while the browser is offline, and nothing once it is back', async () => {
+    const { page, context } = desktop;
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]');
+    await context.setOffline(true);
+    await expect.poll(() => page.locator(`${NOTICE}:visible`).textContent(), { timeout: 30_000 }).toBe('No Internet Connection');
+    await inBothThemes(page, 'desktop-drop-offline');
+    await context.setOffline(false);
+    await page.locator(NOTICE).waitFor({ state: 'hidden', timeout: 60_000 });
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]');
+    expect(await page.locator('#container.connection-down').count()).toBe(0);
+  });
 });

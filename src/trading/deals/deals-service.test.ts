@@ -177,17 +177,21 @@ describe('DealsService chunks that share a millisecond', () => {
     ]);
   });
 
-  it('on the phone, a stretch continued later starts at the oldest time held and takes the deal of that ms it lacked', async () => {
+  it('on the phone, each stretch further back goes on where the last chunk ended, with more rows after one that brought nothing new', async () => {
     const setup = setUp({ mobile: true, maxRowsParam: '2' });
-    const history = [protoDeal(4, 900_000), protoDeal(3, 800_000), protoDeal(2, 800_000), protoDeal(1, 700_000)];
-    setup.service.setStartTime(750_000);
-    await serve(setup, history);
-    expect(ids(setup.service)).toEqual([4, 3]);
-    setup.service.setStartTime(100_000);
-    await serve(setup, history);
-    expect(setup.lists[1].request).toMatchObject({ fromTimestamp: 100_000, toTimestamp: 800_000 });
-    // One chunk a stretch on the phone: deal 1 waits for a start further back.
-    expect(ids(setup.service)).toEqual([4, 3, 2]);
+    const history = [protoDeal(5, 900_000), protoDeal(4, 800_000), protoDeal(3, 800_000), protoDeal(2, 800_000), protoDeal(1, 700_000)];
+    for (const start of [750_000, 740_000, 730_000, 720_000, 100_000]) {
+      setup.service.setStartTime(start);
+      await serve(setup, history);
+    }
+    expect(setup.lists.map((entry) => [entry.request.toTimestamp, entry.request.maxRows])).toEqual([
+      [NOW, 2],
+      [800_000, 2],
+      [800_000, 2],
+      [800_000, 4],
+      [719_999, 2],
+    ]);
+    expect(ids(setup.service)).toEqual([5, 4, 3, 2, 1]);
   });
 });
 

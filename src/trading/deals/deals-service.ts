@@ -81,6 +81,8 @@ export class DealsService {
   readonly signedIn = new StateEmitter<boolean>(false);
   /** The last stretch did not reach its start (one chunk on the phone, or a failure). */
   private stretchIncomplete = false;
+  /** Where the phone goes on with a stretch that did not reach its start: the end and row limit of its next chunk. */
+  private continuation: Pick<ProtoDealListReq, 'toTimestamp' | 'maxRows'> | undefined;
   /** The start of the oldest stretch that has arrived; stretches arrive newest first, one at a time. */
   private arrivedFrom = Number.POSITIVE_INFINITY;
   /** Counts the clears: a deal that waited for its code across one belongs to the list before it. */
@@ -146,11 +148,14 @@ export class DealsService {
     const requested = Number(this.earliestRequestedTimestamp.get());
     const existing = Number(this.earliestExistingTimestamp.get());
     let toTimestamp = Number.isFinite(requested) ? requested - 1 : services.timeService.getServerTime();
-    // A stretch that did not reach its start is continued from the oldest deal held, whose ms may hold more.
-    if (this.stretchIncomplete && Number.isFinite(existing)) toTimestamp = existing;
+    let maxRows = this.getMaxRows();
+    if (this.stretchIncomplete) {
+      // A stretch that did not reach its start goes on as its next chunk would have: from the oldest deal held, whose ms may hold more.
+      const next = this.continuation ?? (Number.isFinite(existing) ? { toTimestamp: existing, maxRows } : undefined);
+      if (next) ({ toTimestamp, maxRows } = next);
+    }
     const fromTimestamp = Number(this.earliestNeededTimestamp.get());
     const request: ProtoDealListReq = { fromTimestamp, toTimestamp, dealStatus: [ProtoDealStatus.FILLED, ProtoDealStatus.PARTIALLY_FILLED] };
-    const maxRows = this.getMaxRows();
     if (maxRows) request.maxRows = maxRows;
     this.earliestRequestedTimestamp.next(fromTimestamp);
     this.loadingState.next(true);
@@ -186,10 +191,12 @@ export class DealsService {
           const fresh = protoDeals.filter((deal) => !this.existingDealsById.has(deal.dealId));
           this.protoDealsFromDownloadedChunks.append(fresh);
           const more = reply.hasMore === true;
-          if (more && !services.env.isMobile()) {
-            this.requestDeals(this.nextChunk(request, protoDeals.length, fresh.length > 0), requestedBefore);
+          const next = more ? this.nextChunk(request, protoDeals.length, fresh.length > 0) : undefined;
+          if (next && !services.env.isMobile()) {
+            this.requestDeals(next, requestedBefore);
             return;
           }
+          this.continuation = next;
           this.stretchArrived(request.fromTimestamp, more);
         };
         services.symbolManager.loadSymbolsByIds(symbolIds).then(() => services.dealProtoTranslator.withDealCode(chunkArrived, failed), failed);
@@ -236,6 +243,7 @@ export class DealsService {
     this.earliestExistingTimestamp.next(Number.POSITIVE_INFINITY);
     this.earliestNeededTimestamp.next(Number.POSITIVE_INFINITY);
     this.stretchIncomplete = false;
+    this.continuation = undefined;
     this.protoDealsFromDownloadedChunks.clear();
     this.protoDealsFromExecutionEvents.clear();
     this.deals.clear();

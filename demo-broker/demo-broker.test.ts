@@ -54,6 +54,42 @@ describe('startDemoBroker', () => {
     ).rejects.toThrow();
   });
 
+  it('drops the sockets of one endpoint, and refuses its upgrades while cut, leaving the others', async () => {
+    broker = await startDemoBroker({}, [
+      () => ({
+        sockets: [
+          { path: '/trading', subprotocol: 'demo-v1', onConnection: (ws) => ws.send('trading') },
+          { path: '/hub', subprotocol: 'demo-v1', onConnection: (ws) => ws.send('hub') },
+        ],
+      }),
+    ]);
+    /** Opens a socket: its first message, or how its upgrade failed. */
+    const open = (url: string) => {
+      const ws = new WebSocket(url, 'demo-v1');
+      const first = new Promise<string>((resolve) => {
+        ws.once('message', (data) => resolve(String(data)));
+        ws.once('unexpected-response', (_request, response) => resolve(`refused ${response.statusCode}`));
+        ws.once('error', () => resolve('error'));
+      });
+      const closed = new Promise<void>((resolve) => ws.once('close', () => resolve()));
+      return { ws, first, closed };
+    };
+    const trading = open(broker.tradingUrl);
+    const hub = open(broker.hubUrl);
+    expect([await trading.first, await hub.first]).toEqual(['trading', 'hub']);
+    broker.sockets.refuse('/trading', true);
+    await trading.closed;
+    expect(await open(broker.tradingUrl).first).toBe('refused 503');
+    expect(hub.ws.readyState).toBe(WebSocket.OPEN);
+    broker.sockets.refuse('/trading', false);
+    const again = open(broker.tradingUrl);
+    expect(await again.first).toBe('trading');
+    broker.sockets.drop('/trading');
+    await again.closed;
+    expect(await open(broker.tradingUrl).first).toBe('trading');
+    hub.ws.close();
+  });
+
   it('reports a scenario file that cannot be read', async () => {
     await expect(startDemoBroker({ scenario: '/nonexistent/scenario.json' })).rejects.toThrow(
       /Cannot read the scenario file/,

@@ -39,7 +39,17 @@ export interface DemoBroker {
   /** WebSocket address of the hub. */
   hubUrl: string;
   port: number;
+  /** What tests do to the sockets of an endpoint, by its path ("/trading", "/hub", the news feed's). */
+  sockets: SocketCuts;
   stop(): Promise<void>;
+}
+
+/** A network fault on the sockets of one endpoint, while the broker runs on. */
+export interface SocketCuts {
+  /** Drops every open socket of the endpoint, as a cut network would. */
+  drop(path: string): void;
+  /** While refused, the endpoint's upgrades are answered 503; refusing drops its open sockets too. */
+  refuse(path: string, refused: boolean): void;
 }
 
 /** What every part of the demo broker is handed when it starts. */
@@ -152,6 +162,8 @@ export async function startDemoBroker(
   });
 
   const sockets = new Set<WebSocket>();
+  const socketsByPath = new Map<string, Set<WebSocket>>();
+  const refusedPaths = new Set<string>();
   const upgrades = new Map<string, WebSocketServer>();
   for (const endpoint of endpoints.values()) {
     upgrades.set(
@@ -178,9 +190,20 @@ export async function startDemoBroker(
       socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
       return;
     }
+    if (refusedPaths.has(path)) {
+      context.log(`upgrade of ${path} refused: the endpoint is cut`);
+      socket.end('HTTP/1.1 503 Service Unavailable\r\n\r\n');
+      return;
+    }
     upgrade.handleUpgrade(request, socket, head, (ws) => {
       sockets.add(ws);
-      ws.on('close', () => sockets.delete(ws));
+      const ofPath = socketsByPath.get(path) ?? new Set<WebSocket>();
+      socketsByPath.set(path, ofPath);
+      ofPath.add(ws);
+      ws.on('close', () => {
+        sockets.delete(ws);
+        ofPath.delete(ws);
+      });
       // A frame past the read ceiling, or a broken connection: ws closes the socket itself.
       ws.on('error', (error) => context.log(`${path} socket error: ${error.message}`));
       endpoint.onConnection(ws, request);
@@ -206,9 +229,23 @@ export async function startDemoBroker(
     hubUrl: `ws://${host}:${port}${HUB_SOCKET_PATH}`,
   };
 
+  const drop = (path: string): void => {
+    for (const ws of socketsByPath.get(path) ?? []) ws.terminate();
+  };
   return {
     ...addresses,
     port,
+    sockets: {
+      drop,
+      refuse(path, refused) {
+        if (!refused) {
+          refusedPaths.delete(path);
+          return;
+        }
+        refusedPaths.add(path);
+        drop(path);
+      },
+    },
     async stop() {
       for (const service of services) service.stop?.();
       for (const ws of sockets) ws.terminate();

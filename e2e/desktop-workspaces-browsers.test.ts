@@ -4,7 +4,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import { openPrimedDesktopPage } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
-import { hubWorkspaces } from './support/hub-look';
+import { hubWorkspaces } from '../demo-broker/hub/hub-look';
 import { atRest } from './support/at-rest';
 import { screenshotDrawn } from './support/screenshots';
 

@@ -1,7 +1,8 @@
+// What a test reads of the demo identity's hub data, through a session of its own.
 import type { HubCloudObject } from '../../src/protocol/hub/hub-messages';
 import { ProtoHubCloudPayloadType as Cloud } from '../../src/protocol/hub/hub-cloud-enums';
 import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type';
-import { HubTestClient } from '../../demo-broker/hub/hub-test-client';
+import { HubTestClient } from './hub-test-client';
 
 const DEMO_IDENTITY_TOKEN = 'demo-identity-token';
 let looks = 0;

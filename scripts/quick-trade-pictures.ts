@@ -61,7 +61,9 @@ async function fromMenu(page: Page, item: string): Promise<void> {
 /** The VWAP depth view of EURUSD's card, its sizes and prices moving with the feed. */
 async function vwapDom(browser: Browser, url: string): Promise<void> {
   const context = await browser.newContext({ viewport: { width: WIDTH * 2, height: 900 }, deviceScaleFactor: 1 });
+  // In the dark theme, as the desktop page's other pictures are.
   const state = JSON.stringify({
+    theme: 'dark',
     qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } },
     mainView: { symbolViewManager: { symbols: { EURUSD: { assetType: DEPTH_CARD, chartState: { activeAsset: VWAP_VIEW } } }, isFirstRun: false } },
   });

@@ -67,7 +67,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
     context,
     data,
     catalogue,
-    accounts: new TradingAccounts(data, catalogue, context.now()),
+    accounts: new TradingAccounts(data, catalogue, context.now(), context.serverTimeOffset),
     market: new MarketSimulation(context.seed, data.symbols, context.serverTimeOffset, data.market.quoteStepMs),
   };
   const codec = new TradingFrameCodec();
@@ -86,6 +86,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
     accounts: state.accounts,
     groups: data.groups,
     now: () => context.now(),
+    serverTimeOffset: context.serverTimeOffset,
     hiddenStopLossDistance: data.hiddenStopLossDistance,
   });
   const watcher = new MarketWatcher({

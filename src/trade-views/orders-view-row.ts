@@ -121,11 +121,12 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     });
   }
 
-  /** The entry time, in the title and in the details. */
+  /** The times in the user's offset: the entry time, in the title and in the details, and the expiry. */
   override drawTimes(): void {
     const time = formatUserTime(this.context.account, this.order.openTime);
     this.setCellValue(4, time);
     this.setCellValue('entryTime', time);
+    this.setCellValue('expiry', this.order.getExpirationTime());
   }
 
   override draw(): void {
@@ -137,7 +138,6 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     this.drawStopLoss();
     this.setCellValue('takeProfit', order.getTakeProfitPrice());
     this.setCellValue('distance', formatDistance(order));
-    this.setCellValue('expiry', order.getExpirationTime());
     this.setCellValue('currentVolume', sizeOf(order));
     this.setCellValue(2, sideText(order.isBuySide));
     this.statusButton?.setIcon(symbolStatusIcon(symbol));

@@ -94,16 +94,18 @@ describe('OrdersView rows', () => {
 });
 
 describe('OrdersView times', () => {
-  it('writes the entry time again, in the title and the details, when the user\u2019s time offset changes', () => {
+  it('writes the entry time and the expiry again, in the title and the details, when the user\u2019s time offset changes', () => {
     const fixture = setUpTradeViews();
-    fixture.addOrder(1, { openTimestamp: Date.UTC(2024, 1, 3, 9, 5) });
+    fixture.addOrder(1, { openTimestamp: Date.UTC(2024, 1, 3, 9, 5), expirationTimestamp: Date.UTC(2099, 0, 2, 22, 30) });
     const view = openView(fixture);
     repaint();
+    const row = rowOf(view, 1);
+    const details = (): string[] => [...row.querySelectorAll('.b-table-row-content__item')].map((item) => item.textContent ?? '');
+    expect([cell(row, 5), details()[1], details()[4]]).toEqual(['09:05 03.02.2024', 'Entry Time09:05 03.02.2024', 'Expiry22:30 02.01.2099']);
+    // No quote comes (a closed market): the times are written by the offset change alone.
     fixture.account.changeUserOffset(2 * 3_600_000);
     view.redrawTimes();
-    const row = rowOf(view, 1);
-    const entry = [...row.querySelectorAll('.b-table-row-content__item')].map((item) => item.textContent)[1];
-    expect([cell(row, 5), entry]).toEqual(['11:05 03.02.2024', 'Entry Time11:05 03.02.2024']);
+    expect([cell(row, 5), details()[1], details()[4]]).toEqual(['11:05 03.02.2024', 'Entry Time11:05 03.02.2024', 'Expiry00:30 03.01.2099']);
   });
 });
 

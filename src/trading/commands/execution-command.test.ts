@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ExecutionType as X } from '../trading-enums';
+import { ProtoPayloadType } from '../../protocol/common-model-enums';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { Command } from './command';
 import { setUpCommands } from './command-test-fixture';
@@ -117,6 +118,16 @@ describe('ExecutionCommand answers', () => {
     expect(notifications.last?.record).toMatchObject({ title, content: text });
   });
 
+  it('the common error answer of the server rejects at once as a refusal, with the text of its code, and ends the listening', () => {
+    const { command, connection, notifications, failures, sounds } = scripted();
+    command.execute();
+    const answer = { payloadType: ProtoPayloadType.ERROR_RES, payload: { errorCode: 'UNKNOWN_ERROR', description: 'The request could not be handled' }, clientMsgId: 'c1' };
+    expect(connection.last.onMessage(answer)).toBe(true);
+    expect(failures).toEqual([expect.objectContaining({ description: 'Your request was not filled  due to a technical error.', errorCode: 'UNKNOWN_ERROR' })]);
+    expect(notifications.last?.record).toMatchObject({ title: 'Order error', readyStatus: 'error' });
+    expect(sounds).toEqual(['order-error']);
+  });
+
   it('an order error opens the not-enough-funds dialog where the brand asks for it', () => {
     const { command, connection, dialogs } = scripted({ notEnoughFunds: true });
     command.execute();
@@ -135,14 +146,24 @@ describe('ExecutionCommand and the connection', () => {
     expect(sounds).toEqual(['order-error']);
   });
 
-  it('a connection lost after the request went out says that the order may have been executed', () => {
-    const { command, connection, failures, notifications } = scripted();
+  it('sending while the app knows the device is offline fails at once and sends nothing', () => {
+    const { command, connection, failures, network } = scripted();
+    network.offline = true;
+    command.execute();
+    expect(connection.requests).toEqual([]);
+    expect(failures).toEqual([expect.objectContaining({ description: 'Lost connection to server.', outcomeUnknown: false })]);
+  });
+
+  it('a connection lost after the request went out leaves the command unsettled, saying the order may have been executed', () => {
+    const { command, connection, failures, notifications, reloadTrades } = scripted();
     command.execute();
     connection.drop();
-    expect(failures[0].outcomeUnknown).toBe(true);
-    expect(failures[0].description).toContain('The order may have been executed');
+    expect(failures).toEqual([]);
+    expect(command.finalized).toBe(false);
+    expect(notifications.last?.record).toMatchObject({ title: 'Order status unknown', readyStatus: 'waiting' });
     expect(notifications.last?.record.content).toContain('will be refreshed when the connection is back');
-    expect(notifications.last?.record.title).toBe('Order status unknown');
+    reloadTrades();
+    expect(failures).toEqual([expect.objectContaining({ title: 'Nothing was booked' })]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // A request whose answer the lost connection took: what it may have done is not known until the
 // account's trades of the next sign-in are in. A note of the trades taken when it was sent tells
 // then what it made or changed; these are the note, its comparisons and the words of each action.
+import { StateEmitter } from '../../core/state-emitter';
 import { L } from '../../localization/translate';
 import type { Account } from '../account/account';
 import type { Order, StoredOrderParams } from '../records/order';
@@ -126,6 +127,8 @@ export function orderMadeOn(note: TradesNote, account: Account, symbolId: number
  */
 export class LostAnswers {
   private readonly waiting = new Set<object>();
+  /** True while some request's outcome is not known. */
+  readonly state = new StateEmitter<boolean>(false);
   /** Page time at which the last request found carried out became known. */
   lastBookedAt = Number.NEGATIVE_INFINITY;
 
@@ -135,12 +138,14 @@ export class LostAnswers {
 
   add(request: object): void {
     this.waiting.add(request);
+    this.state.next(true);
   }
 
   /** The request's outcome is known; `booked` when it was carried out. */
   settle(request: object, booked: boolean): void {
     if (!this.waiting.delete(request)) return;
     if (booked) this.lastBookedAt = performance.now();
+    this.state.next(this.unknown);
   }
 }
 

@@ -140,7 +140,11 @@ describe('the tap shield', () => {
       ['12px', '92px'],
       ['12px', '92px'],
     ]);
-    wait(SETTLE_MS);
+    // A held press starts the wait again; the pieces it began on stay in the page for its later touch events.
+    wait(100);
+    expect(tapReaches(BUY_POINT)).toBe(false);
+    expect(pieces.every((piece) => piece.isConnected)).toBe(true);
+    wait(SETTLE_MS + 100);
     expect(sheets()).toBe(0);
   });
 

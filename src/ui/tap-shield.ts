@@ -44,6 +44,8 @@ export class TapShield {
   private window: Window | undefined;
   /** The full sheet while a screen moves, else one piece over each zone while taps there are held. */
   private sheets: HTMLElement[] = [];
+  /** What the sheets cover: the whole page, the zones of this list, or nothing. */
+  private covered: 'page' | Zone[] | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** Whether the gesture under way began held. */
   private gestureHeld = false;
@@ -72,6 +74,7 @@ export class TapShield {
     this.timer = undefined;
     for (const sheet of this.sheets) sheet.remove();
     this.sheets = [];
+    this.covered = undefined;
     this.moving.clear();
     this.quietUntil = Number.NEGATIVE_INFINITY;
     this.holdLimit = Number.NEGATIVE_INFINITY;
@@ -152,16 +155,18 @@ export class TapShield {
   private noteZones(): void {
     const win = this.window;
     if (!win) return;
+    const zones = [...this.zones];
     for (const control of win.document.querySelectorAll(`[${TRADE_ACTION_ATTRIBUTE}]`)) {
       const box = control.getBoundingClientRect();
       if (box.width <= 0 || box.height <= 0 || box.bottom < 0 || box.right < 0 || box.top > win.innerHeight || box.left > win.innerWidth) continue;
-      this.zones.push({
+      zones.push({
         left: box.left - ZONE_MARGIN_PX,
         top: box.top - ZONE_MARGIN_PX,
         right: box.right + ZONE_MARGIN_PX,
         bottom: box.bottom + ZONE_MARGIN_PX,
       });
     }
+    this.zones = zones;
   }
 
   /** The screen in front is at rest from this time: taps on the zones wait `SETTLE_MS`, held ones never past `MAX_HOLD_MS`. */
@@ -176,23 +181,25 @@ export class TapShield {
     this.refresh();
   }
 
-  /** The sheet lies over the page while a screen moves, its pieces over the zones while taps there are held. */
+  /**
+   * The sheet lies over the page while a screen moves, its pieces over the zones while taps there
+   * are held. Sheets are made again only when what they cover changes: a press's later touch
+   * events go to the element it began on, which must stay in the page.
+   */
   private refresh(): void {
     const win = this.window;
     if (!win) return;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-    for (const sheet of this.sheets) sheet.remove();
-    this.sheets = [];
-    if (this.moving.size > 0) {
-      this.sheets = [createSheet(win.document, undefined)];
-    } else {
-      const left = this.quietUntil - performance.now();
-      if (left <= 0) return;
-      this.sheets = this.zones.map((zone) => createSheet(win.document, zone));
-      this.timer = setTimeout(() => this.refresh(), Math.ceil(left));
+    const left = this.quietUntil - performance.now();
+    const cover = this.moving.size > 0 ? 'page' : left > 0 ? this.zones : undefined;
+    if (cover !== this.covered) {
+      for (const sheet of this.sheets) sheet.remove();
+      this.covered = cover;
+      this.sheets = cover === undefined ? [] : cover === 'page' ? [createSheet(win.document, undefined)] : cover.map((zone) => createSheet(win.document, zone));
+      win.document.body.append(...this.sheets);
     }
-    win.document.body.append(...this.sheets);
+    if (cover !== undefined && cover !== 'page') this.timer = setTimeout(() => this.refresh(), Math.ceil(left));
   }
 }
 

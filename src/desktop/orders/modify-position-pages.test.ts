@@ -224,6 +224,7 @@ describe('the desktop modify position page', () => {
     go(fixture);
     await settle(50);
     expect(page.orderSelect.getValue()).toBeNull();
+    expect(page.orderSelect.editBox.getValue()).toBe('');
     expect([state(page.modifyButton)[0], state(page.protectButton)[0], page.closeButton.enabled]).toEqual([false, false, false]);
     page.closeButton.container.click();
     await settle(50);

@@ -424,6 +424,10 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
 
   private showNoPosition(): void {
     this.closeButton.container.replaceChildren(L('Close Position'));
+    // No figure of a position that is no longer chosen.
+    this.$netProfit.textContent = L('Net') + ': ' + L('n/a');
+    this.positionMarginView.setPosition(undefined);
+    this.positionMarginView.container.replaceChildren();
     // No deal is shown for a position that is no longer chosen.
     if (this.qorLayout) this.writeModifyLines([L('Modify Position')], '');
     updateCommandButton(this.protectButton, createNoSelectedPositionState());

@@ -190,6 +190,28 @@ describe('trading actions whose answer the dropped connection took, on the phone
     await page.context().close();
   });
 
+  it('the order page’s Buy tapped while the phone is offline fails at once, saying the connection is lost, and sends nothing that the returning network could carry', async () => {
+    const { page, errors } = await phone();
+    const at = await toOrderPage(page);
+    const deals = await dealCount(client);
+    await page.context().setOffline(true);
+    try {
+      await page.touchscreen.tap(at.x, at.y);
+      await toast(page, 'Lost connection to server.').waitFor({ timeout: 5_000 });
+    } finally {
+      await page.context().setOffline(false);
+    }
+    // Back online, a tap places one order: had the first been held, it would have gone first.
+    await expect.poll(() => page.locator(`${MARKET_ORDER_BUY}.disabled`).count(), { timeout: 30_000 }).toBe(0);
+    await atRest(page);
+    await page.touchscreen.tap(at.x, at.y);
+    await expect.poll(() => dealCount(client), { timeout: 15_000 }).toBe(deals + 1);
+    await outcomeShownAndGone(page, 'Order Filled');
+    expect(await dealCount(client)).toBe(deals + 1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it.each(CASES.slice(0, 2))('$name answered by the server’s common error message is refused at once, as a refusal, and the next tap places the order', async (entry) => {
     const { page, errors } = await phone();
     const at = await entry.open(page);

@@ -6,6 +6,7 @@ import { Command } from './command';
 import { setUpCommands } from './command-test-fixture';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
 import { ExecutionEventsService } from './execution-events-service';
+import type { LostAnswerAction } from './lost-answer';
 import { requestTimeoutError, unexpectedAnswerError, unreadableAnswerError } from '../../connection/transport/send-request-error';
 import { getTradeProtectionTitle, TRADE_PROTECTION_TYPES } from './trade-protection-types';
 
@@ -30,6 +31,13 @@ class ScriptedCommand extends ExecutionCommand<string> {
     this.seen.push(event);
     if (event.executionType === X.ORDER_ACCEPTED) this.resolve('accepted');
     return event.executionType === X.ORDER_FILLED;
+  }
+}
+
+/** The same, as a change of a trade. */
+class ScriptedAmendment extends ScriptedCommand {
+  protected override lostAnswerAction(): LostAnswerAction {
+    return 'amendment';
   }
 }
 
@@ -175,8 +183,18 @@ describe('ExecutionCommand and the connection', () => {
     command.execute();
     connection.drop(error);
     expect(failures[0]).toMatchObject({ outcomeUnknown: true, title: 'Order status unknown' });
-    expect(failures[0].description).toBe(opening + ' The order may have been executed: check your positions and orders.');
+    expect(failures[0].description).toBe(opening + ' The request may have been carried out: check your positions and orders.');
     expect(notifications.last?.record.content).not.toContain('Lost connection');
+  });
+
+  it('a change that got no answer in time is titled as a change, not as an order', () => {
+    const fixture = setUpCommands();
+    const command = new ScriptedAmendment({ services: fixture.services });
+    const failures: any[] = [];
+    command.fail((rejection) => failures.push(rejection));
+    command.execute();
+    fixture.connection.drop(requestTimeoutError(145, 30_000));
+    expect(failures[0]).toMatchObject({ outcomeUnknown: true, title: 'Modification status unknown' });
   });
 
   it('a disconnect after the command ended changes nothing', () => {

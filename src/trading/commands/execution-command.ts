@@ -30,12 +30,10 @@ export interface OrderFailure {
 }
 
 export const LOST_CONNECTION_TEXT = 'Lost connection to server.';
-/** The toast title of a request whose outcome the connection hid. */
-export const OUTCOME_UNKNOWN_TITLE = 'Order status unknown';
 /** A request the server did not answer in time, on a connection that stays open. */
-export const NO_ANSWER_IN_TIME_TEXT = 'The server did not answer in time. The order may have been executed: check your positions and orders.';
+export const NO_ANSWER_IN_TIME_TEXT = 'The server did not answer in time. The request may have been carried out: check your positions and orders.';
 /** A request the server answered with something that cannot answer it, or that could not be read. */
-export const UNREADABLE_ANSWER_TEXT = 'The server’s answer could not be read. The order may have been executed: check your positions and orders.';
+export const UNREADABLE_ANSWER_TEXT = 'The server’s answer could not be read. The request may have been carried out: check your positions and orders.';
 
 /** What the user is told, translated, of a request the connection failed: a lost connection only when it was lost. */
 function connectionFailureText(error: RequestError | undefined): string {
@@ -152,7 +150,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     const outcomeUnknown = isOutcomeUnknown(error);
     this.reject({
       description: connectionFailureText(error),
-      title: outcomeUnknown ? L(OUTCOME_UNKNOWN_TITLE) : undefined,
+      title: outcomeUnknown ? outcomeUnknownWords(this.lostAnswerAction()).title : undefined,
       outcomeUnknown,
     });
   }

@@ -140,7 +140,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
    * answer: the request may have been carried out, so the command stays unsettled, saying so,
    * until the trades of the next sign-in show what it did. Any other failure rejects: a request
    * never sent as the connection was lost; no answer in time or one that could not be read on a
-   * connection that stays, saying that the order may have been executed.
+   * connection that stays, saying that the request may have been carried out.
    */
   onDisconnect(error?: RequestError): void {
     if (error?.errorCode === SendRequestError.ADAPTER_DROP && this.tradesNote) {
@@ -183,6 +183,13 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     this.playSound(action === 'order' || action === 'close' ? ORDER_SOUNDS.filled : ORDER_SOUNDS.submitted);
     this.notify({ title: found.title, content: found.text, status: NOTIFY_STATUS.ready });
     this.resolve(found.value);
+  }
+
+  /** A command destroyed while its outcome is not known holds no action any more. */
+  override destroy(): void {
+    super.destroy();
+    lostAnswers.settle(this, false);
+    this.lostAnswer.next('');
   }
 
   /** A failed command gives its trade back with the values the server confirmed. */

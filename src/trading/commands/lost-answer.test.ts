@@ -177,6 +177,14 @@ describe('a request whose answer the lost connection took', () => {
     expect(edited.paramsStorage).toBeUndefined();
   });
 
+  it('a command destroyed while its outcome is not known holds no action any more', () => {
+    const fixture = sentAndLost(cases[0]);
+    (fixture.command as unknown as { destroy(): void }).destroy();
+    expect([lostAnswers.unknown, fixture.command.lostAnswer.get()]).toEqual([false, '']);
+    signInAgain(fixture, { positions: [positionRecord(9)], orders: [] });
+    expect([fixture.results, fixture.failures]).toEqual([[], []]);
+  });
+
   it('another account signed in meanwhile tells nothing: the request fails saying its outcome is not known', () => {
     const fixture = sentAndLost(cases[0]);
     fixture.account.id = 999;

@@ -15,13 +15,13 @@ const OPEN_POSITIONS = 5;
 const EURUSD_ID = 1;
 const ONE_MICRO_LOT = 100_000;
 
-const POSITION_DIALOG = '.position-dialog.show';
-const MODIFY_PAGE = `${POSITION_DIALOG} .position-modify-page`;
+export const POSITION_DIALOG = '.position-dialog.show';
+export const MODIFY_PAGE = `${POSITION_DIALOG} .position-modify-page`;
 const CLOSE_ALL_ACTION = '.main-view .positionsView .b-table__action-btn';
 const CLOSE_ALL_DIALOG = '.close-all-positions-dialog.show';
-const CARD_BUY = '.symbol-view .unfolded .buy_label';
+export const CARD_BUY = '.symbol-view .unfolded .buy_label';
 
-type Point = { x: number; y: number };
+export type Point = { x: number; y: number };
 
 /** One trading action a triple tap is tried on: the screen it starts from and the deals one tap books. */
 interface TapCase {
@@ -52,9 +52,9 @@ export async function openQuickTradePhone(browser: Browser, url: string): Promis
   return { page, errors };
 }
 
-const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
+export const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
 
-async function centre(page: Page, selector: string): Promise<Point> {
+export async function centre(page: Page, selector: string): Promise<Point> {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} has no box`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -97,17 +97,17 @@ export async function tripleTap(cdp: CDPSession, at: Point, gapMs: number): Prom
  * Waits until the page has read the three touches and the last one's double-tap window has
  * passed (a card's single tap acts only then), then until the screen is at rest.
  */
-async function tapsHandled(page: Page, touchesBefore: number): Promise<void> {
+export async function tapsHandled(page: Page, touchesBefore: number): Promise<void> {
   await page.waitForFunction((count) => (window as unknown as { touchesRead: number }).touchesRead >= count, touchesBefore + 3, { timeout: 10_000 });
   // Started after the last touch was read: it ends after that touch's single-tap timer.
   await page.evaluate((delay) => new Promise((resolve) => setTimeout(resolve, delay)), DOUBLE_TAP_DELAY_MS + 1);
   await atRest(page);
 }
 
-const touchesRead = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { touchesRead: number }).touchesRead);
+export const touchesRead = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { touchesRead: number }).touchesRead);
 
 /** Back through the history until the app shows `target`. */
-async function backTo(page: Page, target: string): Promise<void> {
+export async function backTo(page: Page, target: string): Promise<void> {
   for (let step = 0; step < 6 && (await path(page)) !== target; step++) {
     const before = await path(page);
     await page.goBack();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../core/deferred';
-import { SETTLE_MS } from '../ui/settle-time';
+import { lostAnswers } from '../trading/commands/lost-answer';
+import { MAX_HOLD_MS, SETTLE_MS } from '../ui/settle-time';
 import { ActionGuard, sentOutcome, type ActionOutcome } from './action-guard';
 
 beforeEach(() => {
@@ -9,6 +10,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  // The page clock of the next test starts again at 0.
+  lostAnswers.lastBookedAt = Number.NEGATIVE_INFINITY;
 });
 
 /** A tap's event made at page time `at`. */
@@ -37,7 +40,7 @@ describe('ActionGuard', () => {
       ],
     ],
     [
-      'each held tap starts the wait again: a hand tapping every 400 ms sends once',
+      'each held tap starts the wait again: a hand tapping every 400 ms sends once, then again once it pauses',
       'command',
       [
         { at: 0, sent: true, answer: 'done', answerAt: 20 },
@@ -46,6 +49,20 @@ describe('ActionGuard', () => {
         { at: 1200, sent: false },
         { at: 1200 + SETTLE_MS, sent: true },
       ],
+    ],
+    [
+      'the wait never lasts past MAX_HOLD_MS after the answer: a hand tapping every 300 ms sends again at the first tap after it',
+      'command',
+      [
+        { at: 0, sent: true, answer: 'done', answerAt: 20 },
+        ...[300, 600, 900, 1200, 1500].map((at) => ({ at, sent: false })),
+        { at: 1800, sent: true },
+      ],
+    ],
+    [
+      'an action with no answer to follow holds the taps of a hand that goes on tapping no longer than MAX_HOLD_MS after its own',
+      'sent',
+      [{ at: 0, sent: true }, ...[250, 500, 750, 1000, 1250].map((at) => ({ at, sent: false })), { at: MAX_HOLD_MS, sent: true }],
     ],
     [
       'a refused action takes the next tap at once',
@@ -84,6 +101,28 @@ describe('ActionGuard', () => {
       }
     }
     expect(sent).toEqual(steps.filter((step) => step.sent).map((step) => step.at));
+  });
+
+  it.each<[string, booked: boolean, after: number, sends: boolean]>([
+    ['while it is not known', false, -1, false],
+    ['just under the settle time after it was found carried out', true, SETTLE_MS - 1, false],
+    ['the settle time after it was found carried out', true, SETTLE_MS, true],
+    ['at once once it was found not carried out', false, 0, true],
+  ])('a tap on any trading action, while an order’s answer is lost, sends %s: %s', (_case, booked, after, sends) => {
+    const request = {};
+    lostAnswers.add(request);
+    if (after >= 0) {
+      lostAnswers.settle(request, booked);
+      vi.advanceTimersByTime(after);
+    }
+    const guard = new ActionGuard();
+    let sent = false;
+    guard.run(tapAt(performance.now()), () => {
+      sent = true;
+      return 'sent';
+    });
+    lostAnswers.settle(request, false);
+    expect(sent).toBe(sends);
   });
 
   it('a tap that sent nothing leaves the next one free; after `clear` a late answer changes nothing', () => {

@@ -8,6 +8,7 @@ import type { Position } from '../trading/records/position';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { CheckBox } from '../ui/check-box';
 import { el } from '../ui/el';
+import { markTradeAction } from '../ui/trade-action';
 import { IconButton } from '../ui/icon-button';
 import { Dialog } from '../ui/mobile-dialog';
 import { SearchInput } from '../ui/search-input';
@@ -82,6 +83,7 @@ export class CloseAllPositionsDialog extends Dialog {
     this.symbolList = el('div', 'close-all-positions-symbols');
     this.counter = el('span', { className: 'close-all-positions-count close-counter', text: '(0)' });
     this.closeButton = this.own(new TextButton({ extraClasses: 'red close-all-positions-button' }));
+    markTradeAction(this.closeButton.container);
     this.closeButton.container.append(el('span', { text: L('Close') }), ' ', this.counter);
     this.own(this.closeButton.subscribe('click', (event) => this.closeGuard.run(event, () => this.onClose())));
     this.own(() => this.refreshSoon.cancel());

@@ -7,6 +7,7 @@ import { MarketOrderPageCFD, MarketOrderPageSB } from './market-order-page';
 import { OrderDialog, FilteredOrderDialog } from './order-dialog';
 import { LimitOrderPage, LimitOrderPageSB, StopLimitOrderPage, StopOrderPage } from './pending-order-page';
 import { setUpOrderEntry, type OrderEntryFixture } from './testing/order-entry-fixture';
+import { lostAnswers } from '../trading/commands/lost-answer';
 
 let clock: ReturnType<typeof useFakeClock>;
 const explainedTaps: string[] = [];
@@ -195,6 +196,45 @@ describe('the market order page', () => {
     await settle(500);
     tap(market.buyButton.container);
     expect(commands).toHaveLength(2);
+  });
+
+  it('while the order waits Buy and Sell are off, Buy waiting; a lost answer is said under them until its outcome is known', async () => {
+    const { market, commands } = await openDialog();
+    const notice = market.container.querySelector<HTMLElement>('.lost-answer-notice');
+    tap(market.buyButton.container);
+    market.refreshButtons();
+    expect([market.buyButton.enabled, market.sellButton.enabled, market.buyButton.waiting, market.sellButton.waiting]).toEqual([false, false, true, false]);
+    expect(notice?.hidden).toBe(true);
+    commands[0].lostAnswer.next('Lost connection to server. The order may have been executed');
+    expect([notice?.hidden, notice?.textContent]).toEqual([false, 'Lost connection to server. The order may have been executed']);
+    await settle(5000);
+    tap(market.buyButton.container);
+    expect(commands).toHaveLength(1);
+    commands[0].lostAnswer.next('');
+    commands[0].answer.reject({ title: 'Nothing was booked' });
+    market.refreshButtons();
+    expect([notice?.hidden, market.buyButton.enabled, market.buyButton.waiting]).toEqual([true, true, false]);
+    tap(market.buyButton.container);
+    expect(commands).toHaveLength(2);
+  });
+
+  it('takes no order while another order’s outcome is not known after a lost connection, its buttons off meanwhile', async () => {
+    const { market, commands } = await openDialog();
+    const elsewhere = {};
+    lostAnswers.add(elsewhere);
+    try {
+      await settle();
+      market.refreshButtons();
+      expect(market.buyButton.enabled).toBe(false);
+      tap(market.buyButton.container);
+      expect(commands).toHaveLength(0);
+    } finally {
+      lostAnswers.settle(elsewhere, false);
+    }
+    await settle();
+    expect(market.buyButton.enabled).toBe(true);
+    tap(market.buyButton.container);
+    expect(commands).toHaveLength(1);
   });
 
   it('a market range makes a market-range order with the price of the side as its base', async () => {

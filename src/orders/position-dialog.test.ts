@@ -275,6 +275,28 @@ describe('the modify page', () => {
     expect(amendments).toHaveLength(3);
   });
 
+  it('the position loaded again after a reconnect keeps its actions held: a Double Position sent before holds the taps until its answer and the settle time after', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    const { modify, amendments, account, confirm } = await openPosition({}, 'modify');
+    const tapAt = (at: number): void => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'timeStamp', { value: at });
+      modify.doubleDownButton.container.dispatchEvent(event);
+    };
+    const start = performance.now();
+    tapAt(start);
+    // The trades of the next sign-in bring the same position as a new model.
+    account.positions.clear();
+    modify.setItem(account.positions.add(positionRecord(7)) as Position);
+    tapAt(start + 100);
+    confirm();
+    tapAt(start + 200);
+    expect(amendments).toHaveLength(1);
+    vi.advanceTimersByTime(SETTLE_MS + 250);
+    tapAt(performance.now());
+    expect(amendments).toHaveLength(2);
+  });
+
   it('on a spread-bet account Double Position asks for twice the stake with volume 0, and Close for stake 0', async () => {
     const { modify, amendments } = await openPosition({ tradeData: { ...positionRecord(7).tradeData, stake: 5 } }, 'modify', { isSB: true });
     modify.handleDoubleDownClick();

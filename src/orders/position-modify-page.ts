@@ -22,6 +22,8 @@ import { additionalInfo, columnsRow, figureRow, priceInfo } from './generic-crea
 import { MobileModifyPositionMarginInfoView, type ModifyPositionMarginService } from './modify-position-margin-info';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { ActionGuard, sentOutcome, type ActionOutcome } from './action-guard';
+import { LostAnswerNotice } from './lost-answer-notice';
+import { markTradeAction } from '../ui/trade-action';
 import { tradeManagementApp, type PositionAmendment, type TradeManagementApp } from './trade-management-app';
 import { whileInFront } from './visible-gate';
 import { VolumeSelect } from './volume-select';
@@ -72,6 +74,8 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
   $volumeCurrency: HTMLElement = el('span', 'volumeCurrency');
   /** Each of the four actions takes one tap at a time. */
   readonly actionGuards = { modify: new ActionGuard(), reverse: new ActionGuard(), double: new ActionGuard(), close: new ActionGuard() };
+  /** Says, under the buttons, while a change's outcome is not known after a lost connection. */
+  readonly lostAnswerNotice = this.own(new LostAnswerNotice());
   private boundSymbol: TreeSymbol | undefined;
 
   constructor(options: PositionModifyPageOptions) {
@@ -105,6 +109,7 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     this.reverseButton = button('lightGray reverse-button', L('Reverse'));
     this.doubleDownButton = button('lightGray double-button', L('Double Position'));
     this.closeButton = button('red closeButton', L('Close'));
+    for (const control of [this.modifyButton, this.reverseButton, this.doubleDownButton, this.closeButton]) markTradeAction(control.container);
     this.$netProfit = el('span', { className: 'value net-profit', text: L('n/a') });
     this.$entryPrice = el('span', { className: 'entry-price', text: L('n/a') });
     this.$bid = el('span', { className: 'bid', text: L('n/a') });
@@ -122,6 +127,7 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
         columnsRow('position-buttons', [this.reverseButton.container, this.doubleDownButton.container]),
         el('div', { className: 'or', text: L('or') }),
         this.closeButton.container,
+        this.lostAnswerNotice.container,
         additionalInfo([priceInfo(this.$entryPrice, this.$bid, this.$ask)]),
       ]),
     );
@@ -156,8 +162,9 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
 
   // ---- The position ----
 
+  /** Shows the position; another position starts its actions afresh, the same one loaded again after a reconnect keeps them held. */
   setItem(position: Position): void {
-    if (this.position !== position) this.clearGuards();
+    if (this.position?.positionId !== position.positionId) this.clearGuards();
     if (this.position && this.position !== position) this.unbindPosition(this.position);
     this.position = position;
     this.bindPosition(position);
@@ -373,6 +380,7 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
 
   private clearGuards(): void {
     for (const guard of Object.values(this.actionGuards)) guard.clear();
+    this.lostAnswerNotice.clear();
   }
 
   private canAct(): Position | undefined {
@@ -382,7 +390,9 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
 
   /** Sends the change; answers the command that carries it, or "sent" (a close has none to follow). */
   protected amend(position: Position, amendment: PositionAmendment): ActionOutcome {
-    return sentOutcome(this.app.accountManager.amendPosition(position, amendment));
+    const result = this.app.accountManager.amendPosition(position, amendment);
+    this.lostAnswerNotice.follow(result);
+    return sentOutcome(result);
   }
 
   handleModifyClick(): ActionOutcome {

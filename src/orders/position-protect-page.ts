@@ -4,6 +4,7 @@ import type { Position } from '../trading/records/position';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { Button } from '../ui/button';
 import { el } from '../ui/el';
+import { markTradeAction } from '../ui/trade-action';
 import type { UIComponent } from '../ui/ui-component';
 import { CommandState, CommandStates, createNoChangesState, updateCommandButton } from './command-state';
 import { additionalInfo, GenericCreatePage, priceInfo } from './generic-create-page';
@@ -81,6 +82,7 @@ export class PositionProtectPage extends GenericCreatePage {
     this.protectButton = this.own(
       new Button({ container: el('button', { className: 'green protectButton', attrs: { type: 'button' } }), text: L('Modify Protection') }),
     );
+    markTradeAction(this.protectButton.container);
     this.$entryPrice = el('span', { className: 'entry-price', text: L('n/a') });
     this.$bid = el('span', { className: 'bid', text: L('n/a') });
     this.$ask = el('span', { className: 'ask', text: L('n/a') });

@@ -3,6 +3,7 @@ import { L } from '../localization/translate';
 import type { Order } from '../trading/records/order';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
+import { markTradeAction } from '../ui/trade-action';
 import { ActionGuard } from '../orders/action-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { getFormattedSL } from './formatted-stop-loss';
@@ -99,6 +100,7 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     super.createDom();
     this.statusButton = this.createStatusButton(0, this.order.getSymbolName());
     this.cancelButton = this.own(new IconButton({ iconsStack: CLOSE_BUTTON_ICONS, extraClasses: 'closeBtn cancelBtn cancel-order-button' }));
+    markTradeAction(this.cancelButton.container);
     this.getCellElement(5)?.replaceChildren(this.cancelButton.container);
     this.contentElement?.classList.add('b-table-row-content_theme_order');
     this.contentElement?.append(el('div', { className: 'button js-modify b-table-row__modify-order-button', text: L('Modify Order') }));

@@ -1,6 +1,7 @@
 import { formatPrice } from '../core/price-format';
 import type { Position } from '../trading/records/position';
 import { IconButton } from '../ui/icon-button';
+import { markTradeAction } from '../ui/trade-action';
 import { ActionGuard } from '../orders/action-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, sideText, symbolStatusIcon } from './trade-row-cells';
@@ -73,6 +74,7 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
     super.createDom();
     this.statusButton = this.createStatusButton(1, this.order.getSymbolName());
     this.closeButton = this.own(new IconButton({ iconsStack: CLOSE_BUTTON_ICONS, extraClasses: 'closeBtn close-position-button' }));
+    markTradeAction(this.closeButton.container);
     this.getCellElement(7)?.replaceChildren(this.closeButton.container);
   }
 

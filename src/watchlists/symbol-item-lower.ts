@@ -6,6 +6,7 @@ import { L } from '../localization/translate';
 import { ActionGuard, sentOutcome } from '../orders/action-guard';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
+import { markTradeAction } from '../ui/trade-action';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
 import { measureTradeText, sameTradeTextSize, type TradeTextFit } from './trade-label-fit';
 
@@ -53,6 +54,7 @@ function tradeButton(side: 'sell' | 'buy'): { button: HTMLElement; value: HTMLEl
     el('div', 'fill_gap', [el('div', 'fill_gap_negative')]),
     value,
   ]);
+  markTradeAction(button);
   return { button, value };
 }
 

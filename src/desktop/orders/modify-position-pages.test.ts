@@ -210,6 +210,27 @@ describe('the desktop modify position page', () => {
     expect(state(page.protectButton)).toEqual([false, 'No changes were made']);
   });
 
+  // The position closed elsewhere, by its stop loss, or by a close whose answer was lost.
+  it.each([
+    ['closed', (fixture: Awaited<ReturnType<typeof openPosition>>) => fixture.account.closePositionById(7)],
+    ['gone with the trades of a new sign-in', (fixture: Awaited<ReturnType<typeof openPosition>>) => {
+      fixture.account.positions.clear();
+      fixture.account.positions.replaceAll([positionRecord(8)]);
+      fixture.account.positions.setStateToLoaded();
+    }],
+  ])('a window whose position was %s shows none, with its actions off, and sends nothing on Close Position', async (_case, go) => {
+    const fixture = await openPosition();
+    const { page, closes, state } = fixture;
+    go(fixture);
+    await settle(50);
+    expect(page.orderSelect.getValue()).toBeNull();
+    expect(page.orderSelect.editBox.getValue()).toBe('');
+    expect([state(page.modifyButton)[0], state(page.protectButton)[0], page.closeButton.enabled]).toEqual([false, false, false]);
+    page.closeButton.container.click();
+    await settle(50);
+    expect(closes).toEqual([]);
+  });
+
   it('rebuilds its list of positions when the trading unit changes', async () => {
     const { page, app } = await openPosition();
     const rebuild = vi.spyOn(page.orderSelect, 'updateList');

@@ -189,7 +189,10 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
 
   getDesktopTemplate_(): HTMLElement {
     const account = this.tradeApp.account;
-    this.orderSelect = this.own(new OrderSelect<Position>({ name: 'position', source: () => this._getOrdersSource_(), title: (position) => this._getOrderTitle_(position) }));
+    // A vanished position leaves none chosen rather than another one to modify or close.
+    this.orderSelect = this.own(
+      new OrderSelect<Position>({ name: 'position', source: () => this._getOrdersSource_(), title: (position) => this._getOrderTitle_(position), useFirstAsSelected: false }),
+    );
     this.directionSelect = this.own(new Select({ name: 'direction' }));
     this.directionSelect.addItems([
       { title: L('Sell'), value: L('Sell'), data: TradeSide.SELL },
@@ -421,10 +424,15 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
 
   private showNoPosition(): void {
     this.closeButton.container.replaceChildren(L('Close Position'));
+    // No figure of a position that is no longer chosen.
+    this.$netProfit.textContent = L('Net') + ': ' + L('n/a');
+    this.positionMarginView.setPosition(undefined);
+    this.positionMarginView.container.replaceChildren();
     // No deal is shown for a position that is no longer chosen.
     if (this.qorLayout) this.writeModifyLines([L('Modify Position')], '');
     updateCommandButton(this.protectButton, createNoSelectedPositionState());
     updateCommandButton(this.modifyButton, createNoSelectedPositionState());
+    updateCommandButton(this.closeButton, createNoSelectedPositionState());
     this.disableUI();
   }
 

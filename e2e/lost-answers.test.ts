@@ -1,0 +1,229 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { TradingTestClient } from '../demo-broker/trading/trading-test-client';
+import { atRest } from './support/at-rest';
+import { useDemoTrades } from './support/demo-trades';
+import { demoTraderClient } from './support/demo-trader-client';
+import { useE2eSession } from './support/e2e-session';
+import { emptyOpenMarket } from './support/empty-open-market';
+import { orderFaultControl } from './support/order-faults';
+import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, POSITION_ROWS } from './support/phone-form';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import {
+  CARD_BUY,
+  centre,
+  dealCount,
+  MODIFY_PAGE,
+  openQuickTradePhone,
+  path,
+  tapsHandled,
+  touchesRead,
+  tripleTap,
+  type Point,
+} from './support/triple-taps';
+
+/** A trading action tried with its answer lost: how to bring the phone to it, and what the app says meanwhile and after. */
+interface LostAnswerCase {
+  name: string;
+  /** A file-name part for its screenshots. */
+  slug: string;
+  /** Brings the app to the action's screen, at rest, from wherever it is; answers the point to tap. */
+  open(page: Page): Promise<Point>;
+  /** The title of the toast while the outcome is not known, and once the trades show it carried out. */
+  unknownTitle: string;
+  bookedTitle: string;
+  /** The page's own line that says the outcome is not known, where it has one. */
+  notice?: string;
+}
+
+const TOASTS = '.mobile-notifications .notification';
+const toast = (page: Page, title: string) => page.locator(TOASTS, { hasText: title }).first();
+
+/**
+ * Waits for the toast of the outcome to show and then to go: by then the action takes a tap
+ * again (it holds a hand's taps for a while after the outcome is known).
+ */
+async function outcomeShownAndGone(page: Page, title: string): Promise<void> {
+  await toast(page, title).waitFor({ timeout: 20_000 });
+  await toast(page, title).waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+async function toWatchlistCard(page: Page): Promise<Point> {
+  if ((await path(page)) !== '/symbols/filter/EURUSD') {
+    await page.tap(MAIN_TAB(0));
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    await atRest(page);
+    await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols/filter/EURUSD');
+  }
+  await page.waitForSelector(`${CARD_BUY}:not(.disabled)`, { timeout: 10_000 });
+  await expect.poll(() => page.locator('.symbol-view .unfolded .buy_value').textContent(), { timeout: 10_000 }).toMatch(/\d/);
+  await atRest(page);
+  return centre(page, CARD_BUY);
+}
+
+async function toModifyPage(page: Page): Promise<Point> {
+  if (!(await page.locator(MODIFY_PAGE).isVisible())) {
+    if (!(await path(page)).startsWith('/positions')) {
+      await page.tap(MAIN_TAB(1));
+      await expect.poll(() => path(page), { timeout: 10_000 }).toMatch(/^\/positions/);
+    }
+    await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await atRest(page);
+    await page.locator(POSITION_ROWS).first().tap();
+  }
+  await page.waitForSelector(`${MODIFY_PAGE} .double-button:not(.disabled)`, { timeout: 10_000 });
+  await atRest(page);
+  return centre(page, `${MODIFY_PAGE} .double-button`);
+}
+
+async function toOrderPage(page: Page): Promise<Point> {
+  if (!(await page.locator(MARKET_ORDER_BUY).isVisible())) {
+    if ((await path(page)) !== '/symbols') {
+      await page.tap(MAIN_TAB(0));
+      await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+      await atRest(page);
+    }
+    await openMarketOrder(page);
+  }
+  await atRest(page);
+  return centre(page, MARKET_ORDER_BUY);
+}
+
+const CASES: LostAnswerCase[] = [
+  {
+    name: 'the order page’s Buy',
+    slug: 'order-page',
+    open: toOrderPage,
+    unknownTitle: 'Order status unknown',
+    bookedTitle: 'Order executed',
+    notice: 'The order may have been executed',
+  },
+  { name: 'a card’s Buy', slug: 'card', open: toWatchlistCard, unknownTitle: 'Order status unknown', bookedTitle: 'Order executed' },
+  {
+    name: 'the modify page’s Double Position',
+    slug: 'modify-page',
+    open: toModifyPage,
+    unknownTitle: 'Modification status unknown',
+    bookedTitle: 'Position Modified',
+    notice: 'The change may have been made',
+  },
+];
+
+const faults = orderFaultControl();
+
+describe('trading actions whose answer the dropped connection took, on the phone against the demo broker', () => {
+  const session = useE2eSession({ scenario: emptyOpenMarket('lost-answers'), services: faults.services });
+  const trades = useDemoTrades(session);
+  let client: TradingTestClient;
+  beforeAll(async () => {
+    makeScreenshotFolder();
+    client = await demoTraderClient(session.broker.tradingUrl);
+  });
+  afterAll(async () => client?.close());
+  // A fault a test left unused must not meet the next test's trades.
+  afterEach(() => {
+    const left = faults.faults();
+    left.dropAfterExecuting = 0;
+    left.answerWithError = 0;
+    left.releaseSignIns();
+  });
+
+  /** A phone on the watchlist, quick trade on one tap, holding one EURUSD position (the modify page's). */
+  async function phone() {
+    await trades().openPosition('EURUSD');
+    const opened = await openQuickTradePhone(session.browser, session.app.url);
+    return { ...opened, cdp: await opened.page.context().newCDPSession(opened.page) };
+  }
+
+  it.each(CASES)('a triple tap on $name whose first order fills, its answer lost with the socket, books one deal; one tap after the reconnect books one more', async (entry) => {
+    const { page, cdp, errors } = await phone();
+    const at = await entry.open(page);
+    const deals = await dealCount(client);
+    const positions = (await trades().openPositions()).length;
+    faults.faults().dropAfterExecuting = 1;
+    const touches = await touchesRead(page);
+    await tripleTap(cdp, at, 200);
+    await tapsHandled(page, touches);
+    await outcomeShownAndGone(page, entry.bookedTitle);
+    await atRest(page);
+    expect(await dealCount(client)).toBe(deals + 1);
+    // One position more for a new order; the same one, doubled, for Double Position.
+    expect((await trades().openPositions()).length).toBe(entry.slug === 'modify-page' ? positions : positions + 1);
+
+    const again = await entry.open(page);
+    await page.touchscreen.tap(again.x, again.y);
+    await expect.poll(() => dealCount(client), { timeout: 10_000 }).toBe(deals + 2);
+    await atRest(page);
+    expect(await dealCount(client)).toBe(deals + 2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(CASES)('$name says its outcome is not known while the app cannot sign in again, then what became of it', async (entry) => {
+    const { page, errors } = await phone();
+    for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 740 }]) {
+      await page.setViewportSize(viewport);
+      const at = await entry.open(page);
+      const deals = await dealCount(client);
+      faults.faults().dropAfterExecuting = 1;
+      faults.faults().holdSignIns();
+      try {
+        await page.touchscreen.tap(at.x, at.y);
+        await toast(page, entry.unknownTitle).waitFor({ timeout: 20_000 });
+        if (entry.notice) await expect.poll(() => page.locator('.lost-answer-notice:not([hidden])').textContent(), { timeout: 5_000 }).toContain(entry.notice);
+        // A tap now sends nothing: the action is held.
+        await page.touchscreen.tap(at.x, at.y);
+        await atRest(page);
+        await screenshotDrawn(page, `lost-answer-${entry.slug}-unknown-${viewport.width}x${viewport.height}`);
+      } finally {
+        faults.faults().releaseSignIns();
+      }
+      await toast(page, entry.bookedTitle).waitFor({ timeout: 20_000 });
+      await atRest(page);
+      await screenshotDrawn(page, `lost-answer-${entry.slug}-known-${viewport.width}x${viewport.height}`);
+      expect(await dealCount(client)).toBe(deals + 1);
+      expect(await page.locator('.lost-answer-notice:not([hidden])').count()).toBe(0);
+      await outcomeShownAndGone(page, entry.bookedTitle);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the order page’s Buy tapped while the phone is offline fails at once, saying the connection is lost, and sends nothing that the returning network could carry', async () => {
+    const { page, errors } = await phone();
+    const at = await toOrderPage(page);
+    const deals = await dealCount(client);
+    await page.context().setOffline(true);
+    try {
+      await page.touchscreen.tap(at.x, at.y);
+      await toast(page, 'Lost connection to server.').waitFor({ timeout: 5_000 });
+    } finally {
+      await page.context().setOffline(false);
+    }
+    // Back online, a tap places one order: had the first been held, it would have gone first.
+    await expect.poll(() => page.locator(`${MARKET_ORDER_BUY}.disabled`).count(), { timeout: 30_000 }).toBe(0);
+    await atRest(page);
+    await page.touchscreen.tap(at.x, at.y);
+    await expect.poll(() => dealCount(client), { timeout: 15_000 }).toBe(deals + 1);
+    await outcomeShownAndGone(page, 'Order Filled');
+    expect(await dealCount(client)).toBe(deals + 1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(CASES.slice(0, 2))('$name answered by the server’s common error message is refused at once, as a refusal, and the next tap places the order', async (entry) => {
+    const { page, errors } = await phone();
+    const at = await entry.open(page);
+    const deals = await dealCount(client);
+    faults.faults().answerWithError = 1;
+    await page.touchscreen.tap(at.x, at.y);
+    await toast(page, 'due to a technical error').waitFor({ timeout: 5_000 });
+    expect(await dealCount(client)).toBe(deals);
+    const again = await entry.open(page);
+    await page.touchscreen.tap(again.x, again.y);
+    await expect.poll(() => dealCount(client), { timeout: 10_000 }).toBe(deals + 1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

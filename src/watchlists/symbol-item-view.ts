@@ -397,13 +397,10 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
    */
   draw(): void {
     if (this.hasDestroyed || !this.header) return;
-    const known = this.hasPriceDigits();
-    if (known) {
-      this.updateChangeData();
-      this.updatePrices();
-    }
+    this.updateChangeData();
+    this.updatePrices();
     this.updateSymbolStatus();
-    if (!known) return;
+    if (!this.hasPriceDigits()) return;
     this.updateButtons();
     this.$html('.spread-container .value', this.symbol.hasBidAsk ? this.symbol.getSpreadText() : '-');
     this.updateInformationRow();

@@ -54,40 +54,30 @@ describe('startDemoBroker', () => {
     ).rejects.toThrow();
   });
 
-  it('drops the sockets of one endpoint, and refuses its upgrades while cut, leaving the others', async () => {
-    broker = await startDemoBroker({}, [
+  it('makes cut paths unreachable, ending their open sockets, until restored; the other paths stay up', async () => {
+    const opened = (url: string): Promise<WebSocket> =>
+      new Promise((resolve, reject) => {
+        const socket = new WebSocket(url, 'demo-v1');
+        socket.once('open', () => resolve(socket));
+        socket.once('error', reject);
+      });
+    broker = await startDemoBroker({ cutPaths: ['/hub'] }, [
       () => ({
-        sockets: [
-          { path: '/trading', subprotocol: 'demo-v1', onConnection: (ws) => ws.send('trading') },
-          { path: '/hub', subprotocol: 'demo-v1', onConnection: (ws) => ws.send('hub') },
-        ],
+        httpRoutes: { '/list': (_req, res) => void res.end('list'), '/other': (_req, res) => void res.end('other') },
+        sockets: ['/trading', '/hub'].map((path) => ({ path, subprotocol: 'demo-v1', onConnection: () => undefined })),
       }),
     ]);
-    /** Opens a socket: its first message, or how its upgrade failed. */
-    const open = (url: string) => {
-      const ws = new WebSocket(url, 'demo-v1');
-      const first = new Promise<string>((resolve) => {
-        ws.once('message', (data) => resolve(String(data)));
-        ws.once('unexpected-response', (_request, response) => resolve(`refused ${response.statusCode}`));
-        ws.once('error', () => resolve('error'));
-      });
-      const closed = new Promise<void>((resolve) => ws.once('close', () => resolve()));
-      return { ws, first, closed };
-    };
-    const trading = open(broker.tradingUrl);
-    const hub = open(broker.hubUrl);
-    expect([await trading.first, await hub.first]).toEqual(['trading', 'hub']);
-    broker.sockets.refuse('/trading', true);
-    await trading.closed;
-    expect(await open(broker.tradingUrl).first).toBe('refused 503');
-    expect(hub.ws.readyState).toBe(WebSocket.OPEN);
-    broker.sockets.refuse('/trading', false);
-    const again = open(broker.tradingUrl);
-    expect(await again.first).toBe('trading');
-    broker.sockets.drop('/trading');
-    await again.closed;
-    expect(await open(broker.tradingUrl).first).toBe('trading');
-    hub.ws.close();
+    await expect(opened(broker.hubUrl)).rejects.toThrow();
+    const trading = await opened(broker.tradingUrl);
+    const closed = new Promise((resolve) => trading.once('close', resolve));
+    broker.cut(['/trading', '/list']);
+    await closed;
+    await expect(fetch(`${broker.httpUrl}/list`)).rejects.toThrow();
+    await expect(opened(broker.tradingUrl)).rejects.toThrow();
+    expect(await (await fetch(`${broker.httpUrl}/other`)).text()).toBe('other');
+    broker.restore();
+    expect(await (await fetch(`${broker.httpUrl}/list`)).text()).toBe('list');
+    for (const url of [broker.tradingUrl, broker.hubUrl]) (await opened(url)).close();
   });
 
   it('reports a scenario file that cannot be read', async () => {

@@ -56,7 +56,7 @@ describe('the desktop page with its trading connection cut and back', () => {
     expect(await page.locator(NOTICE).isVisible()).toBe(false);
     await inBothThemes(page, 'desktop-drop-connected');
 
-    session.broker.sockets.refuse(TRADING_SOCKET_PATH, true);
+    session.broker.cut([TRADING_SOCKET_PATH]);
     await expect.poll(() => page.locator(`${NOTICE}:visible`).textContent(), { timeout: 30_000 }).toBe('Establishing connection to server');
     expect(await page.locator('#container.connection-down .b-watchlist-item .price').first().evaluate((price) => Number(getComputedStyle(price).opacity))).toBeLessThan(0.5);
     // Another sign-in trades meanwhile.
@@ -65,7 +65,7 @@ describe('the desktop page with its trading connection cut and back', () => {
     expect([down.made, down.text]).toEqual([false, 'The statement cannot be made now: the connection to the server is down.']);
     await inBothThemes(page, 'desktop-drop-down');
 
-    session.broker.sockets.refuse(TRADING_SOCKET_PATH, false);
+    session.broker.restore();
     await page.locator(NOTICE).waitFor({ state: 'hidden', timeout: 60_000 });
     await page.waitForSelector('.desktop-status[data-state="signed-in"]');
     // The done orders load again with the sign-in, the one made meanwhile among them.

@@ -28,7 +28,7 @@ describe('the news feed at phone size with its socket cut and back', () => {
     await expect.poll(() => page.locator(`${LIST} .row`).count(), { timeout: 20_000 }).toBe(FIRST_BATCH);
     await page.waitForSelector(`${LIST}:not(.loading)`, { timeout: 10_000 });
 
-    session.broker.sockets.refuse(NEWS_FEED_PATH, true);
+    session.broker.cut([NEWS_FEED_PATH]);
     await page.locator(`${LIST} .row .headline`, { hasText: 'Oil slips' }).tap();
     await expect.poll(() => page.locator(`${UNREACHABLE}:visible`).textContent(), { timeout: 10_000 }).toBe(
       'The article cannot be loaded now: there is no connection to the news server.',
@@ -44,7 +44,7 @@ describe('the news feed at phone size with its socket cut and back', () => {
     await expect.poll(() => title.textContent()).toBe('Oil slips as stocks build for a third week');
     expect(await page.locator(`${UNREACHABLE}:visible`).count()).toBe(1);
 
-    session.broker.sockets.refuse(NEWS_FEED_PATH, false);
+    session.broker.restore();
     await page.waitForSelector(`${ARTICLE} .article-body h3`, { timeout: 20_000 });
     expect(await page.locator(`${ARTICLE} .article-body h3`).textContent()).toBe('Inventories rise');
     expect(await page.locator(`${UNREACHABLE}:visible`).count()).toBe(0);

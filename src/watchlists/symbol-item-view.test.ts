@@ -4,6 +4,7 @@ import type { FullSymbolRecord } from '../trading/symbols/tree-symbol';
 import { DOUBLE_TAP_DELAY_MS } from '../ui/single-double-tap';
 import { SETTLE_MS } from '../ui/settle-time';
 import { QUICK_ORDER_METHOD, SymbolItemModes, SymbolItemView } from './symbol-item-view';
+import { fakeSymbolServices, fullRecord, makeSymbol } from '../trading/testing/symbol-fakes';
 import { ENABLED, fakeCardHost, fakePageApp, quotedSymbol } from './testing/watchlist-page-fakes';
 
 /** The cards' on-screen watches, by element: a test reports a card near the screen or away from it. */
@@ -81,6 +82,37 @@ describe('the face of a card', () => {
     const { card, cell } = listCard({ name });
     expect(card.container.querySelector('img')).toBeNull();
     expect([cell('.name').textContent, card.container.dataset.name]).toEqual([name, name]);
+  });
+});
+
+describe('a card given a new symbol object whose digits are not known yet, as after a reconnect', () => {
+  /** The symbol as the catalogue makes it anew: its light record and quotes, its full record to come. */
+  function reconnectedSymbol() {
+    const symbol = makeSymbol({ services: fakeSymbolServices({ mobileApp: true }) });
+    symbol.setOpen(1.2);
+    symbol.setBid(1.24567);
+    symbol.setAsk(1.24577);
+    return symbol;
+  }
+
+  it.each([
+    ['a folded list card', 'list', false],
+    ['the unfolded card', 'single', false],
+    ["the group's unfolded card", 'single', true],
+  ] as const)('%s keeps the figures it showed, then writes the new quotes with the digits of the full record', (_case, place, isQOR) => {
+    const { card, cell } = makeCard(place, { isQOR, quote: { bid: 1.23456, ask: 1.23466, open: 1.2 } });
+    const shown = card.container.textContent;
+    const symbol = reconnectedSymbol();
+    card.setModel(symbol);
+    card.forceRender();
+    symbol.trigger('bid');
+    card.forceRender();
+    expect(card.container.textContent).toBe(shown);
+    symbol.setFullInfoData(fullRecord({ enableTrading: true }));
+    card.forceRender();
+    expect(cell('.bid-container').innerHTML).toBe('1.2456<span class="small">7</span>');
+    expect(card.container.textContent).not.toMatch(/NaN|undefined/);
+    expect(card.container.textContent).toContain(place === 'single' ? '1.2457' : '+3.81%');
   });
 });
 
@@ -299,6 +331,17 @@ describe('the star of a card', () => {
     const rig = singleCard();
     rig.cell('.favoriteBtn').click();
     expect(rig.sheets.map((sheet) => sheet.symbolName)).toEqual([rig.symbol.name]);
+  });
+});
+
+describe('an ended card', () => {
+  it.each([
+    ['a folded list card', 'list'],
+    ['the unfolded card', 'single'],
+  ] as const)('%s listens to the app no more', (_case, place) => {
+    const { card, events } = makeCard(place, {});
+    card.destroy();
+    expect(events.listenerCount()).toBe(0);
   });
 });
 

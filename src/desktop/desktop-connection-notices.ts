@@ -2,6 +2,7 @@
 // when each is due, shown by the page in its own place.
 import { StateEmitter } from '../core/state-emitter';
 import type { NetworkState } from '../connection/proxies/network-state-monitor';
+import { browserNetworkState, type NetworkStatePlatform } from '../platform/network-state';
 import { ConnectionNotificationManager, type ConnectionNotificationServices } from '../shell/connection-notices/connection-notification-manager';
 import {
   EstablishingConnectionNotificationService,
@@ -53,15 +54,22 @@ export interface DesktopConnectionServices extends Omit<EstablishingConnectionSe
   networkStateMonitor: { readonly networkState: StateEmitter<NetworkState> };
 }
 
-/** The sources on the desktop page: the phone's establishing decision, and the page's network state for being offline. */
-export function desktopConnectionNoticeSources(services: DesktopConnectionServices): ConnectionNoticeSources {
+/**
+ * The sources on the desktop page: the phone's establishing decision, and for being offline the
+ * device's own flag, as on the phone: servers that fail the network check while the device is
+ * online are told by the establishing notice.
+ */
+export function desktopConnectionNoticeSources(services: DesktopConnectionServices, device: NetworkStatePlatform = browserNetworkState): ConnectionNoticeSources {
   const network = services.networkStateMonitor.networkState;
   const onlineState = new StateEmitter<boolean>(network.get()?.online !== false);
-  const offline = new StateEmitter<boolean>(network.get()?.online === false);
+  const offline = new StateEmitter<boolean>(!device.isOnline());
+  const followDevice = (): void => offline.next(!device.isOnline());
   network.subscribe((state) => {
-    offline.next(!state.online);
+    followDevice();
     onlineState.next(state.online);
   });
+  device.listen('offline', followDevice);
+  device.listen('online', followDevice);
   const establishing = new EstablishingConnectionNotificationService();
   establishing.init({ ...services, mobileActivityMonitor: { onlineState } });
   return { establishingConnectionNotificationService: establishing, mobileActivityMonitor: { isRequiredToShow: offline } };

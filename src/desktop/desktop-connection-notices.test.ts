@@ -29,7 +29,7 @@ function setUp() {
       },
       hubConnectionProvider: { isHubConnected: () => false, hubProviderState: new ValueHolder<HubProviderStates>(HubProviderStates.uninitialized) },
       guiSettings: { getReadyPromise: () => ready().promise(), get: <T>(_key: string, fallback?: T) => fallback as T },
-      serverConnectionManager: { stateEmitter: new StateEmitter(ConnectionStateInitiators.APP_STARTUP), isServerConnected: () => false },
+      serverConnectionManager: { stateEmitter: new StateEmitter<ConnectionStateInitiators>(ConnectionStateInitiators.APP_STARTUP), isServerConnected: () => false },
       themeService: { getDefaultThemeReadyPromise: () => ready().promise() },
       lastAuthorizedTradingAccountService: { lastAccountWasSignedIn: () => false },
       hubConnectionManager: {

@@ -173,6 +173,7 @@ describe('the position Chart tab, a Fibonacci drawing over candles and the E-mai
       );
       expect(glyphSizes).toEqual(['24px', '24px']);
       found.push(...(await sweep(page, variant.name, 'email-alerts', EMAIL_ALERTS)));
+      await atRest(page);
       await page.tap(`${EMAIL_ALERTS} .email-alerts-close`);
       await page.waitForSelector(EMAIL_ALERTS, { state: 'detached' });
       // Back at the drawer, which Back closes.

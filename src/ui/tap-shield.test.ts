@@ -98,6 +98,24 @@ describe('the tap shield', () => {
     expect(tapReaches(BUY_POINT)).toBe(false);
   });
 
+  it('holds no tap where a trading control lay under another screen: the drawer or a dialog over a card', () => {
+    const cover = document.createElement('div');
+    document.body.append(cover);
+    const hitTest = vi.spyOn(document, 'elementFromPoint');
+    // The cover lies over the whole of Buy; elsewhere the page tells nothing.
+    hitTest.mockImplementation((x, y) =>
+      x >= BUY_BOX.left && x <= BUY_BOX.left + BUY_BOX.width && y >= BUY_BOX.top && y <= BUY_BOX.top + BUY_BOX.height ? cover : null,
+    );
+    cameToRest();
+    const coveredBuy = tapReaches(BUY_POINT);
+    // Its own label over part of it leaves it seen: the corners still find Buy.
+    hitTest.mockImplementation((x, y) => (Math.abs(x - BUY_POINT.x) < 10 && Math.abs(y - BUY_POINT.y) < 10 ? cover : buy));
+    cameToRest();
+    wait(SETTLE_MS - 1);
+    expect([coveredBuy, tapReaches(BUY_POINT)]).toEqual([true, false]);
+    hitTest.mockRestore();
+  });
+
   // A hand tapping the spot of Buy again and again from the moment the screen rested: each held tap
   // starts the wait again, up to MAX_HOLD_MS; the first tap that reaches the page is made then at the latest.
   it.each([

@@ -156,9 +156,12 @@ export class TapShield {
     const win = this.window;
     if (!win) return;
     const zones = [...this.zones];
+    // The shield's own sheets lie over the page for the hit tests below: they stand aside meanwhile.
+    for (const sheet of this.sheets) sheet.style.display = 'none';
     for (const control of win.document.querySelectorAll(`[${TRADE_ACTION_ATTRIBUTE}]`)) {
       const box = control.getBoundingClientRect();
       if (box.width <= 0 || box.height <= 0 || box.bottom < 0 || box.right < 0 || box.top > win.innerHeight || box.left > win.innerWidth) continue;
+      if (isCovered(win.document, control, box)) continue;
       zones.push({
         left: box.left - ZONE_MARGIN_PX,
         top: box.top - ZONE_MARGIN_PX,
@@ -166,6 +169,7 @@ export class TapShield {
         bottom: box.bottom + ZONE_MARGIN_PX,
       });
     }
+    for (const sheet of this.sheets) sheet.style.display = '';
     this.zones = zones;
   }
 
@@ -209,6 +213,26 @@ function pointOf(event: Event): { x: number; y: number } | undefined {
   if (touch) return { x: touch.clientX, y: touch.clientY };
   const mouse = event as MouseEvent;
   return typeof mouse.clientX === 'number' && typeof mouse.clientY === 'number' ? { x: mouse.clientX, y: mouse.clientY } : undefined;
+}
+
+/**
+ * Whether another screen lies over the whole control (a dialog or the drawer over a card's Buy),
+ * so that no tap can be meant for it: none of its centre and inner corners finds it on top. Where
+ * the page tells no element at a point, the control counts as seen.
+ */
+function isCovered(document: Document, control: Element, box: DOMRect): boolean {
+  const inset = Math.min(4, box.width / 4, box.height / 4);
+  const points = [
+    [box.left + box.width / 2, box.top + box.height / 2],
+    [box.left + inset, box.top + inset],
+    [box.right - inset, box.top + inset],
+    [box.left + inset, box.bottom - inset],
+    [box.right - inset, box.bottom - inset],
+  ];
+  return points.every(([x, y]) => {
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && hit !== control && !control.contains(hit);
+  });
 }
 
 /** A transparent sheet over the whole page, or over one zone. */

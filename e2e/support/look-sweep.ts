@@ -332,3 +332,55 @@ export function selectedTabFaults(page: Page): Promise<string[]> {
     }),
   );
 }
+
+/**
+ * The texts inside the part of the page `within` that a box clipping its overflow cuts: shown in part,
+ * past an edge of the box (an ellipsis cuts them so too), or on lines below a box of fixed height. A text
+ * wholly outside its box is hidden on purpose, and a box that scrolls brings its texts into sight, so
+ * neither counts; nor do the columns of a data table, which end a value too long in an ellipsis.
+ */
+export function cutTextFaults(page: Page, within: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const faults: string[] = [];
+    const range = document.createRange();
+    for (const root of document.querySelectorAll(selector)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement;
+        const text = node.textContent?.trim() ?? '';
+        if (!holder || !text || holder.closest('svg, script, style, .desktopTable .body')) continue;
+        if (!holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        range.selectNodeContents(node);
+        const lines = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
+        if (lines.length === 0) continue;
+        const left = Math.min(...lines.map((line) => line.left));
+        const right = Math.max(...lines.map((line) => line.right));
+        const top = Math.min(...lines.map((line) => line.top));
+        const bottom = Math.max(...lines.map((line) => line.bottom));
+        for (let box: Element | null = holder; box && box !== document.documentElement; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          // An inline box clips nothing, whatever its overflow.
+          if ((style.overflowX === 'visible' && style.overflowY === 'visible') || /^(inline|contents)$/.test(style.display)) continue;
+          const edge = box.getBoundingClientRect();
+          // Clipped to the padding box.
+          const inner = { left: edge.left + box.clientLeft, top: edge.top + box.clientTop, right: edge.left + box.clientLeft + box.clientWidth, bottom: edge.top + box.clientTop + box.clientHeight };
+          const seenX = Math.min(right, inner.right) - Math.max(left, inner.left);
+          const seenY = Math.min(bottom, inner.bottom) - Math.max(top, inner.top);
+          // Hidden whole: out of play.
+          if (seenX <= 0 || seenY <= 0) break;
+          const scrollsX = /auto|scroll/.test(style.overflowX);
+          const scrollsY = /auto|scroll/.test(style.overflowY);
+          const cutX = style.overflowX !== 'visible' && !scrollsX && (left < inner.left - 1 || right > inner.right + 1);
+          const cutY = style.overflowY !== 'visible' && !scrollsY && (top < inner.top - 2 || bottom > inner.bottom + 2);
+          if (cutX || cutY) {
+            faults.push(`"${text.slice(0, 40)}" cut ${cutX ? `to ${Math.round(seenX)} of ${Math.round(right - left)} px` : `to ${Math.round(seenY)} of ${Math.round(bottom - top)} px high`}`);
+            break;
+          }
+          // A box that scrolls shows the rest of its texts when scrolled.
+          if (scrollsX || scrollsY) break;
+        }
+      }
+    }
+    return faults;
+  }, within);
+}

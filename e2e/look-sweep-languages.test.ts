@@ -9,7 +9,7 @@ import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
-import { cutFigureFaults, cutTextFaults } from './support/look-sweep';
+import { cutFigureFaults, cutTextFaults, screenAtRest } from './support/look-sweep';
 import { MAIN_TAB, ORDER_DIALOG, openMarketOrder } from './support/phone-form';
 import { withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -23,26 +23,13 @@ const LANGUAGES = ['ru', 'el', 'de', 'tr'] as const;
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 
-/** The cut texts of the part of the screen `within`, named after the screen, with a screenshot of it. */
-async function sweep(page: Page, name: string, screen: string, within: string): Promise<string[]> {
-  await atRest(page);
-  await slidesAtRest(page);
+/** The cut texts of the part of the screen `within`, named after the screen, with a screenshot of it; once the swipe page `slide` (when named) has come into view. */
+async function sweep(page: Page, name: string, screen: string, within: string, slide?: string): Promise<string[]> {
+  if (slide) await expect.poll(() => page.locator(slide).evaluate((element) => Math.round(element.getBoundingClientRect().left - element.closest('.swipe-container')!.getBoundingClientRect().left))).toBe(0);
+  await screenAtRest(page);
   await screenshotDrawn(page, `look-languages-${name}-${screen}`);
   const faults = new Set([...(await cutTextFaults(page, within)), ...(await cutFigureFaults(page))]);
   return [...faults].map((fault) => `${screen}: ${fault}`);
-}
-
-/** Every swipe row shown (the main screen's pages, a dialog's tabs) has come to rest on one of its pages. */
-async function slidesAtRest(page: Page): Promise<void> {
-  const moving = (): Promise<string[]> =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('.swipe-container')].flatMap((row) => {
-        const edge = row.getBoundingClientRect();
-        const slides = [...row.querySelectorAll(':scope > .scroller > .slide')].map((slide) => Math.round(slide.getBoundingClientRect().left - edge.left));
-        return edge.width === 0 || slides.length === 0 || slides.some((left) => left === 0) ? [] : [`${row.className}: its pages at ${slides.join(', ')}`];
-      }),
-    );
-  await expect.poll(moving).toEqual([]);
 }
 
 /** Opens a drawer item as a person does: the menu button, the drawer at rest, the item. */
@@ -90,10 +77,10 @@ describe('the phone screens with the longest labels and figures, at 360 × 740 a
     // The positions with their account summary, and the history's heads.
     await page.tap(MAIN_TAB(1));
     await page.waitForSelector('.main-view .positionsView .b-table__rows > .row:visible');
-    found.push(...(await sweep(page, name, 'positions', '.main-view .positionsView, .bottom-main-bar')));
+    found.push(...(await sweep(page, name, 'positions', '.main-view .positionsView, .bottom-main-bar', '.main-view .slide.positions')));
     await page.tap(MAIN_TAB(3));
     await page.waitForSelector('.main-view .historyView :is(.b-table__rows > .row, .b-table__empty):visible');
-    found.push(...(await sweep(page, name, 'history', '.main-view .historyView, .bottom-main-bar')));
+    found.push(...(await sweep(page, name, 'history', '.main-view .historyView, .bottom-main-bar', '.main-view .slide.deals')));
     await backToWatchlist(page);
 
     // The chart options of a symbol's full-screen chart.
@@ -118,10 +105,10 @@ describe('the phone screens with the longest labels and figures, at 360 × 740 a
     const ALERTS = '.price-alerts-dialog.show';
     await openFromDrawer(page, 'price-alerts');
     await page.waitForSelector(`${ALERTS}:not(.showing) .priceAlertPage`);
-    found.push(...(await sweep(page, name, 'create-alert', ALERTS)));
+    found.push(...(await sweep(page, name, 'create-alert', `${ALERTS} .priceAlertPage, ${ALERTS} .topBar`, `${ALERTS} .slide.alert`)));
     await page.locator(`${ALERTS} .tab-bar .tab`).nth(1).tap();
     await page.waitForSelector(`${ALERTS} .alertsListTable .head .cell-id-condition`);
-    found.push(...(await sweep(page, name, 'alert-list', `${ALERTS} .alertsListTable .head, ${ALERTS} .topBar`)));
+    found.push(...(await sweep(page, name, 'alert-list', `${ALERTS} .alertsListTable .head, ${ALERTS} .topBar`, `${ALERTS} .slide.alerts-list`)));
     await backToWatchlist(page);
 
     await openFromDrawer(page, 'bonuses');

@@ -26,6 +26,11 @@ describe('the check for cut texts, on small boxes', () => {
       `<div style="${ONE_LINE}; overflow: hidden; text-overflow: ellipsis"><span style="overflow: hidden">USD 1 per USD 10k</span></div>`,
       [expect.stringMatching(/^"USD 1 per USD 10k" cut to 60 of \d+ px$/)],
     ],
+    [
+      'a heading of two parts whose second the ellipsis takes',
+      `<div style="${ONE_LINE}; width: 100px; overflow: hidden; text-overflow: ellipsis">Ημερομηνία <span>(UTC+0)</span></div>`,
+      [expect.stringMatching(/^"\(UTC\+0\)" cut to \d+ of \d+ px$/)],
+    ],
     ['a label that spills out of a box that lets it show', `<div style="${ONE_LINE}">Margin Level</div>`, []],
     ['a second line below a box one line high', '<div style="font: 16px Arial; width: 60px; height: 20px; line-height: 20px; overflow: hidden">Margin Level</div>', [expect.stringMatching(/^"Margin Level" cut to \d+ of \d+ px high$/)]],
     ['a label that wraps in a box that grows', '<div style="font: 16px Arial; width: 60px; overflow: hidden">Margin Level</div>', []],

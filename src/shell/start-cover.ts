@@ -7,7 +7,7 @@
 export const START_PENDING_CLASS = 'start-pending';
 
 /** What makes a first screen besides the signed-in main screen: a dialog or slide-in screen come to rest, or a notice to the user. */
-const SHOWN_SCREENS = ':is(.animated-container, .dialog-mobile).show:not(.showing), .confirm-dialog, .mobile-notifications .notification';
+const SHOWN_SCREENS = '.animated-container.show:not(.showing), .dialog-mobile.show:not(.showing), .confirm-dialog, .mobile-notifications .notification';
 
 /** The longest the cover stays, so that a start that shows none of these still shows its main screen. */
 export const START_COVER_MAX_MS = 30_000;

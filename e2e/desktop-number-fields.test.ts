@@ -1,8 +1,9 @@
 // The desktop order windows' stop-loss and take-profit number fields at 1440 × 900, by mouse: each
-// is one box as wide as its field and shows its whole value before a validation message, while the
-// message shows and after it, in the four themes.
+// is one box as wide as its field and shows its whole value, readable, before a validation message,
+// while the message shows and after it, in the four themes.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { textContrasts } from './support/contrast';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { clickDesktopItem, openVariantDesktopPage, signInDesktop, waitEnabled } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
@@ -62,6 +63,9 @@ describe('the desktop order window’s protection fields at 1440 × 900, in the 
           if (field.box < field.field - 1) found.push(`${moment}: ${name}'s box ${field.box} px in a field of ${field.field}`);
           if (field.cut) found.push(`${moment}: ${name} cuts "${field.value}"`);
           if (field.boxes !== 1) found.push(`${moment}: ${name} draws ${field.boxes} boxes`);
+          const input = `${ORDER_PAGE} .formControl.${name} input`;
+          const contrast = (await textContrasts(page, [input]))[input];
+          if (contrast < 4.5) found.push(`${moment}: ${name}'s "${field.value}" at ${contrast} : 1`);
         }
       };
       await look('before');

@@ -52,7 +52,7 @@ const PHONE_VALUES: readonly StyleCheck[] = [
   { selector: '.floating-action-button', property: 'background-color', values: { dark: '#ffffff', light: '#ffffff', qor_dark: '#00b0b9', qor_light: '#00b0b9' } },
   { selector: '.mobile-notifications', property: 'z-index', values: same('2000000') },
   { selector: '.mobile-notifications', property: 'position', values: same('fixed') },
-  { selector: '.notification.animated', property: 'opacity', values: same('0.8') },
+  { selector: '.notification.animated', property: 'opacity', values: same('1') },
   { selector: '.notification.error .iconButton', property: 'color', values: { dark: '#d91a1a', light: '#ff6e40', qor_dark: '#ff3d6b', qor_light: '#ce0037' } },
   { selector: '.mobile-notifications .closeButton', property: 'display', values: same('none') },
   { selector: '.disable-app-overlay, .mobile-container', property: 'overflow', values: same('hidden') },

@@ -11,4 +11,3 @@ export function updateTradeButton(button: Button, state: CommandState, hold: Act
   const waiting = hold === 'waiting';
   if (button.waiting !== waiting) button.waiting = waiting;
 }
-

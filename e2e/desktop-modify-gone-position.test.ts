@@ -69,6 +69,28 @@ describe('the desktop modify window of a position that has gone, at 1440 x 900 b
     expect(desktop.problems).toEqual([]);
   });
 
+  it('a Close Position whose answer is on its way waits, striped, after Back; once answered the window shows no position', async () => {
+    const { page } = desktop;
+    const left = (await trades.openPositions()).map((position) => position.positionId);
+    await buyAndModify(page, trades);
+    faults.faults().holdAnswers = 1;
+    try {
+      await page.click(CLOSE);
+      await page.waitForSelector(`${MODIFY_MESSAGE} .back-btn`);
+      await page.click(`${MODIFY_MESSAGE} .back-btn`);
+      await page.waitForSelector(`${CLOSE}.wait.disabled`);
+      await screenshotDrawn(page, 'desktop-modify-close-waiting');
+    } finally {
+      faults.faults().releaseAnswers();
+    }
+    await showsNoPosition(page, trades, left);
+    expect(await page.locator(`${POSITION_PAGE} .wait`).count()).toBe(0);
+    await screenshotDrawn(page, 'desktop-modify-close-answered');
+    await page.click(`${MODIFY} .b-dialog__header .close`);
+    await page.locator(MODIFY).waitFor({ state: 'hidden' });
+    expect(desktop.problems).toEqual([]);
+  });
+
   it('a close whose answer the connection took holds Close Position after Back, then shows no position: the close was carried out, nothing else closed', async () => {
     const { page } = desktop;
     const left = (await trades.openPositions()).map((position) => position.positionId);

@@ -7,9 +7,10 @@ import { demoTraderClient } from './support/demo-trader-client';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, POSITION_ROWS } from './support/phone-form';
+import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, ORDER_DIALOG, POSITION_ROWS } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import {
+  backTo,
   CARD_BUY,
   centre,
   dealCount,
@@ -34,8 +35,15 @@ interface LostAnswerCase {
   bookedTitle: string;
   /** The page's own line that says the outcome is not known, where it has one. */
   notice?: string;
+  /** The control tapped, which waits while the outcome is not known, and the others of its screen, which are off meanwhile. */
+  sent: string;
+  others: string[];
 }
 
+const CARD_SELL = '.symbol-view .unfolded .sell_label';
+const CLOSE_ALL_ACTION = '.main-view .positionsView .b-table__action-btn';
+const CLOSE_ALL_DIALOG = '.close-all-positions-dialog.show';
+const ROW_CLOSES = `${POSITION_ROWS} .close-position-button`;
 const TOASTS = '.mobile-notifications .notification';
 const toast = (page: Page, title: string) => page.locator(TOASTS, { hasText: title }).first();
 
@@ -98,8 +106,18 @@ const CASES: LostAnswerCase[] = [
     unknownTitle: 'Order status unknown',
     bookedTitle: 'Order executed',
     notice: 'The order may have been executed',
+    sent: MARKET_ORDER_BUY,
+    others: [`${ORDER_DIALOG} .pageContent > .page .sellBtn`],
   },
-  { name: 'a card’s Buy', slug: 'card', open: toWatchlistCard, unknownTitle: 'Order status unknown', bookedTitle: 'Order executed' },
+  {
+    name: 'a card’s Buy',
+    slug: 'card',
+    open: toWatchlistCard,
+    unknownTitle: 'Order status unknown',
+    bookedTitle: 'Order executed',
+    sent: CARD_BUY,
+    others: [CARD_SELL],
+  },
   {
     name: 'the modify page’s Double Position',
     slug: 'modify-page',
@@ -107,8 +125,20 @@ const CASES: LostAnswerCase[] = [
     unknownTitle: 'Modification status unknown',
     bookedTitle: 'Position Modified',
     notice: 'The change may have been made',
+    sent: `${MODIFY_PAGE} .double-button`,
+    others: [`${MODIFY_PAGE} .reverse-button`, `${MODIFY_PAGE} .closeButton`],
   },
 ];
+
+/** Whether the control carries "disabled" and "wait". */
+const look = (page: Page, selector: string): Promise<[boolean, boolean]> =>
+  page.locator(selector).first().evaluate((element) => [element.classList.contains('disabled'), element.classList.contains('wait')]);
+
+/** Waits until every control given looks so. */
+async function looksBecome(page: Page, selectors: string[], expected: [disabled: boolean, waiting: boolean]): Promise<void> {
+  for (const selector of selectors) await expect.poll(() => look(page, selector), { timeout: 10_000 }).toEqual(expected);
+}
+
 
 const faults = orderFaultControl();
 
@@ -126,6 +156,8 @@ describe('trading actions whose answer the dropped connection took, on the phone
     const left = faults.faults();
     left.dropAfterExecuting = 0;
     left.answerWithError = 0;
+    left.holdAnswers = 0;
+    left.releaseAnswers();
     left.releaseSignIns();
   });
 
@@ -172,6 +204,9 @@ describe('trading actions whose answer the dropped connection took, on the phone
         await page.touchscreen.tap(at.x, at.y);
         await toast(page, entry.unknownTitle).waitFor({ timeout: 20_000 });
         if (entry.notice) await expect.poll(() => page.locator('.lost-answer-notice:not([hidden])').textContent(), { timeout: 5_000 }).toContain(entry.notice);
+        // The control tapped waits, the others are off.
+        await looksBecome(page, [entry.sent], [true, true]);
+        await looksBecome(page, entry.others, [true, false]);
         // A tap now sends nothing: the action is held.
         await page.touchscreen.tap(at.x, at.y);
         await atRest(page);
@@ -185,6 +220,55 @@ describe('trading actions whose answer the dropped connection took, on the phone
       expect(await dealCount(client)).toBe(deals + 1);
       expect(await page.locator('.lost-answer-notice:not([hidden])').count()).toBe(0);
       await outcomeShownAndGone(page, entry.bookedTitle);
+      // The controls come back (on the screen brought back where the outcome moved the app on).
+      await entry.open(page);
+      await looksBecome(page, [entry.sent, ...entry.others], [false, false]);
+      await screenshotDrawn(page, `lost-answer-${entry.slug}-free-${viewport.width}x${viewport.height}`);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  // Once the connection drops the lists are emptied until the trades of the next sign-in are in, so a
+  // row shows what it waits for on a connection that stays, while its close's answer is kept back.
+  it('a row’s close waits on its button while its answer is on its way, the other rows’ closes and Close All free; the close done, the rest stay free', async () => {
+    // Enough positions for two rounds of one close each, with rows left over.
+    await trades().openPosition('EURUSD');
+    await trades().openPosition('EURUSD');
+    const { page, errors } = await phone();
+    for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 740 }]) {
+      await page.setViewportSize(viewport);
+      const size = `${viewport.width}x${viewport.height}`;
+      if (!(await path(page)).startsWith('/positions')) {
+        await page.tap(MAIN_TAB(1));
+        await expect.poll(() => path(page), { timeout: 10_000 }).toMatch(/^\/positions/);
+      }
+      await expect.poll(() => page.locator(`${ROW_CLOSES}:not(.disabled)`).count(), { timeout: 10_000 }).toBeGreaterThan(1);
+      await atRest(page);
+      const rows = await page.locator(ROW_CLOSES).count();
+      const sent = `${POSITION_ROWS}:first-child .close-position-button`;
+      const at = await centre(page, sent);
+      const deals = await dealCount(client);
+      faults.faults().holdAnswers = 1;
+      try {
+        await page.touchscreen.tap(at.x, at.y);
+        await expect.poll(() => dealCount(client), { timeout: 10_000 }).toBe(deals + 1);
+        await looksBecome(page, [sent], [true, true]);
+        expect(await page.locator(`${ROW_CLOSES}:is(.disabled, .wait)`).count()).toBe(1);
+        await atRest(page);
+        await screenshotDrawn(page, `waiting-positions-row-${size}`);
+      } finally {
+        faults.faults().releaseAnswers();
+      }
+      await expect.poll(() => page.locator(ROW_CLOSES).count(), { timeout: 10_000 }).toBe(rows - 1);
+      expect(await page.locator(`${ROW_CLOSES}:is(.disabled, .wait)`).count()).toBe(0);
+      await atRest(page);
+      await screenshotDrawn(page, `free-positions-rows-${size}`);
+      await page.locator(CLOSE_ALL_ACTION).tap();
+      await page.waitForSelector(`${CLOSE_ALL_DIALOG} .close-all-positions-button:not(.disabled)`, { timeout: 10_000 });
+      await atRest(page);
+      await screenshotDrawn(page, `free-close-all-${size}`);
+      await backTo(page, '/positions');
     }
     expect(errors).toEqual([]);
     await page.context().close();

@@ -69,6 +69,20 @@ describe('order faults of the demo trading server', () => {
     expect(internals.orderFaults.dropAfterExecuting).toBe(0);
   });
 
+  it('carries out an order whose answer it keeps back until released, on a socket that stays open', async () => {
+    const client = await signIn();
+    const before = await positionIds(client);
+    internals.orderFaults.holdAnswers = 1;
+    client.send(T.PROTO_NEW_ORDER_REQ, BUY);
+    // A request after it is answered: the order's answer has not been, but the order was filled.
+    expect((await positionIds(client)).length).toBe(before.length + 1);
+    expect(client.received.filter((frame: ReceivedFrame) => frame.payloadType === T.PROTO_EXECUTION_EVENT)).toEqual([]);
+    expect(client.socket.readyState).toBe(WebSocket.OPEN);
+    internals.orderFaults.releaseAnswers();
+    await client.next((frame) => frame.payloadType === T.PROTO_EXECUTION_EVENT && frame.payload.executionType === X.ORDER_FILLED);
+    expect(internals.orderFaults.holdAnswers).toBe(0);
+  });
+
   it('holds sign-ins unanswered until they are released', async () => {
     internals.orderFaults.holdSignIns();
     const client = await TradingTestClient.connect(broker.tradingUrl);

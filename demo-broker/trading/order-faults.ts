@@ -1,6 +1,6 @@
 // Faults the trading server can put on order requests and sign-ins, so that tests can lose an
-// order's answer, have it answered by the common error message, or keep a client from signing
-// in again for a while.
+// order's answer, have it answered by the common error message, keep its answer back for a while,
+// or keep a client from signing in again for a while.
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import type { HandlerTable, TradingHandler } from './trading-handler';
 import { TradingRequestError } from './trading-request-error';
@@ -30,6 +30,9 @@ export class OrderFaults {
   dropAfterExecuting = 0;
   /** The next this many order requests are answered with the common error message and not carried out. */
   answerWithError = 0;
+  /** The next this many order requests are carried out, their answers kept back until `releaseAnswers`. */
+  holdAnswers = 0;
+  private readonly heldAnswers: Array<() => void> = [];
   private signInsHeld = false;
   private readonly heldSignIns: Array<() => void> = [];
 
@@ -47,6 +50,11 @@ export class OrderFaults {
   releaseSignIns(): void {
     this.signInsHeld = false;
     for (const run of this.heldSignIns.splice(0)) run();
+  }
+
+  /** The answers kept back are sent, in the order they came. */
+  releaseAnswers(): void {
+    for (const send of this.heldAnswers.splice(0)) send();
   }
 
   /** The handlers with the faults put on their order requests and sign-ins. */
@@ -71,6 +79,12 @@ export class OrderFaults {
           this.answerWithError--;
           call.note('fault: answered with the common error');
           throw new TradingRequestError(GENERIC_ERROR.errorCode, GENERIC_ERROR.description);
+        }
+        if (this.holdAnswers > 0) {
+          this.holdAnswers--;
+          call.note('fault: carried out, answer held');
+          handler.handle({ ...call, reply: (payloadType, payload) => void this.heldAnswers.push(() => call.reply(payloadType, payload)) });
+          return;
         }
         if (this.dropAfterExecuting <= 0) {
           handler.handle(call);

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../core/deferred';
 import { lostAnswers } from '../trading/commands/lost-answer';
 import { MAX_HOLD_MS, SETTLE_MS } from '../ui/settle-time';
+import type { ActionHold } from '../ui/trade-action';
 import { ActionGuard, sentOutcome, type ActionOutcome } from './action-guard';
+import { PlacementGuard } from './placement-guard';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] });
@@ -166,5 +168,147 @@ describe('ActionGuard', () => {
     ['a record without callbacks', { id: 1 }, 'sent'],
   ])('takes %s from a trading call as "sent"', (_case, result, outcome) => {
     expect(sentOutcome(result)).toBe(outcome);
+  });
+});
+
+/** What the holds' tests do between two looks at a guard's hold. */
+type HoldStep =
+  | 'send'
+  | 'answer'
+  | 'refuse'
+  | 'lose the answer'
+  | 'lose another answer'
+  | 'find it carried out'
+  | 'find it not carried out'
+  | 'find the other not carried out'
+  | 'settle time'
+  | 'settle time less 1 ms'
+  | 'clear';
+
+/** A guard under test: how it sends a command whose answer the test gives, and what its control shows. */
+interface HoldSubject {
+  send(answer: Deferred<unknown>): void;
+  clear(): void;
+  readonly hold: ActionHold;
+  watch(callback: (hold: ActionHold) => void): { unsubscribe(): void };
+}
+
+function actionGuardSubject(): HoldSubject {
+  const guard = new ActionGuard();
+  return {
+    send: (answer) => guard.run(undefined, () => sentOutcome({ done: (callback: () => void) => answer.done(callback), fail: (callback: () => void) => answer.fail(callback) })),
+    clear: () => guard.clear(),
+    get hold() {
+      return guard.hold;
+    },
+    watch: (callback) => guard.watch(callback),
+  };
+}
+
+function placementGuardSubject(): HoldSubject {
+  const guard = new PlacementGuard();
+  return {
+    send: (answer) => void guard.place(() => ({ done: (callback) => answer.done(() => callback(undefined)), fail: (callback) => answer.fail(callback) })),
+    clear: () => guard.clear(),
+    get hold() {
+      return guard.hold;
+    },
+    watch: (callback) => guard.watch(callback),
+  };
+}
+
+describe.each([
+  ['ActionGuard', actionGuardSubject, 'free'],
+  // A placed order keeps the page's buttons off while the dialog moves on to the new trade.
+  ['PlacementGuard', placementGuardSubject, 'held'],
+] as const)('what the controls of a %s show', (_name, subject, afterAnswer) => {
+  // Each step, then the hold the control shows after it.
+  it.each<[string, Array<[HoldStep, ActionHold]>]>([
+    [
+      'its own action waits until answered',
+      [
+        ['send', 'waiting'],
+        ['answer', afterAnswer],
+      ],
+    ],
+    [
+      'a refused action frees it at once',
+      [
+        ['send', 'waiting'],
+        ['refuse', 'free'],
+      ],
+    ],
+    [
+      'its own action waits while its answer is lost, and on through the settle time once found carried out',
+      [
+        ['send', 'waiting'],
+        ['lose the answer', 'waiting'],
+        ['find it carried out', afterAnswer === 'free' ? 'held' : afterAnswer],
+        ['settle time less 1 ms', afterAnswer === 'free' ? 'held' : afterAnswer],
+        ['settle time', afterAnswer],
+      ],
+    ],
+    [
+      'another action’s lost answer holds it, until found not carried out',
+      [
+        ['lose another answer', 'held'],
+        ['find the other not carried out', 'free'],
+      ],
+    ],
+    [
+      'another action’s lost answer found carried out holds it through the settle time',
+      [
+        ['lose another answer', 'held'],
+        ['find it carried out', 'held'],
+        ['settle time less 1 ms', 'held'],
+        ['settle time', 'free'],
+      ],
+    ],
+    [
+      'after `clear` its own action no longer waits, but a lost answer still holds it',
+      [
+        ['send', 'waiting'],
+        ['lose the answer', 'waiting'],
+        ['clear', 'held'],
+        ['find it not carried out', 'free'],
+      ],
+    ],
+  ])('%s', (_case, steps) => {
+    const guard = subject();
+    const shown: ActionHold[] = [];
+    const watching = guard.watch((hold) => shown.push(hold));
+    let answer = new Deferred<unknown>();
+    const lost = {};
+    const other = {};
+    const expected: ActionHold[] = [];
+    for (const [step, hold] of steps) {
+      if (step === 'send') {
+        answer = new Deferred<unknown>();
+        guard.send(answer);
+      } else if (step === 'answer') answer.resolve(undefined);
+      else if (step === 'refuse') answer.reject(undefined);
+      else if (step === 'lose the answer') lostAnswers.add(lost);
+      else if (step === 'lose another answer') lostAnswers.add(other);
+      else if (step === 'find it carried out') {
+        lostAnswers.settle(lost, true);
+        lostAnswers.settle(other, true);
+        answer.resolve(undefined);
+      } else if (step === 'find it not carried out') {
+        lostAnswers.settle(lost, false);
+        answer.reject(undefined);
+      } else if (step === 'find the other not carried out') lostAnswers.settle(other, false);
+      else if (step === 'settle time less 1 ms') vi.advanceTimersByTime(SETTLE_MS - 1);
+      else if (step === 'settle time') vi.advanceTimersByTime(1);
+      else guard.clear();
+      expect([step, guard.hold]).toEqual([step, hold]);
+      if (hold !== (expected.at(-1) ?? 'free')) expected.push(hold);
+    }
+    // The watcher heard each change once, and nothing more once its subscription ended.
+    expect(shown).toEqual(expected);
+    watching.unsubscribe();
+    lostAnswers.add(other);
+    lostAnswers.settle(other, false);
+    expect(shown).toEqual(expected);
+    expect(lostAnswers.state.listenerCount()).toBe(0);
   });
 });

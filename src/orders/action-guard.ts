@@ -1,6 +1,9 @@
+import { StateEmitter } from '../core/state-emitter';
+import { timeout, type Subscription } from '../core/subscription';
 import { lostAnswers } from '../trading/commands/lost-answer';
 import type { SubmitOutcome } from '../ui/forms/form-submit';
 import { MAX_HOLD_MS, SETTLE_MS } from '../ui/settle-time';
+import type { ActionHold } from '../ui/trade-action';
 
 /** What an action's sending gives: its outcome to follow, "sent" when it has none, nothing when nothing went. */
 export type ActionOutcome = SubmitOutcome<unknown> | 'sent' | undefined;
@@ -19,6 +22,43 @@ export function heldByLostAnswer(time: number): boolean {
 }
 
 /**
+ * Calls back when every trading action may have come to be held by a lost answer or stopped
+ * being held (also when the settle time after one found carried out runs out), until the
+ * subscription ends; `heldByLostAnswer` tells which.
+ */
+export function onTradingHoldChange(callback: () => void): Subscription {
+  let settling: Subscription | undefined;
+  const check = (): void => {
+    settling?.unsubscribe();
+    settling = undefined;
+    const now = performance.now();
+    // Held by the settle time alone: looked at again when it runs out.
+    if (!lostAnswers.unknown && heldByLostAnswer(now)) settling = timeout(check, lostAnswers.lastBookedAt + SETTLE_MS - now);
+    callback();
+  };
+  const states = lostAnswers.state.subscribe(check);
+  return {
+    unsubscribe: () => {
+      states.unsubscribe();
+      settling?.unsubscribe();
+    },
+  };
+}
+
+/** Calls back with the hold each time it changes, until the subscription ends; `read` gives it. */
+export function watchHold(read: () => ActionHold, changes: ReadonlyArray<(callback: () => void) => Subscription>, callback: (hold: ActionHold) => void): Subscription {
+  let shown = read();
+  const tell = (): void => {
+    const hold = read();
+    if (hold === shown) return;
+    shown = hold;
+    callback(hold);
+  };
+  const watched = changes.map((change) => change(tell));
+  return { unsubscribe: () => watched.forEach((subscription) => subscription.unsubscribe()) };
+}
+
+/**
  * One tap, one action, for the trading actions of a screen that stays in front
  * (the modify page's four, a card's quick trade, a row's close): a tap sends
  * nothing while the action sent before is in flight, nor within `SETTLE_MS` of
@@ -31,7 +71,8 @@ export function heldByLostAnswer(time: number): boolean {
  * at once.
  */
 export class ActionGuard {
-  private inFlight = false;
+  /** True while the action sent is in flight. */
+  private readonly flight = new StateEmitter<boolean>(false);
   /** Taps made before this page time send nothing. */
   private quietUntil = Number.NEGATIVE_INFINITY;
   /** A held tap never makes the wait last past this page time. */
@@ -42,6 +83,21 @@ export class ActionGuard {
   get isSet(): boolean {
     const now = performance.now();
     return this.inFlight || now < this.quietUntil || heldByLostAnswer(now);
+  }
+
+  /** What the control shows now; the settle time after an answer, which only a hand's repeated taps meet, shows nothing. */
+  get hold(): ActionHold {
+    if (this.inFlight) return 'waiting';
+    return heldByLostAnswer(performance.now()) ? 'held' : 'free';
+  }
+
+  /** Calls back with `hold` each time it changes, until the subscription ends. */
+  watch(callback: (hold: ActionHold) => void): Subscription {
+    return watchHold(() => this.hold, [(tell) => this.flight.subscribe(tell), onTradingHoldChange], callback);
+  }
+
+  private get inFlight(): boolean {
+    return this.flight.get() === true;
   }
 
   /** Sends unless the guard holds the tap; `tap` is its event (none: a tap made now). */
@@ -61,13 +117,13 @@ export class ActionGuard {
       return;
     }
     const sending = ++this.sending;
-    this.inFlight = true;
+    this.flight.next(true);
     const answered = (taken: boolean) => (): void => {
       if (sending !== this.sending) return;
       const now = performance.now();
-      this.inFlight = false;
       this.quietUntil = taken ? now + SETTLE_MS : Number.NEGATIVE_INFINITY;
       this.holdLimit = now + MAX_HOLD_MS;
+      this.flight.next(false);
     };
     if ('done' in outcome) {
       outcome.done(answered(true));
@@ -80,8 +136,8 @@ export class ActionGuard {
   /** A new screen or trade: its first tap sends. */
   clear(): void {
     this.sending++;
-    this.inFlight = false;
     this.quietUntil = Number.NEGATIVE_INFINITY;
     this.holdLimit = Number.NEGATIVE_INFINITY;
+    this.flight.next(false);
   }
 }

@@ -145,12 +145,13 @@ export class CloseAllPositionsDialog extends Dialog {
     });
   }
 
-  /** The count of the positions to close; the button is disabled at 0. */
+  /** The count of the positions to close; the button is disabled at 0, and while every trading action is held. */
   refreshButton(): void {
     if (!this.allowRefreshes) return;
     this.shownPositions = this.positionsToClose();
     const count = this.shownPositions.length;
-    this.closeButton.disabled = count === 0;
+    const disabled = count === 0 || this.closeGuard.hold !== 'free';
+    if (this.closeButton.disabled !== disabled) this.closeButton.disabled = disabled;
     const text = `(${count})`;
     if (this.counter.textContent !== text) this.counter.textContent = text;
   }
@@ -218,13 +219,14 @@ export class CloseAllPositionsDialog extends Dialog {
     this.pendingReset = timeout(() => this.reset(), 0);
   }
 
-  /** While shown, the count follows the prices (and positions closed elsewhere). */
+  /** While shown, the count follows the prices (and positions closed elsewhere), and the button the hold of the closes. */
   private watchPrices(): void {
     this.priceWatch.dispose();
     const watch = new DisposalBag();
     this.priceWatch = watch;
     if (this.hidden && !this.showing) return;
     for (const position of this.models) watch.own(position.subscribe('updated closed', () => this.refreshSoon()));
+    watch.own(this.closeGuard.watch(() => this.refreshButton()));
   }
 
   /** A ticked box with a translated label, whose changes refresh the count. */

@@ -13,8 +13,6 @@ import { GenericPage } from './generic-page';
 import type { OrderRecord } from './order-record';
 import { PlacementGuard } from './placement-guard';
 import { LostAnswerNotice } from './lost-answer-notice';
-import { lostAnswers } from '../trading/commands/lost-answer';
-import { CommandState, CommandStates } from './command-state';
 import { HasLossAndProfit } from './has-loss-and-profit';
 
 /** The page state saved with the app. */
@@ -199,14 +197,6 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
     if (command) this.lostAnswerNotice.follow(command);
   }
 
-  /**
-   * While an order sent from the page waits for its answer, or any order's outcome is not known
-   * after a lost connection, the page's trade buttons are off: the state they show then.
-   */
-  protected placementHeldState(): CommandState | undefined {
-    return this.placementGuard.isSet ? new CommandState(CommandStates.Disabled, '') : undefined;
-  }
-
   /** The page leaves or starts again: its next tap places again, and nothing of the last order is said. */
   protected clearPlacement(): void {
     this.placementGuard.clear();
@@ -217,8 +207,7 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
     if (this.isBound) return;
     super.bindEvents();
     // The trade buttons follow the placement and the lost answers.
-    this.ownWhileBound(this.placementGuard.submit.state.subscribe(() => this.refreshButtons()));
-    this.ownWhileBound(lostAnswers.state.subscribe(() => this.refreshButtons()));
+    this.ownWhileBound(this.placementGuard.watch(() => this.refreshButtons()));
   }
 
   override destroy(): void {

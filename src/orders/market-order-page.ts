@@ -6,7 +6,7 @@ import { Button } from '../ui/button';
 import { CheckBox } from '../ui/check-box';
 import { el } from '../ui/el';
 import { writePrice } from '../ui/price-text';
-import { markTradeAction } from '../ui/trade-action';
+import { markTradeAction, type ActionHold } from '../ui/trade-action';
 import { MobileNumberInput } from '../ui/mobile-number-input';
 import {
   CommandState,
@@ -14,7 +14,6 @@ import {
   createLRAccountsNotSupportedByThisSymbolState,
   createPleaseEnterValidQuantityState,
   createPleaseEnterValidStopLossOrProfitState,
-  updateCommandButton,
 } from './command-state';
 import { additionalInfo, columnsRow, GenericCreatePage, infoRow, type CreatePageState } from './generic-create-page';
 import type { OrderPageOptions } from './generic-page';
@@ -25,6 +24,7 @@ import { onOrderEntryAppEvent } from './order-entry-app';
 import { orderComment, type OrderRecord } from './order-record';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { VolumeSelect } from './volume-select';
+import { HELD_STATE, updateTradeButton } from './held-button';
 
 /** The saved state of the market page: the volume and the protection distances. */
 export interface MarketOrderPageState extends CreatePageState {
@@ -251,12 +251,16 @@ export class MarketOrderPageCFD extends GenericCreatePage {
 
   /** Each button's state; both are off while an order is held, the one sent waiting for its answer. */
   updateCommandsState(symbol: TreeSymbol): void {
-    const held = this.placementHeldState();
-    updateCommandButton(this.buyButton, held ?? this.getOrderCommandState(symbol, true));
-    updateCommandButton(this.sellButton, held ?? this.getOrderCommandState(symbol, false));
-    const waiting = held !== undefined && this.placementGuard.submit.current === 'waiting';
-    this.buyButton.waiting = waiting && this.sentSide === TradeSide.BUY;
-    this.sellButton.waiting = waiting && this.sentSide === TradeSide.SELL;
+    const buy = this.sideHold(TradeSide.BUY);
+    const sell = this.sideHold(TradeSide.SELL);
+    updateTradeButton(this.buyButton, buy === 'free' ? this.getOrderCommandState(symbol, true) : HELD_STATE, buy);
+    updateTradeButton(this.sellButton, sell === 'free' ? this.getOrderCommandState(symbol, false) : HELD_STATE, sell);
+  }
+
+  /** The placement's hold as the side's button shows it: only the side sent waits. */
+  private sideHold(side: TradeSide): ActionHold {
+    const hold = this.placementGuard.hold;
+    return hold === 'waiting' && this.sentSide !== side ? 'held' : hold;
   }
 
   /** The market rule first (a greyed-out answer goes on to the field checks), then the quantity, the protections and the limited-risk rule. */

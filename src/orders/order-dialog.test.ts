@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SETTLE_MS } from '../ui/settle-time';
 import { setCoreFacts } from '../core/core-facts';
 import { OrderType, TradeSide } from '../trading/trading-enums';
 import { setToolkitApp } from '../ui/toolkit-app';
@@ -235,6 +236,23 @@ describe('the market order page', () => {
     expect(market.buyButton.enabled).toBe(true);
     tap(market.buyButton.container);
     expect(commands).toHaveLength(1);
+  });
+
+  it('takes taps again once the settle time after another order found carried out has run, its buttons on again by then with no other refresh', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const { market } = await openDialog();
+    const elsewhere = {};
+    lostAnswers.add(elsewhere);
+    await settle();
+    lostAnswers.settle(elsewhere, true);
+    try {
+      await settle(SETTLE_MS - 1);
+      expect([market.buyButton.enabled, market.sellButton.enabled]).toEqual([false, false]);
+      await settle(1);
+      expect([market.buyButton.enabled, market.sellButton.enabled]).toEqual([true, true]);
+    } finally {
+      lostAnswers.lastBookedAt = Number.NEGATIVE_INFINITY;
+    }
   });
 
   it('a market range makes a market-range order with the price of the side as its base', async () => {

@@ -23,7 +23,6 @@ import {
   createPleaseEnterValidQuantityState,
   createPleaseEnterValidStopLossOrProfitState,
   getPleaseEnterValidExpirationDateAndTimeState,
-  updateCommandButton,
   type CommandState,
 } from './command-state';
 import { additionalInfo, columnsRow, figureRow, GenericCreatePage, infoRow } from './generic-create-page';
@@ -38,6 +37,7 @@ import { orderComment, toStakeRecord, type OrderRecord } from './order-record';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { NewPendingOrderValidator } from './pending-order-validators';
 import { VolumeSelect } from './volume-select';
+import { HELD_STATE, updateTradeButton } from './held-button';
 
 /** What a tab of the order dialog fixes of the pending page. */
 export interface PendingPageSettings {
@@ -377,11 +377,10 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     const symbol = this.getSymbolInstance();
     if (!this.allowRefreshes || !symbol) return;
     this.refreshGuaranteedStop();
-    const held = this.placementHeldState();
-    const state = held ?? this.getPlaceButtonState(symbol);
+    const hold = this.placementGuard.hold;
+    const state = hold === 'free' ? this.getPlaceButtonState(symbol) : HELD_STATE;
     this.updateAdditionalInfo();
-    updateCommandButton(this.placeButton, state);
-    this.placeButton.waiting = held !== undefined && this.placementGuard.submit.current === 'waiting';
+    updateTradeButton(this.placeButton, state, hold);
     this.refreshSymbolState();
     this.setStopTriggerMethod(this.stopTriggerMethodButton.method ?? 1);
     const rangeRow = this.limitRangeContainer;

@@ -1,5 +1,7 @@
+import type { Subscription } from '../core/subscription';
 import { FormSubmit } from '../ui/forms/form-submit';
-import { heldByLostAnswer } from './action-guard';
+import type { ActionHold } from '../ui/trade-action';
+import { heldByLostAnswer, onTradingHoldChange, watchHold } from './action-guard';
 import type { OrderCommand, PlacedTrade } from './order-entry-app';
 
 /**
@@ -17,6 +19,17 @@ export class PlacementGuard {
 
   get isSet(): boolean {
     return this.submit.current !== 'idle' || heldByLostAnswer(performance.now());
+  }
+
+  /** What the page's trade buttons show now: the order sent waiting for its answer, or all held (also once it was placed). */
+  get hold(): ActionHold {
+    if (this.submit.current === 'waiting') return 'waiting';
+    return this.isSet ? 'held' : 'free';
+  }
+
+  /** Calls back with `hold` each time it changes, until the subscription ends. */
+  watch(callback: (hold: ActionHold) => void): Subscription {
+    return watchHold(() => this.hold, [(tell) => this.submit.state.subscribe(tell), onTradingHoldChange], callback);
   }
 
   /** Places the order unless one was sent; gives the new command, or nothing when none was sent. */

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lostAnswers } from '../trading/commands/lost-answer';
 import { EM_DASH } from '../core/number-format';
 import type { Position } from '../trading/records/position';
 import type { PositionRecord } from '../trading/records/trade-record';
@@ -6,6 +7,7 @@ import { positionRecord } from '../trading/account/account-test-records';
 import type { ModifyPositionMarginService } from './modify-position-margin-info';
 import { dailyChangeText, type PositionChart } from './position-chart-page';
 import { PositionDialog } from './position-dialog';
+import type { PositionModifyPage } from './position-modify-page';
 import { usePhonePageTests } from './testing/phone-page-tests';
 import { setUpTradeManagement } from './testing/trade-management-fixture';
 import { SETTLE_MS } from '../ui/settle-time';
@@ -295,6 +297,60 @@ describe('the modify page', () => {
     vi.advanceTimersByTime(SETTLE_MS + 250);
     tapAt(performance.now());
     expect(amendments).toHaveLength(2);
+  });
+
+  describe('while its actions are held', () => {
+    afterEach(() => {
+      lostAnswers.lastBookedAt = Number.NEGATIVE_INFINITY;
+    });
+
+    /** [enabled, waiting] of Modify, Reverse, Double Position and Close. */
+    const looks = (modify: PositionModifyPage) =>
+      [modify.modifyButton, modify.reverseButton, modify.doubleDownButton, modify.closeButton].map((button) => [button.enabled, button.waiting]);
+    const FREE = [true, false];
+    const OFF = [false, false];
+    const WAITING = [false, true];
+
+    it('a sent Double Position waits on its button and holds no other; while its outcome is not known every action is off, and all come back once the trades show it', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+      const { modify, confirm } = await openPosition({}, 'modify');
+      // Modify is off while the size and direction are the position's own.
+      expect(looks(modify)).toEqual([OFF, FREE, FREE, FREE]);
+      modify.doubleDownButton.container.click();
+      await settle();
+      expect(looks(modify)).toEqual([OFF, FREE, WAITING, FREE]);
+      const change = {};
+      lostAnswers.add(change);
+      await settle();
+      expect(looks(modify)).toEqual([OFF, OFF, WAITING, OFF]);
+      expect(modify.container.querySelectorAll('.wait')).toHaveLength(1);
+      // The trades of the next sign-in show it made.
+      lostAnswers.settle(change, true);
+      confirm();
+      await settle();
+      expect(looks(modify)).toEqual([OFF, OFF, OFF, OFF]);
+      vi.advanceTimersByTime(SETTLE_MS);
+      await settle();
+      expect(looks(modify)).toEqual([OFF, FREE, FREE, FREE]);
+    });
+
+    it('a refused Close frees its button at once', async () => {
+      const { modify, refuse } = await openPosition({}, 'modify');
+      modify.closeButton.container.click();
+      await settle();
+      expect(looks(modify)[3]).toEqual(WAITING);
+      refuse();
+      await settle();
+      expect(looks(modify)[3]).toEqual(FREE);
+    });
+
+    it('the page ended follows the holds no more', async () => {
+      const before = lostAnswers.state.listenerCount();
+      const { dialog } = await openPosition({}, 'modify');
+      expect(lostAnswers.state.listenerCount()).toBeGreaterThan(before);
+      dialog.destroy();
+      expect(lostAnswers.state.listenerCount()).toBe(before);
+    });
   });
 
   it('on a spread-bet account Double Position asks for twice the stake with volume 0, and Close for stake 0', async () => {

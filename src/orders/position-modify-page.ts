@@ -16,13 +16,13 @@ import {
   createNoChangesState,
   createPleaseEnterValidQuantityState,
   createPositionIsClosedState,
-  updateCommandButton,
 } from './command-state';
 import { additionalInfo, columnsRow, figureRow, priceInfo } from './generic-create-page';
 import { MobileModifyPositionMarginInfoView, type ModifyPositionMarginService } from './modify-position-margin-info';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { ActionGuard, sentOutcome, type ActionOutcome } from './action-guard';
 import { LostAnswerNotice } from './lost-answer-notice';
+import { updateTradeButton } from './held-button';
 import { markTradeAction } from '../ui/trade-action';
 import { tradeManagementApp, type PositionAmendment, type TradeManagementApp } from './trade-management-app';
 import { whileInFront } from './visible-gate';
@@ -151,6 +151,8 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     this.listenTo(this.reverseButton, 'click', (event: Event) => guards.reverse.run(event, () => this.handleReverseClick()));
     this.listenTo(this.doubleDownButton, 'click', (event: Event) => guards.double.run(event, () => this.handleDoubleDownClick()));
     this.listenTo(this.closeButton, 'click', (event: Event) => guards.close.run(event, () => this.handleCloseClick()));
+    // The buttons follow their actions' holds.
+    for (const guard of Object.values(guards)) this.ownWhileBound(guard.watch(() => this.updateButtons()));
     if (this.position) this.bindPosition(this.position);
   }
 
@@ -288,19 +290,21 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     else this.volumeSelect.setMaxVolumeCheck(true);
   }
 
+  /** The four buttons by the rules; a held action's button is off, and striped while its own change waits. */
   private refreshButtons(): void {
     const position = this.position;
     if (!position) return;
+    const guards = this.actionGuards;
     const state = this.getModifyPositionState(position);
-    updateCommandButton(this.modifyButton, state);
+    updateTradeButton(this.modifyButton, state, guards.modify.hold);
     this.modifyButton.setText(this.getModifyButtonText(position, state));
-    if (state.isEnabled) {
-      for (const button of [this.reverseButton, this.doubleDownButton, this.closeButton]) updateButtonState(button, createDisabledState());
-    } else {
-      updateCommandButton(this.reverseButton, this.rules.getReversePositionState(position));
-      updateCommandButton(this.doubleDownButton, this.rules.getDoublePositionState(position));
-      updateCommandButton(this.closeButton, this.rules.getClosePositionState(position));
-    }
+    // While Modify may go, the other three wait for it.
+    const others = state.isEnabled
+      ? { reverse: createDisabledState(), double: createDisabledState(), close: createDisabledState() }
+      : { reverse: this.rules.getReversePositionState(position), double: this.rules.getDoublePositionState(position), close: this.rules.getClosePositionState(position) };
+    updateTradeButton(this.reverseButton, others.reverse, guards.reverse.hold);
+    updateTradeButton(this.doubleDownButton, others.double, guards.double.hold);
+    updateTradeButton(this.closeButton, others.close, guards.close.hold);
     const reverse = this.rules.getReversePositionState(position);
     updateButtonState(this.directionSelect, reverse);
     this.updateClosingPrice();

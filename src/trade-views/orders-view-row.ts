@@ -3,8 +3,8 @@ import { L } from '../localization/translate';
 import type { Order } from '../trading/records/order';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
-import { markTradeAction } from '../ui/trade-action';
-import { ActionGuard } from '../orders/action-guard';
+import { markHold, markTradeAction } from '../ui/trade-action';
+import { ActionGuard, sentOutcome } from '../orders/action-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { getFormattedSL } from './formatted-stop-loss';
 import { CLOSE_BUTTON_ICONS, sideText, symbolStatusIcon } from './trade-row-cells';
@@ -111,15 +111,19 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     super.bindEvents();
     if (this.statusButton) this.listenTo(this.statusButton, 'click', (event) => this.onStatusBtnClick(event));
     if (this.cancelButton) this.listenTo(this.cancelButton, 'click', (event) => this.onCancelBtnClick(event));
+    this.ownWhileBound(this.cancelGuard.watch(() => this.refresh()));
   }
 
-  /** Cancels the order at once, but only once quick trade is accepted; before that the tap opens the agreement. */
+  /**
+   * Cancels the order at once, but only once quick trade is accepted; before that the tap opens
+   * the agreement. The button waits for the cancel's command (the collection's cancel that answers
+   * it, with no throttle between).
+   */
   onCancelBtnClick(event: Event): void {
     event.stopPropagation();
     this.cancelGuard.run(event, () => {
       if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return undefined;
-      this.context.account.orders.cancelOrder(this.order);
-      return 'sent';
+      return sentOutcome(this.context.account.orders.cancelOrderNonThrottled(this.order));
     });
   }
 
@@ -143,7 +147,10 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     this.setCellValue('currentVolume', sizeOf(order));
     this.setCellValue(2, sideText(order.isBuySide));
     this.statusButton?.setIcon(symbolStatusIcon(symbol));
-    if (this.cancelButton) showIf(this.cancelButton, this.context.showsQuickButtons());
+    if (this.cancelButton) {
+      showIf(this.cancelButton, this.context.showsQuickButtons());
+      markHold(this.cancelButton.container, this.cancelGuard.hold);
+    }
   }
 
   private drawStopLoss(): void {

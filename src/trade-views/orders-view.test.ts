@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setCoreFacts } from '../core/core-facts';
+import { lostAnswers } from '../trading/commands/lost-answer';
 import { orderRecord } from '../trading/account/account-test-records';
 import type { DomListenerTracker } from '../ui/testing/dom-listener-tracker';
 import { OrdersView } from './orders-view';
@@ -134,6 +135,36 @@ describe('OrdersView cancel buttons', () => {
     expect(fixture.executed.filter((command) => command.kind === 'cancel').map((command) => command.id)).toEqual([1]);
   });
 
+  it('a cancel waits on its own button until answered; every cancel is off while an action’s outcome is not known', () => {
+    const fixture = setUpTradeViews();
+    fixture.addOrder(1);
+    fixture.addOrder(2);
+    const view = openView(fixture);
+    repaint();
+    const button = (id: number) => rowOf(view, id).querySelector('.cancel-order-button') as HTMLElement;
+    const looks = () => [1, 2].map((id) => [button(id).classList.contains('disabled'), button(id).classList.contains('wait')]);
+    button(2).click();
+    repaint();
+    expect(looks()).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+    fixture.executed[0].answer.resolve(undefined);
+    const elsewhere = {};
+    lostAnswers.add(elsewhere);
+    repaint();
+    expect(looks()).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    lostAnswers.settle(elsewhere, false);
+    repaint();
+    expect(looks()).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+  });
+
   it('hides the cancel buttons while quick trading is off, and keeps "Cancel All" for an account with trading rights', () => {
     const fixture = setUpTradeViews();
     fixture.app.quickMode = { type: 'disabledClick', accepted: true };
@@ -216,6 +247,7 @@ describe('OrdersView repaints', () => {
         app: fixture.app.listenerCount(),
         manager: fixture.accountManager.listenerCount(),
         elements: elements.count(),
+        holds: lostAnswers.state.listenerCount(),
       });
       const before = counts();
       const view = openView(fixture);

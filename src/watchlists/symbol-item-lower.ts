@@ -6,7 +6,7 @@ import { L } from '../localization/translate';
 import { ActionGuard, sentOutcome } from '../orders/action-guard';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
-import { markTradeAction } from '../ui/trade-action';
+import { markTradeAction, type ActionHold } from '../ui/trade-action';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
 import { measureTradeText, sameTradeTextSize, type TradeTextFit } from './trade-label-fit';
 
@@ -37,6 +37,10 @@ export interface CardLowerPart {
    * each button then takes one trade at a time.
    */
   onTradeTaps(onSingle: (button: HTMLElement, event: Event) => unknown, onDouble: (button: HTMLElement, event: Event) => unknown): Subscription;
+  /** How the Sell or Buy button's trade stands: its own order in flight, every trading action held, or free. */
+  tradeHold(button: HTMLElement): ActionHold;
+  /** Calls back each time either button's hold changes, until the subscription ends. */
+  onTradeHoldChange(callback: () => void): Subscription;
   /** Reads the sizes the Sell and Buy texts need to stand clear of their arrows (a layout read: call it in a read phase). */
   measureTradeTexts(): Array<TradeTextFit | undefined>;
 }
@@ -77,11 +81,13 @@ export function cardLowerPart(isQOR: boolean, name: string): CardLowerPart {
   const buttons = el('div', 'buttonrow', [sell.button, volumeColumn, buy.button]);
   const information = isQOR ? informationRow(name) : undefined;
   const root = el('div', 'watch_content', [information?.root, buttons]);
+  // Each button takes one trade at a time, also across the card's bindings.
+  const guards = new Map([sell.button, buy.button].map((button) => [button, new ActionGuard()]));
+  const guardOf = (button: HTMLElement): ActionGuard => guards.get(button) as ActionGuard;
   const onTradeTaps: CardLowerPart['onTradeTaps'] = (onSingle, onDouble) => {
     const taps = [sell.button, buy.button].map((button) => {
-      const guard = new ActionGuard();
       const trade = (event: Event, send: () => unknown): void =>
-        guard.run(event, () => {
+        guardOf(button).run(event, () => {
           const sent = send();
           return sent === undefined ? undefined : sentOutcome(sent);
         });
@@ -93,6 +99,23 @@ export function cardLowerPart(isQOR: boolean, name: string): CardLowerPart {
     });
     return { unsubscribe: () => taps.forEach((tap) => tap.unsubscribe()) };
   };
+  const onTradeHoldChange: CardLowerPart['onTradeHoldChange'] = (callback) => {
+    const watched = [...guards.values()].map((guard) => guard.watch(callback));
+    return { unsubscribe: () => watched.forEach((watch) => watch.unsubscribe()) };
+  };
   const measureTradeTexts = (): Array<TradeTextFit | undefined> => sameTradeTextSize([sell.button, buy.button].map(measureTradeText));
-  return { root, informationRow: information, buttons, sell: sell.button, buy: buy.button, sellValue: sell.value, buyValue: buy.value, volumeColumn, onTradeTaps, measureTradeTexts };
+  return {
+    root,
+    informationRow: information,
+    buttons,
+    sell: sell.button,
+    buy: buy.button,
+    sellValue: sell.value,
+    buyValue: buy.value,
+    volumeColumn,
+    onTradeTaps,
+    tradeHold: (button) => guardOf(button).hold,
+    onTradeHoldChange,
+    measureTradeTexts,
+  };
 }

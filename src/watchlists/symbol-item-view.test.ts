@@ -3,6 +3,8 @@ import { CommandState, CommandStates } from '../orders/command-state';
 import type { FullSymbolRecord } from '../trading/symbols/tree-symbol';
 import { DOUBLE_TAP_DELAY_MS } from '../ui/single-double-tap';
 import { SETTLE_MS } from '../ui/settle-time';
+import { Deferred } from '../core/deferred';
+import { lostAnswers } from '../trading/commands/lost-answer';
 import { QUICK_ORDER_METHOD, SymbolItemModes, SymbolItemView } from './symbol-item-view';
 import { fakeSymbolServices, fullRecord, makeSymbol } from '../trading/testing/symbol-fakes';
 import { ENABLED, fakeCardHost, fakePageApp, quotedSymbol } from './testing/watchlist-page-fakes';
@@ -266,6 +268,82 @@ describe('the trade buttons of an unfolded card', () => {
     rig.card.setInvisible();
     rig.card.setVisible();
     expect(rig.orders).toHaveLength(1);
+  });
+});
+
+describe('the trade buttons of a card while trades are held', () => {
+  /** [disabled, waiting] of Buy and of Sell. */
+  const looks = (rig: ReturnType<typeof singleCard>) =>
+    ['.buy_label', '.sell_label'].map((selector) => [rig.cell(selector).classList.contains('disabled'), rig.cell(selector).classList.contains('wait')]);
+  const FREE = [false, false];
+  const WAITING = [true, true];
+  const HELD = [true, false];
+
+  afterEach(() => {
+    lostAnswers.lastBookedAt = Number.NEGATIVE_INFINITY;
+  });
+
+  it('Buy waits while its order is in flight, Sell stays free; both are off while the order’s outcome is not known, and free again once the trades show it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const rig = singleCard();
+    const step = (): unknown[] => {
+      vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+      return looks(rig);
+    };
+    rig.cell('.buy_label').click();
+    expect(step()).toEqual([WAITING, FREE]);
+    // The connection took the order's answer.
+    const order = {};
+    lostAnswers.add(order);
+    expect(step()).toEqual([WAITING, HELD]);
+    // A tap on either sends nothing meanwhile.
+    rig.cell('.buy_label').click();
+    rig.cell('.sell_label').click();
+    step();
+    expect(rig.orders).toHaveLength(1);
+    // The trades of the next sign-in show it filled.
+    lostAnswers.settle(order, true);
+    rig.answers[0].resolve(undefined);
+    expect(step()).toEqual([HELD, HELD]);
+    vi.advanceTimersByTime(SETTLE_MS);
+    expect(step()).toEqual([FREE, FREE]);
+    rig.cell('.sell_label').click();
+    step();
+    expect(rig.orders).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', (answer: Deferred<unknown>) => answer.reject(undefined)],
+    ['filled', (answer: Deferred<unknown>) => answer.resolve(undefined)],
+  ])('Sell waits only until its order is %s', (_case, answer) => {
+    const rig = singleCard();
+    rig.cell('.sell_label').click();
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    expect(looks(rig)).toEqual([FREE, WAITING]);
+    answer(rig.answers[0]);
+    vi.runOnlyPendingTimers();
+    expect(looks(rig)).toEqual([FREE, FREE]);
+  });
+
+  it('another screen’s order whose outcome is not known turns both off, keeping what the rules refuse refused once it is known', () => {
+    const rig = singleCard();
+    rig.states.sell = refused('Short selling is disabled');
+    rig.card.updateSymbolStatus();
+    const elsewhere = {};
+    lostAnswers.add(elsewhere);
+    vi.runOnlyPendingTimers();
+    expect(looks(rig)).toEqual([HELD, HELD]);
+    lostAnswers.settle(elsewhere, false);
+    vi.runOnlyPendingTimers();
+    expect([looks(rig), rig.cell('.sell_label').title]).toEqual([[FREE, HELD], 'Short selling is disabled']);
+  });
+
+  it('an ended card follows the holds no more', () => {
+    const before = lostAnswers.state.listenerCount();
+    const rig = singleCard();
+    expect(lostAnswers.state.listenerCount()).toBeGreaterThan(before);
+    rig.card.destroy();
+    expect(lostAnswers.state.listenerCount()).toBe(before);
   });
 });
 

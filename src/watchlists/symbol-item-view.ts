@@ -18,6 +18,7 @@ import { onAppEvent } from '../ui/toolkit-app';
 import type { FrameGate } from '../ui/frame-gate';
 import { frameScheduler } from '../ui/frame-scheduler';
 import { writePrice } from '../ui/price-text';
+import { markWaiting } from '../ui/trade-action';
 import { UIComponent } from '../ui/ui-component';
 import { cardHeader, type CardHeader } from './symbol-item-header';
 import type { CardLowerPart } from './symbol-item-lower';
@@ -85,6 +86,9 @@ const HEADER_PRICES = '.bid-container, .ask-container';
 function signed(value: number, text: string): string {
   return value > 0 ? '+' + text : text;
 }
+
+/** A trade button whose trade is held: off, with nothing to explain (the toast says why). */
+const HELD_TRADE: CommandStateLike = { isEnabled: false, title: '' };
 
 /** "disabled" exactly while the state refuses, and its title; written only where they differ. */
 function applyCommandState(element: HTMLElement, state: CommandStateLike): void {
@@ -501,14 +505,21 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
 
   /**
    * The trade buttons are disabled when the order-state rules refuse the side, the
-   * volume is invalid or new orders are refused; each button's title says why.
+   * volume is invalid or new orders are refused; each button's title says why. A
+   * button whose trade is held is disabled too, and waits while its own order does.
    */
   private applyButtonStates(): void {
     const lower = this.lower;
     if (!lower || !this.buyState || !this.sellState) return;
     const blocked = this.tradingBlockedState();
-    applyCommandState(lower.buy, blocked ?? this.buyState);
-    applyCommandState(lower.sell, blocked ?? this.sellState);
+    for (const [button, state] of [
+      [lower.buy, this.buyState],
+      [lower.sell, this.sellState],
+    ] as const) {
+      const hold = lower.tradeHold(button);
+      applyCommandState(button, hold === 'free' ? (blocked ?? state) : HELD_TRADE);
+      markWaiting(button, hold);
+    }
   }
 
   /** A refusal that holds for both sides: an invalid volume, or no new order for the symbol. */
@@ -701,6 +712,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       }),
     );
     // One tap is a single tap and two quick ones a double tap: each starts one quick order at most.
+    this.ownWhileBound(lower.onTradeHoldChange(() => this.refreshButtonsWhenShown()));
     this.ownWhileBound(
       lower.onTradeTaps(
         (button, event) => this.quickOrderWhenShown(SINGLE_TAP, button, event),

@@ -345,8 +345,8 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       await page.tap(`${ORDER_DIALOG} .buyBtn`);
       await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });
       await page.waitForSelector('.mobile-notifications .notification:not(.waiting)');
-      // The toast keeps the sheet's look: 0.8 opaque once grown in.
-      await expect.poll(() => page.locator('.mobile-notifications .notification').first().evaluate((toast) => getComputedStyle(toast).opacity)).toBe('0.8');
+      // The toast is opaque once grown in: nothing below shows through its text.
+      await expect.poll(() => page.locator('.mobile-notifications .notification').first().evaluate((toast) => getComputedStyle(toast).opacity)).toBe('1');
       await screenshotDrawn(page, `look-${variant.name}-positions-toast`);
       // The toast over the open drawer, once the drawer is at rest (its tap rule: e2e/main-menu-drawer.test.ts).
       const before = path(page);

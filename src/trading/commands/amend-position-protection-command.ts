@@ -3,7 +3,7 @@ import { sprintf } from '../../core/sprintf';
 import { ExecutionType, PositionStatus } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Position } from '../records/position';
-import { positionChange, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
+import { positionAmended, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
 import type { PositionRecord } from '../records/trade-record';
 import type { CommandParams } from './command';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
@@ -59,9 +59,7 @@ export class AmendPositionProtectionCommand extends ExecutionCommand<Position, A
 
   /** The position, once the trades after a lost answer show its protection changed. */
   protected override findLostAnswer(note: TradesNote): LostAnswerFinding<Position> | undefined {
-    const change = positionChange(note, this.services.account, this.position.positionId);
-    if (change.kind !== 'changed') return undefined;
-    return { value: change.trade, title: L('Position Modified'), text: L('The change to position {0} was made.', this.position.positionId) };
+    return positionAmended(note, this.services.account, this.position.positionId);
   }
 
   protected override commandTrade(): Position {

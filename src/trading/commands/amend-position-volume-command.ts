@@ -12,7 +12,7 @@ import { CreateMarketOrderCommand } from './create-market-order-command';
 import type { ExecutionEvent } from './execution-command';
 import { ORDER_SOUNDS } from './order-sounds';
 import { AmendPositionVolumeRequest } from './requests/amend-position-volume-request';
-import { positionChange, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
+import { positionAmended, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
 
 export interface AmendPositionVolumeCommandParams extends CommandParams {
   position: Position;
@@ -58,9 +58,7 @@ export class AmendPositionVolumeCommand extends CreateMarketOrderCommand<AmendPo
 
   /** The position, once the trades after a lost answer show it changed. */
   protected override findLostAnswer(note: TradesNote): LostAnswerFinding<Position> | undefined {
-    const change = positionChange(note, this.services.account, this.position.positionId);
-    if (change.kind !== 'changed') return undefined;
-    return { value: change.trade, title: L('Position Modified'), text: L('The change to position {0} was made.', this.position.positionId) };
+    return positionAmended(note, this.services.account, this.position.positionId);
   }
 
   protected override commandTrade(): Position {

@@ -101,6 +101,13 @@ export function positionChange(note: TradesNote, account: Account, positionId: n
   return fingerprint(position) === note.positions.get(positionId) ? { kind: 'same', trade: position } : { kind: 'changed', trade: position };
 }
 
+/** The position of a change request, once the trades after a lost answer show it changed. */
+export function positionAmended(note: TradesNote, account: Account, positionId: number): LostAnswerFinding<Position> | undefined {
+  const change = positionChange(note, account, positionId);
+  if (change.kind !== 'changed') return undefined;
+  return { value: change.trade, title: L('Position Modified'), text: L('The change to position {0} was made.', positionId) };
+}
+
 export function orderChange(note: TradesNote, account: Account, orderId: number): TradeChange<Order> {
   const order = account.orders.items.find((item) => item.orderId === orderId);
   if (!order) return { kind: 'gone' };

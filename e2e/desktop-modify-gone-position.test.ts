@@ -1,17 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DemoTrades } from './support/demo-trades';
-import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
 import { screenshotDrawn } from './support/screenshots';
 
-const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
-const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
-const ORDER_MESSAGE = `${ORDER_DIALOG} .thankYouPage:not([style*="none"])`;
-const MODIFY = '.modifyDialogWindow';
-const POSITION_PAGE = `${MODIFY} .modifyPositionPageDesktop:not([style*="none"])`;
-const MODIFY_MESSAGE = `${MODIFY} .thankYouPage:not([style*="none"])`;
 const CLOSE = `${POSITION_PAGE} .closeBtn`;
 
 const faults = orderFaultControl();

@@ -13,8 +13,12 @@ import {
   backTo,
   CARD_BUY,
   centre,
+  CHART_BUY,
+  CHART_DIALOG,
   dealCount,
   MODIFY_PAGE,
+  openChartQuickTrade,
+  openEurusdCard,
   openQuickTradePhone,
   path,
   tapsHandled,
@@ -54,20 +58,6 @@ const toast = (page: Page, title: string) => page.locator(TOASTS, { hasText: tit
 async function outcomeShownAndGone(page: Page, title: string): Promise<void> {
   await toast(page, title).waitFor({ timeout: 20_000 });
   await toast(page, title).waitFor({ state: 'detached', timeout: 20_000 });
-}
-
-async function toWatchlistCard(page: Page): Promise<Point> {
-  if ((await path(page)) !== '/symbols/filter/EURUSD') {
-    await page.tap(MAIN_TAB(0));
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
-    await atRest(page);
-    await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols/filter/EURUSD');
-  }
-  await page.waitForSelector(`${CARD_BUY}:not(.disabled)`, { timeout: 10_000 });
-  await expect.poll(() => page.locator('.symbol-view .unfolded .buy_value').textContent(), { timeout: 10_000 }).toMatch(/\d/);
-  await atRest(page);
-  return centre(page, CARD_BUY);
 }
 
 async function toModifyPage(page: Page): Promise<Point> {
@@ -112,7 +102,7 @@ const CASES: LostAnswerCase[] = [
   {
     name: 'a card’s Buy',
     slug: 'card',
-    open: toWatchlistCard,
+    open: openEurusdCard,
     unknownTitle: 'Order status unknown',
     bookedTitle: 'Order executed',
     sent: CARD_BUY,
@@ -127,6 +117,15 @@ const CASES: LostAnswerCase[] = [
     notice: 'The change may have been made',
     sent: `${MODIFY_PAGE} .double-button`,
     others: [`${MODIFY_PAGE} .reverse-button`, `${MODIFY_PAGE} .closeButton`],
+  },
+  {
+    name: 'the full-screen chart’s Buy',
+    slug: 'chart',
+    open: openChartQuickTrade,
+    unknownTitle: 'Order status unknown',
+    bookedTitle: 'Order executed',
+    sent: CHART_BUY,
+    others: [`${CHART_DIALOG} .sell_label`],
   },
 ];
 

@@ -178,7 +178,7 @@ export function chartScreen(setUp: ScreenSetUp = {}) {
   const quickOrder = (click: QuickClick, request: QuickMarketOrder) => {
     const answer = new Deferred<unknown>();
     orders.push({ click, request, answer });
-    if (setUp.orderAnswerMs !== undefined) setTimeout(() => answer.resolve(undefined), setUp.orderAnswerMs);
+    if (setUp.orderAnswerMs !== undefined) setTimeout(() => void answer.resolve(undefined), setUp.orderAnswerMs);
     return { done: (callback: (value: unknown) => void) => answer.done(callback), fail: (callback: (reason: unknown) => void) => answer.fail(callback) };
   };
   const chartManager = new FixtureIndicatorList();

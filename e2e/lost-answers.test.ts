@@ -7,14 +7,20 @@ import { demoTraderClient } from './support/demo-trader-client';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, ORDER_DIALOG, POSITION_ROWS } from './support/phone-form';
+import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, ORDER_DIALOG, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import {
   backTo,
   CARD_BUY,
   centre,
+  CHART_BUY,
+  CHART_DIALOG,
   dealCount,
   MODIFY_PAGE,
+  POSITION_DIALOG,
+  openChartQuickTrade,
+  openEurusdCard,
   openQuickTradePhone,
   path,
   tapsHandled,
@@ -54,20 +60,6 @@ const toast = (page: Page, title: string) => page.locator(TOASTS, { hasText: tit
 async function outcomeShownAndGone(page: Page, title: string): Promise<void> {
   await toast(page, title).waitFor({ timeout: 20_000 });
   await toast(page, title).waitFor({ state: 'detached', timeout: 20_000 });
-}
-
-async function toWatchlistCard(page: Page): Promise<Point> {
-  if ((await path(page)) !== '/symbols/filter/EURUSD') {
-    await page.tap(MAIN_TAB(0));
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
-    await atRest(page);
-    await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols/filter/EURUSD');
-  }
-  await page.waitForSelector(`${CARD_BUY}:not(.disabled)`, { timeout: 10_000 });
-  await expect.poll(() => page.locator('.symbol-view .unfolded .buy_value').textContent(), { timeout: 10_000 }).toMatch(/\d/);
-  await atRest(page);
-  return centre(page, CARD_BUY);
 }
 
 async function toModifyPage(page: Page): Promise<Point> {
@@ -112,7 +104,7 @@ const CASES: LostAnswerCase[] = [
   {
     name: 'a card’s Buy',
     slug: 'card',
-    open: toWatchlistCard,
+    open: openEurusdCard,
     unknownTitle: 'Order status unknown',
     bookedTitle: 'Order executed',
     sent: CARD_BUY,
@@ -128,6 +120,15 @@ const CASES: LostAnswerCase[] = [
     sent: `${MODIFY_PAGE} .double-button`,
     others: [`${MODIFY_PAGE} .reverse-button`, `${MODIFY_PAGE} .closeButton`],
   },
+  {
+    name: 'the full-screen chart’s Buy',
+    slug: 'chart',
+    open: openChartQuickTrade,
+    unknownTitle: 'Order status unknown',
+    bookedTitle: 'Order executed',
+    sent: CHART_BUY,
+    others: [`${CHART_DIALOG} .sell_label`],
+  },
 ];
 
 /** Whether the control carries "disabled" and "wait". */
@@ -139,6 +140,36 @@ async function looksBecome(page: Page, selectors: string[], expected: [disabled:
   for (const selector of selectors) await expect.poll(() => look(page, selector), { timeout: 10_000 }).toEqual(expected);
 }
 
+
+const PROTECT_PAGE = `${POSITION_DIALOG} .position-protect-page`;
+const PROTECT_BUTTON = `${PROTECT_PAGE} .protectButton`;
+const DIALOG_TAB = (index: number): string => `${POSITION_DIALOG} .tabs .tab:nth-child(${index + 1})`;
+
+/** The position dialog's page of the tab (0 modify, 1 protect), shown and at rest: its route comes once the pages have stopped moving. */
+async function toDialogTab(page: Page, index: 0 | 1, shown: string): Promise<void> {
+  await atRest(page);
+  const tab = await centre(page, DIALOG_TAB(index));
+  await page.touchscreen.tap(tab.x, tab.y);
+  await page.waitForSelector(shown);
+  await expect.poll(() => path(page), { timeout: 10_000 }).toMatch(index === 0 ? /^\/positions\/\d+\/modify$/ : /^\/positions\/\d+\/protect$/);
+  await atRest(page);
+}
+
+/** On the protect page, a stop loss `below` the bid typed as a person does; waits until Modify Protection may go. */
+async function typeStopLoss(page: Page, below: number): Promise<void> {
+  const bid = await shownBid(page, PROTECT_PAGE);
+  if (!(await page.locator(`${PROTECT_PAGE} .slPrice input`).isEnabled())) await page.tap(`${PROTECT_PAGE} .stopLoss .b-input-checkbox`);
+  await typeInto(page, `${PROTECT_PAGE} .slPrice input`, (bid - below).toFixed(5));
+  await looksBecome(page, [PROTECT_BUTTON], [false, false]);
+}
+
+/** The stop loss the server holds on the position. */
+async function serverStopLoss(client: TradingTestClient, positionId: number): Promise<number | undefined> {
+  const answer = await client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
+  const positions = (answer.payload.position ?? []) as Array<Record<string, unknown>>;
+  const stopLoss = positions.find((position) => Number(position.positionId) === positionId)?.stopLoss;
+  return stopLoss === undefined || stopLoss === null ? undefined : Number(stopLoss);
+}
 
 const faults = orderFaultControl();
 
@@ -269,6 +300,63 @@ describe('trading actions whose answer the dropped connection took, on the phone
       await atRest(page);
       await screenshotDrawn(page, `free-close-all-${size}`);
       await backTo(page, '/positions');
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the protect page’s Modify Protection waits while its change is on its way and while its outcome is not known, saying so under it; once the trades show it, it takes a change again', async () => {
+    const { page, errors } = await phone();
+    for (const [round, viewport] of [{ width: 390, height: 844 }, { width: 360, height: 740 }].entries()) {
+      await page.setViewportSize(viewport);
+      const size = `${viewport.width}x${viewport.height}`;
+      await toModifyPage(page);
+      const positionId = Number(/\/positions\/(\d+)/.exec(await path(page))?.[1]);
+      await toDialogTab(page, 1, PROTECT_PAGE);
+      await typeStopLoss(page, 0.01 + round * 0.001);
+      // The change's answer kept back on a connection that stays: the button waits.
+      faults.faults().holdAnswers = 1;
+      try {
+        await page.locator(PROTECT_BUTTON).tap();
+        await looksBecome(page, [PROTECT_BUTTON], [true, true]);
+        await atRest(page);
+        await screenshotDrawn(page, `waiting-protect-page-${size}`);
+      } finally {
+        faults.faults().releaseAnswers();
+      }
+      await outcomeShownAndGone(page, 'Position Modified');
+      const first = await serverStopLoss(client, positionId);
+      expect(first).toBeDefined();
+
+      // The next change's answer lost with the socket while the app cannot sign in again.
+      await typeStopLoss(page, 0.02 + round * 0.001);
+      const at = await centre(page, PROTECT_BUTTON);
+      faults.faults().dropAfterExecuting = 1;
+      faults.faults().holdSignIns();
+      try {
+        await page.touchscreen.tap(at.x, at.y);
+        await toast(page, 'Modification status unknown').waitFor({ timeout: 20_000 });
+        await expect.poll(() => page.locator(`${PROTECT_PAGE} .lost-answer-notice:not([hidden])`).textContent(), { timeout: 5_000 }).toContain('The change may have been made');
+        await looksBecome(page, [PROTECT_BUTTON], [true, true]);
+        await atRest(page);
+        await screenshotDrawn(page, `lost-answer-protect-page-unknown-${size}`);
+      } finally {
+        faults.faults().releaseSignIns();
+      }
+      await toast(page, 'Position Modified').waitFor({ timeout: 20_000 });
+      await atRest(page);
+      await screenshotDrawn(page, `lost-answer-protect-page-known-${size}`);
+      const second = await serverStopLoss(client, positionId);
+      expect(second).not.toBe(first);
+      expect(await page.locator('.lost-answer-notice:not([hidden])').count()).toBe(0);
+      await outcomeShownAndGone(page, 'Position Modified');
+      // The trades in (the dialog closed as its position was loaded again), the page takes a change again.
+      await toModifyPage(page);
+      await toDialogTab(page, 1, PROTECT_PAGE);
+      await typeStopLoss(page, 0.03 + round * 0.001);
+      await atRest(page);
+      await screenshotDrawn(page, `lost-answer-protect-page-free-${size}`);
+      expect(await serverStopLoss(client, positionId)).toBe(second);
     }
     expect(errors).toEqual([]);
     await page.context().close();

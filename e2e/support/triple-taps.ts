@@ -20,6 +20,9 @@ export const MODIFY_PAGE = `${POSITION_DIALOG} .position-modify-page`;
 const CLOSE_ALL_ACTION = '.main-view .positionsView .b-table__action-btn';
 const CLOSE_ALL_DIALOG = '.close-all-positions-dialog.show';
 export const CARD_BUY = '.symbol-view .unfolded .buy_label';
+/** The full-screen chart, shown, and its quick-trade Buy. */
+export const CHART_DIALOG = '.chartDialog.show';
+export const CHART_BUY = `${CHART_DIALOG} .buy_label`;
 
 export type Point = { x: number; y: number };
 
@@ -106,6 +109,37 @@ export async function tapsHandled(page: Page, touchesBefore: number): Promise<vo
 
 export const touchesRead = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { touchesRead: number }).touchesRead);
 
+/** From the main screen, EURUSD's card unfolded and at rest, its prices shown; answers its Buy's centre. */
+export async function openEurusdCard(page: Page): Promise<Point> {
+  if ((await path(page)) !== '/symbols/filter/EURUSD') {
+    if ((await path(page)) !== '/symbols') {
+      await page.tap(MAIN_TAB(0));
+      await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    }
+    await atRest(page);
+    await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols/filter/EURUSD');
+  }
+  await page.waitForSelector(`${CARD_BUY}:not(.disabled)`, { timeout: 10_000 });
+  await expect.poll(() => page.locator('.symbol-view .unfolded .buy_value').textContent(), { timeout: 10_000 }).toMatch(/\d/);
+  await atRest(page);
+  return centre(page, CARD_BUY);
+}
+
+/** From the main screen, EURUSD's full-screen chart at rest, its quick-trade prices shown; answers its Buy's centre. */
+export async function openChartQuickTrade(page: Page): Promise<Point> {
+  if (!(await page.locator(CHART_DIALOG).isVisible())) {
+    await openEurusdCard(page);
+    await page.locator('.symbol-view .fullscreen-button').first().tap();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols/EURUSD/chart');
+    await page.waitForSelector(`${CHART_DIALOG}:not(.showing)`, { timeout: 10_000 });
+  }
+  await page.waitForSelector(`${CHART_BUY}:not(.disabled)`, { timeout: 10_000 });
+  await expect.poll(() => page.locator(`${CHART_DIALOG} .buy_value`).textContent(), { timeout: 10_000 }).toMatch(/\d/);
+  await atRest(page);
+  return centre(page, CHART_BUY);
+}
+
 /** Back through the history until the app shows `target`. */
 export async function backTo(page: Page, target: string): Promise<void> {
   for (let step = 0; step < 6 && (await path(page)) !== target; step++) {
@@ -121,7 +155,7 @@ export async function backTo(page: Page, target: string): Promise<void> {
  * The rounds of triple taps on one signed-in phone page (quick trade on one tap), one round per
  * gap, each action of a round starting from the screen the one before left: the order page's
  * Buy, the modify page's Double Position and Close, the list's Close All and its dialog's Close,
- * a card's quick-trade Buy. With `cpuSlowdown`, the page runs that many times slower from the
+ * a card's quick-trade Buy and the full-screen chart's. With `cpuSlowdown`, the page runs that many times slower from the
  * first tap until the screen has settled. Answers the deals booked per action and gap.
  */
 export async function tripleTapRounds(page: Page, client: TradingTestClient, cpuSlowdown = 1): Promise<{ booked: BookedDeals; expected: BookedDeals }> {
@@ -226,17 +260,16 @@ export async function tripleTapRounds(page: Page, client: TradingTestClient, cpu
     {
       name: 'card quick-trade Buy',
       deals: 1,
-      async prepare() {
-        await page.tap(MAIN_TAB(0));
-        await expect.poll(() => path(page)).toBe('/symbols');
+      prepare: () => openEurusdCard(page),
+      async finish() {
         await atRest(page);
-        await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
-        await expect.poll(() => path(page)).toBe('/symbols/filter/EURUSD');
-        await page.waitForSelector(`${CARD_BUY}:not(.disabled)`, { timeout: 10_000 });
-        await expect.poll(() => page.locator('.symbol-view .unfolded .buy_value').textContent(), { timeout: 10_000 }).toMatch(/\d/);
-        await atRest(page);
-        return centre(page, CARD_BUY);
+        await backTo(page, '/symbols');
       },
+    },
+    {
+      name: 'chart quick-trade Buy',
+      deals: 1,
+      prepare: () => openChartQuickTrade(page),
       async finish() {
         await atRest(page);
         await backTo(page, '/symbols');

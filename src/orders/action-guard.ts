@@ -3,6 +3,7 @@ import { timeout, type Subscription } from '../core/subscription';
 import { lostAnswers } from '../trading/commands/lost-answer';
 import type { SubmitOutcome } from '../ui/forms/form-submit';
 import { MAX_HOLD_MS, SETTLE_MS } from '../ui/settle-time';
+import { onSingleDoubleEvent } from '../ui/single-double-tap';
 import type { ActionHold } from '../ui/trade-action';
 
 /** What an action's sending gives: its outcome to follow, "sent" when it has none, nothing when nothing went. */
@@ -140,4 +141,27 @@ export class ActionGuard {
     this.holdLimit = Number.NEGATIVE_INFINITY;
     this.flight.next(false);
   }
+}
+
+/**
+ * A quick-trade control's taps (a card's or the chart's Sell and Buy): single taps told from double
+ * taps, each sent through the control's guard. Each callback answers what its tap sent (the quick
+ * order's command), nothing when it sent nothing; the subscription ends the listening.
+ */
+export function onGuardedTradeTaps(
+  control: Element,
+  guard: ActionGuard,
+  onSingle: (event: Event) => unknown,
+  onDouble: (event: Event) => unknown,
+): Subscription {
+  const trade = (event: Event, send: (event: Event) => unknown): void =>
+    guard.run(event, () => {
+      const sent = send(event);
+      return sent === undefined ? undefined : sentOutcome(sent);
+    });
+  return onSingleDoubleEvent(
+    control,
+    (event) => trade(event, onSingle),
+    (event) => trade(event, onDouble),
+  );
 }

@@ -3,11 +3,10 @@
 // volume column and the Buy button; the card adds the micro chart below.
 import type { Subscription } from '../core/subscription';
 import { L } from '../localization/translate';
-import { ActionGuard, sentOutcome } from '../orders/action-guard';
+import { ActionGuard, onGuardedTradeTaps } from '../orders/action-guard';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
 import { markTradeAction, type ActionHold } from '../ui/trade-action';
-import { onSingleDoubleEvent } from '../ui/single-double-tap';
 import { measureTradeText, sameTradeTextSize, type TradeTextFit } from './trade-label-fit';
 
 /** The information row of a broker-group build's card. */
@@ -85,18 +84,14 @@ export function cardLowerPart(isQOR: boolean, name: string): CardLowerPart {
   const guards = new Map([sell.button, buy.button].map((button) => [button, new ActionGuard()]));
   const guardOf = (button: HTMLElement): ActionGuard => guards.get(button) as ActionGuard;
   const onTradeTaps: CardLowerPart['onTradeTaps'] = (onSingle, onDouble) => {
-    const taps = [sell.button, buy.button].map((button) => {
-      const trade = (event: Event, send: () => unknown): void =>
-        guardOf(button).run(event, () => {
-          const sent = send();
-          return sent === undefined ? undefined : sentOutcome(sent);
-        });
-      return onSingleDoubleEvent(
+    const taps = [sell.button, buy.button].map((button) =>
+      onGuardedTradeTaps(
         button,
-        (event) => trade(event, () => onSingle(button, event)),
-        (event) => trade(event, () => onDouble(button, event)),
-      );
-    });
+        guardOf(button),
+        (event) => onSingle(button, event),
+        (event) => onDouble(button, event),
+      ),
+    );
     return { unsubscribe: () => taps.forEach((tap) => tap.unsubscribe()) };
   };
   const onTradeHoldChange: CardLowerPart['onTradeHoldChange'] = (callback) => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
+import { FakePageHistory } from '../../platform/fake-page-history';
 import { useFakeClock } from '../../ui/testing/fake-clock';
 import { phoneRouterRig, type PhoneRouterRig } from './testing/phone-router-rig';
 
@@ -261,6 +262,46 @@ describe('Back past what has ended, and past the screen shown', () => {
     rig.router.markEntryFinished();
     rig.router.setRoute('positions', { replace: true });
     expect(rig.history.entryFinished).toBe(false);
+  });
+
+  it('the funds tabs keep an entry each; once the dialog has been left, Back never opens it again from them', async () => {
+    const rig = await phoneRouterRig({ browser: true });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    rig.router.pushRoute('menu');
+    rig.router.pushRoute('funds');
+    settle();
+    // The dialog writes the route of the page it shows, then of each tab chosen.
+    for (const tab of ['funds/fundonline', 'funds/bankwire', 'funds/withdrawal']) rig.router.go(tab, { doNotExecuteEnter: true });
+    expect(rig.history.state.paths.slice(-4)).toEqual(['/funds', '/funds/fundonline', '/funds/bankwire', '/funds/withdrawal']);
+    rig.log.length = 0;
+    const seen: Array<[string, string[]]> = [];
+    for (let step = 0; step < 3; step++) {
+      rig.history.back();
+      settle();
+      seen.push([rig.router.getCurrentPath(), openDialogs()]);
+    }
+    expect(seen).toEqual([
+      ['menu', []],
+      ['symbols', []],
+      ['symbols', []],
+    ]);
+    expect(rig.log.filter((line) => line.startsWith('FundsManagementDialog.show'))).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['another screen: it goes on back', 'symbols', '/symbols'],
+    ['one of its tabs (the page left for another site): it opens', 'funds/bankwire', '/funds/bankwire'],
+  ])('a page loaded by Back onto a funds tab, shown last on %s', async (_case, shownBefore, landed) => {
+    const history = new FakePageHistory('https://app.example/');
+    for (const entry of ['/symbols', '/funds/bankwire', '/orders']) history.push(entry);
+    history.back();
+    history.arrivedThroughHistory = true;
+    history.lastShown = { path: shownBefore, entry: shownBefore === 'symbols' ? 'the entry of symbols' : history.entryKey, index: shownBefore === 'symbols' ? 3 : 2 };
+    const rig = await phoneRouterRig({ browser: true, history });
+    rig.router.start();
+    settle();
+    expect(new URL(rig.history.href).pathname).toBe(landed);
   });
 
   it("the phone's back button passes them too: with only ended paths stacked it goes to the menu", async () => {

@@ -2,7 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { Scenario } from '../../demo-broker/scenario';
+import type { HubScenario } from '../../demo-broker/hub/hub-scenario';
 import { alwaysOpenScenario } from '../../demo-broker/scenarios/always-open';
+import { builtInScenario } from '../../demo-broker/scenarios/built-in';
+import { demoGuiSettingsDocument } from '../../demo-broker/scenarios/gui-settings-document';
 import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../../demo-broker/trading/trading-scenario';
 import { atRest } from './at-rest';
@@ -14,16 +17,48 @@ import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, typeInto } from './phone-form';
 /** The walkers' own demo accounts, one for each walk running at a time. */
 export const WALKER_LOGINS: readonly number[] = Array.from({ length: 8 }, (_, index) => 3_000_101 + index);
 
-/** EURUSD and GBPUSD open all week, and the walkers' accounts: copies of the demo trader with no trades. */
+/** Each walker's second account, linked to the same identity: the one a sign-in to another account takes. */
+export const otherLoginOf = (login: number): number => login + 100;
+
+/** The sign-in token of the walker's own identity. */
+export const walkerToken = (login: number): string => `back-walker-${login}`;
+
+/**
+ * EURUSD and GBPUSD open all week; the walkers' accounts, two each (copies of the demo trader with
+ * no trades), linked to an identity of each walker's own (its price alerts its own); live accounts
+ * offered, so that the drawer leads to the funds pages.
+ */
 export function backWalkScenario(): Scenario {
   const open = alwaysOpenScenario(['EURUSD', 'GBPUSD'], 200);
   const trading = structuredClone(open.trading) as TradingScenario;
+  const hub = structuredClone(builtInScenario.hub) as HubScenario;
   const demo = trading.accounts.find((account) => account.trader.login === DEMO_TRADER_LOGIN);
-  if (!demo) throw new Error('The scenario has no demo trader to copy');
+  const template = hub.tradingAccounts.find((account) => !account.live);
+  if (!demo || !template) throw new Error('The scenario has no demo trader to copy');
   for (const [index, login] of WALKER_LOGINS.entries()) {
-    trading.accounts.push({ password: demo.password, trader: { ...structuredClone(demo.trader), traderId: 9_100 + index, login } });
+    const logins = [login, otherLoginOf(login)];
+    for (const [place, each] of logins.entries()) {
+      trading.accounts.push({ password: demo.password, trader: { ...structuredClone(demo.trader), traderId: 9_100 + index + 100 * place, login: each } });
+      hub.tradingAccounts.push({ ...structuredClone(template), traderLogin: each, password: demo.password, balance: demo.trader.balance });
+    }
+    hub.identities.push({
+      userId: 71_000 + index,
+      nickname: `Walker ${index + 1}`,
+      email: `walker${index + 1}@tessaline.example`,
+      authTokens: [walkerToken(login)],
+      linkedLogins: logins,
+      preferences: {},
+      cloudObjects: [],
+    });
   }
-  return { ...open, name: 'back-walk', trading };
+  const document = demoGuiSettingsDocument as { CreateLiveAccount: Record<string, unknown> };
+  return {
+    ...open,
+    name: 'back-walk',
+    trading,
+    hub,
+    guiSettings: { version: 41, plantId: 'tessaline', document: { ...document, CreateLiveAccount: { ...document.CreateLiveAccount, AllowCreationOfLiveAccounts: true } } },
+  };
 }
 
 /** A small seeded generator (mulberry32): the same seed gives the same walk. */

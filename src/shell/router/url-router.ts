@@ -108,9 +108,9 @@ export class UrlRouter extends EventDriven {
   private passEndedArrival = false;
   /** Which way the step that loaded the page went, as far as can be told. */
   private arrivalTravel: Travel = 'back';
-  /** Set once Back goes on past this page's entry to another page: nothing more is routed here. */
+  /** Set once a step through the history goes on past this page's entry to another page: nothing more is routed here. */
   private passedOn = false;
-  /** Set once this page has asked the history to go on back. */
+  /** Set once this page has asked the history to go on. */
   private passAsked = false;
 
   constructor(options: UrlRouterOptions) {

@@ -498,11 +498,11 @@ const STEPS: readonly Step[] = [
     run: async ({ page, pick }) => {
       const before = await count(page, `${drawingsMenu} .chart-objects .item`);
       await tapWhenSteady(page, `${drawingsMenu} .zmdi-plus`);
-      const tools = '.selectListContainerNew.add-drawing-select li';
+      // The list's tools, without its prompt, which adds nothing.
+      const tools = '.selectListContainerNew.add-drawing-select li:not(.default-grey)';
       await page.waitForSelector(tools, { state: 'visible', timeout: STEP_TIMEOUT });
       await atRest(page);
-      // The list's first item is its prompt, which adds nothing.
-      const tool = pick(Array.from({ length: Math.min(4, (await count(page, tools)) - 1) }, (_, index) => index + 1));
+      const tool = pick(Array.from({ length: Math.min(4, await count(page, tools)) }, (_, index) => index));
       await page.locator(tools).nth(tool).tap({ timeout: STEP_TIMEOUT });
       if (!(await until(async () => (await count(page, `${drawingsMenu} .chart-objects .item`)) > before, STEP_TIMEOUT))) throw new Error('no drawing was added');
       return String(tool);

@@ -61,4 +61,21 @@ describe('Back from the funds tabs on the phone, by the browser and by the phone
     expect(seen).toEqual(expected);
     expect(errors).toEqual([]);
   });
+
+  it('after a reload on the first tab, Back by the browser leaves the dialog for the drawer it was opened from', async () => {
+    await phone?.context.close();
+    phone = await openBackPhone(session.browser, session.app.url, 'browser', login, walkerToken(login));
+    const { page, errors } = phone;
+    await openFunds(page);
+    await page.reload();
+    await page.waitForSelector(`${FUNDS}.show:not(.showing) .tab-bar .tab`, { timeout: 30_000 });
+    expect(await pathOf(page)).toBe('/funds/fundonline');
+    await phone.back();
+    await expect.poll(() => page.url(), { timeout: 20_000 }).toMatch(/\/menu$/);
+    await page.waitForSelector(DRAWER, { timeout: 30_000 });
+    await atRest(page);
+    await page.screenshot({ path: join(SCREENSHOTS, 'back-funds-after-reload.png') });
+    expect(await page.locator(`${FUNDS}.show`).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });

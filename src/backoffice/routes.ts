@@ -19,7 +19,8 @@ const funds: RouteGroup = (r) => {
   };
   const page = (name?: string): RouteHandlers => ({ enter: () => showFunds(r, name), leave: leaveFunds });
   const left = { isGone: fundsLeft };
-  r.addSwipeRoute('funds', page(), left);
+  // The bare address shows the dialog on its first tab, which writes its own entry at once: Back and Forward pass it.
+  r.addSwipeRoute('funds', page(), { isGone: () => true });
   r.addSwipeRoute('request-leverage-change', {
     enter: () => void r.dialogs().showRequestLeverageChangeDialog(),
     leave: () => {

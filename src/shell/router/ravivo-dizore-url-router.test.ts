@@ -289,19 +289,51 @@ describe('Back past what has ended, and past the screen shown', () => {
     expect(rig.log.filter((line) => line.startsWith('FundsManagementDialog.show'))).toEqual([]);
   });
 
-  it.each<[string, string, string]>([
-    ['another screen: it goes on back', 'symbols', '/symbols'],
-    ['one of its tabs (the page left for another site): it opens', 'funds/bankwire', '/funds/bankwire'],
-  ])('a page loaded by Back onto a funds tab, shown last on %s', async (_case, shownBefore, landed) => {
+  it.each<[string, string[], string, string]>([
+    ['a tab, another screen shown last: it goes on back', ['/symbols', '/funds/bankwire', '/orders'], 'orders', '/symbols'],
+    ['a tab, the very entry left (for another site): it opens', ['/symbols', '/funds/bankwire', '/orders'], 'funds/bankwire', '/funds/bankwire'],
+    ['the bare address under the first tab, that tab shown last (a reload on it): it goes on back', ['/symbols', '/funds', '/funds/fundonline'], 'funds/fundonline', '/symbols'],
+  ])('a page loaded by Back onto the funds dialog: %s', async (_case, entries, shownBefore, landed) => {
     const history = new FakePageHistory('https://app.example/');
-    for (const entry of ['/symbols', '/funds/bankwire', '/orders']) history.push(entry);
+    for (const entry of entries) history.push(entry);
     history.back();
     history.arrivedThroughHistory = true;
-    history.lastShown = { path: shownBefore, entry: shownBefore === 'symbols' ? 'the entry of symbols' : history.entryKey, index: shownBefore === 'symbols' ? 3 : 2 };
+    const left = shownBefore === history.href.replace('https://app.example/', '');
+    history.lastShown = { path: shownBefore, entry: left ? history.entryKey : 'the entry after it', index: left ? 2 : 3 };
     const rig = await phoneRouterRig({ browser: true, history });
     rig.router.start();
     settle();
     expect(new URL(rig.history.href).pathname).toBe(landed);
+  });
+
+  it.each<[string, (rig: PhoneRouterRig) => void]>([
+    [
+      'the phone button',
+      (rig) => {
+        rig.router.prunePassedPaths();
+        rig.router.popRoute();
+      },
+    ],
+    ['the browser', (rig) => rig.history.back()],
+  ])("a row's route whose order has ended shows its page alone: Back by %s passes that page too", async (_case, back) => {
+    const rig = await phoneRouterRig({ browser: true });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    rig.router.pushRoute('orders');
+    rig.router.go('orders/9');
+    rig.router.stack = ['symbols', 'orders'];
+    rig.orders.delete(9);
+    back(rig);
+    settle();
+    expect(rig.router.getCurrentPath()).toBe('symbols');
+  });
+
+  it("a row is unfolded while its route is shown: leaving the route folds it, so that the page's path matches it again", async () => {
+    const rig = await phoneRouterRig();
+    rig.router.setRoute('orders/filter/EURUSD/9');
+    rig.log.length = 0;
+    rig.router.go('positions', { doNotExecuteEnter: true });
+    expect(rig.log).toEqual(['orders: fold rows']);
   });
 
   it("the phone's back button passes them too: with only ended paths stacked it goes to the menu", async () => {

@@ -357,5 +357,6 @@ export async function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     fundsManagementAvailable,
     accountTradesInitialized,
     positions,
+    orders,
   };
 }

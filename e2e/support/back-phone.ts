@@ -1,7 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
 import { openSignedInApp } from './phone-form';
-import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './remembered-account';
 
 /** Where the app keeps the identity's sign-in token. */
 const IDENTITY_TOKEN_KEY = 'connection:authToken';
@@ -59,21 +58,8 @@ export async function openBackPhone(browser: Browser, url: string, backBy: BackB
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (identityToken === undefined) await openSignedInApp(page, url, login);
-  else {
-    await page.goto(url);
-    await page.evaluate(
-      ([accountKey, account, tokenKey, token]) => {
-        localStorage.setItem(accountKey, account);
-        localStorage.setItem(tokenKey, token);
-      },
-      [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD, true, login), IDENTITY_TOKEN_KEY, identityToken],
-    );
-    await page.reload();
-    await page.waitForSelector(`#app[data-trading-login="${login}"]`, { timeout: 30_000 });
-    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
-    await page.waitForFunction(() => location.pathname === '/symbols', undefined, { timeout: 10_000 });
-  }
+  await openSignedInApp(page, url, login, identityToken === undefined ? {} : { [IDENTITY_TOKEN_KEY]: identityToken });
+  if (identityToken !== undefined) await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
   const back = async (): Promise<void> => {
     if (backBy === 'browser') await page.goBack({ waitUntil: 'commit' });
     else await page.evaluate(() => document.dispatchEvent(new Event('backbutton', { cancelable: true })));

@@ -54,6 +54,32 @@ describe('startDemoBroker', () => {
     ).rejects.toThrow();
   });
 
+  it('makes cut paths unreachable, ending their open sockets, until restored; the other paths stay up', async () => {
+    const opened = (url: string): Promise<WebSocket> =>
+      new Promise((resolve, reject) => {
+        const socket = new WebSocket(url, 'demo-v1');
+        socket.once('open', () => resolve(socket));
+        socket.once('error', reject);
+      });
+    broker = await startDemoBroker({ cutPaths: ['/hub'] }, [
+      () => ({
+        httpRoutes: { '/list': (_req, res) => void res.end('list'), '/other': (_req, res) => void res.end('other') },
+        sockets: ['/trading', '/hub'].map((path) => ({ path, subprotocol: 'demo-v1', onConnection: () => undefined })),
+      }),
+    ]);
+    await expect(opened(broker.hubUrl)).rejects.toThrow();
+    const trading = await opened(broker.tradingUrl);
+    const closed = new Promise((resolve) => trading.once('close', resolve));
+    broker.cut(['/trading', '/list']);
+    await closed;
+    await expect(fetch(`${broker.httpUrl}/list`)).rejects.toThrow();
+    await expect(opened(broker.tradingUrl)).rejects.toThrow();
+    expect(await (await fetch(`${broker.httpUrl}/other`)).text()).toBe('other');
+    broker.restore();
+    expect(await (await fetch(`${broker.httpUrl}/list`)).text()).toBe('list');
+    for (const url of [broker.tradingUrl, broker.hubUrl]) (await opened(url)).close();
+  });
+
   it('reports a scenario file that cannot be read', async () => {
     await expect(startDemoBroker({ scenario: '/nonexistent/scenario.json' })).rejects.toThrow(
       /Cannot read the scenario file/,

@@ -29,6 +29,8 @@ export interface DemoBrokerOptions {
    * (http(s) on 127.0.0.1, ::1 or localhost, any port), e.g. an app served on another address.
    */
   allowedOrigins?: readonly string[];
+  /** Paths unreachable from the start, as after `cut` (e.g. the hub's, for an identity service that is down). */
+  cutPaths?: readonly string[];
 }
 
 export interface DemoBroker {
@@ -39,6 +41,14 @@ export interface DemoBroker {
   /** WebSocket address of the hub. */
   hubUrl: string;
   port: number;
+  /**
+   * Makes these paths unreachable, as a server that went down while the rest stays up: open
+   * sockets on them end, and every new request or upgrade of them is dropped unanswered, until
+   * `restore`. A path ending in "/" stands for every path below it.
+   */
+  cut(paths: readonly string[]): void;
+  /** Makes every cut path reachable again. */
+  restore(): void;
   stop(): Promise<void>;
 }
 
@@ -118,9 +128,18 @@ export async function startDemoBroker(
     return true;
   };
 
+  let cutPaths: readonly string[] = options.cutPaths ?? [];
+  const isCut = (pathname: string): boolean =>
+    cutPaths.some((path) => pathname === path || (path.endsWith('/') && pathname.startsWith(path)));
+
   const server: Server = createServer((request, response) => {
-    boundUnreadBody(request, response);
     const url = new URL(request.url ?? '/', `http://${request.headers.host ?? host}`);
+    if (isCut(url.pathname)) {
+      context.log(`http ${request.method} ${url.pathname} cut`);
+      request.socket.destroy();
+      return;
+    }
+    boundUnreadBody(request, response);
     if (foreignOrigin(request, `http ${request.method} ${url.pathname}`)) {
       response.writeHead(403, { 'Content-Type': 'text/plain' }).end('Forbidden origin');
       return;
@@ -151,7 +170,7 @@ export async function startDemoBroker(
     });
   });
 
-  const sockets = new Set<WebSocket>();
+  const sockets = new Map<WebSocket, string>();
   const upgrades = new Map<string, WebSocketServer>();
   for (const endpoint of endpoints.values()) {
     upgrades.set(
@@ -168,6 +187,11 @@ export async function startDemoBroker(
   }
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    if (isCut(path)) {
+      context.log(`upgrade of ${path} cut`);
+      socket.destroy();
+      return;
+    }
     const endpoint = endpoints.get(path);
     const upgrade = upgrades.get(path);
     if (!endpoint || !upgrade) {
@@ -179,7 +203,7 @@ export async function startDemoBroker(
       return;
     }
     upgrade.handleUpgrade(request, socket, head, (ws) => {
-      sockets.add(ws);
+      sockets.set(ws, path);
       ws.on('close', () => sockets.delete(ws));
       // A frame past the read ceiling, or a broken connection: ws closes the socket itself.
       ws.on('error', (error) => context.log(`${path} socket error: ${error.message}`));
@@ -209,9 +233,18 @@ export async function startDemoBroker(
   return {
     ...addresses,
     port,
+    cut(paths) {
+      cutPaths = [...paths];
+      context.log(`cut ${paths.join(' ')}`);
+      for (const [ws, path] of sockets) if (isCut(path)) ws.terminate();
+    },
+    restore() {
+      cutPaths = [];
+      context.log('cut paths restored');
+    },
     async stop() {
       for (const service of services) service.stop?.();
-      for (const ws of sockets) ws.terminate();
+      for (const ws of sockets.keys()) ws.terminate();
       for (const upgrade of upgrades.values()) upgrade.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -1,4 +1,4 @@
-// `npm run demo-broker [-- --port N] [--seed N] [--scenario FILE] [--server-time-offset MS] [--allow-origin URL ...]`
+// `npm run demo-broker [-- --port N] [--seed N] [--scenario FILE] [--server-time-offset MS] [--allow-origin URL ...] [--cut PATH ...]`
 import { parseArgs } from 'node:util';
 import { startDemoBroker } from './demo-broker';
 import { demoServices } from './services';
@@ -13,6 +13,8 @@ const { values } = parseArgs({
     quiet: { type: 'boolean', default: false },
     // Pages of the app served elsewhere than on loopback.
     'allow-origin': { type: 'string', multiple: true, default: [] },
+    // Paths that are unreachable from the start, e.g. "/hub" and "/norve/proxies" for an identity service that is down.
+    cut: { type: 'string', multiple: true, default: [] },
   },
 });
 
@@ -23,6 +25,7 @@ const broker = await startDemoBroker(
     serverTimeOffset: Number(values['server-time-offset']),
     scenario: values.scenario,
     allowedOrigins: values['allow-origin'],
+    cutPaths: values.cut,
     log: values.quiet ? undefined : (line) => console.log(`[demo-broker] ${line}`),
   },
   demoServices,

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
 import { useDemoTrades } from './support/demo-trades';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { screenProblems, settledFacts } from './support/back-checks';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -132,6 +133,39 @@ describe('Back after closing positions, and the history across a reload, in Chro
     await expect.poll(() => path(page), { timeout: 10_000 }).not.toBe('/close-all-positions');
     expect(await page.locator(closeAllDialog).isVisible()).toBe(false);
     expect(await notOpenNotices(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('after a market order, Back, Back leaves the app; Forward, Forward shows the positions list, and Back once more the watchlist', async () => {
+    const { page, errors } = await signedInPhone();
+    await openMarketOrder(page);
+    expect(await path(page)).toBe('/orders/create-market-order/EURUSD');
+    await page.tap(MARKET_ORDER_BUY);
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/positions');
+    await page.waitForSelector('.orderDialog', { state: 'hidden', timeout: 10_000 });
+    // Back passes the ticket's entry, leaving it as it was; the next Back leaves the app.
+    await page.goBack();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    expect(await historyEntries(page)).toEqual({ paths: ['/symbols', '/orders/create-market-order/EURUSD', '/positions'], at: 0 });
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.url()).toBe('about:blank');
+    // Forward loads the app at the watchlist; the next Forward passes the ticket's entry, forward.
+    await page.goForward();
+    await page.waitForSelector('#app[data-trading-login]:not([data-trading-login=""])', { timeout: 30_000 });
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    await page.goForward({ waitUntil: 'commit' });
+    await expect.poll(() => page.url(), { timeout: 20_000 }).toMatch(/\/positions$/);
+    await page.waitForSelector('#app[data-trading-login]:not([data-trading-login=""])', { timeout: 30_000 });
+    const facts = await settledFacts(page);
+    await page.screenshot({ path: join(SCREENSHOTS, 'back-forward-after-order.png') });
+    expect([facts.path, facts.tab, facts.dialogs, screenProblems(facts)]).toEqual(['positions', 1, [], []]);
+    await page.waitForSelector(POSITION_ROWS, { timeout: 10_000 });
+    // Back passes the ticket's entry again: the watchlist, not a blank page.
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.url(), { timeout: 20_000 }).toMatch(/\/symbols$/);
+    await page.waitForSelector('#app[data-trading-login]:not([data-trading-login=""])', { timeout: 30_000 });
+    expect(screenProblems(await settledFacts(page))).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

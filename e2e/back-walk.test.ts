@@ -17,7 +17,7 @@ function seeds(): number[] {
 }
 const STEPS = Number(process.env.BACK_WALK_STEPS ?? 24);
 
-describe.concurrent('a random walk of the phone over a trader\'s steps, checked after every Back, against the demo broker', () => {
+describe.concurrent('a random walk of the phone over a trader\'s steps, checked after every Back and Forward, against the demo broker', () => {
   const session = useE2eSession({ scenario: backWalkScenario() });
   const accounts = new AccountPool(WALKER_LOGINS);
 

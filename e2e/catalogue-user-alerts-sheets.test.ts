@@ -76,7 +76,8 @@ const BONUSES_CHECKS: readonly StyleCheck[] = [
   { selector: '.bonusesView', property: 'background-color', values: each('#3a3a3a', '#ffffff', '#273035', '#ffffff') },
   { selector: '.bonusesInfo span', property: 'color', values: each('#ffffff', '#212121', '#ffffff', '#000000') },
   { selector: '.bonusesInfo span', property: 'text-overflow', values: all('ellipsis') },
-  { selector: '.bonusesInfo span', property: 'white-space', values: all('nowrap') },
+  // The summary's titles and ratio take a second line rather than lose their end.
+  { selector: '.bonusesInfo span', property: 'white-space', values: all('normal') },
   { selector: '.conversion-ratio .ratio', property: 'display', values: all('inline') },
   { selector: '.conversion-ratio .not-convertible', property: 'display', values: all('none') },
   { selector: '.bonusesView .b-table-row__title', property: 'display', values: all('flex') },

@@ -74,12 +74,15 @@ describe('deep links into the running app, against the demo broker', () => {
     await page.context().close();
   });
 
-  it('a link with a language the app does not have opens its screen and keeps the language', async () => {
+  it.each([
+    ['a language the app does not have', 'xx'],
+    ['the language in use', 'en'],
+  ])('a link with %s opens its screen and keeps the language, with no reload', async (_case, lang) => {
     const page = await signedInAt('');
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
     const loads: string[] = [];
     page.on('framenavigated', (frame) => void (frame === page.mainFrame() && loads.push(frame.url())));
-    await followLink(page, 'tessaline://positions/7001/details?lang=xx');
+    await followLink(page, `tessaline://positions/7001/details?lang=${lang}`);
     await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/^PID7001 EURUSD /)]);
     expect([await path(page), await page.evaluate(() => document.documentElement.lang), loads.filter((url) => !url.includes('/positions/7001'))]).toEqual([
       '/positions/7001/details',

@@ -13,6 +13,7 @@ import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const MOUSE = { viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false };
 const WEEK_SECONDS = 7 * 86_400;
 const DEPTH = 3;
 const CLOSED = 'DE40';
@@ -47,8 +48,9 @@ const CARDS = {
   [CLOSED]: { assetType: DEPTH, chartState: { activeAsset: 1 } },
 };
 
-async function phoneAt(browser: Browser, url: string, symbol: string): Promise<Page> {
-  const context = await browser.newContext(PHONE);
+/** The app at `symbol`'s screen, on a phone by touch or, with `MOUSE`, in a desktop browser's window. */
+async function phoneAt(browser: Browser, url: string, symbol: string, device: typeof PHONE | typeof MOUSE = PHONE): Promise<Page> {
+  const context = await browser.newContext(device);
   const state = JSON.stringify({
     qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } },
     mainView: { symbolViewManager: { symbols: CARDS, isFirstRun: false } },
@@ -118,6 +120,37 @@ describe('the depth-of-market widget on a card of the depth type', () => {
     expect(await page.locator(`${ladder} .buy-cell.order-mode .volume`).textContent()).toBe('0.01');
     await quoted(page);
     await screenshotDrawn(page, 'depth-price-ladder');
+    await page.context().close();
+  });
+
+  it('with a mouse at 1440 × 900, offers no drag of an own order on the price ladder, whose card moves no orders: the order stays at its price', async () => {
+    const page = await phoneAt(session.browser, session.app.url, 'EURUSD', MOUSE);
+    const ladder = `${WIDGET} .priceDom`;
+    await page.waitForSelector(`${ladder}:not(.empty) .priceDomRow.border-price`, { timeout: 15_000 });
+    const belowTheBid = (steps: number): Promise<string> =>
+      page.evaluate(([query, below]) => {
+        const rows = [...document.querySelectorAll<HTMLElement>(`${query} .priceDomRow`)];
+        const bid = rows.findIndex((row) => row.querySelector('.sell-cell .volume')?.textContent);
+        return bid < 0 ? '' : (rows[bid + below]?.dataset.price ?? '');
+      }, [ladder, steps] as const);
+    await expect.poll(() => belowTheBid(3), { timeout: 15_000 }).toMatch(/^1\.\d{5}$/);
+    const price = await belowTheBid(3);
+    await page.locator(`${ladder} .priceDomRow[data-price="${price}"] .buy-cell`).click();
+    const orderedAt = (): Promise<string[]> =>
+      page.locator(`${ladder} .priceDomRow:has(.buy-cell.order-mode)`).evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.price ?? ''));
+    await expect.poll(orderedAt, { timeout: 15_000 }).toContain(price);
+    const before = await orderedAt();
+
+    // Pressed on the order, moved with the button held over the row a step higher, then released.
+    const from = await page.locator(`${ladder} .priceDomRow[data-price="${price}"] .buy-cell`).boundingBox();
+    if (!from) throw new Error('the ladder row is not on screen');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, from.y - from.height / 2, { steps: 4 });
+    expect(await orderedAt()).toEqual(before);
+    await screenshotDrawn(page, 'depth-price-ladder-mouse-drag');
+    await page.mouse.up();
+    expect(await orderedAt()).toEqual(before);
     await page.context().close();
   });
 

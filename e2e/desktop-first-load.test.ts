@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import { clickDesktopItem, DESKTOP_VIEWPORT } from './support/desktop-page';
+import { clickDesktopItem, DESKTOP_VIEWPORT, ORDER_DIALOG } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { screenshotDrawn } from './support/screenshots';
 
@@ -19,7 +19,6 @@ const LATER_CHUNKS = {
 } as const;
 const THEME_CHUNK = /\/assets\/((?:qor-)?(?:light|dark))-[\w-]+\.js$/;
 const ROW_PRICE = '.b-watchlist-item .price.bid';
-const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
 const shown = (page: Page, selector: string) => page.locator(`.b-dialog-outer${selector}:visible`);
 
 interface Visit {

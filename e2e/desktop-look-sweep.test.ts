@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, openChartBarMenu, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
+import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, MODIFY, openChartBarMenu, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { desktopDialogProblems, germanTranslatedKeys, TOP_DIALOG } from './support/desktop-look-sweep';
 import { lookProblems, VARIANTS, type LookException } from './support/look-sweep';
@@ -97,10 +97,6 @@ const CHART_MENUS = [
   ['colorOptions', 'colorOptionsMenu'],
 ] as const;
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
-const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
-const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
-const ORDER_MESSAGE = `${ORDER_DIALOG} .thankYouPage:not([style*="none"])`;
-const MODIFY = '.modifyDialogWindow';
 const MODIFY_ORDER_PAGE = `${MODIFY} .modifyPendingOrderPageDesktop:not([style*="none"])`;
 /** The page's menus. */
 const PAGE_MENUS = ['trading', 'account', 'information'] as const;

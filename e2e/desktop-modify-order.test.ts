@@ -4,16 +4,11 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { clickDesktopItem, priceBelowMarket, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceBelowMarket, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-modify-order') });
-const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
-const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
-const ORDER_MESSAGE = `${ORDER_DIALOG} .thankYouPage:not([style*="none"])`;
-const MODIFY = '.modifyDialogWindow';
 const MODIFY_PAGE = `${MODIFY} .modifyPendingOrderPageDesktop:not([style*="none"])`;
-const MODIFY_MESSAGE = `${MODIFY} .thankYouPage:not([style*="none"])`;
 
 let client: TradingTestClient;
 

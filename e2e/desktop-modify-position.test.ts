@@ -7,7 +7,7 @@ import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 let market: TradingServerInternals['market'];
@@ -18,12 +18,6 @@ const scenario = emptyOpenMarket('desktop-modify-position');
 const EURUSD = (scenario.trading as TradingScenario).symbols.find((symbol) => symbol.name === 'EURUSD');
 const desktop = useDesktopPage({ scenario, services });
 
-const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
-const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
-const ORDER_MESSAGE = `${ORDER_DIALOG} .thankYouPage:not([style*="none"])`;
-const MODIFY = '.modifyDialogWindow';
-const POSITION_PAGE = `${MODIFY} .modifyPositionPageDesktop:not([style*="none"])`;
-const MODIFY_MESSAGE = `${MODIFY} .thankYouPage:not([style*="none"])`;
 const PROTECTION = '.advancedProtectionDialog';
 
 let client: TradingTestClient;

@@ -6,7 +6,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 // The demo trader holds EURUSD bought in two orders of the largest size (2 000 lots), and EURUSD cannot be sold short.
@@ -37,12 +37,6 @@ if (trader) {
 }
 const desktop = useDesktopPage({ scenario });
 
-const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
-const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
-const ORDER_MESSAGE = `${ORDER_DIALOG} .thankYouPage:not([style*="none"])`;
-const MODIFY = '.modifyDialogWindow';
-const POSITION_PAGE = `${MODIFY} .modifyPositionPageDesktop:not([style*="none"])`;
-const MODIFY_MESSAGE = `${MODIFY} .thankYouPage:not([style*="none"])`;
 
 let client: TradingTestClient;
 

@@ -6,6 +6,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, openPrimedDesktopPage, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { atRest } from './support/at-rest';
 import { marketControl } from './support/market-control';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
@@ -65,7 +66,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await screenshotDrawn(page, 'desktop-done-orders');
 
     // "Today" keeps none of the demo history, which is days old.
-    await page.waitForTimeout(1000);
+    await atRest(page);
     await page.click(`${DONE} .period-selector .period .select`);
     await page.click('.selectListContainerNew li:has-text("Today")');
     await expect.poll(() => rows.count(), { timeout: 5_000 }).toBe(0);
@@ -77,9 +78,11 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
 
     // Sorting by the submitted price, as numbers.
     await page.click(`${DONE} .head .cell .title:has-text("Submitted Price")`);
-    await page.waitForTimeout(300);
-    const prices = (await page.locator(`${DONE} .body .row .cell-id-price`).allTextContents()).map(Number);
-    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    const shownPrices = async (): Promise<number[]> => (await page.locator(`${DONE} .body .row .cell-id-price`).allTextContents()).map(Number);
+    await expect.poll(async () => {
+      const prices = await shownPrices();
+      return prices.length > 1 && prices.every((price, index) => index === 0 || prices[index - 1] <= price);
+    }).toBe(true);
     await screenshotDrawn(page, 'desktop-done-orders-by-price');
 
     const download = page.waitForEvent('download');
@@ -208,7 +211,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     expect(await page.locator('.price-alert-popup .caption').textContent()).toBe(`Price Alert (A/c ${LINKED_TRADER_LOGIN}, Demo)`);
     expect(await page.locator('.price-alert-popup .value.message').textContent()).toBe('=HYPERLINK("x") <b>breaks</b>');
     expect(await page.locator('.price-alert-popup .value.price').textContent()).toBe(poppedUpPrice(level, digits, symbol?.digits));
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'desktop-price-alert-popup');
     await page.click('.price-alert-popup .okBtn');
     await expect.poll(() => page.locator('.price-alert-popup.show').count()).toBe(0);
@@ -217,7 +220,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await context.close();
   });
 
-  it('in German, a fired alert\'s pop-up shows its labels translated and the price with the symbol\'s digits', async () => {
+  it('in German, a fired alert\'s pop-up shows its labels in English, as in every language, and the price with the symbol\'s digits', async () => {
     ({ context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { search: '?lang=de', errors }));
     await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
     await clickDesktopItem(page, '.desktop-open-price-alerts');
@@ -249,7 +252,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     expect(await page.locator(`${POPUP} .value.price`).textContent()).toBe(poppedUpPrice(level, digits, symbol?.digits));
     expect(await page.locator(`${POPUP} .value.message`).textContent()).toBe('<i>Kurs</i> erreicht');
     expect(await page.locator(`${POPUP} .value.message i`).count()).toBe(0);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'desktop-price-alert-popup-de');
     await page.click(`${POPUP} .okBtn`);
     await expect.poll(() => page.locator(`${POPUP}.show`).count()).toBe(0);

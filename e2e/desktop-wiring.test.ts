@@ -2,15 +2,13 @@
 // application and its dialog manager: each now reaches what a trader sees.
 import { describe, expect, it } from 'vitest';
 import { LIVE_TRADER_LOGIN, scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
-import { clickDesktopItem, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, ORDER_DIALOG, ORDER_PAGE, useDesktopPage } from './support/desktop-page';
 import { screenshotDrawn } from './support/screenshots';
 
 const desktop = useDesktopPage({ scenario: scenarioWithLiveLinkedAccount() });
 const CHART = '.desktop-chart-area .technicalChart';
 const BAR = `${CHART} .technicalMenuBar`;
 const ORDERS = '.orders-dialog';
-const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
-const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
 
 describe('the desktop page on a fresh profile of a live account, by mouse, against the demo broker', () => {
   it('signs in', async () => {

@@ -26,7 +26,7 @@ async function signInWithIdentity(phone: { page: Page; errors: string[] }): Prom
   const { page } = phone;
   await signInThroughIdentityPage(page, IDENTITY_EMAIL);
   await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/symbols');
-  await page.waitForTimeout(600);
+  await atRest(page);
   return phone;
 }
 
@@ -53,9 +53,8 @@ async function payByCard(page: Page, amount: string, card: string, shot: string)
   const gateway = page.frameLocator(GATEWAY_FRAME);
   await gateway.locator('input[name=amount]').fill(amount);
   await gateway.locator('input[name=card]').fill(card);
-  await page.waitForTimeout(400);
-  await screenshotDrawn(page, shot);
   await atRest(page);
+  await screenshotDrawn(page, shot);
   await gateway.locator('button[type=submit]').tap();
 }
 
@@ -94,7 +93,7 @@ describe.each([
     // The calling code, not yet a whole number, reads on the field's own fill.
     const [text, fill] = await form.locator('form input[name="Phone"]').evaluate((input) => [getComputedStyle(input).color, getComputedStyle(input).backgroundColor]);
     expect(text).not.toBe(fill);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, `funds-card-registration-${width}-${theme}`);
     for (const [name, value] of [['FirstName', 'Ann'], ['Surname', 'Lee'], ['Phone', '+441234567'], ['StreetAddress', '1 Main St'], ['City', 'Leeds'], ['PostalCode', 'LS1 1AA']]) {
       const input = form.locator(`form input[name="${name}"]`);
@@ -107,7 +106,8 @@ describe.each([
     await next.tap();
     await page.waitForSelector(GATEWAY_FRAME, { timeout: 15_000 });
     expect(await form.count()).toBe(0);
-    await page.waitForTimeout(400);
+    await page.frameLocator(GATEWAY_FRAME).locator('input[name=amount]').waitFor({ timeout: 15_000 });
+    await atRest(page);
     await screenshotDrawn(page, `funds-card-registration-gateway-${width}-${theme}`);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -128,7 +128,7 @@ describe('funds management at phone size, against the demo broker', () => {
     const success = page.locator(shownSuccess);
     expect(await success.evaluate((dialog) => dialog.classList.contains('safecharge-profile-completeness-dialog') || dialog.classList.contains('safecharge-success-status-dialog'))).toBe(true);
     expect(await success.locator('.b-status-dialog__account').textContent()).toMatch(/^\d+$/);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'funds-card-success');
     // The deposit's notice may come a moment before the account's new balance.
     await expect.poll(() => balance(page), { timeout: 15_000 }).toBeCloseTo(before + 300, 2);
@@ -136,7 +136,7 @@ describe('funds management at phone size, against the demo broker', () => {
     await payByCard(page, '120', DEMO_CARDS.declined, 'funds-card-gateway-declined');
     await page.waitForSelector('.safecharge-error-status-dialog.show:not(.showing)', { timeout: 20_000 });
     expect(await page.locator('.safecharge-error-status-dialog .b-status-dialog__reason').count()).toBe(3);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'funds-card-declined');
     await page.locator('.safecharge-error-status-dialog .b-status-dialog__reason').last().scrollIntoViewIfNeeded();
     await screenshotDrawn(page, 'funds-card-declined-end');
@@ -144,7 +144,7 @@ describe('funds management at phone size, against the demo broker', () => {
 
     await payByCard(page, '80', DEMO_CARDS.pending, 'funds-card-gateway-pending');
     await page.waitForSelector('.safecharge-pending-status-dialog.show:not(.showing)', { timeout: 20_000 });
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'funds-card-pending');
     await page.locator('.safecharge-pending-status-dialog .b-status-dialog__button').tap();
     await expect.poll(() => path(page)).toBe('/symbols');
@@ -157,9 +157,10 @@ describe('funds management at phone size, against the demo broker', () => {
     const { page, errors } = await signedInWithIdentity(session.browser, session.app.url);
     await followLink(page, 'tessaline://funds/bankwire');
     await page.waitForSelector(`${FUNDS} .b-wire-transfer__bank`, { timeout: 15_000 });
-    await page.waitForTimeout(600);
-    const lines = await page.locator(`${FUNDS} .b-wire-transfer__bank`).first().locator('.b-wire-transfer__line').allTextContents();
-    expect(lines.find((line) => line.startsWith('IBAN'))).toMatch(/^IBAN: GB00/);
+    const bankLines = () => page.locator(`${FUNDS} .b-wire-transfer__bank`).first().locator('.b-wire-transfer__line').allTextContents();
+    await expect.poll(async () => (await bankLines()).find((line) => line.startsWith('IBAN'))).toMatch(/^IBAN: GB00/);
+    await atRest(page);
+    const lines = await bankLines();
     expect(lines.find((line) => line.startsWith('Transfer notes'))).not.toContain('{account number}');
     await screenshotDrawn(page, 'funds-wire-transfer');
 
@@ -194,7 +195,7 @@ describe('funds management at phone size, against the demo broker', () => {
     await expect.poll(() => dialog.locator('.b-leverage-change__spinner').isHidden(), { timeout: 10_000 }).toBe(true);
     expect(await page.frameLocator('.request-leverage-change-dialog.show iframe').locator('body').textContent()).toContain('Demo client portal');
     expect(await dialog.locator('.title').first().textContent()).toBe('Request Leverage Change');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'funds-leverage-change');
     expect(errors).toEqual([]);
     await page.context().close();
@@ -207,7 +208,7 @@ describe('the broker group’s funds at phone size, against the demo broker', ()
   it('shows the group portal’s deposit page in a frame, which fits its height and closes the dialog', async () => {
     const { page, errors } = await freshPhone(session.browser, 'about:blank');
     await openQorApp(page, session.app.url, 'qor-frames-app.html');
-    await page.waitForTimeout(600);
+    await atRest(page);
     const start = await path(page);
     await followLink(page, 'tessaline://funds');
     const dialog = page.locator('.qor-funds-management-dialog.show');
@@ -217,9 +218,8 @@ describe('the broker group’s funds at phone size, against the demo broker', ()
     await portal.locator('h1').waitFor({ timeout: 10_000 });
     expect(await portal.locator('p').textContent()).toBe('Deposit into your account by debit or credit card.');
     await expect.poll(() => dialog.locator('.b-qor-deposit__frame').evaluate((frame) => (frame as HTMLElement).style.height), { timeout: 10_000 }).toMatch(/^\d+px$/);
-    await page.waitForTimeout(400);
-    await screenshotDrawn(page, 'funds-qor-deposit');
     await atRest(page);
+    await screenshotDrawn(page, 'funds-qor-deposit');
     await portal.locator('#close').tap();
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe(start);
     await expect.poll(() => dialog.count()).toBe(0);

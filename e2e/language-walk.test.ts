@@ -124,11 +124,31 @@ function readTable(language: Language): Record<string, string> {
 const path = (page: Page): string => new URL(page.url()).pathname;
 
 /** A check of the screen on show, with a screenshot when named, that collects the English it finds. */
-function screenChecker(page: Page, language: Language) {
+/** The page errors of a walk, each named with the screen checked last before it. */
+class WalkErrors {
+  readonly errors: string[] = [];
+  private last = 'the start';
+
+  watch(page: Page): void {
+    page.on('pageerror', (error) => this.errors.push(`after ${this.last}: ${error.message}`));
+  }
+
+  passed(screen: string): void {
+    this.last = screen;
+  }
+}
+
+/** Fails with every item of the list in its message, however long the list. */
+function expectNone(items: readonly string[], what: string): void {
+  expect(items, `${what}:\n${items.join('\n')}\n`).toEqual([]);
+}
+
+function screenChecker(page: Page, language: Language, walk?: WalkErrors) {
   const englishOnly = englishOnlyKeys(readKeyList(), readTable(language));
   const found: string[] = [];
   /** Checks the screen as it is: the caller has waited for the state it checks. */
   const checkShown = async (screen: string, shot?: string): Promise<void> => {
+    walk?.passed(`${language.name}: ${screen}`);
     if (shot) await screenshotDrawn(page, `language-${language.lang}-${shot}`);
     for (const text of await englishTexts(page, englishOnly, language)) found.push(`${screen}: ${text.where}: ${text.text}`);
   };
@@ -154,9 +174,9 @@ describe('the phone screens in German', () => {
     });
     const page = await context.newPage();
     page.setDefaultTimeout(30_000);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const { check, found, englishOnly } = screenChecker(page, language);
+    const walk = new WalkErrors();
+    walk.watch(page);
+    const { check, found, englishOnly } = screenChecker(page, language, walk);
     // The check finds the English of the English sign-in page.
     await page.goto(session.app.url);
     await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
@@ -223,8 +243,8 @@ describe('the phone screens in German', () => {
 
     await walkDrawer(page, ['bonuses', 'news', 'settings', 'feedback', 'whats-new'], check);
 
-    expect(errors).toEqual([]);
-    expect(found).toEqual([]);
+    expectNone(walk.errors, 'page errors');
+    expectNone(found, 'English texts');
     await context.close();
   });
 });
@@ -238,8 +258,8 @@ describe('the identity’s phone screens in German', () => {
     const { check, found } = screenChecker(page, language);
     await check('watchlist');
     await walkDrawer(page, ['symbols/add', 'symbols/edit', 'search', 'price-alerts', 'email-alerts', 'funds', 'profile-management'], check);
-    expect(errors).toEqual([]);
-    expect(found).toEqual([]);
+    expectNone(errors, 'page errors');
+    expectNone(found, 'English texts');
     await page.context().close();
   });
 });
@@ -258,9 +278,9 @@ describe('the pending order page, the chart options and the settings in German a
     });
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const { check, found } = screenChecker(page, language);
+    const walk = new WalkErrors();
+    walk.watch(page);
+    const { check, found } = screenChecker(page, language, walk);
     await openSignedInApp(page, `${session.app.url}?lang=${language.lang}`);
     await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
 
@@ -290,8 +310,8 @@ describe('the pending order page, the chart options and the settings in German a
     );
 
     await walkDrawer(page, ['settings'], check);
-    expect(errors).toEqual([]);
-    expect(found).toEqual([]);
+    expectNone(walk.errors, 'page errors');
+    expectNone(found, 'English texts');
     await context.close();
   });
 });
@@ -317,8 +337,8 @@ describe('the funds and wire transfer pages in German and one language of each s
     await followLink(page, 'tessaline://funds/withdrawal');
     await page.waitForSelector(`${FUNDS} .b-withdrawal__amount input`);
     await check('withdrawal', 'script-withdrawal');
-    expect(errors).toEqual([]);
-    expect(found).toEqual([]);
+    expectNone(errors, 'page errors');
+    expectNone(found, 'English texts');
     await page.context().close();
   });
 });
@@ -336,9 +356,9 @@ describe('the desktop order dialog, information windows and chart menus in Germa
     const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const { check, found } = screenChecker(page, language);
+    const walk = new WalkErrors();
+    walk.watch(page);
+    const { check, found } = screenChecker(page, language, walk);
     await page.goto(new URL(`desktop.html?lang=${language.lang}`, session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]', { timeout: 30_000 });
     await signInDesktop(page);
@@ -390,8 +410,8 @@ describe('the desktop order dialog, information windows and chart menus in Germa
     await page.locator('.technicalPopupMenu .menu.popupUl:visible').waitFor({ state: 'visible' });
     await check('desktop chart context menu', 'desktop-chart-context-menu');
 
-    expect(errors).toEqual([]);
-    expect(found).toEqual([]);
+    expectNone(walk.errors, 'page errors');
+    expectNone(found, 'English texts');
     await context.close();
   });
 });
@@ -462,12 +482,12 @@ describe('the signed-out desktop page, the FIX API window, the funds window’s 
   it.each(DESKTOP_WALK)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 180_000 }, async (language) => {
     makeScreenshotFolder();
     const table = readTable(language);
-    const errors: string[] = [];
+    const walk = new WalkErrors();
     const signedOutContext = await session.browser.newContext(DESKTOP_CONTEXT);
     const signedOut = await signedOutContext.newPage();
     signedOut.setDefaultTimeout(15_000);
-    signedOut.on('pageerror', (error) => errors.push(error.message));
-    const before = screenChecker(signedOut, language);
+    walk.watch(signedOut);
+    const before = screenChecker(signedOut, language, walk);
     await signedOut.goto(new URL(`desktop.html?lang=${language.lang}`, session.app.url).href);
     await signedOut.waitForSelector('.desktop-status[data-state="ready"]', { timeout: 30_000 });
     // The page's first texts are translated once the language's table is read.
@@ -478,11 +498,11 @@ describe('the signed-out desktop page, the FIX API window, the funds window’s 
     // Signed in with the identity, whose linked live account signs in with it; the table comes only once its workspaces are read.
     const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, {
       search: `?lang=${language.lang}`,
-      errors,
+      errors: walk.errors,
       prepare: (opening) => holdTableUntilWorkspacesRead(opening, language.table),
     });
     page.setDefaultTimeout(15_000);
-    const { checkShown, found } = screenChecker(page, language);
+    const { checkShown, found } = screenChecker(page, language, walk);
     await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
 
     // The identity's sign-in saves a workspace (its name is checked at the end), with a notice when others were there.
@@ -512,7 +532,8 @@ describe('the signed-out desktop page, the FIX API window, the funds window’s 
       await checkShown(`desktop funds page ${index + 1}`, `desktop-funds-${index + 1}`);
     }
 
-    expect(errors).toEqual([]);
+    expectNone(walk.errors, 'page errors');
+    expectNone([...before.found, ...found], 'English texts');
     expect({ workspace, english: [...before.found, ...found] }).toEqual({ workspace: table['My Workspace'], english: [] });
     await context.close();
   });
@@ -529,12 +550,12 @@ describe('the main screen, an order page and the position dialog in every langua
     });
     const page = await context.newPage();
     page.setDefaultTimeout(30_000);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const walk = new WalkErrors();
+    walk.watch(page);
     const found: string[] = [];
     let positionOpened = false;
     for (const language of LANGUAGES) {
-      const { check, found: ofLanguage } = screenChecker(page, language);
+      const { check, found: ofLanguage } = screenChecker(page, language, walk);
       await openSignedInApp(page, `${session.app.url}?lang=${language.lang}`);
       await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
       await check('watchlist', 'main-watchlist');
@@ -560,8 +581,8 @@ describe('the main screen, an order page and the position dialog in every langua
       await page.waitForSelector('.position-dialog.show', { state: 'detached' });
       found.push(...ofLanguage.map((text) => `${language.name}: ${text}`));
     }
-    expect(errors).toEqual([]);
-    expect(found).toEqual([]);
+    expectNone(walk.errors, 'page errors');
+    expectNone(found, 'English texts');
     await context.close();
   });
 });

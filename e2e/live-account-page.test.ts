@@ -2,6 +2,7 @@
 // it shows no leverage, and the currency stands alone in its row.
 import { describe, expect, it } from 'vitest';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { followLink, freshPhone } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -27,7 +28,7 @@ describe('the live-account page at phone size, against the demo broker', () => {
     await expect.poll(() => live.locator('select, .select').first().isVisible()).toBe(true);
     const leverage = live.locator('.row.selects td.cell').nth(1);
     expect([await leverage.isHidden(), await live.locator('.row.selects td.cell').first().isVisible()]).toEqual([true, true]);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, `live-account-page-${width}-${lang}`);
     expect(await lowContrastTexts(page, LIVE_PAGE, ['.zmdi'])).toEqual([]);
     expect(errors).toEqual([]);

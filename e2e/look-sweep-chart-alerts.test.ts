@@ -29,9 +29,9 @@ const FIBONACCI = { en: 'Fibonacci Retracement', de: 'Fibonacci-Retracement' } a
 const EXCEPTIONS: readonly LookException[] = [
   { selector: '.colored-line-value', check: 'contrast', reason: 'the legend writes each value in the colour of its line on the chart' },
   {
-    selector: '.c_up_trend, .c_down_trend, .up_trend, .down_trend',
+    selector: '.c_up_trend, .up_trend, .down_trend',
     check: 'contrast',
-    reason: "rising and falling figures take the palette's trend colours (#009344 and #f05824, Qor #00b0b9 and #ce0037) on every surface",
+    reason: "rising figures and the cards' trend boxes take the palette's trend colours (#009344, #f05824, Qor #00b0b9 and #ce0037) on every surface; falling figures (c_down_trend) take the shade of the falling colour that reads at 4.5 : 1 and are checked",
   },
   { selector: '.tab-bar .tab:not(.selected)', check: 'contrast', themes: ['dark'], reason: 'the dark sheet shows the tabs not selected in white at 0.4 opacity (3.6 : 1)' },
   { selector: '.tab-bar .tab:not(.selected)', check: 'contrast', themes: ['light', 'qor_light'], reason: "the light sheets' tabs not selected are #777 on #f4f4f4 (4.1 : 1)" },
@@ -173,6 +173,7 @@ describe('the position Chart tab, a Fibonacci drawing over candles and the E-mai
       );
       expect(glyphSizes).toEqual(['24px', '24px']);
       found.push(...(await sweep(page, variant.name, 'email-alerts', EMAIL_ALERTS)));
+      await atRest(page);
       await page.tap(`${EMAIL_ALERTS} .email-alerts-close`);
       await page.waitForSelector(EMAIL_ALERTS, { state: 'detached' });
       // Back at the drawer, which Back closes.

@@ -11,7 +11,7 @@ import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
-import { cutFigureFaults, lookProblems, selectedTabFaults, statusSquareFaults, titleOffArrowFaults, unevenTradeTextFaults, variantPage, VARIANTS, type LookException } from './support/look-sweep';
+import { cutFigureFaults, followSize, lookProblems, screenAtRest, selectedTabFaults, statusSquareFaults, titleOffArrowFaults, unevenTradeTextFaults, variantPage, VARIANTS, type LookException } from './support/look-sweep';
 import { MAIN_TAB, openSignedInApp, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
 import { signInThroughIdentityPage } from './support/identity-phone';
 import { followLink } from './support/phone-page';
@@ -43,9 +43,9 @@ const EXCEPTIONS: readonly LookException[] = [
       'white text on the trade and action fills of the sheets: buy and rising #009344 (4.0 : 1), sell and falling #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), and the same at the chart buttons\' 0.9 opacity; the back office\'s progress bar #009245 (4.0 : 1)',
   },
   {
-    selector: '.c_up_trend, .c_down_trend, .up_trend, .down_trend',
+    selector: '.c_up_trend, .up_trend, .down_trend',
     check: 'contrast',
-    reason: 'rising and falling figures take the palette\'s trend colours (#009344 and #f05824, Qor #00b0b9 and #ce0037) on every surface',
+    reason: "rising figures and the cards' trend boxes take the palette's trend colours (#009344, #f05824, Qor #00b0b9 and #ce0037) on every surface; falling figures (c_down_trend) take the shade of the falling colour that reads at 4.5 : 1 and are checked",
   },
   {
     selector: '.bottom-main-bar .extra-value',
@@ -84,11 +84,10 @@ const path = (page: Page): string => new URL(page.url()).pathname;
 
 /** The screen's problems at both sizes, added to `found`; the screenshot at the phone's size when named. */
 async function sweepScreen(page: Page, variant: string, found: string[], screen: string, shot?: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await screenAtRest(page);
   if (shot) await screenshotDrawn(page, `look-${variant}-${shot}`);
   for (const size of [PHONE.viewport, SMALL]) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(300);
+    await followSize(page, size);
     for (const problem of await lookProblems(page, variant.replace('-de', ''), EXCEPTIONS)) {
       found.push(`${screen} ${size.width}: ${problem.check} ${problem.element}: ${problem.detail}`);
     }
@@ -102,8 +101,7 @@ async function sweepScreen(page: Page, variant: string, found: string[], screen:
     ];
     found.push(...details.map((fault) => `${screen} ${size.width}: ${fault}`));
   }
-  await page.setViewportSize(PHONE.viewport);
-  await page.waitForTimeout(300);
+  await followSize(page, PHONE.viewport);
 }
 
 /**
@@ -347,8 +345,8 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       await page.tap(`${ORDER_DIALOG} .buyBtn`);
       await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });
       await page.waitForSelector('.mobile-notifications .notification:not(.waiting)');
-      // The toast keeps the sheet's look: 0.8 opaque once grown in.
-      await expect.poll(() => page.locator('.mobile-notifications .notification').first().evaluate((toast) => getComputedStyle(toast).opacity)).toBe('0.8');
+      // The toast is opaque once grown in: nothing below shows through its text.
+      await expect.poll(() => page.locator('.mobile-notifications .notification').first().evaluate((toast) => getComputedStyle(toast).opacity)).toBe('1');
       await screenshotDrawn(page, `look-${variant.name}-positions-toast`);
       // The toast over the open drawer, once the drawer is at rest (its tap rule: e2e/main-menu-drawer.test.ts).
       const before = path(page);
@@ -557,8 +555,7 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
   /** Each size in turn, once the app has followed the window (its resize handling is throttled). */
   async function atEachSize(page: Page, check: (size: { width: number; height: number }) => Promise<void>): Promise<void> {
     for (const size of SIZES) {
-      await page.setViewportSize(size);
-      await page.waitForTimeout(800);
+      await followSize(page, size);
       await check(size);
     }
   }
@@ -567,8 +564,13 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
   async function symbolAndListFaults(page: Page, qor: boolean, shot?: string): Promise<string[]> {
     const found: string[] = [];
     const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
-    await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
-    await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
+    // The list takes no tap while its content still scrolls (after a resize, say): a tap it let go is made again.
+    await expect
+      .poll(async () => {
+        if (path(page) === '/symbols') await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
+        return path(page);
+      })
+      .toBe(`/symbols/filter/${symbol}`);
     await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });
     await atEachSize(page, async ({ width }) => {
       if (shot) await screenshotDrawn(page, `narrow-${shot}-${width}-symbol`);
@@ -607,7 +609,7 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
         await page.locator('.main-view .slide.favorites > .slide-content').evaluate((box) => box.scrollTo(0, 0));
       });
       // The list at rest again, so that the next tap is a tap.
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       found.push(...(await symbolAndListFaults(page, variant.qor, variant.name)));
       expect(errors).toEqual([]);
       expect(found).toEqual([]);
@@ -615,50 +617,54 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
     });
   }
 
-  it('in English and every language of the tables: the symbol view and the list heads', { timeout: 240_000 }, async () => {
-    const languages = ['en', ...readdirSync('static/common/localization').map((file) => file.slice(0, 2))];
-    expect(languages).toHaveLength(16);
-    const found: string[] = [];
-    for (const lang of languages) {
-      const { context, page } = await variantPage(session.browser, 'light');
-      await openSignedInApp(page, `${session.app.url}?lang=${lang}`);
-      await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
-      found.push(...(await symbolAndListFaults(page, false)).map((fault) => `${lang} ${fault}`));
-      await context.close();
-    }
+  // Each language a test of its own, so that each has its own time.
+  const TABLE_LANGUAGES = ['en', ...readdirSync('static/common/localization').map((file) => file.slice(0, 2))];
+
+  it('walks English and the fifteen languages of the tables', () => {
+    expect(TABLE_LANGUAGES).toHaveLength(16);
+  });
+
+  it.each(TABLE_LANGUAGES)('in %s: the symbol view and the list heads', { timeout: 120_000 }, async (lang) => {
+    const { context, page } = await variantPage(session.browser, 'light');
+    await openSignedInApp(page, `${session.app.url}?lang=${lang}`);
+    await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const found = await symbolAndListFaults(page, false);
+    await context.close();
     expect(found).toEqual([]);
   });
 
-  it("the group's build in English and every language of the tables, in both its themes at 360 × 740: the symbol view's information row, the positions' sides", { timeout: 240_000 }, async () => {
-    const tables = readdirSync('static/common/localization').map((file) => ({
+  const GROUP_LANGUAGES = [
+    { lang: 'en', sell: 'Sell' },
+    ...readdirSync('static/common/localization').map((file) => ({
       lang: file.slice(0, 2),
       sell: (JSON.parse(readFileSync(`static/common/localization/${file}`, 'utf8')) as Record<string, string>).Sell,
-    }));
+    })),
+  ].map((entry, i) => ({ ...entry, theme: i % 2 === 0 ? 'light' : 'dark' }));
+
+  it.each(GROUP_LANGUAGES)("the group's build in $lang, $theme, at 360 × 740: the symbol view's information row, the positions' sides", { timeout: 120_000 }, async ({ lang, sell, theme }) => {
     const found: string[] = [];
-    for (const [i, { lang, sell }] of [{ lang: 'en', sell: 'Sell' }, ...tables].entries()) {
-      const { context, page } = await variantPage(session.browser, i % 2 === 0 ? 'light' : 'dark');
-      await page.setViewportSize(SIZES[1]);
-      await openQorApp(page, session.app.url, `qor-app.html?lang=${lang}`);
-      await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const { context, page } = await variantPage(session.browser, theme);
+    await page.setViewportSize(SIZES[1]);
+    await openQorApp(page, session.app.url, `qor-app.html?lang=${lang}`);
+    await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await atRest(page);
+    const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
+    await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
+    await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });
+    // The page is in the language asked for.
+    const shown = await page.locator('.symbol-view .sell_label .text-box').textContent();
+    if (shown !== sell) found.push(`${lang}: the Sell button reads "${shown}"`);
+    found.push(...(await informationRowFaults(page)).map((fault) => `${lang} symbol: ${fault}`));
+    if (lang === 'de' || lang === 'ru') await screenshotDrawn(page, `narrow-qor-${lang}-360-symbol`);
+    await page.tap('.topBarBg .menuBtn');
+    await page.tap(MAIN_TAB(1));
+    await page.waitForSelector(POSITION_ROWS);
+    if (lang === 'de' || lang === 'ru') {
       await atRest(page);
-      const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
-      await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
-      await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });
-      // The page is in the language asked for.
-      const shown = await page.locator('.symbol-view .sell_label .text-box').textContent();
-      if (shown !== sell) found.push(`${lang}: the Sell button reads "${shown}"`);
-      found.push(...(await informationRowFaults(page)).map((fault) => `${lang} symbol: ${fault}`));
-      if (lang === 'de' || lang === 'ru') await screenshotDrawn(page, `narrow-qor-${lang}-360-symbol`);
-      await page.tap('.topBarBg .menuBtn');
-      await page.tap(MAIN_TAB(1));
-      await page.waitForSelector(POSITION_ROWS);
-      if (lang === 'de' || lang === 'ru') {
-        await page.waitForTimeout(800);
-        await screenshotDrawn(page, `narrow-qor-${lang}-360-positions`);
-      }
-      found.push(...(await touchingPositionTexts(page)).map((fault) => `${lang} positions: ${fault}`));
-      await context.close();
+      await screenshotDrawn(page, `narrow-qor-${lang}-360-positions`);
     }
+    found.push(...(await touchingPositionTexts(page)).map((fault) => `${lang} positions: ${fault}`));
+    await context.close();
     expect(found).toEqual([]);
   });
 });

@@ -40,7 +40,8 @@ const PHONE_VALUES: readonly StyleCheck[] = [
   { selector: '.tableMobile .row.highlight.disabled', property: 'background-color', values: { dark: '#3a3a3a', light: '#ffffff', qor_dark: '#333f48', qor_light: '#ffffff' } },
   { selector: '.actionButton.red', property: 'background-color', values: { dark: '#f05824', light: '#f05824', qor_dark: '#ce0037', qor_light: '#ce0037' } },
   { selector: '.c_up_trend', property: 'color', values: { dark: '#009344', light: '#009344', qor_dark: '#00b0b9', qor_light: '#00b0b9' } },
-  { selector: '.c_down_trend', property: 'color', values: { dark: '#f05824', light: '#f05824', qor_dark: '#ce0037', qor_light: '#ce0037' } },
+  // Falling figures in the shade of the falling colour that reads on the theme's surfaces.
+  { selector: '.c_down_trend', property: 'color', values: { dark: '#f8b49c', light: '#b4421b', qor_dark: '#e98ca5', qor_light: '#ce0037' } },
   { selector: '#empty-list .waitingIndicator', property: 'display', values: same('none') },
   { selector: '#loading-list .text', property: 'display', values: same('none') },
   { selector: '.page .select', property: 'height', values: same('48px') },
@@ -51,7 +52,7 @@ const PHONE_VALUES: readonly StyleCheck[] = [
   { selector: '.floating-action-button', property: 'background-color', values: { dark: '#ffffff', light: '#ffffff', qor_dark: '#00b0b9', qor_light: '#00b0b9' } },
   { selector: '.mobile-notifications', property: 'z-index', values: same('2000000') },
   { selector: '.mobile-notifications', property: 'position', values: same('fixed') },
-  { selector: '.notification.animated', property: 'opacity', values: same('0.8') },
+  { selector: '.notification.animated', property: 'opacity', values: same('1') },
   { selector: '.notification.error .iconButton', property: 'color', values: { dark: '#d91a1a', light: '#ff6e40', qor_dark: '#ff3d6b', qor_light: '#ce0037' } },
   { selector: '.mobile-notifications .closeButton', property: 'display', values: same('none') },
   { selector: '.disable-app-overlay, .mobile-container', property: 'overflow', values: same('hidden') },

@@ -105,7 +105,7 @@ describe('start-up against the demo broker', () => {
     page.on('pageerror', (error) => problems.push(error.message));
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
-    const statusLine = (): Promise<string> => page.locator('.app-status').innerText();
+    const statusLine = async (): Promise<string> => (await page.locator('.app-status').textContent()) ?? '';
 
     expect((await started(page, session.app.url + '?lang=de')).locale).toBe('de');
     expect(await statusLine()).toMatch(/: ready; Hub: \S+; Handel: \S+$/);
@@ -126,7 +126,7 @@ describe('start-up against the demo broker', () => {
   it('starts in English with a "lang" that names no language', async () => {
     const page = await session.browser.newPage();
     expect((await started(page, session.app.url + '?lang=xx')).locale).toBe('en');
-    expect(await page.locator('.app-status').innerText()).toContain('; trading: ');
+    expect(await page.locator('.app-status').textContent()).toContain('; trading: ');
     await page.close();
   });
 

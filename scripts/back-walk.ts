@@ -55,5 +55,6 @@ if (walk.build) {
   const built = await run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], { VITE_DEMO_BROKER_URL: `http://127.0.0.1:${port}` });
   if (built !== 0) process.exit(built);
 }
-const code = await run('npx', ['vitest', 'run', '--project', 'e2e', 'e2e/back-walk.test.ts', '--maxConcurrency', String(walk.parallel)], walk.env);
+// Each walk's result as it ends: a long run can be followed.
+const code = await run('npx', ['vitest', 'run', '--project', 'e2e', 'e2e/back-walk.test.ts', '--maxConcurrency', String(walk.parallel), '--reporter', 'verbose'], walk.env);
 process.exit(code);

@@ -67,6 +67,7 @@ export const RECORDED_FIRST_SCREEN_CLASSES: readonly string[] = [
   "current",
   "data",
   "date",
+  "day-words",
   "deals",
   "default",
   "deferred-view-waiting",

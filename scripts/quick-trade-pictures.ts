@@ -1,10 +1,14 @@
-// The pictures of the desktop quick-trade terms, made from the app's own desktop page as the
-// quick-start guide's are: the demo build driven in Chromium at 1440 × 900 with a mouse, each part of
-// the platform the terms speak of cut out and shrunk to a PNG thumbnail.
+// The pictures of the desktop quick-trade terms, made from the app itself as the quick-start guide's
+// are: the demo build driven in Chromium against the demo broker, each part of the platform the terms
+// speak of as a trader sees it, cut out and shrunk to a PNG thumbnail. The desktop page at 1440 × 900
+// with a mouse gives the watchlist, the chart, a position's window and the orders window (the trade
+// watch, with an order placed); the VWAP depth view lives on a symbol's card, pictured from the app's
+// card in a window as wide as the picture.
 //   VITE_DEMO_BROKER_URL=http://127.0.0.1:8790 npx vite build --mode demo && npx tsx scripts/quick-trade-pictures.ts
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { emptyOpenMarket } from '../e2e/support/empty-open-market';
+import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from '../e2e/support/remembered-account';
 import { AGREEMENT_PICTURE_FOLDER } from '../src/desktop/orders/dozuz-ezede-terms-and-conditions';
 import { startPictureSession, writePicture, type Clip } from './app-pictures-session';
 import { decodePng, encodePng, shrink } from './gif-pictures';
@@ -16,6 +20,10 @@ const HEIGHT = 165;
 const MOST_BYTES = 60 * 1024;
 const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
 const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
+/** A card's saved asset type that shows the depth widget, and the widget's VWAP view. */
+const DEPTH_CARD = 3;
+const VWAP_VIEW = 0;
+const CARD = '.symbol-view .symbol-item-view.unfolded';
 
 /** The part of the page around `box`, `factor` times the picture's size, kept inside the window. */
 function around(box: { x: number; y: number; width: number; height: number }, factor: number): Clip {
@@ -50,13 +58,48 @@ async function fromMenu(page: Page, item: string): Promise<void> {
   await group.locator(item).click();
 }
 
+/** The VWAP depth view of EURUSD's card, its sizes and prices moving with the feed. */
+async function vwapDom(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: WIDTH * 2, height: 900 }, deviceScaleFactor: 1 });
+  // In the dark theme, as the desktop page's other pictures are.
+  const state = JSON.stringify({
+    theme: 'dark',
+    qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } },
+    mainView: { symbolViewManager: { symbols: { EURUSD: { assetType: DEPTH_CARD, chartState: { activeAsset: VWAP_VIEW } } }, isFirstRun: false } },
+  });
+  await context.addInitScript(
+    ([key, credentials, saved]) => {
+      if (sessionStorage.getItem('pictures-primed')) return;
+      sessionStorage.setItem('pictures-primed', '1');
+      localStorage.setItem('state', saved);
+      localStorage.setItem(key, credentials);
+    },
+    [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD), state] as const,
+  );
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  await page.goto(new URL('symbols/filter/EURUSD', url).href);
+  await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`);
+  const view = `${CARD} .domWidget .vwapDom`;
+  await page.waitForFunction((query) => [...document.querySelectorAll(`${query} .vwap-price`)].filter((cell) => /\d/.test(cell.textContent ?? '')).length > 4, view);
+  await page.waitForFunction((query) => /\d/.test(document.querySelector(`${query} .sell_value`)?.textContent ?? ''), CARD);
+  const card = await boxOf(page, CARD);
+  const widget = await boxOf(page, `${CARD} .domWidget`);
+  const height = HEIGHT * 2;
+  // The card's rate buttons over the depth view, as much of both as the picture holds.
+  const y = Math.max(card.y, Math.min(widget.y + widget.height, card.y + card.height) - height);
+  await picture(page, 'vwap-dom.png', { x: 0, y: Math.round(y), width: WIDTH * 2, height }, 2);
+  await context.close();
+}
+
 async function main(): Promise<void> {
   const session = await startPictureSession(emptyOpenMarket('quick-trade-pictures'));
   try {
+    await vwapDom(session.browser, session.app.url);
     const context = await session.browser.newContext({ viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
     page.setDefaultTimeout(30_000);
-    await page.goto(new URL('desktop.html?sample-table', session.app.url).href);
+    await page.goto(new URL('desktop.html', session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]');
     await page.fill('.desktop-login', String(DEMO_TRADER_LOGIN));
     await page.fill('.desktop-password', DEMO_TRADER_PASSWORD);
@@ -68,15 +111,6 @@ async function main(): Promise<void> {
     // The watchlist panel.
     const panel = await boxOf(page, '.desktop-watchlists-holder');
     await picture(page, 'market-watch.png', { x: panel.x, y: panel.y, width: WIDTH * 2, height: HEIGHT * 2 }, 2);
-    // A row opened in full: its symbol watch over the depth of its prices.
-    await page.locator('.b-watchlist-item__line').first().click();
-    await page.locator('.b-watchlist-item__content').first().waitFor();
-    await page.locator('.b-watchlist-item__line').first().click();
-    await settle(page);
-    await page.mouse.move(1430, 890);
-    const row = await boxOf(page, '.b-watchlist-item:has(.b-watchlist-item__content:visible)');
-    await picture(page, 'vwap-dom.png', { x: row.x, y: Math.max(0, row.y - 30), width: WIDTH * 2, height: HEIGHT * 2 }, 2);
-    await page.locator('.b-watchlist-item__line').first().click();
 
     // The chart.
     await picture(page, 'charts.png', around(await boxOf(page, '.desktop-chart-area'), 4), 4);
@@ -92,11 +126,23 @@ async function main(): Promise<void> {
     await picture(page, 'close-positions.png', around(await boxOf(page, modify), 3), 3);
     await page.click(`${modify} > .b-dialog__header .close`);
 
-    // The deals, one line a trade.
-    await fromMenu(page, '.desktop-open-deals');
-    await page.waitForSelector('.sampleDealsDialog .row');
+    // A limit order below the market, and the orders window that lists it with its Modify and cancel buttons.
+    await fromMenu(page, '.desktop-new-order');
+    await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
+    const price = page.locator(`${ORDER_PAGE} .price-row input.editBox`);
+    await page.waitForFunction((query) => Number((document.querySelector(query) as HTMLInputElement | null)?.value) > 0, `${ORDER_PAGE} .price-row input.editBox`);
+    await price.fill((Number(await price.inputValue()) - 0.01).toFixed(5));
+    await price.press('Tab');
+    await page.waitForSelector(`${ORDER_PAGE} .placeBtn:not(.disabled):not([disabled])`);
+    await page.click(`${ORDER_PAGE} .placeBtn`);
+    await page.locator(`${ORDER_DIALOG} .thankYouPage:not([style*="none"])`).waitFor();
+    await page.click(`${ORDER_DIALOG} > .b-dialog__header .close`);
+    await fromMenu(page, '.desktop-open-orders');
+    await page.waitForSelector('.orders-dialog .ordersTable .body .row');
     await page.mouse.move(1430, 890);
-    await picture(page, 'trade-watch.png', around(await boxOf(page, '.sampleDealsDialog'), 4), 4);
+    // The window's left part, its title over the order's row: the whole window is too wide to read shrunk.
+    const orders = await boxOf(page, '.orders-dialog');
+    await picture(page, 'trade-watch.png', { x: Math.round(orders.x), y: Math.round(orders.y), width: WIDTH * 3, height: HEIGHT * 3 }, 3);
     await context.close();
   } finally {
     await session.stop();

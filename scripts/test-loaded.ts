@@ -3,7 +3,8 @@
 //   npm run test:loaded -- [--busy N] [command and its arguments]
 // `--busy N` (or TEST_LOADED_BUSY) sets the number of busy processes; a command given runs
 // in place of `npm test`, to try a part of the suite. The busy processes stop at the end
-// whatever happens, and the exit code is the command's.
+// whatever happens, and the exit code is the command's. A signal to the script goes on to the
+// command's whole process group, so that vitest's workers and what they started stop as well.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { availableParallelism, constants, loadavg } from 'node:os';
 import { startBusyProcesses } from './busy-processes';
@@ -28,6 +29,15 @@ function readArguments(args: readonly string[]): LoadedRun {
   return { busy, command: rest.length > 0 ? rest : ['npm', 'test'] };
 }
 
+/** Sends the signal to every process of the group the command leads; a group already gone is left be. */
+function signalGroup(leader: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(-leader, signal);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
+  }
+}
+
 const load = (): string => loadavg().map((value) => value.toFixed(1)).join(' ');
 
 const run = readArguments(process.argv.slice(2));
@@ -36,12 +46,14 @@ process.on('exit', () => busy.stopNow());
 let child: ChildProcess | undefined;
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.on(signal, () => {
-    if (child) child.kill(signal);
-    else process.exit(128 + constants.signals[signal]);
+    if (child?.pid === undefined) process.exit(128 + constants.signals[signal]);
+    else signalGroup(child.pid, signal);
   });
 }
 console.log(`test:loaded: ${run.busy} busy processes (${busy.pids.join(' ')}) beside "${run.command.join(' ')}" on ${availableParallelism()} cores; load ${load()}`);
-child = spawn(run.command[0], run.command.slice(1), { stdio: 'inherit' });
+// The command leads a process group of its own; it reads nothing, as a group apart from the
+// terminal's may not read from it.
+child = spawn(run.command[0], run.command.slice(1), { stdio: ['ignore', 'inherit', 'inherit'], detached: true });
 const started = child;
 
 const code = await new Promise<number>((resolve) => {

@@ -12,12 +12,14 @@ usePhoneThemeTexts();
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
 
-// Until the main screen fills the container: one status line of the start-up.
+// Until the main screen fills the container: the start-up's status, in the app element's data
+// attributes and in a line laid out but never shown (the page shows its spinner alone).
 const app = document.createElement('div');
 app.id = 'app';
 app.dataset.appState = 'starting';
 const statusLine = document.createElement('p');
 statusLine.className = 'app-status';
+statusLine.style.visibility = 'hidden';
 statusLine.textContent = L('Starting…');
 app.append(statusLine);
 container.append(app);

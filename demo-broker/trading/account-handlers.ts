@@ -29,8 +29,8 @@ export const accountHandlers: HandlerTable = {
     needsSignIn: true,
     handle: (call) => {
       const { book, trader } = signedInAccount(call);
-      const positions = book.openPositions().map((position) => positionRecord(position, trader.traderId));
-      const orders = book.pendingOrders().map((order) => orderRecord(order, trader.traderId));
+      const positions = book.openPositions().map((position) => positionRecord(position, trader.traderId, call.server.context.serverTimeOffset));
+      const orders = book.pendingOrders().map((order) => orderRecord(order, trader.traderId, call.server.context.serverTimeOffset));
       call.note(`${positions.length} positions, ${orders.length} orders`);
       call.reply(T.PROTO_READY_TRADES_LIST_RES, { position: positions, pendingOrder: orders });
     },

@@ -57,8 +57,10 @@ export interface AccountHistoryData {
 
 export interface HistorySeed {
   traderId: number;
-  /** When the server started; the history is dated back from it. */
+  /** When the server started, in server time; the history is dated back from it. */
   now: number;
+  /** Server time minus UTC: deals and bonus changes carry UTC, as on the wire. */
+  serverTimeOffset?: number;
   /** The balance before the history, cents. */
   openingBalance: number;
   /** The bonus after the history, cents. */
@@ -79,6 +81,7 @@ function tradeNet(trade: ClosedTradeData): number {
 /** Writes the history into the book in time order, with the running balance and bonus. */
 export function seedAccountHistory(book: AccountBook, history: AccountHistoryData, seed: HistorySeed, ids: TradingIds): void {
   const daysAgo = (days: number): number => seed.now - Math.round(days * DAY_MS);
+  const utc = (serverMs: number): number => serverMs - (seed.serverTimeOffset ?? 0);
   type Step = { time: number; apply: () => void };
   const steps: Step[] = [];
   let balance = seed.openingBalance;
@@ -105,7 +108,7 @@ export function seedAccountHistory(book: AccountBook, history: AccountHistoryDat
       time: daysAgo(trade.closedDaysAgo),
       apply: () => {
         balance += tradeNet(trade);
-        seedClosedTrade(book, trade, { traderId: seed.traderId, opened: daysAgo(trade.openedDaysAgo), closed: daysAgo(trade.closedDaysAgo), balance }, ids);
+        seedClosedTrade(book, trade, { traderId: seed.traderId, opened: daysAgo(trade.openedDaysAgo), closed: daysAgo(trade.closedDaysAgo), balance, utc }, ids);
       },
     });
   }
@@ -123,7 +126,7 @@ export function seedAccountHistory(book: AccountBook, history: AccountHistoryDat
       managerDelta: change.delta,
       ibBonus: 0,
       ibDelta: 0,
-      changeBonusTimestamp: daysAgo(change.daysAgo),
+      changeBonusTimestamp: utc(daysAgo(change.daysAgo)),
       ...(change.note !== undefined && { externalNote: change.note }),
     });
   }
@@ -133,7 +136,7 @@ export function seedAccountHistory(book: AccountBook, history: AccountHistoryDat
 function seedClosedTrade(
   book: AccountBook,
   trade: ClosedTradeData,
-  at: { traderId: number; opened: number; closed: number; balance: number },
+  at: { traderId: number; opened: number; closed: number; balance: number; utc: (serverMs: number) => number },
   ids: TradingIds,
 ): void {
   const positionId = ids.take('position');
@@ -148,9 +151,9 @@ function seedClosedTrade(
     volume: trade.volume,
     filledVolume: trade.volume,
     symbolId: trade.symbolId,
-    createTimestamp: time,
-    executionTimestamp: time,
-    utcLastUpdateTimestamp: time,
+    createTimestamp: at.utc(time),
+    executionTimestamp: at.utc(time),
+    utcLastUpdateTimestamp: at.utc(time),
     executionPrice: price,
     tradeSide: side,
     dealStatus: ProtoDealStatus.FILLED,
@@ -184,7 +187,7 @@ function seedClosedTrade(
       closedVolume: trade.volume,
       balanceVersion: book.nextBalanceVersion(),
       netProfit: tradeNet(trade),
-      offsetDealTimestamp: at.opened,
+      offsetDealTimestamp: at.utc(at.opened),
     },
   });
   book.addOffset({ closingDealId: closing.dealId, openingDealId: opening.dealId, volume: trade.volume });

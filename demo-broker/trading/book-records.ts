@@ -1,4 +1,9 @@
 // Wire records of the book's positions and orders.
+//
+// The book keeps the trading server's own time, UTC plus its offset (the sign-in answer's
+// `serverTimeOffs`). The records carry most times in UTC, as the app reads them; a position's
+// last update and an order's expiry in its actions go out in server time, which the app turns
+// into UTC.
 import type { ProtoOrder, ProtoPosition, ProtoTradeData } from '../../src/protocol/records/tx-model-records';
 import { ProtoOrderStatus, ProtoPositionStatus } from '../../src/protocol/tx-model-enums';
 import type { BookOrder, BookPosition } from './book-models';
@@ -8,7 +13,19 @@ export function withoutUndefined<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-export function positionRecord(position: BookPosition, traderId: number): ProtoPosition {
+/** A server time as UTC; none stays none. */
+export function utcOf(serverMs: number, serverTimeOffset: number): number;
+export function utcOf(serverMs: number | undefined, serverTimeOffset: number): number | undefined;
+export function utcOf(serverMs: number | undefined, serverTimeOffset: number): number | undefined {
+  return serverMs === undefined ? undefined : serverMs - serverTimeOffset;
+}
+
+/** A UTC time the app sent, as server time; none stays none. */
+export function serverTimeOf(utcMs: number | undefined, serverTimeOffset: number): number | undefined {
+  return utcMs === undefined ? undefined : utcMs + serverTimeOffset;
+}
+
+export function positionRecord(position: BookPosition, traderId: number, serverTimeOffset: number): ProtoPosition {
   const tradeData: ProtoTradeData = withoutUndefined({
     symbolId: position.symbolId,
     // A spread bet speaks its stake; its volume is 0.
@@ -16,8 +33,8 @@ export function positionRecord(position: BookPosition, traderId: number): ProtoP
     stake: position.stake,
     tradeSide: position.tradeSide,
     traderId,
-    openTimestamp: position.openTimestamp,
-    closeTimestamp: position.closeTimestamp,
+    openTimestamp: utcOf(position.openTimestamp, serverTimeOffset),
+    closeTimestamp: utcOf(position.closeTimestamp, serverTimeOffset),
     label: position.label,
     comment: position.comment,
     channel: position.channel,
@@ -41,15 +58,15 @@ export function positionRecord(position: BookPosition, traderId: number): ProtoP
   });
 }
 
-export function orderRecord(order: BookOrder, traderId: number): ProtoOrder {
+export function orderRecord(order: BookOrder, traderId: number, serverTimeOffset: number): ProtoOrder {
   const tradeData: ProtoTradeData = withoutUndefined({
     symbolId: order.symbolId,
     volume: order.stake === undefined ? order.volume : 0,
     stake: order.stake,
     tradeSide: order.tradeSide,
     traderId,
-    openTimestamp: order.openTimestamp,
-    closeTimestamp: order.status === ProtoOrderStatus.ORDER_STATUS_ACCEPTED ? undefined : order.lastUpdateTimestamp,
+    openTimestamp: utcOf(order.openTimestamp, serverTimeOffset),
+    closeTimestamp: order.status === ProtoOrderStatus.ORDER_STATUS_ACCEPTED ? undefined : utcOf(order.lastUpdateTimestamp, serverTimeOffset),
     label: order.label,
     comment: order.comment,
     channel: order.channel,
@@ -60,13 +77,13 @@ export function orderRecord(order: BookOrder, traderId: number): ProtoOrder {
     tradeData,
     orderType: order.orderType,
     orderStatus: order.status,
-    expirationTimestamp: order.expirationTimestamp,
+    expirationTimestamp: utcOf(order.expirationTimestamp, serverTimeOffset),
     executionPrice: order.executionPrice,
     executedVolume: order.executedVolume,
     positionEffect: order.positionEffect,
     stopLoss: order.stopLoss,
     takeProfit: order.takeProfit,
-    utcLastUpdateTimestamp: order.lastUpdateTimestamp,
+    utcLastUpdateTimestamp: utcOf(order.lastUpdateTimestamp, serverTimeOffset),
     method: order.method,
     baseSlippagePrice: order.baseSlippagePrice,
     slippageInPips: order.slippageInPips,

@@ -27,8 +27,10 @@ export interface BookSeed {
   pendingOrders?: readonly ProtoRecordData[];
   /** Closed trades, deposits and withdrawals and bonus changes since the first deposit. */
   history?: AccountHistoryData;
-  /** When the server started: the history is dated back from it. */
+  /** When the server started, in server time: the history is dated back from it. */
   now?: number;
+  /** Server time minus UTC: the book keeps server time, the seed records give UTC as the wire does (`book-records.ts`). */
+  serverTimeOffset?: number;
   /** The account's bonus after its bonus history, cents. */
   managerBonus?: number;
 }
@@ -53,19 +55,29 @@ export function seedAccountBook(book: AccountBook, seed: BookSeed, ids: TradingI
     });
   }
   if (seed.history) {
-    const history = { traderId: seed.traderId, now: seed.now ?? Date.now(), openingBalance: Math.max(0, firstDeposit), managerBonus: seed.managerBonus ?? 0 };
+    const history = {
+      traderId: seed.traderId,
+      now: seed.now ?? Date.now(),
+      serverTimeOffset: seed.serverTimeOffset ?? 0,
+      openingBalance: Math.max(0, firstDeposit),
+      managerBonus: seed.managerBonus ?? 0,
+    };
     seedAccountHistory(book, seed.history, history, ids);
   }
-  for (const record of seed.positions ?? []) seedPosition(book, record, seed.traderId, ids);
-  for (const record of seed.pendingOrders ?? []) seedOrder(book, record, ids);
+  const offset = seed.serverTimeOffset ?? 0;
+  for (const record of seed.positions ?? []) seedPosition(book, record, seed.traderId, ids, offset);
+  for (const record of seed.pendingOrders ?? []) seedOrder(book, record, ids, offset);
 }
 
 /** An open position with the market order and the deal that opened it. */
-function seedPosition(book: AccountBook, record: ProtoRecordData, traderId: number, ids: TradingIds): void {
+function seedPosition(book: AccountBook, record: ProtoRecordData, traderId: number, ids: TradingIds, serverTimeOffset: number): void {
   const trade = tradeDataOf(record);
   const positionId = Number(record.positionId);
   ids.reserve('position', positionId);
-  const opened = numberOf(trade.openTimestamp) ?? 0;
+  // The record's times are UTC; the book keeps server time, and the deal, a wire record, UTC.
+  const openedUtc = numberOf(trade.openTimestamp) ?? 0;
+  const opened = openedUtc + serverTimeOffset;
+  const updated = numberOf(record.utcLastUpdateTimestamp);
   const volume = Number(trade.volume);
   const price = Number(record.price);
   const side = Number(trade.tradeSide) as ProtoTradeSide;
@@ -79,7 +91,7 @@ function seedPosition(book: AccountBook, record: ProtoRecordData, traderId: numb
     status: ProtoPositionStatus.POSITION_STATUS_OPEN,
     price,
     openTimestamp: opened,
-    lastUpdateTimestamp: numberOf(record.utcLastUpdateTimestamp) ?? opened,
+    lastUpdateTimestamp: updated === undefined ? opened : updated + serverTimeOffset,
     swap: numberOf(record.swap) ?? 0,
     commission: numberOf(record.commission) ?? 0,
     usedMargin: numberOf(record.usedMargin) ?? 0,
@@ -117,9 +129,9 @@ function seedPosition(book: AccountBook, record: ProtoRecordData, traderId: numb
     volume,
     filledVolume: volume,
     symbolId: position.symbolId,
-    createTimestamp: opened,
-    executionTimestamp: opened,
-    utcLastUpdateTimestamp: opened,
+    createTimestamp: openedUtc,
+    executionTimestamp: openedUtc,
+    utcLastUpdateTimestamp: openedUtc,
     executionPrice: price,
     tradeSide: side,
     dealStatus: ProtoDealStatus.FILLED,
@@ -128,22 +140,24 @@ function seedPosition(book: AccountBook, record: ProtoRecordData, traderId: numb
   });
 }
 
-function seedOrder(book: AccountBook, record: ProtoRecordData, ids: TradingIds): void {
+function seedOrder(book: AccountBook, record: ProtoRecordData, ids: TradingIds, serverTimeOffset: number): void {
   const trade = tradeDataOf(record);
   const orderId = Number(record.orderId);
   ids.reserve('order', orderId);
-  const opened = numberOf(trade.openTimestamp) ?? 0;
+  // The record's times are UTC, as on the wire; the book keeps server time.
+  const serverTime = (utc: number | undefined): number | undefined => (utc === undefined ? undefined : utc + serverTimeOffset);
+  const opened = (numberOf(trade.openTimestamp) ?? 0) + serverTimeOffset;
   const order: BookOrder = {
     ...emptyOrder(orderId, Number(trade.symbolId), Number(trade.tradeSide) as ProtoTradeSide, Number(trade.volume), opened),
     orderType: Number(record.orderType) as BookOrder['orderType'],
-    lastUpdateTimestamp: numberOf(record.utcLastUpdateTimestamp) ?? opened,
+    lastUpdateTimestamp: serverTime(numberOf(record.utcLastUpdateTimestamp)) ?? opened,
     limitPrice: numberOf(record.limitPrice),
     stopPrice: numberOf(record.stopPrice),
     stopLoss: numberOf(record.stopLoss),
     takeProfit: numberOf(record.takeProfit),
     relativeStopLoss: numberOf(record.relativeStopLoss),
     relativeTakeProfit: numberOf(record.relativeTakeProfit),
-    expirationTimestamp: numberOf(record.expirationTimestamp),
+    expirationTimestamp: serverTime(numberOf(record.expirationTimestamp)),
     label: textOf(trade.label),
     comment: textOf(trade.comment),
   };

@@ -2,7 +2,7 @@
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import type { AccountBook } from './account-book';
 import type { BookOrder, BookPosition } from './book-models';
-import { orderRecord, positionRecord } from './book-records';
+import { orderRecord, positionRecord, utcOf } from './book-records';
 import { newestInWindow, readWindow } from './history-window';
 import { signedInAccount, type HandlerCall, type HandlerTable, type TradingHandler } from './trading-handler';
 import { TradingRequestError } from './trading-request-error';
@@ -32,7 +32,9 @@ function knownOrder(book: AccountBook, call: HandlerCall): BookOrder {
   return order;
 }
 
-const orderTime = (order: BookOrder): number => order.lastUpdateTimestamp;
+/** An order's last update as its record gives it, in UTC: the app pages the lists by those times. */
+const orderTimeIn = (call: { server: { context: { serverTimeOffset: number } } }) => (order: BookOrder): number =>
+  utcOf(order.lastUpdateTimestamp, call.server.context.serverTimeOffset);
 
 export const historyHandlers: HandlerTable = {
   [T.PROTO_DEAL_LIST_REQ]: read((call) => {
@@ -70,17 +72,17 @@ export const historyHandlers: HandlerTable = {
   [T.PROTO_ORDER_LIST_REQ]: read((call) => {
     const { book, trader } = signedInAccount(call);
     const window = readWindow(call.request, 'fromTimestamp', 'toTimestamp');
-    const page = newestInWindow(book.allOrders(), orderTime, window, ORDER_LIST_MAX_ROWS);
+    const page = newestInWindow(book.allOrders(), orderTimeIn(call), window, ORDER_LIST_MAX_ROWS);
     call.note(`${page.items.length} orders${page.hasMore ? ', more' : ''}`);
-    call.reply(T.PROTO_ORDER_LIST_RES, { order: page.items.map((order) => orderRecord(order, trader.traderId)), hasMore: page.hasMore });
+    call.reply(T.PROTO_ORDER_LIST_RES, { order: page.items.map((order) => orderRecord(order, trader.traderId, call.server.context.serverTimeOffset)), hasMore: page.hasMore });
   }),
 
   [T.PROTO_ORDER_LIST_BY_POSITION_ID_REQ]: read((call) => {
     const { book, trader } = signedInAccount(call);
     const window = readWindow(call.request, 'fromTimestamp', 'toTimestamp');
-    const page = newestInWindow(book.ordersOfPosition(Number(call.request.positionId)), orderTime, window, ORDER_LIST_MAX_ROWS);
+    const page = newestInWindow(book.ordersOfPosition(Number(call.request.positionId)), orderTimeIn(call), window, ORDER_LIST_MAX_ROWS);
     call.reply(T.PROTO_ORDER_LIST_BY_POSITION_ID_RES, {
-      order: page.items.map((order) => orderRecord(order, trader.traderId)),
+      order: page.items.map((order) => orderRecord(order, trader.traderId, call.server.context.serverTimeOffset)),
       hasMore: page.hasMore,
     });
   }),
@@ -89,7 +91,7 @@ export const historyHandlers: HandlerTable = {
     const { book, trader } = signedInAccount(call);
     const order = knownOrder(book, call);
     call.reply(T.PROTO_ORDER_DETAILS_RES, {
-      orderSnapshot: orderRecord(order, trader.traderId),
+      orderSnapshot: orderRecord(order, trader.traderId, call.server.context.serverTimeOffset),
       deal: book.dealsOfOrder(order.orderId),
       action: book.actionsOf(order.orderId),
     });
@@ -100,10 +102,10 @@ export const historyHandlers: HandlerTable = {
     const position = knownPosition(book, call);
     call.reply(T.PROTO_POSITION_DETAILS_RES, {
       deal: book.dealsOfPosition(position.positionId),
-      order: book.ordersOfPosition(position.positionId).map((order) => orderRecord(order, trader.traderId)),
+      order: book.ordersOfPosition(position.positionId).map((order) => orderRecord(order, trader.traderId, call.server.context.serverTimeOffset)),
       stopLossTakeProfitChangeRecord: book.protectionChangesOf(position.positionId),
       swapCalculationRecord: book.swapChargesOf(position.positionId),
-      position: positionRecord(position, trader.traderId),
+      position: positionRecord(position, trader.traderId, call.server.context.serverTimeOffset),
     });
   }),
 
@@ -113,7 +115,7 @@ export const historyHandlers: HandlerTable = {
     call.reply(T.PROTO_POSITION_DETAILS_LITE_RES, {
       stopLossTakeProfitChangeRecord: book.protectionChangesOf(position.positionId),
       swapCalculationRecord: book.swapChargesOf(position.positionId),
-      position: positionRecord(position, trader.traderId),
+      position: positionRecord(position, trader.traderId, call.server.context.serverTimeOffset),
     });
   }),
 

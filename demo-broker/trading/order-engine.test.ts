@@ -208,6 +208,42 @@ describe('order engine through the trading socket', () => {
     expect(trades.payload.position).toEqual([]);
   });
 
+  it('stamps the times of the records as the app reads them: in UTC, but a position\'s last update in server time, an hour on', async () => {
+    fix(BTCUSD, 60_000, 60_010);
+    const client = await signIn();
+    const before = Date.now();
+    const [, filled] = await ask(client, T.PROTO_NEW_ORDER_REQ, { symbolId: BTCUSD, orderType: ProtoOrderType.MARKET, tradeSide: ProtoTradeSide.BUY, volume: 1 }, 2);
+    const after = Date.now();
+    const position = filled.payload.position as Fields;
+    const order = filled.payload.order as Fields;
+    const deal = filled.payload.deal as Fields;
+    const times = {
+      positionOpened: position.tradeData.openTimestamp,
+      positionUpdatedInServerTime: position.utcLastUpdateTimestamp - 3_600_000,
+      orderOpened: order.tradeData.openTimestamp,
+      orderUpdated: order.utcLastUpdateTimestamp,
+      dealCreated: deal.createTimestamp,
+      dealExecuted: deal.executionTimestamp,
+      dealUpdated: deal.utcLastUpdateTimestamp,
+    };
+    for (const [name, time] of Object.entries(times)) expect([name, time >= before && time <= after]).toEqual([name, true]);
+    const [, closed] = await ask(client, T.PROTO_CLOSE_POSITION_REQ, { positionId: position.positionId, volume: 1 }, 2);
+    const closing = closed.payload as Fields;
+    expect([closing.position.tradeData.closeTimestamp <= Date.now(), closing.deal.closePositionDetail.offsetDealTimestamp]).toEqual([true, deal.executionTimestamp]);
+
+    // An expiry the app gives in UTC, half an hour on, is after the server's now and comes back as given.
+    fix(ETHUSD, 3_400, 3_402.5);
+    const expirationTimestamp = Date.now() + 1_800_000;
+    const [accepted] = await ask(
+      client,
+      T.PROTO_NEW_ORDER_REQ,
+      { symbolId: ETHUSD, orderType: ProtoOrderType.LIMIT, tradeSide: ProtoTradeSide.BUY, volume: 5, limitPrice: 3_000, expirationTimestamp },
+      1,
+    );
+    expect(accepted.payload).toMatchObject({ executionType: X.ORDER_ACCEPTED, order: { expirationTimestamp } });
+    await ask(client, T.PROTO_CANCEL_ORDER_REQ, { orderId: (accepted.payload.order as Fields).orderId }, 1);
+  });
+
   it('places, amends and cancels a limit order, and keeps its actions', async () => {
     fix(ETHUSD, 3_400, 3_402.5);
     const client = await signIn();

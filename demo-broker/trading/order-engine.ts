@@ -14,7 +14,7 @@ import {
   type ProtoTimeInForce,
 } from '../../src/protocol/tx-model-enums';
 import type { BookOrder, BookPosition } from './book-models';
-import { orderRecord, positionRecord, withoutUndefined } from './book-records';
+import { orderRecord, positionRecord, serverTimeOf, withoutUndefined } from './book-records';
 import { emptyOrder } from './book-seed';
 import { executionFrame, orderErrorFrame, type EngineFrame } from './execution-events';
 import type { MarketSimulation } from './market-simulation';
@@ -48,6 +48,8 @@ export interface OrderEngineOptions {
   groups: readonly TradingGroupData[];
   /** Server time in milliseconds. */
   now: () => number;
+  /** Server time minus UTC: the records carry most times in UTC (`book-records.ts`). */
+  serverTimeOffset?: number;
   hiddenStopLossDistance?: HiddenStopLossDistance;
 }
 
@@ -87,7 +89,11 @@ export class OrderEngine {
 
   constructor(private readonly options: OrderEngineOptions) {
     this.money = new TradeMoney(options.catalogue, options.market);
-    this.filler = new OrderFiller(this.money, options.accounts.ids);
+    this.filler = new OrderFiller(this.money, options.accounts.ids, this.serverTimeOffset);
+  }
+
+  private get serverTimeOffset(): number {
+    return this.options.serverTimeOffset ?? 0;
   }
 
   private get ids() {
@@ -128,13 +134,13 @@ export class OrderEngine {
       const order = this.knownOrder(account, Number(request.orderId));
       const { traderId } = account.trader;
       if (order.status !== ProtoOrderStatus.ORDER_STATUS_ACCEPTED) {
-        return [executionFrame(X.ORDER_CANCEL_REJECTED, { order: orderRecord(order, traderId) })];
+        return [executionFrame(X.ORDER_CANCEL_REJECTED, { order: orderRecord(order, traderId, this.serverTimeOffset) })];
       }
       const now = this.options.now();
       order.status = ProtoOrderStatus.ORDER_STATUS_CANCELLED;
       order.lastUpdateTimestamp = now;
       this.recordAction(account, order, ProtoActionType.ACTION_CANCEL_PENDING_ORDER, origin, now);
-      return [executionFrame(X.ORDER_CANCELLED, { order: orderRecord(order, traderId) })];
+      return [executionFrame(X.ORDER_CANCELLED, { order: orderRecord(order, traderId, this.serverTimeOffset) })];
     });
   }
 
@@ -144,7 +150,7 @@ export class OrderEngine {
       const order = this.knownOrder(account, Number(request.orderId));
       const { traderId } = account.trader;
       if (order.status !== ProtoOrderStatus.ORDER_STATUS_ACCEPTED) {
-        return [executionFrame(X.ORDER_CANCEL_REJECTED, { order: orderRecord(order, traderId) })];
+        return [executionFrame(X.ORDER_CANCEL_REJECTED, { order: orderRecord(order, traderId, this.serverTimeOffset) })];
       }
       const ids = { orderId: order.orderId };
       const now = this.options.now();
@@ -157,7 +163,8 @@ export class OrderEngine {
       const stopPrice = optionalNumber(request.stopPrice);
       if (limitPrice !== undefined && order.orderType === ProtoOrderType.LIMIT) checkPrice('limitPrice', limitPrice);
       if (stopPrice !== undefined && order.orderType !== ProtoOrderType.LIMIT) checkPrice('stopPrice', stopPrice);
-      const expirationTimestamp = optionalPositive(request.expirationTimestamp);
+      // The app gives the expiry in UTC; the book keeps server time.
+      const expirationTimestamp = serverTimeOf(optionalPositive(request.expirationTimestamp), this.serverTimeOffset);
       if (expirationTimestamp !== order.expirationTimestamp) checkExpiration(expirationTimestamp, now, ids);
 
       const relativeStopLoss = optionalPositive(request.relativeStopLoss);
@@ -197,7 +204,7 @@ export class OrderEngine {
       }
       if (request.slippageInPoints !== undefined) order.slippageInPoints = Number(request.slippageInPoints);
       this.recordAction(account, order, ProtoActionType.ACTION_AMEND_OPEN_PENDING_ORDER, origin, now);
-      return [executionFrame(X.ORDER_REPLACED, { order: orderRecord(order, account.trader.traderId) })];
+      return [executionFrame(X.ORDER_REPLACED, { order: orderRecord(order, account.trader.traderId, this.serverTimeOffset) })];
     });
   }
 
@@ -268,7 +275,7 @@ export class OrderEngine {
         guaranteed: request.guaranteedStopLoss === true,
         triggerMethod: optionalNumber(request.stopLossTriggerMethod) as ProtoOrderTriggerMethod | undefined,
       }, prices, now);
-      return [executionFrame(X.ORDER_REPLACED, { position: positionRecord(position, account.trader.traderId) })];
+      return [executionFrame(X.ORDER_REPLACED, { position: positionRecord(position, account.trader.traderId, this.serverTimeOffset) })];
     });
   }
 
@@ -284,7 +291,7 @@ export class OrderEngine {
       order.status = ProtoOrderStatus.ORDER_STATUS_REJECTED;
       order.lastUpdateTimestamp = now;
       return [
-        executionFrame(X.ORDER_REJECTED, { order: orderRecord(order, trader.traderId), errorCode: 'NOT_ENOUGH_MONEY' }, true),
+        executionFrame(X.ORDER_REJECTED, { order: orderRecord(order, trader.traderId, this.serverTimeOffset), errorCode: 'NOT_ENOUGH_MONEY' }, true),
       ];
     }
     const { deal } = this.filler.fill(account, order, position, tradePrice(order.tradeSide, prices), now);
@@ -292,7 +299,7 @@ export class OrderEngine {
     return [
       executionFrame(
         X.ORDER_FILLED,
-        { order: orderRecord(order, trader.traderId), position: positionRecord(position, trader.traderId), deal },
+        { order: orderRecord(order, trader.traderId, this.serverTimeOffset), position: positionRecord(position, trader.traderId, this.serverTimeOffset), deal },
         true,
       ),
     ];
@@ -302,7 +309,7 @@ export class OrderEngine {
   expireOrder(account: TradingAccount, order: BookOrder, now: number): EngineFrame[] {
     order.status = ProtoOrderStatus.ORDER_STATUS_EXPIRED;
     order.lastUpdateTimestamp = now;
-    return [executionFrame(X.ORDER_EXPIRED, { order: orderRecord(order, account.trader.traderId) }, true)];
+    return [executionFrame(X.ORDER_EXPIRED, { order: orderRecord(order, account.trader.traderId, this.serverTimeOffset) }, true)];
   }
 
   /** Closes a position whose stop loss or take profit the market reached. */
@@ -347,7 +354,7 @@ export class OrderEngine {
       createTimestamp: at,
       depositCurrency: asset?.displayName ?? asset?.name,
     }));
-    return [executionFrame(X.SWAP, { position: positionRecord(position, trader.traderId) }, true)];
+    return [executionFrame(X.SWAP, { position: positionRecord(position, trader.traderId, this.serverTimeOffset) }, true)];
   }
 
   /**
@@ -433,19 +440,19 @@ export class OrderEngine {
     account.book.putOrder(order);
     this.recordAction(account, order, ProtoActionType.ACTION_CREATE_ORDER, origin, now);
     const { traderId } = trader;
-    const frames = [executionFrame(X.ORDER_ACCEPTED, { order: orderRecord(order, traderId), position: positionRecord(position, traderId) })];
+    const frames = [executionFrame(X.ORDER_ACCEPTED, { order: orderRecord(order, traderId, this.serverTimeOffset), position: positionRecord(position, traderId, this.serverTimeOffset) })];
 
     if (orderType === ProtoOrderType.MARKET_RANGE && !withinRange(symbol, side, price, request)) {
       order.status = ProtoOrderStatus.ORDER_STATUS_CANCELLED;
-      frames.push(executionFrame(X.ORDER_CANCELLED, { order: orderRecord(order, traderId), position: positionRecord(position, traderId) }));
+      frames.push(executionFrame(X.ORDER_CANCELLED, { order: orderRecord(order, traderId, this.serverTimeOffset), position: positionRecord(position, traderId, this.serverTimeOffset) }));
       return frames;
     }
     if (!this.hasMarginFor(account, symbol, position, side, volume, now)) {
       order.status = ProtoOrderStatus.ORDER_STATUS_REJECTED;
       frames.push(
         executionFrame(X.ORDER_REJECTED, {
-          order: orderRecord(order, traderId),
-          position: target ? positionRecord(target, traderId) : undefined,
+          order: orderRecord(order, traderId, this.serverTimeOffset),
+          position: target ? positionRecord(target, traderId, this.serverTimeOffset) : undefined,
           errorCode: 'NOT_ENOUGH_MONEY',
         }),
       );
@@ -454,7 +461,7 @@ export class OrderEngine {
     const existing = target !== undefined;
     const { deal } = this.filler.fill(account, order, position, price, now, origin.clientMsgId);
     if (!existing || position.tradeSide === side) this.protectFromOrder(account, position, order, prices, now);
-    frames.push(executionFrame(X.ORDER_FILLED, { order: orderRecord(order, traderId), position: positionRecord(position, traderId), deal }));
+    frames.push(executionFrame(X.ORDER_FILLED, { order: orderRecord(order, traderId, this.serverTimeOffset), position: positionRecord(position, traderId, this.serverTimeOffset), deal }));
     return frames;
   }
 
@@ -473,7 +480,7 @@ export class OrderEngine {
       orderType === ProtoOrderType.LIMIT
         ? checkPrice('limitPrice', optionalNumber(request.limitPrice))
         : checkPrice('stopPrice', optionalNumber(request.stopPrice));
-    const expirationTimestamp = optionalPositive(request.expirationTimestamp);
+    const expirationTimestamp = serverTimeOf(optionalPositive(request.expirationTimestamp), this.serverTimeOffset);
     checkExpiration(expirationTimestamp, now);
     const relativeStopLoss = optionalPositive(request.relativeStopLoss);
     const relativeTakeProfit = optionalPositive(request.relativeTakeProfit);
@@ -495,7 +502,7 @@ export class OrderEngine {
     });
     account.book.putOrder(order);
     this.recordAction(account, order, ProtoActionType.ACTION_CREATE_ORDER, origin, now);
-    return [executionFrame(X.ORDER_ACCEPTED, { order: orderRecord(order, account.trader.traderId) })];
+    return [executionFrame(X.ORDER_ACCEPTED, { order: orderRecord(order, account.trader.traderId, this.serverTimeOffset) })];
   }
 
   /** The closing order of a position, accepted and filled at once at the closing price. */
@@ -525,14 +532,14 @@ export class OrderEngine {
     account.book.putOrder(order);
     this.recordAction(account, order, ProtoActionType.ACTION_CREATE_CLOSING_ORDER, origin, now);
     const frames = [
-      executionFrame(X.ORDER_ACCEPTED, { order: orderRecord(order, traderId), position: positionRecord(position, traderId) }, serverEvent),
+      executionFrame(X.ORDER_ACCEPTED, { order: orderRecord(order, traderId, this.serverTimeOffset), position: positionRecord(position, traderId, this.serverTimeOffset) }, serverEvent),
     ];
     const price = closingPrice(position.tradeSide, this.money.prices(symbol, now));
     const { deal } = this.filler.fill(account, order, position, price, now, origin.clientMsgId);
     frames.push(
       executionFrame(
         X.ORDER_FILLED,
-        { order: orderRecord(order, traderId), position: positionRecord(position, traderId), deal },
+        { order: orderRecord(order, traderId, this.serverTimeOffset), position: positionRecord(position, traderId, this.serverTimeOffset), deal },
         serverEvent,
       ),
     );

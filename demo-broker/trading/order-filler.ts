@@ -11,7 +11,7 @@ import {
 } from '../../src/protocol/tx-model-enums';
 import type { AccountBook } from './account-book';
 import type { BookOrder, BookPosition } from './book-models';
-import { withoutUndefined } from './book-records';
+import { utcOf, withoutUndefined } from './book-records';
 import { priceSnapshotIdOf } from './price-snapshot-handlers';
 import { volumeStake } from './spread-bet-stakes';
 import type { TradeMoney } from './trade-money';
@@ -27,9 +27,11 @@ export interface FillResult {
 const EXTRA_PRICE_DIGITS = 3;
 
 export class OrderFiller {
+  /** `serverTimeOffset`: server time minus UTC; a deal carries its times in UTC. */
   constructor(
     private readonly money: TradeMoney,
     private readonly ids: TradingIds,
+    private readonly serverTimeOffset = 0,
   ) {}
 
   /** Fills all of `order` at `price` into `position`: a created one (volume 0) or an open one. */
@@ -84,7 +86,7 @@ export class OrderFiller {
       position.swap -= swap;
       position.commission -= openingCharge;
       position.volume -= closed;
-      const offsetDealTimestamp = takeLots(book, position, closed, dealId);
+      const offsetDealTimestamp = utcOf(takeLots(book, position, closed, dealId), this.serverTimeOffset);
       trader.balance += profit + swap + openingCharge + closingCharge;
       closeDetail = withoutUndefined({
         entryPrice,
@@ -139,9 +141,9 @@ export class OrderFiller {
       filledVolume: volume,
       stake: order.stake,
       symbolId: order.symbolId,
-      createTimestamp: now,
-      executionTimestamp: now,
-      utcLastUpdateTimestamp: now,
+      createTimestamp: utcOf(now, this.serverTimeOffset),
+      executionTimestamp: utcOf(now, this.serverTimeOffset),
+      utcLastUpdateTimestamp: utcOf(now, this.serverTimeOffset),
       executionPrice: price,
       limitPrice: order.limitPrice,
       tradeSide: order.tradeSide,

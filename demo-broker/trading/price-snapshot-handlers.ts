@@ -25,7 +25,8 @@ export const priceSnapshotHandlers: HandlerTable = {
       const snapshotId = Number(call.request.priceSnapshotId);
       const deal = book.deal(snapshotId - SNAPSHOT_ID_OFFSET);
       if (!deal || deal.priceSnapshotId !== snapshotId) throw new TradingRequestError('ENTITY_NOT_FOUND', `No price snapshot ${snapshotId}`);
-      const levels = call.server.market.depth(deal.symbolId, deal.createTimestamp, SNAPSHOT_LEVELS);
+      // The deal carries UTC; the market walks in server time.
+      const levels = call.server.market.depth(deal.symbolId, deal.createTimestamp + call.server.context.serverTimeOffset, SNAPSHOT_LEVELS);
       const snapshotEntry = levels.map((level) =>
         level.bid !== undefined ? { bid: level.bid, volume: Math.round(level.size * 100) } : { ask: level.ask, volume: Math.round(level.size * 100) },
       );

@@ -60,8 +60,10 @@ export class TradingAccounts {
   constructor(
     private readonly data: TradingScenario,
     private readonly catalogue: TradingCatalogue,
-    /** When the server started: the scenario accounts' history is dated back from it. */
+    /** When the server started, in server time: the scenario accounts' history is dated back from it. */
     now = Date.now(),
+    /** Server time minus UTC; the scenario's records give their times in UTC, as the wire does. */
+    serverTimeOffset = 0,
   ) {
     for (const account of data.accounts) {
       const trader = structuredClone(account.trader);
@@ -76,6 +78,7 @@ export class TradingAccounts {
           pendingOrders: account.pendingOrders,
           history: account.history,
           now,
+          serverTimeOffset,
           managerBonus: Number(trader.managerBonus ?? 0),
         },
         this.ids,

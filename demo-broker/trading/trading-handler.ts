@@ -24,6 +24,8 @@ export interface TradingSessionState {
   readonly feed: MarketFeed;
   signIn(account: TradingAccount): void;
   signOut(): void;
+  /** Ends the socket at once, as a lost connection would. */
+  drop(): void;
 }
 
 /** One request being handled. */

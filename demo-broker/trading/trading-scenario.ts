@@ -2,6 +2,7 @@
 import { ProtoAccessRights } from '../../src/protocol/tx-model-enums';
 import type { Scenario } from '../scenario';
 import type { AccountHistoryData } from './book-history-seed';
+import type { OrderFaultsData } from './order-faults';
 import type { TradingInterval } from './trading-schedule';
 
 /** A protocol record as plain data: field names and values as the schema writes them. */
@@ -97,6 +98,8 @@ export interface TradingScenario {
    * itself (the symbols report a smaller one), so that the client cannot foresee the refusal.
    */
   hiddenStopLossDistance?: HiddenStopLossDistance;
+  /** Faults on the first order requests (lost answers, the common error answer); none by default. */
+  orderFaults?: OrderFaultsData;
 }
 
 export interface HiddenStopLossDistance {

@@ -11,6 +11,7 @@ import { marketDataHandlers } from './market-data-handlers';
 import { MarketSimulation, PRICE_SCALE } from './market-simulation';
 import { MarketWatcher } from './market-watcher';
 import { OrderEngine } from './order-engine';
+import { OrderFaults } from './order-faults';
 import { proxyListDocument } from './proxy-list-document';
 import { passwordHandlers } from './password-handlers';
 import { priceSnapshotHandlers } from './price-snapshot-handlers';
@@ -44,6 +45,8 @@ export interface TradingServerInternals {
   accounts: TradingAccounts;
   engine: OrderEngine;
   watcher: MarketWatcher;
+  /** Lost answers, common-error answers and held sign-ins, switched on by tests. */
+  orderFaults: OrderFaults;
 }
 
 /** The quotes of the demo market by symbol name, for the other parts of the broker (the hub's price alerts). */
@@ -67,7 +70,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
     context,
     data,
     catalogue,
-    accounts: new TradingAccounts(data, catalogue, context.now()),
+    accounts: new TradingAccounts(data, catalogue, context.now(), context.serverTimeOffset),
     market: new MarketSimulation(context.seed, data.symbols, context.serverTimeOffset, data.market.quoteStepMs),
   };
   const codec = new TradingFrameCodec();
@@ -86,6 +89,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
     accounts: state.accounts,
     groups: data.groups,
     now: () => context.now(),
+    serverTimeOffset: context.serverTimeOffset,
     hiddenStopLossDistance: data.hiddenStopLossDistance,
   });
   const watcher = new MarketWatcher({
@@ -107,9 +111,10 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
     },
   });
   createAccountCashier(context, state.accounts, publish);
-  expose?.({ market: state.market, accounts: state.accounts, engine, watcher });
+  const orderFaults = new OrderFaults(data.orderFaults);
+  expose?.({ market: state.market, accounts: state.accounts, engine, watcher, orderFaults });
   const ibApprovals = new IbApprovals(state.accounts, publish, (line) => context.log(`trading ${line}`));
-  const handlers: HandlerTable = { ...HANDLERS, ...tradingHandlers(engine, publish), ...introducingBrokerHandlers(ibApprovals) };
+  const handlers: HandlerTable = orderFaults.apply({ ...HANDLERS, ...tradingHandlers(engine, publish), ...introducingBrokerHandlers(ibApprovals) });
 
   return {
     httpRoutes: {

@@ -58,6 +58,11 @@ export class TradingSession implements TradingSessionState {
     this.log('closed');
   }
 
+  drop(): void {
+    this.log('dropped');
+    this.socket.terminate();
+  }
+
   /** Sends an event that answers no request. */
   push(payloadType: number, payload: AnswerPayload): void {
     this.send(payloadType, payload);

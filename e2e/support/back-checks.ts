@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { atRest } from './at-rest';
 
@@ -34,9 +36,26 @@ export interface ScreenFacts {
   unfolded: string[];
   /** The notices on screen. */
   notices: string[];
+  /** The page's language ("en", "de"…). */
+  lang: string;
+}
+
+const TABLES = join(import.meta.dirname, '..', '..', 'static', 'common', 'localization');
+const tables = new Map<string, Readonly<Record<string, string>>>();
+
+/** The text as the app shows it in the language: its translation table's entry, else the text itself. */
+export function inLanguage(lang: string, text: string): string {
+  const code = lang.split('-')[0];
+  if (code === '' || code === 'en') return text;
+  if (!tables.has(code)) {
+    const file = readdirSync(TABLES).find((name) => name.startsWith(code + '_') && name.endsWith('.json'));
+    tables.set(code, file ? (JSON.parse(readFileSync(join(TABLES, file), 'utf8')) as Record<string, string>) : {});
+  }
+  return tables.get(code)?.[text] || text;
 }
 
 const MAIN_PAGES = ['symbols', 'positions', 'orders', 'deals', 'transactions'];
+/** The main screen's tab titles, in English. */
 const MAIN_TITLES = ['Watchlists', 'Positions', 'Orders', 'History', 'Transactions'];
 const SYMBOL_TITLES = ['Overview', 'Positions', 'Orders', 'History'];
 const POSITION_SUFFIXES = ['', '/modify', '/protect', '/chart', '/details'];
@@ -50,7 +69,11 @@ const CONTAINERS = [
   'modifyDialog',
   'orderDialog',
   'chartDialog',
+  'chart-drawings',
   'symbol-info-dialog',
+  'price-alerts-dialog',
+  'funds-management-dialog',
+  'settings-dialog',
 ];
 
 export async function screenFacts(page: Page): Promise<ScreenFacts> {
@@ -73,6 +96,7 @@ export async function screenFacts(page: Page): Promise<ScreenFacts> {
       topBarFiltered: document.querySelector('.topBarBg')?.classList.contains('filter-mode') === true,
       unfolded: [...document.querySelectorAll('.main-view .b-table__rows > .row.b-table-row_expanded_yes')].map((row) => (row as HTMLElement).dataset.id ?? ''),
       notices: [...document.querySelectorAll('.mobile-notifications .notification')].map((notice) => notice.textContent?.trim() ?? ''),
+      lang: document.documentElement.lang,
     };
   }, CONTAINERS);
 }
@@ -104,7 +128,7 @@ export function screenProblems(facts: ScreenFacts): string[] {
   if (main) {
     if (dialogs.length > 0) problems.push(`the main page ${path} lies under ${JSON.stringify(dialogs)}`);
     const filtered = main.filter !== '';
-    const titles = filtered ? SYMBOL_TITLES : MAIN_TITLES;
+    const titles = (filtered ? SYMBOL_TITLES : MAIN_TITLES).map((title) => inLanguage(facts.lang, title));
     if (facts.tabs.join('|') !== titles.join('|')) problems.push(`${path} shows the tabs ${JSON.stringify(facts.tabs)}`);
     if (facts.topBarFiltered !== filtered) problems.push(`${path} shows the ${facts.topBarFiltered ? "symbol screen's" : "main screen's"} top bar`);
     if (facts.tab !== main.page) problems.push(`${path} has tab ${facts.tab} selected`);
@@ -116,7 +140,12 @@ export function screenProblems(facts: ScreenFacts): string[] {
     if (!facts.dialogTitle.startsWith(`PID${position[1]} `)) problems.push(`${path} shows the position dialog titled "${facts.dialogTitle}"`);
     return problems;
   }
-  if (/^positions\/\d+\/full-chart$/.test(path) || /^symbols\/[^/]+\/chart$/.test(path)) only('chartDialog');
+  if (/^positions\/\d+\/full-chart$/.test(path) || /^symbols\/[^/]+\/chart$/.test(path)) {
+    // The chart's drawings menu lies over it, without a route of its own.
+    if ([...dialogs].sort().join() !== 'chart-drawings,chartDialog') only('chartDialog');
+  } else if (path === 'price-alerts') only('price-alerts-dialog');
+  else if (/^funds(\/[a-z]+)?$/.test(path)) only('funds-management-dialog');
+  else if (path === 'settings') only('settings-dialog');
   else if (/^(orders|filter)\/create-[a-z-]+-order\/[^/]+$/.test(path)) only('orderDialog');
   else if (/^orders\/\d+\/modify$/.test(path)) only('modifyDialog');
   else if (path === 'menu') only('main-menu-drawer');
@@ -126,8 +155,13 @@ export function screenProblems(facts: ScreenFacts): string[] {
   return problems;
 }
 
-/** The notices that say a finished trade is not there. */
-export const notOpenNotices = (facts: ScreenFacts): string[] => facts.notices.filter((text) => /is not (open|pending)/.test(text));
+/** The notices that say a finished trade is not there, in the page's language (or in English). */
+export function notOpenNotices(facts: ScreenFacts): string[] {
+  const says = ['Position {0} is not open.', 'Order {0} is not pending.']
+    .flatMap((text) => [text, inLanguage(facts.lang, text)])
+    .map((text) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('\\{0\\}', '\\d+')));
+  return facts.notices.filter((text) => says.some((said) => said.test(text)));
+}
 
 /** Waits until the screen has settled on a route that it matches: transitions over and the route steady. */
 export async function settledFacts(page: Page): Promise<ScreenFacts> {

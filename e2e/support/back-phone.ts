@@ -2,6 +2,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
 import { openSignedInApp } from './phone-form';
 
+/** Where the app keeps the identity's sign-in token. */
+const IDENTITY_TOKEN_KEY = 'connection:authToken';
+
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 /** How Back is given: the browser's Back, or the phone's back button of the app's shell (Android, emulated). */
@@ -45,14 +48,18 @@ export interface BackPhone {
   back(): Promise<void>;
 }
 
-/** A phone at 390 x 844, signed in to the demo account (or the login given) on its watchlist; in the app's shell for the phone button. */
-export async function openBackPhone(browser: Browser, url: string, backBy: BackBy, login = DEMO_TRADER_LOGIN): Promise<BackPhone> {
+/**
+ * A phone at 390 x 844, signed in to the demo account (or the login given) on its watchlist, and to
+ * the identity of the token given; in the app's shell for the phone button.
+ */
+export async function openBackPhone(browser: Browser, url: string, backBy: BackBy, login = DEMO_TRADER_LOGIN, identityToken?: string): Promise<BackPhone> {
   const context = await browser.newContext(PHONE);
   if (backBy === 'phone button') await asPhoneApp(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openSignedInApp(page, url, login);
+  await openSignedInApp(page, url, login, identityToken === undefined ? {} : { [IDENTITY_TOKEN_KEY]: identityToken });
+  if (identityToken !== undefined) await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
   const back = async (): Promise<void> => {
     if (backBy === 'browser') await page.goBack({ waitUntil: 'commit' });
     else await page.evaluate(() => document.dispatchEvent(new Event('backbutton', { cancelable: true })));

@@ -2,7 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { Scenario } from '../../demo-broker/scenario';
+import type { HubScenario } from '../../demo-broker/hub/hub-scenario';
 import { alwaysOpenScenario } from '../../demo-broker/scenarios/always-open';
+import { builtInScenario } from '../../demo-broker/scenarios/built-in';
+import { demoGuiSettingsDocument } from '../../demo-broker/scenarios/gui-settings-document';
 import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../../demo-broker/trading/trading-scenario';
 import { atRest } from './at-rest';
@@ -14,16 +17,48 @@ import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, typeInto } from './phone-form';
 /** The walkers' own demo accounts, one for each walk running at a time. */
 export const WALKER_LOGINS: readonly number[] = Array.from({ length: 8 }, (_, index) => 3_000_101 + index);
 
-/** EURUSD and GBPUSD open all week, and the walkers' accounts: copies of the demo trader with no trades. */
+/** Each walker's second account, linked to the same identity: the one a sign-in to another account takes. */
+export const otherLoginOf = (login: number): number => login + 100;
+
+/** The sign-in token of the walker's own identity. */
+export const walkerToken = (login: number): string => `back-walker-${login}`;
+
+/**
+ * EURUSD and GBPUSD open all week; the walkers' accounts, two each (copies of the demo trader with
+ * no trades), linked to an identity of each walker's own (its price alerts its own); live accounts
+ * offered, so that the drawer leads to the funds pages.
+ */
 export function backWalkScenario(): Scenario {
   const open = alwaysOpenScenario(['EURUSD', 'GBPUSD'], 200);
   const trading = structuredClone(open.trading) as TradingScenario;
+  const hub = structuredClone(builtInScenario.hub) as HubScenario;
   const demo = trading.accounts.find((account) => account.trader.login === DEMO_TRADER_LOGIN);
-  if (!demo) throw new Error('The scenario has no demo trader to copy');
+  const template = hub.tradingAccounts.find((account) => !account.live);
+  if (!demo || !template) throw new Error('The scenario has no demo trader to copy');
   for (const [index, login] of WALKER_LOGINS.entries()) {
-    trading.accounts.push({ password: demo.password, trader: { ...structuredClone(demo.trader), traderId: 9_100 + index, login } });
+    const logins = [login, otherLoginOf(login)];
+    for (const [place, each] of logins.entries()) {
+      trading.accounts.push({ password: demo.password, trader: { ...structuredClone(demo.trader), traderId: 9_100 + index + 100 * place, login: each } });
+      hub.tradingAccounts.push({ ...structuredClone(template), traderLogin: each, password: demo.password, balance: demo.trader.balance });
+    }
+    hub.identities.push({
+      userId: 71_000 + index,
+      nickname: `Walker ${index + 1}`,
+      email: `walker${index + 1}@tessaline.example`,
+      authTokens: [walkerToken(login)],
+      linkedLogins: logins,
+      preferences: {},
+      cloudObjects: [],
+    });
   }
-  return { ...open, name: 'back-walk', trading };
+  const document = demoGuiSettingsDocument as { CreateLiveAccount: Record<string, unknown> };
+  return {
+    ...open,
+    name: 'back-walk',
+    trading,
+    hub,
+    guiSettings: { version: 41, plantId: 'tessaline', document: { ...document, CreateLiveAccount: { ...document.CreateLiveAccount, AllowCreationOfLiveAccounts: true } } },
+  };
 }
 
 /** A small seeded generator (mulberry32): the same seed gives the same walk. */
@@ -41,9 +76,14 @@ export function seededRandom(seed: number): () => number {
 interface WalkContext {
   phone: BackPhone;
   page: Page;
-  trades: DemoTrades;
+  /** The trades of the account signed in now. */
+  trades(): Promise<DemoTrades>;
+  /** The walker's two accounts. */
+  logins: readonly number[];
   pick<T>(items: readonly T[]): T;
   appUrl: string;
+  /** The keys of the history entries of tickets whose order was placed. */
+  placed: Set<string>;
 }
 
 /** A trader's step: when it can be taken (by what is on screen), how often, and what it does, waiting for its effect. */
@@ -59,6 +99,14 @@ const modifyPage = `${positionDialog} .position-modify-page`;
 const modifyDialog = '.modifyDialog.show';
 const ticket = '.orderDialog.show:not(.modifyDialog)';
 const ticketPage = `${ticket} .pageContent > .page`;
+const drawingsMenu = '.chart-drawings.show';
+const alertsDialog = '.price-alerts-dialog.show';
+const fundsDialog = '.funds-management-dialog.show';
+const settingsDialog = '.settings-dialog.show';
+/** The funds dialog's tabs' routes, in the order of its tabs. */
+const FUNDS_TABS = ['funds/fundonline', 'funds/bankwire', 'funds/withdrawal'];
+/** The languages a switch chooses from: their codes and their names in the settings' list. */
+const LANGUAGES: Readonly<Record<string, string>> = { en: 'English', de: 'Deutsch', fr: 'Français', ja: '日本語', ru: 'Русский' };
 const SYMBOLS: readonly DemoSymbol[] = ['EURUSD', 'GBPUSD'];
 /** The drawer's items the walk takes: the screens of the app (not the sign-in pages, nor the links that leave it). */
 const DRAWER_ITEMS = [
@@ -76,12 +124,19 @@ const DRAWER_ITEMS = [
   'settings',
   'whats-new',
 ];
+/** The drawer's items of the identity's screens, which have steps of their own: taken more often. */
+const IDENTITY_ITEMS = ['funds', 'price-alerts', 'settings'];
 const STEP_TIMEOUT = 10_000;
 /** The back arrow of the dialog in front. */
 const FRONT_BACK_ARROW = '.animated-container.show:not(.hiding) > .topBar .close-button, .animated-container.show:not(.hiding) .topBar .close-button';
 const SCREENSHOTS = join(import.meta.dirname, '..', 'screenshots');
 
 const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname.replace(/^\//, ''));
+const signedInLogin = (page: Page): Promise<number> => page.evaluate(() => Number(document.querySelector('#app')?.getAttribute('data-trading-login') ?? 0));
+const count = (page: Page, selector: string): Promise<number> => page.locator(selector).count();
+/** The key of the history entry shown, as the browser's navigation interface tells it. */
+const entryKey = (page: Page): Promise<string> =>
+  page.evaluate(() => (window as unknown as { navigation?: { currentEntry?: { key?: string } | null } }).navigation?.currentEntry?.key ?? '');
 const visible = (page: Page, selector: string): Promise<boolean> => page.locator(selector).first().isVisible();
 const only = (facts: ScreenFacts, name: string): boolean => facts.dialogs.length === 1 && facts.dialogs[0] === name;
 const onMain = (facts: ScreenFacts): boolean => facts.dialogs.length === 0 && mainPageOf(facts.path) !== undefined;
@@ -129,10 +184,45 @@ async function openTicket(page: Page, facts: ScreenFacts): Promise<void> {
   await atRest(page);
 }
 
+/** The selected tab of the dialog, by its place. */
+const selectedTab = (page: Page, dialog: string): Promise<number> =>
+  page.evaluate((selector) => [...document.querySelectorAll(`${selector} .tab-bar .tab`)].findIndex((tab) => tab.classList.contains('selected')), dialog);
+
+/** The price alerts dialog on its page (0 the new alert, 1 the list), at rest. */
+async function alertsOn(page: Page, index: number): Promise<boolean> {
+  return (await visible(page, `${alertsDialog}:not(.showing)`)) && (await selectedTab(page, alertsDialog)) === index;
+}
+
+/** The rows of the price alerts list. */
+const alertRows = `${alertsDialog} .alertsListTable .body .row`;
+
+/** A tap on one of the drawer's items offered, chosen at random. */
+function drawerItem(name: string, weight: number, items: readonly string[]): Step {
+  const offered = async (page: Page): Promise<string[]> => {
+    const shown: string[] = [];
+    for (const each of items) if (await visible(page, `.main-menu-drawer.show .main-menu_item[data-url="${each}"]:not([disabled])`)) shown.push(each);
+    return shown;
+  };
+  return {
+    name,
+    weight,
+    when: async (facts, page) => only(facts, 'main-menu-drawer') && (await offered(page)).length > 0,
+    run: async ({ page, pick }) => {
+      const item = pick(await offered(page));
+      const selector = `.main-menu-drawer.show .main-menu_item[data-url="${item}"]`;
+      await page.locator(selector).scrollIntoViewIfNeeded();
+      await tapWhenSteady(page, selector);
+      await waitForPath(page, (at) => at !== 'menu', `the drawer's ${item}`);
+      await atRest(page);
+      return item;
+    },
+  };
+}
+
 const STEPS: readonly Step[] = [
   {
     name: 'open a symbol',
-    weight: 3,
+    weight: 4,
     when: (facts) => mainPage(facts) === 0 && !filtered(facts),
     run: async ({ page, pick }) => {
       const symbol = pick(SYMBOLS);
@@ -198,7 +288,7 @@ const STEPS: readonly Step[] = [
   },
   {
     name: "a position's full-screen chart",
-    weight: 3,
+    weight: 4,
     when: async (facts, page) => only(facts, 'position-dialog') && facts.path.endsWith('/chart') && (await visible(page, `${positionDialog} .position-chart-page .fullscreen-button`)),
     run: async ({ page }) => {
       await tapWhenSteady(page, `${positionDialog} .position-chart-page .fullscreen-button`);
@@ -228,13 +318,14 @@ const STEPS: readonly Step[] = [
     name: 'a market order',
     weight: 3,
     when: canOpenTicket,
-    run: async ({ page, pick }, facts) => {
+    run: async ({ page, pick, placed }, facts) => {
       await openTicket(page, facts);
       const side = pick(['buyBtn', 'sellBtn']);
       // Over the orders page the ticket opens on its limit order.
       if (!(await visible(page, `${ticketPage}.MarketOrderPageCFD`))) await tapWhenSteady(page, `${ticket} .radio-button[data-value="marketOrderPage"]`);
       await page.waitForSelector(`${ticketPage}.MarketOrderPageCFD .${side}:not(.disabled)`, { timeout: STEP_TIMEOUT });
       if (!(await until(async () => ((await page.locator(`${ticketPage} .${side} .quote`).textContent()) ?? '') !== '', STEP_TIMEOUT))) throw new Error('the ticket shows no quote');
+      placed.add(await entryKey(page));
       await tapWhenSteady(page, `${ticketPage} .${side}`);
       await waitForPath(page, (at) => mainPageOf(at)?.page === 1, 'the positions list after a market order');
       return side;
@@ -244,7 +335,7 @@ const STEPS: readonly Step[] = [
     name: 'a limit order',
     weight: 2,
     when: canOpenTicket,
-    run: async ({ page }, facts) => {
+    run: async ({ page, placed }, facts) => {
       await openTicket(page, facts);
       if (!(await visible(page, `${ticketPage}.pendingOrderPage`))) await tapWhenSteady(page, `${ticket} .radio-button[data-value="limitOrderPage"]`);
       await page.waitForSelector(`${ticketPage}.pendingOrderPage .price-row input`, { timeout: STEP_TIMEOUT });
@@ -253,6 +344,7 @@ const STEPS: readonly Step[] = [
       if (!(await until(async () => (await entry()) > 0, STEP_TIMEOUT))) throw new Error('the ticket shows no entry price');
       await typeInto(page, `${ticketPage} .price-row input`, ((await entry()) * 0.98).toFixed(4));
       await page.waitForSelector(`${ticketPage} .placeBtn:not(.disabled)`, { timeout: STEP_TIMEOUT });
+      placed.add(await entryKey(page));
       await tapWhenSteady(page, `${ticketPage} .placeBtn:not(.disabled)`);
       await waitForPath(page, (at) => mainPageOf(at)?.page === 2, 'the orders list after a limit order');
     },
@@ -332,22 +424,8 @@ const STEPS: readonly Step[] = [
       await page.waitForSelector('.main-menu-drawer.show:not(.showing)', { timeout: STEP_TIMEOUT });
     },
   },
-  {
-    name: "a drawer's item",
-    weight: 5,
-    when: (facts) => only(facts, 'main-menu-drawer'),
-    run: async ({ page, pick }) => {
-      const offered: string[] = [];
-      for (const each of DRAWER_ITEMS) if (await visible(page, `.main-menu-drawer.show .main-menu_item[data-url="${each}"]:not([disabled])`)) offered.push(each);
-      const item = pick(offered);
-      const selector = `.main-menu-drawer.show .main-menu_item[data-url="${item}"]`;
-      await page.locator(selector).scrollIntoViewIfNeeded();
-      await tapWhenSteady(page, selector);
-      await waitForPath(page, (at) => at !== 'menu', `the drawer's ${item}`);
-      await atRest(page);
-      return item;
-    },
-  },
+  drawerItem("a drawer's item", 5, DRAWER_ITEMS),
+  drawerItem("a drawer's screen of the identity", 5, IDENTITY_ITEMS),
   {
     name: 'the symbol information',
     weight: 1,
@@ -359,7 +437,7 @@ const STEPS: readonly Step[] = [
   },
   {
     name: "a symbol's chart",
-    weight: 1,
+    weight: 6,
     when: async (facts, page) => mainPage(facts) === 0 && filtered(facts) && (await visible(page, '.symbol-view .fullscreen-button')),
     run: async ({ page }) => {
       await tapWhenSteady(page, '.symbol-view .fullscreen-button');
@@ -370,7 +448,8 @@ const STEPS: readonly Step[] = [
     name: 'a trade ended elsewhere',
     weight: 2,
     when: () => true,
-    run: async ({ trades, pick }) => {
+    run: async ({ trades: account, pick }) => {
+      const trades = await account();
       const { positions, orders } = await trades.trades();
       const ended = [...positions.map((each) => `position ${each.positionId}`), ...orders.map((each) => `order ${each.orderId}`)];
       if (ended.length === 0) return 'none open';
@@ -391,6 +470,158 @@ const STEPS: readonly Step[] = [
     },
   },
   {
+    name: 'a funds tab',
+    weight: 8,
+    when: async (facts, page) => only(facts, 'funds-management-dialog') && (await visible(page, `${fundsDialog}:not(.showing) .tab-bar .tab`)),
+    run: async ({ page, pick }) => {
+      const tabs = await page.locator(`${fundsDialog} .tab-bar .tab`).count();
+      const selected = await selectedTab(page, fundsDialog);
+      const tab = pick(Array.from({ length: tabs }, (_, index) => index).filter((index) => index !== selected));
+      await tapWhenSteady(page, `${fundsDialog} .tab-bar .tab:nth-child(${tab + 1})`);
+      await waitForPath(page, (at) => at === FUNDS_TABS[tab], `the funds tab ${tab}`);
+      return FUNDS_TABS[tab];
+    },
+  },
+  {
+    name: "the full-screen chart's drawings menu",
+    weight: 8,
+    when: async (facts, page) => only(facts, 'chartDialog') && (await visible(page, '.chartDialog.show:not(.showing) .drawings-button')),
+    run: async ({ page }) => {
+      await tapWhenSteady(page, '.chartDialog.show .drawings-button');
+      await page.waitForSelector(`${drawingsMenu}:not(.showing)`, { timeout: STEP_TIMEOUT });
+    },
+  },
+  {
+    name: 'a drawing added',
+    weight: 5,
+    when: (facts) => facts.dialogs.includes('chart-drawings'),
+    run: async ({ page, pick }) => {
+      const before = await count(page, `${drawingsMenu} .chart-objects .item`);
+      await tapWhenSteady(page, `${drawingsMenu} .zmdi-plus`);
+      // The list's tools, without its prompt, which adds nothing.
+      const tools = '.selectListContainerNew.add-drawing-select li:not(.default-grey)';
+      await page.waitForSelector(tools, { state: 'visible', timeout: STEP_TIMEOUT });
+      await atRest(page);
+      const tool = pick(Array.from({ length: Math.min(4, await count(page, tools)) }, (_, index) => index));
+      await page.locator(tools).nth(tool).tap({ timeout: STEP_TIMEOUT });
+      if (!(await until(async () => (await count(page, `${drawingsMenu} .chart-objects .item`)) > before, STEP_TIMEOUT))) throw new Error('no drawing was added');
+      return String(tool);
+    },
+  },
+  {
+    name: 'the drawings menu closed',
+    weight: 3,
+    when: (facts) => facts.dialogs.includes('chart-drawings'),
+    run: async ({ page }) => {
+      await tapWhenSteady(page, `${drawingsMenu} .topBar .close-button`);
+      await page.waitForSelector(drawingsMenu, { state: 'detached', timeout: STEP_TIMEOUT });
+    },
+  },
+  {
+    name: 'a new price alert',
+    weight: 6,
+    when: async (facts, page) => only(facts, 'price-alerts-dialog') && (await alertsOn(page, 0)),
+    run: async ({ page, pick }) => {
+      const rows = await count(page, alertRows);
+      const higher = pick([true, false]);
+      await tapWhenSteady(page, `${alertsDialog} .switch-button.${pick(['ask', 'bid'])}`);
+      await tapWhenSteady(page, `${alertsDialog} .switch-button.${higher ? 'higher' : 'lower'}`);
+      // Far from the market of the alert's symbol (the first of the watchlist, EURUSD), so that it never fires during the walk.
+      await typeInto(page, `${alertsDialog} .priceAlertPage .price input`, higher ? '3.00000' : '0.30000');
+      await page.waitForSelector(`${alertsDialog} .createBtn:not(.disabled)`, { timeout: STEP_TIMEOUT });
+      await tapWhenSteady(page, `${alertsDialog} .createBtn`);
+      if (!(await until(async () => (await count(page, alertRows)) > rows, STEP_TIMEOUT))) throw new Error('the new alert did not reach the list');
+      return higher ? 'higher' : 'lower';
+    },
+  },
+  {
+    name: "a new price alert's form edited",
+    weight: 3,
+    when: async (facts, page) => only(facts, 'price-alerts-dialog') && (await alertsOn(page, 0)),
+    run: async ({ page, pick }) => {
+      const side = pick(['ask', 'bid']);
+      await tapWhenSteady(page, `${alertsDialog} .switch-button.${side}`);
+      await tapWhenSteady(page, `${alertsDialog} .switch-button.${pick(['higher', 'lower'])}`);
+      await typeInto(page, `${alertsDialog} .priceAlertPage .price input`, pick(['1.2', '0.9']));
+      return side;
+    },
+  },
+  {
+    name: 'Cancel on the new price alert',
+    weight: 1,
+    when: async (facts, page) => only(facts, 'price-alerts-dialog') && (await alertsOn(page, 0)),
+    run: async ({ page }) => {
+      await tapWhenSteady(page, `${alertsDialog} .cancelBtn`);
+      await waitForPath(page, (at) => at !== 'price-alerts', 'a screen after Cancel');
+    },
+  },
+  {
+    name: 'a price alert deleted',
+    weight: 7,
+    when: async (facts, page) => only(facts, 'price-alerts-dialog') && (await alertsOn(page, 1)) && (await count(page, alertRows)) > 0,
+    run: async ({ page, pick }) => {
+      const rows = await count(page, alertRows);
+      const row = pick(Array.from({ length: rows }, (_, index) => index));
+      await atRest(page);
+      await page.locator(`${alertRows} .remove-price-alert-button`).nth(row).tap({ timeout: STEP_TIMEOUT });
+      if (!(await until(async () => (await count(page, alertRows)) < rows, STEP_TIMEOUT))) throw new Error('the alert stayed in the list');
+      return String(row);
+    },
+  },
+  {
+    name: "a price alerts' tab",
+    weight: 6,
+    when: async (facts, page) => only(facts, 'price-alerts-dialog') && (await visible(page, `${alertsDialog}:not(.showing) .tab-bar .tab`)),
+    run: async ({ page }) => {
+      const tab = (await selectedTab(page, alertsDialog)) === 0 ? 1 : 0;
+      await tapWhenSteady(page, `${alertsDialog} .tab-bar .tab:nth-child(${tab + 1})`);
+      if (!(await until(async () => (await selectedTab(page, alertsDialog)) === tab, STEP_TIMEOUT))) throw new Error(`the alerts' tab ${tab} was not selected`);
+      return String(tab);
+    },
+  },
+  {
+    name: 'a language switch',
+    weight: 8,
+    when: (facts) => only(facts, 'settings-dialog'),
+    run: async ({ page, pick }, facts) => {
+      const lang = pick(Object.keys(LANGUAGES).filter((code) => code !== facts.lang));
+      const holder = `${settingsDialog} .languageSelect .valueHolder`;
+      await tapWhenSteady(page, holder);
+      const item = page.locator('.selectListContainerNew.languageSelectList li').getByText(LANGUAGES[lang], { exact: true });
+      await item.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      await atRest(page);
+      // The app starts again in the language chosen.
+      await Promise.all([page.waitForEvent('load', { timeout: 30_000 }), item.tap({ timeout: STEP_TIMEOUT })]);
+      await page.waitForSelector('#app[data-trading-login]:not([data-trading-login=""])', { timeout: 30_000 });
+      if (!(await until(async () => (await page.evaluate(() => document.documentElement.lang)) === lang, STEP_TIMEOUT))) throw new Error(`the app did not start in ${lang}`);
+      return lang;
+    },
+  },
+  {
+    name: 'a sign-in to another account',
+    weight: 1,
+    when: async (facts, page) => only(facts, 'main-menu-drawer') && (await visible(page, '.main-menu-drawer.show .account-select-wrapper')),
+    run: async ({ page, logins }) => {
+      const now = await signedInLogin(page);
+      const next = logins.find((login) => login !== now) ?? logins[0];
+      await tapWhenSteady(page, '.main-menu-drawer.show .account-select-wrapper');
+      const item = page.locator('.selectListContainerNew.mainMenuAccountNumber li', { hasText: String(next) }).first();
+      await item.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      await atRest(page);
+      await item.tap({ timeout: STEP_TIMEOUT });
+      if (!(await until(async () => (await signedInLogin(page)) === next, 30_000))) throw new Error(`the account ${next} was not signed in`);
+      // The drawer closes once the account's trades are in.
+      await page.waitForSelector('.main-menu-drawer.show', { state: 'hidden', timeout: 30_000 });
+      return String(next);
+    },
+  },
+  {
+    name: 'Forward',
+    weight: 8,
+    when: () => true,
+    run: async () => undefined,
+  },
+  {
     name: 'Back',
     weight: 9,
     when: () => true,
@@ -406,48 +637,58 @@ function seen(facts: ScreenFacts): string {
 
 const signedIn = (page: Page): Promise<boolean> => page.locator('#app[data-trading-login]:not([data-trading-login=""])').count().then((count) => count > 0);
 
-/** Whether the browser's history holds an entry before the one shown. */
-const canGoBack = (page: Page): Promise<boolean> =>
-  page.evaluate(() => (window as unknown as { navigation?: { canGoBack?: boolean } }).navigation?.canGoBack ?? true);
+/** Whether the browser's history holds an entry of the app before, or after, the one shown. */
+const canGo = (page: Page, travel: Travel): Promise<boolean> =>
+  page.evaluate((forward) => {
+    const navigation = (window as unknown as { navigation?: { canGoBack?: boolean; canGoForward?: boolean } }).navigation;
+    return (forward ? navigation?.canGoForward : navigation?.canGoBack) ?? true;
+  }, travel === 'Forward');
 const exits = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { appExits?: number }).appExits ?? 0);
 
+type Travel = 'Back' | 'Forward';
+
 /**
- * One Back, then the four checks: the screen matches its route; no dialog of a finished trade (a
- * closed position, an order no longer pending, a ticket whose order was placed) and no "is not
- * open" or "is not pending" notice; the screen changed, unless nothing lay below; the top bar's
- * button answers.
+ * One Back (or Forward, by the browser), then the checks: the screen matches its route; no dialog
+ * of a finished trade (a closed position, an order no longer pending, a ticket whose order was
+ * placed) and no "is not open" or "is not pending" notice; no blank page; after Back the screen
+ * changed, unless nothing lay below; the top bar's button answers.
  */
-async function backAndCheck(context: WalkContext, before: ScreenFacts): Promise<{ problems: string[]; landed: string; left?: boolean }> {
-  const { page, phone, trades } = context;
-  const below = phone.backBy === 'browser' ? await canGoBack(page) : true;
+async function travelAndCheck(context: WalkContext, before: ScreenFacts, travel: Travel): Promise<{ problems: string[]; landed: string; left?: boolean }> {
+  const { page, phone } = context;
+  const byPhone = travel === 'Back' && phone.backBy === 'phone button';
+  const beyond = byPhone ? true : await canGo(page, travel);
   const exitsBefore = await exits(page);
-  await phone.back();
+  if (travel === 'Forward') await page.goForward({ waitUntil: 'commit' });
+  else await phone.back();
   // At the menu with nothing below, the phone button leaves the app, and the browser's Back leaves for the page before it.
   const left = (): boolean => !page.url().startsWith(context.appUrl);
-  if (phone.backBy === 'phone button' && (await exits(page)) > exitsBefore) return { problems: [], landed: 'the app left', left: true };
-  // Back may load an earlier page of the tab: its app starts and signs in again.
+  if (byPhone && (await exits(page)) > exitsBefore) return { problems: [], landed: 'the app left', left: true };
+  const leftOn = (): { problems: string[]; landed: string; left: boolean } =>
+    travel === 'Forward' ? { problems: [`Forward left the app for ${page.url()}`], landed: page.url(), left: true } : { problems: [], landed: page.url(), left: true };
+  // The step may load an earlier page of the tab: its app starts and signs in again.
   await until(async () => left() || (await signedIn(page)), 30_000);
-  if (left()) return { problems: [], landed: page.url(), left: true };
+  if (left()) return leftOn();
   let after = await settledFacts(page);
-  // Back may go on past entries (to an earlier page, or out of the app): the screen is read once it has moved on, or has kept still.
+  // The step may go on past entries (to another page, or out of the app): the screen is read once it has moved on, or has kept still.
   if (seen(after) === seen(before)) await until(async () => left() || seen(await screenFacts(page)) !== seen(before), 3_000);
-  if (left()) return { problems: [], landed: page.url(), left: true };
-  await until(async () => left() || (await signedIn(page)), 30_000);
-  if (left()) return { problems: [], landed: page.url(), left: true };
+  if (left()) return leftOn();
+  if (!(await until(async () => left() || (await signedIn(page)), 30_000))) return { problems: [`${travel} left a page that never signed in (${page.url()})`], landed: page.url() };
+  if (left()) return leftOn();
   after = await settledFacts(page);
   const problems = screenProblems(after);
-  const open = await trades.trades();
+  const open = await (await context.trades()).trades();
   const position = /^PID(\d+) /.exec(after.dialogTitle);
   if (after.dialogs.includes('position-dialog') && position && !open.positions.some((each) => String(each.positionId) === position[1])) {
-    problems.push(`Back showed the dialog of position ${position[1]}, which has closed`);
+    problems.push(`${travel} showed the dialog of position ${position[1]}, which has closed`);
   }
   const order = /#(\d+)$/.exec(after.dialogTitle);
   if (after.dialogs.includes('modifyDialog') && order && !open.orders.some((each) => String(each.orderId) === order[1])) {
-    problems.push(`Back showed the modify dialog of order ${order[1]}, which is no longer pending`);
+    problems.push(`${travel} showed the modify dialog of order ${order[1]}, which is no longer pending`);
   }
-  if (after.dialogs.includes('orderDialog')) problems.push(`Back showed a ticket (${after.path})`);
+  // Forward may show a ticket again that Back left unplaced; never one whose order was placed.
+  if (after.dialogs.includes('orderDialog') && (travel === 'Back' || context.placed.has(await entryKey(page)))) problems.push(`${travel} showed a ticket (${after.path})`);
   problems.push(...notOpenNotices(after).map((text) => `a notice: "${text}"`));
-  if (seen(after) === seen(before) && below) problems.push(`Back left the screen as it was (${before.path} → ${after.path})`);
+  if (travel === 'Back' && seen(after) === seen(before) && beyond) problems.push(`Back left the screen as it was (${before.path} → ${after.path})`);
   if (problems.length === 0) problems.push(...(await topBarAnswers(page, after)));
   return { problems, landed: after.path };
 }
@@ -478,51 +719,75 @@ async function startingTrades(trades: DemoTrades): Promise<void> {
 
 /**
  * Walks the phone from the seed: at each step one of the steps the screen offers, chosen at
- * random by weight, and after every Back the four checks. The seed also chooses how Back is
- * given (the browser's or the phone button). A failure names the seed and the steps taken.
+ * random by weight, and after every Back and every Forward the checks. The seed also chooses how
+ * Back is given (the browser's, which also takes Forward, or the phone button). A failure names the
+ * seed and the steps taken.
  */
 export async function walkSeed(seed: number, options: WalkOptions): Promise<WalkResult> {
   const random = seededRandom(seed);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
   const backBy: BackBy = random() < 0.5 ? 'browser' : 'phone button';
   const result: WalkResult = { seed, backBy, steps: [] };
-  const trades = await DemoTrades.connect(options.tradingUrl, options.login);
+  const logins = [options.login, otherLoginOf(options.login)];
+  const accounts = await Promise.all(logins.map((login) => DemoTrades.connect(options.tradingUrl, login)));
   let phone: BackPhone | undefined;
   try {
-    await startingTrades(trades);
-    phone = await openBackPhone(options.browser, options.appUrl, backBy, options.login);
-    const context: WalkContext = { phone, page: phone.page, trades, pick, appUrl: options.appUrl };
+    await startingTrades(accounts[0]);
+    await accounts[1].clear();
+    phone = await openBackPhone(options.browser, options.appUrl, backBy, options.login, walkerToken(options.login));
+    const page = phone.page;
+    const trades = async (): Promise<DemoTrades> => accounts[Math.max(0, logins.indexOf(await signedInLogin(page)))];
+    const context: WalkContext = { phone, page, trades, logins, pick, appUrl: options.appUrl, placed: new Set() };
     for (let index = 0; index < options.steps; index++) {
-      const facts = await settledFacts(phone.page);
+      const facts = await settledFacts(page);
       const offered: Step[] = [];
-      for (const step of STEPS) if (await step.when(facts, phone.page)) offered.push(step);
+      for (const step of STEPS) {
+        // Forward is the browser's: the phone's shell has none.
+        if (step.name === 'Forward' && (backBy !== 'browser' || !(await canGo(page, 'Forward')))) continue;
+        if (await step.when(facts, page)) offered.push(step);
+      }
       const total = offered.reduce((sum, step) => sum + step.weight, 0);
       let draw = random() * total;
       const step = offered.find((each) => (draw -= each.weight) < 0) ?? offered[offered.length - 1];
       const label = (choice: string | void): string => `${step.name}${choice ? ` (${choice})` : ''}`;
-      if (step.name === 'Back') {
-        const checked = await backAndCheck(context, facts).catch((error: unknown) => ({ problems: [`Back from ${facts.path}: ${firstLine(error)}`], landed: '?', left: false }));
-        result.steps.push(`Back by the ${backBy} from ${facts.path} → ${checked.landed}`);
+      if (step.name === 'Back' || step.name === 'Forward') {
+        const travel: Travel = step.name;
+        const by = travel === 'Back' ? backBy : 'browser';
+        const checked = await travelAndCheck(context, facts, travel).catch((error: unknown) => ({ problems: [`${travel} from ${facts.path}: ${firstLine(error)}`], landed: '?', left: false }));
+        result.steps.push(`${travel} by the ${by} from ${facts.path} → ${checked.landed}`);
         if (checked.problems.length > 0) {
           result.failure = checked.problems.join('; ');
-          await shoot(phone.page, seed);
+          await shoot(page, seed);
           return result;
         }
         if (checked.left) {
-          // The trader opens the app again, and walks on.
-          await phone.page.goto(options.appUrl);
-          await phone.page.waitForSelector(`#app[data-trading-login="${options.login}"]`, { timeout: 30_000 });
-          result.steps.push('the app opened again → ' + (await path(phone.page)));
+          // The trader comes back: by Forward where Back by the browser left, or opening the app again.
+          if (by === 'browser' && pick([true, false])) {
+            const back = await travelAndCheck(context, await screenFacts(page).catch(() => facts), 'Forward').catch((error: unknown) => ({
+              problems: [`Forward into the app: ${firstLine(error)}`],
+              landed: '?',
+            }));
+            result.steps.push(`Forward by the browser into the app → ${back.landed}`);
+            if (back.problems.length > 0) {
+              result.failure = back.problems.join('; ');
+              await shoot(page, seed);
+              return result;
+            }
+          } else {
+            await page.goto(options.appUrl);
+            await page.waitForSelector('#app[data-trading-login]:not([data-trading-login=""])', { timeout: 30_000 });
+            result.steps.push('the app opened again → ' + (await path(page)));
+          }
         }
         continue;
       }
       try {
         const choice = await step.run(context, facts);
-        result.steps.push(`${label(choice)} → ${await path(phone.page)}`);
+        result.steps.push(`${label(choice)} → ${await path(page)}`);
       } catch (error) {
         result.steps.push(`${label()} from ${facts.path}: failed`);
         result.failure = `the step "${step.name}" on ${facts.path} did not take effect: ${firstLine(error)}`;
-        await shoot(phone.page, seed);
+        await shoot(page, seed);
         return result;
       }
     }
@@ -530,7 +795,7 @@ export async function walkSeed(seed: number, options: WalkOptions): Promise<Walk
     return result;
   } finally {
     await phone?.context.close();
-    await trades.close();
+    for (const account of accounts) await account.close();
   }
 }
 

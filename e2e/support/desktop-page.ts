@@ -228,3 +228,11 @@ export async function choosePeriod(page: Page, dialog: string, period: (typeof P
   await expect.poll(() => items.count()).toBe(PERIODS.length);
   await items.nth(PERIODS.indexOf(period)).click();
 }
+
+/** The desktop order window and the modify window, each with the page or message it shows. */
+export const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
+export const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
+export const ORDER_MESSAGE = `${ORDER_DIALOG} .thankYouPage:not([style*="none"])`;
+export const MODIFY = '.modifyDialogWindow';
+export const POSITION_PAGE = `${MODIFY} .modifyPositionPageDesktop:not([style*="none"])`;
+export const MODIFY_MESSAGE = `${MODIFY} .thankYouPage:not([style*="none"])`;

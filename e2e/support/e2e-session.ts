@@ -15,15 +15,15 @@ export interface E2eSession {
 /**
  * For the tests of one file: the demo broker on a free port (with the built-in scenario, or the
  * one given, and its usual parts or the ones given), the built app served pointing at it, and
- * Chromium; all stop after the file's tests. A broker started again in the file takes the same
+ * Chromium; all stop after the file's tests. `serverTimeOffset` sets the broker's clock that far from this machine's. A broker started again in the file takes the same
  * port (`restartDemoBroker`).
  */
 export function useE2eSession(
-  options: { scenario?: Scenario; services?: DemoServiceFactory[]; log?: (line: string) => void } = {},
+  options: { scenario?: Scenario; services?: DemoServiceFactory[]; log?: (line: string) => void; serverTimeOffset?: number } = {},
 ): E2eSession {
   const session = {} as E2eSession;
   beforeAll(async () => {
-    session.broker = await startDemoBroker({ port: 0, scenario: options.scenario, log: options.log }, options.services ?? demoServices);
+    session.broker = await startDemoBroker({ port: 0, scenario: options.scenario, log: options.log, serverTimeOffset: options.serverTimeOffset }, options.services ?? demoServices);
     session.app = await startAppServer(session.broker.port);
     session.browser = await launchChromium();
   });

@@ -8,16 +8,19 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 /**
  * A phone signed in to the identity and to its linked trading account 1000001
  * (the linked-account scenario), with quick trade's terms accepted; `prepare` sets up its
- * context (routes, say) before the page opens.
+ * context (routes, say) before the page opens; at the phone's size, or the `viewport` given; with the app state's
+ * other parts `saved` (its theme, say).
  */
 export async function openIdentityPhone(
   browser: Browser,
   url: string,
   prepare: (context: BrowserContext) => Promise<unknown> = async () => undefined,
+  viewport = PHONE.viewport,
+  saved: Record<string, unknown> = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, viewport });
   await prepare(context);
-  const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+  const state = JSON.stringify({ ...saved, qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
   await context.addInitScript(
     ([key, credentials, saved]) => {
       if (sessionStorage.getItem('e2e-primed')) return;

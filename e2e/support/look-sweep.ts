@@ -4,6 +4,8 @@
 // labels over each other, and text contrast of at least 4.5 : 1 (3 : 1 for
 // large text) against what lies behind it.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { atRest } from './at-rest';
 import { withColourMath } from './contrast';
 import { PHONE } from './phone-page';
 
@@ -331,4 +333,99 @@ export function selectedTabFaults(page: Page): Promise<string[]> {
       return box.left >= edge.left - 1 && box.right <= edge.right + 1 ? [] : [`selected tab "${tab.textContent}" at ${Math.round(box.left)}-${Math.round(box.right)} in a bar ${Math.round(edge.left)}-${Math.round(edge.right)}`];
     }),
   );
+}
+
+/**
+ * The texts inside the part of the page `within` that a box clipping its overflow cuts: shown in part,
+ * past an edge of the box (an ellipsis cuts them so too), or on lines below a box of fixed height. A text
+ * wholly outside its box is hidden on purpose, and a box that scrolls brings its texts into sight, so
+ * neither counts; nor do the columns of a data table, which end a value too long in an ellipsis.
+ */
+export function cutTextFaults(page: Page, within: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const faults: string[] = [];
+    /** The holders of the texts found cut. */
+    const cut = new Set<Element>();
+    const range = document.createRange();
+    for (const root of document.querySelectorAll(selector)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement;
+        const text = node.textContent?.trim() ?? '';
+        if (!holder || !text || holder.closest('svg, script, style, .desktopTable .body')) continue;
+        if (!holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        range.selectNodeContents(node);
+        const lines = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
+        if (lines.length === 0) continue;
+        const left = Math.min(...lines.map((line) => line.left));
+        const right = Math.max(...lines.map((line) => line.right));
+        const top = Math.min(...lines.map((line) => line.top));
+        const bottom = Math.max(...lines.map((line) => line.bottom));
+        for (let box: Element | null = holder; box && box !== document.documentElement; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          // An inline box clips nothing, whatever its overflow.
+          if ((style.overflowX === 'visible' && style.overflowY === 'visible') || /^(inline|contents)$/.test(style.display)) continue;
+          const edge = box.getBoundingClientRect();
+          // Clipped to the padding box.
+          const inner = { left: edge.left + box.clientLeft, top: edge.top + box.clientTop, right: edge.left + box.clientLeft + box.clientWidth, bottom: edge.top + box.clientTop + box.clientHeight };
+          const seenX = Math.min(right, inner.right) - Math.max(left, inner.left);
+          const seenY = Math.min(bottom, inner.bottom) - Math.max(top, inner.top);
+          // Hidden whole: out of play.
+          if (seenX <= 0 || seenY <= 0) break;
+          const scrollsX = /auto|scroll/.test(style.overflowX);
+          const scrollsY = /auto|scroll/.test(style.overflowY);
+          const cutX = style.overflowX !== 'visible' && !scrollsX && (left < inner.left - 1 || right > inner.right + 1);
+          const cutY = style.overflowY !== 'visible' && !scrollsY && (top < inner.top - 2 || bottom > inner.bottom + 2);
+          if (cutX || cutY) {
+            cut.add(holder);
+            faults.push(`"${text.slice(0, 40)}" cut ${cutX ? `to ${Math.round(seenX)} of ${Math.round(right - left)} px` : `to ${Math.round(seenY)} of ${Math.round(bottom - top)} px high`}`);
+            break;
+          }
+          // A box that scrolls shows the rest of its texts when scrolled.
+          if (scrollsX || scrollsY) break;
+        }
+      }
+      // A box that ends its text in an ellipsis may lay out only what it shows.
+      for (const box of root.querySelectorAll<HTMLElement>('*')) {
+        const style = getComputedStyle(box);
+        const text = box.textContent?.trim() ?? '';
+        if (!text || style.textOverflow !== 'ellipsis' || style.overflowX === 'visible' || box.closest('.desktopTable .body')) continue;
+        if (box.clientWidth === 0 || box.scrollWidth <= box.clientWidth + 1 || !box.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if ([...cut].some((holder) => box.contains(holder))) continue;
+        cut.add(box);
+        faults.push(`"${text.slice(0, 40)}" cut to ${box.clientWidth} of ${box.scrollWidth} px`);
+      }
+    }
+    return faults;
+  }, within);
+}
+
+/** Two frames of the page: a move asked for (a swipe to a tab's page) has begun. */
+export const twoFrames = (page: Page): Promise<unknown> => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Waits until every swipe row shown (the main screen's pages, a dialog's tabs) has come to rest on one of its pages. */
+export async function slidesAtRest(page: Page): Promise<void> {
+  const moving = (): Promise<string[]> =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('.swipe-container')].flatMap((row) => {
+        const edge = row.getBoundingClientRect();
+        const slides = [...row.querySelectorAll(':scope > .scroller > .slide')].map((slide) => Math.round(slide.getBoundingClientRect().left - edge.left));
+        return edge.width === 0 || slides.length === 0 || slides.some((left) => left === 0) ? [] : [`${location.pathname} ${row.className}: its pages at ${slides.join(', ')}, ${innerWidth} px wide`];
+      }),
+    );
+  await expect.poll(moving).toEqual([]);
+}
+
+/** The screen at rest: its animations over, and its swipe rows on a page. */
+export async function screenAtRest(page: Page): Promise<void> {
+  await twoFrames(page);
+  await atRest(page);
+  await slidesAtRest(page);
+}
+
+/** Sets the window's size and waits until the app has followed it (its resize handling is throttled) and its screens are at rest. */
+export async function followSize(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.waitForFunction((width) => document.body.style.width === `${width}px` || !document.body.classList.contains('mobile'), size.width);
+  await screenAtRest(page);
 }

@@ -4,6 +4,8 @@ import type { DemoContext, DemoServiceFactory } from '../../demo-broker/demo-bro
 import { demoServices } from '../../demo-broker/services';
 import { createTradingServer } from '../../demo-broker/trading/trading-server';
 import type { MarketSimulation } from '../../demo-broker/trading/market-simulation';
+import type { TradingServerInternals } from '../../demo-broker/trading/trading-server';
+import { ProtoOrderType, ProtoTradeSide } from '../../src/protocol/tx-model-enums';
 
 export interface MarketControl {
   /** The demo broker's services, to start the broker with. */
@@ -14,10 +16,12 @@ export interface MarketControl {
   holdStill(symbolId: number): void;
   /** The symbol's quotes move again. */
   release(symbolId: number): void;
+  /** A market buy of the account filled on the server itself, as another sign-in would, whether or not any socket is up. */
+  buyAtMarket(login: number, symbolId: number, volume?: number): void;
 }
 
 export function marketControl(): MarketControl {
-  let running: { market: MarketSimulation; context: DemoContext } | undefined;
+  let running: { market: MarketSimulation; context: DemoContext; internals: TradingServerInternals } | undefined;
   const market = (): MarketSimulation => {
     if (!running) throw new Error('The demo broker has not started its trading server yet');
     return running.market;
@@ -25,7 +29,7 @@ export function marketControl(): MarketControl {
   return {
     services: demoServices.map((factory) =>
       factory === createTradingServer
-        ? (context: DemoContext) => createTradingServer(context, (internals) => (running = { market: internals.market, context }))
+        ? (context: DemoContext) => createTradingServer(context, (internals) => (running = { market: internals.market, context, internals }))
         : factory,
     ),
     market,
@@ -35,6 +39,12 @@ export function marketControl(): MarketControl {
     },
     release(symbolId) {
       market().releasePrice(symbolId);
+    },
+    buyAtMarket(login, symbolId, volume = 100_000) {
+      if (!running) throw new Error('The demo broker has not started its trading server yet');
+      const account = running.internals.accounts.find(login);
+      if (!account) throw new Error(`The demo broker has no account ${login}`);
+      running.internals.engine.newOrder(account, { symbolId, orderType: ProtoOrderType.MARKET, tradeSide: ProtoTradeSide.BUY, volume });
     },
   };
 }

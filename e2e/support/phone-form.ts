@@ -11,10 +11,12 @@ export const ORDER_ROWS = '.main-view .ordersView .b-table__rows > .row';
 /** The main screen's tab of a page: 1 positions, 2 orders. */
 export const MAIN_TAB = (index: number): string => `.tab-bar .tab:nth-child(${index + 1})`;
 
-/** Opens the app signed in to the remembered demo account, on its main screen's watchlist page. */
-export async function openSignedInApp(page: Page, url: string, login = DEMO_TRADER_LOGIN): Promise<void> {
+/** Opens the app signed in to the remembered demo account (or the login given), on its main screen's watchlist page; `stored` goes into its storage beside the account (an identity's token, say). */
+export async function openSignedInApp(page: Page, url: string, login = DEMO_TRADER_LOGIN, stored: Readonly<Record<string, string>> = {}): Promise<void> {
   await page.goto(url);
-  await page.evaluate(([key, credentials]) => localStorage.setItem(key, credentials), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD, true, login)]);
+  await page.evaluate((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, { ...stored, [REMEMBERED_ACCOUNT_KEY]: rememberedAccount(DEMO_TRADER_PASSWORD, true, login) });
   await page.reload();
   await page.waitForSelector(`#app[data-trading-login="${login}"]`, { timeout: 30_000 });
   await page.waitForFunction(() => location.pathname === '/symbols', undefined, { timeout: 10_000 });

@@ -15,13 +15,16 @@ const OPEN_POSITIONS = 5;
 const EURUSD_ID = 1;
 const ONE_MICRO_LOT = 100_000;
 
-const POSITION_DIALOG = '.position-dialog.show';
-const MODIFY_PAGE = `${POSITION_DIALOG} .position-modify-page`;
+export const POSITION_DIALOG = '.position-dialog.show';
+export const MODIFY_PAGE = `${POSITION_DIALOG} .position-modify-page`;
 const CLOSE_ALL_ACTION = '.main-view .positionsView .b-table__action-btn';
 const CLOSE_ALL_DIALOG = '.close-all-positions-dialog.show';
-const CARD_BUY = '.symbol-view .unfolded .buy_label';
+export const CARD_BUY = '.symbol-view .unfolded .buy_label';
+/** The full-screen chart, shown, and its quick-trade Buy. */
+export const CHART_DIALOG = '.chartDialog.show';
+export const CHART_BUY = `${CHART_DIALOG} .buy_label`;
 
-type Point = { x: number; y: number };
+export type Point = { x: number; y: number };
 
 /** One trading action a triple tap is tried on: the screen it starts from and the deals one tap books. */
 interface TapCase {
@@ -52,9 +55,9 @@ export async function openQuickTradePhone(browser: Browser, url: string): Promis
   return { page, errors };
 }
 
-const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
+export const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
 
-async function centre(page: Page, selector: string): Promise<Point> {
+export async function centre(page: Page, selector: string): Promise<Point> {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} has no box`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -97,17 +100,48 @@ export async function tripleTap(cdp: CDPSession, at: Point, gapMs: number): Prom
  * Waits until the page has read the three touches and the last one's double-tap window has
  * passed (a card's single tap acts only then), then until the screen is at rest.
  */
-async function tapsHandled(page: Page, touchesBefore: number): Promise<void> {
+export async function tapsHandled(page: Page, touchesBefore: number): Promise<void> {
   await page.waitForFunction((count) => (window as unknown as { touchesRead: number }).touchesRead >= count, touchesBefore + 3, { timeout: 10_000 });
   // Started after the last touch was read: it ends after that touch's single-tap timer.
   await page.evaluate((delay) => new Promise((resolve) => setTimeout(resolve, delay)), DOUBLE_TAP_DELAY_MS + 1);
   await atRest(page);
 }
 
-const touchesRead = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { touchesRead: number }).touchesRead);
+export const touchesRead = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { touchesRead: number }).touchesRead);
+
+/** From the main screen, EURUSD's card unfolded and at rest, its prices shown; answers its Buy's centre. */
+export async function openEurusdCard(page: Page): Promise<Point> {
+  if ((await path(page)) !== '/symbols/filter/EURUSD') {
+    if ((await path(page)) !== '/symbols') {
+      await page.tap(MAIN_TAB(0));
+      await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    }
+    await atRest(page);
+    await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols/filter/EURUSD');
+  }
+  await page.waitForSelector(`${CARD_BUY}:not(.disabled)`, { timeout: 10_000 });
+  await expect.poll(() => page.locator('.symbol-view .unfolded .buy_value').textContent(), { timeout: 10_000 }).toMatch(/\d/);
+  await atRest(page);
+  return centre(page, CARD_BUY);
+}
+
+/** From the main screen, EURUSD's full-screen chart at rest, its quick-trade prices shown; answers its Buy's centre. */
+export async function openChartQuickTrade(page: Page): Promise<Point> {
+  if (!(await page.locator(CHART_DIALOG).isVisible())) {
+    await openEurusdCard(page);
+    await page.locator('.symbol-view .fullscreen-button').first().tap();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols/EURUSD/chart');
+    await page.waitForSelector(`${CHART_DIALOG}:not(.showing)`, { timeout: 10_000 });
+  }
+  await page.waitForSelector(`${CHART_BUY}:not(.disabled)`, { timeout: 10_000 });
+  await expect.poll(() => page.locator(`${CHART_DIALOG} .buy_value`).textContent(), { timeout: 10_000 }).toMatch(/\d/);
+  await atRest(page);
+  return centre(page, CHART_BUY);
+}
 
 /** Back through the history until the app shows `target`. */
-async function backTo(page: Page, target: string): Promise<void> {
+export async function backTo(page: Page, target: string): Promise<void> {
   for (let step = 0; step < 6 && (await path(page)) !== target; step++) {
     const before = await path(page);
     await page.goBack();
@@ -121,7 +155,7 @@ async function backTo(page: Page, target: string): Promise<void> {
  * The rounds of triple taps on one signed-in phone page (quick trade on one tap), one round per
  * gap, each action of a round starting from the screen the one before left: the order page's
  * Buy, the modify page's Double Position and Close, the list's Close All and its dialog's Close,
- * a card's quick-trade Buy. With `cpuSlowdown`, the page runs that many times slower from the
+ * a card's quick-trade Buy and the full-screen chart's. With `cpuSlowdown`, the page runs that many times slower from the
  * first tap until the screen has settled. Answers the deals booked per action and gap.
  */
 export async function tripleTapRounds(page: Page, client: TradingTestClient, cpuSlowdown = 1): Promise<{ booked: BookedDeals; expected: BookedDeals }> {
@@ -226,17 +260,16 @@ export async function tripleTapRounds(page: Page, client: TradingTestClient, cpu
     {
       name: 'card quick-trade Buy',
       deals: 1,
-      async prepare() {
-        await page.tap(MAIN_TAB(0));
-        await expect.poll(() => path(page)).toBe('/symbols');
+      prepare: () => openEurusdCard(page),
+      async finish() {
         await atRest(page);
-        await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
-        await expect.poll(() => path(page)).toBe('/symbols/filter/EURUSD');
-        await page.waitForSelector(`${CARD_BUY}:not(.disabled)`, { timeout: 10_000 });
-        await expect.poll(() => page.locator('.symbol-view .unfolded .buy_value').textContent(), { timeout: 10_000 }).toMatch(/\d/);
-        await atRest(page);
-        return centre(page, CARD_BUY);
+        await backTo(page, '/symbols');
       },
+    },
+    {
+      name: 'chart quick-trade Buy',
+      deals: 1,
+      prepare: () => openChartQuickTrade(page),
       async finish() {
         await atRest(page);
         await backTo(page, '/symbols');

@@ -32,13 +32,16 @@ describe('an alert price', () => {
     expect(conditionNotYetMet(1.2, 2, 1, {})).toBe(false);
   });
 
+  const NOT_LINKED = 'Log in to the Pelorin ID that account 3000001 is linked to, in order to use price alerts';
   it.each([
-    [true, true, { isEnabled: true, title: 'Click to create Price Alert' }],
-    [false, true, { isEnabled: false, title: 'Please Log In to you Pelorin ID to configure Alerts' }],
-    [true, false, { isEnabled: false, title: 'Please input valid price' }],
-    [false, false, { isEnabled: false, title: 'Please input valid price' }],
-  ])('Create with identity %s and a valid price %s', (signedIn, valid, state) => {
-    expect(createAlertState(signedIn, valid, 'Pelorin ID')).toEqual(state);
+    ['signed in, linked, a valid price', true, true, true, { isEnabled: true, title: 'Click to create Price Alert' }],
+    ['signed out', false, false, true, { isEnabled: false, title: 'Please Log In to you Pelorin ID to configure Alerts' }],
+    ['signed in, the account not linked', true, false, true, { isEnabled: false, title: NOT_LINKED }],
+    ['signed in, linked, an invalid price', true, true, false, { isEnabled: false, title: 'Please input valid price' }],
+    ['signed out, an invalid price', false, false, false, { isEnabled: false, title: 'Please input valid price' }],
+    ['not linked, an invalid price', true, false, false, { isEnabled: false, title: 'Please input valid price' }],
+  ])('Create %s', (_case, signedIn, linked, valid, state) => {
+    expect(createAlertState({ signedIn, linked, priceValid: valid, productName: 'Pelorin ID', login: 3000001 })).toEqual(state);
   });
 });
 

@@ -42,9 +42,23 @@ export function conditionNotYetMet(price: number, quoteType: number, condition: 
   return condition === ProtoNVPriceAlertConditionType.PRICE_CONDITION_GREATER_OR_EQUAL ? price > quote : price < quote;
 }
 
-/** The Create button's state: an invalid price wins over the identity's sign-in. */
-export function createAlertState(signedIn: boolean, priceValid: boolean, productName: string): { isEnabled: boolean; title: string } {
-  if (!priceValid) return { isEnabled: false, title: L('Please input valid price') };
-  if (!signedIn) return { isEnabled: false, title: L('Please Log In to you {0} to configure Alerts', productName) };
+/** What the Create button depends on. */
+export interface CreateAlertFacts {
+  /** The identity is signed in. */
+  signedIn: boolean;
+  /** The signed-in trading account is linked to the identity, which alerts are made through. */
+  linked: boolean;
+  priceValid: boolean;
+  /** The identity product's name. */
+  productName: string;
+  /** The signed-in trading account. */
+  login: number | string;
+}
+
+/** The Create button's state: an invalid price wins over the identity's sign-in, which wins over the account's link. */
+export function createAlertState(facts: CreateAlertFacts): { isEnabled: boolean; title: string } {
+  if (!facts.priceValid) return { isEnabled: false, title: L('Please input valid price') };
+  if (!facts.signedIn) return { isEnabled: false, title: L('Please Log In to you {0} to configure Alerts', facts.productName) };
+  if (!facts.linked) return { isEnabled: false, title: L('Log in to the {0} that account {1} is linked to, in order to use price alerts', facts.productName, String(facts.login)) };
   return { isEnabled: true, title: L('Click to create Price Alert') };
 }

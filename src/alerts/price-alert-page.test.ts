@@ -9,16 +9,17 @@ import { FakeIdentity } from './testing/alerts-fixture';
 
 const phone = usePhonePageTests();
 
-/** The page on EURUSD (bid 1.1, ask 1.1002, 5 digits), active, its identity signed in. */
-async function setUp() {
+/** The page on EURUSD (bid 1.1, ask 1.1002, 5 digits), active, its identity signed in, on an account linked to it unless another login is given. */
+async function setUp(login = 1000001) {
   const fixture = setUpOrderEntry();
+  fixture.account.id = login;
   const idManager = new FakeIdentity();
   idManager.signIn();
   const added: NewPriceAlert[] = [];
   const host = { tabs: [] as number[], closed: 0, selectTabIndex: (index: number) => void host.tabs.push(index), close: () => void (host.closed += 1) };
   const app = Object.assign(fixture.app, {
     idManager,
-    priceAlertsManager: { add: (values: NewPriceAlert) => void added.push(values) },
+    priceAlertsManager: { add: (values: NewPriceAlert) => (added.push(values), Promise.resolve({})) },
   }) as unknown as AlertsApp;
   const page = new PriceAlertPage({ parent: host, app });
   document.body.append(page.container);
@@ -96,6 +97,28 @@ describe('the new-alert page', () => {
     ]);
     expect(JSON.parse(added[0].customUserParams ?? '{}')).toMatchObject({ showPopup: false, playSound: false });
     expect(host.tabs).toEqual([1]);
+  });
+
+  it('on an account not linked to the identity, Create says why and a tap on it creates nothing and stays on the page', async () => {
+    const { tap, type, page, added, host, create } = await setUp(3000001);
+    await tap('ask');
+    await tap('higher');
+    await type('1.1010');
+    const why = 'Log in to the Pelorin ID that account 3000001 is linked to, in order to use price alerts';
+    expect(create()).toEqual({ enabled: false, title: why });
+    page.createButton.container.click();
+    expect([added, host.tabs]).toEqual([[], []]);
+  });
+
+  it('follows the identity\'s linked accounts: a link made while the page is open enables Create', async () => {
+    const { tap, type, create, idManager, app } = await setUp(3000001);
+    await tap('ask');
+    await tap('higher');
+    await type('1.1010');
+    expect(create().enabled).toBe(false);
+    (app.account as { id: number }).id = 1000001;
+    idManager.trigger('accountsRefreshed');
+    expect(create()).toEqual({ enabled: true, title: 'Click to create Price Alert' });
   });
 
   it('ends only its own listening to the app and the identity', async () => {

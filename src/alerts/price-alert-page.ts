@@ -134,7 +134,7 @@ export class PriceAlertPage extends UIComponent {
     this.listenTo(this.$message, 'input', () => this.limitMessage());
     this.listenTo(this.cancelButton, 'click', () => this.host.close());
     this.listenTo(this.createButton, 'click', () => this.create());
-    this.app.idManager.on('signIn signOut', refresh, this);
+    this.app.idManager.on('signIn signOut accountsRefreshed', refresh, this);
     this.app.on('accountSignIn', refresh, this);
   }
 
@@ -195,7 +195,15 @@ export class PriceAlertPage extends UIComponent {
   refreshButtons(): void {
     if (!this.allowRefreshes) return;
     this.validate();
-    const state = createAlertState(this.app.idManager.isSignedIntoPelId(), this.priceValid(), getIdProductName());
+    const { idManager, account } = this.app;
+    const login = account.id ?? '';
+    const state = createAlertState({
+      signedIn: idManager.isSignedIntoPelId(),
+      linked: login !== '' && idManager.isAccountLinked(login),
+      priceValid: this.priceValid(),
+      productName: getIdProductName(),
+      login,
+    });
     updateButtonState(this.createButton, state);
   }
 
@@ -269,7 +277,8 @@ export class PriceAlertPage extends UIComponent {
     if (!symbol || !this.createButton.enabled) return;
     const now = formatDateTime(Date.now(), true);
     const showAlert = this.showPopup.isChecked();
-    this.app.priceAlertsManager?.add({
+    // optional: the manager is made at start-up (initPriceAlertsManager), after the dialogs may exist
+    const answer = this.app.priceAlertsManager?.add({
       symbolName: symbol.name ?? '',
       quoteType: this.isSwitchBid ? QUOTE_TYPE.BID : QUOTE_TYPE.ASK,
       condition: this.isSwitchHigher
@@ -280,6 +289,8 @@ export class PriceAlertPage extends UIComponent {
       showAlert,
       customUserParams: JSON.stringify({ showPopup: showAlert, playSound: false, created: now }),
     });
+    // Nothing was asked of the hub: the page stays, its button saying why.
+    if (!answer) return;
     this.host.selectTabIndex(1);
   }
 

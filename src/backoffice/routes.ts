@@ -1,6 +1,15 @@
 // The back office's routes: funds and leverage, the profile management and the card-payment results.
 import { L } from '../localization/translate';
-import type { DialogSlot, RouteDialogs, RouteGroup, RouteHandlers, RouteTable } from '../shell/app';
+import type { DialogSlot, RouteDialogs, RouteGroup, RouteHandlers, RouteOptions, RouteTable } from '../shell/app';
+
+/** The funds dialog's pages, and the address its withdrawal chat writes. */
+const FUNDS_PAGES: readonly string[] = ['funds', 'funds/withdrawal', 'funds/bankwire', 'funds/fundonline', 'funds/withdrawal/:documentId'];
+
+/**
+ * Each tab of the funds dialog writes an entry of its own; once the dialog has been left (the route
+ * shown is none of its pages), Back and Forward pass those entries, as they do a closed position's.
+ */
+const fundsLeft: RouteOptions['isGone'] = (_urlParams, shown) => shown === undefined || !FUNDS_PAGES.includes(shown.pattern);
 
 /** Funds and leverage, pages of one swipe dialog. */
 const funds: RouteGroup = (r) => {
@@ -9,7 +18,9 @@ const funds: RouteGroup = (r) => {
     r.removeGetParam('action');
   };
   const page = (name?: string): RouteHandlers => ({ enter: () => showFunds(r, name), leave: leaveFunds });
-  r.addSwipeRoute('funds', page());
+  const left = { isGone: fundsLeft };
+  // The bare address shows the dialog on its first tab, which writes its own entry at once: Back and Forward pass it.
+  r.addSwipeRoute('funds', page(), { isGone: () => true });
   r.addSwipeRoute('request-leverage-change', {
     enter: () => void r.dialogs().showRequestLeverageChangeDialog(),
     leave: () => {
@@ -17,11 +28,11 @@ const funds: RouteGroup = (r) => {
       r.removeGetParam('action');
     },
   });
-  r.addSwipeRoute('funds/withdrawal', page('withdrawal'));
-  r.addSwipeRoute('funds/bankwire', page('wireTransfer'));
-  r.addSwipeRoute('funds/fundonline', page('deposit'));
+  r.addSwipeRoute('funds/withdrawal', page('withdrawal'), left);
+  r.addSwipeRoute('funds/bankwire', page('wireTransfer'), left);
+  r.addSwipeRoute('funds/fundonline', page('deposit'), left);
   // Written by the withdrawal chat when it opens a document; entered from outside it leads to the funds.
-  r.addSwipeRoute('funds/withdrawal/:documentId', { enter: () => r.setRoute('funds', { replace: true }) }, { waitFor: r.waitForTrades() });
+  r.addSwipeRoute('funds/withdrawal/:documentId', { enter: () => r.setRoute('funds', { replace: true }) }, { ...left, waitFor: r.waitForTrades() });
 };
 
 function showFunds(r: RouteTable, page: string | undefined): void {

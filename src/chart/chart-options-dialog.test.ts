@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { domListenerCount } from '../core/dom-emitter';
 import { CheckToggle } from '../ui/check-toggle';
 import { MobileNumberInput } from '../ui/mobile-number-input';
 import type { Select } from '../ui/select';
@@ -132,5 +133,17 @@ describe('the chart options dialog', () => {
     zoom.setValue(59);
     zoom.setValueByStep(1);
     expect(zoom.getValue()).toBe(59);
+  });
+
+  it('ends every control of the editor at a reset, and the editor built again listens no more than the first', () => {
+    const { dialog, chart } = optionsDialog();
+    dialog.show(chart, chart.options);
+    const first = [...dialog.components.map((row) => row.component), dialog.saveAsUserDefault, dialog.okButton, dialog.cancelButton, dialog.restoreSelect];
+    const listening = domListenerCount(window);
+    dialog.reset();
+    dialog.show(chart, chart.options);
+    expect(first.filter((control) => !control?.hasDestroyed)).toEqual([]);
+    expect(dialog.components).toHaveLength(first.length - 4);
+    expect(domListenerCount(window)).toBe(listening);
   });
 });

@@ -1,5 +1,6 @@
 import { LoggerItem } from '../core/logger-item';
 import { deepClone } from '../core/records';
+import { DisposalBag, type Disposable } from '../core/subscription';
 import { L } from '../localization/translate';
 import { CheckToggle } from '../ui/check-toggle';
 import type { ColorSelect } from '../ui/color-select';
@@ -58,10 +59,13 @@ export class ChartOptionsDialog extends ChartSubDialog {
   private readonly logger = new LoggerItem('ChartOptionsDialog');
   /** Set while the controls are being set from a record: their changes are not the user's. */
   private settingValues = false;
+  /** The editor's controls: `reset` ends them and the next editor starts a new bag. */
+  private editorBag = new DisposalBag();
 
   constructor(options: ChartOptionsDialogOptions) {
     super({ className: 'chart-options-dialog full-modal', title: L('Edit Chart Options') });
     this.environment = options.environment;
+    this.own(() => this.editorBag.dispose());
     this.$content.classList.add('chart-options');
     this.initialize();
   }
@@ -136,18 +140,18 @@ export class ChartOptionsDialog extends ChartSubDialog {
     for (const row of rows) editor.append(this.optionRow(row, options));
     editor.append(el('div', 'param-separator'));
 
-    this.saveAsUserDefault = this.own(new CheckToggle({ value: false }));
+    this.saveAsUserDefault = this.ownControl(new CheckToggle({ value: false }));
     editor.append(el('div', 'param check-toggle no-margins', [this.saveAsUserDefault.container, label(L('Save as user defaults'))]));
 
-    this.okButton = this.own(new TextButton({ text: L('OK'), extraClasses: 'ok-button' }));
+    this.okButton = this.ownControl(new TextButton({ text: L('OK'), extraClasses: 'ok-button' }));
     this.okButton.on('click', () => this.handleOkClick(), this);
-    this.cancelButton = this.own(new TextButton({ text: L('Cancel'), extraClasses: 'cancel-button' }));
+    this.cancelButton = this.ownControl(new TextButton({ text: L('Cancel'), extraClasses: 'cancel-button' }));
     this.cancelButton.on('click', () => this.handleCancelClick(), this);
     // Rows of their own, outside the option rows' layout: the sheets float the two buttons onto one line.
     editor.append(el('div', undefined, [this.okButton.container]), el('div', undefined, [this.cancelButton.container]));
     editor.append(el('div', 'centered-content', [label(L('or'))]));
 
-    const restore = this.own(new Select({ name: 'restoreSelect', selectAddClassName: 'restore-selector gray-button' }));
+    const restore = this.ownControl(new Select({ name: 'restoreSelect', selectAddClassName: 'restore-selector gray-button' }));
     restore.addItems([
       { title: L('Restore defaults'), data: 'restore', className: 'invisible-item' },
       { title: L('Restore user defaults'), data: 'defaults' },
@@ -166,7 +170,7 @@ export class ChartOptionsDialog extends ChartSubDialog {
     const value = row.value ?? (options as Record<string, unknown>)[name] ?? 0;
     const title = label(row.title);
     if (row.type === 'select') {
-      const select = this.own(new Select({ name: 'type' }));
+      const select = this.ownControl(new Select({ name: 'type' }));
       select.addItems((row.items ?? []).map((item) => ({ title: item.label, value: item.data, data: item.data })));
       select.selectByData(value, true);
       select.on('change', () => this.handleInputChange(name, select.getData()), this);
@@ -175,13 +179,13 @@ export class ChartOptionsDialog extends ChartSubDialog {
       return el('div', 'param', [title, el('div', 'type-selector', [select.container])]);
     }
     if (row.type === 'checkbox') {
-      const toggle = this.own(new CheckToggle({ value }));
+      const toggle = this.ownControl(new CheckToggle({ value }));
       toggle.on('change', (checked: boolean) => this.handleInputChange(name, checked), this);
       this.components.push({ type: row.type, name, component: toggle });
       return el('div', 'param check-toggle', [toggle.container, title]);
     }
     if (row.type === 'number') {
-      const input = this.own(
+      const input = this.ownControl(
         new MobileNumberInput({
           value: Number(value),
           step: row.step ?? 1,
@@ -196,7 +200,7 @@ export class ChartOptionsDialog extends ChartSubDialog {
       return el('div', 'param', [title, input.container]);
     }
     if (row.type === 'color') {
-      const select = this.own(paletteColorSelect(typeof value === 'string' ? value : undefined, name));
+      const select = this.ownControl(paletteColorSelect(typeof value === 'string' ? value : undefined, name));
       select.on('changeColor', (colour: string) => this.handleInputChange(name, colour), this);
       this.components.push({ type: row.type, name, component: select });
       return el('div', 'param', [title, select.container]);
@@ -254,11 +258,23 @@ export class ChartOptionsDialog extends ChartSubDialog {
     this.show(chart, chart.options, true, true);
   }
 
-  /** Forgets the chart and the controls; the content empties. */
+  /** A control of the editor: it lives until the editor is reset or the dialog ends. */
+  private ownControl<T extends Disposable>(control: T): T {
+    return this.editorBag.own(control);
+  }
+
+  /** Forgets the chart and ends the editor's controls, which the dialog holds no more; the content empties. */
   reset(): void {
     this.symbolChart = undefined;
-    for (const { component } of this.components) component.destroy();
+    const ended = this.editorBag;
+    this.editorBag = new DisposalBag();
+    ended.dispose();
     this.components = [];
+    this.chartTypeSelect = undefined;
+    this.saveAsUserDefault = undefined;
+    this.okButton = undefined;
+    this.cancelButton = undefined;
+    this.restoreSelect = undefined;
     this.editorCreated = false;
     this.$content.replaceChildren();
   }

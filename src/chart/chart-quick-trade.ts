@@ -1,13 +1,14 @@
 import type { QuickMarketOrder } from '../orders/order-record';
 import { OrderType, TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
+import { ActionGuard, onGuardedTradeTaps } from '../orders/action-guard';
 import { onDisabledCommandTap, type CommandState } from '../orders/command-state';
 import { VolumeSelect } from '../orders/volume-select';
 import { el } from '../ui/el';
 import { writePrice } from '../ui/price-text';
 import { disabledReason } from '../ui/explain-disabled';
 import { iconClasses } from '../ui/icon-font';
-import { onSingleDoubleEvent } from '../ui/single-double-tap';
+import { markTradeAction, markWaiting } from '../ui/trade-action';
 import { UIComponent } from '../ui/ui-component';
 import type { ChartScreenServices, ChartViewSymbol, QuickClick } from './chart-screen-services';
 
@@ -22,6 +23,8 @@ interface SideParts {
   label: HTMLElement;
   value: HTMLElement;
   state: CommandState | undefined;
+  /** The label takes one trade at a time. */
+  guard: ActionGuard;
 }
 
 export interface ChartQuickTradeOptions {
@@ -36,8 +39,10 @@ export interface ChartQuickTradeOptions {
 /**
  * The quick-trade block of the full-screen chart: "Sell" with the bid, the
  * volume picker, "Buy" with the ask. A tap on a label trades by the user's
- * quick-trade setting; the labels follow the order-state rules, the volume
- * and the symbol's trading state, and the last move of each price.
+ * quick-trade setting, one trade at a time per label: a label is off and
+ * waits while its order is in flight or its outcome is not known, and is off
+ * while any trading action is held. The labels follow the order-state rules,
+ * the volume and the symbol's trading state, and the last move of each price.
  */
 export class ChartQuickTrade extends UIComponent {
   symbol: ChartViewSymbol;
@@ -71,7 +76,8 @@ export class ChartQuickTrade extends UIComponent {
       el('i', `arrow_icon ${iconClasses('forward', false)}`),
       el('div', 'fill_gap', [el('div', 'fill_gap_negative')]),
     ]);
-    return { label, value: el('div', `${side}_value`), state: undefined };
+    markTradeAction(label);
+    return { label, value: el('div', `${side}_value`), state: undefined, guard: new ActionGuard() };
   }
 
   override bindEvents(): void {
@@ -81,15 +87,18 @@ export class ChartQuickTrade extends UIComponent {
     this.listenTo(this.volume, 'change', () => {
       if (this.volume.valid) this.update();
     });
-    // One gesture, one order: a double tap cancels its first tap.
+    // One gesture, one order: a double tap cancels its first tap, and a label takes no tap while its order is on its way.
     for (const side of ['sell', 'buy'] as const) {
+      const { label, guard } = this.sides[side];
       this.ownWhileBound(
-        onSingleDoubleEvent(
-          this.sides[side].label,
+        onGuardedTradeTaps(
+          label,
+          guard,
           (event) => this.quickMarketOrder(side, { type: SINGLE_TAP, target: event.target }),
           (event) => this.quickMarketOrder(side, event),
         ),
       );
+      this.ownWhileBound(guard.watch(() => this.refreshButtonsDisabling()));
     }
   }
 
@@ -142,20 +151,29 @@ export class ChartQuickTrade extends UIComponent {
     this.refreshButtonsDisabling();
   }
 
-  /** A label is disabled when its rule says so, the volume is invalid or the symbol cannot be traded now; all three are read together. */
+  /**
+   * A label is disabled when its rule says so, the volume is invalid, the symbol cannot be traded
+   * now or its trade is held, all read together; it waits while its own order does.
+   */
   refreshButtonsDisabling(): void {
     const blocked = !this.volume.valid || !this.symbol.tradingEnabled;
-    for (const { label, state } of Object.values(this.sides)) {
-      label.classList.toggle('disabled', blocked || state?.isEnabled === false);
+    for (const { label, state, guard } of Object.values(this.sides)) {
+      const hold = guard.hold;
+      const disabled = blocked || state?.isEnabled === false || hold !== 'free';
+      if (label.classList.contains('disabled') !== disabled) label.classList.toggle('disabled', disabled);
+      markWaiting(label, hold);
     }
   }
 
-  /** One tap or one double tap on a label: a disabled one explains itself, an enabled one goes to the order desk once. */
-  quickMarketOrder(side: Side, click: QuickClick): void {
+  /**
+   * One tap or one double tap on a label: a disabled one explains itself, an enabled one goes to
+   * the order desk once. Answers what the order desk made of the tap, nothing when it sent nothing.
+   */
+  quickMarketOrder(side: Side, click: QuickClick): unknown {
     const { label, state } = this.sides[side];
     if (label.classList.contains('disabled')) {
       this.explainDisabled(label, state);
-      return;
+      return undefined;
     }
     const volume = this.volume.getValue();
     const request: QuickMarketOrder = {
@@ -174,7 +192,7 @@ export class ChartQuickTrade extends UIComponent {
     }
     const answer = this.services.account.isQuickClickEvent(click);
     if (answer === 'disabled' || answer === 'lrDozuzezede') request.parentDialog = this.parentDialog;
-    this.services.orderDesk.quickOrder(click, request);
+    return this.services.orderDesk.quickOrder(click, request);
   }
 
   /** A rule's own tap action or its reason; otherwise the label's title, when it has one. */

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lostAnswers } from '../trading/commands/lost-answer';
 import { OrderType, TradeSide } from '../trading/trading-enums';
+import { SETTLE_MS } from '../ui/settle-time';
+import { DOUBLE_TAP_DELAY_MS } from '../ui/single-double-tap';
+import { TRADE_ACTION_ATTRIBUTE } from '../ui/trade-action';
 import { CommandState, CommandStates } from '../orders/command-state';
 import { symbolEvents } from './chart-screen-services';
 import type { ChartView } from './chart-view';
@@ -8,7 +12,7 @@ import { Overlays } from './drawings/overlay-registry';
 import { OverlayChartObject } from './drawings/overlay-chart-object';
 import { Indicators } from './indicators/indicators';
 import { registerIndicatorClasses } from './indicators/indicator-list';
-import { chartScreen, ScreenSymbol, type ScreenSetUp } from './testing/chart-screen-fixture';
+import { chartScreen, ScreenSymbol, type ScreenQuickOrder, type ScreenSetUp } from './testing/chart-screen-fixture';
 import { useRecordingCanvas } from './testing/recording-context';
 
 useRecordingCanvas();
@@ -108,6 +112,111 @@ describe('the quick-trade block of the full-screen chart', () => {
     tap(view.watchToolbar.container.querySelector('.buy_value') as HTMLElement);
     vi.advanceTimersByTime(400);
     expect(orders).toEqual([]);
+  });
+});
+
+describe('the quick-trade block of the full-screen chart while trades are held', () => {
+  const FAKED = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] as const;
+  /** [disabled, waiting] of Buy and of Sell. */
+  const looks = (label: (side: 'sell' | 'buy') => HTMLElement) =>
+    (['buy', 'sell'] as const).map((side) => [label(side).classList.contains('disabled'), label(side).classList.contains('wait')]);
+  const FREE = [false, false];
+  const WAITING = [true, true];
+  const HELD = [true, false];
+
+  /** A tap on the label made at page time `at`, read at that time. */
+  const tapAt = (element: HTMLElement, at: number): void => {
+    vi.advanceTimersByTime(Math.max(0, at - performance.now()));
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(click, 'timeStamp', { value: at });
+    element.dispatchEvent(click);
+  };
+
+  afterEach(() => {
+    lostAnswers.lastBookedAt = Number.NEGATIVE_INFINITY;
+  });
+
+  it('marks Sell and Buy as trading controls', () => {
+    const { label } = openChart();
+    expect([label('sell').hasAttribute(TRADE_ACTION_ATTRIBUTE), label('buy').hasAttribute(TRADE_ACTION_ATTRIBUTE)]).toEqual([true, true]);
+  });
+
+  it.each([100, 150, 200, 250, 300, 400])('three taps on Buy %i ms apart, each order filled 50 ms after it went, book one order; a tap once the hand has paused books the next', (gap) => {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    const { label, orders } = openChart({ orderAnswerMs: 50 });
+    const start = performance.now();
+    for (const tap of [0, 1, 2]) tapAt(label('buy'), start + tap * gap);
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS + 100);
+    expect(orders).toHaveLength(1);
+    tapAt(label('buy'), start + 2 * gap + DOUBLE_TAP_DELAY_MS + SETTLE_MS + 100);
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS + 100);
+    expect(orders).toHaveLength(2);
+  });
+
+  it('Buy waits while its order is in flight, Sell stays free; both are off while the order’s outcome is not known, and free again once the trades show it', () => {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    const { label, tap, orders } = openChart();
+    const step = (): unknown[] => {
+      vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+      return looks(label);
+    };
+    tap(label('buy'));
+    expect(step()).toEqual([WAITING, FREE]);
+    // The connection took the order's answer.
+    const order = {};
+    lostAnswers.add(order);
+    expect(step()).toEqual([WAITING, HELD]);
+    // A tap on either sends nothing meanwhile, and says nothing.
+    tap(label('buy'));
+    tap(label('sell'));
+    step();
+    expect(orders).toHaveLength(1);
+    // The trades of the next sign-in show it filled.
+    lostAnswers.settle(order, true);
+    orders[0].answer.resolve(undefined);
+    expect(step()).toEqual([HELD, HELD]);
+    vi.advanceTimersByTime(SETTLE_MS);
+    expect(step()).toEqual([FREE, FREE]);
+    tap(label('sell'));
+    step();
+    expect(orders.map((sent) => sent.request.tradeSide)).toEqual([TradeSide.BUY, TradeSide.SELL]);
+  });
+
+  it.each([
+    ['refused', (answer: ScreenQuickOrder['answer']) => answer.reject(undefined)],
+    ['filled', (answer: ScreenQuickOrder['answer']) => answer.resolve(undefined)],
+  ])('Sell waits only until its order is %s, keeping what the rules refuse refused', (_case, answer) => {
+    vi.useFakeTimers();
+    const { label, tap, orders } = openChart({ buyState: disabledBy('Trading is disabled for your account') });
+    tap(label('sell'));
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    expect(looks(label)).toEqual([HELD, WAITING]);
+    answer(orders[0].answer);
+    vi.runOnlyPendingTimers();
+    expect([looks(label), label('buy').title]).toEqual([[HELD, FREE], 'Trading is disabled for your account']);
+  });
+
+  it('a tap on a label held by another screen’s lost answer explains nothing and sends nothing', () => {
+    vi.useFakeTimers();
+    const { label, tap, orders, app } = openChart();
+    const elsewhere = {};
+    lostAnswers.add(elsewhere);
+    vi.runOnlyPendingTimers();
+    expect(looks(label)).toEqual([HELD, HELD]);
+    tap(label('buy'));
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    expect([orders, app.explained]).toEqual([[], []]);
+    lostAnswers.settle(elsewhere, false);
+    vi.runOnlyPendingTimers();
+    expect(looks(label)).toEqual([FREE, FREE]);
+  });
+
+  it('an ended chart follows the holds no more', () => {
+    const before = lostAnswers.state.listenerCount();
+    const { dialog } = openChart();
+    expect(lostAnswers.state.listenerCount()).toBeGreaterThan(before);
+    dialog.destroy();
+    expect(lostAnswers.state.listenerCount()).toBe(before);
   });
 });
 

@@ -247,6 +247,15 @@ describe('chart pane drawing', () => {
     expect(swiping.subscribers.size).toBe(0);
   });
 
+  it('leaves the swipe state when destroyed after holding a request while invisible', () => {
+    const { pane, swiping } = readyPane();
+    pane.setInvisible();
+    pane.render();
+    pane.render();
+    pane.destroy();
+    expect(swiping.subscribers.size).toBe(0);
+  });
+
   it('asks for no frame once destroyed, though its data still arrives', () => {
     const { pane, runFrames } = paneFixture();
     pane.ready();

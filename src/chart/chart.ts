@@ -164,6 +164,7 @@ export class Chart extends UIComponent implements IndicatorPane {
   private missedForBox: InvalidationLevel | undefined;
   private heldRender: { sync: RenderSync | undefined; level: InvalidationLevel } | undefined;
   private listensForVisible = false;
+  private listensForSwipe = false;
   private swipeSubscription: StateSubscription | undefined;
   /** The desktop tool put aside while a chart marker is hovered or dragged. */
   private storedTool: { tool: ChartTool | undefined } | undefined;
@@ -461,7 +462,9 @@ export class Chart extends UIComponent implements IndicatorPane {
       this.listensForVisible = true;
       this.on('visible', this.replayHeldRender, this);
     }
-    if (!this.swipeSubscription && this.environment.swiping) {
+    // Set first: the subscription hears the current value at once, and a pane still unseen holds again from inside it.
+    if (!this.listensForSwipe && this.environment.swiping) {
+      this.listensForSwipe = true;
       this.swipeSubscription = this.environment.swiping.subscribe((swiping) => {
         if (swiping === false) this.replayHeldRender();
       });

@@ -135,7 +135,7 @@ describe('subscribing and waiting', () => {
   });
 
   it('gives back its subscriptions when disabled and leaves no listener when destroyed', () => {
-    const { chart, symbol, symbolManager, live, exchanges, environment } = liveChart();
+    const { chart, symbol, symbolManager, live, exchanges, environment, data } = liveChart();
     chart.disable();
     expect(live()).toEqual([]);
     expect(exchanges.every((held) => held.destroyed)).toBe(true);
@@ -144,7 +144,8 @@ describe('subscribing and waiting', () => {
     expect(live()).toHaveLength(1);
     expect(symbol.listenerCount('ask')).toBe(1);
     chart.destroy();
-    expect([live(), symbol.listenerCount(), symbolManager.listenerCount(), environment.app.listenerCount()]).toEqual([[], 0, 0, 0]);
+    // The symbol's bars outlive the chart: its series must not hold the chart through their "update".
+    expect([live(), symbol.listenerCount(), symbolManager.listenerCount(), environment.app.listenerCount(), data.listenerCount()]).toEqual([[], 0, 0, 0, 0]);
     expect(exchanges.every((held) => held.destroyed)).toBe(true);
   });
 });

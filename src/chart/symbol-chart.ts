@@ -255,6 +255,7 @@ export class SymbolChart extends Chart {
     this.disable();
     this.setWaitingState();
     this.waitingIndicator.remove();
+    this.tradingDataObject.release();
     super.destroy();
   }
 

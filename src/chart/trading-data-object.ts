@@ -60,6 +60,12 @@ export class TradingDataObject extends DataChartObject<Chart> {
     data.on('update', this.onDataUpdate, this);
   }
 
+  /** Stops following the bar store, which outlives the pane. */
+  release(): void {
+    this.data?.off('update', this);
+    this.data = undefined;
+  }
+
   onDataUpdate(): void {
     this.chart.refreshWindowPosition();
     this.chart.update();

@@ -10,6 +10,7 @@ import { bootstrap } from '../shell/bootstrap';
 import { afterSheetLoaded, requireTheme, setThemeClass, switchThemeSheet } from '../shell/theme-sheets';
 import { el } from '../ui/el';
 import { desktopPageMenu } from './desktop-page-menu';
+import { desktopConnectionNoticeSources, followConnectionNotices, type ConnectionNotice } from './desktop-connection-notices';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
 import { loadChartDataCode } from '../chart/trading-data-code';
 import { setToolkitApp } from '../ui/toolkit-app';
@@ -37,6 +38,8 @@ setCoreFacts({ isMobile: () => false });
 setToolkitApp({ isMobile: false, isDesktop: true });
 
 const status = el('span', { className: 'desktop-status', attrs: { 'data-state': 'starting' }, text: L('Starting…') });
+/** The phone's connection notice while one is due: the prices shown have stopped meanwhile. */
+const connectionNotice = el('span', { className: 'desktop-connection-notice', attrs: { role: 'status', hidden: true } });
 const login = el('input', { className: 'desktop-login', attrs: { name: 'login', autocomplete: 'username', placeholder: L('Login') } });
 const password = el('input', { className: 'desktop-password', attrs: { name: 'password', type: 'password', autocomplete: 'current-password', placeholder: L('Password') } });
 const signIn = el('button', { className: 'desktop-sign-in', attrs: { type: 'submit' }, text: L('Sign In') });
@@ -77,7 +80,7 @@ const themeChoice = el('select', { className: 'desktop-theme', attrs: { 'aria-la
 ]) as HTMLSelectElement;
 /** The sign-in row: the form while signed out, the signed-in account and Sign Out after. */
 const signOut = el('button', { className: 'desktop-sign-out', attrs: { type: 'button', hidden: true }, text: L('Sign Out') }) as HTMLButtonElement;
-const account = el('div', 'desktop-account', [form, status, signOut]);
+const account = el('div', 'desktop-account', [form, status, connectionNotice, signOut]);
 /** The page's buttons in a few menus. */
 const tradingMenu = desktopPageMenu('trading', L('Trading'), [newOrder, ...Object.values(viewButtons), openDeals, exportDone, openStatement]);
 const accountMenu = desktopPageMenu('account', L('Account'), [openAccounts, openFixApi]);
@@ -91,6 +94,14 @@ function setStatus(state: string, text: string): void {
   status.dataset.state = state;
   status.textContent = text;
 }
+
+/** Shows the connection notice due, if any, and dims the page's prices while one is. */
+const showConnectionNotice = (notice: ConnectionNotice | undefined): void => {
+  connectionNotice.hidden = notice === undefined;
+  connectionNotice.dataset.notice = notice ?? '';
+  connectionNotice.textContent = notice === 'connectionLost' ? L('No Internet Connection') : notice === 'establishingConnection' ? L('Establishing connection to server') : '';
+  container.classList.toggle('connection-down', notice !== undefined);
+};
 
 void new Promise<BrandingRecord>((resolve) => {
   void initBranding(resolve, { environment: readPageEnvironment(window) });
@@ -155,6 +166,7 @@ void new Promise<BrandingRecord>((resolve) => {
     showChartsPlaceholder();
     void Promise.resolve(app.localization.getReadyPromise()).then(showChartsPlaceholder, () => undefined);
     mountWatchlistsPanel(app, chartArea);
+    followConnectionNotices(desktopConnectionNoticeSources(app.desktopServices), showConnectionNotice);
     app.start();
     // The dialogs' code comes when the page is idle once prices show, so that the first click need not wait for it.
     whenIdleAfter(app.pricesShown, () => {

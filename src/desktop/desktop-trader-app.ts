@@ -22,6 +22,7 @@ import { createAppRobotManager } from './orders/robots/app-robot-manager';
 import type { RobotManager } from './orders/robots/robot-manager';
 import { whenIdleAfter } from './first-prices';
 import { showExplanationNotices } from './explanation-notices';
+import { saveStateOnLeave } from './save-state-on-leave';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
 import { watchlistCreatorCode } from '../watchlists/watchlist-manager';
@@ -101,15 +102,19 @@ export class DesktopTraderApp
     this.initUser(this.state.account);
     // The identity starts from the saved state; the workspaces compare theirs with it.
     this.idManager.setState(this.state);
-    // The dialogs' state, among the rest, is kept when the page goes (pagehide: a mailto: link raises beforeunload and the page stays).
-    window.addEventListener('pagehide', () => void this.saveState());
+    // The dialogs' state, among the rest, is kept when the page goes or turns hidden.
+    saveStateOnLeave(window, this);
     // The sign-in context and the catalogue start once the language is set; the dialogs' saved state comes back then.
     void this.initLocalization(this.state.locale)
       .catch((error: unknown) => {
         console.error('The desktop language could not be set', error);
         return this.localization.setLocale('en');
       })
-      .then(() => this.desktopDialogManager.setState(this.state.dialogManager));
+      .then(() => {
+        this.desktopDialogManager.setState(this.state.dialogManager);
+        // The page is built: what it saves from now on is the page as the trader has it.
+        this.domReady.next(true);
+      });
     // The user dialog's pages follow the GUI settings, so it is built once they are known.
     void Promise.resolve(this.guiSettings.getReadyPromise()).then(() => this.initDialogs());
   }

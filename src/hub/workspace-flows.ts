@@ -186,12 +186,18 @@ export class WorkspaceFlows {
     this.manager.trigger('updated');
   }
 
+  /**
+   * After a sign-in: a browser that holds the identity's active workspace (a reload, or a sign-in
+   * again) loads it and saves none, whatever else the hub holds. A browser new to the identity
+   * loads its first workspace and, when that differs from the page, saves the page as a new one;
+   * an identity without workspaces gets its first. What is saved is the page once it is built.
+   */
   signInFlow(previousLoginState: IdLoginStates | undefined): void {
     const { hubConnection } = this.services;
     const app = this.services.app;
     this.signIns++;
     this.state.startupInProgress = true;
-    app.domReady?.whenEqual(true, () => {
+    app.domReady?.onceEqual(true, () => {
       this.state.localState = app.getState();
     });
     hubConnection
@@ -199,42 +205,78 @@ export class WorkspaceFlows {
       .done((names) => {
         this.state.names.clear();
         for (const name of names) this.state.names.set(name, true);
-        const active = this.state.activeName ?? this.storedActiveName();
-        if (!active && names.length === 0) {
-          // The first workspace holds the page as it is: the app does not start from the settled
-          // state, so an empty one would differ from the page at the next start and add another.
-          this.withNextName(
-            (name) => {
-              const state = stripLocalOnlyParts(app.getState());
-              this.saveAndSelect(name, state).always(() => {
-                this.manager.settle(state);
-                this.manager.trigger('updated');
-              });
-            },
-            () => this.manager.settle(this.state.localState ?? {}),
-          );
+        const active = [this.state.activeName, this.storedActiveName()].find((name) => name !== undefined && names.includes(name));
+        if (active !== undefined) {
+          this.loadActive(active, previousLoginState);
           return;
         }
-        const name = active ?? names[0];
-        this.load(name)
+        if (names.length === 0) {
+          this.whenPageBuilt(() => this.saveFirstWorkspace());
+          return;
+        }
+        this.load(names[0])
           .done((workspace) => {
-            if (app.domReady?.get() === true && previousLoginState === IdLoginStates.recoveringLogin) {
-              this.save(name, app.getState(), false);
-            } else if (this.isLocalState(workspace)) {
-              this.setActiveWorkspace(name);
-              this.showLoadedNotice();
-              this.manager.settle(workspace);
-            } else {
-              this.useLocalWorkspace();
-            }
-            this.manager.trigger('updated');
+            this.whenPageBuilt(() => {
+              if (this.isLocalState(workspace)) {
+                this.setActiveWorkspace(names[0]);
+                this.showLoadedNotice();
+                this.manager.settle(workspace);
+              } else {
+                this.useLocalWorkspace();
+              }
+              this.manager.trigger('updated');
+            });
           })
-          .fail(() => {
-            this.manager.settle(this.state.localState ?? {});
-            this.manager.trigger('updated');
-          });
+          .fail(() => this.settleLocal());
       })
-      .fail(() => this.useLocalWorkspace());
+      .fail(() => this.whenPageBuilt(() => this.useLocalWorkspace()));
+  }
+
+  /** The browser's active workspace of the identity: loaded, never saved as another. */
+  private loadActive(name: string, previousLoginState: IdLoginStates | undefined): void {
+    const app = this.services.app;
+    this.load(name)
+      .done((workspace) => {
+        if (app.domReady?.get() === true && previousLoginState === IdLoginStates.recoveringLogin) {
+          this.save(name, app.getState(), false);
+        } else {
+          this.setActiveWorkspace(name);
+          this.showLoadedNotice();
+          this.manager.settle(workspace);
+        }
+        this.manager.trigger('updated');
+      })
+      .fail(() => this.settleLocal());
+  }
+
+  /**
+   * The identity's first workspace holds the page as it is: the app does not start from the
+   * settled state, so an empty one would differ from the page at the next start.
+   */
+  private saveFirstWorkspace(): void {
+    this.withNextName(
+      (name) => {
+        const state = stripLocalOnlyParts(this.services.app.getState());
+        this.saveAndSelect(name, state).always(() => {
+          this.manager.settle(state);
+          this.manager.trigger('updated');
+        });
+      },
+      () => this.manager.settle(this.state.localState ?? {}),
+    );
+  }
+
+  private settleLocal(): void {
+    this.manager.settle(this.state.localState ?? {});
+    this.manager.trigger('updated');
+  }
+
+  /** Runs `then` once the app's page is built (at once for an app that does not tell). */
+  private whenPageBuilt(then: () => void): void {
+    const built = this.services.app.domReady;
+    const current = this.whileSignedIn(then, () => this.manager.settle(this.state.localState ?? {}));
+    if (built) built.onceEqual(true, current);
+    else current();
   }
 
   /**
@@ -246,8 +288,9 @@ export class WorkspaceFlows {
     return local !== undefined && areStatesEqual(workspace, fillLocalOnlyParts(local, local));
   }
 
+  /** Saves the page, as it is now that it is built, as a new workspace and tells so. */
   private useLocalWorkspace(): void {
-    const state = this.state.startupInProgress ? (this.state.localState ?? {}) : this.services.app.getState();
+    const state = this.services.app.getState();
     this.withNextName((name) => {
       this.setActiveWorkspace(name);
       this.save(name, state, false);
@@ -271,14 +314,18 @@ export class WorkspaceFlows {
    * saved for an identity that has gone.
    */
   private withNextName(use: (name: string) => void, dropped: () => void = () => {}): void {
+    this.whenLanguageReady(this.whileSignedIn(() => use(nextWorkspaceName(this.state.names.keys())), dropped));
+  }
+
+  /** `work`, to run later: when the identity has signed out, or in again, by then, `dropped` runs instead. */
+  private whileSignedIn(work: () => void, dropped: () => void): () => void {
     const { idManager } = this.services;
     const signIn = this.signIns;
     const loginState = idManager.loginState.get();
-    const named = (): void => {
+    return () => {
       if (signIn !== this.signIns || idManager.loginState.get() !== loginState) dropped();
-      else use(nextWorkspaceName(this.state.names.keys()));
+      else work();
     };
-    this.whenLanguageReady(named);
   }
 
   private showLoadedNotice(): void {

@@ -67,8 +67,17 @@ describe('WorkspaceManager', () => {
   let notifications: FakeNotifications;
   let languageReady: Promise<void> | undefined;
 
-  /** The manager on a phone or a desktop, its app's state `page`, started from the saved state `saved`. */
-  function start(mobile: boolean, flowsCode?: WorkspaceFlowsCode, page: Record<string, unknown> = { layout: 'grid' }, saved: Record<string, unknown> = { layout: 'grid' }) {
+  /**
+   * The manager on a phone or a desktop, its app's state `page`, started from the saved state `saved`;
+   * with `domReady`, the app tells by it when its page is built.
+   */
+  function start(
+    mobile: boolean,
+    flowsCode?: WorkspaceFlowsCode,
+    page: Record<string, unknown> = { layout: 'grid' },
+    saved: Record<string, unknown> = { layout: 'grid' },
+    domReady?: StateEmitter<boolean>,
+  ) {
     hub = new FakeIdentityHubConnection();
     idManager = Object.assign(new EventDriven(), {
       loginState: new StateEmitter<IdLoginStates>(IdLoginStates.initialized),
@@ -81,7 +90,7 @@ describe('WorkspaceManager', () => {
       env: { isMobile: () => mobile },
       idManager,
       hubConnection: hub,
-      app: { getState: () => structuredClone(page), saveState: () => {}, reload: () => {} },
+      app: { getState: () => structuredClone(page), saveState: () => {}, reload: () => {}, domReady },
       notificationManager: (notifications = new FakeNotifications()),
       // Without a language still loading, the table is there at once.
       localization: { getReadyPromise: () => languageReady ?? new Deferred<void>().resolve().promise() },
@@ -211,6 +220,89 @@ describe('WorkspaceManager', () => {
     expect(hub.callsOf('storePreference').map((c) => (c.args[0] as { name: string }).name)).toEqual(saved);
     expect(notifications.shown.map((notice) => notice.title)).toEqual(shown);
     expect(resolvedWith).toEqual(shown[0] === 'Workspace loaded' ? { ...stored, ...fillLocalOnlyParts({}, local) } : local);
+  });
+
+  describe('in a browser that holds the identity\'s active workspace (a reload)', () => {
+    const stores = (): string[] => hub.callsOf('storePreference').map((call) => (call.args[0] as { name: string }).name);
+
+    it.each<[string, string[], Record<string, unknown>]>([
+      ['the page as it is', ['My Workspace', 'My Workspace 2'], { layout: 'grid' }],
+      ['another layout', ['My Workspace', 'My Workspace 2'], { layout: 'list' }],
+      ['an empty record', ['My Workspace 2', 'My Workspace'], {}],
+    ])('loads it and saves none when it holds %s, whatever else the hub holds', (_case, listed, stored) => {
+      localStorage.setItem('activeWorkspace', JSON.stringify([{ username: 'Ann', activeWorkspace: 'My Workspace 2' }]));
+      start(false);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      hub.last('getWorkspaceNames').result.resolve(listed);
+      expect(hub.last('getPreference').args).toEqual(['ws(My Workspace 2)']);
+      hub.last('getPreference').result.resolve(stored);
+      expect(stores()).toEqual([]);
+      expect(notifications.shown.map((notice) => notice.content)).toEqual(['Workspace "My Workspace 2" has been loaded successfully.']);
+      expect(manager.getActiveWorkspace()).toBe('My Workspace 2');
+      expect(resolvedWith).toBeDefined();
+    });
+
+    it('takes a remembered workspace the hub no longer lists as unknown: the page is saved as a new one', () => {
+      localStorage.setItem('activeWorkspace', JSON.stringify([{ username: 'Ann', activeWorkspace: 'Removed elsewhere' }]));
+      start(false);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      hub.last('getWorkspaceNames').result.resolve(['My Workspace']);
+      expect(hub.last('getPreference').args).toEqual(['ws(My Workspace)']);
+      hub.last('getPreference').result.resolve({ layout: 'list' });
+      expect(stores()).toEqual(['ws(My Workspace 2)', 'ws_config']);
+      expect(manager.getActiveWorkspace()).toBe('My Workspace 2');
+    });
+  });
+
+  describe('in a browser new to the identity, before its page is built', () => {
+    const PAGE = { layout: 'tiles', dialogManager: { deals: {} } };
+    const storedValues = (): unknown[] => hub.callsOf('storePreference').map((call) => call.args[0]);
+
+    it.each<[string, () => void, string]>([
+      ['an identity without workspaces', () => hub.last('getWorkspaceNames').result.resolve([]), 'My Workspace'],
+      [
+        'an identity whose workspace differs from the page',
+        () => {
+          hub.last('getWorkspaceNames').result.resolve(['My Workspace']);
+          hub.last('getPreference').result.resolve({ layout: 'list' });
+        },
+        'My Workspace 2',
+      ],
+      ['an identity whose workspaces could not be read', () => hub.last('getWorkspaceNames').result.reject({ errorCode: 'X' }), 'My Workspace'],
+    ])('%s: saves nothing until the page is built, then the page, never the empty saved state', (_case, answer, name) => {
+      const domReady = new StateEmitter<boolean>(false);
+      start(false, undefined, PAGE, {}, domReady);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      answer();
+      expect(storedValues()).toEqual([]);
+      domReady.next(true);
+      expect(storedValues()).toEqual([
+        { name: `ws(${name})`, value: PAGE },
+        { name: 'ws_config', value: { active: name, workspaces: expect.arrayContaining([name]) } },
+      ]);
+    });
+
+    it('loads a workspace like the built page, and saves none', () => {
+      const domReady = new StateEmitter<boolean>(false);
+      start(false, undefined, PAGE, {}, domReady);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      hub.last('getWorkspaceNames').result.resolve(['My Workspace']);
+      hub.last('getPreference').result.resolve(PAGE);
+      domReady.next(true);
+      expect(storedValues()).toEqual([]);
+      expect(notifications.shown.map((notice) => notice.title)).toEqual(['Workspace loaded']);
+    });
+
+    it('saves nothing for an identity that signed out before the page was built', () => {
+      const domReady = new StateEmitter<boolean>(false);
+      start(false, undefined, PAGE, {}, domReady);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      hub.last('getWorkspaceNames').result.resolve([]);
+      idManager.loginState.next(IdLoginStates.loggedOut);
+      domReady.next(true);
+      expect(storedValues()).toEqual([]);
+      expect(resolvedWith).toEqual(PAGE);
+    });
   });
 
   it('removing the active workspace throws; removing another deletes it and rewrites the configuration', () => {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { FakeWebSocket } from '../platform/fake-web-socket';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeWebSocket, FakeWebSocketFactory } from '../platform/fake-web-socket';
 import { markFlash, NewsConnection, type NewsArticle } from './news-connection';
 import { getSocket, newsServerAddress, newsSocketAddress, type NewsFeedEntry } from './news-socket';
 
@@ -144,5 +144,74 @@ describe('NewsConnection', () => {
     feed.onDisconnect();
     expect(feed.isConnected).toBe(false);
     expect(socket.closeCalls).toBe(1);
+  });
+});
+
+describe('NewsConnection over a dropped socket', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A connection whose socket reopens after the given waits, in turn; `resets` counts the waits started over. */
+  async function reopening(waits: number[]) {
+    const sockets = new FakeWebSocketFactory();
+    const delays = { resets: 0, next: () => waits.shift() ?? 60_000, reset: () => void delays.resets++ };
+    const feed = new NewsConnection((entry) => getSocket(entry, sockets.create, delays));
+    await feed.onConnect({ url: 'https://news.example', path: '/acme' });
+    sockets.last.open();
+    const frames = (socket: FakeWebSocket) => socket.sent.map((frame) => JSON.parse(String(frame)) as { event: string; data: unknown });
+    const serve = (event: string, data: unknown) => sockets.last.receive(JSON.stringify({ event, data }));
+    return { feed, sockets, delays, frames, serve };
+  }
+
+  it('opens the socket again after a wait that grows with each failed attempt, and starts over once open', async () => {
+    const { feed, sockets, delays } = await reopening([1_000, 3_000]);
+    sockets.last.serverClose();
+    expect([feed.isConnected, feed.reachable.get()]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(sockets.sockets).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sockets.sockets).toHaveLength(2);
+    sockets.last.fail();
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(sockets.sockets).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sockets.sockets.map((socket) => socket.url)).toEqual(Array(3).fill('wss://news.example:443/acme'));
+    const resetsBefore = delays.resets;
+    sockets.last.open();
+    expect([feed.reachable.get(), delays.resets]).toEqual([true, resetsBefore + 1]);
+  });
+
+  it('once open again, asks again every article awaited, once, and streams again at the next subscribe', async () => {
+    const { feed, sockets, frames, serve } = await reopening([1_000]);
+    feed.subscribe({ lang: 'en' });
+    serve('feeds:create', { id: 1, headline: 'One', date: 'd' });
+    const bodies: string[] = [];
+    feed.requestArticleDetails(1).done((details) => void bodies.push(String(details.BodyHtml)));
+    sockets.last.serverClose();
+    // Asked while down: nothing is sent on the dead socket, nor sent twice later.
+    feed.requestArticleDetails('2').done((details) => void bodies.push(String(details.BodyHtml)));
+    await vi.advanceTimersByTimeAsync(1_000);
+    sockets.last.open();
+    expect(frames(sockets.last)).toEqual([
+      { event: 'article:request', data: 1 },
+      { event: 'article:request', data: '2' },
+    ]);
+    serve('config', { defaultRequest: { lang: 'en' } });
+    expect(feed.subscribe({ lang: 'en' })).toBe(true);
+    expect(frames(sockets.last).at(-1)).toEqual({ event: 'stream', data: { lang: 'en' } });
+    serve('article:response', { id: 2, Headline: 'Two', Date: 'd', BodyHtml: 'two' });
+    serve('article:response', { id: 1, Headline: 'One', Date: 'd', BodyHtml: 'one' });
+    expect(bodies).toEqual(['two', 'one']);
+    // The stream runs again: the same search is served from the cache.
+    serve('feeds:create', { id: 1, headline: 'One', date: 'd' });
+    expect(feed.subscribe({ lang: 'en' })).toBe(false);
+  });
+
+  it('opens nothing more once disconnected', async () => {
+    const { feed, sockets } = await reopening([1_000]);
+    sockets.last.serverClose();
+    feed.onDisconnect();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect([sockets.sockets.length, feed.isConnected, feed.reachable.get()]).toEqual([1, false, false]);
   });
 });

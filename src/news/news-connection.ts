@@ -4,6 +4,8 @@
 import { assert } from '../core/assert';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
+import { StateEmitter } from '../core/state-emitter';
+import type { Subscription } from '../core/subscription';
 import { getSocket, initSocket, type NewsFeedEntry, type NewsSocket } from './news-socket';
 
 /** An article as every news screen shares it; `headline` is plain text, the flash icon is the view's. */
@@ -66,9 +68,14 @@ export class NewsConnection {
   isConnected = false;
   socket: NewsSocket | undefined;
   cache: NewsCache = { config: {}, articles: [] };
+  /** True while the news server can be reached: the socket is open. */
+  readonly reachable = new StateEmitter<boolean>(false);
   /** Requests for details, by article id in text form, answered in any order. */
-  private readonly pendingDetails = new Map<string, Deferred<NewsArticleDetails>>();
+  private readonly pendingDetails = new Map<string, { id: string | number; answer: Deferred<NewsArticleDetails> }>();
   private connecting = false;
+  /** The socket opened again after a drop: the server has forgotten the stream, the next `subscribe` asks it again. */
+  private streamLost = false;
+  private socketWatch: Subscription | undefined;
 
   constructor(private readonly openSocket: (entry: NewsFeedEntry) => NewsSocket = (entry) => getSocket(entry)) {}
 
@@ -91,32 +98,51 @@ export class NewsConnection {
     socket.on('article:response', (details) => this.handleDetails(details));
     this.cacheResetToConfig({});
     this.isConnected = true;
+    let openedBefore = false;
+    this.socketWatch = socket.isOpen.subscribe((open) => {
+      if (open && openedBefore) this.onReopened();
+      openedBefore ||= open;
+      this.reachable.next(open);
+    });
   }
 
   onDisconnect(): void {
     if (!this.isConnected) return;
     this.isConnected = false;
+    this.socketWatch?.unsubscribe();
+    this.socketWatch = undefined;
     for (const name of SERVER_EVENTS) this.socket?.off(name);
     this.socket?.close();
+    this.reachable.next(false);
   }
 
-  /** Sends "stream" unless the cache already holds articles of the same search; true when it did. */
+  /**
+   * Sends "stream" unless the cache already holds articles of the same search and the server
+   * still streams them; true when it did.
+   */
   subscribe(request: NewsStreamRequest): boolean {
-    if (this.cache.articles.length > 0 && this.cache.config.search === request.search) return false;
+    if (!this.streamLost && this.cache.articles.length > 0 && this.cache.config.search === request.search) return false;
+    this.streamLost = false;
     this.cacheResetToConfig(request);
     this.socket?.emit('stream', request);
     return true;
   }
 
-  /** Asks for the full article; a second ask for the same id shares the first answer. */
+  /** Asks for the full article; a second ask for the same id shares the first answer. Asked again once the socket opens again. */
   requestArticleDetails(id: string | number): DeferredPromise<NewsArticleDetails> {
     const key = String(id);
     const pending = this.pendingDetails.get(key);
-    if (pending) return pending.promise();
-    const deferred = new Deferred<NewsArticleDetails>();
-    this.pendingDetails.set(key, deferred);
+    if (pending) return pending.answer.promise();
+    const answer = new Deferred<NewsArticleDetails>();
+    this.pendingDetails.set(key, { id, answer });
     this.socket?.emit('article:request', id);
-    return deferred.promise();
+    return answer.promise();
+  }
+
+  /** The server forgot the stream and the requests of the socket before: the articles awaited are asked again; the stream, once the feed's user subscribes after the server's "config". */
+  private onReopened(): void {
+    this.streamLost = true;
+    for (const { id } of this.pendingDetails.values()) this.socket?.emit('article:request', id);
   }
 
   cacheResetToConfig(request: NewsStreamRequest): void {
@@ -171,7 +197,7 @@ export class NewsConnection {
     const raw = payload as Record<string, unknown>;
     const named = raw.id ?? raw.Id;
     const key = named !== undefined && named !== null ? String(named) : this.latestArticleDetailsId;
-    const deferred = key === null ? undefined : this.pendingDetails.get(key);
+    const deferred = key === null ? undefined : this.pendingDetails.get(key)?.answer;
     assert(deferred, 'News article details that nobody asked for:', named);
     if (!deferred || key === null) return;
     const { Headline, Date: date, ...rest } = raw;

@@ -1,6 +1,7 @@
 // One article of the news list: headline, date and the body as cleaned
 // formatting (the cleaner loads with the first body), with buttons that step
 // to the previous and next article.
+import type { Subscription } from '../core/subscription';
 import { L } from '../localization/translate';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
@@ -32,12 +33,16 @@ export class NewsDialog extends Dialog {
   private readonly $date = el('div', 'article-date');
   private readonly $body = el('div', 'article-body');
   private readonly $indicator = el('div', 'waitingIndicator');
+  /** Said while the article awaited cannot come: the news server cannot be reached. */
+  private readonly $unreachable = el('p', { className: 'article-unreachable', attrs: { hidden: true } });
   private fadeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Follows whether the feed can be reached while an article is awaited. */
+  private reachWatch: Subscription | undefined;
 
   constructor() {
     super({ className: 'news-dialog', fullscreenMode: true, title: L('News') });
     this.$topBar?.append(this.backButton.container, this.forwardButton.container);
-    this.$content.append(this.$title, this.$date, this.$body, this.$indicator);
+    this.$content.append(this.$title, this.$date, this.$unreachable, this.$body, this.$indicator);
     this.backButton.on('click', () => this.stepBack());
     this.forwardButton.on('click', () => this.stepForward());
   }
@@ -63,20 +68,28 @@ export class NewsDialog extends Dialog {
 
   /**
    * Writes the article; without a body it asks the feed, once per showing of that article. An
-   * article that needs no answer ends a wait left from one shown before.
+   * article that needs no answer ends a wait left from one shown before. While the news server
+   * cannot be reached the article says so in place of the waiting indicator, and the steps work;
+   * it comes once the server can be reached again.
    */
   updateArticle(): void {
     const article = this.currentArticle;
     this.$title.replaceChildren(...headlineNodes({ headline: article.headline ?? '', isFlash: article.isFlash === true }));
     this.$date.textContent = article.date ?? '';
     void writeArticleBody(this.$body, article.BodyHtml);
+    this.stopWatchingReach();
     if (article.BodyHtml !== undefined || article.id === undefined || !this.feed) {
       if (this.loading) this.hideWaitingIndicator();
       return;
     }
-    this.showWaitingIndicator();
     const asked = article;
     this.feed.requestArticleDetails(article.id).done((details) => this.handleFeedArticleDetails(asked, details));
+    this.reachWatch = this.feed.reachable.subscribe((reachable) => {
+      this.$unreachable.textContent = reachable ? '' : L('The article cannot be loaded now: there is no connection to the news server.');
+      this.$unreachable.hidden = reachable;
+      if (reachable) this.showWaitingIndicator();
+      else if (this.loading) this.hideWaitingIndicator();
+    });
   }
 
   /** The answer for an article no longer shown only fills that article; the indicator follows the article shown. */
@@ -86,6 +99,7 @@ export class NewsDialog extends Dialog {
     article.headline = details.headline;
     article.isFlash = details.isFlash;
     if (article !== this.currentArticle) return;
+    this.stopWatchingReach();
     this.hideWaitingIndicator();
     this.update();
   }
@@ -113,6 +127,19 @@ export class NewsDialog extends Dialog {
     this.loading = false;
     clearTimeout(this.fadeTimer);
     this.fadeTimer = setTimeout(() => this.$content.classList.remove('loading'), FADE_MS);
+  }
+
+  override destroy(): void {
+    this.stopWatchingReach();
+    this.listView?.off('newsUpdated', this);
+    clearTimeout(this.fadeTimer);
+    super.destroy();
+  }
+
+  private stopWatchingReach(): void {
+    this.reachWatch?.unsubscribe();
+    this.reachWatch = undefined;
+    this.$unreachable.hidden = true;
   }
 
   override close(): void {

@@ -21,7 +21,7 @@ async function newsList() {
   view.on('loaded', () => void events.push('loaded'));
   view.on('newsUpdated', (articles) => void events.push('newsUpdated ' + articles.length));
   const streams = () => socket.sent.filter((frame) => String(frame).includes('"stream"')).length;
-  return { view, feed, serve, pushed, events, streams };
+  return { view, feed, serve, pushed, events, streams, socket: () => socket };
 }
 
 const headlines = (view: NewsView) => [...view.container.querySelectorAll('.row .headline')].map((node) => node.textContent);
@@ -215,6 +215,37 @@ describe('the article dialog', () => {
     serve('article:response', { id: 1, Headline: 'One', Date: 'd', BodyHtml: '<p>late</p>' });
     dialog.backButton.container.click();
     expect([dialog.currentArticle.id, dialog.loading, dialog.$content.classList.contains('loading')]).toEqual([7, false, false]);
+    vi.useRealTimers();
+  });
+
+  it('an article awaited while the news server cannot be reached says so, and its steps work; it comes once the socket is open again', async () => {
+    vi.useFakeTimers();
+    const { feed, serve, socket } = await newsList();
+    serve('feeds:create', { id: 1, headline: 'One', date: 'd' });
+    serve('feeds:create', { id: 2, headline: 'Two', date: 'd' });
+    const dialog = new NewsDialog();
+    const articles = [...feed.cache.articles].reverse();
+    const unreachable = () => dialog.$content.querySelector<HTMLElement>('.article-unreachable');
+    const shown = () => [dialog.currentArticle.id, dialog.loading, unreachable()?.hidden, unreachable()?.textContent];
+    dialog.setParams({ currentArticle: articles[1], articles, feed });
+    dialog.update();
+    socket().serverClose();
+    const saying = 'The article cannot be loaded now: there is no connection to the news server.';
+    expect(shown()).toEqual([1, false, false, saying]);
+    dialog.backButton.container.click();
+    expect(shown()).toEqual([2, false, false, saying]);
+    dialog.forwardButton.container.click();
+    expect(shown()).toEqual([1, false, false, saying]);
+    // The socket opens again within the app's first waits.
+    const dropped = socket();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(socket()).not.toBe(dropped);
+    socket().open();
+    expect(shown()).toEqual([1, true, true, '']);
+    expect(socket().sent.map((frame) => JSON.parse(String(frame)).data)).toEqual([1, 2]);
+    serve('article:response', { id: 1, Headline: 'One', Date: 'd', BodyHtml: '<p>one</p>' });
+    expect(shown()).toEqual([1, false, true, '']);
+    dialog.destroy();
     vi.useRealTimers();
   });
 

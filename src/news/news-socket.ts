@@ -1,6 +1,8 @@
 // The news server's socket: named events, each a JSON text frame
 // {"event": name, "data": payload}, over a plain WebSocket. The client is
 // the app's own; nothing is fetched from the news server.
+import { ReconnectionDelayGenerator } from '../connection/transport/reconnection-delay-generator';
+import { StateEmitter } from '../core/state-emitter';
 import { browserWebSocketFactory, type WebSocketFactory, type WebSocketLike } from '../platform/web-socket-factory';
 
 import type { NewsFeedEntry } from '../branding/keys/connection-keys';
@@ -21,18 +23,34 @@ export function newsSocketAddress(entry: NewsFeedEntry): string {
   return (newsServerAddress(entry) + (entry.path ?? '')).replace(/^http(s?):/, 'ws$1:');
 }
 
-/** A named-event socket: sends wait for the opening; handlers are kept per event name. */
+/** The waits before each reopening of a dropped socket. */
+export interface ReopenDelays {
+  next(): number;
+  reset(): void;
+}
+
+/**
+ * A named-event socket: handlers are kept per event name; sends wait for the
+ * first opening. A dropped socket is opened again after a wait that grows with
+ * the attempts, as the app's other connections do; what is sent while it is
+ * down is dropped, and its user asks again once `isOpen` is true again.
+ */
 export class NewsSocket {
-  private readonly socket: WebSocketLike;
+  /** True while the socket is open. */
+  readonly isOpen = new StateEmitter<boolean>(false);
+  private socket: WebSocketLike;
   private readonly handlers = new Map<string, NewsSocketHandler>();
   private readonly queued: string[] = [];
+  private openedOnce = false;
+  private closed = false;
+  private reopenTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(address: string, factory: WebSocketFactory = browserWebSocketFactory) {
-    this.socket = factory(address);
-    this.socket.onopen = () => {
-      for (const frame of this.queued.splice(0)) this.socket.send(frame);
-    };
-    this.socket.onmessage = (event) => this.receive(event.data);
+  constructor(
+    private readonly address: string,
+    private readonly factory: WebSocketFactory = browserWebSocketFactory,
+    private readonly delays: ReopenDelays = new ReconnectionDelayGenerator(),
+  ) {
+    this.socket = this.open();
   }
 
   on(event: string, handler: NewsSocketHandler): void {
@@ -46,12 +64,40 @@ export class NewsSocket {
   emit(event: string, data: unknown): void {
     const frame = JSON.stringify({ event, data });
     if (this.socket.readyState === 1) this.socket.send(frame);
-    else this.queued.push(frame);
+    else if (!this.openedOnce) this.queued.push(frame);
   }
 
+  /** Closes the socket for good: it is not opened again. */
   close(): void {
+    this.closed = true;
+    clearTimeout(this.reopenTimer);
     this.queued.length = 0;
     this.socket.close();
+    this.isOpen.next(false);
+  }
+
+  private open(): WebSocketLike {
+    const socket = this.factory(this.address);
+    socket.onopen = () => {
+      this.delays.reset();
+      this.openedOnce = true;
+      for (const frame of this.queued.splice(0)) socket.send(frame);
+      this.isOpen.next(true);
+    };
+    socket.onmessage = (event) => this.receive(event.data);
+    // A failed socket reports its close after the error.
+    socket.onerror = () => undefined;
+    socket.onclose = () => this.dropped(socket);
+    return socket;
+  }
+
+  private dropped(socket: WebSocketLike): void {
+    if (socket !== this.socket || this.closed) return;
+    this.isOpen.next(false);
+    this.reopenTimer = setTimeout(() => {
+      this.reopenTimer = undefined;
+      this.socket = this.open();
+    }, this.delays.next());
   }
 
   /** A frame that is not a named event is dropped. */
@@ -74,6 +120,6 @@ export function initSocket(_entry: NewsFeedEntry): Promise<void> {
 }
 
 /** Opens a socket to the entry's feed. */
-export function getSocket(entry: NewsFeedEntry, factory?: WebSocketFactory): NewsSocket {
-  return new NewsSocket(newsSocketAddress(entry), factory);
+export function getSocket(entry: NewsFeedEntry, factory?: WebSocketFactory, delays?: ReopenDelays): NewsSocket {
+  return new NewsSocket(newsSocketAddress(entry), factory, delays);
 }

@@ -62,16 +62,52 @@ describe('PhoneAnalytics', () => {
     expect(plugin.calls.filter(([name]) => name === 'trackEvent')).toEqual([['trackEvent', 'PELID', 'Create', 'PELID', undefined]]);
   });
 
-  it('names a failed load in the log and loads again for the next call', async () => {
+  it.each<[string, (analytics: PhoneAnalytics) => void, string[][]]>([
+    ['the next call', (analytics) => analytics.trackScreen('positions'), [['trackView', 'positions']]],
+    ['the app asking for the code again', (analytics) => analytics.load(), []],
+  ])('keeps the calls of a failed load, names it in the log once, and sends them once, in order, when %s loads again', async (_case, again, after) => {
+    const error = vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+    const { analytics, plugin, load, gates, arrived } = rig(false);
+    analytics.trackScreen('symbols');
+    analytics.trackFirstDeposit(500);
+    analytics.load();
+    analytics.trackScreen('menu');
+    gates[0].refuse();
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('The analytics code could not be loaded'), expect.any(Error)));
+    expect(error).toHaveBeenCalledTimes(1);
+    again(analytics);
+    expect(load).toHaveBeenCalledTimes(2);
+    await arrived();
+    analytics.trackScreen('later');
+    expect(plugin.calls).toEqual([
+      ['startTrackerWithId', 'UA-1'],
+      ['trackView', 'symbols'],
+      ['trackEvent', 'Funds', 'Deposit', '1st deposit', 500],
+      ['trackView', 'menu'],
+      ...after,
+      ['trackView', 'later'],
+    ]);
+  });
+
+  it('keeps the calls across two failed loads in a row', async () => {
     const error = vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
     const { analytics, plugin, load, gates, arrived } = rig(false);
     analytics.load();
-    analytics.trackScreen('symbols');
+    analytics.trackFirstDeposit(250);
     gates[0].refuse();
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('The analytics code could not be loaded'), expect.any(Error)));
-    analytics.trackScreen('positions');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    analytics.trackScreen('funds');
     expect(load).toHaveBeenCalledTimes(2);
+    gates[1].refuse();
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(2));
+    analytics.trackScreen('menu');
+    expect(load).toHaveBeenCalledTimes(3);
     await arrived();
-    expect(plugin.calls).toEqual([['startTrackerWithId', 'UA-1'], ['trackView', 'positions']]);
+    expect(plugin.calls).toEqual([
+      ['startTrackerWithId', 'UA-1'],
+      ['trackEvent', 'Funds', 'Deposit', '1st deposit', 250],
+      ['trackView', 'funds'],
+      ['trackView', 'menu'],
+    ]);
   });
 });

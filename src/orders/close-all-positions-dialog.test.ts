@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lostAnswers } from '../trading/commands/lost-answer';
 import type { Position } from '../trading/records/position';
 import { SymbolTradingStatus } from '../trading/symbols/symbol-status-data';
 import { setToolkitApp } from '../ui/toolkit-app';
@@ -164,11 +165,26 @@ describe('CloseAllPositionsDialog closing', () => {
     expect(executed).toHaveLength(8);
   });
 
-  it('ends its listening to the positions when hidden and when destroyed', () => {
+  it('is off while an action’s outcome is not known, and takes a tap again once it is known', () => {
+    const { dialog, open, tap, executed } = setUp();
+    open();
+    clock.advance(500);
+    const close = {};
+    lostAnswers.add(close);
+    expect(dialog.closeButton.container.classList.contains('disabled')).toBe(true);
+    tap(dialog.closeButton.container);
+    expect(executed).toEqual([]);
+    lostAnswers.settle(close, false);
+    expect(dialog.closeButton.container.classList.contains('disabled')).toBe(false);
+    tap(dialog.closeButton.container);
+    expect(executed).toHaveLength(4);
+  });
+
+  it('ends its listening to the positions and to the holds when hidden and when destroyed', () => {
     const elements = trackElementListeners();
     try {
       const { dialog, open, models } = setUp();
-      const listeners = (): number[] => models.map((position) => position.listenerCount());
+      const listeners = (): number[] => [...models.map((position) => position.listenerCount()), lostAnswers.state.listenerCount()];
       const before = listeners();
       const elementsBefore = elements.count();
       open();

@@ -8,6 +8,7 @@ import type { Position } from '../trading/records/position';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { CheckBox } from '../ui/check-box';
 import { el } from '../ui/el';
+import { markTradeAction } from '../ui/trade-action';
 import { IconButton } from '../ui/icon-button';
 import { Dialog } from '../ui/mobile-dialog';
 import { SearchInput } from '../ui/search-input';
@@ -82,6 +83,7 @@ export class CloseAllPositionsDialog extends Dialog {
     this.symbolList = el('div', 'close-all-positions-symbols');
     this.counter = el('span', { className: 'close-all-positions-count close-counter', text: '(0)' });
     this.closeButton = this.own(new TextButton({ extraClasses: 'red close-all-positions-button' }));
+    markTradeAction(this.closeButton.container);
     this.closeButton.container.append(el('span', { text: L('Close') }), ' ', this.counter);
     this.own(this.closeButton.subscribe('click', (event) => this.closeGuard.run(event, () => this.onClose())));
     this.own(() => this.refreshSoon.cancel());
@@ -143,12 +145,13 @@ export class CloseAllPositionsDialog extends Dialog {
     });
   }
 
-  /** The count of the positions to close; the button is disabled at 0. */
+  /** The count of the positions to close; the button is disabled at 0, and while every trading action is held. */
   refreshButton(): void {
     if (!this.allowRefreshes) return;
     this.shownPositions = this.positionsToClose();
     const count = this.shownPositions.length;
-    this.closeButton.disabled = count === 0;
+    const disabled = count === 0 || this.closeGuard.hold !== 'free';
+    if (this.closeButton.disabled !== disabled) this.closeButton.disabled = disabled;
     const text = `(${count})`;
     if (this.counter.textContent !== text) this.counter.textContent = text;
   }
@@ -216,13 +219,14 @@ export class CloseAllPositionsDialog extends Dialog {
     this.pendingReset = timeout(() => this.reset(), 0);
   }
 
-  /** While shown, the count follows the prices (and positions closed elsewhere). */
+  /** While shown, the count follows the prices (and positions closed elsewhere), and the button the hold of the closes. */
   private watchPrices(): void {
     this.priceWatch.dispose();
     const watch = new DisposalBag();
     this.priceWatch = watch;
     if (this.hidden && !this.showing) return;
     for (const position of this.models) watch.own(position.subscribe('updated closed', () => this.refreshSoon()));
+    watch.own(this.closeGuard.watch(() => this.refreshButton()));
   }
 
   /** A ticked box with a translated label, whose changes refresh the count. */

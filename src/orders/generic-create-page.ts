@@ -12,6 +12,7 @@ import type { StreamSubscription } from '../core/value-stream';
 import { GenericPage } from './generic-page';
 import type { OrderRecord } from './order-record';
 import { PlacementGuard } from './placement-guard';
+import { LostAnswerNotice } from './lost-answer-notice';
 import { HasLossAndProfit } from './has-loss-and-profit';
 
 /** The page state saved with the app. */
@@ -90,6 +91,8 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
   }, this);
   /** One tap, one order: no further tap is taken until the page has left or the order failed. */
   readonly placementGuard = new PlacementGuard();
+  /** Says, under the page's trade buttons, while the order's outcome is not known after a lost connection. */
+  readonly lostAnswerNotice = this.own(new LostAnswerNotice());
   /** False until the page's controls exist: refreshes and symbols are ignored before. */
   allowRefreshes = false;
   domReady = false;
@@ -184,13 +187,27 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
 
   /** Sends the order unless one was sent from this showing; once the command has resolved, the dialog shows the new trade. */
   placeOrder(record: OrderRecord | undefined): void {
-    this.placementGuard.place(() => {
+    const command = this.placementGuard.place(() => {
       if (!record) return undefined;
       this.parent.activePage = this;
-      const command = this.app.orderDesk.createOrder(record);
-      command.done((trade) => this.parent.showMessagePageForOrder(trade));
-      return command;
+      const sent = this.app.orderDesk.createOrder(record);
+      sent.done((trade) => this.parent.showMessagePageForOrder(trade));
+      return sent;
     });
+    if (command) this.lostAnswerNotice.follow(command);
+  }
+
+  /** The page leaves or starts again: its next tap places again, and nothing of the last order is said. */
+  protected clearPlacement(): void {
+    this.placementGuard.clear();
+    this.lostAnswerNotice.clear();
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    // The trade buttons follow the placement and the lost answers.
+    this.ownWhileBound(this.placementGuard.watch(() => this.refreshButtons()));
   }
 
   override destroy(): void {
@@ -210,7 +227,7 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
   override onDeActivate(): void {
     if (!this.active) return;
     this.active = false;
-    this.placementGuard.clear();
+    this.clearPlacement();
     this.unBindSymbol();
     this.hidePopups();
     this.deactivateComponents();

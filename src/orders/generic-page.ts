@@ -7,6 +7,7 @@ import type { Button } from '../ui/button';
 import type { CheckBox } from '../ui/check-box';
 import { MobileNumberInput } from '../ui/mobile-number-input';
 import { SIGNED_DECIMAL_PATTERN, type NumberInput } from '../ui/number-input';
+import { el } from '../ui/el';
 import { UIComponent } from '../ui/ui-component';
 import type { ProtectionBlockValidator } from './has-loss-and-profit';
 import type { NewOrderMarginService } from './margin-info-view-model';
@@ -238,8 +239,11 @@ export abstract class GenericPage extends UIComponent {
   refreshChangeHighLow(): void {
     const line = this.$changeHighLow;
     if (!line) return;
-    const text = `${L('Change')}: ${this.getDailyChange() ?? ''}; ${L('High')}: ${this.getHigh()}; ${L('Low')}: ${this.getLow()}`;
-    if (line.textContent !== text) line.textContent = text;
+    const parts = [`${L('Change')}: ${this.getDailyChange() ?? ''}`, `${L('High')}: ${this.getHigh()}`, `${L('Low')}: ${this.getLow()}`];
+    const text = parts.join('; ');
+    if (line.textContent === text) return;
+    // Each part on one line: a line too narrow for the three breaks between them, never inside a figure.
+    line.replaceChildren(...parts.flatMap((part, i) => [...(i > 0 ? ['; '] : []), el('span', { className: 'changeInfo-part', text: part })]));
     line.setAttribute('title', text);
   }
 

@@ -6,6 +6,7 @@ import { Button } from '../ui/button';
 import { CheckBox } from '../ui/check-box';
 import { el } from '../ui/el';
 import { writePrice } from '../ui/price-text';
+import { markTradeAction, type ActionHold } from '../ui/trade-action';
 import { MobileNumberInput } from '../ui/mobile-number-input';
 import {
   CommandState,
@@ -13,7 +14,6 @@ import {
   createLRAccountsNotSupportedByThisSymbolState,
   createPleaseEnterValidQuantityState,
   createPleaseEnterValidStopLossOrProfitState,
-  updateCommandButton,
 } from './command-state';
 import { additionalInfo, columnsRow, GenericCreatePage, infoRow, type CreatePageState } from './generic-create-page';
 import type { OrderPageOptions } from './generic-page';
@@ -24,6 +24,7 @@ import { onOrderEntryAppEvent } from './order-entry-app';
 import { orderComment, type OrderRecord } from './order-record';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { VolumeSelect } from './volume-select';
+import { HELD_STATE, updateTradeButton } from './held-button';
 
 /** The saved state of the market page: the volume and the protection distances. */
 export interface MarketOrderPageState extends CreatePageState {
@@ -54,6 +55,8 @@ export class MarketOrderPageCFD extends GenericCreatePage {
   marketRangeValue: MobileNumberInput | undefined;
   /** The symbol the form was last filled for. */
   private shownSymbol: TreeSymbol | undefined;
+  /** The side of the order last sent from the page, whose button waits for its answer. */
+  private sentSide: TradeSide | undefined;
   protected $sellQuote!: HTMLElement;
   protected $buyQuote!: HTMLElement;
 
@@ -104,6 +107,8 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     this.buyButton = this.own(
       new Button({ container: el('button', { className: 'buyBtn buy-btn blue', attrs: { type: 'button' } }, [el('span', { className: 'label', text: L('Buy') }), this.$buyQuote]) }),
     );
+    markTradeAction(this.sellButton.container);
+    markTradeAction(this.buyButton.container);
     this.$changeHighLow = el('div', 'changeInfo');
     this._createLossAndProfitUI();
   }
@@ -114,6 +119,7 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     return el('div', 'market-order-form', [
       infoRow(L(dictionary('Symbol')), this.symbolSelect.container, 'symbol-row'),
       columnsRow('trade-buttons', [this.sellButton.container, this.buyButton.container]),
+      this.lostAnswerNotice.container,
       this.$changeHighLow,
       el('hr'),
       columnsRow('quantity-range', [
@@ -172,7 +178,7 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     this.marketOrder?.unCheck();
     this.updateVolumeCurrency();
     this.refreshChangeHighLow();
-    this.placementGuard.clear();
+    this.clearPlacement();
   }
 
   /** Fills the form for a symbol (a destroyed one is ignored); the protection boxes start unchecked. */
@@ -243,9 +249,18 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     box.disable();
   }
 
+  /** Each button's state; both are off while an order is held, the one sent waiting for its answer. */
   updateCommandsState(symbol: TreeSymbol): void {
-    updateCommandButton(this.buyButton, this.getOrderCommandState(symbol, true));
-    updateCommandButton(this.sellButton, this.getOrderCommandState(symbol, false));
+    const buy = this.sideHold(TradeSide.BUY);
+    const sell = this.sideHold(TradeSide.SELL);
+    updateTradeButton(this.buyButton, buy === 'free' ? this.getOrderCommandState(symbol, true) : HELD_STATE, buy);
+    updateTradeButton(this.sellButton, sell === 'free' ? this.getOrderCommandState(symbol, false) : HELD_STATE, sell);
+  }
+
+  /** The placement's hold as the side's button shows it: only the side sent waits. */
+  private sideHold(side: TradeSide): ActionHold {
+    const hold = this.placementGuard.hold;
+    return hold === 'waiting' && this.sentSide !== side ? 'held' : hold;
   }
 
   /** The market rule first (a greyed-out answer goes on to the field checks), then the quantity, the protections and the limited-risk rule. */
@@ -300,7 +315,9 @@ export class MarketOrderPageCFD extends GenericCreatePage {
 
   /** Sends the order of the tapped side unless one was sent from this showing; the dialog shows the position once it is filled. */
   onBuyOrSellBtnClick(side: TradeSide): void {
-    if (!this.placementGuard.isSet) this.placeOrder(this.createOrderByPageFields_(side));
+    if (this.placementGuard.isSet) return;
+    this.sentSide = side;
+    this.placeOrder(this.createOrderByPageFields_(side));
   }
 
   /** The order record of the page's fields; nothing without a symbol. */

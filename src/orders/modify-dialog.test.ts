@@ -105,7 +105,7 @@ describe('the modify dialog', () => {
   it('Cancel Order cancels and shows the orders list; an order deleted elsewhere closes the dialog', async () => {
     const { page, executed, router, dialog, order, account } = await openOrder();
     page.cancelButton.container.click();
-    expect([executed, router.routes.at(-1)]).toEqual([[{ kind: 'cancel', id: 9 }], { route: 'orders', how: 'go' }]);
+    expect([executed.map(({ kind, id }) => ({ kind, id })), router.routes.at(-1)]).toEqual([[{ kind: 'cancel', id: 9 }], { route: 'orders', how: 'go' }]);
     let closes = 0;
     dialog.show();
     dialog.on('close', () => closes++);

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SETTLE_MS } from '../ui/settle-time';
 import { setCoreFacts } from '../core/core-facts';
 import { OrderType, TradeSide } from '../trading/trading-enums';
 import { setToolkitApp } from '../ui/toolkit-app';
@@ -7,6 +8,7 @@ import { MarketOrderPageCFD, MarketOrderPageSB } from './market-order-page';
 import { OrderDialog, FilteredOrderDialog } from './order-dialog';
 import { LimitOrderPage, LimitOrderPageSB, StopLimitOrderPage, StopOrderPage } from './pending-order-page';
 import { setUpOrderEntry, type OrderEntryFixture } from './testing/order-entry-fixture';
+import { lostAnswers } from '../trading/commands/lost-answer';
 
 let clock: ReturnType<typeof useFakeClock>;
 const explainedTaps: string[] = [];
@@ -195,6 +197,62 @@ describe('the market order page', () => {
     await settle(500);
     tap(market.buyButton.container);
     expect(commands).toHaveLength(2);
+  });
+
+  it('while the order waits Buy and Sell are off, Buy waiting; a lost answer is said under them until its outcome is known', async () => {
+    const { market, commands } = await openDialog();
+    const notice = market.container.querySelector<HTMLElement>('.lost-answer-notice');
+    tap(market.buyButton.container);
+    market.refreshButtons();
+    expect([market.buyButton.enabled, market.sellButton.enabled, market.buyButton.waiting, market.sellButton.waiting]).toEqual([false, false, true, false]);
+    expect(notice?.hidden).toBe(true);
+    commands[0].lostAnswer.next('Lost connection to server. The order may have been executed');
+    expect([notice?.hidden, notice?.textContent]).toEqual([false, 'Lost connection to server. The order may have been executed']);
+    await settle(5000);
+    tap(market.buyButton.container);
+    expect(commands).toHaveLength(1);
+    commands[0].lostAnswer.next('');
+    commands[0].answer.reject({ title: 'Nothing was booked' });
+    market.refreshButtons();
+    expect([notice?.hidden, market.buyButton.enabled, market.buyButton.waiting]).toEqual([true, true, false]);
+    tap(market.buyButton.container);
+    expect(commands).toHaveLength(2);
+  });
+
+  it('takes no order while another order’s outcome is not known after a lost connection, its buttons off meanwhile', async () => {
+    const { market, commands } = await openDialog();
+    const elsewhere = {};
+    lostAnswers.add(elsewhere);
+    try {
+      await settle();
+      market.refreshButtons();
+      expect(market.buyButton.enabled).toBe(false);
+      tap(market.buyButton.container);
+      expect(commands).toHaveLength(0);
+    } finally {
+      lostAnswers.settle(elsewhere, false);
+    }
+    await settle();
+    expect(market.buyButton.enabled).toBe(true);
+    tap(market.buyButton.container);
+    expect(commands).toHaveLength(1);
+  });
+
+  it('takes taps again once the settle time after another order found carried out has run, its buttons on again by then with no other refresh', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const { market } = await openDialog();
+    const elsewhere = {};
+    lostAnswers.add(elsewhere);
+    await settle();
+    lostAnswers.settle(elsewhere, true);
+    try {
+      await settle(SETTLE_MS - 1);
+      expect([market.buyButton.enabled, market.sellButton.enabled]).toEqual([false, false]);
+      await settle(1);
+      expect([market.buyButton.enabled, market.sellButton.enabled]).toEqual([true, true]);
+    } finally {
+      lostAnswers.lastBookedAt = Number.NEGATIVE_INFINITY;
+    }
   });
 
   it('a market range makes a market-range order with the price of the side as its base', async () => {

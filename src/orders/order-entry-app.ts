@@ -13,6 +13,8 @@ import type { OrderRecord } from './order-record';
 export interface OrderCommand {
   done(callback: (trade: PlacedTrade | undefined) => void): unknown;
   fail(callback: (rejection: unknown) => void): unknown;
+  /** The words that say the order's outcome is not known while a lost connection hides it; empty otherwise. */
+  readonly lostAnswer?: { subscribe(callback: (words: string) => void): { unsubscribe(): void } };
 }
 
 /** What the dialog reads of a filled position or a placed order. */

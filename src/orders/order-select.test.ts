@@ -55,6 +55,8 @@ describe('the order select', () => {
     kept.splice(1, 1);
     none.updateOrderList();
     expect(none.getValue()).toBeNull();
+    // The box no longer names the trade that went.
+    expect(none.editBox.getValue()).toBe('');
     none.destroy();
   });
 

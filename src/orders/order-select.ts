@@ -44,7 +44,7 @@ export class OrderSelect<T extends SelectableTrade> extends Select {
     this.getOrderTitle = options.getOrderTitle ?? options.title ?? ((trade) => String(trade.id ?? ''));
   }
 
-  /** Lists the trades again, silently, keeping the chosen trade by its id. */
+  /** Lists the trades again, silently, keeping the chosen trade by its id; without it, none unless the first is taken. */
   updateOrderList(): void {
     const chosenId = this.getValue()?.id;
     this.clear(true);
@@ -52,6 +52,8 @@ export class OrderSelect<T extends SelectableTrade> extends Select {
     for (const trade of trades) this.add({ title: this.getOrderTitle(trade), value: trade }, true);
     const kept = chosenId === undefined ? -1 : trades.findIndex((trade) => trade.id === chosenId);
     if (kept >= 0) this.selectByIndex(kept, true);
+    // A trade that went shows no more: nothing chosen, the box is empty.
+    else if (!this.getValue()) this.clearSelectedItem();
     this.update();
   }
 

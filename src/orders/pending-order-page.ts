@@ -9,6 +9,7 @@ import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { Button } from '../ui/button';
 import type { CheckBox } from '../ui/check-box';
 import { el } from '../ui/el';
+import { markTradeAction } from '../ui/trade-action';
 import { writePrice } from '../ui/price-text';
 import { IconButton } from '../ui/icon-button';
 import { MobileNumberInput } from '../ui/mobile-number-input';
@@ -22,7 +23,6 @@ import {
   createPleaseEnterValidQuantityState,
   createPleaseEnterValidStopLossOrProfitState,
   getPleaseEnterValidExpirationDateAndTimeState,
-  updateCommandButton,
   type CommandState,
 } from './command-state';
 import { additionalInfo, columnsRow, figureRow, GenericCreatePage, infoRow } from './generic-create-page';
@@ -37,6 +37,7 @@ import { orderComment, toStakeRecord, type OrderRecord } from './order-record';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { NewPendingOrderValidator } from './pending-order-validators';
 import { VolumeSelect } from './volume-select';
+import { HELD_STATE, updateTradeButton } from './held-button';
 
 /** What a tab of the order dialog fixes of the pending page. */
 export interface PendingPageSettings {
@@ -169,6 +170,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     this.createStopTriggerMethodButton();
     this.volumeSelect = this.own(new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: true, loadLastSelectedVolume: true }));
     this.placeButton = this.own(new Button({ container: el('button', { className: 'placeBtn', attrs: { type: 'button' } }), text: L('Place Order') }));
+    markTradeAction(this.placeButton.container);
     this.buyButton = this.own(switchButton('buy-btn', L(this.switchBuyTitle)));
     this.sellButton = this.own(switchButton('sell-btn', L(this.switchSellTitle)));
     if (this.isShowSwitchLimitStop) {
@@ -206,6 +208,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
       this.buildCommentInput(),
       el('div', 'bidAskInfo', [this.$bid, this.$ask]),
       this.placeButton.container,
+      this.lostAnswerNotice.container,
       this.$changeHighLow,
     ]);
     this._createLimitRangeUI(form);
@@ -283,7 +286,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     this.commentInput?.setValue('');
     this.updateVolumeCurrency();
     this.refreshChangeHighLow();
-    this.placementGuard.clear();
+    this.clearPlacement();
   }
 
   // ---- The symbol and the fields ----
@@ -374,9 +377,10 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     const symbol = this.getSymbolInstance();
     if (!this.allowRefreshes || !symbol) return;
     this.refreshGuaranteedStop();
-    const state = this.getPlaceButtonState(symbol);
+    const hold = this.placementGuard.hold;
+    const state = hold === 'free' ? this.getPlaceButtonState(symbol) : HELD_STATE;
     this.updateAdditionalInfo();
-    updateCommandButton(this.placeButton, state);
+    updateTradeButton(this.placeButton, state, hold);
     this.refreshSymbolState();
     this.setStopTriggerMethod(this.stopTriggerMethodButton.method ?? 1);
     const rangeRow = this.limitRangeContainer;

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lostAnswers } from '../trading/commands/lost-answer';
 import { EM_DASH } from '../core/number-format';
 import type { Position } from '../trading/records/position';
 import type { PositionRecord } from '../trading/records/trade-record';
@@ -6,6 +7,7 @@ import { positionRecord } from '../trading/account/account-test-records';
 import type { ModifyPositionMarginService } from './modify-position-margin-info';
 import { dailyChangeText, type PositionChart } from './position-chart-page';
 import { PositionDialog } from './position-dialog';
+import type { PositionModifyPage } from './position-modify-page';
 import { usePhonePageTests } from './testing/phone-page-tests';
 import { setUpTradeManagement } from './testing/trade-management-fixture';
 import { SETTLE_MS } from '../ui/settle-time';
@@ -218,6 +220,127 @@ describe('the protect page', () => {
   });
 });
 
+describe('the protect page while trading actions are held', () => {
+  /** Requests whose answer a test lost: none may hold the next test's actions. */
+  const lost: object[] = [];
+  const loseAnswer = (): object => {
+    const request = {};
+    lost.push(request);
+    lostAnswers.add(request);
+    return request;
+  };
+  afterEach(() => {
+    for (const request of lost.splice(0)) lostAnswers.settle(request, false);
+    lostAnswers.lastBookedAt = Number.NEGATIVE_INFINITY;
+  });
+
+  const FREE = [true, false];
+  const OFF = [false, false];
+  const WAITING = [false, true];
+  const CHANGE_UNKNOWN = 'Lost connection to server. The change may have been made: your positions and orders will be refreshed when the connection is back.';
+
+  /** The protect page with a new stop loss typed in, ready to send. */
+  async function edited() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    const opened = await openPosition({ stopLoss: 1.09 }, 'protect');
+    opened.protect.slPrice?.setValue(1.08);
+    opened.protect.onSLPriceChanged();
+    await settle(20);
+    const button = opened.protect.protectButton;
+    /** [enabled, waiting] of Modify Protection. */
+    const look = (): boolean[] => [button.enabled, button.waiting];
+    const notice = (): string | undefined => {
+      const line = opened.protect.container.querySelector<HTMLElement>('.lost-answer-notice');
+      return line && !line.hidden ? (line.textContent ?? '') : undefined;
+    };
+    return { ...opened, look, notice, tap: () => button.container.click() };
+  }
+
+  it('Modify Protection waits while its change is in flight and while its outcome is not known, saying so under it; a tap meanwhile sends nothing; it takes taps again once the trades show the change', async () => {
+    const { look, notice, tap, amendments, confirm, protectTitle } = await edited();
+    expect([look(), notice()]).toEqual([FREE, undefined]);
+    tap();
+    await settle();
+    expect([amendments.length, look()]).toEqual([1, WAITING]);
+    // The connection took the change's answer.
+    const change = loseAnswer();
+    amendments[0].lostAnswer.next(CHANGE_UNKNOWN);
+    await settle();
+    expect([look(), notice()]).toEqual([WAITING, CHANGE_UNKNOWN]);
+    tap();
+    expect(amendments).toHaveLength(1);
+    // The trades of the next sign-in show it made.
+    lostAnswers.settle(change, true);
+    amendments[0].lostAnswer.next('');
+    confirm();
+    vi.advanceTimersByTime(SETTLE_MS);
+    await settle();
+    expect([look(), protectTitle(), notice()]).toEqual([OFF, 'No changes were made', undefined]);
+  });
+
+  it('another action’s outcome not known turns Modify Protection off, and a tap sends nothing until the trades show it', async () => {
+    const { look, tap, amendments, protectTitle } = await edited();
+    const elsewhere = loseAnswer();
+    await settle();
+    expect([look(), protectTitle()]).toEqual([OFF, null]);
+    tap();
+    expect(amendments).toEqual([]);
+    lostAnswers.settle(elsewhere, false);
+    await settle();
+    expect([look(), protectTitle()]).toEqual([FREE, 'Click to apply changes']);
+    tap();
+    expect(amendments.map((sent) => sent.kind)).toEqual(['protection']);
+  });
+
+  it('a refused change frees the button at once for a retry', async () => {
+    const { look, tap, amendments, refuse } = await edited();
+    tap();
+    await settle();
+    expect(look()).toEqual(WAITING);
+    refuse();
+    await settle();
+    expect(look()).toEqual(FREE);
+    tap();
+    expect(amendments).toHaveLength(2);
+  });
+
+  it('closed while its change is in flight, the dialog shown again is held by no page: the change’s answer frees it; one whose outcome is not known holds it until the trades show it', async () => {
+    const { dialog, protect, look, tap, amendments, refuse } = await edited();
+    tap();
+    const change = loseAnswer();
+    amendments[0].lostAnswer.next(CHANGE_UNKNOWN);
+    // Back hides the dialog.
+    dialog.hide();
+    await settle(500);
+    expect(dialog.hidden).toBe(true);
+    const params = { currentPositionId: '7', tab: 'protect' };
+    dialog.show(params);
+    dialog.setParams(params);
+    await settle(500);
+    protect.setVisible();
+    await settle();
+    expect(look()).toEqual(OFF);
+    tap();
+    expect(amendments).toHaveLength(1);
+    // The trades show it not made: the page takes the trader's change again.
+    lostAnswers.settle(change, false);
+    refuse();
+    protect.slPrice?.setValue(1.08);
+    protect.onSLPriceChanged();
+    await settle(20);
+    expect(look()).toEqual(FREE);
+    tap();
+    expect(amendments).toHaveLength(2);
+  });
+
+  it('the page ended follows the holds no more', async () => {
+    const before = lostAnswers.state.listenerCount();
+    const { dialog } = await openPosition({}, 'protect');
+    dialog.destroy();
+    expect(lostAnswers.state.listenerCount()).toBe(before);
+  });
+});
+
 describe('the modify page', () => {
   it('half the size asks to close the difference with "Close … of Position"; Close sends the close and routes to the list at once', async () => {
     const { modify, amendments, router, dialog } = await openPosition({}, 'modify');
@@ -273,6 +396,82 @@ describe('the modify page', () => {
     vi.advanceTimersByTime(SETTLE_MS + 250);
     tapAt(modify.doubleDownButton, performance.now());
     expect(amendments).toHaveLength(3);
+  });
+
+  it('the position loaded again after a reconnect keeps its actions held: a Double Position sent before holds the taps until its answer and the settle time after', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    const { modify, amendments, account, confirm } = await openPosition({}, 'modify');
+    const tapAt = (at: number): void => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'timeStamp', { value: at });
+      modify.doubleDownButton.container.dispatchEvent(event);
+    };
+    const start = performance.now();
+    tapAt(start);
+    // The trades of the next sign-in bring the same position as a new model.
+    account.positions.clear();
+    modify.setItem(account.positions.add(positionRecord(7)) as Position);
+    tapAt(start + 100);
+    confirm();
+    tapAt(start + 200);
+    expect(amendments).toHaveLength(1);
+    vi.advanceTimersByTime(SETTLE_MS + 250);
+    tapAt(performance.now());
+    expect(amendments).toHaveLength(2);
+  });
+
+  describe('while its actions are held', () => {
+    afterEach(() => {
+      lostAnswers.lastBookedAt = Number.NEGATIVE_INFINITY;
+    });
+
+    /** [enabled, waiting] of Modify, Reverse, Double Position and Close. */
+    const looks = (modify: PositionModifyPage) =>
+      [modify.modifyButton, modify.reverseButton, modify.doubleDownButton, modify.closeButton].map((button) => [button.enabled, button.waiting]);
+    const FREE = [true, false];
+    const OFF = [false, false];
+    const WAITING = [false, true];
+
+    it('a sent Double Position waits on its button and holds no other; while its outcome is not known every action is off, and all come back once the trades show it', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+      const { modify, confirm } = await openPosition({}, 'modify');
+      // Modify is off while the size and direction are the position's own.
+      expect(looks(modify)).toEqual([OFF, FREE, FREE, FREE]);
+      modify.doubleDownButton.container.click();
+      await settle();
+      expect(looks(modify)).toEqual([OFF, FREE, WAITING, FREE]);
+      const change = {};
+      lostAnswers.add(change);
+      await settle();
+      expect(looks(modify)).toEqual([OFF, OFF, WAITING, OFF]);
+      expect(modify.container.querySelectorAll('.wait')).toHaveLength(1);
+      // The trades of the next sign-in show it made.
+      lostAnswers.settle(change, true);
+      confirm();
+      await settle();
+      expect(looks(modify)).toEqual([OFF, OFF, OFF, OFF]);
+      vi.advanceTimersByTime(SETTLE_MS);
+      await settle();
+      expect(looks(modify)).toEqual([OFF, FREE, FREE, FREE]);
+    });
+
+    it('a refused Close frees its button at once', async () => {
+      const { modify, refuse } = await openPosition({}, 'modify');
+      modify.closeButton.container.click();
+      await settle();
+      expect(looks(modify)[3]).toEqual(WAITING);
+      refuse();
+      await settle();
+      expect(looks(modify)[3]).toEqual(FREE);
+    });
+
+    it('the page ended follows the holds no more', async () => {
+      const before = lostAnswers.state.listenerCount();
+      const { dialog } = await openPosition({}, 'modify');
+      expect(lostAnswers.state.listenerCount()).toBeGreaterThan(before);
+      dialog.destroy();
+      expect(lostAnswers.state.listenerCount()).toBe(before);
+    });
   });
 
   it('on a spread-bet account Double Position asks for twice the stake with volume 0, and Close for stake 0', async () => {

@@ -16,12 +16,14 @@ import {
   createNoChangesState,
   createPleaseEnterValidQuantityState,
   createPositionIsClosedState,
-  updateCommandButton,
 } from './command-state';
 import { additionalInfo, columnsRow, figureRow, priceInfo } from './generic-create-page';
 import { MobileModifyPositionMarginInfoView, type ModifyPositionMarginService } from './modify-position-margin-info';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { ActionGuard, sentOutcome, type ActionOutcome } from './action-guard';
+import { LostAnswerNotice } from './lost-answer-notice';
+import { updateTradeButton } from './held-button';
+import { markTradeAction } from '../ui/trade-action';
 import { tradeManagementApp, type PositionAmendment, type TradeManagementApp } from './trade-management-app';
 import { whileInFront } from './visible-gate';
 import { VolumeSelect } from './volume-select';
@@ -72,6 +74,8 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
   $volumeCurrency: HTMLElement = el('span', 'volumeCurrency');
   /** Each of the four actions takes one tap at a time. */
   readonly actionGuards = { modify: new ActionGuard(), reverse: new ActionGuard(), double: new ActionGuard(), close: new ActionGuard() };
+  /** Says, under the buttons, while a change's outcome is not known after a lost connection. */
+  readonly lostAnswerNotice = this.own(new LostAnswerNotice());
   private boundSymbol: TreeSymbol | undefined;
 
   constructor(options: PositionModifyPageOptions) {
@@ -105,6 +109,7 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     this.reverseButton = button('lightGray reverse-button', L('Reverse'));
     this.doubleDownButton = button('lightGray double-button', L('Double Position'));
     this.closeButton = button('red closeButton', L('Close'));
+    for (const control of [this.modifyButton, this.reverseButton, this.doubleDownButton, this.closeButton]) markTradeAction(control.container);
     this.$netProfit = el('span', { className: 'value net-profit', text: L('n/a') });
     this.$entryPrice = el('span', { className: 'entry-price', text: L('n/a') });
     this.$bid = el('span', { className: 'bid', text: L('n/a') });
@@ -122,6 +127,7 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
         columnsRow('position-buttons', [this.reverseButton.container, this.doubleDownButton.container]),
         el('div', { className: 'or', text: L('or') }),
         this.closeButton.container,
+        this.lostAnswerNotice.container,
         additionalInfo([priceInfo(this.$entryPrice, this.$bid, this.$ask)]),
       ]),
     );
@@ -145,6 +151,8 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     this.listenTo(this.reverseButton, 'click', (event: Event) => guards.reverse.run(event, () => this.handleReverseClick()));
     this.listenTo(this.doubleDownButton, 'click', (event: Event) => guards.double.run(event, () => this.handleDoubleDownClick()));
     this.listenTo(this.closeButton, 'click', (event: Event) => guards.close.run(event, () => this.handleCloseClick()));
+    // The buttons follow their actions' holds.
+    for (const guard of Object.values(guards)) this.ownWhileBound(guard.watch(() => this.updateButtons()));
     if (this.position) this.bindPosition(this.position);
   }
 
@@ -156,8 +164,9 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
 
   // ---- The position ----
 
+  /** Shows the position; another position starts its actions afresh, the same one loaded again after a reconnect keeps them held. */
   setItem(position: Position): void {
-    if (this.position !== position) this.clearGuards();
+    if (this.position?.positionId !== position.positionId) this.clearGuards();
     if (this.position && this.position !== position) this.unbindPosition(this.position);
     this.position = position;
     this.bindPosition(position);
@@ -281,19 +290,21 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     else this.volumeSelect.setMaxVolumeCheck(true);
   }
 
+  /** The four buttons by the rules; a held action's button is off, and striped while its own change waits. */
   private refreshButtons(): void {
     const position = this.position;
     if (!position) return;
+    const guards = this.actionGuards;
     const state = this.getModifyPositionState(position);
-    updateCommandButton(this.modifyButton, state);
+    updateTradeButton(this.modifyButton, state, guards.modify.hold);
     this.modifyButton.setText(this.getModifyButtonText(position, state));
-    if (state.isEnabled) {
-      for (const button of [this.reverseButton, this.doubleDownButton, this.closeButton]) updateButtonState(button, createDisabledState());
-    } else {
-      updateCommandButton(this.reverseButton, this.rules.getReversePositionState(position));
-      updateCommandButton(this.doubleDownButton, this.rules.getDoublePositionState(position));
-      updateCommandButton(this.closeButton, this.rules.getClosePositionState(position));
-    }
+    // While Modify may go, the other three wait for it.
+    const others = state.isEnabled
+      ? { reverse: createDisabledState(), double: createDisabledState(), close: createDisabledState() }
+      : { reverse: this.rules.getReversePositionState(position), double: this.rules.getDoublePositionState(position), close: this.rules.getClosePositionState(position) };
+    updateTradeButton(this.reverseButton, others.reverse, guards.reverse.hold);
+    updateTradeButton(this.doubleDownButton, others.double, guards.double.hold);
+    updateTradeButton(this.closeButton, others.close, guards.close.hold);
     const reverse = this.rules.getReversePositionState(position);
     updateButtonState(this.directionSelect, reverse);
     this.updateClosingPrice();
@@ -373,6 +384,7 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
 
   private clearGuards(): void {
     for (const guard of Object.values(this.actionGuards)) guard.clear();
+    this.lostAnswerNotice.clear();
   }
 
   private canAct(): Position | undefined {
@@ -382,7 +394,9 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
 
   /** Sends the change; answers the command that carries it, or "sent" (a close has none to follow). */
   protected amend(position: Position, amendment: PositionAmendment): ActionOutcome {
-    return sentOutcome(this.app.accountManager.amendPosition(position, amendment));
+    const result = this.app.accountManager.amendPosition(position, amendment);
+    this.lostAnswerNotice.follow(result);
+    return sentOutcome(result);
   }
 
   handleModifyClick(): ActionOutcome {

@@ -4,13 +4,16 @@ import type { Position } from '../trading/records/position';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { Button } from '../ui/button';
 import { el } from '../ui/el';
+import { markTradeAction } from '../ui/trade-action';
 import type { UIComponent } from '../ui/ui-component';
-import { CommandState, CommandStates, createNoChangesState, updateCommandButton } from './command-state';
+import { ActionGuard, sentOutcome, type ActionOutcome } from './action-guard';
+import { CommandState, CommandStates, createNoChangesState } from './command-state';
 import { additionalInfo, GenericCreatePage, priceInfo } from './generic-create-page';
 import type { OrderPageHost, PageTrade } from './generic-page';
 import type { ProtectedTrade } from './has-loss-and-profit';
 import type { NewOrderMarginService } from './margin-info-view-model';
 import { isBeingModified, protectionOf } from './edited-trade';
+import { updateTradeButton } from './held-button';
 import { ModifyPositionValidator } from './modify-position-validator';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { tradeManagementApp, type TradeCommand, type TradeManagementApp } from './trade-management-app';
@@ -36,7 +39,10 @@ const hasNumber = (value: unknown): value is number => typeof value === 'number'
  * one open position (distance and price kept in step), the trailing stop and
  * the stop-loss trigger method, and the button that sends the change. The
  * levels are written into the position before the request, kept first, so a
- * refusal puts them back and the page shows the edit as a change again.
+ * refusal puts them back and the page shows the edit as a change again. The
+ * button takes one tap at a time: it waits while its change is in flight or
+ * its outcome is not known after a lost connection (the page says so under
+ * it), and is off while any trading action is held.
  */
 export class PositionProtectPage extends GenericCreatePage {
   readonly validator: ModifyPositionValidator;
@@ -45,6 +51,8 @@ export class PositionProtectPage extends GenericCreatePage {
   position: Position | undefined;
   reseted = true;
   protectButton!: Button;
+  /** The protect action takes one tap at a time. */
+  readonly protectGuard = new ActionGuard();
   /** The modify page's chosen size, which the profit estimates read; never on screen. */
   declare volumeSelect: VolumeSelect;
   private boundPosition: Position | undefined;
@@ -81,6 +89,7 @@ export class PositionProtectPage extends GenericCreatePage {
     this.protectButton = this.own(
       new Button({ container: el('button', { className: 'green protectButton', attrs: { type: 'button' } }), text: L('Modify Protection') }),
     );
+    markTradeAction(this.protectButton.container);
     this.$entryPrice = el('span', { className: 'entry-price', text: L('n/a') });
     this.$bid = el('span', { className: 'bid', text: L('n/a') });
     this.$ask = el('span', { className: 'ask', text: L('n/a') });
@@ -96,6 +105,8 @@ export class PositionProtectPage extends GenericCreatePage {
       el('div', 'position-protect-form', [
         block,
         this.protectButton.container,
+        // Says, under the button, while the change's outcome is not known after a lost connection.
+        this.lostAnswerNotice.container,
         additionalInfo([priceInfo(this.$entryPrice, this.$bid, this.$ask, 'row details')]),
       ]),
     );
@@ -107,7 +118,9 @@ export class PositionProtectPage extends GenericCreatePage {
   override bindEvents(): void {
     if (this.isBound) return;
     super.bindEvents();
-    this.listenTo(this.protectButton, 'click', () => this.onProtect());
+    this.listenTo(this.protectButton, 'click', (event: Event) => this.protectGuard.run(event, () => this.protect()));
+    // The button follows its action's hold.
+    this.ownWhileBound(this.protectGuard.watch(() => this.refreshButtons()));
     this.listenTo(this.stopLoss, 'change', () => this.update());
     this.listenTo(this.takeProfit, 'change', () => this.update());
     if (this.position) this.bindPosition(this.position);
@@ -165,6 +178,8 @@ export class PositionProtectPage extends GenericCreatePage {
   /** Shows the position; the same one again keeps the unsent edits unless the page was reset since. */
   setItem(position: Position): void {
     if (position === this.position && !this.reseted) return;
+    // Another position starts the action afresh; the same one loaded again after a reconnect keeps it held.
+    if (this.position?.positionId !== position.positionId) this.clearPlacement();
     if (this.boundPosition && this.boundPosition !== position) this.stopListening(this.boundPosition);
     this.reseted = false;
     this.position = position;
@@ -261,7 +276,7 @@ export class PositionProtectPage extends GenericCreatePage {
 
   protected refreshProtectButton(): void {
     if (!this.position) return;
-    updateCommandButton(this.protectButton, this.getProtectState());
+    updateTradeButton(this.protectButton, this.getProtectState(), this.protectGuard.hold);
   }
 
   /** Everything from the position and the quotes. */
@@ -281,6 +296,20 @@ export class PositionProtectPage extends GenericCreatePage {
     writeText(this.$ask, symbol.formatValue(symbol.ask));
     this.updatePipsValidation();
     this.updatePriceValidation();
+  }
+
+  /** The page leaves or starts again: its next tap acts, and nothing of the last change is said. */
+  protected override clearPlacement(): void {
+    super.clearPlacement();
+    this.protectGuard.clear();
+  }
+
+  /** The button's tap: the change sent, followed by the line under the button. */
+  private protect(): ActionOutcome {
+    const command = this.onProtect();
+    if (!command) return undefined;
+    this.lostAnswerNotice.follow(command);
+    return sentOutcome(command);
   }
 
   /** The guaranteed-stop flag the request carries; this page leaves the position's as it is. */

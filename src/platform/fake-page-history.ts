@@ -10,6 +10,8 @@ export class FakePageHistory implements PageHistory {
   arrivedThroughHistory = false;
   /** What the tab showed last, as a page before this one left it. */
   lastShown: ShownEntry | undefined = undefined;
+  /** The platform has the navigation interface: it tells each entry's place, and whether an entry lies before or after. */
+  hasNavigation = true;
   private entries: string[];
   private finished: boolean[] = [false];
   private keys: string[] = ['entry-0'];
@@ -40,7 +42,15 @@ export class FakePageHistory implements PageHistory {
   }
 
   get canSurelyGoBack(): boolean {
-    return this.position > 0;
+    return this.hasNavigation && this.position > 0;
+  }
+
+  get canSurelyGoForward(): boolean {
+    return this.hasNavigation && this.position < this.entries.length - 1;
+  }
+
+  get entryIndex(): number | undefined {
+    return this.hasNavigation ? this.position : undefined;
   }
 
   get entryKey(): string {
@@ -56,18 +66,25 @@ export class FakePageHistory implements PageHistory {
   }
 
   rememberShown(path: string): void {
-    this.lastShown = { path, entry: this.entryKey };
+    this.lastShown = { path, entry: this.entryKey, index: this.entryIndex };
   }
 
-  /** The addresses of the entries, and the index of the one shown. */
-  get state(): { entries: string[]; position: number } {
-    return { entries: [...this.entries], position: this.position };
+  /** The addresses of the entries (their paths), which are finished, and the index of the one shown. */
+  get state(): { entries: string[]; paths: string[]; finished: boolean[]; position: number } {
+    return { entries: [...this.entries], paths: this.entries.map((entry) => new URL(entry).pathname), finished: [...this.finished], position: this.position };
   }
 
   /** Goes back one entry, as the user's back button does, and reports it. */
   back(): void {
     if (this.position === 0) return;
     this.position--;
+    this.listeners.fire('navigate');
+  }
+
+  /** Goes forward one entry, as the user's forward button does, and reports it. */
+  forward(): void {
+    if (this.position === this.entries.length - 1) return;
+    this.position++;
     this.listeners.fire('navigate');
   }
 

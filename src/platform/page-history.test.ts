@@ -53,3 +53,21 @@ describe("a history entry's key and finished mark", () => {
     expect(new BrowserPageHistory(window).lastShown).toEqual({ path: 'positions/filter/EURUSD', entry: history.entryKey });
   });
 });
+
+describe("an entry's place in the tab's history", () => {
+  it.each<[string, unknown, [number | undefined, boolean, boolean]]>([
+    ['with the navigation interface, from it', { currentEntry: { index: 2 }, canGoBack: true, canGoForward: false }, [2, true, false]],
+    ['for an entry outside its list, unknown', { currentEntry: { index: -1 }, canGoBack: false, canGoForward: false }, [undefined, false, false]],
+    ['without it, unknown', undefined, [undefined, false, false]],
+  ])('is told %s, with whether an entry lies before and after', (_case, navigation, told) => {
+    const win = Object.create(window, { navigation: { value: navigation } }) as Window;
+    const history = new BrowserPageHistory(win);
+    expect([history.entryIndex, history.canSurelyGoBack, history.canSurelyGoForward]).toEqual(told);
+  });
+
+  it('is kept with the route path shown last', () => {
+    const win = Object.create(window, { navigation: { value: { currentEntry: { index: 4 } } }, sessionStorage: { value: window.sessionStorage } }) as Window;
+    new BrowserPageHistory(win).rememberShown('orders');
+    expect(new BrowserPageHistory(window).lastShown).toMatchObject({ path: 'orders', index: 4 });
+  });
+});

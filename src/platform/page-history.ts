@@ -5,11 +5,15 @@
  */
 export type PageHistoryEventName = 'navigate' | 'hashchange' | 'leave' | 'return';
 
-/** A route path shown, and the key of the history entry it was shown on. */
+/** A route path shown, and the key of the history entry it was shown on (and that entry's place, where the platform tells it). */
 export interface ShownEntry {
   path: string;
   entry: string;
+  index?: number;
 }
+
+/** Which way a step through the history went. */
+export type Travel = 'back' | 'forward';
 
 /** The page address and the page history, as the router uses them. */
 export interface PageHistory {
@@ -22,11 +26,16 @@ export interface PageHistory {
   /** Replaces the current entry's address. */
   replace(url: string): void;
   back(): void;
+  forward(): void;
   /**
    * Whether the history surely holds an entry of this site before the current one; false when
    * the platform cannot tell (an entry of another site may still lie before it).
    */
   readonly canSurelyGoBack: boolean;
+  /** The same for an entry after the current one. */
+  readonly canSurelyGoForward: boolean;
+  /** The current entry's place among the tab's entries of this site, where the platform tells it. */
+  readonly entryIndex: number | undefined;
   /** The page was loaded by a step through the history (Back or Forward to an entry of an earlier page). */
   readonly arrivedThroughHistory: boolean;
   /** The current entry's own key, kept across a new address for the entry and across page loads. */
@@ -57,6 +66,8 @@ const SHOWN_KEY = 'router:shown';
 
 interface NavigationLike {
   readonly canGoBack?: boolean;
+  readonly canGoForward?: boolean;
+  readonly currentEntry?: { readonly index?: number } | null;
 }
 
 type EntryState = Record<string, unknown>;
@@ -72,9 +83,22 @@ function newEntryKey(): string {
 export class BrowserPageHistory implements PageHistory {
   constructor(private readonly win: Window = window) {}
 
+  private get navigation(): NavigationLike | undefined {
+    return (this.win as unknown as { navigation?: NavigationLike }).navigation;
+  }
+
   get canSurelyGoBack(): boolean {
-    const navigation = (this.win as unknown as { navigation?: NavigationLike }).navigation;
-    return navigation?.canGoBack === true;
+    return this.navigation?.canGoBack === true;
+  }
+
+  get canSurelyGoForward(): boolean {
+    return this.navigation?.canGoForward === true;
+  }
+
+  /** Unknown without the navigation interface, and for an entry outside its list (-1). */
+  get entryIndex(): number | undefined {
+    const index = this.navigation?.currentEntry?.index;
+    return typeof index === 'number' && index >= 0 ? index : undefined;
   }
 
   get arrivedThroughHistory(): boolean {
@@ -102,7 +126,8 @@ export class BrowserPageHistory implements PageHistory {
   get lastShown(): ShownEntry | undefined {
     try {
       const shown = JSON.parse(this.win.sessionStorage.getItem(SHOWN_KEY) ?? 'null') as Partial<ShownEntry> | null;
-      return typeof shown?.path === 'string' && typeof shown.entry === 'string' ? { path: shown.path, entry: shown.entry } : undefined;
+      if (typeof shown?.path !== 'string' || typeof shown.entry !== 'string') return undefined;
+      return { path: shown.path, entry: shown.entry, ...(typeof shown.index === 'number' ? { index: shown.index } : {}) };
     } catch {
       return undefined;
     }
@@ -110,7 +135,7 @@ export class BrowserPageHistory implements PageHistory {
 
   rememberShown(path: string): void {
     try {
-      this.win.sessionStorage.setItem(SHOWN_KEY, JSON.stringify({ path, entry: this.entryKey }));
+      this.win.sessionStorage.setItem(SHOWN_KEY, JSON.stringify({ path, entry: this.entryKey, index: this.entryIndex }));
     } catch {
       // A tab without storage only loses the pass over a screen shown already.
     }
@@ -138,6 +163,10 @@ export class BrowserPageHistory implements PageHistory {
 
   back(): void {
     this.win.history.back();
+  }
+
+  forward(): void {
+    this.win.history.forward();
   }
 
   /** A leave is heard in the capture phase: before the page's own unload handlers on the window, whatever they do. */

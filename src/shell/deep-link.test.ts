@@ -26,7 +26,8 @@ describe('parseDeepLink', () => {
   });
 });
 
-function fakeApp(): DeepLinkApp & { routerReady: Deferred<void>; localizationReady: Deferred<void> } {
+/** The app in the language `inUse`: `setLocale` changes (and reloads) only for another. */
+function fakeApp(inUse = 'en'): DeepLinkApp & { routerReady: Deferred<void>; localizationReady: Deferred<void> } {
   const routerReady = new Deferred<void>();
   const localizationReady = new Deferred<void>();
   return {
@@ -34,7 +35,7 @@ function fakeApp(): DeepLinkApp & { routerReady: Deferred<void>; localizationRea
     localizationReady,
     urlRouter: { getReadyPromise: () => routerReady.promise(), setRoute: vi.fn() },
     localization: { getReadyPromise: () => localizationReady.promise() },
-    setLocale: vi.fn(),
+    setLocale: vi.fn((locale: string) => locale !== inUse),
   };
 }
 
@@ -72,6 +73,17 @@ describe('handleDeepLink', () => {
     await flush();
     expect(app.setLocale).toHaveBeenCalledWith('ja');
     expect(app.urlRouter.setRoute).not.toHaveBeenCalled();
+  });
+
+  it('a link in the language already in use routes to its address, once the router has started', async () => {
+    const app = fakeApp('de');
+    app.localizationReady.resolve();
+    handleDeepLink('tessaline://positions/12?lang=de', { app: () => app, win: window, routesInFragment: false });
+    await flush();
+    expect(app.urlRouter.setRoute).not.toHaveBeenCalled();
+    app.routerReady.resolve();
+    await flush();
+    expect([vi.mocked(app.setLocale).mock.calls, vi.mocked(app.urlRouter.setRoute).mock.calls]).toEqual([[['de']], [['positions/12', { replace: true, fromOutside: true }]]]);
   });
 
   it('a link whose language is none of the app’s routes to its address and leaves the language alone', async () => {

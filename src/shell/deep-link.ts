@@ -41,7 +41,8 @@ export interface DeepLinkApp {
     setRoute(path: string, options: { replace: boolean; fromOutside: boolean }): void;
   };
   localization: { getReadyPromise(): PromiseLike<void> };
-  setLocale(locale: string): void;
+  /** True when the language is another than the one in use: it is saved and the app reloads. */
+  setLocale(locale: string): boolean;
 }
 
 export interface DeepLinkTarget {
@@ -56,9 +57,10 @@ export interface DeepLinkTarget {
  * The deep-link hook. Before the application exists the link's route goes
  * into the page address, where the router finds it when it starts (the
  * page's own start parameters stay; of the link's query only "lang" is
- * kept). While the app runs, a language is applied once the localisation is
- * ready, and otherwise the router, once started, goes to the link's route,
- * as a path from outside the app (routes that act by themselves refuse it).
+ * kept). While the app runs, a language other than the one in use is
+ * applied once the localisation is ready (the app reloads with it);
+ * otherwise the router, once started, goes to the link's route, as a path
+ * from outside the app (routes that act by themselves refuse it).
  */
 export function handleDeepLink(url: string, target: DeepLinkTarget): void {
   const link = parseDeepLink(String(url));
@@ -68,12 +70,17 @@ export function handleDeepLink(url: string, target: DeepLinkTarget): void {
     target.win.history.replaceState(target.win.history.state, '', startAddress(target, link));
     return;
   }
+  const route = (): void => {
+    void Promise.resolve(app.urlRouter.getReadyPromise()).then(() => app.urlRouter.setRoute(link.path, { replace: true, fromOutside: true }));
+  };
   const { lang } = link;
-  if (lang) {
-    void Promise.resolve(app.localization.getReadyPromise()).then(() => app.setLocale(lang));
+  if (!lang) {
+    route();
     return;
   }
-  void Promise.resolve(app.urlRouter.getReadyPromise()).then(() => app.urlRouter.setRoute(link.path, { replace: true, fromOutside: true }));
+  void Promise.resolve(app.localization.getReadyPromise()).then(() => {
+    if (!app.setLocale(lang)) route();
+  });
 }
 
 function startAddress(target: DeepLinkTarget, link: DeepLink): string {

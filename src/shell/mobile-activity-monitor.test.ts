@@ -3,6 +3,7 @@ import { NetworkStateChangeInitiator, type NetworkState } from '../connection/pr
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
 import { StateEmitter } from '../core/state-emitter';
 import { FakePhoneShell } from '../platform/fake-phone-shell';
+import type { NetworkEventName, NetworkStatePlatform } from '../platform/network-state';
 import { ACTIVITY_TIMEOUT_MS, MobileActivityMonitor, PAUSED_BODY_CLASS } from './mobile-activity-monitor';
 
 let visibility: DocumentVisibilityState;
@@ -31,6 +32,16 @@ async function monitored(options: { inApp?: boolean; starting?: boolean } = {}) 
   };
   const connections = { hubDown: false, serverDown: false };
   const networkState = new StateEmitter<NetworkState>({ online: true, initiator: NetworkStateChangeInitiator.initialState });
+  // The device's own word on the network, apart from the checks of the servers.
+  const device = new EventTarget();
+  const deviceNetwork = { online: true };
+  const platform: NetworkStatePlatform = {
+    isOnline: () => deviceNetwork.online,
+    listen: (name: NetworkEventName, listener: () => void) => {
+      device.addEventListener(name, listener);
+      return () => device.removeEventListener(name, listener);
+    },
+  };
   const services = {
     connectionStateContextAggregator: {
       shouldReconnect: () => connections.hubDown || connections.serverDown,
@@ -49,7 +60,7 @@ async function monitored(options: { inApp?: boolean; starting?: boolean } = {}) 
     networkStateMonitor: { networkState },
     env: { isMobileApp: () => options.inApp ?? true },
   };
-  const monitor = new MobileActivityMonitor({ app, deviceReady: Promise.resolve() });
+  const monitor = new MobileActivityMonitor({ app, deviceReady: Promise.resolve(), network: platform });
   monitor.init(services);
   monitor.initVisibilityChangeHandler();
   monitor.start();
@@ -57,11 +68,17 @@ async function monitored(options: { inApp?: boolean; starting?: boolean } = {}) 
   await Promise.resolve();
   log.length = 0;
   const network = (online: boolean): void => networkState.next({ online, initiator: NetworkStateChangeInitiator.updatedState });
+  /** The device itself goes offline or comes back: its event, then the network state that follows it. */
+  const deviceOnline = (online: boolean): void => {
+    deviceNetwork.online = online;
+    device.dispatchEvent(new Event(online ? 'online' : 'offline'));
+    network(online);
+  };
   const hidePage = (hidden: boolean): void => {
     visibility = hidden ? 'hidden' : 'visible';
     document.dispatchEvent(new Event('visibilitychange'));
   };
-  return { monitor, shell, app, log, connections, network, hidePage };
+  return { monitor, shell, app, log, connections, network, deviceOnline, hidePage };
 }
 
 const paused = (): boolean => document.body.classList.contains(PAUSED_BODY_CLASS);
@@ -159,15 +176,32 @@ describe('MobileActivityMonitor', () => {
   });
 
   it('offline raises the notice before the online flag; back online clears it, reconnects, then sets the flag', async () => {
-    const { monitor, network, connections, log } = await monitored();
+    const { monitor, deviceOnline, connections, log } = await monitored();
     const flags: string[] = [];
     monitor.isRequiredToShow.subscribe((due) => flags.push('notice ' + due));
     monitor.onlineState.subscribe((online) => flags.push('online ' + online));
     flags.length = 0;
-    network(false);
+    deviceOnline(false);
     connections.serverDown = true;
-    network(true);
+    deviceOnline(true);
     expect([flags, log]).toEqual([['notice true', 'online false', 'notice false', 'online true'], ['connect']]);
+  });
+
+  // "No Internet Connection" is due only while the device itself is offline; a server that fails the network check is not the device's network.
+  it.each<[string, Array<'device offline' | 'device online' | 'check fails' | 'check answers'>, [notice: boolean, online: boolean]]>([
+    ['the device goes offline', ['device offline'], [true, false]],
+    ['a check of the servers fails while the device is online', ['check fails'], [false, false]],
+    ['the device goes offline after a failed check', ['check fails', 'device offline'], [true, false]],
+    ['the device comes back while the servers still fail the check', ['device offline', 'device online', 'check fails'], [false, false]],
+    ['the servers answer again', ['check fails', 'check answers'], [false, true]],
+  ])('%s: notice and online flag', async (_case, steps, expected) => {
+    const { monitor, deviceOnline, network } = await monitored();
+    for (const step of steps) {
+      if (step === 'device offline') deviceOnline(false);
+      else if (step === 'device online') deviceOnline(true);
+      else network(step === 'check answers');
+    }
+    expect([monitor.isRequiredToShow.get(), monitor.onlineState.get()]).toEqual(expected);
   });
 
   it('back online while in the background reconnects nothing', async () => {

@@ -7,6 +7,7 @@ import { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';
 import { DisposalBag, listen, timeout, type Subscription } from '../core/subscription';
 import { deviceReady } from '../platform/on-device-ready';
+import { browserNetworkState, type NetworkStatePlatform } from '../platform/network-state';
 import type { PhoneShell } from '../platform/phone-shell';
 
 /** How long the app stays in the background (or hidden, in a browser) before its connections are dropped. */
@@ -42,6 +43,8 @@ export interface MobileActivityMonitorOptions {
   /** The shell's device-ready signal, also for a listener that comes after it. */
   deviceReady?: PromiseLike<void>;
   win?: Window;
+  /** The device's own online flag and events; the browser's by default. */
+  network?: NetworkStatePlatform;
 }
 
 interface OrientationUnlock {
@@ -60,7 +63,7 @@ export class MobileActivityMonitor {
   activityTimeoutMs = ACTIVITY_TIMEOUT_MS;
   readonly onlineState = new StateEmitter<boolean>(true);
   readonly backgroundMode = new StateEmitter<boolean>(false);
-  /** The device is offline: "No Internet Connection" is due. */
+  /** The device itself is offline: "No Internet Connection" is due (a server failing the network check is not). */
   readonly isRequiredToShow = new StateEmitter<boolean>(false);
   subscribed = false;
   disconnectAfterInactivityInBGTimer: Subscription | undefined;
@@ -71,6 +74,7 @@ export class MobileActivityMonitor {
   private readonly app: ActivityMonitorApp;
   private readonly deviceReady: PromiseLike<void>;
   private readonly win: Window;
+  private readonly network: NetworkStatePlatform;
   private readonly bindings = new DisposalBag();
   private stopped = false;
 
@@ -78,6 +82,7 @@ export class MobileActivityMonitor {
     this.app = options.app;
     this.deviceReady = options.deviceReady ?? deviceReady;
     this.win = options.win ?? window;
+    this.network = options.network ?? browserNetworkState;
   }
 
   /** Keeps the services; the market data follows the background flag from now on (resumed at once). */
@@ -131,7 +136,11 @@ export class MobileActivityMonitor {
     this.followNetworkState();
   }
 
-  /** Online: the notice goes and the connections come back; offline: the notice is due. The notice flag changes first. */
+  /**
+   * Online: the notice goes and the connections come back; offline: the notice is due while
+   * the device itself is offline, not when only the servers failed the network check (the
+   * establishing notice tells of them). The notice flag changes first.
+   */
   onNetworkStateChanged(online: boolean): void {
     if (online) {
       this.logger.info('Network connection restored');
@@ -139,7 +148,7 @@ export class MobileActivityMonitor {
       this.reconnect();
     } else {
       this.logger.info('Lost network connection');
-      this.isRequiredToShow.next(true);
+      this.isRequiredToShow.next(!this.network.isOnline());
     }
     this.onlineState.next(online);
   }
@@ -217,6 +226,8 @@ export class MobileActivityMonitor {
   }
 
   private followNetworkState(): void {
+    // The device going offline after a failed check leaves the network state as it was: its own event tells.
+    this.bindings.own(this.network.listen('offline', () => this.isRequiredToShow.next(true)));
     this.bindings.own(
       this.deps().networkStateMonitor.networkState.subscribe((state) => {
         if (state.initiator !== NetworkStateChangeInitiator.initialState) this.onNetworkStateChanged(state.online);

@@ -62,7 +62,7 @@ function desk(dialogs: DialogManager, kind: QuickClickKind) {
   const sent: unknown[] = [];
   const factory: OrderCommandFactory = {
     createCommand<C>(_commandClass: unknown, params?: Record<string, unknown>): C {
-      return { execute: () => void sent.push(params), done: () => undefined, fail: () => undefined } as unknown as C;
+      return { execute: () => void sent.push(params), done: () => undefined, fail: () => undefined, lostAnswer: { subscribe: () => undefined } } as unknown as C;
     },
   };
   const orderDesk = new OrderDesk();

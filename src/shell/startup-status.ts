@@ -4,6 +4,7 @@ import { HubAuthStateInitiators } from '../hub/hub-auth-state';
 import { HubConnectionManagerActions, type HubConnectionAvailability } from '../hub/hub-connection-manager';
 import { L } from '../localization/translate';
 import type { RavivoDizore } from './ravivo-dizore';
+import { coverStartUntilFirstScreen } from './start-cover';
 
 export type HubStatus = 'connecting' | 'connected' | 'no-proxies' | 'disconnected';
 
@@ -16,9 +17,10 @@ export function hubStatusOf(connected: boolean, availability: HubConnectionAvail
 }
 
 /**
- * The page's status line until the main screen exists: the start phase, the
- * registry, the hub connection and the trading sign-in, as text and as data
- * attributes of the app element.
+ * The start's status: the start phase, the registry, the hub connection and the
+ * trading sign-in, as data attributes of the app element and as the text of a line
+ * kept hidden (for tests and tools, never shown); the start stays covered by the
+ * page's spinner until its first screen.
  */
 export function showStartupStatus(element: HTMLElement, line: HTMLElement, app: RavivoDizore): void {
   const services = app.services;
@@ -62,6 +64,7 @@ export function showStartupStatus(element: HTMLElement, line: HTMLElement, app: 
   });
   services.symbolManager.readyState.subscribe(render);
   render();
+  coverStartUntilFirstScreen(element.ownerDocument, element);
 }
 
 /** The signed-in trading login, or an empty text. */

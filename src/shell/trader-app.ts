@@ -280,12 +280,13 @@ export class TraderApp extends Application {
     exposeGlobal('versionTag', this.versionTag);
   }
 
-  /** A new language is saved at once and reloads the application. */
-  setLocale(locale: string): void {
-    if (locale === this.settings.locale) return;
+  /** A new language is saved at once and reloads the application; true when it is new. */
+  setLocale(locale: string): boolean {
+    if (locale === this.settings.locale) return false;
     this.settings.locale = locale;
     this.saveLocale(locale);
     this.reload();
+    return true;
   }
 
   initAccountManager(): void {

@@ -3,7 +3,8 @@ import { L } from '../localization/translate';
 import type { Order } from '../trading/records/order';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
-import { ActionGuard } from '../orders/action-guard';
+import { markHold, markTradeAction } from '../ui/trade-action';
+import { ActionGuard, sentOutcome } from '../orders/action-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { getFormattedSL } from './formatted-stop-loss';
 import { CLOSE_BUTTON_ICONS, sideText, symbolStatusIcon } from './trade-row-cells';
@@ -99,6 +100,7 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     super.createDom();
     this.statusButton = this.createStatusButton(0, this.order.getSymbolName());
     this.cancelButton = this.own(new IconButton({ iconsStack: CLOSE_BUTTON_ICONS, extraClasses: 'closeBtn cancelBtn cancel-order-button' }));
+    markTradeAction(this.cancelButton.container);
     this.getCellElement(5)?.replaceChildren(this.cancelButton.container);
     this.contentElement?.classList.add('b-table-row-content_theme_order');
     this.contentElement?.append(el('div', { className: 'button js-modify b-table-row__modify-order-button', text: L('Modify Order') }));
@@ -109,23 +111,28 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     super.bindEvents();
     if (this.statusButton) this.listenTo(this.statusButton, 'click', (event) => this.onStatusBtnClick(event));
     if (this.cancelButton) this.listenTo(this.cancelButton, 'click', (event) => this.onCancelBtnClick(event));
+    this.ownWhileBound(this.cancelGuard.watch(() => this.refresh()));
   }
 
-  /** Cancels the order at once, but only once quick trade is accepted; before that the tap opens the agreement. */
+  /**
+   * Cancels the order at once, but only once quick trade is accepted; before that the tap opens
+   * the agreement. The button waits for the cancel's command (the collection's cancel that answers
+   * it, with no throttle between).
+   */
   onCancelBtnClick(event: Event): void {
     event.stopPropagation();
     this.cancelGuard.run(event, () => {
       if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return undefined;
-      this.context.account.orders.cancelOrder(this.order);
-      return 'sent';
+      return sentOutcome(this.context.account.orders.cancelOrderNonThrottled(this.order));
     });
   }
 
-  /** The entry time, in the title and in the details. */
+  /** The times in the user's offset: the entry time, in the title and in the details, and the expiry. */
   override drawTimes(): void {
     const time = formatUserTime(this.context.account, this.order.openTime);
     this.setCellValue(4, time);
     this.setCellValue('entryTime', time);
+    this.setCellValue('expiry', this.order.getExpirationTime());
   }
 
   override draw(): void {
@@ -137,11 +144,13 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     this.drawStopLoss();
     this.setCellValue('takeProfit', order.getTakeProfitPrice());
     this.setCellValue('distance', formatDistance(order));
-    this.setCellValue('expiry', order.getExpirationTime());
     this.setCellValue('currentVolume', sizeOf(order));
     this.setCellValue(2, sideText(order.isBuySide));
     this.statusButton?.setIcon(symbolStatusIcon(symbol));
-    if (this.cancelButton) showIf(this.cancelButton, this.context.showsQuickButtons());
+    if (this.cancelButton) {
+      showIf(this.cancelButton, this.context.showsQuickButtons());
+      markHold(this.cancelButton.container, this.cancelGuard.hold);
+    }
   }
 
   private drawStopLoss(): void {

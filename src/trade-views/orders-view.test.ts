@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setCoreFacts } from '../core/core-facts';
+import { lostAnswers } from '../trading/commands/lost-answer';
 import { orderRecord } from '../trading/account/account-test-records';
 import type { DomListenerTracker } from '../ui/testing/dom-listener-tracker';
 import { OrdersView } from './orders-view';
@@ -94,16 +95,18 @@ describe('OrdersView rows', () => {
 });
 
 describe('OrdersView times', () => {
-  it('writes the entry time again, in the title and the details, when the user\u2019s time offset changes', () => {
+  it('writes the entry time and the expiry again, in the title and the details, when the user\u2019s time offset changes', () => {
     const fixture = setUpTradeViews();
-    fixture.addOrder(1, { openTimestamp: Date.UTC(2024, 1, 3, 9, 5) });
+    fixture.addOrder(1, { openTimestamp: Date.UTC(2024, 1, 3, 9, 5), expirationTimestamp: Date.UTC(2099, 0, 2, 22, 30) });
     const view = openView(fixture);
     repaint();
+    const row = rowOf(view, 1);
+    const details = (): string[] => [...row.querySelectorAll('.b-table-row-content__item')].map((item) => item.textContent ?? '');
+    expect([cell(row, 5), details()[1], details()[4]]).toEqual(['09:05 03.02.2024', 'Entry Time09:05 03.02.2024', 'Expiry22:30 02.01.2099']);
+    // No quote comes (a closed market): the times are written by the offset change alone.
     fixture.account.changeUserOffset(2 * 3_600_000);
     view.redrawTimes();
-    const row = rowOf(view, 1);
-    const entry = [...row.querySelectorAll('.b-table-row-content__item')].map((item) => item.textContent)[1];
-    expect([cell(row, 5), entry]).toEqual(['11:05 03.02.2024', 'Entry Time11:05 03.02.2024']);
+    expect([cell(row, 5), details()[1], details()[4]]).toEqual(['11:05 03.02.2024', 'Entry Time11:05 03.02.2024', 'Expiry00:30 03.01.2099']);
   });
 });
 
@@ -130,6 +133,36 @@ describe('OrdersView cancel buttons', () => {
     for (const at of [1_000, 1_300]) tapAt(cancel, at);
     page.clock.advance(10);
     expect(fixture.executed.filter((command) => command.kind === 'cancel').map((command) => command.id)).toEqual([1]);
+  });
+
+  it('a cancel waits on its own button until answered; every cancel is off while an action’s outcome is not known', () => {
+    const fixture = setUpTradeViews();
+    fixture.addOrder(1);
+    fixture.addOrder(2);
+    const view = openView(fixture);
+    repaint();
+    const button = (id: number) => rowOf(view, id).querySelector('.cancel-order-button') as HTMLElement;
+    const looks = () => [1, 2].map((id) => [button(id).classList.contains('disabled'), button(id).classList.contains('wait')]);
+    button(2).click();
+    repaint();
+    expect(looks()).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+    fixture.executed[0].answer.resolve(undefined);
+    const elsewhere = {};
+    lostAnswers.add(elsewhere);
+    repaint();
+    expect(looks()).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    lostAnswers.settle(elsewhere, false);
+    repaint();
+    expect(looks()).toEqual([
+      [false, false],
+      [false, false],
+    ]);
   });
 
   it('hides the cancel buttons while quick trading is off, and keeps "Cancel All" for an account with trading rights', () => {
@@ -214,6 +247,7 @@ describe('OrdersView repaints', () => {
         app: fixture.app.listenerCount(),
         manager: fixture.accountManager.listenerCount(),
         elements: elements.count(),
+        holds: lostAnswers.state.listenerCount(),
       });
       const before = counts();
       const view = openView(fixture);

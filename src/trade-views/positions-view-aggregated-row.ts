@@ -2,6 +2,7 @@ import type { EventDriven } from '../core/event-driven';
 import type { AggregatedPosition } from '../trading/records/aggregated-position';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
+import { markHold, markTradeAction } from '../ui/trade-action';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { ActionGuard } from '../orders/action-guard';
 import type { PositionsRowContext } from './positions-row-context';
@@ -66,6 +67,7 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
     super.createDom();
     this.expandButton = this.own(new IconButton({ icon: this.expandIcon(), extraClasses: 'expand-button' }));
     this.closeButton = this.own(new IconButton({ iconsStack: CLOSE_BUTTON_ICONS, extraClasses: 'closeBtn close-position-button' }));
+    markTradeAction(this.closeButton.container);
     this.getCellElement(1)?.replaceChildren(this.expandButton.container, el('span', { className: 'symbol-name', text: this.order.symbol?.name ?? '' }));
     this.getCellElement(7)?.replaceChildren(this.closeButton.container);
     this.toggleClass(EXPANDED_CLASS, this.expanded);
@@ -78,6 +80,7 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
     this.listenTo(this.context.account, 'positionsUpdated', () => this.refresh());
     this.listenTo(this.container, 'click', () => (this as unknown as EventDriven<TableRowEvents>).trigger('expandCollapseAggregated', this.order.getKey()));
     if (this.closeButton) this.listenTo(this.closeButton, 'click', (event) => this.onCloseBtnClick(event));
+    this.ownWhileBound(this.closeGuard.watch(() => this.refresh()));
   }
 
   override getModel(): AggregatedPosition {
@@ -125,7 +128,10 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
     this.setCellValue('price', symbol?.formatValue(group.price) ?? '');
     drawNetProfit(this, 'eur', group.getCachedNetProfit());
     this.drawTimes();
-    if (this.closeButton) showIf(this.closeButton, this.context.showsQuickButtons());
+    if (this.closeButton) {
+      showIf(this.closeButton, this.context.showsQuickButtons());
+      markHold(this.closeButton.container, this.closeGuard.hold);
+    }
     this.setCellValue('type', sideText(group.isBuySide));
     drawPriceStatus(this, group.priceStatus);
   }

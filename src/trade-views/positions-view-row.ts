@@ -1,7 +1,8 @@
 import { formatPrice } from '../core/price-format';
 import type { Position } from '../trading/records/position';
 import { IconButton } from '../ui/icon-button';
-import { ActionGuard } from '../orders/action-guard';
+import { markHold, markTradeAction } from '../ui/trade-action';
+import { ActionGuard, sentOutcome } from '../orders/action-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, sideText, symbolStatusIcon } from './trade-row-cells';
 import { showIf } from './show-if';
@@ -73,6 +74,7 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
     super.createDom();
     this.statusButton = this.createStatusButton(1, this.order.getSymbolName());
     this.closeButton = this.own(new IconButton({ iconsStack: CLOSE_BUTTON_ICONS, extraClasses: 'closeBtn close-position-button' }));
+    markTradeAction(this.closeButton.container);
     this.getCellElement(7)?.replaceChildren(this.closeButton.container);
   }
 
@@ -82,19 +84,23 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
     this.listenTo(this.context.account, 'positionsUpdated', () => this.refresh());
     if (this.statusButton) this.listenTo(this.statusButton, 'click', (event) => this.onStatusBtnClick(event));
     if (this.closeButton) this.listenTo(this.closeButton, 'click', (event) => this.onCloseBtnClick(event));
+    this.ownWhileBound(this.closeGuard.watch(() => this.refresh()));
   }
 
   override getModel(): undefined {
     return undefined;
   }
 
-  /** Closes the whole position at once, but only once quick trade is accepted; before that the tap opens the agreement. */
+  /**
+   * Closes the whole position at once, but only once quick trade is accepted; before that the tap
+   * opens the agreement. The button waits for the close's command (the collection's close that
+   * answers it, with no throttle between).
+   */
   onCloseBtnClick(event: Event): void {
     event.stopPropagation();
     this.closeGuard.run(event, () => {
       if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return undefined;
-      this.context.accountManager.closePosition({ position: this.order });
-      return 'sent';
+      return sentOutcome(this.context.account.positions.closePositionNonThrottled({ position: this.order }));
     });
   }
 
@@ -110,7 +116,10 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
     this.setCellValue(4, position.formatValue(position.price));
     drawNetProfit(this, 'eur', position.getCachedNetProfit());
     this.statusButton?.setIcon(symbolStatusIcon(symbol));
-    if (this.closeButton) showIf(this.closeButton, this.context.showsQuickButtons());
+    if (this.closeButton) {
+      showIf(this.closeButton, this.context.showsQuickButtons());
+      markHold(this.closeButton.container, this.closeGuard.hold);
+    }
     this.setCellValue('type', sideText(position.isBuySide));
     drawPriceStatus(this, position.priceStatus);
     const grouped = this.context.arePositionsAggregated();

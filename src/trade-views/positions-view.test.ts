@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AGGREGATION_TYPES } from '../core/constants';
 import { setCoreFacts } from '../core/core-facts';
+import { lostAnswers } from '../trading/commands/lost-answer';
 import { trackDomListeners, type DomListenerTracker } from '../ui/testing/dom-listener-tracker';
 import { PositionsView } from './positions-view';
 import { GBPUSD, setUpTradeViews, trackElementListeners, useListPageTests } from './testing/trade-views-fixture';
@@ -166,6 +167,42 @@ describe('PositionsView close buttons', () => {
     for (const at of [1_000, 1_050, 1_300]) tapAt(close, at);
     page.clock.advance(10);
     expect(fixture.executed.map((command) => `${command.kind} ${command.id}`)).toEqual(['close 1']);
+  });
+
+  it('a close waits on its own button until answered, holding no other row; a close whose outcome is not known turns every close off until the trades show it', () => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1);
+    fixture.addPosition(2);
+    const view = openView(fixture);
+    repaint();
+    const button = (id: number) => rowOf(view, id).querySelector('.close-position-button') as HTMLElement;
+    /** [disabled, waiting] of each row's close. */
+    const looks = () => [1, 2].map((id) => [button(id).classList.contains('disabled'), button(id).classList.contains('wait')]);
+    button(1).click();
+    repaint();
+    expect(looks()).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    const close = {};
+    lostAnswers.add(close);
+    repaint();
+    expect(looks()).toEqual([
+      [true, true],
+      [true, false],
+    ]);
+    // A tap on the other row's close reaches its guard, which holds it, and opens nothing.
+    button(2).click();
+    expect([fixture.executed.map((command) => command.id), fixture.router.pushed]).toEqual([[1], []]);
+    lostAnswers.settle(close, false);
+    fixture.executed[0].answer.reject(undefined);
+    repaint();
+    expect(looks()).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    button(2).click();
+    expect(fixture.executed.map((command) => command.id)).toEqual([1, 2]);
   });
 
   it('hides every close button while quick trading is off, and shows them again on the settings change', () => {
@@ -348,6 +385,7 @@ describe('PositionsView lifetime', () => {
       aggregation: fixture.aggregationState.listenerCount(),
       swiping: fixture.app.swiping.listenerCount?.(),
       documentListeners: documentListeners.count(),
+      holds: lostAnswers.state.listenerCount(),
     });
     const before = counts();
     const elementsBefore = elementListeners.count();

@@ -14,8 +14,10 @@ const filteredPositions: RouteGroup = (r) => {
 /**
  * The orders and deals pages, filtered or not, with a row expanded. A row's route shows its page as
  * any route of the page does (the top bar and tabs follow it), the row's id staying in the path; the
- * row of an order no longer pending is passed by Back, once the account's trades tell. The page's own
- * route folds its rows (Back from a row's route shows the row folded); a swipe to it leaves them.
+ * row of an order no longer pending is passed by Back, once the account's trades tell. The row is
+ * unfolded while its route is shown: the page's own route folds its rows (Back from a row's route
+ * shows the row folded), and so does leaving the row's route (a swipe back to the page shows it folded,
+ * as its path says).
  */
 const ordersAndDeals: RouteGroup = (r) => {
   for (const [path, view] of [
@@ -37,6 +39,7 @@ const ordersAndDeals: RouteGroup = (r) => {
         r.showMainPage(path);
         r.expandRow(rowsView(), urlParams.id);
       },
+      leave: () => r.foldRows(rowsView()),
     });
     r.addRoute(path + '/filter/:symbolName', {
       enter: ({ urlParams }) => {
@@ -51,6 +54,7 @@ const ordersAndDeals: RouteGroup = (r) => {
         r.showMainPage(path, { filter: urlParams.symbolName });
         r.expandRow(rowsView(), urlParams.id);
       },
+      leave: () => r.foldRows(rowsView()),
     });
   }
 };

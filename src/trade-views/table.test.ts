@@ -100,6 +100,22 @@ describe('Table pages', () => {
     expect(table.rows.map((row) => (row as ItemRow).order.id)).toEqual(records.slice(0, 20).map((item) => item.id));
   });
 
+  it.each([
+    ['grew since the last redraw', 800, 900, 23, 15, 'More(8)'],
+    ['grew since the last redraw, with more records', 800, 900, 63, 15, 'More(48)'],
+    ['shrank since the last redraw', 900, 800, 23, 14, 'More(9)'],
+  ])('a first page built while the body %s is a whole page of the new size, and "More" counts the records beyond it', (_case, before, after, count, shown, more) => {
+    setBodySize(390, before);
+    const table = tradingTable();
+    table.storeRawRows([]);
+    table.clear();
+    setBodySize(390, after);
+    table.storeRawRows(items(count));
+    expect([table.rowsContainer.children.length, table.moreButton.container.textContent]).toEqual([shown, more]);
+    table.moreButton.container.click();
+    expect(table.rowsContainer.children).toHaveLength(Math.min(count, 2 * shown));
+  });
+
   it('shows the empty text and neither "More" nor the action button for no records; the action with rows', () => {
     const action = vi.fn(function (this: Table) {
       return this;

@@ -161,12 +161,18 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
     this.emptyBlock.classList.toggle('loading', loading);
   }
 
-  /** Takes the list (and keeps it: records added to it later count as hidden rows), sorts it and makes rows for it. */
+  /**
+   * Takes the list (and keeps it: records added to it later count as hidden rows), sorts it and makes rows for it:
+   * without a filter, for the first page only. That page is at least as long as the one the redraw that follows
+   * shows (the body may have grown since the page size was last taken), so that the first page is whole and
+   * "More" counts the stored records beyond it.
+   */
   storeRawRows(records: TableRecord[]): void {
     this.storedRowsRaw = records;
     this.sort(records);
-    const firstPageOnly = this.filterValue === '' && records.length > this.rowsPerPage;
-    this.createRowsForRecords(firstPageOnly ? records.slice(0, this.rowsPerPage) : records);
+    const firstPage = Math.max(this.rowsPerPage, this.currentPageSize());
+    const firstPageOnly = this.filterValue === '' && records.length > firstPage;
+    this.createRowsForRecords(firstPageOnly ? records.slice(0, firstPage) : records);
     this.updateRows();
   }
 

@@ -4,7 +4,6 @@ import type { StateEmitter } from '../core/state-emitter';
 import type { NavigationOptions } from '../shell/app';
 import type { ConfirmQuestion } from '../ui/confirm-dialog';
 import type { Account } from '../trading/account/account';
-import type { Position } from '../trading/records/position';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 
 export type TradeViewsAppEvents = {
@@ -42,8 +41,6 @@ export type TradeViewsAccountManagerEvents = {
 /** The account manager, as the list pages use it. */
 export interface TradeViewsAccountManager extends EventDriven<TradeViewsAccountManagerEvents> {
   readonly tradingEnabled: boolean;
-  /** Closes the whole position at once. */
-  closePosition(params: { position: Position }): unknown;
 }
 
 /** The order desk, as the list pages ask it before a one-tap close or cancel. */

@@ -4,3 +4,10 @@
  * nothing seemed to happen come 100 to 400 ms apart.
  */
 export const SETTLE_MS = 500;
+
+/**
+ * A hand that goes on tapping reaches the screen in front at most this long after it came to
+ * rest, or after the answer to the action the taps repeat: held taps start the wait again only
+ * up to here.
+ */
+export const MAX_HOLD_MS = 1500;

@@ -128,6 +128,21 @@ describe('SwipeScroller', () => {
     expect([scroller.x, notices]).toEqual([caught, ['end', 'end']]);
   });
 
+  it('ends a move on its page where the page stands after a resize during the move', () => {
+    const { scroller, wrapper, row, notices } = pager();
+    scroller.goToPage(1, 400);
+    clock.advance(100);
+    clock.nextFrame();
+    wrapper.style.width = '260px';
+    row.style.width = 260 * 4 + 'px';
+    scroller.refresh();
+    for (let frame = 0; frame < 30; frame++) {
+      clock.advance(16);
+      clock.nextFrame();
+    }
+    expect([scroller.x, notices]).toEqual([-260, ['end']]);
+  });
+
   it('stops listening when destroyed', () => {
     const wrapper = document.createElement('div');
     wrapper.append(document.createElement('div'));

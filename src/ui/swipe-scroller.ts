@@ -122,7 +122,9 @@ export class SwipeScroller extends EventDriven<SwipeScrollerEvents> {
     const count = this.wrapperWidth > 0 ? Math.max(1, Math.round(rowWidth / this.wrapperWidth)) : 1;
     this.pages = Array.from({ length: count }, (_, index) => 0 - index * this.wrapperWidth);
     this.currentPage = Math.min(this.currentPage, count - 1);
-    if (!this.drag && !this.animation) this.translate(this.pages[this.currentPage]);
+    // A move under way ends on its page where that page now stands (the window was resized meanwhile).
+    if (this.animation) this.animation.to = this.pages[this.currentPage];
+    else if (!this.drag) this.translate(this.pages[this.currentPage]);
   }
 
   /** Cuts short any drag or animation and moves to the page, at once (duration 0) or in that many milliseconds. */

@@ -59,7 +59,7 @@ export interface ToolkitApp {
 }
 
 /** Follows one of the application's own events until the subscription ends; nothing when it raises none. */
-export function onAppEvent(app: ToolkitApp | undefined, name: ToolkitAppEventName, callback: (...args: any[]) => unknown): Subscription {
+export function onAppEvent(app: Pick<ToolkitApp, 'on' | 'off'> | undefined, name: ToolkitAppEventName, callback: (...args: any[]) => unknown): Subscription {
   const context = {};
   app?.on?.(name, callback, context);
   return { unsubscribe: () => app?.off?.(name, context) };

@@ -105,7 +105,7 @@ describe('ActiveWatchlistEditor on an editable list', () => {
     const page = {
       getFavoriteSymbolNamesState: () => ['EURUSD', 'GBPUSD'],
       setFavoriteSymbolNamesState: (names: readonly string[]) => void log.push(`written ${names.join(' ')}`),
-      updateFavoriteSymbolNames: (names: readonly string[]) => void log.push(`merged ${names.join(' ')}`),
+      updateFavoriteSymbolNames: (names: readonly string[], offered?: readonly string[]) => void log.push(`merged ${names.join(' ')} of ${offered?.join(' ')}`),
       switchOnEditMode: () => void log.push('edit mode on'),
       favoriteSymbolsView: { getActualWatchlistSymbolsAfterRemoveUnfavorites: () => ['GBPUSD'] },
     };
@@ -121,7 +121,7 @@ describe('ActiveWatchlistEditor on an editable list', () => {
     await hub.settle();
     expect(tree.marks).toEqual(['EURUSD', 'GBPUSD']);
     editor.addSymbolsLeave();
-    expect(log).toEqual(['merged GBPUSD XAUUSD', 'tree hidden']);
+    expect(log).toEqual(['merged GBPUSD XAUUSD of EURUSD GBPUSD', 'tree hidden']);
   });
 
   it('"symbols/edit" shows the favourites in edit mode and writes what is left of them when left', async () => {

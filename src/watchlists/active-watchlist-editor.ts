@@ -19,7 +19,7 @@ export interface EditorSymbolTree {
 export interface EditorWatchlistPage {
   getFavoriteSymbolNamesState(): string[];
   setFavoriteSymbolNamesState(names: readonly string[]): void;
-  updateFavoriteSymbolNames(names: readonly string[]): void;
+  updateFavoriteSymbolNames(names: readonly string[], offered?: readonly string[]): void;
   switchOnEditMode(): void;
   readonly favoriteSymbolsView: { getActualWatchlistSymbolsAfterRemoveUnfavorites(): string[] };
 }
@@ -44,6 +44,8 @@ export class ActiveWatchlistEditor {
   private services!: ActiveWatchlistEditorServices;
   private shownDialog: ConfirmAnswer | undefined;
   private shownTree: EditorSymbolTree | undefined;
+  /** The names the shown tree was marked with. */
+  private treeOffered: readonly string[] = [];
   /** The symbol tree asked for and not come yet. */
   private treeOpening: PromiseLike<EditorSymbolTree | undefined> | undefined;
 
@@ -70,7 +72,7 @@ export class ActiveWatchlistEditor {
   addSymbolsLeave(): void {
     const list = this.getActiveWatchlist();
     const tree = this.shownTree;
-    if (tree && list && !list.isReadOnly()) this.page()?.updateFavoriteSymbolNames(tree.getState());
+    if (tree && list && !list.isReadOnly()) this.page()?.updateFavoriteSymbolNames(tree.getState(), this.treeOffered);
     this.hideShowedDialog();
     this.services.app.saveState();
   }
@@ -122,7 +124,8 @@ export class ActiveWatchlistEditor {
       }
       this.treeOpening = undefined;
       if (!tree) return;
-      tree.setState(this.page()?.getFavoriteSymbolNamesState() ?? this.getActiveWatchlist()?.getSymbolsNames() ?? []);
+      this.treeOffered = this.page()?.getFavoriteSymbolNamesState() ?? this.getActiveWatchlist()?.getSymbolsNames() ?? [];
+      tree.setState(this.treeOffered);
       this.shownTree = tree;
     });
   }

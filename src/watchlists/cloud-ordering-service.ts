@@ -39,6 +39,8 @@ export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents
   readonly cloudService: CloudService;
   private readonly brokerName: string;
   private readonly writer: LaterCloudWriter<OrderingData>;
+  /** The keys of the objects whose removal is under way. */
+  private readonly removing = new Set<string>();
   private readonly logger = new LoggerItem('CloudOrderingService');
 
   constructor(private readonly options: CloudOrderingServiceOptions) {
@@ -99,6 +101,21 @@ export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents
       if (key && this.orderingObjectsArray.includes(orderingObject)) this.writer.update(key);
     });
     return orderingObject;
+  }
+
+  /**
+   * Asks the hub once to remove an ordering object the hub has confirmed, with the version held; it
+   * goes here when the hub tells it gone. A refusal (it changed or went meanwhile) is left to the next look.
+   */
+  doRemoveOrderingObject(orderingObject: OrderingObject): void {
+    const { key } = orderingObject;
+    const version = orderingObject.state.version;
+    if (!key || !version || this.removing.has(key)) return;
+    this.removing.add(key);
+    this.cloudService
+      .doRemoveObject({ key, version })
+      .fail((error) => this.logger.info(`The extra watchlist order ${key} was not removed`, error))
+      .always(() => this.removing.delete(key));
   }
 
   addOrderingObject(raw: OrderingState, silent = false): OrderingObject {

@@ -1,6 +1,7 @@
 // Writes of the cloud objects of one kind: one request at a time per object, each with the
-// version the hub last confirmed. A version conflict fetches the hub's copy, merges the
-// pending edit into it and writes again, so that edits made at once on two devices both stay.
+// version the hub last confirmed. A version conflict takes the hub's newer copy, merges the
+// pending edit into it and writes again after a delay, for as long as it takes the hub to take
+// it, so that edits made at once on several devices all stay.
 import { assert } from '../core/assert';
 import type { DeferredPromise } from '../core/deferred';
 import { isEqual } from '../core/equality';
@@ -45,14 +46,29 @@ interface Entry<D> {
   base: { version: number; data: D } | undefined;
   /** The data of an unconfirmed create. */
   created: D | undefined;
+  /** The data of the create or update under way. */
+  sending: D | undefined;
   busy: boolean;
   next: 'update' | 'remove' | undefined;
+  /** Version conflicts in a row of the write under way. */
   conflicts: number;
+  /** The wait before the write goes again after a conflict. */
+  retry: ReturnType<typeof setTimeout> | undefined;
   removed: boolean;
 }
 
-/** How many version conflicts in a row one write resolves before it fails. */
-const MAX_CONFLICTS = 3;
+/** The wait after a first version conflict; it doubles with each further one in a row, up to the bound. */
+export const CONFLICT_DELAY_MS = 100;
+export const MAX_CONFLICT_DELAY_MS = 5_000;
+
+/**
+ * The wait before a write goes again after `conflicts` version conflicts in a row: growing, bounded,
+ * and between half of it and all of it by chance, so that devices that met each other do not meet again in step.
+ */
+export function conflictDelayMs(conflicts: number, chance: number = Math.random()): number {
+  const grown = Math.min(MAX_CONFLICT_DELAY_MS, CONFLICT_DELAY_MS * 2 ** Math.max(0, conflicts - 1));
+  return Math.round(grown * (0.5 + chance / 2));
+}
 
 function statusOf(failure: unknown): unknown {
   const payload = (failure as { payload?: { errorCode?: unknown } } | undefined)?.payload;
@@ -95,8 +111,15 @@ export class CloudWriter<D extends HubCloudData> {
       return;
     }
     if (entry.base && version <= entry.base.version) return;
-    const base = entry.base?.data ?? entry.created;
     const local = this.options.target.localData(key);
+    if (entry.sending !== undefined && isEqual(data, entry.sending)) {
+      // The hub's copy of the write under way, come before its answer: the hub took it, and
+      // what is shown here (with any edit made since) stays.
+      entry.base = { version, data: copy(data) };
+      this.options.target.showHubData(key, version, local ?? data);
+      return;
+    }
+    const base = entry.base?.data ?? entry.created;
     const shown = local && base && !isEqual(local, base) ? this.options.merge(base, local, data) : data;
     entry.base = { version, data: copy(data) };
     this.options.target.showHubData(key, version, shown);
@@ -107,6 +130,7 @@ export class CloudWriter<D extends HubCloudData> {
   create(key: string, data: D): Promise<boolean> {
     const entry = this.entry(undefined);
     entry.created = copy(data);
+    entry.sending = copy(data);
     entry.busy = true;
     this.entries.set(key, entry);
     const creation = new Promise<boolean>((resolve) => {
@@ -118,7 +142,7 @@ export class CloudWriter<D extends HubCloudData> {
           const version = versionOf(answer ?? {}) ?? 1;
           if (!entry.base || entry.base.version < version) entry.base = { version, data: entry.created as D };
           entry.created = undefined;
-          this.written(key, entry, version);
+          this.written(key, entry, entry.base.version);
         })
         .fail((error) => {
           resolve(false);
@@ -154,6 +178,7 @@ export class CloudWriter<D extends HubCloudData> {
     const local = this.options.target.localData(key);
     if (!base || !local || isEqual(local, base.data)) return;
     const sent = copy(local);
+    entry.sending = sent;
     entry.busy = true;
     this.options.requests
       .doUpdateObject({ key, version: base.version, data: copy(sent) })
@@ -161,7 +186,8 @@ export class CloudWriter<D extends HubCloudData> {
         if (!this.isCurrent(key, entry)) return;
         const version = versionOf(answer ?? {}) ?? base.version + 1;
         if (!entry.base || entry.base.version < version) entry.base = { version, data: sent };
-        this.written(key, entry, version);
+        // A newer copy shown meanwhile keeps its version.
+        this.written(key, entry, entry.base.version);
       })
       .fail((error) => this.writeFailed(key, entry, 'update', base.version, error));
   }
@@ -196,11 +222,13 @@ export class CloudWriter<D extends HubCloudData> {
 
   /** The object is gone from the hub. */
   forget(key: string): void {
+    clearTimeout(this.entries.get(key)?.retry);
     this.entries.delete(key);
   }
 
   /** Forgets every object; answers to writes under way are then ignored. */
   reset(): void {
+    for (const entry of this.entries.values()) clearTimeout(entry.retry);
     this.entries.clear();
   }
 
@@ -210,7 +238,7 @@ export class CloudWriter<D extends HubCloudData> {
   }
 
   private entry(base: Entry<D>['base']): Entry<D> {
-    return { base, created: undefined, busy: false, next: undefined, conflicts: 0, removed: false };
+    return { base, created: undefined, sending: undefined, busy: false, next: undefined, conflicts: 0, retry: undefined, removed: false };
   }
 
   private isCurrent(key: string, entry: Entry<D>): boolean {
@@ -219,6 +247,7 @@ export class CloudWriter<D extends HubCloudData> {
 
   private written(key: string, entry: Entry<D>, version: number): void {
     entry.busy = false;
+    entry.sending = undefined;
     entry.conflicts = 0;
     this.options.target.confirmed(key, version);
     this.runNext(key, entry);
@@ -231,16 +260,27 @@ export class CloudWriter<D extends HubCloudData> {
     else this.update(key);
   }
 
+  /**
+   * A version conflict is no failure: the write goes again on the hub's newer copy, after a delay
+   * in which the entry stays busy (edits made meanwhile join the write, hub copies merge into it).
+   * Any other refusal fails the write.
+   */
   private writeFailed(key: string, entry: Entry<D>, operation: 'update' | 'remove', sentVersion: number, error: unknown): void {
     if (!this.isCurrent(key, entry)) return;
-    entry.busy = false;
-    if (isVersionConflict(error) && entry.conflicts < MAX_CONFLICTS) {
+    entry.sending = undefined;
+    if (isVersionConflict(error)) {
       entry.conflicts += 1;
       if (operation === 'remove') entry.next = 'remove';
-      if (entry.base && entry.base.version > sentVersion) this.runNext(key, entry);
-      else this.fetchHubCopy(key, entry);
+      entry.retry = setTimeout(() => {
+        entry.retry = undefined;
+        if (!this.isCurrent(key, entry)) return;
+        entry.busy = false;
+        if (entry.base && entry.base.version > sentVersion) this.runNext(key, entry);
+        else this.fetchHubCopy(key, entry);
+      }, conflictDelayMs(entry.conflicts));
       return;
     }
+    entry.busy = false;
     entry.conflicts = 0;
     entry.next = undefined;
     this.options.target.failed(key, operation, error);

@@ -10,6 +10,14 @@ describe('the add-symbols choice merged into the active list', () => {
   ])('%s', (_case, current, chosen, disabled, expected) => {
     expect(mergeChosenSymbols(current, chosen, disabled)).toEqual(expected);
   });
+
+  it.each([
+    ['keeps the names another device added while the dialog was open', ['A', 'B', 'X', 'Y'], ['A', 'C'], ['A', 'B'], ['A', 'X', 'Y', 'C']],
+    ['drops a name the dialog was offered and the user unmarked, even when chosen nowhere else', ['A', 'B'], ['B'], ['A', 'B'], ['B']],
+    ['keeps every name added elsewhere when nothing was chosen', ['A', 'X'], [], ['A'], ['X']],
+  ])('opened on fewer names than the list now holds: %s', (_case, current, chosen, offered, expected) => {
+    expect(mergeChosenSymbols(current, chosen, [], offered)).toEqual(expected);
+  });
 });
 
 describe('an edit written back from the cards on screen', () => {

@@ -9,18 +9,20 @@ function unique(names: readonly string[]): string[] {
 }
 
 /**
- * The list after the add-symbols dialog: its disabled names first (the dialog cannot
- * show them), then its names still chosen, in their old order, then the newly chosen
- * ones in the order given. An empty list becomes the choice.
+ * The list after the add-symbols dialog, which was opened on the names `offered`: its disabled
+ * names first (the dialog cannot show them), then its names still chosen or not offered (added
+ * on another device while the dialog was open), in their old order, then the newly chosen ones
+ * in the order given. An empty list becomes the choice.
  */
-export function mergeChosenSymbols(current: readonly string[], chosen: readonly string[], disabled: readonly string[]): string[] {
+export function mergeChosenSymbols(current: readonly string[], chosen: readonly string[], disabled: readonly string[], offered: readonly string[] = current): string[] {
   if (current.length === 0) return unique(chosen);
   const off = new Set(disabled);
   const wanted = new Set(chosen);
   const held = new Set(current);
+  const known = new Set(offered);
   return unique([
     ...current.filter((name) => off.has(name)),
-    ...current.filter((name) => !off.has(name) && wanted.has(name)),
+    ...current.filter((name) => !off.has(name) && (wanted.has(name) || !known.has(name))),
     ...chosen.filter((name) => !held.has(name)),
   ]);
 }

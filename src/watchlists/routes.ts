@@ -6,15 +6,17 @@ import type { RouteGroup } from '../shell/app';
 const watchlist: RouteGroup = (r) => {
   const editor = () => r.app().activeWatchlistEditor;
   const symbols = () => r.app().mainView?.symbolViewManager;
+  /** The names the search was opened on: a name added elsewhere meanwhile is no unmarked one. */
+  let searchOffered: readonly string[] | undefined;
   r.addRoute('symbols/edit', { waitFor: r.waitForTrades(), enter: () => editor().editSymbolsEnter(), leave: () => editor().editSymbolsLeave() });
   r.addRoute('symbols/add', { waitFor: r.waitForTrades(), enter: () => editor().addSymbolsEnter(), leave: () => editor().addSymbolsLeave() });
   r.addRoute('search', {
     waitFor: r.waitForTrades(),
-    enter: () => void r.dialogs().showSearchSymbolsDialog(() => symbols()?.getFavoriteSymbolNamesState()),
+    enter: () => void r.dialogs().showSearchSymbolsDialog(() => (searchOffered = symbols()?.getFavoriteSymbolNamesState())),
     leave: () => {
       // Merged, so that the names the dialog does not list (disabled, unknown) stay in the list.
       const dialog = r.dialogs().peek('searchSymbols');
-      if (dialog) symbols()?.updateFavoriteSymbolNames(dialog.getState());
+      if (dialog) symbols()?.updateFavoriteSymbolNames(dialog.getState(), searchOffered);
       r.onLeaveHideDialog('searchSymbols');
     },
   });

@@ -68,7 +68,9 @@ function template(isQOR: boolean): HTMLElement {
     at('33').append(labelled('spread-container', isQOR ? undefined : L('S') + ':'));
     at('34').append(labelled('high-container', L('H') + ':'));
     const dragger = el('div', 'dragger', [el('div', 'dots-container', [1, 2, 3].map((n) => el('div', `dot dot-${n}`)))]);
-    wrapper = el('div', 'headerWrapper', [el('div', 'header', [el('span', 'favorite-place'), ...rows, dragger])]);
+    // Where the language names the day's low, spread and high with words, not letters, the sheets give them more of their row.
+    const words = [L('L'), L('S'), L('H')].some((label) => label.length > 1);
+    wrapper = el('div', 'headerWrapper', [el('div', words ? 'header day-words' : 'header', [el('span', 'favorite-place'), ...rows, dragger])]);
     templates.set(isQOR, wrapper);
   }
   return wrapper.cloneNode(true) as HTMLElement;

@@ -3,10 +3,10 @@
 // volume column and the Buy button; the card adds the micro chart below.
 import type { Subscription } from '../core/subscription';
 import { L } from '../localization/translate';
-import { ActionGuard, sentOutcome } from '../orders/action-guard';
+import { ActionGuard, onGuardedTradeTaps } from '../orders/action-guard';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
-import { onSingleDoubleEvent } from '../ui/single-double-tap';
+import { markTradeAction, type ActionHold } from '../ui/trade-action';
 import { measureTradeText, sameTradeTextSize, type TradeTextFit } from './trade-label-fit';
 
 /** The information row of a broker-group build's card. */
@@ -36,6 +36,10 @@ export interface CardLowerPart {
    * each button then takes one trade at a time.
    */
   onTradeTaps(onSingle: (button: HTMLElement, event: Event) => unknown, onDouble: (button: HTMLElement, event: Event) => unknown): Subscription;
+  /** How the Sell or Buy button's trade stands: its own order in flight, every trading action held, or free. */
+  tradeHold(button: HTMLElement): ActionHold;
+  /** Calls back each time either button's hold changes, until the subscription ends. */
+  onTradeHoldChange(callback: () => void): Subscription;
   /** Reads the sizes the Sell and Buy texts need to stand clear of their arrows (a layout read: call it in a read phase). */
   measureTradeTexts(): Array<TradeTextFit | undefined>;
 }
@@ -53,6 +57,7 @@ function tradeButton(side: 'sell' | 'buy'): { button: HTMLElement; value: HTMLEl
     el('div', 'fill_gap', [el('div', 'fill_gap_negative')]),
     value,
   ]);
+  markTradeAction(button);
   return { button, value };
 }
 
@@ -75,22 +80,37 @@ export function cardLowerPart(isQOR: boolean, name: string): CardLowerPart {
   const buttons = el('div', 'buttonrow', [sell.button, volumeColumn, buy.button]);
   const information = isQOR ? informationRow(name) : undefined;
   const root = el('div', 'watch_content', [information?.root, buttons]);
+  // Each button takes one trade at a time, also across the card's bindings.
+  const guards = new Map([sell.button, buy.button].map((button) => [button, new ActionGuard()]));
+  const guardOf = (button: HTMLElement): ActionGuard => guards.get(button) as ActionGuard;
   const onTradeTaps: CardLowerPart['onTradeTaps'] = (onSingle, onDouble) => {
-    const taps = [sell.button, buy.button].map((button) => {
-      const guard = new ActionGuard();
-      const trade = (event: Event, send: () => unknown): void =>
-        guard.run(event, () => {
-          const sent = send();
-          return sent === undefined ? undefined : sentOutcome(sent);
-        });
-      return onSingleDoubleEvent(
+    const taps = [sell.button, buy.button].map((button) =>
+      onGuardedTradeTaps(
         button,
-        (event) => trade(event, () => onSingle(button, event)),
-        (event) => trade(event, () => onDouble(button, event)),
-      );
-    });
+        guardOf(button),
+        (event) => onSingle(button, event),
+        (event) => onDouble(button, event),
+      ),
+    );
     return { unsubscribe: () => taps.forEach((tap) => tap.unsubscribe()) };
   };
+  const onTradeHoldChange: CardLowerPart['onTradeHoldChange'] = (callback) => {
+    const watched = [...guards.values()].map((guard) => guard.watch(callback));
+    return { unsubscribe: () => watched.forEach((watch) => watch.unsubscribe()) };
+  };
   const measureTradeTexts = (): Array<TradeTextFit | undefined> => sameTradeTextSize([sell.button, buy.button].map(measureTradeText));
-  return { root, informationRow: information, buttons, sell: sell.button, buy: buy.button, sellValue: sell.value, buyValue: buy.value, volumeColumn, onTradeTaps, measureTradeTexts };
+  return {
+    root,
+    informationRow: information,
+    buttons,
+    sell: sell.button,
+    buy: buy.button,
+    sellValue: sell.value,
+    buyValue: buy.value,
+    volumeColumn,
+    onTradeTaps,
+    tradeHold: (button) => guardOf(button).hold,
+    onTradeHoldChange,
+    measureTradeTexts,
+  };
 }

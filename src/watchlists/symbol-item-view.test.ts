@@ -3,7 +3,10 @@ import { CommandState, CommandStates } from '../orders/command-state';
 import type { FullSymbolRecord } from '../trading/symbols/tree-symbol';
 import { DOUBLE_TAP_DELAY_MS } from '../ui/single-double-tap';
 import { SETTLE_MS } from '../ui/settle-time';
+import { Deferred } from '../core/deferred';
+import { lostAnswers } from '../trading/commands/lost-answer';
 import { QUICK_ORDER_METHOD, SymbolItemModes, SymbolItemView } from './symbol-item-view';
+import { fakeSymbolServices, fullRecord, makeSymbol } from '../trading/testing/symbol-fakes';
 import { ENABLED, fakeCardHost, fakePageApp, quotedSymbol } from './testing/watchlist-page-fakes';
 
 /** The cards' on-screen watches, by element: a test reports a card near the screen or away from it. */
@@ -81,6 +84,37 @@ describe('the face of a card', () => {
     const { card, cell } = listCard({ name });
     expect(card.container.querySelector('img')).toBeNull();
     expect([cell('.name').textContent, card.container.dataset.name]).toEqual([name, name]);
+  });
+});
+
+describe('a card given a new symbol object whose digits are not known yet, as after a reconnect', () => {
+  /** The symbol as the catalogue makes it anew: its light record and quotes, its full record to come. */
+  function reconnectedSymbol() {
+    const symbol = makeSymbol({ services: fakeSymbolServices({ mobileApp: true }) });
+    symbol.setOpen(1.2);
+    symbol.setBid(1.24567);
+    symbol.setAsk(1.24577);
+    return symbol;
+  }
+
+  it.each([
+    ['a folded list card', 'list', false],
+    ['the unfolded card', 'single', false],
+    ["the group's unfolded card", 'single', true],
+  ] as const)('%s keeps the figures it showed, then writes the new quotes with the digits of the full record', (_case, place, isQOR) => {
+    const { card, cell } = makeCard(place, { isQOR, quote: { bid: 1.23456, ask: 1.23466, open: 1.2 } });
+    const shown = card.container.textContent;
+    const symbol = reconnectedSymbol();
+    card.setModel(symbol);
+    card.forceRender();
+    symbol.trigger('bid');
+    card.forceRender();
+    expect(card.container.textContent).toBe(shown);
+    symbol.setFullInfoData(fullRecord({ enableTrading: true }));
+    card.forceRender();
+    expect(cell('.bid-container').innerHTML).toBe('1.2456<span class="small">7</span>');
+    expect(card.container.textContent).not.toMatch(/NaN|undefined/);
+    expect(card.container.textContent).toContain(place === 'single' ? '1.2457' : '+3.81%');
   });
 });
 
@@ -237,6 +271,82 @@ describe('the trade buttons of an unfolded card', () => {
   });
 });
 
+describe('the trade buttons of a card while trades are held', () => {
+  /** [disabled, waiting] of Buy and of Sell. */
+  const looks = (rig: ReturnType<typeof singleCard>) =>
+    ['.buy_label', '.sell_label'].map((selector) => [rig.cell(selector).classList.contains('disabled'), rig.cell(selector).classList.contains('wait')]);
+  const FREE = [false, false];
+  const WAITING = [true, true];
+  const HELD = [true, false];
+
+  afterEach(() => {
+    lostAnswers.lastBookedAt = Number.NEGATIVE_INFINITY;
+  });
+
+  it('Buy waits while its order is in flight, Sell stays free; both are off while the order’s outcome is not known, and free again once the trades show it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const rig = singleCard();
+    const step = (): unknown[] => {
+      vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+      return looks(rig);
+    };
+    rig.cell('.buy_label').click();
+    expect(step()).toEqual([WAITING, FREE]);
+    // The connection took the order's answer.
+    const order = {};
+    lostAnswers.add(order);
+    expect(step()).toEqual([WAITING, HELD]);
+    // A tap on either sends nothing meanwhile.
+    rig.cell('.buy_label').click();
+    rig.cell('.sell_label').click();
+    step();
+    expect(rig.orders).toHaveLength(1);
+    // The trades of the next sign-in show it filled.
+    lostAnswers.settle(order, true);
+    rig.answers[0].resolve(undefined);
+    expect(step()).toEqual([HELD, HELD]);
+    vi.advanceTimersByTime(SETTLE_MS);
+    expect(step()).toEqual([FREE, FREE]);
+    rig.cell('.sell_label').click();
+    step();
+    expect(rig.orders).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', (answer: Deferred<unknown>) => answer.reject(undefined)],
+    ['filled', (answer: Deferred<unknown>) => answer.resolve(undefined)],
+  ])('Sell waits only until its order is %s', (_case, answer) => {
+    const rig = singleCard();
+    rig.cell('.sell_label').click();
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    expect(looks(rig)).toEqual([FREE, WAITING]);
+    answer(rig.answers[0]);
+    vi.runOnlyPendingTimers();
+    expect(looks(rig)).toEqual([FREE, FREE]);
+  });
+
+  it('another screen’s order whose outcome is not known turns both off, keeping what the rules refuse refused once it is known', () => {
+    const rig = singleCard();
+    rig.states.sell = refused('Short selling is disabled');
+    rig.card.updateSymbolStatus();
+    const elsewhere = {};
+    lostAnswers.add(elsewhere);
+    vi.runOnlyPendingTimers();
+    expect(looks(rig)).toEqual([HELD, HELD]);
+    lostAnswers.settle(elsewhere, false);
+    vi.runOnlyPendingTimers();
+    expect([looks(rig), rig.cell('.sell_label').title]).toEqual([[FREE, HELD], 'Short selling is disabled']);
+  });
+
+  it('an ended card follows the holds no more', () => {
+    const before = lostAnswers.state.listenerCount();
+    const rig = singleCard();
+    expect(lostAnswers.state.listenerCount()).toBeGreaterThan(before);
+    rig.card.destroy();
+    expect(lostAnswers.state.listenerCount()).toBe(before);
+  });
+});
+
 describe('the cards of a busy list', () => {
   it('write the ticks of many symbols only into the cards on screen, together in one frame per throttle delay, and the rest when they come back', () => {
     const symbols = ['AAA', 'BBB', 'CCC', 'DDD'].map((name) => quotedSymbol({}, { bid: 1.1, ask: 1.1002, open: 1.1 }, name));
@@ -299,6 +409,17 @@ describe('the star of a card', () => {
     const rig = singleCard();
     rig.cell('.favoriteBtn').click();
     expect(rig.sheets.map((sheet) => sheet.symbolName)).toEqual([rig.symbol.name]);
+  });
+});
+
+describe('an ended card', () => {
+  it.each([
+    ['a folded list card', 'list'],
+    ['the unfolded card', 'single'],
+  ] as const)('%s listens to the app no more', (_case, place) => {
+    const { card, events } = makeCard(place, {});
+    card.destroy();
+    expect(events.listenerCount()).toBe(0);
   });
 });
 

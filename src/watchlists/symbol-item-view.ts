@@ -14,9 +14,11 @@ import { HighlightOnTouchDecorator } from '../ui/highlight-on-touch';
 import { iconClasses } from '../ui/icon-font';
 import { watchOnScreen } from '../ui/on-screen-watch';
 import { ToggleButton } from '../ui/toggle-button';
+import { onAppEvent } from '../ui/toolkit-app';
 import type { FrameGate } from '../ui/frame-gate';
 import { frameScheduler } from '../ui/frame-scheduler';
 import { writePrice } from '../ui/price-text';
+import { markWaiting } from '../ui/trade-action';
 import { UIComponent } from '../ui/ui-component';
 import { cardHeader, type CardHeader } from './symbol-item-header';
 import type { CardLowerPart } from './symbol-item-lower';
@@ -84,6 +86,9 @@ const HEADER_PRICES = '.bid-container, .ask-container';
 function signed(value: number, text: string): string {
   return value > 0 ? '+' + text : text;
 }
+
+/** A trade button whose trade is held: off, with nothing to explain (the toast says why). */
+const HELD_TRADE: CommandStateLike = { isEnabled: false, title: '' };
 
 /** "disabled" exactly while the state refuses, and its title; written only where they differ. */
 function applyCommandState(element: HTMLElement, state: CommandStateLike): void {
@@ -389,22 +394,31 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.draw();
   }
 
-  /** Draws the card's figures now. */
+  /**
+   * Draws the card's figures now. While the symbol's digits are not known (a
+   * symbol object made anew after a reconnect, its full record still to come)
+   * the card keeps the figures it shows: a price is only ever written with them.
+   */
   draw(): void {
     if (this.hasDestroyed || !this.header) return;
     this.updateChangeData();
     this.updatePrices();
     this.updateSymbolStatus();
+    if (!this.hasPriceDigits()) return;
     this.updateButtons();
     this.$html('.spread-container .value', this.symbol.hasBidAsk ? this.symbol.getSpreadText() : '-');
     this.updateInformationRow();
     if (this.symbol.hasRecentQuotes) this.renderedWithQuotes = true;
   }
 
+  private hasPriceDigits(): boolean {
+    return this.symbol.digits !== undefined && this.symbol.pipPosition !== undefined;
+  }
+
   /** The day's change in percent and in pips, with the trend classes. */
   updateChangeData(): void {
     const { bid, open } = this.symbol;
-    if (!bid || !open) return;
+    if (!bid || !open || !this.hasPriceDigits()) return;
     const change = bid - open;
     const ratio = change / open;
     const pips = this.symbol.computePips(bid, open);
@@ -416,13 +430,12 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
 
   updatePrices(): void {
     const symbol = this.symbol;
-    const known = symbol.digits !== undefined && symbol.pipPosition !== undefined;
+    if (!this.hasPriceDigits()) return;
     // The fractional pip digits go small; the digits are the symbol's own formatting.
     const write = (selector: string, price: number | undefined, text: string): void => {
       const element = this.$(selector);
       if (!element) return;
-      if (!price) writePrice(element, '');
-      else writePrice(element, known ? bigFigureParts(splitQuoteValue(text, symbol.pipPosition, symbol.digits)) : text);
+      writePrice(element, price ? bigFigureParts(splitQuoteValue(text, symbol.pipPosition, symbol.digits)) : '');
     };
     write('.bid-container', symbol.bid, symbol.getBidStr());
     write('.ask-container', symbol.ask, symbol.getAskStr());
@@ -475,7 +488,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
    */
   updateInformationRow(): void {
     const row = this.lower?.informationRow;
-    if (!row || this.hasDestroyed) return;
+    if (!row || this.hasDestroyed || !this.hasPriceDigits()) return;
     const closed = getMarketIsClosed(this.symbol);
     const day = (value: number | undefined): string => (value ? this.symbol.formatValue(value) : '–');
     this.$html('.row [data-name="low"]', closed ? L('Market') : `${L('L')}: ${day(this.symbol.low)}`);
@@ -492,14 +505,21 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
 
   /**
    * The trade buttons are disabled when the order-state rules refuse the side, the
-   * volume is invalid or new orders are refused; each button's title says why.
+   * volume is invalid or new orders are refused; each button's title says why. A
+   * button whose trade is held is disabled too, and waits while its own order does.
    */
   private applyButtonStates(): void {
     const lower = this.lower;
     if (!lower || !this.buyState || !this.sellState) return;
     const blocked = this.tradingBlockedState();
-    applyCommandState(lower.buy, blocked ?? this.buyState);
-    applyCommandState(lower.sell, blocked ?? this.sellState);
+    for (const [button, state] of [
+      [lower.buy, this.buyState],
+      [lower.sell, this.sellState],
+    ] as const) {
+      const hold = lower.tradeHold(button);
+      applyCommandState(button, hold === 'free' ? (blocked ?? state) : HELD_TRADE);
+      markWaiting(button, hold);
+    }
   }
 
   /** A refusal that holds for both sides: an invalid volume, or no new order for the symbol. */
@@ -683,7 +703,8 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     const lower = this.lower;
     const picker = this.volumeSelect;
     if (!lower || !picker) return;
-    this.listenTo(this.app, 'resize', () => this.refreshChart());
+    // The page's port takes a context to end the listening by: `listenTo` would pass it none.
+    this.ownWhileBound(onAppEvent(this.app, 'resize', () => this.refreshChart()));
     this.ownWhileBound(
       picker.onChange(() => {
         this.refreshButtonsDisabling();
@@ -691,6 +712,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       }),
     );
     // One tap is a single tap and two quick ones a double tap: each starts one quick order at most.
+    this.ownWhileBound(lower.onTradeHoldChange(() => this.refreshButtonsWhenShown()));
     this.ownWhileBound(
       lower.onTradeTaps(
         (button, event) => this.quickOrderWhenShown(SINGLE_TAP, button, event),

@@ -164,11 +164,11 @@ export class SymbolViewManager extends UIComponent<SymbolViewManagerEvents> {
     watchlistManager.doUpdateWatchlist(list);
   }
 
-  /** Merges the add-symbols dialog's choice into the active list. */
-  updateFavoriteSymbolNames(names: readonly string[]): void {
+  /** Merges the add-symbols dialog's choice, made on the names `offered`, into the active list. */
+  updateFavoriteSymbolNames(names: readonly string[], offered?: readonly string[]): void {
     const current = this.getFavoriteSymbolNamesState();
     const disabled = this.app.services.symbolManager.getDisabledByNames(current);
-    const merged = mergeChosenSymbols(current, names, disabled);
+    const merged = mergeChosenSymbols(current, names, disabled, offered);
     if (merged.length === current.length && merged.every((name, index) => name === current[index])) return;
     this.setFavoriteSymbolNamesState(merged);
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProtoHubCloudPayloadType as Cloud } from '../protocol/hub/hub-cloud-enums';
 import type { HubCloudObject } from '../protocol/hub/hub-messages';
+import { CONFLICT_DELAY_MS, MAX_CONFLICT_DELAY_MS, conflictDelayMs } from './cloud-writer';
 import { FakeCloudHub, hubError } from './testing/fake-cloud-hub';
 import { FakeCatalogue, FakeHubContext, FakeIdentity } from './testing/watchlist-fakes';
 import { BROKER_NAME, createWatchlistRig, type WatchlistRig } from './testing/watchlist-rig';
@@ -96,24 +97,33 @@ describe('WatchlistManager: loading and order', () => {
     expect((await d.ordered()).slice(1, 3)).toEqual(['Indices', 'Metals']);
   });
 
-  it('keeps one of two ordering objects (two devices made one each at once) in force on both devices: a change of the other one moves nothing', async () => {
+  it.each<[string, HubCloudObject[], string, string[]]>([
+    [
+      'made at once by two devices: the one with the lowest key stays',
+      [ordering(['c', 'a', 'b'], 1, 'order-2'), ordering(['a', 'b', 'c'], 1, 'order-1')],
+      'order-1',
+      ['Majors', 'Metals', 'Indices'],
+    ],
+    [
+      'an order in use and one made since with a lower key: the one in use stays',
+      [ordering(['c', 'b', 'a'], 7, 'order-2'), ordering(['a', 'b', 'c'], 1, 'order-1')],
+      'order-2',
+      ['Indices', 'Metals', 'Majors'],
+    ],
+  ])('of two ordering objects %s, on every device, and the other leaves the hub', async (_case, orderings, stays, shown) => {
     const hub = new FakeCloudHub();
-    hub.seed(list('a', 'Majors'), list('b', 'Metals'), list('c', 'Indices'), ordering(['a', 'b', 'c'], 1, 'order-1'), ordering(['a', 'b', 'c'], 1, 'order-2'));
+    hub.seed(list('a', 'Majors'), list('b', 'Metals'), list('c', 'Indices'), ...orderings);
     const d = await device(hub);
     const other = await device(hub);
-    d.watchlistManager.doReorderWatchlists(['c', 'b', 'a']);
-    await hub.settle();
-    const written = hub.list(ORDERING).filter((object) => String(object.data.itemKey) === 'c,b,a');
-    expect(written).toHaveLength(1);
-    expect(other.watchlistManager.orderingObject?.key).toBe(written[0].key);
-    // A late write of the other ordering object, as the device that made it may send.
-    const late = hub.list(ORDERING).find((object) => object.key !== written[0].key)!;
-    hub.session().protoHubCloudUpdateReq({ type: ORDERING, key: late.key, version: late.version, data: { brokerName: BROKER_NAME, itemKey: ['b', 'a', 'c'] } });
-    await hub.settle();
-    for (const [name, device] of [['the reordering device', d], ['the other device', other]] as const) {
-      expect([name, device.watchlistManager.orderingObject?.key, device.watchlistManager.orderingObject?.getData()]).toEqual([name, written[0].key, ['c', 'b', 'a']]);
+    expect(hub.list(ORDERING).map((object) => object.key)).toEqual([stays]);
+    for (const [name, held] of [['the first device', d], ['the second device', other]] as const) {
+      expect([name, held.watchlistManager.orderingObject?.key, (await held.ordered()).slice(1)]).toEqual([name, stays, shown]);
+      expect([name, held.watchlistManager.cloudOrderingService.orderingObjectsArray.map((object) => object.key)]).toEqual([name, [stays]]);
     }
-    expect((await other.ordered()).slice(1)).toEqual(['Indices', 'Metals', 'Majors']);
+    d.watchlistManager.doReorderWatchlists(['b', 'c', 'a']);
+    await hub.settle();
+    expect(hub.list(ORDERING).map((object) => [object.key, object.data.itemKey])).toEqual([[stays, ['b', 'c', 'a']]]);
+    expect((await other.ordered()).slice(1)).toEqual(['Metals', 'Indices', 'Majors']);
   });
 
   it.each<[string, number[], string[]]>([
@@ -192,6 +202,19 @@ describe('WatchlistManager: sign-out and the trading connection', () => {
 });
 
 describe('WatchlistManager: writes', () => {
+  // The waits of writes that met a newer version pass when the test lets them.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** Every answer and push has arrived, and every write waiting after a version conflict has gone. */
+  async function settleAll(hub: FakeCloudHub): Promise<void> {
+    await hub.settle();
+    for (let round = 0; round < 50 && vi.getTimerCount() > 0; round++) {
+      await vi.runOnlyPendingTimersAsync();
+      await hub.settle();
+    }
+  }
+
   it('creates a list at once and sends only its cloud fields; the other device gets it by push', async () => {
     const hub = new FakeCloudHub();
     const a = await device(hub);
@@ -247,12 +270,57 @@ describe('WatchlistManager: writes', () => {
     onB.setName('FX majors');
     b.watchlistManager.doUpdateWatchlist(onB);
     b.watchlistManager.addSymbolToWatchlist(onB, 'USDJPY');
-    await hub.settle();
+    await settleAll(hub);
     const onHub = hub.list(WATCHLIST)[0];
     expect(onHub.data.name).toBe('FX majors');
     expect((onHub.data.symbolWatchListItem as Array<{ symbolName: string }>).map((item) => item.symbolName)).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
     for (const d of [a, b]) expect(byName(d, 'FX majors').getSymbolsNames()).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
     expect(b.notificationManager.shown).toEqual([]);
+  });
+
+  it('writes an update that meets a newer version again and again, each time after a wait, until the hub takes it; nothing is reported', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors', ['EURUSD']), ordering(['a']));
+    const a = await device(hub);
+    const b = await device(hub);
+    for (let n = 0; n < 6; n++) hub.failNext('update', hubError('HUB_CLOUD_OPERATION_STATUS_WRONG_VERSION'), WATCHLIST);
+    a.watchlistManager.addSymbolToWatchlist(byName(a, 'Majors'), 'GBPUSD');
+    await hub.settle();
+    // The refused write waits before it goes again.
+    expect([a.session.sent('update', WATCHLIST).length, vi.getTimerCount()]).toEqual([1, 1]);
+    await vi.advanceTimersByTimeAsync(CONFLICT_DELAY_MS / 2 - 1);
+    await hub.settle();
+    expect(a.session.sent('update', WATCHLIST)).toHaveLength(1);
+    await settleAll(hub);
+    expect(a.session.sent('update', WATCHLIST)).toHaveLength(7);
+    for (const d of [a, b]) expect(byName(d, 'Majors').getSymbolsNames()).toEqual(['EURUSD', 'GBPUSD']);
+    expect((hub.list(WATCHLIST)[0].data.symbolWatchListItem as Array<{ symbolName: string }>).map((item) => item.symbolName)).toEqual(['EURUSD', 'GBPUSD']);
+    expect(a.notificationManager.shown).toEqual([]);
+  });
+
+  it.each<[number, number, number]>([
+    [1, 50, 100],
+    [2, 100, 200],
+    [4, 400, 800],
+    [7, 2_500, 5_000],
+    [30, 2_500, 5_000],
+  ])('waits, after %i conflicts in a row, between %i and %i ms', (conflicts, least, most) => {
+    expect([conflictDelayMs(conflicts, 0), conflictDelayMs(conflicts, 1)]).toEqual([least, most]);
+    expect(most).toBeLessThanOrEqual(MAX_CONFLICT_DELAY_MS);
+  });
+
+  it('takes its own write, come back from the hub before its answer, for its own: a symbol removed meanwhile stays removed', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors', ['EURUSD']), ordering(['a']));
+    const a = await device(hub);
+    const b = await device(hub);
+    hub.answerAfterPushes();
+    const majors = byName(a, 'Majors');
+    a.watchlistManager.addSymbolToWatchlist(majors, 'GBPUSD');
+    a.watchlistManager.removeSymbolFromWatchlist(majors, 'GBPUSD');
+    await settleAll(hub);
+    expect([a, b].map((d) => byName(d, 'Majors').getSymbolsNames())).toEqual([['EURUSD'], ['EURUSD']]);
+    expect((hub.list(WATCHLIST)[0].data.symbolWatchListItem as Array<{ symbolName: string }>).map((item) => item.symbolName)).toEqual(['EURUSD']);
   });
 
   it('reports a failed update and keeps the list with the change, which a later push does not undo', async () => {

@@ -666,9 +666,11 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     cloudService.cloudEventRemoved.subscribe((object) => this.onCloudObjectRemoved(object));
     cloudOrderingService.on('orderingCreatedEvent', (orderingObject) => {
       if (this.onOrdering(orderingObject)) this.trigger('watchlistOrderingCreatedEvent', orderingObject);
+      this.removeExtraOrderings();
     });
     cloudOrderingService.on('orderingUpdatedEvent', (orderingObject) => {
       if (this.onOrdering(orderingObject)) this.trigger('watchlistOrderingUpdatedEvent', orderingObject);
+      this.removeExtraOrderings();
     });
     cloudOrderingService.on('orderingRemovedEvent', (orderingObject) => {
       if (this.orderingObject === orderingObject) {
@@ -693,16 +695,32 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   }
 
   /**
-   * The ordering object in force: of several (two devices that each made one at the same time),
-   * the one with the lowest key, on every device alike, so that their writes go to one object
-   * and a change of another moves nothing.
+   * The ordering object in force, alike on every device: of several (devices that each made one
+   * at once), the one written most (an order in use, against one made since), then the one
+   * with the lowest key. One not yet confirmed counts as its first version.
    */
   private orderingInForce(): OrderingObject | undefined {
+    const versionOf = (object: OrderingObject): number => object.state.version || 1;
     let inForce: OrderingObject | undefined;
     for (const candidate of this.cloudOrderingService.orderingObjectsArray) {
-      if (candidate.key && (!inForce?.key || candidate.key < inForce.key)) inForce = candidate;
+      if (!candidate.key) continue;
+      const wins =
+        !inForce?.key ||
+        versionOf(candidate) > versionOf(inForce) ||
+        (versionOf(candidate) === versionOf(inForce) && candidate.key < inForce.key);
+      if (wins) inForce = candidate;
     }
     return inForce;
+  }
+
+  /** Removes from the hub the ordering objects not in force, once all of them are known. */
+  private removeExtraOrderings(): void {
+    const ordering = this.cloudOrderingService;
+    if (!ordering.isReady() || !this.services.idManager.isSignedIntoPelId()) return;
+    const inForce = this.orderingInForce();
+    for (const other of ordering.orderingObjectsArray) {
+      if (other !== inForce) ordering.doRemoveOrderingObject(other);
+    }
   }
 
   /**
@@ -760,8 +778,10 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
       }
       if (ordering.getOrderingObjectsArrayLength() === 0) {
         ordering.doCreateNewOrderingObject({ data: { brokerName: this.brokerName, itemKey: this.editableKeys() } });
-      } else if (this.orderingObject) {
-        this.applyWatchlistsOrdering(this.orderingObject);
+      } else {
+        const inForce = this.orderingInForce();
+        if (inForce) this.applyWatchlistsOrdering(inForce);
+        this.removeExtraOrderings();
       }
       this._ready();
     });

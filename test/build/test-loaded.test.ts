@@ -53,16 +53,23 @@ describe('test:loaded', () => {
     expect(run.busyPids.filter(alive)).toEqual([]);
   });
 
-  it('stops its busy processes and the command when it is told to stop', async () => {
+  it('stops its busy processes, the command and what the command started when it is told to stop', async () => {
+    // The command starts a process of its own, as npm starts vitest and vitest its workers.
+    const grandchild = `setInterval(() => {}, 1000)`;
+    const command = `const c = require('node:child_process').spawn(process.execPath, ['-e', ${JSON.stringify(grandchild)}], { stdio: 'ignore' }); console.log('command up ' + c.pid + ' .'); setInterval(() => {}, 1000)`;
     let told = false;
-    const run = await runScript(['--busy', '2', process.execPath, '-e', 'console.log("command " + "up"); setInterval(() => {}, 1000)'], (output, pid) => {
-      if (told || !output.includes('command up')) return;
+    let started = -1;
+    const run = await runScript(['--busy', '2', process.execPath, '-e', command], (output, pid) => {
+      const up = /command up (\d+) \./.exec(output);
+      if (told || !up) return;
       told = true;
+      started = Number(up[1]);
       process.kill(pid, 'SIGTERM');
     });
     expect([told, run.code], run.output).toEqual([true, 128 + 15]);
     expect(run.busyPids.length).toBe(2);
     expect(run.busyPids.filter(alive)).toEqual([]);
+    await until(() => !alive(started), 'the process the command started to end');
   });
 
   it('refuses a number of busy processes that is not a whole number', async () => {

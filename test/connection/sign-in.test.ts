@@ -10,6 +10,7 @@ import { md5 } from '../../src/core/md5';
 import { StateEmitter } from '../../src/core/state-emitter';
 import { TimeService } from '../../src/core/time-service';
 import { createHubTransport, type HubTransport } from '../../src/hub/testing/hub-transport-rig';
+import { HubConnectionManager } from '../../src/hub/hub-connection-manager';
 import { IdLoginStates } from '../../src/hub/id-login-states';
 import { LinkedAccountsActions, type LinkedAccountsState } from '../../src/hub/linked-accounts';
 import { FakeNetworkState } from '../../src/platform/fake-network-state';
@@ -140,6 +141,8 @@ function createApp(
           : { hasAccounts: false, action: LinkedAccountsActions.loggedOutFromPelid },
       ),
     },
+    // The hub's availability as the registry has it before any proxy was asked.
+    hubConnectionManager: new HubConnectionManager(),
     env: { isQOR: () => false },
     analytics: { logEvent: () => {} },
     autoAccountProvider: { accountNeedsEmailVerification: () => false, createAccount: () => Promise.resolve({ signInFollows: false }) },

@@ -82,6 +82,11 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
   },
   {
     from: 'chart/chart-quick-trade.ts',
+    to: 'orders/action-guard.ts',
+    reason: "the chart's quick-trade buttons take one tap per trade with the order screens' guard",
+  },
+  {
+    from: 'chart/chart-quick-trade.ts',
     to: 'orders/command-state.ts',
     reason: "the chart's quick-trade buttons are the order screens' command buttons",
   },

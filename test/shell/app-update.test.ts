@@ -15,6 +15,8 @@ import { createTessalineRecord } from '../../src/branding/editions/tessaline';
 const PACKAGE = 'example.tessaline.mobile';
 const android = (build: string): DeviceVersionData => ({ platformName: 'android', packageName: PACKAGE, appName: 'Tessaline', version: '3.1.4', build });
 const ios = (version: string): DeviceVersionData => ({ platformName: 'ios', packageName: PACKAGE, appName: 'Tessaline', version, build: '1' });
+/** The checks that must end before their deadline get one no busy machine reaches. */
+const ROOMY_DEADLINE_MS = 60_000;
 
 let broker: DemoBroker | undefined;
 afterEach(async () => {
@@ -37,7 +39,7 @@ async function check(appUpdates: Record<string, unknown>, device: DeviceVersionD
   vi.spyOn(LoggerItem.prototype, 'error').mockImplementation((text) => void logged.push(text));
   vi.spyOn(LoggerItem.prototype, 'warn').mockImplementation((text) => void logged.push(text));
   const app: UpdateCheckApp = { broker: createTessalineRecord() };
-  const service = new MobileAppUpdateService(app, { isMobileApp: true, appInfo: { getFullInfo: () => Promise.resolve(device) }, serverUrl: base });
+  const service = new MobileAppUpdateService(app, { isMobileApp: true, appInfo: { getFullInfo: () => Promise.resolve(device) }, serverUrl: base, deadlineMs: ROOMY_DEADLINE_MS });
   const ready = await Promise.resolve(service.ready()).then(
     () => true,
     () => false,
@@ -101,10 +103,10 @@ describe('the update check against the update server', () => {
     const loopback: UpdateCheckApp = { broker: { ...createTessalineRecord(), appUpdateServerUrl: base } };
     const outside: UpdateCheckApp = { broker: { ...createTessalineRecord(), appUpdateServerUrl: 'http://updates.example/' } };
     const fetch = vi.fn((url: string, init: { signal: AbortSignal }) => globalThis.fetch(url, init));
-    await new MobileAppUpdateService(loopback, { isMobileApp: true, appInfo, fetch }).ready();
+    await new MobileAppUpdateService(loopback, { isMobileApp: true, appInfo, fetch, deadlineMs: ROOMY_DEADLINE_MS }).ready();
     // This address is not loopback: the https address of the build is asked instead.
     const refused = vi.fn((_url: string) => Promise.reject(new Error('offline')));
-    await Promise.resolve(new MobileAppUpdateService(outside, { isMobileApp: true, appInfo, fetch: refused }).ready()).catch(() => undefined);
+    await Promise.resolve(new MobileAppUpdateService(outside, { isMobileApp: true, appInfo, fetch: refused, deadlineMs: ROOMY_DEADLINE_MS }).ready()).catch(() => undefined);
     expect([loopback.marketVersionData, fetch.mock.calls.map(([url]) => url.split('?')[0])]).toEqual([
       { published: 125, latestCompatible: 110 },
       [`${base}/android/${PACKAGE}/versions.json`],
@@ -117,8 +119,10 @@ describe('the update check against the update server', () => {
     expect(result.ready).toBe(false);
   });
 
-  it(`a manifest that comes after ${UPDATE_CHECK_DEADLINE_MS} ms is ignored, also when it arrives later`, async () => {
-    const { base } = await updateServer({ delayMs: UPDATE_CHECK_DEADLINE_MS + 300, manifests: { android: { published: 125, latestCompatible: 110 } } });
+  it('a manifest that comes after the deadline is ignored, also when it arrives later', async () => {
+    const deadlineMs = 400;
+    // The server holds its answer well past the deadline, so the check ends first however busy the machine.
+    const { base } = await updateServer({ delayMs: deadlineMs + 3000, manifests: { android: { published: 125, latestCompatible: 110 } } });
     let arrived = false;
     const fetchManifest = (url: string) =>
       fetch(url).then((response) => {
@@ -126,18 +130,31 @@ describe('the update check against the update server', () => {
         return response;
       });
     const app: UpdateCheckApp = { broker: createTessalineRecord() };
-    const service = new MobileAppUpdateService(app, { isMobileApp: true, appInfo: { getFullInfo: () => Promise.resolve(android('120')) }, serverUrl: base, fetch: fetchManifest });
+    const service = new MobileAppUpdateService(app, { isMobileApp: true, appInfo: { getFullInfo: () => Promise.resolve(android('120')) }, serverUrl: base, fetch: fetchManifest, deadlineMs });
     const started = Date.now();
     const ready = await Promise.resolve(service.ready()).then(
       () => true,
       () => false,
     );
-    // The check gives up at its deadline, before the manifest is there, however busy the machine.
     expect([ready, arrived]).toEqual([false, false]);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(UPDATE_CHECK_DEADLINE_MS - 50);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(deadlineMs - 50);
     await expect.poll(() => arrived, { timeout: 30_000 }).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(app.marketVersionData).toBeUndefined();
+  });
+
+  it(`gives the check ${UPDATE_CHECK_DEADLINE_MS} ms by default`, () => {
+    vi.useFakeTimers();
+    try {
+      const service = new MobileAppUpdateService({ broker: createTessalineRecord() }, { isMobileApp: true, appInfo: { getFullInfo: () => new Promise<DeviceVersionData>(() => undefined) }, fetch: () => new Promise(() => undefined) });
+      vi.spyOn(LoggerItem.prototype, 'warn').mockImplementation(() => undefined);
+      vi.advanceTimersByTime(UPDATE_CHECK_DEADLINE_MS - 1);
+      expect(service.ready().state()).toBe('pending');
+      vi.advanceTimersByTime(1);
+      expect(service.ready().state()).toBe('rejected');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('outside the phone app fails at once, asking nothing', async () => {

@@ -1,17 +1,17 @@
-// The user's watchlists against the demo hub, on two devices signed in to one identity:
+// The user's watchlists against the demo hub, on several devices signed in to one identity:
 // real sockets, the real identity sign-in, hub context and cloud requests.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import type { HubScenario } from '../../demo-broker/hub/hub-scenario';
 import { hubData } from '../../demo-broker/scenarios/hub-data';
+import { hubCloudObjects } from '../../demo-broker/hub/hub-look';
 import { demoServices } from '../../demo-broker/services';
 import type { HubCloudObject } from '../../src/protocol/hub/hub-messages';
-import { FakeCatalogue } from '../../src/watchlists/testing/watchlist-fakes';
-import { BROKER_NAME, createWatchlistRig, type WatchlistRig } from '../../src/watchlists/testing/watchlist-rig';
+import { BROKER_NAME } from '../../src/watchlists/testing/watchlist-rig';
 import type { Watchlist } from '../../src/watchlists/watchlist';
 import { watchlistCreatorCode } from '../../src/watchlists/watchlist-manager';
-import { DEMO_TOKEN, startIdentityApp, type IdentityApp } from '../support/identity-app';
 import { MemoryStorage, until } from '../support/node-peer';
+import { startWatchlistDevice, type WatchlistDevice } from '../support/watchlist-device';
 
 const OLD_WATCHLIST = [{ symbolName: 'EURUSD' }, { symbolName: 'XAUUSD' }, { symbolName: 'USDJPY' }];
 
@@ -31,16 +31,9 @@ function ownLists(count: number): HubCloudObject[] {
   }));
 }
 
-interface Device extends WatchlistRig {
-  identity: IdentityApp;
-  symbolManager: FakeCatalogue;
-  /** The lists' names in their order, as the screens get them. */
-  ordered(): Promise<string[]>;
-  byName(name: string): Watchlist;
-  has(name: string): boolean;
-}
+type Device = WatchlistDevice;
 
-describe('cloud watchlists on two devices of one identity, against the demo hub', () => {
+describe('cloud watchlists on several devices of one identity, against the demo hub', () => {
   let broker: DemoBroker;
   const devices: Device[] = [];
 
@@ -57,47 +50,15 @@ describe('cloud watchlists on two devices of one identity, against the demo hub'
   });
 
   afterEach(async () => {
-    for (const device of devices.splice(0)) {
-      device.destroy();
-      device.identity.stop();
-    }
+    for (const device of devices.splice(0)) device.stop();
     await broker.stop();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  /** A device signed in by the stored token, its catalogue built and its state handed over, as the app does. */
   async function device(): Promise<Device> {
-    const identity = startIdentityApp(broker, { authToken: DEMO_TOKEN });
-    const symbolManager = new FakeCatalogue(['EURUSD', 'GBPUSD', 'XAUUSD'], ['USDJPY', 'AUDUSD', 'USDCHF']);
-    const rig = createWatchlistRig({
-      hubCloudApiService: identity.hubCloudApiService,
-      idManager: identity.idManager,
-      hubConnectionStateContext: identity.context,
-      symbolManager,
-    });
-    symbolManager.build();
-    rig.watchlistManager.setState({ detachedWatchlists: [] });
-    const manager = rig.watchlistManager;
-    const byName = (name: string) => {
-      const found = manager.getWatchlistByTitle(name);
-      if (!found) throw new Error(`No watchlist "${name}"; held: ${manager.getPresentWatchlistsTitlesArray().join(', ')}`);
-      return found;
-    };
-    const created: Device = {
-      ...rig,
-      identity,
-      symbolManager,
-      ordered: async () => (await manager.getAllWatchlists()).map((list) => list.getName()),
-      byName,
-      has: (name) => manager.getPresentWatchlistsTitlesArray().includes(name),
-    };
+    const created = await startWatchlistDevice(broker);
     devices.push(created);
-    // The ordering object is there once the lists were fetched after the sign-in.
-    await until(
-      () => identity.isSignedIn() && manager.isReady() && manager.orderingObject !== null && manager.getWatchlistByKey('1') !== null,
-      'the watchlists of a signed-in device',
-    );
     return created;
   }
 
@@ -157,6 +118,51 @@ describe('cloud watchlists on two devices of one identity, against the demo hub'
     expect(both(a) && both(b)).toBe(true);
     expect(a.byName('Shared').state.version).toBe(b.byName('Shared').state.version);
     expect([...a.notificationManager.shown, ...b.notificationManager.shown]).toEqual([]);
+  });
+
+  describe('three devices editing one list at once', () => {
+    const names = (prefix: string, count: number) => Array.from({ length: count }, (_, n) => `${prefix}${String(n + 1).padStart(2, '0')}`);
+    /** A turn or a few milliseconds, so that the devices' writes interleave as a person's taps would. */
+    const pause = () => new Promise((resolve) => setTimeout(resolve, Math.floor(Math.random() * 4)));
+
+    async function addAll(on: Device, symbols: string[]): Promise<void> {
+      for (const symbol of symbols) {
+        on.watchlistManager.addSymbolToWatchlist(on.byName('Shared'), symbol);
+        await pause();
+      }
+    }
+
+    it.each(Array.from({ length: 12 }, (_, n) => n + 1))('run %i: every add reaches the hub, every device and a late one, with one ordering object', async () => {
+      await start({ cloudObjects: [{ ...ownLists(1)[0], data: { ...ownLists(1)[0].data, name: 'Shared' } }] });
+      // The three start at once: none finds an ordering object, each may make one.
+      const [a, b, c] = await Promise.all([device(), device(), device()]);
+      const fromA = names('A', 5);
+      const fromB = names('B', 40);
+      const fromC = names('C', 40);
+      await Promise.all([
+        (async () => {
+          // A edits the list: a symbol of its own, taken away again, and five that stay.
+          a.watchlistManager.addSymbolToWatchlist(a.byName('Shared'), 'AGONE');
+          await pause();
+          a.watchlistManager.removeSymbolFromWatchlist(a.byName('Shared'), 'AGONE');
+          await addAll(a, fromA);
+        })(),
+        addAll(b, fromB),
+        addAll(c, fromC),
+      ]);
+      const expected = [...fromA, ...fromB, ...fromC].sort();
+      const shown = (d: Device) => [...d.byName('Shared').getSymbolsNames()].sort();
+      await expect.poll(() => [a, b, c].map(shown)).toEqual([expected, expected, expected]);
+
+      const late = await device();
+      const held = [a, b, c, late].map((d) => d.byName('Shared').getSymbolsNames());
+      expect(held).toEqual([held[3], held[3], held[3], held[3]]);
+      expect([...held[3]].sort()).toEqual(expected);
+      const versions = [a, b, c, late].map((d) => d.byName('Shared').state.version);
+      expect(versions).toEqual([versions[3], versions[3], versions[3], versions[3]]);
+      await expect.poll(async () => (await hubCloudObjects(broker.hubUrl, 2)).map((object) => object.data.itemKey)).toEqual([['seeded0']]);
+      expect([a, b, c, late].map((d) => d.notificationManager.shown)).toEqual([[], [], [], []]);
+    });
   });
 
   it('takes over the old single watchlist once, however often the state is handed over', async () => {

@@ -1,6 +1,7 @@
 // The full-screen chart over fakes: a tradable fixture symbol with quotes and volumes,
 // an app that records its events, saves and explanations, the account's quick-trade
 // answer and quick orders, the chart manager's list, and the real sub-dialogs.
+import { Deferred } from '../../core/deferred';
 import type { PriceParts } from '../../core/price-format';
 import type { QuickMarketOrder } from '../../orders/order-record';
 import { CommandState, CommandStates } from '../../orders/command-state';
@@ -145,6 +146,15 @@ export interface ScreenSetUp {
   sellState?: CommandState;
   positions?: FitObject[];
   symbols?: ScreenSymbol[];
+  /** The order desk answers each quick order (fills it) this long after it was sent; without, the test answers it. */
+  orderAnswerMs?: number;
+}
+
+/** A quick order the order desk was given, and its answer to give. */
+export interface ScreenQuickOrder {
+  click: QuickClick;
+  request: QuickMarketOrder;
+  answer: Deferred<unknown>;
 }
 
 export function hourlyBars(count: number): TradingData {
@@ -163,7 +173,14 @@ export function chartScreen(setUp: ScreenSetUp = {}) {
     symbol.tradingData.set('M5', hourlyBars(200));
   }
   const fixture = fixtureChartServices(symbols);
-  const orders: Array<{ click: QuickClick; request: QuickMarketOrder }> = [];
+  const orders: ScreenQuickOrder[] = [];
+  /** Records the order and answers its command: pending until the test or the set-up's delay answers it. */
+  const quickOrder = (click: QuickClick, request: QuickMarketOrder) => {
+    const answer = new Deferred<unknown>();
+    orders.push({ click, request, answer });
+    if (setUp.orderAnswerMs !== undefined) setTimeout(() => void answer.resolve(undefined), setUp.orderAnswerMs);
+    return { done: (callback: (value: unknown) => void) => answer.done(callback), fail: (callback: (reason: unknown) => void) => answer.fail(callback) };
+  };
   const chartManager = new FixtureIndicatorList();
   const enabled = new CommandState(CommandStates.Enabled);
   const services: ChartScreenServices = {
@@ -171,7 +188,7 @@ export function chartScreen(setUp: ScreenSetUp = {}) {
     symbolChartServices: fixture.services,
     app,
     chartManager,
-    orderDesk: { quickOrder: (click, request) => orders.push({ click, request }) },
+    orderDesk: { quickOrder },
     account: {
       isSB: setUp.isSB === true,
       positions: { items: setUp.positions ?? [] },

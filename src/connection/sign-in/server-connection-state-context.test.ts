@@ -4,6 +4,7 @@ import { Deferred } from '../../core/deferred';
 import { Logger } from '../../core/logger';
 import { md5 } from '../../core/md5';
 import { StateEmitter } from '../../core/state-emitter';
+import { HubConnectionManagerActions as H, type HubConnectionAvailability } from '../../hub/hub-connection-manager';
 import { IdLoginStates } from '../../hub/id-login-states';
 import { LinkedAccountsActions as A, type LinkedAccountsState } from '../../hub/linked-accounts';
 import { FakeSecureStorage } from '../../platform/fake-secure-storage';
@@ -36,6 +37,8 @@ interface WorldOptions {
   linked?: PelidTraderAccount[];
   deleted?: number[];
   linkedState?: LinkedAccountsState;
+  /** Whether a hub proxy could be reached; reached by default. */
+  hubAvailability?: HubConnectionAvailability;
   answers?: Answer[];
   needsEmailVerification?: boolean;
   createAccount?: () => PromiseLike<AutoAccountResult>;
@@ -88,6 +91,7 @@ function world(options: WorldOptions = {}) {
   const linkedAccountsLoaded = new StateEmitter<LinkedAccountsState>(
     options.linkedState ?? (options.hubSignedIn ? { hasAccounts: linked.length > 0, action: A.gotListFromHub } : { hasAccounts: false, action: A.loggedOutFromPelid }),
   );
+  const hubAvailability = new StateEmitter<HubConnectionAvailability>(options.hubAvailability ?? { connectionAvailable: true, action: H.proxiesAvailable });
   const linkAccount = vi.fn(() => new Deferred<unknown>().resolve({}).promise());
   const getTempPassFor = vi.fn(() => {
     if (options.tempPassThrows) throw new Error('no hub connection');
@@ -150,6 +154,7 @@ function world(options: WorldOptions = {}) {
     },
     bpaRouter: { getReadyPromise: () => guiReady.promise(), isAccountWithinRange: (login) => Number(login) < 10_000_000 },
     linkedAccounts: { linkedAccountsLoaded },
+    hubConnectionManager: { connectionAvailable: hubAvailability },
     urlParams: { has: () => false, pop: () => undefined },
     networkStateMonitor: { networkState: new StateEmitter<{ online: boolean }>({ online: true }) },
     brokerConfigService: { get: (key) => (key === 'brokerId' ? 'TESSALINE_RARAVEZIZO' : undefined) },
@@ -159,7 +164,7 @@ function world(options: WorldOptions = {}) {
   };
   return {
     context, manager, managerState, requests, pendingAnswers, app, authorizedRecords, authErrors, establishing,
-    loginState, linkedAccountsLoaded, linkAccount, getTempPassFor, restored, signedOut,
+    loginState, linkedAccountsLoaded, hubAvailability, linkAccount, getTempPassFor, restored, signedOut,
   };
 }
 
@@ -195,6 +200,39 @@ describe('ServerConnectionStateContext', () => {
     expect(w.requests).toHaveLength(1);
     expect(w.context.serverAuthState.get()).toEqual({ authorized: false, reason: R.Unauthorized });
     expect(w.establishing.isRunning()).toBe(false);
+  });
+
+  const NO_HUB_PROXY: HubConnectionAvailability = { connectionAvailable: false, action: H.noProxies };
+  const HUB_REACHED: HubConnectionAvailability = { connectionAvailable: true, action: H.proxiesAvailable };
+  it.each<[string, LinkedAccountsState, HubConnectionAvailability]>([
+    ['the hub reports itself unavailable', { hasAccounts: false, action: A.connectionNotAvailable }, NO_HUB_PROXY],
+    ['no hub proxy answers while the identity recovers its sign-in', { hasAccounts: false, action: A.disconnectedFromHub }, NO_HUB_PROXY],
+    ['no hub proxy answers before the list was ever asked', { hasAccounts: false, action: A.serviceInitialized }, NO_HUB_PROXY],
+  ])('signs in with the remembered password at start when %s', async (_case, linkedState, hubAvailability) => {
+    const w = world({ remembered: { id: 3000001, passwordHash: PASSWORD_HASH, rememberPwd: true }, linkedState, hubAvailability });
+    await until(() => w.context.isAuthorized(), 'the sign-in');
+    expect(w.requests.map((request) => request.kind)).toEqual(['password']);
+    expect(w.context.firstAuthAttemptDone()).toBe(true);
+  });
+
+  it('waits for the linked accounts while the hub is reached, and signs in once no hub proxy answers', async () => {
+    const w = world({
+      remembered: { id: 3000001, passwordHash: PASSWORD_HASH, rememberPwd: true },
+      linkedState: { hasAccounts: false, action: A.disconnectedFromHub },
+      hubAvailability: { connectionAvailable: false, action: H.serviceInitialize },
+    });
+    await tick();
+    w.hubAvailability.next(HUB_REACHED);
+    w.linkedAccountsLoaded.next({ hasAccounts: false, action: A.initializingAuthorizationToHub });
+    await tick();
+    expect([w.requests.length, w.context.firstAuthAttemptDone()]).toEqual([0, false]);
+    w.hubAvailability.next(NO_HUB_PROXY);
+    await until(() => w.context.isAuthorized(), 'the sign-in');
+    expect(w.requests).toHaveLength(1);
+    // The wait is over: a later list starts nothing more.
+    w.linkedAccountsLoaded.next({ hasAccounts: false, action: A.notAuthorizedToHub });
+    await tick();
+    expect([w.requests.length, w.hubAvailability.subscribers.size]).toEqual([1, 0]);
   });
 
   it('repeats an attempt that failed to connect until it succeeds', async () => {

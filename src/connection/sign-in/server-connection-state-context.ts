@@ -2,6 +2,7 @@ import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { LoggerItem } from '../../core/logger-item';
 import { md5 } from '../../core/md5';
 import { StateEmitter } from '../../core/state-emitter';
+import type { Subscription } from '../../core/subscription';
 import { TypedEvent } from '../../core/typed-event';
 import {
   hasLinkedAccounts,
@@ -10,6 +11,7 @@ import {
   LinkedAccountsActions,
   type LinkedAccountsState,
 } from '../../hub/linked-accounts';
+import { connectionGotUnavailable, type HubConnectionAvailability } from '../../hub/hub-connection-manager';
 import { IdLoginStates } from '../../hub/id-login-states';
 import { verifyError } from './auth-error-records';
 import { AuthenticateRegularAction } from './authenticate-regular-action';
@@ -67,6 +69,8 @@ export interface ServerConnectionStateContextServices {
   };
   bpaRouter: ServerAuthActionServices['bpaRouter'] & { isAccountWithinRange(login: number | string): boolean };
   linkedAccounts: { readonly linkedAccountsLoaded: StateEmitter<LinkedAccountsState> };
+  /** Whether any hub proxy answers: none answering counts as the hub being unavailable. */
+  hubConnectionManager: { readonly connectionAvailable: StateEmitter<HubConnectionAvailability> };
   urlParams: UrlParamsPort;
   networkStateMonitor: NetworkStatePort;
   brokerConfigService: { get(key: string): unknown };
@@ -477,13 +481,39 @@ export class ServerConnectionStateContext implements SignInContextPort {
 
   // Helpers
 
+  /**
+   * The first linked-accounts state that is ready; with `orUnavailable`, also the hub being
+   * unavailable: its own word for it, or no hub proxy answering (a later state of the identity,
+   * such as its recovering sign-in, may stand in the list's state meanwhile).
+   */
   private whenLinkedAccountsReady(orUnavailable: boolean): Promise<LinkedAccountsState> {
+    const { linkedAccounts, hubConnectionManager } = this.deps();
+    const list = linkedAccounts.linkedAccountsLoaded;
     return new Promise((resolve) => {
-      this.deps().linkedAccounts.linkedAccountsLoaded.subscribe((state, _previous, handle) => {
-        if (!isLinkedAccountServiceReady(state) && !(orUnavailable && isConnectionUnAvailable(state))) return;
-        handle.unsubscribe();
+      let settled = false;
+      const followed: Subscription[] = [];
+      const settle = (state: LinkedAccountsState): void => {
+        if (settled) return;
+        settled = true;
+        for (const subscription of followed.splice(0)) subscription.unsubscribe();
         resolve(state);
-      });
+      };
+      // A value heard while subscribing may settle before the subscription is handed back.
+      const follow = (subscription: Subscription): void => {
+        if (settled) subscription.unsubscribe();
+        else followed.push(subscription);
+      };
+      follow(
+        list.subscribe((state) => {
+          if (isLinkedAccountServiceReady(state) || (orUnavailable && isConnectionUnAvailable(state))) settle(state);
+        }),
+      );
+      if (!orUnavailable) return;
+      follow(
+        hubConnectionManager.connectionAvailable.subscribe((availability) => {
+          if (connectionGotUnavailable(availability)) settle(list.get() as LinkedAccountsState);
+        }),
+      );
     });
   }
 

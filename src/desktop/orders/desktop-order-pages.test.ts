@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
 import { NOTIFY_STATUS } from '../../core/notify-status';
+import { lostAnswers } from '../../trading/commands/lost-answer';
 import { OrderType, TradeSide } from '../../trading/trading-enums';
 import { createValueBuffers } from '../../orders/value-buffers';
 import { setUpOrderEntry } from '../../orders/testing/order-entry-fixture';
@@ -115,6 +116,28 @@ describe('the desktop market pages', () => {
     const { page } = await openPage(Page, { isSB: true, depositCurrency: 'EUR' });
     page.refreshButtons();
     expect(page.$volumeCurrency.textContent).toBe('EUR');
+  });
+});
+
+describe('the desktop create pages while every trading action is held', () => {
+  it.each([
+    ['market', MarketOrderPageCFD, ['buyButton', 'sellButton']],
+    ['limit', LimitOrderPageCFD, ['placeButton']],
+  ] as const)('the %s page’s buttons are off while an order’s outcome is not known, on again once it is, and followed no more once the page is ended', async (_name, Page, names) => {
+    const before = lostAnswers.state.listenerCount();
+    const { page } = await openPage(Page);
+    const enabled = () => names.map((name) => (page as unknown as Record<string, { enabled: boolean }>)[name].enabled);
+    page.refreshButtons();
+    expect(enabled().every(Boolean)).toBe(true);
+    const elsewhere = {};
+    lostAnswers.add(elsewhere);
+    await settle();
+    expect(enabled().some(Boolean)).toBe(false);
+    lostAnswers.settle(elsewhere, false);
+    await settle();
+    expect(enabled().every(Boolean)).toBe(true);
+    page.destroy();
+    expect(lostAnswers.state.listenerCount()).toBe(before);
   });
 });
 

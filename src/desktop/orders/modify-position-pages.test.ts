@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TradeSide } from '../../trading/trading-enums';
 import { setCoreFacts } from '../../core/core-facts';
+import { Deferred } from '../../core/deferred';
 import { ValueStream } from '../../core/value-stream';
+import { lostAnswers } from '../../trading/commands/lost-answer';
 import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';
 import { usePhonePageTests } from '../../orders/testing/phone-page-tests';
 import { setUpTradeManagement } from '../../orders/testing/trade-management-fixture';
@@ -210,6 +212,27 @@ describe('the desktop modify position page', () => {
     expect(state(page.protectButton)).toEqual([false, 'No changes were made']);
   });
 
+  // The position closed elsewhere, by its stop loss, or by a close whose answer was lost.
+  it.each([
+    ['closed', (fixture: Awaited<ReturnType<typeof openPosition>>) => fixture.account.closePositionById(7)],
+    ['gone with the trades of a new sign-in', (fixture: Awaited<ReturnType<typeof openPosition>>) => {
+      fixture.account.positions.clear();
+      fixture.account.positions.replaceAll([positionRecord(8)]);
+      fixture.account.positions.setStateToLoaded();
+    }],
+  ])('a window whose position was %s shows none, with its actions off, and sends nothing on Close Position', async (_case, go) => {
+    const fixture = await openPosition();
+    const { page, closes, state } = fixture;
+    go(fixture);
+    await settle(50);
+    expect(page.orderSelect.getValue()).toBeNull();
+    expect(page.orderSelect.editBox.getValue()).toBe('');
+    expect([state(page.modifyButton)[0], state(page.protectButton)[0], page.closeButton.enabled]).toEqual([false, false, false]);
+    page.closeButton.container.click();
+    await settle(50);
+    expect(closes).toEqual([]);
+  });
+
   it('rebuilds its list of positions when the trading unit changes', async () => {
     const { page, app } = await openPosition();
     const rebuild = vi.spyOn(page.orderSelect, 'updateList');
@@ -242,6 +265,54 @@ describe('the desktop modify position page', () => {
     const state = dialog.getState();
     expect(state.positionCFD).toMatchObject({ collapsed: false });
     expect([state.marketOrderCFD, state.limitOrderSB]).toEqual([null, null]);
+  });
+});
+
+describe('the desktop modify position page while its actions are held', () => {
+  afterEach(() => {
+    lostAnswers.lastBookedAt = Number.NEGATIVE_INFINITY;
+  });
+
+  it('a Close Position whose answer was lost waits on its button, the other actions off, until the trades show it was not closed', async () => {
+    const { page, account, shown, chooseSize } = await openPosition();
+    // The message page stays away: the window is what the user comes back to.
+    shown.mockImplementation(() => undefined);
+    const answer = new Deferred<unknown>();
+    Object.assign(account.positions, {
+      closePositionNonThrottled: () => ({ done: (callback: () => void) => answer.done(callback), fail: (callback: () => void) => answer.fail(callback) }),
+    });
+    /** [enabled, waiting] of Modify, Close Position and the protect button. */
+    const looks = () => [page.modifyButton, page.closeButton, page.protectButton].map((button) => [button.enabled, button.waiting]);
+    page.closeButton.container.click();
+    const close = {};
+    lostAnswers.add(close);
+    // A new size would make Modify go: it is held with the rest.
+    await chooseSize(20_000);
+    expect(looks()).toEqual([
+      [false, false],
+      [false, true],
+      [false, false],
+    ]);
+    lostAnswers.settle(close, false);
+    answer.reject({ description: 'not closed' });
+    await settle(50);
+    expect(looks().map(([, waiting]) => waiting)).toEqual([false, false, false]);
+    expect(looks()[0]).toEqual([true, false]);
+  });
+
+  it('another order’s lost answer turns its actions off; the window ended follows the holds no more', async () => {
+    const before = lostAnswers.state.listenerCount();
+    const { page, dialog, chooseSize } = await openPosition();
+    await chooseSize(20_000);
+    const elsewhere = {};
+    lostAnswers.add(elsewhere);
+    await settle(50);
+    expect([page.modifyButton.enabled, page.closeButton.enabled]).toEqual([false, false]);
+    lostAnswers.settle(elsewhere, false);
+    await settle(50);
+    expect(page.modifyButton.enabled).toBe(true);
+    dialog.destroy();
+    expect(lostAnswers.state.listenerCount()).toBe(before);
   });
 });
 

@@ -13,13 +13,13 @@ import {
   createNoSelectedPositionState,
   createPleaseEnterValidQuantityState,
   createPleaseEnterValidStopLossOrProfitState,
-  updateCommandButton,
 } from '../../orders/command-state';
 import { isBeingModified } from '../../orders/edited-trade';
 import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';
 import { ModifyPositionMarginInfoView } from '../../orders/modify-position-margin-info';
 import type { OrderCommand } from '../../orders/order-entry-app';
 import { ActionGuard, sentOutcome, type ActionOutcome } from '../../orders/action-guard';
+import { updateTradeButton } from '../../orders/held-button';
 import { OrderSelect } from '../../orders/order-select';
 import type { SymbolSelect } from '../../orders/symbol-select';
 import { PositionProtectPage } from '../../orders/position-protect-page';
@@ -189,7 +189,10 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
 
   getDesktopTemplate_(): HTMLElement {
     const account = this.tradeApp.account;
-    this.orderSelect = this.own(new OrderSelect<Position>({ name: 'position', source: () => this._getOrdersSource_(), title: (position) => this._getOrderTitle_(position) }));
+    // A vanished position leaves none chosen rather than another one to modify or close.
+    this.orderSelect = this.own(
+      new OrderSelect<Position>({ name: 'position', source: () => this._getOrdersSource_(), title: (position) => this._getOrderTitle_(position), useFirstAsSelected: false }),
+    );
     this.directionSelect = this.own(new Select({ name: 'direction' }));
     this.directionSelect.addItems([
       { title: L('Sell'), value: L('Sell'), data: TradeSide.SELL },
@@ -296,6 +299,8 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     this.own(this.directionSelect.subscribe('change', () => this.onSizeOrSideChange()));
     this.listenTo(this.modifyButton, 'click', (event: Event) => this.actionGuards.modify.run(event, () => this.onModifyClick()));
     this.listenTo(this.closeButton, 'click', (event: Event) => this.actionGuards.close.run(event, () => this.onCloseClick()));
+    // The buttons follow their actions' holds.
+    for (const guard of Object.values(this.actionGuards)) this.own(guard.watch(() => this.scheduleRefresh()));
     // Only what the user does marks the protection as edited; filling it from the position does not.
     const protection = this.$stops;
     if (protection) for (const name of ['input', 'click', 'keydown']) this.listenTo(protection, name, () => this.onProtectionEdited());
@@ -344,7 +349,8 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
       this.protectionEdited = false;
       this.sizeEdited = false;
     }
-    if (changed) for (const guard of Object.values(this.actionGuards)) guard.clear();
+    // The same position loaded again after a reconnect keeps its actions held.
+    if (position.positionId !== this.position?.positionId) for (const guard of Object.values(this.actionGuards)) guard.clear();
     this.setItem(position);
     this.watchPosition(position);
     this.resetVolumeAccordingToOrder();
@@ -421,10 +427,13 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
 
   private showNoPosition(): void {
     this.closeButton.container.replaceChildren(L('Close Position'));
+    // No figure of a position that is no longer chosen.
+    this.$netProfit.textContent = L('Net') + ': ' + L('n/a');
+    this.positionMarginView.setPosition(undefined);
+    this.positionMarginView.container.replaceChildren();
     // No deal is shown for a position that is no longer chosen.
     if (this.qorLayout) this.writeModifyLines([L('Modify Position')], '');
-    updateCommandButton(this.protectButton, createNoSelectedPositionState());
-    updateCommandButton(this.modifyButton, createNoSelectedPositionState());
+    for (const button of [this.protectButton, this.modifyButton, this.closeButton]) updateTradeButton(button, createNoSelectedPositionState(), 'free');
     this.disableUI();
   }
 
@@ -525,9 +534,10 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     const currency = String(this.tradeApp.account.depositCurrency ?? '');
     this.$netProfit.replaceChildren(`${L('Net')} ${currency}: `, formatColoredPrice(position.getNetProfit()));
     const modifyState = this.getModifyPositionButtonState(position, this.requiredMargin(position), sizeOrSideChanged);
-    updateCommandButton(this.closeButton, this.rules.getClosePositionState(position, sizeOrSideChanged));
-    updateCommandButton(this.modifyButton, modifyState);
-    updateCommandButton(this.protectButton, this.getProtectButtonState(position, protectionChanged, modifyState.isEnabled));
+    const guards = this.actionGuards;
+    updateTradeButton(this.closeButton, this.rules.getClosePositionState(position, sizeOrSideChanged), guards.close.hold);
+    updateTradeButton(this.modifyButton, modifyState, guards.modify.hold);
+    updateTradeButton(this.protectButton, this.getProtectButtonState(position, protectionChanged, modifyState.isEnabled), guards.protect.hold);
     this.applyDirectionState(this.rules.getReversePositionState(position));
     this.updateProtectButtonText(position);
     this.refreshPositionQuotes(position);

@@ -178,7 +178,7 @@ export class PendingOrderPageCFD extends GenericCreatePage(PhonePendingOrderPage
     this.toggleCheckboxContent(this.takeProfit, false);
     this.updateVolumeCurrency();
     this.refreshChangeHighLow();
-    this.placementGuard.clear();
+    this.clearPlacement();
     this.showPlaceReason('');
     if (this.activating) return;
     const symbol = this.getSymbolInstance();

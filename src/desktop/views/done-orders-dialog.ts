@@ -1,3 +1,4 @@
+import type { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
 import type { Account } from '../../trading/account/account';
 import type { DialogGeometry, FloatingDialogOptions } from '../../ui/floating-dialog';
@@ -14,9 +15,15 @@ export interface DoneOrdersDialogOptions extends FloatingDialogOptions {
   account: () => Account;
   dialogManager: OrderDialogs;
   shell?: OrdersTableShell & { trigger?(name: string): unknown };
+  /** Every sign-in, that after a reconnection included: the account has cleared its lists at the drop. */
+  signIns: Pick<TypedEvent<void>, 'subscribe'>;
 }
 
-/** The dialog of the done orders; each showing applies the kept state and loads the orders of a newly signed-in account. */
+/**
+ * The dialog of the done orders; each showing applies the kept state and loads the orders of a
+ * newly signed-in account. Once loaded, they load again at every sign-in, as the account clears
+ * them when the connection drops.
+ */
 export class DoneOrdersDialog extends DesktopDialog {
   doneOrdersView: DoneOrdersView | undefined;
   savedState: DoneOrdersDialogState = {};
@@ -27,6 +34,7 @@ export class DoneOrdersDialog extends DesktopDialog {
   constructor(options: DoneOrdersDialogOptions) {
     super({ className: 'done-orders-dialog', resizable: true, title: L('Done Orders'), minWidth: 920, width: 1240, height: 480, modal: false, ...options });
     this.dialogOptions = options;
+    this.own(options.signIns.subscribe(() => this.loadAgain()));
   }
 
   override show(): this {
@@ -57,6 +65,14 @@ export class DoneOrdersDialog extends DesktopDialog {
   override onBeforeHide(): void {
     this.savedState = this.getState();
     super.onBeforeHide();
+  }
+
+  /** The done orders of the account signed in now, when they were loaded before. */
+  private loadAgain(): void {
+    if (!this.loadedAccount) return;
+    const account = this.dialogOptions.account();
+    this.loadedAccount = account;
+    account.doneOrders?.load();
   }
 
   private createView(account: Account): void {

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AccountStatement, type StatementAccount } from './account-statement';
 import { setTranslator } from '../../localization/translate';
-import { exportStatementData, exportTable } from './statement-tables';
+import { DealsAccountChangedError } from '../../trading/deals/deals-service';
+import { StatementUnavailableError } from './account-lists-readiness';
+import { exportStatementData, exportTable, type StatementSources } from './statement-tables';
 import { StatementWindow } from './statement-window';
-import { TradingContainer } from './trading-container';
+import { TradingContainer, type AccountLists } from './trading-container';
 
 const account: StatementAccount = {
   id: 301,
@@ -26,11 +28,29 @@ function fakeWindow(): Window {
   return { document: doc, CSSStyleSheet } as unknown as Window;
 }
 
+const LOADED: AccountLists = { isLoaded: () => true, whenLoaded: () => Promise.resolve() };
+
 function setUp(view: { onStatementWindowReady(): Promise<AccountStatement | undefined> }) {
   const target = fakeWindow();
   const openWindow = vi.fn(() => target);
-  const container = new TradingContainer({ positions: () => [], deals: async () => [], orders: async () => [], transactions: async () => [] }, () => 0);
+  const container = new TradingContainer({ positions: () => [], deals: async () => [], orders: async () => [], transactions: async () => [] }, () => 0, LOADED);
   return { target, openWindow, container, statementWindow: new StatementWindow({ view, container, openWindow }) };
+}
+
+/** A statement window over a trading container of the given lists and deals, with a view that makes the statement as the transactions view does. */
+function windowOver(lists: AccountLists, deals: StatementSources['deals']) {
+  const target = fakeWindow();
+  const sources: StatementSources = { positions: vi.fn(() => []), deals: vi.fn(deals), orders: async () => [], transactions: async () => [] };
+  const container = new TradingContainer(sources, () => 0, lists);
+  const view = {
+    onStatementWindowReady: async () => {
+      const data = await container.exportData();
+      const statement = new AccountStatement({ startTime: new Date(0), endTime: new Date(0), account, data });
+      container.hideWaitingIndicator();
+      return statement;
+    },
+  };
+  return { target, sources, statementWindow: new StatementWindow({ view, container, openWindow: () => target }) };
 }
 
 describe('the statement window', () => {
@@ -71,6 +91,28 @@ describe('the statement window', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await statementWindow.open();
     expect(target.document.body.textContent).toBe('The statement could not be made');
+  });
+});
+
+describe('the statement window over the account\'s lists', () => {
+  const DOWN: AccountLists = { isLoaded: () => false, whenLoaded: () => Promise.reject(new StatementUnavailableError()) };
+  const CANNOT_NOW = 'The statement cannot be made now: the connection to the server is down.';
+  let dropped = false;
+  const dropping: AccountLists = { isLoaded: () => !dropped, whenLoaded: () => Promise.resolve() };
+
+  it.each<[string, AccountLists, StatementSources['deals'], string, boolean]>([
+    ['the connection is down: nothing is read of the cleared lists', DOWN, async () => [], CANNOT_NOW, false],
+    ['the connection drops while the export is made', dropping, async () => ((dropped = true), []), CANNOT_NOW, true],
+    ['another account signs in while the deals download', LOADED, () => Promise.reject(new DealsAccountChangedError()), 'The statement could not be made', true],
+  ])('%s: the window says so and its waiting line ends', async (_case, lists, deals, text, read) => {
+    dropped = false;
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { target, sources, statementWindow } = windowOver(lists, deals);
+    await statementWindow.open();
+    const waiting = target.document.body.querySelector<HTMLElement>('.waiting');
+    expect([waiting?.hidden, waiting?.textContent, target.document.body.querySelector('.account-statement')]).toEqual([false, text, null]);
+    expect(vi.mocked(sources.deals).mock.calls.length > 0).toBe(read);
+    errors.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { L } from '../../localization/translate';
 import type { ExportCell } from '../../ui/desktop-table';
 import { el } from '../../ui/el';
+import { StatementUnavailableError } from './account-lists-readiness';
 import type { AccountStatement } from './account-statement';
 
 /** What the statement window asks of the transactions view and the trading container. */
@@ -134,6 +135,10 @@ export class StatementWindow {
     } catch (error) {
       this.options.container.hideWaitingIndicator();
       waiting.hidden = false;
+      if (error instanceof StatementUnavailableError) {
+        waiting.textContent = L('The statement cannot be made now: the connection to the server is down.');
+        return target;
+      }
       waiting.textContent = L('The statement could not be made');
       console.error('The account statement could not be made', error);
     }

@@ -15,6 +15,7 @@ import { exportLines } from './export-lines';
 import { TRADING_VIEW_DIALOGS } from './trading-view-names';
 import { StatementWindow } from './statement-window';
 import { TradingContainer } from './trading-container';
+import { AccountListsReadiness } from './account-lists-readiness';
 import type { Position } from '../../trading/records/position';
 
 export { TRADING_VIEW_DIALOGS } from './trading-view-names';
@@ -27,7 +28,7 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
     TRADING_VIEW_DIALOGS.orders,
     () => new TradingViewDialog(new OrdersView({ account: app.account, dialogManager: dialogs, shell }), { title: L('Orders'), className: 'orders-dialog', width: 1240 }),
   );
-  manager.register(TRADING_VIEW_DIALOGS.doneOrders, () => new DoneOrdersDialog({ account: () => app.account, dialogManager: dialogs, shell }));
+  manager.register(TRADING_VIEW_DIALOGS.doneOrders, () => new DoneOrdersDialog({ account: () => app.account, dialogManager: dialogs, shell, signIns: app.accountManager.onSignIn }));
   manager.register(
     TRADING_VIEW_DIALOGS.transactions,
     () =>
@@ -92,6 +93,7 @@ function tradingContainer(app: DesktopTraderApp, manager: DesktopDialogManager):
       transactions: async () => (await transactions()?.exportData()) ?? [],
     },
     () => transactions()?.repository.getFilterTime() ?? 0,
+    new AccountListsReadiness({ accountManager: app.accountManager, serverConnectionManager: app.desktopServices.serverConnectionManager }),
   );
 }
 

@@ -17,6 +17,8 @@ import type { OrderStateRules } from '../order-state-rules';
 export interface PendingCommand {
   record: OrderRecord;
   answer: Deferred<PlacedTrade>;
+  /** The words the command gives while a lost connection hides its outcome. */
+  lostAnswer: StateEmitter<string>;
 }
 
 /** The market rules, all enabled unless a test sets a state. */
@@ -112,8 +114,9 @@ export function setUpOrderEntry() {
     orderDesk: {
       createOrder(record: OrderRecord): OrderCommand {
         const answer = new Deferred<PlacedTrade>();
-        commands.push({ record, answer });
-        return { done: (callback) => answer.done(callback), fail: (callback) => answer.fail(callback) };
+        const lostAnswer = new StateEmitter<string>('');
+        commands.push({ record, answer, lostAnswer });
+        return { done: (callback) => answer.done(callback), fail: (callback) => answer.fail(callback), lostAnswer };
       },
     },
     symbolManager: {

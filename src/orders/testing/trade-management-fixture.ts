@@ -15,10 +15,12 @@ export interface Amendment {
   trade: Position | Order;
   amendment?: PositionAmendment;
   answer: Deferred<unknown>;
+  /** The words of its command while a lost connection holds its answer; empty otherwise. */
+  lostAnswer: StateEmitter<string>;
 }
 
-function command(answer: Deferred<unknown>): TradeCommand {
-  return { done: (callback) => answer.done(callback), fail: (callback) => answer.fail(callback) };
+function command(answer: Deferred<unknown>, lostAnswer: StateEmitter<string>): TradeCommand & { lostAnswer: StateEmitter<string> } {
+  return { done: (callback) => answer.done(callback), fail: (callback) => answer.fail(callback), lostAnswer };
 }
 
 export function setUpTradeManagement() {
@@ -31,9 +33,10 @@ export function setUpTradeManagement() {
   const amendments: Amendment[] = [];
   const sent = (kind: Amendment['kind'], trade: Position | Order, amendment?: PositionAmendment): TradeCommand => {
     const answer = new Deferred<unknown>();
-    amendments.push({ kind, trade, amendment, answer });
+    const lostAnswer = new StateEmitter<string>('');
+    amendments.push({ kind, trade, amendment, answer, lostAnswer });
     if (kind !== 'volume') trade.disableInteraction();
-    return command(answer);
+    return command(answer, lostAnswer);
   };
   Object.assign(entry.app.accountManager, {
     amendPosition: (position: Position, amendment: PositionAmendment) => sent('volume', position, amendment),

@@ -28,6 +28,8 @@ export interface MobileAppUpdateServiceOptions {
   serverUrl?: string;
   fetch?: FetchFunction;
   now?: () => number;
+  /** How long the check may take from construction; `UPDATE_CHECK_DEADLINE_MS` by default. */
+  deadlineMs?: number;
 }
 
 /**
@@ -49,9 +51,10 @@ export class MobileAppUpdateService {
     options: MobileAppUpdateServiceOptions = {},
   ) {
     this.now = options.now ?? Date.now;
-    this.deadlineAt = this.now() + UPDATE_CHECK_DEADLINE_MS;
+    const deadlineMs = options.deadlineMs ?? UPDATE_CHECK_DEADLINE_MS;
+    this.deadlineAt = this.now() + deadlineMs;
     this.isMobileApp = options.isMobileApp ?? getStartupFlags().isMobileApp;
-    this.deadline = setTimeout(() => this.fail('The update check timed out'), UPDATE_CHECK_DEADLINE_MS);
+    this.deadline = setTimeout(() => this.fail('The update check timed out'), deadlineMs);
     if (!this.isMobileApp) {
       this.fail();
       return;

@@ -164,9 +164,28 @@ describe('the loading lock', () => {
     expect(events.at(-1)).toEqual([40_000, true]);
   });
 
+  // "You can go on using the app meanwhile" only where it can be: a lost sign-in is recovered with the account's figures on screen, and the device is online.
+  it.each<[string, ServerAuthState, boolean, string | undefined]>([
+    ['a recovery, online', { authorized: false, reason: R.RecoveringAuth }, true, 'You can go on using the app meanwhile.'],
+    ['a recovery, offline', { authorized: false, reason: R.RecoveringAuth }, false, undefined],
+    ['a sign-in from the sign-in page, online', { authorized: false, reason: R.Authorizing }, true, undefined],
+  ])('the time-out notice of %s', (_case, state, isOnline, content) => {
+    const { startupAttempt, auth, online, notices, at } = setUp();
+    auth.next({ authorized: false, reason: R.Unauthorized });
+    startupAttempt.resolve();
+    online.next(isOnline);
+    at(100);
+    auth.next(state);
+    at(100 + LOCK_TIME_OUT_MS);
+    expect(notices).toEqual([expect.objectContaining({ title: 'Signing in takes longer than expected' })]);
+    expect(notices[0].content).toBe(content);
+  });
+
   it('a start-up attempt that never ends is unlocked after the time-out too', () => {
     const { locker, events, notices, at } = setUp();
     at(LOCK_TIME_OUT_MS);
     expect([events, locker.isRequiredToLock, notices.length]).toEqual([[[1000, true], [LOCK_TIME_OUT_MS, false]], false, 1]);
+    // Nothing is on screen to go on with before the first sign-in.
+    expect(notices[0].content).toBeUndefined();
   });
 });

@@ -119,16 +119,22 @@ export class LoadingUiLocker {
     this.changed.raise(locked);
   }
 
-  /** Still loading: the lock goes, loading stays until it ends by itself. */
+  /**
+   * Still loading: the lock goes, loading stays until it ends by itself. The notice says the
+   * app can be used meanwhile only where it can: a lost sign-in is being recovered, so the
+   * account's figures stay on screen, and the device is online.
+   */
   private lockTimedOut(): void {
     this.lockTimeOutHandle = undefined;
     this.lockDelayHandle?.unsubscribe();
     this.logger.warn('Loading has not ended in time; the screen is unlocked');
     this.setLock(false);
-    // optional: no registry before init
-    this.services?.notificationManager.createNotification({
+    const services = this.services;
+    if (!services) return;
+    const usable = this.isRecoveringAuth && services.mobileActivityMonitor.onlineState.get() === true;
+    services.notificationManager.createNotification({
       title: L('Signing in takes longer than expected'),
-      content: L('You can go on using the app meanwhile.'),
+      ...(usable ? { content: L('You can go on using the app meanwhile.') } : {}),
       readyStatus: 'info',
       autoHide: true,
     });

@@ -181,7 +181,7 @@ export class BottomBar extends UIComponent {
 
   handleTradingSessionUpdate(): void {
     const open = this.app.tradingSessionManager.getOpenSessions(Date.now());
-    const text = open.length > 0 ? open.map((session) => session.title).join(', ') : 'Markets closed';
+    const text = open.length > 0 ? open.map((session) => session.title).join(', ') : L('Markets closed');
     if (this.$sessions.textContent !== text) this.$sessions.textContent = text;
     if (this.app.isQOR) {
       setShown(this.$sessionsLabel, open.length > 0);

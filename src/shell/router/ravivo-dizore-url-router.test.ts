@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
+import { FakePageHistory } from '../../platform/fake-page-history';
 import { useFakeClock } from '../../ui/testing/fake-clock';
 import { phoneRouterRig, type PhoneRouterRig } from './testing/phone-router-rig';
 
@@ -261,6 +262,78 @@ describe('Back past what has ended, and past the screen shown', () => {
     rig.router.markEntryFinished();
     rig.router.setRoute('positions', { replace: true });
     expect(rig.history.entryFinished).toBe(false);
+  });
+
+  it('the funds tabs keep an entry each; once the dialog has been left, Back never opens it again from them', async () => {
+    const rig = await phoneRouterRig({ browser: true });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    rig.router.pushRoute('menu');
+    rig.router.pushRoute('funds');
+    settle();
+    // The dialog writes the route of the page it shows, then of each tab chosen.
+    for (const tab of ['funds/fundonline', 'funds/bankwire', 'funds/withdrawal']) rig.router.go(tab, { doNotExecuteEnter: true });
+    expect(rig.history.state.paths.slice(-4)).toEqual(['/funds', '/funds/fundonline', '/funds/bankwire', '/funds/withdrawal']);
+    rig.log.length = 0;
+    const seen: Array<[string, string[]]> = [];
+    for (let step = 0; step < 3; step++) {
+      rig.history.back();
+      settle();
+      seen.push([rig.router.getCurrentPath(), openDialogs()]);
+    }
+    expect(seen).toEqual([
+      ['menu', []],
+      ['symbols', []],
+      ['symbols', []],
+    ]);
+    expect(rig.log.filter((line) => line.startsWith('FundsManagementDialog.show'))).toEqual([]);
+  });
+
+  it.each<[string, string[], string, string]>([
+    ['a tab, another screen shown last: it goes on back', ['/symbols', '/funds/bankwire', '/orders'], 'orders', '/symbols'],
+    ['a tab, the very entry left (for another site): it opens', ['/symbols', '/funds/bankwire', '/orders'], 'funds/bankwire', '/funds/bankwire'],
+    ['the bare address under the first tab, that tab shown last (a reload on it): it goes on back', ['/symbols', '/funds', '/funds/fundonline'], 'funds/fundonline', '/symbols'],
+  ])('a page loaded by Back onto the funds dialog: %s', async (_case, entries, shownBefore, landed) => {
+    const history = new FakePageHistory('https://app.example/');
+    for (const entry of entries) history.push(entry);
+    history.back();
+    history.arrivedThroughHistory = true;
+    const left = shownBefore === history.href.replace('https://app.example/', '');
+    history.lastShown = { path: shownBefore, entry: left ? history.entryKey : 'the entry after it', index: left ? 2 : 3 };
+    const rig = await phoneRouterRig({ browser: true, history });
+    rig.router.start();
+    settle();
+    expect(new URL(rig.history.href).pathname).toBe(landed);
+  });
+
+  it.each<[string, (rig: PhoneRouterRig) => void]>([
+    [
+      'the phone button',
+      (rig) => {
+        rig.router.prunePassedPaths();
+        rig.router.popRoute();
+      },
+    ],
+    ['the browser', (rig) => rig.history.back()],
+  ])("a row's route whose order has ended shows its page alone: Back by %s passes that page too", async (_case, back) => {
+    const rig = await phoneRouterRig({ browser: true });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    rig.router.pushRoute('orders');
+    rig.router.go('orders/9');
+    rig.router.stack = ['symbols', 'orders'];
+    rig.orders.delete(9);
+    back(rig);
+    settle();
+    expect(rig.router.getCurrentPath()).toBe('symbols');
+  });
+
+  it("a row is unfolded while its route is shown: leaving the route folds it, so that the page's path matches it again", async () => {
+    const rig = await phoneRouterRig();
+    rig.router.setRoute('orders/filter/EURUSD/9');
+    rig.log.length = 0;
+    rig.router.go('positions', { doNotExecuteEnter: true });
+    expect(rig.log).toEqual(['orders: fold rows']);
   });
 
   it("the phone's back button passes them too: with only ended paths stacked it goes to the menu", async () => {

@@ -28,6 +28,9 @@ const MAIN_PAGE_PATTERNS: ReadonlySet<string> = new Set(
   MAIN_PAGE_PATHS.flatMap((path) => [path, path + '/filter/:symbolName', path + '/:id', path + '/filter/:symbolName/:id']),
 );
 
+/** The routes of a main page's row (an order's, a deal's), unfolded on its page. */
+const ROW_PATTERNS: ReadonlySet<string> = new Set(['orders', 'deals'].flatMap((path) => [path + '/:id', path + '/filter/:symbolName/:id']));
+
 /** The dialog group of the funds dialog's routes. */
 export const FUNDS_DIALOG_GROUP = 'FundsManagementDialog';
 
@@ -126,6 +129,21 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
 
   onEnterMainView(): void {
     this.app().mainView?.activate();
+  }
+
+  /**
+   * Back passes the screen shown already: a row's route whose order has ended shows its page alone,
+   * so the page's own path is passed too.
+   */
+  override isPassedByBack(path: string): boolean {
+    return super.isPassedByBack(path) || (path !== '' && path === this.pageOfEndedRow());
+  }
+
+  /** The page under the route shown, when that is a row's route whose order has ended. */
+  private pageOfEndedRow(): string | undefined {
+    const route = this.route;
+    if (route === undefined || !ROW_PATTERNS.has(route.pattern) || !route.isGone(this.urlParams ?? {}, route)) return undefined;
+    return this.path?.slice(0, this.path.lastIndexOf('/'));
   }
 
   /** Calls back once the signed-in account's positions and orders are loaded. */

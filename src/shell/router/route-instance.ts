@@ -63,10 +63,11 @@ export interface RouteOptions {
   /** The route acts by itself (signs out, reports a payment, closes positions): only a navigation within the app enters it. */
   inAppOnly?: boolean;
   /**
-   * What the route shows has ended (a position no longer open, an order no longer pending), so that
-   * Back passes its entries; false while that cannot be told yet (the account's trades not loaded).
+   * What the route shows has ended (a position no longer open, an order no longer pending, a dialog
+   * left), so that Back passes its entries; false while that cannot be told yet (the account's trades
+   * not loaded). `shown` is the route on screen as Back or Forward comes to the entry.
    */
-  isGone?(urlParams: UrlParamsRecord): boolean;
+  isGone?(urlParams: UrlParamsRecord, shown: RouteInstance | undefined): boolean;
 }
 
 const PARAMETER = /:\w+/g;
@@ -120,8 +121,8 @@ export class RouteInstance {
     this.routeOptions.leave?.call(this, args);
   }
 
-  isGone(urlParams: UrlParamsRecord): boolean {
-    return this.routeOptions.isGone?.(urlParams) === true;
+  isGone(urlParams: UrlParamsRecord, shown: RouteInstance | undefined): boolean {
+    return this.routeOptions.isGone?.(urlParams, shown) === true;
   }
 }
 

@@ -52,7 +52,7 @@ export interface MainViewPort {
     getValidFavorites(): string[] | undefined;
     getFavoriteSymbolNamesState(): string[];
     setFavoriteSymbolNamesState(names: readonly string[] | undefined): void;
-    updateFavoriteSymbolNames(names: readonly string[]): void;
+    updateFavoriteSymbolNames(names: readonly string[], offered?: readonly string[]): void;
     getSymbolState(name: string): unknown;
     setSymbolState(name: string, state: unknown): void;
     getSymbolChartState(name: string): unknown;

@@ -304,6 +304,63 @@ describe('the back stack', () => {
   });
 });
 
+describe('Back and Forward over the entries', () => {
+  /** Symbols, then a ticket whose order was placed (its entry finished), then the positions list it went to. */
+  function placed(hasNavigation = true) {
+    const history = new FakePageHistory('https://app.example/');
+    history.hasNavigation = hasNavigation;
+    const rig = setUp({ history, isMobileApp: true });
+    rig.router.start();
+    rig.router.pushRoute('orders');
+    rig.router.markEntryFinished();
+    rig.router.go('positions');
+    rig.log.length = 0;
+    rig.history.writes.length = 0;
+    return rig;
+  }
+  const step = (rig: ReturnType<typeof placed>, steps: ReadonlyArray<'back' | 'forward'>): Array<[string, number]> =>
+    steps.map((travel) => {
+      rig.history[travel]();
+      return [rig.router.getCurrentPath(), rig.history.state.position];
+    });
+
+  it('a finished entry is passed in the direction of travel, and every entry keeps its own address and mark', () => {
+    const rig = placed();
+    expect(step(rig, ['back', 'forward', 'back', 'forward'])).toEqual([
+      ['symbols', 0],
+      ['positions', 2],
+      ['symbols', 0],
+      ['positions', 2],
+    ]);
+    expect([rig.history.state.paths, rig.history.state.finished]).toEqual([
+      ['/symbols', '/orders', '/positions'],
+      [false, true, false],
+    ]);
+    expect(rig.log).not.toContain('enter orders');
+  });
+
+  it('where the platform tells neither the places nor what lies before, Back passes it all the same, the entry taking the screen shown', () => {
+    const rig = placed(false);
+    expect(step(rig, ['back'])).toEqual([['symbols', 0]]);
+    expect(rig.history.state.paths).toEqual(['/symbols', '/positions', '/positions']);
+  });
+
+  it("Forward goes to the entry's path and stacks the path shown, as a push does; Back then returns to it", () => {
+    const { router, history, log } = setUp({ isMobileApp: true });
+    router.start();
+    router.pushRoute('menu');
+    router.pushRoute('orders');
+    history.back();
+    expect([router.getCurrentPath(), router.stack]).toEqual(['menu', ['symbols']]);
+    history.forward();
+    expect([router.getCurrentPath(), router.stack, history.state.paths]).toEqual(['orders', ['symbols', 'menu'], ['/symbols', '/menu', '/orders']]);
+    history.back();
+    history.back();
+    expect([router.getCurrentPath(), router.stack]).toEqual(['symbols', []]);
+    expect(log.filter((line) => line.startsWith('enter'))).toEqual(['enter symbols', 'enter menu', 'enter orders', 'enter menu', 'enter orders', 'enter menu', 'enter symbols']);
+  });
+});
+
 describe('Back to the bare start address', () => {
   it.each([
     ['a page with a way back goes there', 'positions/17/modify', 'positions', ['leave modify', 'enter positions']],
@@ -497,6 +554,21 @@ describe('a page that Back brought to an entry of an earlier page', () => {
     expect([log, at(history), history.writes]).toEqual([[], 'orders', []]);
     router.setRoute('symbols');
     expect(log).toEqual([]);
+  });
+
+  it.each<[string, number, string]>([
+    ['Forward, from an entry before it', 1, '/positions'],
+    ['Back, from an entry after it', 3, '/symbols'],
+  ])('on a finished entry, reached by %s, goes on the same way', (_case, shownAt, landed) => {
+    const history = new FakePageHistory('https://app.example/');
+    for (const entry of ['/symbols', '/orders', '/positions']) history.push(entry);
+    history.back();
+    history.markEntryFinished();
+    history.arrivedThroughHistory = true;
+    history.lastShown = { path: 'symbols', entry: 'an entry shown before', index: shownAt };
+    const { router, log } = setUp({ history });
+    router.start();
+    expect([log, new URL(history.href).pathname]).toEqual([[], landed]);
   });
 
   it('enters the very entry that was left (coming back from another site), though it shows the screen shown then', () => {

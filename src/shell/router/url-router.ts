@@ -3,7 +3,7 @@ import { EventDriven } from '../../core/event-driven';
 import { LoggerItem } from '../../core/logger-item';
 import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
-import { BrowserPageHistory, type PageHistory, type ShownEntry } from '../../platform/page-history';
+import { BrowserPageHistory, type PageHistory, type ShownEntry, type Travel } from '../../platform/page-history';
 import { getStartupFlags, type StartupFlags } from '../../platform/startup-flags';
 import {
   getUrlParamNames,
@@ -102,11 +102,15 @@ export class UrlRouter extends EventDriven {
   private navigationCount = 0;
   /** The route path shown, and the entry it was shown on, when the tab's previous page was left. */
   private readonly shownBeforeLoad: ShownEntry | undefined;
-  /** The page came through the history: its first route, when it shows something ended, is passed by going on back. */
+  /** The place of the entry the route was last shown on, where the platform tells it: a step through the history is compared with it. */
+  private shownIndex: number | undefined;
+  /** The page came through the history: its first route, when it shows something ended, is passed by going on. */
   private passEndedArrival = false;
-  /** Set once Back goes on past this page's entry to another page: nothing more is routed here. */
+  /** Which way the step that loaded the page went, as far as can be told. */
+  private arrivalTravel: Travel = 'back';
+  /** Set once a step through the history goes on past this page's entry to another page: nothing more is routed here. */
   private passedOn = false;
-  /** Set once this page has asked the history to go on back. */
+  /** Set once this page has asked the history to go on. */
   private passAsked = false;
 
   constructor(options: UrlRouterOptions) {
@@ -120,6 +124,7 @@ export class UrlRouter extends EventDriven {
     this.defaultRoute = options.defaultRoute;
     this.query = parseQuery(new URL(this.history.href).search);
     this.shownBeforeLoad = this.history.lastShown;
+    this.shownIndex = this.history.entryIndex;
     this.currentPath.subscribe((change) => this.routeChanged.raise(change));
   }
 
@@ -194,6 +199,7 @@ export class UrlRouter extends EventDriven {
         else this.history.push(url);
       }
       this.history.rememberShown(path);
+      this.shownIndex = this.history.entryIndex;
     }
     if (previousRoute?.isEnterExecuted) {
       previousRoute.leave({ urlParams: this.urlParams ?? {}, extraParams: this.extraParams, nextRoute: route });
@@ -284,17 +290,21 @@ export class UrlRouter extends EventDriven {
       return;
     }
     this.logger.info('pushRoute: ' + path);
-    const current = this.flags().isMobileApp ? this.getCurrentPath() : this.getPathFromURL();
+    this.stackPath(this.flags().isMobileApp ? this.getCurrentPath() : this.getPathFromURL(), path);
+    this.setRoute(path, options);
+  }
+
+  /** Stacks the path left for the target, as `pushRoute` says. */
+  private stackPath(current: string, target: string): void {
     if (
       current !== '' &&
-      current !== path &&
+      current !== target &&
       current !== this.stack.at(-1) &&
       !UrlRouter.ignoreRoutesForPushInStack.includes(current) &&
       this.getFirstMatchedRoute(current)?.route[0].inAppOnly !== true
     ) {
       this.stack.push(current);
     }
-    this.setRoute(path, options);
   }
 
   /**
@@ -313,14 +323,19 @@ export class UrlRouter extends EventDriven {
   }
 
   /**
-   * Whether Back passes the path: the screen shown already, a route that acts by itself, or one
-   * whose screen has ended (a closed position, an order no longer pending).
+   * Whether Back (or Forward) passes the path: the screen shown already, a route that acts by itself,
+   * or one whose screen has ended (a closed position, an order no longer pending, a dialog left), as
+   * seen from the route shown.
    */
   isPassedByBack(path: string): boolean {
-    if (path === this.path) return true;
+    return path === this.path || this.isEnded(path, this.route);
+  }
+
+  /** A route that acts by itself, or whose screen has ended as seen from the route shown. */
+  private isEnded(path: string, shown: RouteInstance | undefined): boolean {
     const match = this.getFirstMatchedRoute(path);
     const route = match?.route[0];
-    return route !== undefined && (route.inAppOnly || route.isGone(match!.urlParams));
+    return route !== undefined && (route.inAppOnly || route.isGone(match!.urlParams, shown));
   }
 
   /** Takes the paths Back passes off the top of the back stack. */
@@ -346,34 +361,46 @@ export class UrlRouter extends EventDriven {
   }
 
   /**
-   * A page loaded by a step through the history goes on back when its entry is finished, acts by
-   * itself, or shows the screen that another entry showed before the load (coming back to the very
-   * entry that was left, from another site, passes nothing); its first route is passed likewise
-   * once it proves ended (its trades loaded). Whether the page stays unrouted: see `passOn`.
+   * A page loaded by a step through the history goes on in the step's direction (Forward when the
+   * entry lies after the one shown last, where the platform tells the places; else Back) when its
+   * entry is finished, acts by itself, shows something ended as seen from the screen shown before the
+   * load, or shows the screen that another entry showed then (coming back to the very entry that was
+   * left, from another site, passes nothing); its first route is passed likewise once it proves
+   * ended (its trades loaded). Whether the page stays unrouted: see `passOn`.
    */
   private passArrivedEntry(): boolean {
     if (!this.history.arrivedThroughHistory || !this.hasHistoryAPI()) return false;
     this.passEndedArrival = true;
     const path = this.getPathFromURL();
     const before = this.shownBeforeLoad;
+    const now = this.history.entryIndex;
+    if (now !== undefined && before?.index !== undefined && now > before.index) this.arrivalTravel = 'forward';
     const shownAlready = before !== undefined && before.path === path && before.entry !== this.history.entryKey;
-    const passed = this.history.entryFinished || shownAlready || this.getFirstMatchedRoute(path)?.route[0].inAppOnly === true;
+    const passed = this.history.entryFinished || shownAlready || this.isEnded(path, this.routeShownBeforeLoad());
     return passed && this.passOn();
   }
 
+  /** The route of the screen shown when the tab's previous page was left. */
+  private routeShownBeforeLoad(): RouteInstance | undefined {
+    const before = this.shownBeforeLoad;
+    return before === undefined ? undefined : this.getFirstMatchedRoute(before.path)?.route[0];
+  }
+
   /**
-   * Back goes on to the entry before, of another page. When that entry surely exists nothing more is
-   * routed here (true); when the platform cannot tell, the page goes on as it would meanwhile, so
-   * that it is not left blank should there be none (false).
+   * The step goes on to the next entry in its direction, of another page. When that entry surely
+   * exists nothing more is routed here (true); when the platform cannot tell, the page goes on as it
+   * would meanwhile, so that it is not left blank should there be none (false).
    */
   private passOn(): boolean {
-    const sure = this.history.canSurelyGoBack;
+    const forward = this.arrivalTravel === 'forward';
+    const sure = forward ? this.history.canSurelyGoForward : this.history.canSurelyGoBack;
     if (sure) this.passedOn = true;
     // Asked once: a second step would pass one entry more.
     if (!this.passAsked) {
       this.passAsked = true;
-      this.logger.info('Back passes the entry of ' + this.getPathFromURL());
-      this.history.back();
+      this.logger.info(`${forward ? 'Forward' : 'Back'} passes the entry of ${this.getPathFromURL()}`);
+      if (forward) this.history.forward();
+      else this.history.back();
     }
     return sure;
   }
@@ -407,30 +434,59 @@ export class UrlRouter extends EventDriven {
   }
 
   /**
-   * A back or forward step pops the back stack when it holds a path Back does not pass; else an
-   * entry that Back passes (finished, ended, or the screen shown) is passed by going on back, and
-   * anything else goes to the address's path, the bare address ("/": no route) to the way back of
-   * the route shown, else the default route, never to that route again. A new fragment comes from
-   * outside the app: the router writes none itself.
+   * A step through the history that lands on an entry Back passes (finished, ended, or the screen
+   * shown) goes on in its own direction, leaving that entry as it is. Otherwise Forward goes to the
+   * entry's path, stacking the path shown as `pushRoute` does; Back pops the back stack when it holds
+   * a path Back does not pass, and else goes to the entry's path, the bare address ("/": no route) to
+   * the way back of the route shown, else the default route, never to that route again. Whether a
+   * step went forward is told by the entries' places, where the platform tells them; else it is taken
+   * as Back. A new fragment comes from outside the app: the router writes none itself.
    */
   onURLChange(kind: 'navigate' | 'hashchange'): void {
+    if (this.passedOn) return;
     const path = this.getPathFromURL() || '/';
     const record: NavigationOptions = kind === 'hashchange' ? { fromOutside: true } : {};
     if (kind === 'navigate') {
       record.replace = true;
-      this.prunePassedPaths();
-      if (this.stack.length > 0) {
-        this.popRoute(record);
+      const travel = this.travel();
+      if (this.history.entryFinished || this.isPassedByBack(path)) {
+        this.passEntry(travel);
         return;
       }
-      if (this.history.entryFinished || this.isPassedByBack(path)) {
-        // The entry shows the screen that stays until Back has gone on, or for good should there be no entry before.
-        if (this.path !== undefined) this.history.replace(this.getFinalPath(this.path));
-        this.history.back();
-        return;
+      if (travel === 'forward') {
+        if (this.path !== undefined) this.stackPath(this.path, path);
+      } else {
+        this.prunePassedPaths();
+        if (this.stack.length > 0) {
+          this.popRoute(record);
+          return;
+        }
       }
     }
     this.setRoute(path, record);
+  }
+
+  /** Forward when the entry lies after the one the route was last shown on, where the platform tells the places; else Back. */
+  private travel(): Travel {
+    const now = this.history.entryIndex;
+    return now !== undefined && this.shownIndex !== undefined && now > this.shownIndex ? 'forward' : 'back';
+  }
+
+  /**
+   * Goes on past the entry in the direction of travel. Where the platform cannot tell that an entry
+   * of the app lies beyond, the entry first takes the screen shown, so that should the step lead
+   * nowhere the address names what is on screen; otherwise the entry is left as it is.
+   */
+  private passEntry(travel: Travel): void {
+    const beyond = travel === 'forward' ? this.history.canSurelyGoForward : this.history.canSurelyGoBack;
+    if (!beyond && this.path !== undefined) {
+      this.history.replace(this.getFinalPath(this.path));
+      this.history.rememberShown(this.path);
+      this.shownIndex = this.history.entryIndex;
+    }
+    this.logger.info(`${travel === 'forward' ? 'Forward' : 'Back'} passes the entry of ${this.getPathFromURL()}`);
+    if (travel === 'forward') this.history.forward();
+    else this.history.back();
   }
 
   parseQuery(text: string): QueryRecord {
@@ -564,7 +620,7 @@ export class UrlRouter extends EventDriven {
   ): void {
     const enter = (): void => {
       // The first route of a page that Back brought here, ended meanwhile: Back goes on.
-      if (arrival && route.isGone(args.urlParams) && this.passOn()) return;
+      if (arrival && route.isGone(args.urlParams, this.routeShownBeforeLoad()) && this.passOn()) return;
       // Marked first: an enter that moves on at once is left as any entered route is.
       route.isEnterExecuted = true;
       route.enter(args);

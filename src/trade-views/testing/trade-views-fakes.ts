@@ -48,20 +48,13 @@ export class FakeTradeViewsApp extends EventDriven<TradeViewsAppEvents> {
   }
 }
 
-/** The account manager: it closes through the account and counts the agreement dialogs it opened. */
+/** The account manager: it counts the agreement dialogs it opened. */
 export class FakeAccountManager extends EventDriven<TradeViewsAccountManagerEvents> {
   tradingEnabled = true;
   agreementShown = 0;
 
-  constructor(
-    private readonly account: Account,
-    private readonly app: FakeTradeViewsApp,
-  ) {
+  constructor(private readonly app: FakeTradeViewsApp) {
     super();
-  }
-
-  closePosition(params: { position: Position }): unknown {
-    return this.account.positions.closePosition(params);
   }
 
   ensureDozuzEzedeAccepted(): boolean {
@@ -113,21 +106,25 @@ export class FakeHistoryApi {
   }
 }
 
-/** The trading commands the repositories ran. */
+/** The trading commands the repositories ran, each waiting for the answer the test gives. */
 export interface ExecutedCommand {
   kind: 'close' | 'cancel';
   id: number;
+  answer: Deferred<unknown>;
 }
 
 function commandFactory(executed: ExecutedCommand[]): AccountCommandFactory {
+  const run = (kind: ExecutedCommand['kind'], id: number) => {
+    const answer = new Deferred<unknown>();
+    executed.push({ kind, id, answer });
+    return { done: (callback: () => void) => answer.done(callback), fail: (callback: () => void) => answer.fail(callback) };
+  };
   return {
     createLoadOrdersListCommand: () => {
       throw new Error('The fixture loads no orders');
     },
-    createCancelOrderCommand: ({ order }: { order: { orderId: number } }) => ({ execute: () => void executed.push({ kind: 'cancel', id: order.orderId }) }),
-    createClosePositionCommand: ({ position }: { position: { positionId: number } }) => ({
-      execute: () => void executed.push({ kind: 'close', id: position.positionId }),
-    }),
+    createCancelOrderCommand: ({ order }: { order: { orderId: number } }) => ({ execute: () => run('cancel', order.orderId) }),
+    createClosePositionCommand: ({ position }: { position: { positionId: number } }) => ({ execute: () => run('close', position.positionId) }),
     createAmendPositionVolumeCommand: () => ({ execute: () => undefined }),
   } as unknown as AccountCommandFactory;
 }
@@ -157,7 +154,7 @@ export function setUpTradeViews() {
   account.enableTrading();
   trading.quote(eurusd, 1.1, 1.1002);
   trading.quote(gbpusd, 1.3, 1.3003);
-  const accountManager = new FakeAccountManager(account, app);
+  const accountManager = new FakeAccountManager(app);
   const router = new RecordingRouter();
   const dialogs = new FakeDialogs();
   const aggregationState = new MobileAggregationStateService();

@@ -3,7 +3,7 @@ import { sprintf } from '../../core/sprintf';
 import { ExecutionType, OrderStatus } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Order } from '../records/order';
-import type { Trade } from '../records/trade';
+import { orderChange, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
 import type { OrderRecord } from '../records/trade-record';
 import type { CommandParams } from './command';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
@@ -42,7 +42,18 @@ export class AmendPendingOrderCommand extends ExecutionCommand<Order, AmendPendi
     return this._getPrologue(' was not modified ' + suffix);
   }
 
-  protected override commandTrade(): Trade {
+  protected override lostAnswerAction(): LostAnswerAction {
+    return 'amendment';
+  }
+
+  /** The order, once the trades after a lost answer show it changed. */
+  protected override findLostAnswer(note: TradesNote): LostAnswerFinding<Order> | undefined {
+    const change = orderChange(note, this.services.account, this.order.orderId);
+    if (change.kind !== 'changed') return undefined;
+    return { value: change.trade, title: L('Order Modified'), text: L('The change to order {0} was made.', this.order.orderId) };
+  }
+
+  protected override commandTrade(): Order {
     return this.order;
   }
 

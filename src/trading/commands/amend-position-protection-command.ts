@@ -3,7 +3,7 @@ import { sprintf } from '../../core/sprintf';
 import { ExecutionType, PositionStatus } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Position } from '../records/position';
-import type { Trade } from '../records/trade';
+import { positionAmended, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
 import type { PositionRecord } from '../records/trade-record';
 import type { CommandParams } from './command';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
@@ -53,7 +53,16 @@ export class AmendPositionProtectionCommand extends ExecutionCommand<Position, A
     return this._getPrologue(' was not modified ' + suffix);
   }
 
-  protected override commandTrade(): Trade {
+  protected override lostAnswerAction(): LostAnswerAction {
+    return 'amendment';
+  }
+
+  /** The position, once the trades after a lost answer show its protection changed. */
+  protected override findLostAnswer(note: TradesNote): LostAnswerFinding<Position> | undefined {
+    return positionAmended(note, this.services.account, this.position.positionId);
+  }
+
+  protected override commandTrade(): Position {
     return this.position;
   }
 

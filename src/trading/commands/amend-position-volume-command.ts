@@ -4,7 +4,6 @@ import { sprintf } from '../../core/sprintf';
 import { ExecutionType, PositionStatus } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Position } from '../records/position';
-import type { Trade } from '../records/trade';
 import type { PositionRecord } from '../records/trade-record';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import { AmendPositionProtectionCommand } from './amend-position-protection-command';
@@ -13,6 +12,7 @@ import { CreateMarketOrderCommand } from './create-market-order-command';
 import type { ExecutionEvent } from './execution-command';
 import { ORDER_SOUNDS } from './order-sounds';
 import { AmendPositionVolumeRequest } from './requests/amend-position-volume-request';
+import { positionAmended, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
 
 export interface AmendPositionVolumeCommandParams extends CommandParams {
   position: Position;
@@ -52,7 +52,16 @@ export class AmendPositionVolumeCommand extends CreateMarketOrderCommand<AmendPo
     return L('Your request to ' + action + ' the Position with ID {0}' + suffix, this.position.positionId, ...extra);
   }
 
-  protected override commandTrade(): Trade {
+  protected override lostAnswerAction(): LostAnswerAction {
+    return 'amendment';
+  }
+
+  /** The position, once the trades after a lost answer show it changed. */
+  protected override findLostAnswer(note: TradesNote): LostAnswerFinding<Position> | undefined {
+    return positionAmended(note, this.services.account, this.position.positionId);
+  }
+
+  protected override commandTrade(): Position {
     return this.position;
   }
 
@@ -96,12 +105,12 @@ export class AmendPositionVolumeCommand extends CreateMarketOrderCommand<AmendPo
     return position;
   }
 
-  /** After a reverse, the quick-trade protection is set on the reversed position. */
+  /** After a reverse, the quick-trade protection is set on the reversed position (the account's model of it). */
   override resolve(value: Position): void {
     super.resolve(value);
     const { reverse, qtSL, qtTP } = this.params;
     if (!reverse || ((qtSL === null || qtSL === undefined) && (qtTP === null || qtTP === undefined))) return;
-    const position = this.position;
+    const position = value ?? this.position;
     const price = position.price;
     const symbol = position.symbol;
     if (!symbol || price === undefined) return;

@@ -2,7 +2,7 @@ import { NOTIFY_STATUS } from '../../core/notify-status';
 import { ExecutionType } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Order } from '../records/order';
-import type { Trade } from '../records/trade';
+import { orderChange, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
 import type { CommandParams } from './command';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
 import { addDoneOrder, placeOrderRecord } from './order-placement';
@@ -33,7 +33,18 @@ export class CancelPendingOrderCommand extends ExecutionCommand<Order, CancelPen
     return this._getPrologue(' was not cancelled ' + suffix);
   }
 
-  protected override commandTrade(): Trade {
+  protected override lostAnswerAction(): LostAnswerAction {
+    return 'cancel';
+  }
+
+  /** The order, once the trades after a lost answer show it gone. */
+  protected override findLostAnswer(note: TradesNote): LostAnswerFinding<Order> | undefined {
+    const id = this.order.orderId;
+    if (orderChange(note, this.services.account, id).kind !== 'gone') return undefined;
+    return { value: this.order, title: L('Order Deleted'), text: L('Order {0} was cancelled.', id) };
+  }
+
+  protected override commandTrade(): Order {
     return this.order;
   }
 

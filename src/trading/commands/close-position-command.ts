@@ -3,7 +3,6 @@ import { collapseNumber2 } from '../../core/number-format';
 import { ExecutionType, OrderType, PositionStatus } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Position } from '../records/position';
-import type { Trade } from '../records/trade';
 import type { OrderRecord, PositionRecord } from '../records/trade-record';
 import type { CommandParams } from './command';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
@@ -12,6 +11,7 @@ import { placeOrderRecord } from './order-placement';
 import { ORDER_SOUNDS } from './order-sounds';
 import { ClosePositionRequest } from './requests/close-position-request';
 import { reasonText } from './sentence-parts';
+import { positionChange, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
 
 export interface ClosePositionCommandParams extends CommandParams {
   position: Position;
@@ -45,7 +45,22 @@ export class ClosePositionCommand extends ExecutionCommand<Position, ClosePositi
     return this._getPrologue(' was not filled ' + suffix);
   }
 
-  protected override commandTrade(): Trade {
+  protected override lostAnswerAction(): LostAnswerAction {
+    return 'close';
+  }
+
+  /** Once the trades after a lost answer are in: the position gone, or smaller than it was. */
+  protected override findLostAnswer(note: TradesNote): LostAnswerFinding<Position> | undefined {
+    const id = this.position.positionId;
+    const change = positionChange(note, this.services.account, id);
+    if (change.kind === 'gone') return { value: this.position, title: L('Position closed'), text: L('Position {0} was closed.', id) };
+    if (change.kind === 'changed' && change.trade.volumeOrStake < this.position.volumeOrStake) {
+      return { value: change.trade, title: L('Position Partially Closed'), text: L('Position {0} was partly closed.', id) };
+    }
+    return undefined;
+  }
+
+  protected override commandTrade(): Position {
     return this.position;
   }
 

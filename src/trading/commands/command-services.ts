@@ -81,6 +81,20 @@ export interface CommandServices {
   /** The quick-trade settings of the signed-in account. */
   quickTradeSettings(): QuickTradeSettings | undefined;
   isNotEnoughFundsStateShouldBeApplied(): boolean;
+  /** Calls back once, when the account's trades of the next sign-in are in. */
+  afterNextTradesLoad(callback: () => void): void;
+  /** Whether the app knows it has no connection now: a request would be held, not sent. */
+  connectionKnownLost(): boolean;
+}
+
+/** What the commands read of the account manager: whether the trades of the sign-in are in. */
+export interface TradesLoadState {
+  readonly accountTradesInitialized: { subscribe(callback: (loaded: boolean, previous: boolean | undefined, handle: { unsubscribe(): void }) => void): unknown };
+}
+
+/** What the commands read of the network monitor: whether the device is online. */
+export interface NetworkOnlineState {
+  readonly networkState: { get(): { readonly online: boolean } | undefined };
 }
 
 /** The registry members the command factory makes the commands' services of. */
@@ -97,6 +111,25 @@ export interface CommandRegistryServices {
   env: { isQOR(): boolean };
   /** The layout and the quick-trade settings of the signed-in account. */
   app: { readonly isDesktop: boolean; getDozuzEzedeSettings(): QuickTradeSettings };
+  /** optional: the registries of tools and tests have none; a lost answer's outcome is then never looked up. */
+  accountManager?: TradesLoadState;
+  /** optional: the registries of tools and tests have none; they count as online. */
+  networkStateMonitor?: NetworkOnlineState;
+}
+
+/** Calls back once the trades are loaded again after having been cleared: the trades of the next sign-in. */
+function afterNextTradesLoad(state: TradesLoadState | undefined, callback: () => void): void {
+  if (!state) return;
+  let cleared = false;
+  state.accountTradesInitialized.subscribe((loaded, _previous, handle) => {
+    if (!loaded) {
+      cleared = true;
+      return;
+    }
+    if (!cleared) return;
+    handle.unsubscribe();
+    callback();
+  });
 }
 
 /** The services of the commands, read from the registry members. */
@@ -116,6 +149,8 @@ export function commandServicesOf(registry: CommandRegistryServices, notEnoughFu
     quickTradeSettings: () => registry.app.getDozuzEzedeSettings(),
     // Without the order entry's rule (tests, tools) no build applies the no-funds state.
     isNotEnoughFundsStateShouldBeApplied: () => notEnoughFunds?.isNotEnoughFundsStateShouldBeApplied() ?? false,
+    afterNextTradesLoad: (callback) => afterNextTradesLoad(registry.accountManager, callback),
+    connectionKnownLost: () => registry.networkStateMonitor?.networkState.get()?.online === false,
   };
 }
 

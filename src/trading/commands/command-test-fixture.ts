@@ -131,6 +131,9 @@ export function setUpCommands(options: FixtureOptions = {}) {
   const dialogs: unknown[] = [];
   const dealEvents: ExecutionEventRecord[] = [];
   const tradingErrors: string[] = [];
+  /** Who waits for the trades of the next sign-in; `reloadTrades` calls them. */
+  const tradesWaiters: Array<() => void> = [];
+  const network = { offline: false };
   const services: CommandServices = {
     serverConnection: connection,
     account,
@@ -148,8 +151,14 @@ export function setUpCommands(options: FixtureOptions = {}) {
     isDesktop: () => options.isDesktop === true,
     quickTradeSettings,
     isNotEnoughFundsStateShouldBeApplied: () => options.notEnoughFunds === true,
+    afterNextTradesLoad: (callback) => void tradesWaiters.push(callback),
+    connectionKnownLost: () => network.offline,
   };
-  return { trading, symbol, account, connection, notifications, sounds, dialogs, dealEvents, tradingErrors, services };
+  /** The account's trades of the next sign-in are in. */
+  const reloadTrades = (): void => {
+    for (const waiter of tradesWaiters.splice(0)) waiter();
+  };
+  return { trading, symbol, account, connection, notifications, sounds, dialogs, dealEvents, tradingErrors, services, reloadTrades, network };
 }
 
 export type CommandsFixture = ReturnType<typeof setUpCommands>;

@@ -83,14 +83,15 @@ describe('CreateMarketOrderCommand', () => {
     });
   });
 
-  it('says how much of the order was filled when only part of it was', () => {
-    const { connection, notifications } = marketOrder();
-    connection.execution({ executionType: X.ORDER_FILLED, order: order(2, { executedVolume: 6_000 }), position: position(6_000) });
-    expect(notifications.last?.record).toMatchObject({
-      title: 'Order Partially Filled at 1.10020',
-      content: 'Your request to BUY 10 000 of EURUSD was partially filled for 6 000 at VWAP 1.10020.',
-      readyStatus: 'partial',
-    });
+  // On a netted account the position holds what it held before as well: whole or part is the order's own.
+  it.each([
+    ['part of the order, into a new position', 6_000, 6_000, 'Order Partially Filled at 1.10020', 'Your request to BUY 10 000 of EURUSD was partially filled for 6 000 at VWAP 1.10020.', 'partial'],
+    ['all of it, into a netted position that held 10 000 before', 10_000, 20_000, 'Order Filled at 1.10020', 'Your request to BUY 10 000 of EURUSD was filled at VWAP 1.10020.', 'ready'],
+    ['part of it, into a netted position that held 10 000 before', 6_000, 16_000, 'Order Partially Filled at 1.10020', 'Your request to BUY 10 000 of EURUSD was partially filled for 6 000 at VWAP 1.10020.', 'partial'],
+  ])('a fill of %s says so', (_case, executedVolume, positionVolume, title, content, readyStatus) => {
+    const { connection, notifications } = marketOrder({ accountType: 1 });
+    connection.execution({ executionType: X.ORDER_FILLED, order: order(2, { executedVolume }), position: position(positionVolume) });
+    expect(notifications.last?.record).toMatchObject({ title, content, readyStatus });
   });
 
   it.each([

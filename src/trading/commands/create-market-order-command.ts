@@ -15,6 +15,7 @@ import { ORDER_SOUNDS } from './order-sounds';
 import { CreateMarketOrderRequest, type CreateMarketOrderParams } from './requests/create-market-order-request';
 import { reasonText, sideWordText, sizeText } from './sentence-parts';
 import { ErrorCode } from '../../protocol/server-codes';
+import { positionMadeOn, type LostAnswerFinding, type TradesNote } from './lost-answer';
 
 export type MarketOrderCommandParams = CommandParams & Partial<Omit<CreateMarketOrderParams, 'services'>>;
 
@@ -62,6 +63,13 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
 
   createDoneOrder(event: ExecutionEvent): void {
     addDoneOrder(this.services, event.order);
+  }
+
+  /** The position the order made or added to, once the trades after a lost answer are in. */
+  protected override findLostAnswer(note: TradesNote): LostAnswerFinding<Position> | undefined {
+    const position = positionMadeOn(note, this.services.account, this.symbol?.id ?? this.params.symbolId);
+    if (!position) return undefined;
+    return { value: position, title: L('Order executed'), text: L('The order was executed: it is in position {0}.', position.positionId) };
   }
 
   /** The phone shows the dialog instead of a toast (true); the desktop layout shows both (false). */
@@ -142,19 +150,29 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
     return position;
   }
 
-  /** The fill's sound and toast: filled in whole or in part, at which price. */
+  /**
+   * The fill's sound and toast: filled in whole or in part, at which price. Whole or part is what
+   * the event's order filled against what it asked, where the order says both: on a netted
+   * account the position also holds what it held before.
+   */
   protected announceFill(event: ExecutionEvent, record: PositionRecord): void {
     this.playSound(ORDER_SOUNDS.filled);
     const account = this.services.account;
     const isSB = account.isSB;
     const symbol = this.symbol;
     let priceText = symbol?.formatValue(record.price) ?? String(record.price);
-    const requested = (isSB ? this.params.stake : this.params.volume) ?? 0;
+    let requested = (isSB ? this.params.stake : this.params.volume) ?? 0;
     let filled: number | undefined = record.tradeData.stake || record.tradeData.volume;
     const detail = event.deal?.closePositionDetail;
     if (!record.price && detail) {
       priceText = symbol?.formatValue(event.deal.executionPrice) ?? String(event.deal.executionPrice);
       filled = isSB ? detail.closedStake : Number(detail.closedVolume) / 100;
+    }
+    const asked = event.order?.tradeData?.volume;
+    const executed = event.order?.executedVolume;
+    if (!isSB && asked && executed) {
+      requested = asked;
+      filled = executed;
     }
     let title: string;
     let content: string;

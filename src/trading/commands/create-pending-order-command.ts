@@ -10,6 +10,7 @@ import { addDoneOrder, placeOrderRecord } from './order-placement';
 import { ORDER_SOUNDS } from './order-sounds';
 import { CreatePendingOrderRequest, type CreatePendingOrderParams } from './requests/create-pending-order-request';
 import { sideWord, sizeText } from './sentence-parts';
+import { orderMadeOn, positionMadeOn, type LostAnswerFinding, type TradesNote } from './lost-answer';
 
 export type PendingOrderCommandParams = CommandParams & Partial<Omit<CreatePendingOrderParams, 'services'>>;
 
@@ -36,6 +37,16 @@ export class CreatePendingOrderCommand extends ExecutionCommand<Order | undefine
 
   _getErrorPrologue(suffix = ''): string {
     return this._getPrologue(' was not placed' + suffix);
+  }
+
+  /** Once the trades after a lost answer are in: the new order of the symbol, or the position it filled into at once. */
+  protected override findLostAnswer(note: TradesNote): LostAnswerFinding<Order | undefined> | undefined {
+    const symbolId = this.symbol?.id ?? this.params.symbolId;
+    const order = orderMadeOn(note, this.services.account, symbolId);
+    if (order) return { value: order, title: L('Order placed'), text: L('The order was placed: order {0}.', order.orderId) };
+    const position = positionMadeOn(note, this.services.account, symbolId);
+    if (!position) return undefined;
+    return { value: undefined, title: L('Order executed'), text: L('The order was executed: it is in position {0}.', position.positionId) };
   }
 
   protected _onExecutionEvent(event: ExecutionEvent): boolean {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ExecutionType as X } from '../trading-enums';
+import { ProtoPayloadType } from '../../protocol/common-model-enums';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { Command } from './command';
 import { setUpCommands } from './command-test-fixture';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
 import { ExecutionEventsService } from './execution-events-service';
+import type { LostAnswerAction } from './lost-answer';
 import { requestTimeoutError, unexpectedAnswerError, unreadableAnswerError } from '../../connection/transport/send-request-error';
 import { getTradeProtectionTitle, TRADE_PROTECTION_TYPES } from './trade-protection-types';
 
@@ -29,6 +31,13 @@ class ScriptedCommand extends ExecutionCommand<string> {
     this.seen.push(event);
     if (event.executionType === X.ORDER_ACCEPTED) this.resolve('accepted');
     return event.executionType === X.ORDER_FILLED;
+  }
+}
+
+/** The same, as a change of a trade. */
+class ScriptedAmendment extends ScriptedCommand {
+  protected override lostAnswerAction(): LostAnswerAction {
+    return 'amendment';
   }
 }
 
@@ -117,6 +126,16 @@ describe('ExecutionCommand answers', () => {
     expect(notifications.last?.record).toMatchObject({ title, content: text });
   });
 
+  it('the common error answer of the server rejects at once as a refusal, with the text of its code, and ends the listening', () => {
+    const { command, connection, notifications, failures, sounds } = scripted();
+    command.execute();
+    const answer = { payloadType: ProtoPayloadType.ERROR_RES, payload: { errorCode: 'UNKNOWN_ERROR', description: 'The request could not be handled' }, clientMsgId: 'c1' };
+    expect(connection.last.onMessage(answer)).toBe(true);
+    expect(failures).toEqual([expect.objectContaining({ description: 'Your request was not filled  due to a technical error.', errorCode: 'UNKNOWN_ERROR' })]);
+    expect(notifications.last?.record).toMatchObject({ title: 'Order error', readyStatus: 'error' });
+    expect(sounds).toEqual(['order-error']);
+  });
+
   it('an order error opens the not-enough-funds dialog where the brand asks for it', () => {
     const { command, connection, dialogs } = scripted({ notEnoughFunds: true });
     command.execute();
@@ -135,14 +154,24 @@ describe('ExecutionCommand and the connection', () => {
     expect(sounds).toEqual(['order-error']);
   });
 
-  it('a connection lost after the request went out says that the order may have been executed', () => {
-    const { command, connection, failures, notifications } = scripted();
+  it('sending while the app knows the device is offline fails at once and sends nothing', () => {
+    const { command, connection, failures, network } = scripted();
+    network.offline = true;
+    command.execute();
+    expect(connection.requests).toEqual([]);
+    expect(failures).toEqual([expect.objectContaining({ description: 'Lost connection to server.', outcomeUnknown: false })]);
+  });
+
+  it('a connection lost after the request went out leaves the command unsettled, saying the order may have been executed', () => {
+    const { command, connection, failures, notifications, reloadTrades } = scripted();
     command.execute();
     connection.drop();
-    expect(failures[0].outcomeUnknown).toBe(true);
-    expect(failures[0].description).toContain('The order may have been executed');
+    expect(failures).toEqual([]);
+    expect(command.finalized).toBe(false);
+    expect(notifications.last?.record).toMatchObject({ title: 'Order status unknown', readyStatus: 'waiting' });
     expect(notifications.last?.record.content).toContain('will be refreshed when the connection is back');
-    expect(notifications.last?.record.title).toBe('Order status unknown');
+    reloadTrades();
+    expect(failures).toEqual([expect.objectContaining({ title: 'Nothing was booked' })]);
   });
 
   it.each([
@@ -154,8 +183,18 @@ describe('ExecutionCommand and the connection', () => {
     command.execute();
     connection.drop(error);
     expect(failures[0]).toMatchObject({ outcomeUnknown: true, title: 'Order status unknown' });
-    expect(failures[0].description).toBe(opening + ' The order may have been executed: check your positions and orders.');
+    expect(failures[0].description).toBe(opening + ' The request may have been carried out: check your positions and orders.');
     expect(notifications.last?.record.content).not.toContain('Lost connection');
+  });
+
+  it('a change that got no answer in time is titled as a change, not as an order', () => {
+    const fixture = setUpCommands();
+    const command = new ScriptedAmendment({ services: fixture.services });
+    const failures: any[] = [];
+    command.fail((rejection) => failures.push(rejection));
+    command.execute();
+    fixture.connection.drop(requestTimeoutError(145, 30_000));
+    expect(failures[0]).toMatchObject({ outcomeUnknown: true, title: 'Modification status unknown' });
   });
 
   it('a disconnect after the command ended changes nothing', () => {

@@ -1,13 +1,19 @@
 import type { MessageRecord } from '../../connection/transport/message-record';
-import { isOutcomeUnknown, SendRequestError, type RequestError } from '../../connection/transport/send-request-error';
+import { adapterDisconnectedError, isOutcomeUnknown, SendRequestError, type RequestError } from '../../connection/transport/send-request-error';
+import { NOTIFY_STATUS } from '../../core/notify-status';
+import { StateEmitter } from '../../core/state-emitter';
 import { L } from '../../localization/translate';
+import { ProtoPayloadType } from '../../protocol/common-model-enums';
 import type { ProtoExecutionEvent, ProtoOrderErrorEvent } from '../../protocol/messages/trading-messages';
 import type { TxServerRequest } from '../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import type { ExecutionEventRecord } from '../records/execution-event-record';
-import type { Trade } from '../records/trade';
+import type { Order } from '../records/order';
+import type { Position } from '../records/position';
 import { Command, type CommandParams, type Rejection } from './command';
 import { getErrorDescription } from './error-description';
+import { lostAnswers, noteTrades, nothingBookedText, outcomeUnknownWords, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
+import { ORDER_SOUNDS } from './order-sounds';
 
 /** Something that builds one server message. */
 export interface ServerRequest {
@@ -24,14 +30,10 @@ export interface OrderFailure {
 }
 
 export const LOST_CONNECTION_TEXT = 'Lost connection to server.';
-/** The toast title of a request whose outcome the lost connection hid. */
-export const OUTCOME_UNKNOWN_TITLE = 'Order status unknown';
-export const OUTCOME_UNKNOWN_TEXT =
-  'Lost connection to server. The order may have been executed: your positions and orders will be refreshed when the connection is back.';
 /** A request the server did not answer in time, on a connection that stays open. */
-export const NO_ANSWER_IN_TIME_TEXT = 'The server did not answer in time. The order may have been executed: check your positions and orders.';
+export const NO_ANSWER_IN_TIME_TEXT = 'The server did not answer in time. The request may have been carried out: check your positions and orders.';
 /** A request the server answered with something that cannot answer it, or that could not be read. */
-export const UNREADABLE_ANSWER_TEXT = 'The server’s answer could not be read. The order may have been executed: check your positions and orders.';
+export const UNREADABLE_ANSWER_TEXT = 'The server’s answer could not be read. The request may have been carried out: check your positions and orders.';
 
 /** What the user is told, translated, of a request the connection failed: a lost connection only when it was lost. */
 function connectionFailureText(error: RequestError | undefined): string {
@@ -42,8 +44,14 @@ function connectionFailureText(error: RequestError | undefined): string {
     case SendRequestError.UNREADABLE_ANSWER:
       return L(UNREADABLE_ANSWER_TEXT);
     default:
-      return isOutcomeUnknown(error) ? L(OUTCOME_UNKNOWN_TEXT) : L(LOST_CONNECTION_TEXT);
+      return L(LOST_CONNECTION_TEXT);
   }
+}
+
+/** The common error answer (payload type 50) as the commands read it. */
+interface CommonErrorAnswer {
+  readonly errorCode?: string;
+  readonly description?: string;
 }
 
 /**
@@ -51,6 +59,14 @@ function connectionFailureText(error: RequestError | undefined): string {
  * order errors of that request until the concrete command says it needs no more.
  */
 export abstract class ExecutionCommand<T = unknown, P extends CommandParams = CommandParams> extends Command<T, P> {
+  /**
+   * While the connection has taken the request's answer: the words that say its outcome is not
+   * known (empty otherwise), for the screen the request came from.
+   */
+  readonly lostAnswer = new StateEmitter<string>('');
+  /** The account's trades when the request went, to tell after a lost answer what it did. */
+  private tradesNote: TradesNote | undefined;
+
   /** The user text for a server error code, with the prologue that names the failed request. */
   static getErrorDescription(errorCode: string | undefined, prologue: string, event: { description?: string | null } | undefined, isQOR: boolean): string {
     return getErrorDescription(errorCode, prologue, event, isQOR);
@@ -66,12 +82,31 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
   abstract _getErrorPrologue(suffix?: string): string;
 
   /** The position or order the command acts on, if any. */
-  protected commandTrade(): Trade | undefined {
+  protected commandTrade(): Position | Order | undefined {
     return undefined;
   }
 
+  /** What the request asks, for the words of a lost answer: a new order unless the command says otherwise. */
+  protected lostAnswerAction(): LostAnswerAction {
+    return 'order';
+  }
+
+  /**
+   * After a lost answer, once the trades of the next sign-in are in: what the request made or
+   * changed, with the words for it, or nothing when they show it was not carried out.
+   */
+  protected findLostAnswer(_note: TradesNote): LostAnswerFinding<T> | undefined {
+    return undefined;
+  }
+
+  /** Sends, unless the app knows it has no connection: then the command fails at once and nothing goes. */
   sendToServer(request: ServerRequest): void {
     const { payloadType, payload } = request.getServerRequest();
+    if (this.services.connectionKnownLost()) {
+      this.onDisconnect(adapterDisconnectedError());
+      return;
+    }
+    this.tradesNote = noteTrades(this.services.account);
     this.services.serverConnection.sendMultiresponseCommand({
       payloadType,
       payload,
@@ -101,18 +136,60 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
   }
 
   /**
-   * The connection failed the request. Once it was sent, the order may have been executed:
-   * the user is told so, and what went wrong (the connection lost, no answer in time, an
-   * answer that could not be read); after a lost connection the trades list the account
-   * manager loads after the next sign-in shows what happened.
+   * The connection failed the request. A connection that ended after the request went took its
+   * answer: the request may have been carried out, so the command stays unsettled, saying so,
+   * until the trades of the next sign-in show what it did. Any other failure rejects: a request
+   * never sent as the connection was lost; no answer in time or one that could not be read on a
+   * connection that stays, saying that the request may have been carried out.
    */
   onDisconnect(error?: RequestError): void {
+    if (error?.errorCode === SendRequestError.ADAPTER_DROP && this.tradesNote) {
+      this.awaitLostAnswer(this.tradesNote);
+      return;
+    }
     const outcomeUnknown = isOutcomeUnknown(error);
     this.reject({
       description: connectionFailureText(error),
-      title: outcomeUnknown ? L(OUTCOME_UNKNOWN_TITLE) : undefined,
+      title: outcomeUnknown ? outcomeUnknownWords(this.lostAnswerAction()).title : undefined,
       outcomeUnknown,
     });
+  }
+
+  private awaitLostAnswer(note: TradesNote): void {
+    const words = outcomeUnknownWords(this.lostAnswerAction());
+    lostAnswers.add(this);
+    this.notify({ title: words.title, content: words.text, status: NOTIFY_STATUS.waiting });
+    this.lostAnswer.next(words.text);
+    this.services.afterNextTradesLoad(() => this.settleLostAnswer(note));
+  }
+
+  /** The trades of the next sign-in are in: the command settles by what they show. */
+  private settleLostAnswer(note: TradesNote): void {
+    if (this.finalized) return;
+    const action = this.lostAnswerAction();
+    const found = this.services.account.id === note.accountId ? this.findLostAnswer(note) : undefined;
+    lostAnswers.settle(this, found !== undefined);
+    this.lostAnswer.next('');
+    if (this.services.account.id !== note.accountId) {
+      // Another account signed in meanwhile: its trades tell nothing of this request.
+      const words = outcomeUnknownWords(action);
+      this.reject({ title: words.title, description: words.text, outcomeUnknown: true });
+      return;
+    }
+    if (!found) {
+      this.reject({ title: L('Nothing was booked'), description: nothingBookedText(action, this.commandTrade()) });
+      return;
+    }
+    this.playSound(action === 'order' || action === 'close' ? ORDER_SOUNDS.filled : ORDER_SOUNDS.submitted);
+    this.notify({ title: found.title, content: found.text, status: NOTIFY_STATUS.ready });
+    this.resolve(found.value);
+  }
+
+  /** A command destroyed while its outcome is not known holds no action any more. */
+  override destroy(): void {
+    super.destroy();
+    lostAnswers.settle(this, false);
+    this.lostAnswer.next('');
   }
 
   /** A failed command gives its trade back with the values the server confirmed. */
@@ -149,6 +226,12 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
       case TX.PROTO_ORDER_ERROR_EVENT:
         this._onOrderError(record.payload as ProtoOrderErrorEvent);
         return true;
+      case ProtoPayloadType.ERROR_RES: {
+        // The server could not handle the request at all: a refusal, shown as one.
+        const answer = record.payload as CommonErrorAnswer;
+        this._onOrderError({ errorCode: answer.errorCode, description: answer.description });
+        return true;
+      }
       default:
         return false;
     }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { adapterDropError } from '../../connection/transport/send-request-error';
+import { StateEmitter } from '../../core/state-emitter';
 import { ExecutionType as X, OrderType, PositionStatus, TradeSide } from '../trading-enums';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { orderRecord, positionRecord } from '../account/account-test-records';
@@ -32,6 +34,8 @@ function heldBackCode() {
 function rig() {
   const fixture = setUpCommands();
   const held = heldBackCode();
+  /** The account manager's state of the sign-in's trades. */
+  const tradesLoaded = new StateEmitter<boolean>(true);
   const factory = new CommandFactory({ code: held.code });
   factory.init({
     serverConnection: fixture.connection,
@@ -45,8 +49,9 @@ function rig() {
     serverApiService: {} as never,
     env: { isQOR: () => false },
     app: { isDesktop: false, getDozuzEzedeSettings: () => ({ marketOrder: true }) },
+    accountManager: { accountTradesInitialized: tradesLoaded },
   });
-  return { ...fixture, ...held, factory };
+  return { ...fixture, ...held, factory, tradesLoaded };
 }
 
 type Rig = ReturnType<typeof rig>;
@@ -176,6 +181,28 @@ describe('trading commands whose code loads on first use', () => {
     expect([order.stopLoss, order.interactionEnabled]).toEqual([confirmed, true]);
     // Given back, the order takes the next edit.
     expect(() => order.storeParams()).not.toThrow();
+  });
+});
+
+describe('a lost answer through the handle a caller holds', () => {
+  it('the handle says the outcome is not known until the account manager has loaded the trades again, then settles by them', async () => {
+    const app = rig();
+    const loading = app.code.load();
+    await app.arrive();
+    await loading;
+    const handle = runOrderCommand(app.factory, 'marketOrder', { symbol: app.symbol, orderType: OrderType.MARKET, tradeSide: TradeSide.BUY, volume: 1000 });
+    const results: unknown[] = [];
+    handle.done((value) => results.push(value));
+    app.connection.drop(adapterDropError(TX.PROTO_NEW_ORDER_REQ, 'closed'));
+    expect(handle.lostAnswer.get()).toContain('The order may have been executed');
+    // Trades loaded before the drop tell nothing: only those of the next sign-in count.
+    app.tradesLoaded.next(true);
+    app.account.positions.replaceAll([positionRecord(9)]);
+    expect(results).toEqual([]);
+    app.tradesLoaded.next(false);
+    app.tradesLoaded.next(true);
+    expect(results).toEqual([app.account.getPositionById(9)]);
+    expect(handle.lostAnswer.get()).toBe('');
   });
 });
 

@@ -3,6 +3,7 @@
 // nothing and fails the command as a refused order does (the error sound and an "Order error"
 // toast). Its callbacks get what the command itself gives.
 import { LoggerItem } from '../../core/logger-item';
+import { StateEmitter } from '../../core/state-emitter';
 import { L } from '../../localization/translate';
 import { Command, type CommandParams, type Rejection } from './command';
 import { CommandResult } from './command-result';
@@ -21,6 +22,8 @@ export interface HeldTrade {
 /** A command that `execute` sends, with its result. */
 interface SendableCommand {
   sender: unknown;
+  /** The words that say the outcome is not known while a lost connection holds its answer; empty otherwise. */
+  readonly lostAnswer: { subscribe(callback: (words: string) => void): unknown };
   execute(): unknown;
   done(callback: (value: any) => void): unknown;
   fail(callback: (rejection: any) => void): unknown;
@@ -41,6 +44,8 @@ const logger = new LoggerItem('LaterCommand');
 export class LaterCommand<C extends SendableCommand> extends CommandResult<ResultOf<C>> {
   /** The command itself, once its code was in and it was sent. */
   command: C | undefined;
+  /** The command's words while its outcome is not known; empty otherwise. */
+  readonly lostAnswer = new StateEmitter<string>('');
   private executed = false;
   private failed = false;
 
@@ -68,6 +73,7 @@ export class LaterCommand<C extends SendableCommand> extends CommandResult<Resul
     command.sender = this;
     command.done((value: ResultOf<C>) => { this.result.resolve(value); });
     command.fail((rejection: unknown) => { this.result.reject(rejection); });
+    command.lostAnswer.subscribe((words) => this.lostAnswer.next(words));
     command.execute();
   }
 

@@ -117,14 +117,14 @@ describe('AmendPositionProtectionCommand', () => {
   });
 });
 
-describe('a lost connection gives the trade back with its confirmed values', () => {
+describe('a lost answer, once the trades show nothing booked, gives the trade back with its confirmed values', () => {
   it.each([
     ['an order amendment', 'order'],
     ['a cancellation', 'order'],
     ['a protection amendment', 'position'],
     ['a close', 'position'],
   ])('%s', (name, kind) => {
-    const { services, account, connection } = setUpCommands();
+    const { services, account, connection, reloadTrades } = setUpCommands();
     const order = account.orders.add(orderRecord(7));
     const position = account.positions.add({ ...positionRecord(5), stopLoss: 1.09 });
     const trade = kind === 'order' ? order : position;
@@ -140,6 +140,10 @@ describe('a lost connection gives the trade back with its confirmed values', () 
     expect(trade.interactionEnabled).toBe(false);
     const failures = withFailures(command);
     connection.drop();
+    // Held while the outcome is not known.
+    expect(failures).toHaveLength(0);
+    expect(trade.interactionEnabled).toBe(false);
+    reloadTrades();
     expect(failures).toHaveLength(1);
     expect(trade.stopLoss).toBe(kind === 'order' ? undefined : 1.09);
     expect(trade.interactionEnabled).toBe(true);

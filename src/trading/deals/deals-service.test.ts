@@ -6,7 +6,7 @@ import type { ProtoDealListRes } from '../../protocol/messages/history-messages'
 import type { ProtoDeal } from '../../protocol/records/tx-model-records';
 import { fixtureDeal } from '../../protocol/testing/record-fixtures';
 import { DealProtoTranslator } from '../records/deal-proto-translator';
-import { DealsService } from './deals-service';
+import { DealsAccountChangedError, DealsService } from './deals-service';
 import { dealCode } from '../records/later-deal-code';
 
 // The deals' code loads with the first deal; these tests build deals at once.
@@ -90,16 +90,17 @@ describe('DealsService download', () => {
     service.setStartTime(100_000);
     await answer({ deal: [protoDeal(2, 700_000), protoDeal(1, 600_000)], hasMore: true });
     expect(lists).toHaveLength(requests);
-    if (requests === 2) expect(lists[1].request.toTimestamp).toBe(599_999);
+    // Deals of one ms may stand on both sides of the border: the next chunk ends at the oldest time held, that time included.
+    if (requests === 2) expect(lists[1].request.toTimestamp).toBe(600_000);
     expect(service.loadingState.get()).toBe(!mobile);
   });
 
-  it('continues below the oldest held deal after a phone chunk that did not reach its start', async () => {
+  it('continues from the oldest held deal after a phone chunk that did not reach its start', async () => {
     const { service, lists, answer } = setUp({ mobile: true });
     service.setStartTime(400_000);
     await answer({ deal: [protoDeal(2, 700_000), protoDeal(1, 600_000)], hasMore: true });
     service.setStartTime(100_000);
-    expect(lists[1].request).toMatchObject({ fromTimestamp: 100_000, toTimestamp: 599_999 });
+    expect(lists[1].request).toMatchObject({ fromTimestamp: 100_000, toTimestamp: 600_000 });
   });
 
   it('asks a failed stretch again when the start moves', async () => {
@@ -124,6 +125,73 @@ describe('DealsService download', () => {
     expect(service.loadingState.get()).toBe(false);
     expect(ids(service)).toEqual([]);
     errors.mockRestore();
+  });
+});
+
+/** Plays a server that cuts each answer at the row limit, newest first, and answers every request until none is open. */
+async function serve(setup: ReturnType<typeof setUp>, history: readonly ProtoDeal[], serverLimit = Number.POSITIVE_INFINITY): Promise<void> {
+  const { lists, symbolLoads } = setup;
+  const answered = new Set<number>();
+  for (;;) {
+    const next = lists.findIndex((_entry, index) => !answered.has(index));
+    if (next === -1) return;
+    answered.add(next);
+    const { request, answer } = lists[next];
+    const inside = history.filter((deal) => deal.createTimestamp >= request.fromTimestamp && deal.createTimestamp <= request.toTimestamp);
+    const rows = inside.slice(0, Math.min(request.maxRows ?? Number.POSITIVE_INFINITY, serverLimit));
+    answer.resolve({ deal: rows, hasMore: rows.length < inside.length });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const load of symbolLoads) load.resolve(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+describe('DealsService chunks that share a millisecond', () => {
+  it.each([
+    ['three deals at one ms across a border of 2-row chunks', '2', [protoDeal(5, 900_000), protoDeal(4, 800_000), protoDeal(3, 800_000), protoDeal(2, 800_000), protoDeal(1, 700_000)]],
+    ['more deals at one ms than a chunk holds', '2', [protoDeal(6, 900_000), protoDeal(5, 800_000), protoDeal(4, 800_000), protoDeal(3, 800_000), protoDeal(2, 800_000), protoDeal(1, 800_000)]],
+    ['two deals at one ms at the border of 3-row chunks', '3', [protoDeal(5, 900_000), protoDeal(4, 850_000), protoDeal(3, 800_000), protoDeal(2, 800_000), protoDeal(1, 700_000)]],
+    ['no two deals at one ms', '2', [protoDeal(4, 900_000), protoDeal(3, 800_000), protoDeal(2, 700_000), protoDeal(1, 600_000)]],
+  ])('%s: every deal once, newest first', async (_case, maxRowsParam, history) => {
+    const setup = setUp({ mobile: false, maxRowsParam });
+    const since = setup.service.dealsSince(100_000);
+    await serve(setup, history);
+    expect((await since).map((deal) => deal.dealId)).toEqual(history.map((deal) => deal.dealId));
+    expect(ids(setup.service)).toEqual(history.map((deal) => deal.dealId));
+    expect(setup.service.loadingState.get()).toBe(false);
+  });
+
+  it('a server whose own limit is below what a chunk asks: the chunk after one that brought nothing new goes on below that ms', async () => {
+    const setup = setUp({ mobile: false, maxRowsParam: '2' });
+    const history = [protoDeal(5, 900_000), protoDeal(4, 800_000), protoDeal(3, 800_000), protoDeal(2, 800_000), protoDeal(1, 700_000)];
+    const since = setup.service.dealsSince(100_000);
+    await serve(setup, history, 2);
+    // Deal 2 is the one left of that ms: the server never gives more than two rows.
+    expect((await since).map((deal) => deal.dealId)).toEqual([5, 4, 3, 1]);
+    expect(setup.lists.map((entry) => [entry.request.toTimestamp, entry.request.maxRows])).toEqual([
+      [NOW, 2],
+      [800_000, 2],
+      [800_000, 2],
+      [800_000, 4],
+      [799_999, 2],
+    ]);
+  });
+
+  it('on the phone, each stretch further back goes on where the last chunk ended, with more rows after one that brought nothing new', async () => {
+    const setup = setUp({ mobile: true, maxRowsParam: '2' });
+    const history = [protoDeal(5, 900_000), protoDeal(4, 800_000), protoDeal(3, 800_000), protoDeal(2, 800_000), protoDeal(1, 700_000)];
+    for (const start of [750_000, 740_000, 730_000, 720_000, 100_000]) {
+      setup.service.setStartTime(start);
+      await serve(setup, history);
+    }
+    expect(setup.lists.map((entry) => [entry.request.toTimestamp, entry.request.maxRows])).toEqual([
+      [NOW, 2],
+      [800_000, 2],
+      [800_000, 2],
+      [800_000, 4],
+      [719_999, 2],
+    ]);
+    expect(ids(setup.service)).toEqual([5, 4, 3, 2, 1]);
   });
 });
 
@@ -197,6 +265,24 @@ describe('DealsService deals since a time', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ids(service)).toEqual([3]);
     expect(service.loadingState.get()).toBe(false);
+  });
+
+  it.each([
+    ['another account signs in over the first', false],
+    ['another account signs in after a sign-out', true],
+  ])('%s: the first account\'s wait ends unanswered and never takes the deals of the account now signed in', async (_case, signOutFirst) => {
+    const setup = setUp({ mobile: false });
+    const first = setup.service.dealsSince(300_000).then(
+      (deals) => deals.map((deal) => deal.dealId),
+      (error: unknown) => error,
+    );
+    if (signOutFirst) setup.accountManager.onSignOut.raise(undefined);
+    setup.accountManager.onSignIn.raise(undefined);
+    // The views of the account now signed in ask the same start.
+    const second = setup.service.dealsSince(300_000);
+    await serve(setup, [protoDeal(7, 600_000)]);
+    expect(await first).toBeInstanceOf(DealsAccountChangedError);
+    expect((await second).map((deal) => deal.dealId)).toEqual([7]);
   });
 
   it('gives what is held at once while no account is signed in', async () => {

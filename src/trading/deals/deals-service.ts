@@ -53,6 +53,14 @@ export interface DealsServices {
   };
 }
 
+/** A wait for the deals of an account that another sign-in replaced: its deals are no longer the ones held. */
+export class DealsAccountChangedError extends Error {
+  constructor() {
+    super('Another account signed in while the deals were downloading');
+    this.name = 'DealsAccountChangedError';
+  }
+}
+
 const HELD_STATUSES: readonly number[] = [ProtoDealStatus.FILLED, ProtoDealStatus.PARTIALLY_FILLED];
 
 /**
@@ -73,12 +81,16 @@ export class DealsService {
   readonly signedIn = new StateEmitter<boolean>(false);
   /** The last stretch did not reach its start (one chunk on the phone, or a failure). */
   private stretchIncomplete = false;
+  /** Where the phone goes on with a stretch that did not reach its start: the end and row limit of its next chunk. */
+  private continuation: Pick<ProtoDealListReq, 'toTimestamp' | 'maxRows'> | undefined;
   /** The start of the oldest stretch that has arrived; stretches arrive newest first, one at a time. */
   private arrivedFrom = Number.POSITIVE_INFINITY;
   /** Counts the clears: a deal that waited for its code across one belongs to the list before it. */
   private clears = 0;
   /** Counts the downloads that failed. */
   private failures = 0;
+  /** The waits of `dealsSince` still open; a sign-in ends them, as they were for the account before. */
+  private readonly waits = new Set<(error: Error) => void>();
   private services: DealsServices | undefined;
   private readonly log = new LoggerItem('DealsService');
 
@@ -136,11 +148,14 @@ export class DealsService {
     const requested = Number(this.earliestRequestedTimestamp.get());
     const existing = Number(this.earliestExistingTimestamp.get());
     let toTimestamp = Number.isFinite(requested) ? requested - 1 : services.timeService.getServerTime();
-    // A stretch that did not reach its start is continued below the oldest deal held.
-    if (this.stretchIncomplete && Number.isFinite(existing)) toTimestamp = existing - 1;
+    let maxRows = this.getMaxRows();
+    if (this.stretchIncomplete) {
+      // A stretch that did not reach its start goes on as its next chunk would have: from the oldest deal held, whose ms may hold more.
+      const next = this.continuation ?? (Number.isFinite(existing) ? { toTimestamp: existing, maxRows } : undefined);
+      if (next) ({ toTimestamp, maxRows } = next);
+    }
     const fromTimestamp = Number(this.earliestNeededTimestamp.get());
     const request: ProtoDealListReq = { fromTimestamp, toTimestamp, dealStatus: [ProtoDealStatus.FILLED, ProtoDealStatus.PARTIALLY_FILLED] };
-    const maxRows = this.getMaxRows();
     if (maxRows) request.maxRows = maxRows;
     this.earliestRequestedTimestamp.next(fromTimestamp);
     this.loadingState.next(true);
@@ -175,18 +190,37 @@ export class DealsService {
           if (clears !== this.clears) return;
           const fresh = protoDeals.filter((deal) => !this.existingDealsById.has(deal.dealId));
           this.protoDealsFromDownloadedChunks.append(fresh);
-          const next = Number(this.earliestExistingTimestamp.get()) - 1;
           const more = reply.hasMore === true;
-          // A chunk that does not move the end back would be asked for ever.
-          if (more && !services.env.isMobile() && next < request.toTimestamp) {
-            this.requestDeals({ ...request, toTimestamp: next }, requestedBefore);
+          const next = more ? this.nextChunk(request, protoDeals.length, fresh.length > 0) : undefined;
+          if (next && !services.env.isMobile()) {
+            this.requestDeals(next, requestedBefore);
             return;
           }
+          this.continuation = next;
           this.stretchArrived(request.fromTimestamp, more);
         };
         services.symbolManager.loadSymbolsByIds(symbolIds).then(() => services.dealProtoTranslator.withDealCode(chunkArrived, failed), failed);
       })
       .fail(failed);
+  }
+
+  /**
+   * The chunk after one the server had more for. It ends at the oldest time held, that time
+   * included, as deals of one millisecond may stand on both sides of the border; the deals of it
+   * already held are dropped by id. A chunk that brought nothing new held only deals of that
+   * millisecond: the next asks twice its rows, unless the server gave fewer than asked (a limit
+   * of its own), and then it goes on below that millisecond.
+   */
+  private nextChunk(request: ProtoDealListReq, rows: number, brought: boolean): ProtoDealListReq {
+    const oldest = Math.min(Number(this.earliestExistingTimestamp.get()), request.toTimestamp);
+    const next: ProtoDealListReq = { ...request, toTimestamp: oldest };
+    const maxRows = this.getMaxRows();
+    delete next.maxRows;
+    if (maxRows) next.maxRows = maxRows;
+    if (brought) return next;
+    const capped = request.maxRows !== undefined && (rows < request.maxRows || request.maxRows >= MAX_INT32);
+    if (capped || rows === 0) return { ...next, toTimestamp: oldest - 1 };
+    return { ...next, maxRows: Math.min(rows * 2, MAX_INT32) };
   }
 
   /** The stretch is in (as far as this layout asks); an older one needed meanwhile is asked now. */
@@ -200,12 +234,16 @@ export class DealsService {
   /** Empties the history; a download still running belongs to the list before and is dropped. */
   clear(): void {
     this.clears++;
+    const waits = [...this.waits];
+    this.waits.clear();
+    for (const end of waits) end(new DealsAccountChangedError());
     this.arrivedFrom = Number.POSITIVE_INFINITY;
     this.loadingState.next(false);
     this.earliestRequestedTimestamp.next(Number.POSITIVE_INFINITY);
     this.earliestExistingTimestamp.next(Number.POSITIVE_INFINITY);
     this.earliestNeededTimestamp.next(Number.POSITIVE_INFINITY);
     this.stretchIncomplete = false;
+    this.continuation = undefined;
     this.protoDealsFromDownloadedChunks.clear();
     this.protoDealsFromExecutionEvents.clear();
     this.deals.clear();
@@ -277,6 +315,7 @@ export class DealsService {
   /**
    * The deals executed since the time, once the history back to it (never before the account's
    * registration) has been downloaded; with what is held when a download fails or no account is signed in.
+   * A sign-in meanwhile ends the wait with `DealsAccountChangedError`: the deals held then are another account's.
    */
   dealsSince(timestamp: number): Promise<Deal[]> {
     const start = Math.max(timestamp, this.registrationTimestamp() ?? 0);
@@ -285,12 +324,20 @@ export class DealsService {
     // Asks again what an earlier failed download left out.
     this.downloadIfNeeded();
     const failuresBefore = this.failures;
-    return new Promise((resolve) => {
-      this.loadingState.subscribe((_loading, _previous, handle) => {
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const end = (error: Error): void => {
+        watch.unsubscribe();
+        reject(error);
+      };
+      const watch = this.loadingState.subscribe((_loading, _previous, handle) => {
         if (this.arrivedFrom > start && this.failures === failuresBefore && this.signedIn.get() === true) return;
         handle.unsubscribe();
+        settled = true;
+        this.waits.delete(end);
         resolve(this.deals.get().filter((deal) => deal.executionTimestamp >= timestamp));
       });
+      if (!settled) this.waits.add(end);
     });
   }
 

@@ -17,7 +17,7 @@ function recordingFactory() {
     createCommand<C>(commandClass: new (params: any) => C, params?: Record<string, unknown>): C {
       const entry = { commandClass, params: params ?? {}, executed: 0 };
       built.push(entry);
-      return { execute: () => void entry.executed++, done: () => undefined, fail: () => undefined, params } as unknown as C;
+      return { execute: () => void entry.executed++, done: () => undefined, fail: () => undefined, lostAnswer: { subscribe: () => undefined }, params } as unknown as C;
     },
   };
   return { factory, built };

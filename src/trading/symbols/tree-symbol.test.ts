@@ -638,6 +638,22 @@ describe('formatting', () => {
     expect(format(loadedSymbol())).toEqual(expected);
   });
 
+  it.each([
+    ['formatValue', (s: TreeSymbol) => s.formatValue(1.24534), '—'],
+    ['formatValue with decimals', (s: TreeSymbol) => s.formatValue(1.24534, 2), '1.25'],
+    ['getBidStr', (s: TreeSymbol) => s.getBidStr(), '—'],
+    ['priceParts', (s: TreeSymbol) => s.priceParts(1.24534), '—'],
+    ['formatPriceAsText', (s: TreeSymbol) => s.formatPriceAsText(1.24534), '—'],
+    ['getSpreadText', (s: TreeSymbol) => s.getSpreadText(), '—'],
+  ])('writes no price before the full record gives the digits: %s', (_name, format, expected) => {
+    const symbol = makeSymbol();
+    symbol.setBid(1.24534);
+    symbol.setAsk(1.24544);
+    expect(format(symbol)).toEqual(expected);
+    symbol.setFullInfoData(fullRecord());
+    expect(format(symbol)).not.toEqual('—');
+  });
+
   it('adds the measurement units of a metal', () => {
     const gold = loadedSymbol({ measurementUnits: 'OZ' });
     expect(gold.isMetal()).toBe(true);

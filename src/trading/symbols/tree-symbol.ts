@@ -904,9 +904,11 @@ export class TreeSymbol extends EventDriven<TreeSymbolEvents> {
     return truncate(value, this.digits);
   }
 
+  /** The value with the decimals given, else with the symbol's digits; none before the full record gives them. */
   formatValue(value: number | null | undefined, decimals?: number): string {
     if (value === null || value === undefined || Number.isNaN(value)) return EM_DASH;
-    return toFixed(value, decimals || this.digits);
+    const digits = decimals || this.digits;
+    return digits === undefined ? EM_DASH : toFixed(value, digits);
   }
 
   formatVolume(volume: number, prefix?: string, decimals?: number): string {
@@ -916,17 +918,17 @@ export class TreeSymbol extends EventDriven<TreeSymbolEvents> {
     return prefix ? `${prefix} ${text}` : this.getVolumeWithUnits(text);
   }
 
-  /** The price's parts as shown: up to the pips big, the last point digits small; the em dash for a missing price. */
+  /** The price's parts as shown: up to the pips big, the last point digits small; the em dash for a missing price, or before the full record gives the digits. */
   priceParts(price: number | string | null | undefined): PriceParts | string {
     // Numbers only: whatever text came in, the parts hold digits.
-    if (isMissingPrice(price) || Number.isNaN(Number(price))) return EM_DASH;
+    if (isMissingPrice(price) || Number.isNaN(Number(price)) || this.digits === undefined) return EM_DASH;
     const text = toFixed(Number(price), this.digits);
     const cut = text.length - this.pipsDecimalDigitsCount;
     return { big: text.slice(0, cut), small: text.slice(cut) };
   }
 
   formatPriceAsText(price: number | string | null | undefined): string {
-    if (isMissingPrice(price)) return EM_DASH;
+    if (isMissingPrice(price) || this.digits === undefined) return EM_DASH;
     return toFixed(Number(price), this.digits);
   }
 

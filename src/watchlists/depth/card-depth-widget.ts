@@ -52,7 +52,8 @@ const atPrice = (price: number, request: PriceLevelRequest) => (trade: { isBuySi
 /**
  * The widget of a card: while enabled it holds the symbol's depth subscription; the
  * ladder's new orders are sent as they come (one tap, one order), its cancel and close
- * requests act on the trades of that price and side.
+ * requests act on the trades of that price and side. It moves no orders, so its ladder
+ * offers no drag.
  */
 export class CardDepthWidget extends DOMWidget {
   private held: HeldSubscription | undefined;

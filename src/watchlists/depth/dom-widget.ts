@@ -38,6 +38,8 @@ export interface DOMWidgetOptions {
   services: DepthServices;
   getVolume: () => number;
   activeAssetIndex?: number;
+  /** The host moves own orders dragged on the price ladder ("moveOrders"); without it the ladder offers no drag. */
+  movesOrders?: boolean;
 }
 
 const RAISED_AGAIN = ['createNewOrder', 'closePositions', 'closeOrders', 'moveOrders'] as const;
@@ -65,7 +67,7 @@ export class DOMWidget extends UIComponent<DOMWidgetEvents> {
     this.assets = [
       new VwapDom({ ...base, className: 'assetRow vwapDom' }),
       new DepthOfMarket({ ...base, className: 'assetRow' }),
-      new PriceDom({ ...base, className: 'assetRow', getVolume: this.getVolume }),
+      new PriceDom({ ...base, className: 'assetRow', getVolume: this.getVolume, movesOrders: options.movesOrders }),
     ];
     this.closedMarketAsset = new ClosedMarketAsset({ ...base, className: 'assetRow b-dom-closed-market-asset-row' });
     this.totalsShop = { forPriceDom: new PDTotalsLine({ symbol: this.symbol, services: this.services }) };

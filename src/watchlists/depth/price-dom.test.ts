@@ -9,11 +9,11 @@ const ROWS_IN_VIEW = 15;
 type Book = Parameters<typeof setBook>[1];
 const BOOK: Book = { bid: [[1.1, 500], [1.09999, 1000]], ask: [[1.10003, 250]] };
 
-function ladder(book: Book = BOOK, throttleDelay = 0) {
+function ladder(book: Book = BOOK, throttleDelay = 0, movesOrders?: boolean) {
   const fakes = fakeDepthServices({ throttleDelay });
   const symbol = depthSymbol();
   setBook(symbol, book);
-  const view = new PriceDom({ symbol, services: fakes.services, getVolume: () => 2000 });
+  const view = new PriceDom({ symbol, services: fakes.services, getVolume: () => 2000, movesOrders });
   document.body.append(view.container);
   view.show();
   const list = view.list as NonNullable<PriceDom['list']>;
@@ -157,5 +157,38 @@ describe('the price ladder', () => {
     vi.runOnlyPendingTimers();
     rowAt(view, '1.09998')?.querySelector<HTMLElement>('.sell-cell')?.click();
     expect(requests).toHaveLength(1);
+  });
+
+  describe('a mouse drag of an own order', () => {
+    /** A buy limit of 3000 at 1.09995, pressed and moved with the mouse over the row of 1.09997. */
+    function dragged(movesOrders: boolean | undefined) {
+      const fakes = ladder(undefined, 0, movesOrders);
+      const { view, account } = fakes;
+      account.orders.items.push(pendingOrder({ isBuySide: true, price: 1.09995, volume: 3000 }));
+      account.trigger('orderAdded');
+      vi.runOnlyPendingTimers();
+      const moves: unknown[] = [];
+      view.subscribe('moveOrders', (drag) => void moves.push({ oldPrice: drag.oldPrice, newPrice: drag.newPrice, isBuySide: drag.isBuySide }));
+      rowAt(view, '1.09995')?.querySelector('.buy-cell')?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+      rowAt(view, '1.09997')?.querySelector('.buy-cell')?.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+      vi.runOnlyPendingTimers();
+      const shownAt = (price: string): boolean => rowAt(view, price)?.querySelector('.buy-cell')?.classList.contains('order-mode') === true;
+      const during = { old: shownAt('1.09995'), dropped: shownAt('1.09997') };
+      document.dispatchEvent(new MouseEvent('mouseup'));
+      vi.runOnlyPendingTimers();
+      return { during, moves, after: { old: shownAt('1.09995'), dropped: shownAt('1.09997') } };
+    }
+
+    it('for a host that moves orders, shows the order at the new price and raises "moveOrders" on release', () => {
+      expect(dragged(true)).toEqual({
+        during: { old: false, dropped: true },
+        moves: [{ oldPrice: 1.09995, newPrice: 1.09997, isBuySide: true }],
+        after: { old: true, dropped: false },
+      });
+    });
+
+    it('for a host that moves none, such as a card, is no drag: the order stays at its price and nothing is raised', () => {
+      expect(dragged(undefined)).toEqual({ during: { old: true, dropped: false }, moves: [], after: { old: true, dropped: false } });
+    });
   });
 });

@@ -40,6 +40,11 @@ export type PriceDomEvents = {
 
 export interface PriceDomOptions extends AbstractAssetOptions {
   getVolume: () => number;
+  /**
+   * The host moves own orders dragged with the mouse to another price ("moveOrders"). Without it the
+   * ladder offers no drag: a drag that moved the orders on screen and then snapped back would do nothing.
+   */
+  movesOrders?: boolean;
 }
 
 const OPEN_STATUS: Record<RowSide, SideStatus> = { sell: { allowed: true, title: '' }, buy: { allowed: true, title: '' } };
@@ -49,6 +54,7 @@ export class PriceDom extends LiveBookAsset<PriceDomEvents> implements PriceDomR
   override DEF_HEIGHT = HEIGHT;
   override MAX_HEIGHT = HEIGHT;
   readonly getVolume: () => number;
+  readonly movesOrders: boolean;
   model: Map<number, PriceRowData> | undefined;
   macroData: MacroData | undefined;
   readonly zeroPrice = 0;
@@ -71,6 +77,7 @@ export class PriceDom extends LiveBookAsset<PriceDomEvents> implements PriceDomR
   constructor(options: PriceDomOptions) {
     super(options);
     this.getVolume = options.getVolume;
+    this.movesOrders = options.movesOrders === true;
     this.addClass('priceDom', 'empty');
     this.setDimensions(undefined, HEIGHT);
     const delay = this.services.throttleDelay;
@@ -378,6 +385,7 @@ export class PriceDom extends LiveBookAsset<PriceDomEvents> implements PriceDomR
   }
 
   private onDragStart(event: MouseEvent): void {
+    if (!this.movesOrders) return;
     const target = event.target instanceof Element ? event.target : null;
     const cell = target?.closest('.cell.order-mode');
     const data = this.rowDataOf(target);

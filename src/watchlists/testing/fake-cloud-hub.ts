@@ -37,6 +37,8 @@ export class FakeCloudHub {
   private readonly failures: Array<{ kind: RequestKind; error: HubErrorAnswer; type?: number }> = [];
   private holding = false;
   private draining = false;
+  /** Whether a request's pushes arrive before its answer, as a client may read them. */
+  private answersLast = false;
 
   session(): FakeCloudSession {
     const session = new FakeCloudSession(this);
@@ -61,6 +63,11 @@ export class FakeCloudHub {
     this.holding = true;
   }
 
+  /** From now on a request's pushes arrive before its answer. */
+  answerAfterPushes(): void {
+    this.answersLast = true;
+  }
+
   release(): void {
     this.holding = false;
     this.schedule();
@@ -70,7 +77,8 @@ export class FakeCloudHub {
   async settle(): Promise<void> {
     await import('../cloud-writer-code');
     for (let turn = 0; turn < 50 && (this.deliveries.length > 0 || turn < 3); turn++) await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A task of its own, not a timer: tests that fake the timers still settle.
+    await new Promise((resolve) => setImmediate(resolve));
     for (let turn = 0; turn < 20; turn++) await Promise.resolve();
   }
 
@@ -81,13 +89,15 @@ export class FakeCloudHub {
     let outcome: Outcome;
     if (failure >= 0) outcome = { error: this.failures.splice(failure, 1)[0].error };
     else outcome = this.apply(kind, request);
-    this.deliver(() => {
+    const answer = () => {
       if (outcome.error) result.reject(outcome.error);
       else result.resolve(outcome.answer);
-    });
+    };
+    if (!this.answersLast) this.deliver(answer);
     for (const [payloadType, payload] of outcome.pushes ?? []) {
       for (const target of this.sessions) this.deliver(() => target.push(payloadType, structuredClone(payload)));
     }
+    if (this.answersLast) this.deliver(answer);
     return result.promise();
   }
 

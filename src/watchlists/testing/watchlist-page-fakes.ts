@@ -130,8 +130,8 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
       getCreateMarketSellOrderState: () => states.sell,
       getCreateNewOrderState: () => states.newOrder,
     },
-    // Not an emitter of its own, `listenTo` ends what it added with `off(name, callback)`: the callback is the context.
-    on: (name: string, callback: () => void, context?: unknown) => events.on(name, callback, context ?? callback),
+    // As the app's port does: a listener is ended by the context it was added with.
+    on: (name: string, callback: () => void, context?: unknown) => events.on(name, callback, context),
     off: (name?: string, context?: unknown) => events.off(name, context),
     trigger: (name: string, ...args: unknown[]) => events.trigger(name, ...args),
     saveState: () => undefined,

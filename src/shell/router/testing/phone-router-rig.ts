@@ -48,6 +48,8 @@ export interface PhoneRouterRigOptions {
   mainView?: boolean;
   /** A browser page, whose address the back stack reads, in place of the phone app. */
   browser?: boolean;
+  /** A history prepared by the test (a page loaded through it, say), in place of one at `address`. */
+  history?: FakePageHistory;
 }
 
 /** A symbol of the fake catalogue: it loads at once. */
@@ -166,7 +168,7 @@ function logCalls<T extends object>(dialogClass: { prototype: T; name: string },
  * recording dialog and every step of the main screen goes into `log`.
  */
 export async function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
-  const history = new FakePageHistory(options.address ?? 'https://app.example/');
+  const history = options.history ?? new FakePageHistory(options.address ?? 'https://app.example/');
   const app = new FakeApp();
   const log = app.log;
   app.isNewsEnabled = options.news ?? true;
@@ -355,5 +357,6 @@ export async function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     fundsManagementAvailable,
     accountTradesInitialized,
     positions,
+    orders,
   };
 }

@@ -1,0 +1,102 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { md5 } from '../../src/core/md5';
+import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
+import { ProtoExecutionType as X, ProtoOrderType, ProtoTradeSide } from '../../src/protocol/tx-model-enums';
+import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
+import { startDemoBroker, type DemoBroker } from '../demo-broker';
+import { builtInTradingData, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../scenarios/trading-data';
+import { GENERIC_ERROR } from './order-faults';
+import { TradingTestClient, type ReceivedFrame } from './trading-test-client';
+import { createTradingServer, type TradingServerInternals } from './trading-server';
+
+const PRODUCT = 'TESSALINE_RARAVEZIZO';
+const EURUSD = 1;
+const BUY = { symbolId: EURUSD, orderType: ProtoOrderType.MARKET, tradeSide: ProtoTradeSide.BUY, volume: 100_000 };
+
+describe('order faults of the demo trading server', () => {
+  let broker: DemoBroker;
+  let internals: TradingServerInternals;
+  const clients: TradingTestClient[] = [];
+
+  beforeAll(async () => {
+    broker = await startDemoBroker(
+      { scenario: { name: 'faults', trading: { ...builtInTradingData, orderFaults: { answerWithError: 1 } } } },
+      [(context) => createTradingServer(context, (exposed) => (internals = exposed))],
+    );
+  });
+  afterAll(async () => {
+    for (const client of clients) await client.close();
+    await broker.stop();
+  });
+
+  async function signIn(): Promise<TradingTestClient> {
+    const client = await TradingTestClient.connect(broker.tradingUrl);
+    clients.push(client);
+    await client.request(T.PROTO_TRADER_AUTH_REQ, { productId: PRODUCT, login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) });
+    return client;
+  }
+
+  const positionIds = async (client: TradingTestClient): Promise<number[]> => {
+    const answer = await client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
+    return ((answer.payload.position ?? []) as Array<{ positionId: number }>).map((position) => Number(position.positionId));
+  };
+
+  it("answers the scenario's first order with the common error message and carries nothing out", async () => {
+    const client = await signIn();
+    const before = await positionIds(client);
+    const answer = await client.request(T.PROTO_NEW_ORDER_REQ, BUY);
+    expect(answer).toMatchObject({ payloadType: ProtoPayloadType.ERROR_RES, payload: GENERIC_ERROR });
+    expect(await positionIds(client)).toEqual(before);
+    // The fault was for one order: the next is filled.
+    await client.request(T.PROTO_NEW_ORDER_REQ, BUY);
+    await client.next((frame) => frame.payloadType === T.PROTO_EXECUTION_EVENT && frame.payload.executionType === X.ORDER_FILLED);
+    expect((await positionIds(client)).length).toBe(before.length + 1);
+  });
+
+  it('carries out an order whose answer it drops with the socket; the other sessions hear of the fill', async () => {
+    const client = await signIn();
+    const watcher = await signIn();
+    const before = await positionIds(watcher);
+    internals.orderFaults.dropAfterExecuting = 1;
+    const closed = new Promise<void>((resolve) => client.socket.once('close', () => resolve()));
+    client.send(T.PROTO_NEW_ORDER_REQ, BUY);
+    await closed;
+    const answers = client.received.filter((frame: ReceivedFrame) => frame.payloadType === T.PROTO_EXECUTION_EVENT);
+    expect(answers).toEqual([]);
+    await watcher.next((frame) => frame.payloadType === T.PROTO_EXECUTION_EVENT && frame.payload.executionType === X.ORDER_FILLED);
+    expect((await positionIds(watcher)).length).toBe(before.length + 1);
+    expect(internals.orderFaults.dropAfterExecuting).toBe(0);
+  });
+
+  it('carries out an order whose answer it keeps back until released, on a socket that stays open', async () => {
+    const client = await signIn();
+    const before = await positionIds(client);
+    internals.orderFaults.holdAnswers = 1;
+    client.send(T.PROTO_NEW_ORDER_REQ, BUY);
+    // A request after it is answered: the order's answer has not been, but the order was filled.
+    expect((await positionIds(client)).length).toBe(before.length + 1);
+    expect(client.received.filter((frame: ReceivedFrame) => frame.payloadType === T.PROTO_EXECUTION_EVENT)).toEqual([]);
+    expect(client.socket.readyState).toBe(WebSocket.OPEN);
+    internals.orderFaults.releaseAnswers();
+    await client.next((frame) => frame.payloadType === T.PROTO_EXECUTION_EVENT && frame.payload.executionType === X.ORDER_FILLED);
+    expect(internals.orderFaults.holdAnswers).toBe(0);
+  });
+
+  it('holds sign-ins unanswered until they are released', async () => {
+    internals.orderFaults.holdSignIns();
+    const client = await TradingTestClient.connect(broker.tradingUrl);
+    clients.push(client);
+    let answered = false;
+    const answer = client.request(T.PROTO_TRADER_AUTH_REQ, { productId: PRODUCT, login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) }).then((frame) => {
+      answered = true;
+      return frame;
+    });
+    // A request after it is answered: the held sign-in has not been.
+    await client.request(T.PROTO_SERVER_TIME_REQ, {});
+    expect(answered).toBe(false);
+    expect(client.socket.readyState).toBe(WebSocket.OPEN);
+    internals.orderFaults.releaseSignIns();
+    expect((await answer).payloadType).toBe(T.PROTO_TRADER_AUTH_RES);
+  });
+});

@@ -1,0 +1,115 @@
+// Faults the trading server can put on order requests and sign-ins, so that tests can lose an
+// order's answer, have it answered by the common error message, keep its answer back for a while,
+// or keep a client from signing in again for a while.
+import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
+import type { HandlerTable, TradingHandler } from './trading-handler';
+import { TradingRequestError } from './trading-request-error';
+
+/** The order requests the faults apply to. */
+export const ORDER_REQUEST_TYPES: readonly number[] = [
+  T.PROTO_NEW_ORDER_REQ,
+  T.PROTO_CANCEL_ORDER_REQ,
+  T.PROTO_AMEND_ORDER_REQ,
+  T.PROTO_CLOSE_POSITION_REQ,
+  T.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ,
+];
+
+const SIGN_IN_TYPES: readonly number[] = [T.PROTO_TRADER_AUTH_REQ, T.PROTO_TRADER_AUTH_TOKEN_REQ];
+
+/** The scenario's `trading.orderFaults` section: how many of the first order requests get each fault. */
+export interface OrderFaultsData {
+  dropAfterExecuting?: number;
+  answerWithError?: number;
+}
+
+/** The error code and text of the common error answer the server sends for a request it cannot handle. */
+export const GENERIC_ERROR = { errorCode: 'UNKNOWN_ERROR', description: 'The request could not be handled' } as const;
+
+export class OrderFaults {
+  /** The next this many order requests are carried out, no answer goes back and the socket is dropped. */
+  dropAfterExecuting = 0;
+  /** The next this many order requests are answered with the common error message and not carried out. */
+  answerWithError = 0;
+  /** The next this many order requests are carried out, their answers kept back until `releaseAnswers`. */
+  holdAnswers = 0;
+  private readonly heldAnswers: Array<() => void> = [];
+  private signInsHeld = false;
+  private readonly heldSignIns: Array<() => void> = [];
+
+  constructor(data: OrderFaultsData = {}) {
+    this.dropAfterExecuting = data.dropAfterExecuting ?? 0;
+    this.answerWithError = data.answerWithError ?? 0;
+  }
+
+  /** Sign-ins wait, unanswered, until `releaseSignIns`. */
+  holdSignIns(): void {
+    this.signInsHeld = true;
+  }
+
+  /** The held sign-ins are handled, in the order they came, and new ones are handled at once. */
+  releaseSignIns(): void {
+    this.signInsHeld = false;
+    for (const run of this.heldSignIns.splice(0)) run();
+  }
+
+  /** The answers kept back are sent, in the order they came. */
+  releaseAnswers(): void {
+    for (const send of this.heldAnswers.splice(0)) send();
+  }
+
+  /** The handlers with the faults put on their order requests and sign-ins. */
+  apply(handlers: HandlerTable): HandlerTable {
+    const faulty: Record<number, TradingHandler> = { ...handlers };
+    for (const type of ORDER_REQUEST_TYPES) {
+      const handler = handlers[type];
+      if (handler) faulty[type] = this.faultyOrder(handler);
+    }
+    for (const type of SIGN_IN_TYPES) {
+      const handler = handlers[type];
+      if (handler) faulty[type] = this.heldSignIn(handler);
+    }
+    return faulty;
+  }
+
+  private faultyOrder(handler: TradingHandler): TradingHandler {
+    return {
+      needsSignIn: handler.needsSignIn,
+      handle: (call) => {
+        if (this.answerWithError > 0) {
+          this.answerWithError--;
+          call.note('fault: answered with the common error');
+          throw new TradingRequestError(GENERIC_ERROR.errorCode, GENERIC_ERROR.description);
+        }
+        if (this.holdAnswers > 0) {
+          this.holdAnswers--;
+          call.note('fault: carried out, answer held');
+          handler.handle({ ...call, reply: (payloadType, payload) => void this.heldAnswers.push(() => call.reply(payloadType, payload)) });
+          return;
+        }
+        if (this.dropAfterExecuting <= 0) {
+          handler.handle(call);
+          return;
+        }
+        this.dropAfterExecuting--;
+        call.note('fault: carried out, answer lost, socket dropped');
+        // The other sessions of the account still hear of it; this one hears nothing.
+        handler.handle({ ...call, reply: () => undefined });
+        call.session.drop();
+      },
+    };
+  }
+
+  private heldSignIn(handler: TradingHandler): TradingHandler {
+    return {
+      needsSignIn: handler.needsSignIn,
+      handle: (call) => {
+        if (!this.signInsHeld) {
+          handler.handle(call);
+          return;
+        }
+        call.note('fault: sign-in held');
+        this.heldSignIns.push(() => handler.handle(call));
+      },
+    };
+  }
+}

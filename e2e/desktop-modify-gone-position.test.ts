@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DemoTrades } from './support/demo-trades';
+import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { emptyOpenMarket } from './support/empty-open-market';
+import { orderFaultControl } from './support/order-faults';
+import { screenshotDrawn } from './support/screenshots';
+
+const CLOSE = `${POSITION_PAGE} .closeBtn`;
+
+const faults = orderFaultControl();
+const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-modify-gone-position'), services: faults.services });
+
+async function isEnabled(page: Page, selector: string): Promise<boolean> {
+  const className = (await page.locator(selector).first().getAttribute('class')) ?? '';
+  return !className.split(/\s+/).includes('disabled');
+}
+
+/** A market buy from the order dialog, then its position in the modify window: the new position's id. */
+async function buyAndModify(page: Page, trades: DemoTrades): Promise<number> {
+  const before = new Set((await trades.openPositions()).map((position) => position.positionId));
+  await clickDesktopItem(page, '.desktop-new-order');
+  await page.waitForSelector(`${ORDER_PAGE} .page-title`);
+  await expect.poll(() => isEnabled(page, `${ORDER_PAGE} .buyBtn`), { timeout: 15_000 }).toBe(true);
+  await page.click(`${ORDER_PAGE} .buyBtn`);
+  await expect.poll(() => page.locator(`${ORDER_MESSAGE} .message-heading`).textContent(), { timeout: 15_000 }).toBe('Thank you!');
+  const bought = (await trades.openPositions()).find((position) => !before.has(position.positionId));
+  if (!bought) throw new Error('The buy booked no position');
+  await page.locator(`${ORDER_MESSAGE} .modify-btn`).click();
+  await page.waitForSelector(`${POSITION_PAGE} .page-title`);
+  await expect.poll(() => page.locator(`${POSITION_PAGE} .orderSelect input.editBox`).inputValue(), { timeout: 10_000 }).toMatch(new RegExp(`^PID${bought.positionId} `));
+  await expect.poll(() => isEnabled(page, CLOSE), { timeout: 10_000 }).toBe(true);
+  return bought.positionId;
+}
+
+/** The window shows no position, its actions are off, and a click on Close Position closes nothing. */
+async function showsNoPosition(page: Page, trades: DemoTrades, left: number[]): Promise<void> {
+  await expect.poll(() => page.locator(`${POSITION_PAGE} .orderSelect input.editBox`).inputValue(), { timeout: 20_000 }).toBe('');
+  expect([await isEnabled(page, CLOSE), await isEnabled(page, `${POSITION_PAGE} .modifyBtn`), await isEnabled(page, `${POSITION_PAGE} .protectBtn`)]).toEqual([false, false, false]);
+  await page.click(CLOSE);
+  await expect.poll(async () => (await trades.openPositions()).map((position) => position.positionId).sort(), { timeout: 5_000 }).toEqual([...left].sort());
+}
+
+describe('the desktop modify window of a position that has gone, at 1440 x 900 by mouse, against the demo broker', () => {
+  let trades: DemoTrades;
+  beforeAll(async () => {
+    trades = await DemoTrades.connect(desktop.session.broker.tradingUrl);
+    await trades.clear();
+  });
+  afterAll(async () => trades?.close());
+
+  it('shows no position once another session of the account closed it, and closes none of the others', async () => {
+    const { page } = desktop;
+    const older = await trades.openPosition('EURUSD', 'buy', 1_000_000);
+    await signInDesktop(page);
+    const bought = await buyAndModify(page, trades);
+    // The account's other session (another browser, another phone) closes the position shown.
+    await trades.closePosition(bought);
+    await showsNoPosition(page, trades, [older]);
+    await screenshotDrawn(page, 'desktop-modify-gone-position');
+    await page.click(`${MODIFY} .b-dialog__header .close`);
+    await page.locator(MODIFY).waitFor({ state: 'hidden' });
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it('a Close Position whose answer is on its way waits, striped, after Back; once answered the window shows no position', async () => {
+    const { page } = desktop;
+    const left = (await trades.openPositions()).map((position) => position.positionId);
+    await buyAndModify(page, trades);
+    faults.faults().holdAnswers = 1;
+    try {
+      await page.click(CLOSE);
+      await page.waitForSelector(`${MODIFY_MESSAGE} .back-btn`);
+      await page.click(`${MODIFY_MESSAGE} .back-btn`);
+      await page.waitForSelector(`${CLOSE}.wait.disabled`);
+      await screenshotDrawn(page, 'desktop-modify-close-waiting');
+    } finally {
+      faults.faults().releaseAnswers();
+    }
+    await showsNoPosition(page, trades, left);
+    expect(await page.locator(`${POSITION_PAGE} .wait`).count()).toBe(0);
+    await screenshotDrawn(page, 'desktop-modify-close-answered');
+    await page.click(`${MODIFY} .b-dialog__header .close`);
+    await page.locator(MODIFY).waitFor({ state: 'hidden' });
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it('a close whose answer the connection took holds Close Position after Back, then shows no position: the close was carried out, nothing else closed', async () => {
+    const { page } = desktop;
+    const left = (await trades.openPositions()).map((position) => position.positionId);
+    await buyAndModify(page, trades);
+    faults.faults().dropAfterExecuting = 1;
+    faults.faults().holdSignIns();
+    try {
+      await page.click(CLOSE);
+      await expect.poll(() => page.locator(`${MODIFY_MESSAGE} .message`).textContent(), { timeout: 20_000 }).toContain('The position may have been closed');
+      await screenshotDrawn(page, 'desktop-modify-close-unknown');
+      await page.click(`${MODIFY_MESSAGE} .back-btn`);
+      await page.waitForSelector(`${POSITION_PAGE} .page-title`);
+      expect(await isEnabled(page, CLOSE)).toBe(false);
+    } finally {
+      faults.faults().releaseSignIns();
+    }
+    await showsNoPosition(page, trades, left);
+    await screenshotDrawn(page, 'desktop-modify-close-known');
+    expect(desktop.problems).toEqual([]);
+  });
+});

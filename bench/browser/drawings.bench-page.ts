@@ -1,15 +1,18 @@
-// Runs in Chromium: whole frames of two chart panes of 10,000 hourly bars at the page's (the
-// phone's) device pixel ratio, one bare and one with 50 drawings of ten tools placed over the
-// bars in view after the pane's first drawing. Each pane is moved (panned by 3 bars a frame,
-// the drawings passing out of the view and back; 3 bars to and fro; dragged within a bar),
-// zoomed one level a frame and repainted for one tick a frame; the moves and the zoom as one
-// gesture each (as a finger or two make them: the pane follows the gesture from its first frame
-// and ends it at its last, placing every drawing in full). While one pane is timed the other is
-// out of the page (not displayed), so that what the page paints holds the timed pane alone.
-// Publishes, per frame of each,
-// the frame interval and the main thread's work, script, style and layout (read over CDP
-// through `benchMetrics`). Every drawing must be on screen before and after each timing, or
-// the page fails: a drawing off the view costs next to nothing.
+// Runs in Chromium: whole frames of chart panes of 10,000 hourly bars at the page's (the phone's)
+// device pixel ratio, one bare and others with 1, 5 or 50 drawings of ten tools placed over the
+// bars in view after the pane's first drawing. Each pane is moved (panned by 3 bars a frame, the
+// drawings passing out of the view and back; 3 bars to and fro; dragged within a bar; flung by 10
+// bars a frame), zoomed one level a frame and repainted for one tick a frame; the moves and the
+// zoom as one gesture each (as a finger or two make them: the pane follows the gesture from its
+// first frame and ends it at its last, placing every drawing in full), as moves of the view
+// without a gesture (a new bar, a programmatic move: the pane's view changes, nothing else), and
+// placed in full at every frame (each frame's drawing asked for as an object's change asks it),
+// which is what the gesture must cost no more than with few drawings. While one pane is timed
+// the others are out of the page (not displayed), so that what the page paints holds the timed
+// pane alone. Publishes, per frame of each, the frame interval and the main thread's work,
+// script, style and layout (read over CDP through `benchMetrics`). Every drawing must be on
+// screen before and after each timing, or the page fails: a drawing off the view costs next to
+// nothing.
 import { END_OF_SERIES } from '../../src/chart/chart';
 import { registerDrawingClasses } from '../../src/chart/drawings/drawing-list';
 import { addToolDrawing } from '../../src/chart/drawings/testing/ten-tools';
@@ -19,7 +22,6 @@ import { FixtureSymbol, SeriesPane } from '../../src/chart/testing/series-pane';
 import { expectPainted, pageRect, seenWithin, type PageRect } from './on-screen';
 
 const BARS = 10_000;
-const DRAWINGS = 50;
 const FRAMES = 400;
 const WIDTH = 390;
 const HEIGHT = 400;
@@ -83,11 +85,14 @@ function viewGesture(chart: SeriesPane, moving: boolean): void {
 
 /** A pane with its bars, drawn once, so that its window and price range are those on screen. */
 function pane(id: string): { pane: SeriesPane; symbol: FixtureSymbol } {
+  const container = document.createElement('div');
+  container.id = id;
+  document.body.append(container);
   const symbol = new FixtureSymbol();
   const data = symbol.getTradingData('H1');
   for (const bar of randomWalk(BARS)) data.push(bar.open, bar.high, bar.low, bar.close, 1, new Date(bar.time * 1000));
   const { environment } = fixtureEnvironment({ requestFrame: undefined, pixelRatio: window.devicePixelRatio, getUTCTime: () => Date.now() });
-  const chart = new SeriesPane({ container: document.getElementById(id) as HTMLElement, environment, symbol });
+  const chart = new SeriesPane({ container, environment, symbol });
   chart.updateOptions({ type: 'candlestick' });
   chart.setDimensions(WIDTH, HEIGHT);
   chart.setFirstBarIndex(END_OF_SERIES);
@@ -96,14 +101,14 @@ function pane(id: string): { pane: SeriesPane; symbol: FixtureSymbol } {
   return { pane: chart, symbol };
 }
 
-/** The drawings over the bars in view, added one at a time; answers the elements each one made. */
-function draw(chart: SeriesPane): Element[][] {
-  const svg = chart.overlayLayer.svg.getNode() as Element;
+/** The drawings over the bars in view, added one at a time; answers the elements each one made, on either of the overlay's surfaces. */
+function draw(chart: SeriesPane, count: number): Element[][] {
+  const overlay = chart.overlayLayer.container;
   const elements: Element[][] = [];
-  for (let i = 0; i < DRAWINGS; i++) {
-    const before = new Set(svg.querySelectorAll('*'));
+  for (let i = 0; i < count; i++) {
+    const before = new Set(overlay.querySelectorAll('*'));
     addToolDrawing(chart, i);
-    elements.push([...svg.querySelectorAll('*')].filter((element) => !before.has(element)));
+    elements.push([...overlay.querySelectorAll('*')].filter((element) => !before.has(element)));
   }
   chart.render();
   return elements;
@@ -115,7 +120,7 @@ function plotRect(chart: SeriesPane): PageRect {
   return { left, top, right: left + chart.viewWidth, bottom: top + chart.viewHeight };
 }
 
-/** Throws unless the pane shows its candles and, on the drawn pane, every drawing in its plot. */
+/** Throws unless the pane shows its candles and, on a drawn pane, every drawing in its plot. */
 function expectOnScreen(when: string, chart: SeriesPane, drawings: Element[][] | undefined): void {
   expectPainted(`${when}: the candles`, chart.dataLayer.context.canvas, 1000);
   if (!drawings) return;
@@ -125,7 +130,13 @@ function expectOnScreen(when: string, chart: SeriesPane, drawings: Element[][] |
   if (seen < drawings.length) throw new Error(`${when}: ${seen} of the ${drawings.length} drawings in view; the benchmark would time drawings off the view`);
 }
 
-type Case = 'pan' | 'sway' | 'drag' | 'zoom' | 'tick';
+type Case = 'pan' | 'sway' | 'drag' | 'fling' | 'zoom' | 'tick' | 'move' | 'zoomstep' | 'panfull' | 'zoomfull';
+
+/** How a case changes the view at each frame: the change, and whether it is one gesture or, without one, a change of the view alone or asked as a change of the objects. */
+interface CaseSteps {
+  step: (frame: number) => void;
+  as: 'gesture' | 'view' | 'objects';
+}
 
 /** Times one case on a pane: the pane at the newest bars, checked on screen before and after. */
 async function timeCase(name: Case, chart: SeriesPane, symbol: FixtureSymbol, drawings: Element[][] | undefined): Promise<FrameWork> {
@@ -137,48 +148,61 @@ async function timeCase(name: Case, chart: SeriesPane, symbol: FixtureSymbol, dr
   const data = symbol.getTradingData('H1');
   const last = data.length - 1;
   const { open, high, low, close } = { open: data.open[last], high: data.high[last], low: data.low[last], close: data.close[last] };
-  const steps: Record<Case, (frame: number) => void> = {
-    // As the chart pane's benchmark pans: 150 bars back and forth, the drawings passing out of the view and in.
-    pan: (frame) => {
-      chart.updateFirstBarIndex(Math.floor(frame / 50) % 2 === 0 ? -3 : 3);
-      chart.doRender();
-    },
-    // 3 bars back and forth at every frame: every drawing stays in the view and moves.
-    sway: (frame) => {
-      chart.updateFirstBarIndex(frame % 2 === 0 ? -3 : 3);
-      chart.doRender();
-    },
-    // A finger moving within a bar: the shift changes, the bars and the price range do not.
-    drag: (frame) => {
-      chart.shiftX = (frame % Math.max(1, Math.floor(chart.scaleX))) - chart.scaleX / 2;
-      chart.doRender();
-    },
-    // One zoom level a frame, up and back about the pane's own, the newest bar kept in view.
-    zoom: (frame) => {
-      const phase = frame % (4 * ZOOM_REACH);
-      const offset = phase < 2 * ZOOM_REACH ? phase - ZOOM_REACH : 3 * ZOOM_REACH - phase;
-      chart.updateOptions({ zoomLevel: level + offset });
-      chart.setFirstBarIndex(END_OF_SERIES);
-      chart.doRender();
-    },
-    // A tick on the newest bar: its close up and down, its high and low widening with it.
-    tick: (frame) => {
-      const moved = close + (frame % 2 === 0 ? 1 : -1) * (high - low) * 0.1;
-      data.set(last, open, Math.max(high, moved), Math.min(low, moved), moved, 1);
-      chart.doRender();
-    },
+  // As the chart pane's benchmark pans: 150 bars back and forth, the drawings passing out of the view and in.
+  const pan = (frame: number): void => {
+    chart.updateFirstBarIndex(Math.floor(frame / 50) % 2 === 0 ? -3 : 3);
   };
-  const step = steps[name];
-  const gesture = name !== 'tick';
+  // One zoom level a frame, up and back about the pane's own, the newest bar kept in view.
+  const zoom = (frame: number): void => {
+    const phase = frame % (4 * ZOOM_REACH);
+    const offset = phase < 2 * ZOOM_REACH ? phase - ZOOM_REACH : 3 * ZOOM_REACH - phase;
+    chart.updateOptions({ zoomLevel: level + offset });
+    chart.setFirstBarIndex(END_OF_SERIES);
+  };
+  const drawn = (change: (frame: number) => void) => (frame: number) => {
+    change(frame);
+    chart.doRender();
+  };
+  // Each frame's drawing asked for from outside, as a change of an object asks it: every drawing placed in full.
+  const placedInFull = (change: (frame: number) => void) => (frame: number) => {
+    change(frame);
+    chart.render();
+    chart.doRender();
+  };
+  const cases: Record<Case, CaseSteps> = {
+    pan: { step: drawn(pan), as: 'gesture' },
+    // 3 bars back and forth at every frame: every drawing stays in the view and moves.
+    sway: { step: drawn((frame) => chart.updateFirstBarIndex(frame % 2 === 0 ? -3 : 3)), as: 'gesture' },
+    // A finger moving within a bar: the shift changes, the bars and the price range do not.
+    drag: { step: drawn((frame) => (chart.shiftX = (frame % Math.max(1, Math.floor(chart.scaleX))) - chart.scaleX / 2)), as: 'gesture' },
+    // 10 bars a frame for 10 frames, then back the same way.
+    fling: { step: drawn((frame) => chart.updateFirstBarIndex(Math.floor(frame / 10) % 2 === 0 ? -10 : 10)), as: 'gesture' },
+    zoom: { step: drawn(zoom), as: 'gesture' },
+    // A tick on the newest bar: its close up and down, its high and low widening with it.
+    tick: {
+      step: drawn((frame) => {
+        const moved = close + (frame % 2 === 0 ? 1 : -1) * (high - low) * 0.1;
+        data.set(last, open, Math.max(high, moved), Math.min(low, moved), moved, 1);
+      }),
+      as: 'view',
+    },
+    // The view moves by a bar at every frame without a gesture, as new bars or a programmatic move move it: 50 back, 50 on.
+    move: { step: drawn((frame) => chart.updateFirstBarIndex(Math.floor(frame / 50) % 2 === 0 ? -1 : 1)), as: 'view' },
+    zoomstep: { step: drawn(zoom), as: 'view' },
+    panfull: { step: placedInFull(pan), as: 'objects' },
+    zoomfull: { step: placedInFull(zoom), as: 'objects' },
+  };
+  const { step, as } = cases[name];
   const timing = await perFrame(chart, (frame) => {
-    if (gesture && frame === 0) viewGesture(chart, true);
-    if (gesture && frame === FRAMES - 1) viewGesture(chart, false);
+    if (as === 'gesture' && frame === 0) viewGesture(chart, true);
+    if (as === 'gesture' && frame === FRAMES - 1) viewGesture(chart, false);
     step(frame);
   });
   chart.shiftX = 0;
   chart.updateOptions({ zoomLevel: level });
   if (name === 'tick') data.set(last, open, high, low, close, 1);
   chart.setFirstBarIndex(END_OF_SERIES);
+  chart.render();
   chart.doRender();
   await settle();
   expectOnScreen(`after "${name}"`, chart, drawings);
@@ -189,59 +213,87 @@ const NAMES: Record<Case, string> = {
   pan: 'pan by 3 bars',
   sway: 'pan 3 bars to and fro',
   drag: 'drag within a bar',
+  fling: 'fling by 10 bars',
   zoom: 'zoom one level',
   tick: 'repaint for one tick',
+  move: 'move a bar, no gesture',
+  zoomstep: 'zoom a level, no gesture',
+  panfull: 'pan, placed in full',
+  zoomfull: 'zoom, placed in full',
 };
 
 export interface DrawingsBenchResult {
-  cases: Record<string, { plain: FrameWork; drawn: FrameWork; moving: boolean }>;
+  /** By drawing count, then by case name: the bare pane's figures and the drawn pane's. */
+  counts: Record<string, Record<string, { plain: FrameWork; drawn: FrameWork }>>;
   pixelRatio: number;
-  drawingsInView: number;
-  svgNodes: number;
+  /** By drawing count: the drawings in view before and after each timing, and the vector elements of the overlay. */
+  drawingsInView: Record<string, number>;
+  svgNodes: Record<string, number>;
 }
 
-/** The cases asked for in the page's address (`?cases=zoom,tick`), else all; `rounds` how often each is timed (3); `panes=drawn` times the drawn pane alone (for a profile). */
-function chosen(): { cases: Case[]; rounds: number; panes: Array<'plain' | 'drawn'> } {
+/**
+ * What the page's address asks for: `counts` of drawings (1,5,50), the
+ * `cases` for 50 drawings and those for fewer (`fewCases`), `rounds` (how
+ * often each is timed, 3).
+ */
+function chosen(): { counts: number[]; cases: Case[]; fewCases: Case[]; rounds: number } {
   const query = new URLSearchParams(location.search);
-  const asked = query.get('cases')?.split(',').filter(Boolean) ?? (Object.keys(NAMES) as Case[]);
-  const unknown = asked.filter((name) => !(name in NAMES));
-  if (unknown.length > 0) throw new Error(`Unknown cases ${unknown.join(', ')}; the cases are ${Object.keys(NAMES).join(', ')}`);
+  const list = (name: string, fallback: string): Case[] => {
+    const asked = (query.get(name) ?? fallback).split(',').filter(Boolean);
+    const unknown = asked.filter((entry) => !(entry in NAMES));
+    if (unknown.length > 0) throw new Error(`Unknown cases ${unknown.join(', ')}; the cases are ${Object.keys(NAMES).join(', ')}`);
+    return asked as Case[];
+  };
+  const counts = (query.get('counts') ?? '1,5,50').split(',').map(Number);
+  if (counts.some((count) => !(count >= 1))) throw new Error(`counts must list drawing counts of 1 or more, not "${query.get('counts')}"`);
   const rounds = Number(query.get('rounds') ?? 3);
   if (!(rounds >= 1)) throw new Error(`rounds must be 1 or more, not "${query.get('rounds')}"`);
-  const panes = query.get('panes') === 'drawn' ? (['drawn'] as const) : query.get('panes') === 'plain' ? (['plain'] as const) : (['plain', 'drawn'] as const);
-  return { cases: asked as Case[], rounds, panes: [...panes] };
+  return { counts, cases: list('cases', Object.keys(NAMES).join(',')), fewCases: list('fewCases', 'pan,panfull,zoom,zoomfull'), rounds };
 }
 
 async function run(): Promise<DrawingsBenchResult> {
-  const { cases, rounds, panes } = chosen();
+  const { counts, cases, fewCases, rounds } = chosen();
   registerDrawingClasses();
   const plain = pane('plain');
-  const drawn = pane('drawn');
-  const drawings = draw(drawn.pane);
+  const drawn = counts.map((count) => {
+    const made = pane(`drawn${count}`);
+    return { count, ...made, drawings: draw(made.pane, count), cases: count >= 50 ? cases : fewCases };
+  });
   await settle();
   const none = (): FrameWork => ({ rescaled: Infinity, interval: Infinity, work: Infinity, script: Infinity, style: Infinity, layout: Infinity });
-  const results = Object.fromEntries(cases.map((name) => [name, { plain: none(), drawn: none() }])) as Record<Case, { plain: FrameWork; drawn: FrameWork }>;
+  const plainCases = [...new Set(drawn.flatMap((entry) => entry.cases))];
+  const plainResults = Object.fromEntries(plainCases.map((name) => [name, none()])) as Record<Case, FrameWork>;
+  const drawnResults = drawn.map((entry) => Object.fromEntries(entry.cases.map((name) => [name, none()])) as Record<Case, FrameWork>);
+  const panes = [plain.pane, ...drawn.map((entry) => entry.pane)];
+  const keepLeast = (kept: FrameWork, timing: FrameWork): void => {
+    for (const key of Object.keys(kept) as Array<keyof FrameWork>) kept[key] = Math.min(kept[key], timing[key]);
+  };
+  /** Times the case on one pane, the others out of the page's drawing meanwhile: what the page paints at a frame holds only the pane timed. */
+  const timeAlone = async (name: Case, chart: SeriesPane, symbol: FixtureSymbol, drawings: Element[][] | undefined): Promise<FrameWork> => {
+    for (const other of panes) if (other !== chart) other.container.style.display = 'none';
+    try {
+      return await timeCase(name, chart, symbol, drawings);
+    } finally {
+      for (const other of panes) other.container.style.display = '';
+    }
+  };
   // Each measured in several rounds, the panes alternating, the least of each figure kept: the machine may be busy.
   for (let round = 0; round < rounds; round++) {
-    for (const name of cases) {
-      for (const side of panes) {
-        const { pane: chart, symbol } = side === 'plain' ? plain : drawn;
-        // The other pane out of the page's drawing meanwhile: what the page paints at a frame holds only the pane timed.
-        const other = side === 'plain' ? drawn.pane : plain.pane;
-        other.container.style.display = 'none';
-        const timing = await timeCase(name, chart, symbol, side === 'drawn' ? drawings : undefined);
-        other.container.style.display = '';
-        const kept = results[name][side];
-        for (const key of Object.keys(kept) as Array<keyof FrameWork>) kept[key] = Math.min(kept[key], timing[key]);
+    for (const name of plainCases) {
+      keepLeast(plainResults[name], await timeAlone(name, plain.pane, plain.symbol, undefined));
+      for (const [index, entry] of drawn.entries()) {
+        if (entry.cases.includes(name)) keepLeast(drawnResults[index][name], await timeAlone(name, entry.pane, entry.symbol, entry.drawings));
       }
     }
   }
-  const canvas = drawn.pane.dataLayer.context.canvas;
+  const canvas = plain.pane.dataLayer.context.canvas;
   return {
-    cases: Object.fromEntries(cases.map((name) => [NAMES[name], { ...results[name], moving: name !== 'tick' }])),
+    counts: Object.fromEntries(
+      drawn.map((entry, index) => [String(entry.count), Object.fromEntries(entry.cases.map((name) => [NAMES[name], { plain: plainResults[name], drawn: drawnResults[index][name] }]))]),
+    ),
     pixelRatio: canvas.width / Math.max(1, canvas.getBoundingClientRect().width),
-    drawingsInView: drawings.length,
-    svgNodes: (drawn.pane.overlayLayer.svg.getNode() as Element).querySelectorAll('*').length,
+    drawingsInView: Object.fromEntries(drawn.map((entry) => [String(entry.count), entry.drawings.length])),
+    svgNodes: Object.fromEntries(drawn.map((entry) => [String(entry.count), entry.pane.overlayLayer.container.querySelectorAll('svg *').length])),
   };
 }
 

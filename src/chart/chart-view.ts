@@ -266,6 +266,8 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     this.listenTo(chart.container, 'touchstart', () => this.scrollBar.onTouchStart());
     this.listenTo(chart.container, 'touchmove', () => this.scrollBar.onTouchMove());
     this.listenTo(chart.container, 'touchend', () => this.scrollBar.onTouchEnd());
+    // A touch the system cancels ends as a lift: the bar fades out.
+    this.listenTo(chart.container, 'touchcancel', () => this.scrollBar.onTouchEnd());
     this.bindVerticalScroll(chart);
     this.listenTo(this.chartIndicatorsDialog, 'indicatorAdded', () => this.resize());
     this.listenTo(this.chartIndicatorsDialog, 'indicatorRemoved', () => this.resize());
@@ -669,11 +671,12 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     this.renderUnshifted();
   }
 
+  /** The moved view drawn at the next frame; its drawings move with it, none of them changed. */
   private renderUnshifted(): void {
     const chart = this.symbolChart;
     chart.shiftX = 0;
     chart.shiftY = 0;
-    chart.render();
+    chart.invalidate('light');
     this.checkEndButtonVisibility();
   }
 

@@ -683,6 +683,11 @@ export class Chart extends UIComponent implements IndicatorPane {
     }
   }
 
+  /** Runs the work in the pane's next frame, once per key: the overlay layers wait so for a frame without a change. */
+  nextFrame(key: object, work: () => void): void {
+    if (!this.hasDestroyed) this.frames.write(key, work);
+  }
+
   /** On the phone a pinch's zoom level becomes the user's default for the theme. */
   storeZoomLevel(): void {
     if (!this.isMobile) return;
@@ -909,6 +914,7 @@ export class Chart extends UIComponent implements IndicatorPane {
   override destroy(): void {
     this.interactionManager.destroy();
     this.frames.cancel(this);
+    for (const layer of [this.overlayLayer, this.overlayBgLayer]) if (layer) this.frames.cancel(layer);
     if (this.watchesBox) boxWatch(this.container.ownerDocument.defaultView).unwatch(this.container);
     this.swipeSubscription?.unsubscribe();
     this.swipeSubscription = undefined;

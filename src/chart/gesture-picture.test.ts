@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { twoPanes } from './drawings/testing/drawing-fixture';
-import { CALM_BARS, calmThenWave, chartWithDrawings, looks, placedAfresh, writesDuring } from './drawings/testing/overlay-looks';
+import { CALM_BARS, calmThenWave, chartWithDrawings, looks, placedAfresh, settled, writesDuring } from './drawings/testing/overlay-looks';
 import { addTenToolDrawings } from './drawings/testing/ten-tools';
+import type { TrendLine } from './drawings/trend-line';
 import { carry, type ViewMap } from './gesture-picture';
+import { CARRIED_ELEMENTS_AT_LEAST } from './overlay-layer';
 import { installRecordingCanvas } from './testing/recording-context';
 import { seriesPaneFixture, type SeriesPane, type SeriesPaneFixture } from './testing/series-pane';
 
@@ -45,11 +47,12 @@ function fingers(name: string, points: Point[]): Event {
   return Object.assign(new Event(name, { bubbles: true, cancelable: true }), { touches, changedTouches: touches });
 }
 
-/** The pane's overlay: its vector root, the element around it that follows gestures and the steady surface. */
+/** The pane's overlay: its vector root, the element around it that follows the view, the stationary one around that and the steady surface. */
 function overlayOf(pane: SeriesPane) {
   const svg = pane.overlayLayer.svg.getNode() as SVGSVGElement;
   const steady = pane.overlayLayer.steadyLayer.getNode()!.parentElement as unknown as SVGSVGElement;
-  return { svg, picture: svg.parentElement as HTMLElement, steady };
+  const picture = svg.parentElement as HTMLElement;
+  return { svg, picture, frame: picture.parentElement as HTMLElement, steady };
 }
 
 /** The numbers of the picture's transform: kx, ky, tx, ty. */
@@ -66,72 +69,161 @@ function movesDrawn(fixture: SeriesPaneFixture, target: Element, moves: Point[][
   }
 }
 
-describe('drawings while a gesture moves the view', () => {
+/** A finger's pan from x 300 by the given moves, each a frame; answers the writes under the pane's vector root meanwhile. */
+function panned(fixture: SeriesPaneFixture, xs: number[]): string[] {
+  const { svg } = overlayOf(fixture.pane);
+  svg.dispatchEvent(fingers('touchstart', [[300, 100]]));
+  return writesDuring(svg, () => movesDrawn(fixture, svg, xs.map((x) => [[x, 100]])));
+}
+
+/** Lifts the finger and draws the frame after. */
+function lifted(fixture: SeriesPaneFixture): void {
+  overlayOf(fixture.pane).svg.dispatchEvent(fingers('touchend', []));
+  settled(fixture);
+}
+
+describe('drawings while the view moves', () => {
   it('leave a picture without them where it is: the price lines alone are placed at every frame, nothing follows', () => {
     const fixture = seriesPaneFixture({ data: calmThenWave(), width: 390, height: 300 });
     const { pane, symbol } = fixture;
     symbol.quote(1.1001, 1.1003);
     fixture.runFrames();
-    const { svg, picture } = overlayOf(pane);
-    svg.dispatchEvent(fingers('touchstart', [[300, 100]]));
-    movesDrawn(fixture, svg, [[[280, 100]], [[200, 100]]]);
+    const { picture } = overlayOf(pane);
+    panned(fixture, [280, 200]);
     expect([picture.style.transform, picture.style.willChange]).toEqual(['', '']);
-    svg.dispatchEvent(fingers('touchend', []));
+    lifted(fixture);
   });
 
-  it('follow a finger\'s pan as one picture, writing nothing under it, and stand where a full placement puts them once the finger lifts', () => {
+  it('placed in full at every frame of a pan while they are few: the picture never moves, and stands where a fresh placement puts it', () => {
+    const fixture = seriesPaneFixture({ data: calmThenWave(), width: 390, height: 300 });
+    const { pane } = fixture;
+    pane.setFirstBarIndex(40);
+    const drawings = addTenToolDrawings(pane, 3);
+    pane.render();
+    settled(fixture);
+    expect(pane.overlayLayer.svg.getNode()!.getElementsByTagName('*').length).toBeLessThan(CARRIED_ELEMENTS_AT_LEAST);
+    const { picture } = overlayOf(pane);
+    const written = panned(fixture, [285, 270]);
+    expect(written.length).toBeGreaterThan(0);
+    expect([picture.style.transform, picture.style.willChange]).toEqual(['', '']);
+    expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
+    lifted(fixture);
+  });
+
+  it('many follow a finger\'s pan as one picture clipped to the plot, nothing written under it, and stand where a full placement puts them once it lifts', () => {
     const { fixture, drawings } = chartWithDrawings(40);
     const { pane } = fixture;
-    const { svg, picture } = overlayOf(pane);
+    const { svg, picture, frame } = overlayOf(pane);
+    expect(svg.getElementsByTagName('*').length).toBeGreaterThanOrEqual(CARRIED_ELEMENTS_AT_LEAST);
     const range = [pane.high, pane.low];
     const first = pane.firstBarIndex;
-    svg.dispatchEvent(fingers('touchstart', [[300, 100]]));
-    const written = writesDuring(svg, () => movesDrawn(fixture, svg, [[[285, 100]], [[270, 100]], [[250, 100]]]));
+    const written = panned(fixture, [285, 270, 250]);
     const bars = pane.firstBarIndex - first;
     expect(bars).toBeGreaterThan(2);
     expect([pane.high, pane.low]).toEqual(range);
-    expect(written).toEqual([]);
-    expect(picture.style.willChange).toBe('transform');
+    // Nothing but the root's widening at the first frame: its overflow and the view's clip.
+    const clip = pane.overlayLayer.clippath.getNode()!;
+    expect(written).toEqual(['svg.style', 'rect.x', 'rect.y', 'rect.width', 'rect.height']);
+    expect(clip.getAttribute('width')).toBe(String(390 + 2 * pane.overlayLayer.placementMargin));
+    expect([picture.style.willChange, frame.style.overflow, frame.style.width, frame.style.height]).toEqual(['transform', 'hidden', '390px', `${pane.viewHeight}px`]);
     expect(matrixOf(picture)).toEqual({ kx: 1, ky: 1, tx: -bars * pane.scaleX, ty: 0 });
+    // The root draws past the view meanwhile, what the margin placed beyond its edges coming in with the carry.
+    expect([svg.style.overflow, pane.overlayLayer.clippath.attr('x')]).toEqual(['visible', String(-pane.overlayLayer.placementMargin)]);
 
-    svg.dispatchEvent(fingers('touchend', []));
+    lifted(fixture);
+    expect([picture.style.transform, picture.style.willChange, frame.style.overflow, svg.style.overflow, pane.overlayLayer.clippath.attr('x')]).toEqual(['', '', '', '', '0']);
+    expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
+  });
+
+  it('stand where a full placement puts them at once when the system cancels the finger\'s touch', () => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const { pane } = fixture;
+    const { svg, picture } = overlayOf(pane);
+    panned(fixture, [285, 270]);
+    expect(picture.style.transform).not.toBe('');
+    svg.dispatchEvent(fingers('touchcancel', []));
     fixture.runFrames();
+    expect([picture.style.transform, picture.style.willChange, pane.interactionManager.scrolling]).toEqual(['', '', false]);
+    expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
+  });
+
+  it('keep their invisible hit elements where they were while a finger pans, and put them in place once it lifts', () => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const helper = (drawings[0] as TrendLine).elements!.helper.node;
+    const before = helper.getAttribute('d');
+    panned(fixture, [285, 270, 240]);
+    // A price range that changes places the drawings in full meanwhile: the visible strokes move, the hit lines wait.
+    fixture.pane.setFirstBarIndex(CALM_BARS + 10);
+    fixture.pane.render();
+    fixture.runFrames();
+    expect(helper.getAttribute('d')).toBe(before);
+    lifted(fixture);
+    expect(helper.getAttribute('d')).toBe((drawings[0] as TrendLine).elements!.line.node.getAttribute('d'));
+  });
+
+  it.each<[string, (pane: SeriesPane) => void]>([
+    ['the price scale changes by more than a tenth (into the wave)', (pane) => pane.setFirstBarIndex(CALM_BARS + 30)],
+    ['the pan passes the placement margin', (pane) => pane.updateFirstBarIndex(Math.ceil(pane.overlayLayer.placementMargin / pane.scaleX))],
+    ['the bar width changes (a zoom step)', (pane) => pane.updateOptions({ zoomLevel: 11 })],
+    ['the view changes its size', (pane) => pane.setDimensions(300, 300)],
+  ])('placed in full for the view during the gesture when %s: the picture stands where it is placed', (_case, change) => {
+    const { fixture, drawings } = chartWithDrawings(CALM_BARS - 60);
+    const { pane } = fixture;
+    const { picture } = overlayOf(pane);
+    panned(fixture, [285]);
+    expect(picture.style.transform).not.toBe('');
+    change(pane);
+    pane.render();
+    fixture.runFrames();
+    expect([picture.style.transform, picture.style.willChange]).toEqual(['', 'transform']);
+    const twin = placedAfresh(drawings, (fresh) => {
+      fresh.pane.setDimensions(pane.width, pane.height);
+      fresh.pane.updateOptions({ zoomLevel: pane.options.zoomLevel });
+      fresh.pane.setFirstBarIndex(pane.firstBarIndex);
+    });
+    expect([twin.pane.scaleX, twin.pane.scaleY, twin.pane.firstBarIndex]).toEqual([pane.scaleX, pane.scaleY, pane.firstBarIndex]);
+    // Hit elements wait for the gesture's end; what shows stands where a fresh placement puts it.
+    const shown = (lines: string[]) => lines.filter((line) => !line.includes('visibility=hidden'));
+    expect(shown(looks(fixture))).toEqual(shown(looks(twin)));
+    lifted(fixture);
+  });
+
+  it('write what a drawing places by itself while carried where the carry takes it to its place', () => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const { pane } = fixture;
+    const { picture } = overlayOf(pane);
+    panned(fixture, [285, 270]);
+    const { tx } = matrixOf(picture);
+    expect(tx).toBeLessThan(0);
+    const trend = drawings[0] as TrendLine;
+    trend.translate(0, -20);
+    const marker = trend.elements!.startHelper;
+    expect(Number(marker.node.getAttribute('cx')) + tx).toBeCloseTo(Number(marker.get('cx')), 9);
+    expect(Number(trend.elements!.line.node.getAttribute('d')?.match(/-?[\d.]+/)?.[0]) + tx).toBeCloseTo(pane.worldToViewX(trend.wx1), 9);
+    lifted(fixture);
+    expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
+  });
+
+  it('follow a change of the view without a gesture, and are placed in full once it has stood still for two frames', () => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const { pane } = fixture;
+    const { picture } = overlayOf(pane);
+    const svg = pane.overlayLayer.svg.getNode() as Element;
+    const written = writesDuring(svg, () => {
+      pane.updateFirstBarIndex(2);
+      pane.invalidate('light');
+      fixture.runFrames();
+    });
+    // Nothing but the root's widening: its overflow and the view's clip.
+    expect([written, picture.style.transform]).toEqual([['svg.style', 'rect.x', 'rect.y', 'rect.width', 'rect.height'], `matrix(1, 0, 0, 1, ${-2 * pane.scaleX}, 0)`]);
+    fixture.runFrames();
+    expect(picture.style.transform).not.toBe('');
+    settled(fixture);
     expect([picture.style.transform, picture.style.willChange]).toEqual(['', '']);
     expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
   });
 
-  it('follow a pinch into the wave, its zoom and price range carried by the transform, and stand where a full placement puts them once the fingers lift', () => {
-    const { fixture, drawings } = chartWithDrawings(CALM_BARS - 40);
-    const { pane } = fixture;
-    const { svg, picture } = overlayOf(pane);
-    const trend = drawings[0] as unknown as { wx1: number; wy1: number };
-    const before = { x: pane.worldToViewX(trend.wx1), y: pane.worldToViewY(trend.wy1) };
-    const level = pane.options.zoomLevel;
-    svg.dispatchEvent(fingers('touchstart', [[150, 100], [250, 100]]));
-    const written = writesDuring(svg, () => movesDrawn(fixture, svg, [[[140, 100], [260, 100]], [[120, 100], [280, 100]]]));
-    expect(pane.options.zoomLevel).toBeGreaterThan(level);
-    expect(written).toEqual([]);
-    const { kx, ky, tx, ty } = matrixOf(picture);
-    expect(kx).toBeGreaterThan(1);
-    expect(kx * before.x + tx).toBeCloseTo(pane.worldToViewX(trend.wx1), 6);
-    expect(ky * before.y + ty).toBeCloseTo(pane.worldToViewY(trend.wy1), 6);
-
-    // One finger lifts, then the other.
-    svg.dispatchEvent(fingers('touchend', [[280, 100]]));
-    fixture.runFrames();
-    expect(picture.style.willChange).toBe('transform');
-    svg.dispatchEvent(fingers('touchend', []));
-    fixture.runFrames();
-    expect(picture.style.transform).toBe('');
-    const twin = placedAfresh(drawings, (fresh) => {
-      fresh.pane.updateOptions({ zoomLevel: pane.options.zoomLevel });
-      fresh.pane.setFirstBarIndex(pane.firstBarIndex);
-    });
-    expect([twin.pane.scaleX, twin.pane.high, twin.pane.low]).toEqual([pane.scaleX, pane.high, pane.low]);
-    expect(looks(fixture)).toEqual(looks(twin));
-  });
-
-  it('keeps the bid line on a steady surface beside the picture, placed at the price range of every frame of the gesture', () => {
+  it('keep the bid line on a steady surface beside the picture, placed at the price range of every frame of the gesture', () => {
     const { fixture } = chartWithDrawings(CALM_BARS - 60);
     const { pane, symbol } = fixture;
     symbol.quote(1.1001, 1.1003);
@@ -141,29 +233,29 @@ describe('drawings while a gesture moves the view', () => {
     const lines = (): number[] => [...steady.querySelectorAll('line')].map((line) => Number(line.getAttribute('y1')));
     const range = [pane.high, pane.low];
     svg.dispatchEvent(fingers('touchstart', [[300, 100]]));
-    movesDrawn(fixture, svg, [[[280, 100]], [[200, 100]], [[100, 100]]]);
+    for (const x of [280, 200, 100]) {
+      movesDrawn(fixture, svg, [[[x, 100]]]);
+      expect(lines()).toEqual([1.1003, 1.1001].map((price) => 0.5 + Math.trunc(pane.worldToViewY(price))));
+    }
     expect([pane.high, pane.low]).not.toEqual(range);
-    expect(matrixOf(picture).ky).not.toBe(1);
-    expect(picture.style.transform).not.toBe('');
-    expect(lines()).toEqual([1.1003, 1.1001].map((price) => 0.5 + Math.trunc(pane.worldToViewY(price))));
-    svg.dispatchEvent(fingers('touchend', []));
+    lifted(fixture);
   });
 
-  it('follows on every pane of the screen, and places each in full when the gesture ends', () => {
+  it('follow on every pane of the screen, and are placed in full on each when the gesture ends', () => {
     const { pane, below } = twoPanes();
     const panes = [pane, below] as SeriesPane[];
     const pictures = panes.map((chart) => overlayOf(chart).picture);
     for (const chart of panes) {
-      addTenToolDrawings(chart, 3);
+      chart.setDimensions(390, chart.height);
+      addTenToolDrawings(chart, 30);
       chart.doRender();
     }
     pane.setViewGesture(true);
-    expect(pictures.map((picture) => picture.style.willChange)).toEqual(['transform', 'transform']);
     for (const chart of panes) {
-      chart.updateFirstBarIndex(5);
+      chart.updateFirstBarIndex(1);
       chart.doRender();
     }
-    expect(pictures.map((picture) => picture.style.transform === '')).toEqual([false, false]);
+    expect(pictures.map((picture) => [picture.style.transform === '', picture.style.willChange])).toEqual([[false, 'transform'], [false, 'transform']]);
     pane.setViewGesture(false);
     for (const chart of panes) chart.doRender();
     expect(pictures.map((picture) => [picture.style.transform, picture.style.willChange])).toEqual([['', ''], ['', '']]);

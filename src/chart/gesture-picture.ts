@@ -1,7 +1,9 @@
-// While a gesture moves a pane's view, the overlay's picture follows it on the compositor: one
-// CSS transform on the element around the picture carries what was placed for one view to where
-// the view now shows it, the browser moving the picture without painting it again. The picture is
-// placed in full again when the gesture ends.
+// While the view of a pane with many drawings moves, the overlay's picture of them follows on the
+// compositor: one CSS transform on the element around the picture carries what was placed for one
+// view to where the view now shows it, and nothing inside the picture is written, so the browser
+// neither lays it out nor paints it again. A stationary element around it clips it to the plot.
+// The shapes of the picture read the carry (`carryOf`): what they write meanwhile is written where
+// the carry takes it to its place.
 
 /** The part of a pane's view transform a placement depends on. */
 export interface PaneView {
@@ -47,6 +49,8 @@ export interface ViewCarry {
   ty: number;
 }
 
+export const NO_CARRY: Readonly<ViewCarry> = Object.freeze({ kx: 1, tx: 0, ky: 1, ty: 0 });
+
 /** The transform that carries what was placed for `from` to where `to` shows it; none when no such transform exists (a scale of 0, or the view's size changed). */
 export function carry(from: ViewMap, to: ViewMap): ViewCarry | undefined {
   if (from.width !== to.width || from.height !== to.height) return undefined;
@@ -57,60 +61,126 @@ export function carry(from: ViewMap, to: ViewMap): ViewCarry | undefined {
 }
 
 /**
- * The element around an overlay's picture and the view the picture was last
- * placed for. While a gesture runs, `follow` writes the transform that
- * carries the placed picture to the view, on a layer of its own for the
- * compositor (`will-change`); when the gesture ends the transform stays until
- * the picture is placed again.
+ * How the shapes of a picture write while it stands carried: a view
+ * coordinate is written where the carry takes it back from (x − tx) / kx,
+ * and a value that lies within `tolerance` view pixels of the one written is
+ * not written again. At rest the carry is none and the tolerance nil.
+ */
+export interface PictureCarry extends Readonly<ViewCarry> {
+  readonly tolerance: number;
+  /** While a gesture moves the view, the invisible elements that take presses wait for its end to be written: no press reaches them meanwhile. */
+  readonly hitsHeld: boolean;
+}
+
+/** How far, in view pixels, a shape written while the picture is carried may stand from its exact place. */
+export const CARRIED_TOLERANCE = 1;
+/** Two view coordinates closer than this are one place. */
+export const SAME_PLACE = 1e-6;
+
+/** The carries of the pictures by their vector roots. */
+const carries = new WeakMap<Element, PictureCarry>();
+
+/** The carry of the picture whose vector root holds the element; none outside a picture. */
+export function carryOf(element: Element): PictureCarry | undefined {
+  const root = (element as SVGElement).ownerSVGElement ?? (element.tagName.toLowerCase() === 'svg' ? element : null);
+  return root ? carries.get(root) : undefined;
+}
+
+/**
+ * The element around an overlay's picture, the stationary element around
+ * that, and the view the picture was last placed for. While the view moves,
+ * `follow` writes the transform that carries the placed picture to the view,
+ * on a layer of its own for the compositor (`will-change`), with the plot's
+ * clip on the stationary element; `rest` takes both off once the picture is
+ * placed in full again.
  */
 export class GesturePicture {
   private placed: ViewMap | undefined;
-  private gesture = false;
   private written = '';
+  private following = false;
+  /** The plot's size as the stationary element clips to it; none while it does not. */
+  private frameSize = '';
+  /** What the picture's shapes read: the carry now, and their tolerance. */
+  private readonly state: { -readonly [K in keyof PictureCarry]: PictureCarry[K] } = { ...NO_CARRY, tolerance: SAME_PLACE, hitsHeld: false };
 
-  constructor(readonly element: HTMLElement) {
+  /**
+   * `element` holds the vector root, `frame` holds `element` and clips it to
+   * the plot while the picture follows; `spread` widens what the root draws
+   * while it follows (its clip and its overflow), so that a placement may
+   * reach past the view and the carry bring it in.
+   */
+  constructor(
+    readonly element: HTMLElement,
+    readonly frame: HTMLElement,
+    root: Element,
+    private readonly spread: (following: boolean) => void,
+  ) {
     element.style.transformOrigin = '0 0';
+    carries.set(root, this.state);
   }
 
-  /** Whether a gesture runs. */
-  get following(): boolean {
-    return this.gesture;
+  /** Whether the picture stands on a layer of its own, carried or ready to be. */
+  get isFollowing(): boolean {
+    return this.following;
   }
 
-  /** Whether the picture stands moved from where it was placed: it must be placed in full before it is drawn otherwise. */
+  /** Whether the picture stands moved from where it was placed. */
   get moved(): boolean {
     return this.written !== '';
   }
 
-  start(): void {
-    if (this.gesture) return;
-    this.gesture = true;
-    this.element.style.willChange = 'transform';
+  /** The view the picture was last placed for. */
+  get placedView(): ViewMap | undefined {
+    return this.placed;
   }
 
-  /** The gesture ended: the picture keeps its transform until it is placed again. */
-  stop(): void {
-    this.gesture = false;
+  /** The carry from the placed picture to the view; none when none exists or nothing is placed yet. */
+  carryTo(view: ViewMap): ViewCarry | undefined {
+    return this.placed ? carry(this.placed, view) : undefined;
   }
 
-  /**
-   * Moves the placed picture to where the view shows it; false when no
-   * transform can (nothing placed yet, a scale of 0, a new size): the
-   * picture must then be placed in full.
-   */
-  follow(view: ViewMap): boolean {
-    const carried = this.placed ? carry(this.placed, view) : undefined;
-    if (!carried) return false;
+  /** Moves the placed picture by the carry, on a layer of its own, clipped to the plot of the given size. */
+  follow(carried: ViewCarry, plot: { width: number; height: number }): void {
+    this.clipTo(plot);
+    if (!this.following) {
+      this.following = true;
+      this.element.style.willChange = 'transform';
+      this.spread(true);
+    }
     const { kx, tx, ky, ty } = carried;
+    Object.assign(this.state, { kx, tx, ky, ty, tolerance: CARRIED_TOLERANCE });
     this.write(kx === 1 && ky === 1 && tx === 0 && ty === 0 ? '' : `matrix(${kx}, 0, 0, ${ky}, ${tx}, ${ty})`);
-    return true;
   }
 
-  /** The picture was placed in full for the view: it stands where it was placed, and outside a gesture off its own layer. */
+  /** The picture is placed in full for the view: it stands where it was placed, following still or not (clipped then to the view's plot). */
   placedAt(view: ViewMap): void {
     this.placed = view;
+    Object.assign(this.state, NO_CARRY, { tolerance: SAME_PLACE });
     this.write('');
-    if (!this.gesture) this.element.style.willChange = '';
+    if (this.following) this.clipTo(view);
+  }
+
+  /** The stationary element's clip to the plot of the given size. */
+  private clipTo(plot: { width: number; height: number }): void {
+    const size = `${plot.width}px ${plot.height}px`;
+    if (this.frameSize === size) return;
+    this.frameSize = size;
+    Object.assign(this.frame.style, { overflow: 'hidden', width: `${plot.width}px`, height: `${plot.height}px` });
+  }
+
+  /** A gesture starts or ends: while it runs the picture's invisible hit elements are not written (`hitsHeld`). */
+  holdHits(held: boolean): void {
+    this.state.hitsHeld = held;
+  }
+
+  /** Off its own layer and its clip, drawing no further than the view: for a picture placed in full. */
+  rest(): void {
+    if (!this.following) return;
+    this.following = false;
+    this.frameSize = '';
+    this.element.style.willChange = '';
+    Object.assign(this.frame.style, { overflow: '', width: '', height: '' });
+    this.spread(false);
   }
 
   private write(transform: string): void {

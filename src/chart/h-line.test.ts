@@ -17,8 +17,8 @@ function lined(price: number | undefined, symbol = new FixtureSymbol()) {
   const line = new HLine({ chart: pane, color: '#ffd700', wy: price });
   pane.overlayLayer.add(line);
   line.update();
-  const [label, text] = [pane.overlayLayer.layer.find('rect').at(-1)!, pane.overlayLayer.layer.find('text').at(-1)!];
-  const stroke = pane.overlayLayer.clippedLayer.find('line').at(-1)!;
+  const [label, text] = [pane.overlayLayer.steadyLayer.find('rect').at(-1)!, pane.overlayLayer.steadyLayer.find('text').at(-1)!];
+  const stroke = pane.overlayLayer.steadyClippedLayer.find('line').at(-1)!;
   return { pane, line, label, text, stroke };
 }
 
@@ -54,8 +54,8 @@ describe('price lines', () => {
     bid.keepLabelApartFrom(askLine, 'below');
     askLine.update();
     bid.update();
-    const askLabel = pane.overlayLayer.layer.find('rect').at(-1)!;
-    const askStroke = pane.overlayLayer.clippedLayer.find('line').at(-1)!;
+    const askLabel = pane.overlayLayer.steadyLayer.find('rect').at(-1)!;
+    const askStroke = pane.overlayLayer.steadyClippedLayer.find('line').at(-1)!;
     expect([askLabel.attr('y'), bidLabel.attr('y')]).toEqual(labelYs);
     expect([askStroke.attr('y1'), bidStroke.attr('y1')]).toEqual(lineYs);
     expect(Number(labelYs[1]) - Number(labelYs[0])).toBeGreaterThanOrEqual(15);
@@ -94,7 +94,7 @@ describe('price lines', () => {
   it('writes nothing when drawn again at the same price, and only the moved values at a new one', () => {
     const { pane, line } = lined(1.1);
     const observer = new MutationObserver(() => undefined);
-    observer.observe(pane.overlayLayer.svg.getNode() as Element, { attributes: true, subtree: true, childList: true, characterData: true });
+    observer.observe(pane.overlayLayer.container, { attributes: true, subtree: true, childList: true, characterData: true });
     const written = (): string[] => observer.takeRecords().map((record) => `${(record.target as Element).tagName ?? 'text'}.${record.attributeName ?? record.type}`);
     line.update();
     expect(written()).toEqual([]);

@@ -16,8 +16,6 @@ export interface HLineOptions {
   draggable?: boolean;
   /** The pointer's class over a dragged line. */
   cursor?: string;
-  /** On the overlay's steady surface, which a gesture does not move (the ask and bid lines): placed at every change, taking no presses. */
-  steady?: boolean;
 }
 
 const LABEL_HEIGHT = 15;
@@ -39,7 +37,8 @@ interface LineElements {
 /**
  * A horizontal price line across the plot with a label box in the price
  * strip, its pip digits emphasised: the ask and bid lines of a symbol pane,
- * and the base of the price-alert marker.
+ * and the base of the price-alert marker. It stands on the overlay's steady
+ * surface, placed at every change of the view.
  */
 export class HLine extends OverlayChartObject<SymbolPane> {
   color: string;
@@ -50,7 +49,8 @@ export class HLine extends OverlayChartObject<SymbolPane> {
   hidden = false;
   override nonInteractive = true;
   override title = '';
-  readonly onSteadySurface: boolean;
+  /** It keeps to the view along x: the line runs across the view and its label stands in the price strip. */
+  readonly onSteadySurface = true;
   private elements: LineElements | undefined;
   /** The line whose label this one's keeps clear of, and on which side of it this one stands. */
   private neighbour: { line: HLine; side: 'above' | 'below' } | undefined;
@@ -62,13 +62,12 @@ export class HLine extends OverlayChartObject<SymbolPane> {
     this.wy = options.wy;
     this.draggable = options.draggable ?? true;
     this.cursor = options.cursor ?? 'cursor-move';
-    this.onSteadySurface = options.steady === true;
   }
 
   override insert(): void {
     if (this.elements) return;
     const overlay = this.chart.overlayLayer;
-    const [clipped, layer] = this.onSteadySurface ? [overlay.steadyClippedLayer, overlay.steadyLayer] : [overlay.clippedLayer, overlay.layer];
+    const [clipped, layer] = [overlay.steadyClippedLayer, overlay.steadyLayer];
     const line = new Shape(clipped.append('line')).set({ x1: 0, 'stroke-width': 1 });
     const label = new Shape(layer.append('rect')).set({ height: LABEL_HEIGHT, rx: 2, ry: 2, 'data-name': 'quoteLabel' });
     const text = new Shape(layer.append('text')).set({ 'font-family': 'Tahoma', 'font-weight': 'normal', 'text-anchor': 'start' });

@@ -27,8 +27,9 @@ class Drawing extends OverlayChartObject {
 const drawing = (chart: object, fields: Partial<Drawing> = {}): Drawing & InteractiveObject =>
   Object.assign(new Drawing({ chart }), fields) as Drawing & InteractiveObject;
 
+/** A touch start on an element, bubbling as the browser's does. */
 function touchStart(x: number, y: number): Event {
-  return Object.assign(new Event('touchstart', { cancelable: true }), { touches: [{ pageX: x, pageY: y }], ctrlKey: false });
+  return Object.assign(new Event('touchstart', { bubbles: true, cancelable: true }), { touches: [{ pageX: x, pageY: y }], ctrlKey: false });
 }
 
 useRecordingCanvas();
@@ -86,7 +87,7 @@ describe('the gesture handler', () => {
     pane.interactionManager.on('verticalScrollStart', starts);
     const surface = pane.overlayLayer.svg.getNode()!;
     surface.dispatchEvent(touchStart(10, 10));
-    surface.dispatchEvent(Object.assign(new Event('touchend', { cancelable: true }), { touches: [], ctrlKey: false }));
+    surface.dispatchEvent(Object.assign(new Event('touchend', { bubbles: true, cancelable: true }), { touches: [], ctrlKey: false }));
     expect(starts).toHaveBeenCalledTimes(1);
     pane.destroy();
     surface.dispatchEvent(touchStart(10, 10));

@@ -48,7 +48,7 @@ export interface InteractionManagerOptions {
 
 /**
  * The gesture handler of one pane. It takes the input that reaches the
- * overlay layer's vector surface and turns it into scrolling by whole bars,
+ * overlay layer's vector surfaces and turns it into scrolling by whole bars,
  * pinch zoom, taps, vertical scrolling, selection and dragging of overlay
  * objects and the crosshair: on the touch path on a phone with touch, else
  * on the pointer path.
@@ -92,13 +92,15 @@ export class InteractionManager extends EventDriven<InteractionEvents> {
     const env = this.chart.environment;
     this.allowMultiTouchEmulation = env.isMobileApp !== true;
     this.isTouch = env.hasTouch ?? 'ontouchstart' in (this.chart.container.ownerDocument.defaultView ?? {});
+    // The events of the overlay's vector root and of its steady surface's elements that take presses meet at the overlay's element.
     const surface = this.chart.overlayLayer.svg.getNode() as SVGSVGElement;
+    const input = this.chart.overlayLayer.container;
     if (env.isMobile && this.isTouch) {
-      this.touch = new TouchGestures(this, surface);
+      this.touch = new TouchGestures(this, input);
       this.on('crosshairShow', this.handleCrosshairShow, this);
       this.on('crosshairRemove', this.handleCrosshairRemove, this);
     } else {
-      this.pointer = new PointerGestures(this, surface);
+      this.pointer = new PointerGestures(this, surface, input);
     }
     this.reset();
   }

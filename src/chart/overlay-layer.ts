@@ -4,7 +4,7 @@ import type { ChartRef } from './chart-object';
 import type { AxisLabel, PanePoint } from './chart-primitive';
 import { placeTogether } from './drawings/moving-group';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
-import { GesturePicture, viewMapOf, type PaneView } from './gesture-picture';
+import { GesturePicture, viewMapOf, type PaneView, type ViewCarry } from './gesture-picture';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
 
 /** What an overlay layer reads of its pane. */
@@ -15,7 +15,23 @@ export interface OverlayLayerPane extends ChartRef, PaneView {
   /** Milliseconds between two updates of many low-priority objects. */
   readonly throttleDelay: number;
   trigger(name: 'overlayLayerChanged'): unknown;
+  /** Runs the work in the pane's next frame, once per key; a pane without frames of its own (a fixture) runs none. */
+  nextFrame?(key: object, work: () => void): void;
 }
+
+/** Fewer elements than this in the picture are placed in full at every change of the view: carrying them would cost more. */
+export const CARRIED_ELEMENTS_AT_LEAST = 150;
+/**
+ * How far the price scale may grow or shrink while a gesture carries the
+ * picture, as a share: its texts and boxes grow or shrink with it, a level's
+ * label 14 pixels below its line by less than 2 pixels. The bar scale may not
+ * change at all: a label 70 pixels wide would grow by more.
+ */
+const CARRIED_PRICE_SCALE = 0.12;
+/** How far either scale may change while the picture follows a change of the view without a gesture, which it is placed in full a frame after. */
+const CARRIED_SCALE_AT_REST = 1;
+/** How far a drawing's hit circles reach past its anchors, in view pixels. */
+const REACH = 20;
 
 /** The saved form of an overlay layer: its objects' records and the menu settings by drawing class name. */
 export interface OverlayLayerState {
@@ -56,12 +72,20 @@ function surface(doc: Document, clipId: string, view: { viewWidth: number; viewH
 /**
  * The vector layer of a pane: drawings, trade markers, price lines and the
  * crosshair stay in place as elements and are moved when the window or a scale
- * changes. Its root element receives the gestures. While a gesture moves the
- * view, the picture of its objects follows as one (`GesturePicture`) and is
- * placed in full when the gesture ends; the objects that keep to the view
- * rather than to the bars (the price lines, the chart scale, the crosshair)
- * stand on a steady surface of their own above it, placed at every change,
- * which takes no pointer events.
+ * changes. Its element receives the gestures. The objects that keep to the
+ * view rather than to the bars along one axis (the price and time lines with
+ * their axis labels, the chart scale, the crosshair) stand on a steady surface
+ * of their own above the root, placed at every change; only their own
+ * elements take presses there.
+ *
+ * While the view of a picture of many drawings moves, by a gesture or
+ * otherwise, the picture follows as one (`GesturePicture`) as long as the
+ * carry keeps every drawing where a placement in full would put it: along
+ * the bars, no farther than the placement's margin past the view (within
+ * which drawings are placed, so that those coming in are there), the price
+ * scale within a tenth, and every drawing that answers `holdsCarried` agreeing.
+ * Otherwise, when the gesture ends, or a frame after another change, the
+ * picture is placed in full for the view.
  */
 export class OverlayLayer extends UIComponent {
   objects: OverlayObject[] = [];
@@ -79,10 +103,17 @@ export class OverlayLayer extends UIComponent {
   readonly clipId: string;
   /** The surface of the objects that keep to the view, not to the bars; it never moves with a gesture. */
   private readonly steady: Surface;
-  /** The element around the picture of the objects that move with the bars, which follows a gesture. */
+  /** The element around the picture of the objects that move with the bars, which follows a moving view. */
   private readonly picture: GesturePicture;
   /** The view the objects were last placed for. */
   private remembered: number[] | undefined;
+  /** Whether a gesture moves the view. */
+  private gesture = false;
+  /** Whether the picture holds enough for carrying it to cost less than placing it. */
+  private worthCarrying = false;
+  /** The changes of the view the picture followed, counted, and whether a frame without one is awaited to place it in full. */
+  private carriedChanges = 0;
+  private settling = false;
   private readonly updateLowPriority: Throttled<[]>;
   private readonly registry: ReadonlyMap<string, OverlayClass>;
   /** The objects built by the last restore, taken out before the next one. */
@@ -102,18 +133,34 @@ export class OverlayLayer extends UIComponent {
     this.yAxisArea = this.svg.prepend('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaY' });
     this.xAxisArea = this.svg.prepend('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaX' });
     this.boundrect = this.svg.prepend('rect').attr({ visibility: 'hidden', width: 0, height: 0 });
+    const frame = doc.createElement('div');
+    frame.className = 'overlayPlot';
+    Object.assign(frame.style, { position: 'absolute', left: '0', top: '0' });
     const picture = doc.createElement('div');
     picture.className = 'overlayPicture';
     picture.append(this.svg.getNode() as Element);
-    this.picture = new GesturePicture(picture);
+    frame.append(picture);
+    const root = this.svg.getNode() as SVGSVGElement;
+    this.picture = new GesturePicture(picture, frame, root, (following) => {
+      root.style.overflow = following ? 'visible' : '';
+      this.writeClip();
+    });
     this.steady = surface(doc, `steadyClip${clipCounter}`, chart);
     const steadyRoot = this.steady.svg.getNode() as SVGSVGElement;
     steadyRoot.classList.add('steadySurface');
     Object.assign(steadyRoot.style, { position: 'absolute', left: '0', top: '0', pointerEvents: 'none' });
-    this.container.insertBefore(picture, this.container.firstChild);
-    picture.after(steadyRoot);
-    // While a gesture runs, the picture follows it: what is not on the steady surface waits for its end.
-    this.updateLowPriority = throttle(() => this.updateObjects(true, this.picture.following), chart.throttleDelay);
+    this.container.insertBefore(frame, this.container.firstChild);
+    frame.after(steadyRoot);
+    this.updateLowPriority = throttle(() => this.updateObjects(true), chart.throttleDelay);
+  }
+
+  /**
+   * How far past the view's left and right edges the drawings are placed, in
+   * view pixels: as far as a carried picture may bring them in before it is
+   * placed in full again.
+   */
+  get placementMargin(): number {
+    return Math.max(REACH, this.chart.viewWidth);
   }
 
   /** The steady surface's groups, unclipped and clipped to the view, for the objects that keep to the view (`onSteadySurface`). */
@@ -157,53 +204,127 @@ export class OverlayLayer extends UIComponent {
 
   /**
    * Moves the objects when the window or a scale changed, or always when
-   * forced; many trade markers through the throttle. While a gesture moves the
-   * view, the picture follows it as one and only the objects on the steady
-   * surface are placed (forced or not: what else changed is placed when the
-   * gesture ends); after the gesture, everything is placed at the next update.
+   * forced (an object may have changed); many trade markers through the
+   * throttle. A picture worth carrying follows the view's change while the
+   * carry holds (forced or not, during a gesture: what else changed is placed
+   * when the gesture ends), and the objects on the steady surface are placed;
+   * otherwise, and at rest, everything is placed in full.
    */
   override update(force = false): void {
     const { firstBarIndex, scaleX, scaleY, shiftX = 0, shiftY = 0, mView = 0, mWorld = 0, viewWidth, viewHeight } = this.chart;
     const view = [firstBarIndex, scaleX, scaleY, shiftX, shiftY, mView, mWorld, viewWidth, viewHeight, this.chart.getLength?.() ?? 0];
     const last = this.remembered;
-    const moved = this.picture.moved && !this.picture.following;
-    if (!force && !moved && last && view.every((value, i) => value === last[i])) return;
+    if (!force && last && view.every((value, i) => value === last[i])) return;
     this.remembered = view;
-    if (this.picture.following && this.picture.follow(viewMapOf(this.chart))) {
-      this.updateObjects(false, true);
-      return;
-    }
-    const lowPriority = this.updateObjects(false);
-    if (lowPriority > MAX_UNTHROTTLED_LOW_PRIORITY) this.updateLowPriority();
-    else if (lowPriority > 0) this.updateObjects(true);
-    this.picture.placedAt(viewMapOf(this.chart));
+    if ((this.gesture || !force) && this.followView()) return;
+    this.placeInFull(!this.gesture);
   }
 
   /**
    * A gesture starts moving the view, or it ends: while it runs the picture
-   * follows the view as one; once it ends the next update places everything.
-   * A picture with nothing that moves with the bars does not follow: moving
-   * it would cost a frame more than placing it.
+   * follows the view's changes as far as the carry holds; once it ends the
+   * pane draws again and the next update places everything in full.
    */
   followGesture(moving: boolean): void {
-    if (!moving) this.picture.stop();
-    else if (this.objects.some((object) => object.onSteadySurface !== true)) this.picture.start();
+    this.gesture = moving;
+    this.picture.holdHits(moving);
+  }
+
+  /** Carries the picture to the view when it is worth carrying and the carry holds, placing the steady surface's objects; answers whether it did. */
+  private followView(): boolean {
+    if (!this.worthCarrying) return false;
+    const carried = this.picture.carryTo(viewMapOf(this.chart));
+    if (!carried || !this.holds(carried)) return false;
+    this.picture.follow(carried, { width: this.chart.viewWidth, height: this.chart.viewHeight });
+    this.updateObjects(false, true);
+    this.carriedChanges++;
+    if (!this.gesture) this.settleLater();
+    return true;
   }
 
   /**
-   * Updates the objects of one priority (or those on the steady surface alone,
-   * of either), placed together, so that a drawing the view only carried along
+   * Whether the picture carried so stands where a placement in full would put
+   * it: during a gesture within a few pixels; otherwise, as the picture is
+   * placed in full a frame after the view stops, within the scales' bound.
+   */
+  private holds(carried: ViewCarry): boolean {
+    const within = (scale: number, bound: number): boolean => scale <= 1 + bound && scale >= 1 / (1 + bound);
+    if (this.gesture ? Math.abs(carried.kx - 1) > 1e-9 : !within(carried.kx, CARRIED_SCALE_AT_REST)) return false;
+    if (!within(carried.ky, this.gesture ? CARRIED_PRICE_SCALE : CARRIED_SCALE_AT_REST)) return false;
+    // What the view shows now lies within what was placed: the margin past its sides, a view's height above and below.
+    const { viewWidth: width, viewHeight: height } = this.chart;
+    const margin = this.placementMargin - REACH;
+    if (-carried.tx / carried.kx < -margin || (width - carried.tx) / carried.kx > width + margin) return false;
+    if (-carried.ty / carried.ky < -height || (height - carried.ty) / carried.ky > 2 * height) return false;
+    return this.objects.every((object) => object.onSteadySurface === true || object.holdsCarried?.() !== false);
+  }
+
+  /** Places every object in full for the view; `rest` takes the picture off its own layer. */
+  private placeInFull(rest: boolean): void {
+    const view = viewMapOf(this.chart);
+    const last = this.picture.placedView;
+    // At new scales no drawing moves by an offset: its groups write what they hold at once.
+    const rescaled = last !== undefined && (last.scaleX !== view.scaleX || last.scaleY !== view.scaleY);
+    // First back where it is placed, so that the shapes write for the view as it is.
+    this.picture.placedAt(view);
+    if (rest) this.picture.rest();
+    const lowPriority = this.updateObjects(false, false, rescaled);
+    if (lowPriority > MAX_UNTHROTTLED_LOW_PRIORITY) this.updateLowPriority();
+    else if (lowPriority > 0) this.updateObjects(true, false, rescaled);
+    this.worthCarrying = this.carriable();
+  }
+
+  /** Whether the picture is worth carrying: many elements, all of objects that a carried picture keeps in place. */
+  private carriable(): boolean {
+    let moving = false;
+    for (const object of this.objects) {
+      if (object.onSteadySurface === true) continue;
+      if (object.movesWithPicture !== true) return false;
+      moving = true;
+    }
+    return moving && (this.svg.getNode() as Element).getElementsByTagName('*').length >= CARRIED_ELEMENTS_AT_LEAST;
+  }
+
+  /**
+   * After a change the picture followed without a gesture, waits until the
+   * view has not changed for two frames (a view changed at every frame may
+   * stand still for one), and then places everything in full.
+   */
+  private settleLater(): void {
+    const frames = this.chart.nextFrame?.bind(this.chart);
+    if (this.settling || !frames) return;
+    this.settling = true;
+    const check = (seen: number | undefined, still: number): void =>
+      frames(this, () => {
+        if (seen !== this.carriedChanges) {
+          check(this.carriedChanges, 0);
+          return;
+        }
+        if (still < 1) {
+          check(seen, still + 1);
+          return;
+        }
+        this.settling = false;
+        if (!this.gesture && this.picture.isFollowing) this.placeInFull(true);
+      });
+    check(undefined, 0);
+  }
+
+  /**
+   * Updates the objects of one priority (or, while the picture is carried,
+   * those placed at every change: on the steady surface or keeping to the view
+   * just now), placed together, so that a drawing the view only carried along
    * moves by one offset; answers how many low-priority objects there are.
    */
-  private updateObjects(lowPriority: boolean, steadyOnly = false): number {
+  private updateObjects(lowPriority: boolean, carried = false, rescaled = false): number {
     let count = 0;
     placeTogether(() => {
       for (const object of this.objects) {
         if (object.lowScrollPriority === true) count++;
-        const chosen = steadyOnly ? object.onSteadySurface === true : (object.lowScrollPriority === true) === lowPriority;
+        const chosen = carried ? object.onSteadySurface === true || object.keepsToView?.(this.gesture) === true : (object.lowScrollPriority === true) === lowPriority;
         if (chosen) object.update();
       }
-    });
+    }, rescaled);
     return count;
   }
 
@@ -238,12 +359,22 @@ export class OverlayLayer extends UIComponent {
     for (const object of this.objects) object.disable();
   }
 
+  /** The plot's clip of the root; while the picture follows, as wide as the placement's margin and a view's height above and below. */
+  private writeClip(): void {
+    const { viewWidth: width, viewHeight: height } = this.chart;
+    if (this.picture.isFollowing) {
+      const margin = this.placementMargin;
+      this.clippath.attr({ x: -margin, y: -height, width: width + 2 * margin, height: 3 * height });
+    } else {
+      this.clippath.attr({ x: 0, y: 0, width, height });
+    }
+  }
+
   override setDimensions(width: number, height: number): void {
     const h = Math.max(0, height);
-    for (const { clippath, svg } of [this, this.steady]) {
-      clippath.attr({ width: this.chart.viewWidth, height: this.chart.viewHeight });
-      svg.attr({ width, height: h });
-    }
+    this.writeClip();
+    this.steady.clippath.attr({ width: this.chart.viewWidth, height: this.chart.viewHeight });
+    for (const { svg } of [this, this.steady]) svg.attr({ width, height: h });
     this.boundrect.attr({ width, height: h });
     super.setDimensions(width, h);
     const xAxisHeight = h - this.chart.viewHeight;

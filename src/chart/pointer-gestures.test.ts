@@ -86,13 +86,15 @@ describe('the pointer path', () => {
   it('has the overlay\'s picture follow the drag and placed in full again at the release', () => {
     const { pane, pointer, runFrames } = pointerPane();
     registerDrawingClasses();
-    addTenToolDrawings(pane, 3);
+    // Enough drawings that carrying them costs less than placing them.
+    addTenToolDrawings(pane, 30);
+    pane.render();
     runFrames();
     const picture = (pane.overlayLayer.svg.getNode() as Element).parentElement as HTMLElement;
     pane.scaleX = 12;
     pointer.onMousedown(mouse(100, 50));
     pointer.onMousemove(mouse(70, 50));
-    pane.updateFirstBarIndex(5);
+    pane.updateFirstBarIndex(1);
     pane.render();
     runFrames();
     expect(picture.style.willChange).toBe('transform');

@@ -53,9 +53,11 @@ export class PointerGestures {
   private releaseBound = false;
   private readonly bodyMove = (event: Event): void => this.onMousemove(event as PointerInputEvent);
 
+  /** `surface` is the overlay's vector root; `input` the element whose events are read, around it and the steady surface. */
   constructor(
     private readonly manager: InteractionManager,
     private readonly surface: Element,
+    private readonly input: Element = surface,
   ) {
     this.listeners = [
       ['mousedown', (event) => this.onMousedown(event as PointerInputEvent)],
@@ -65,7 +67,7 @@ export class PointerGestures {
       ['mouseenter', (event) => this.onMouseEnter(event as PointerInputEvent)],
       ['mouseleave', (event) => this.onMouseLeave(event as PointerInputEvent)],
     ];
-    for (const [name, listener] of this.listeners) surface.addEventListener(name, listener);
+    for (const [name, listener] of this.listeners) input.addEventListener(name, listener);
   }
 
   private get chart() {
@@ -92,7 +94,7 @@ export class PointerGestures {
   }
 
   unbind(): void {
-    for (const [name, listener] of this.listeners) this.surface.removeEventListener(name, listener);
+    for (const [name, listener] of this.listeners) this.input.removeEventListener(name, listener);
     this.unbindRelease();
     this.routeBodyMoves(false);
   }
@@ -216,6 +218,8 @@ export class PointerGestures {
       chart.yStretch = d > 0 ? from * factor : from / factor;
       chart.update();
     } else if (this.xAxisStretching) {
+      // A gesture that moves the view, as a drag that scrolls it.
+      manager.scrolling = true;
       this.desktop?.chartingContainer.activeChart?.zoom(page.x > prevX ? 1 : -1);
       manager.prevX = page.x;
     } else if (Math.abs(prevX - page.x) > chart.scaleX) {

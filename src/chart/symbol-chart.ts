@@ -203,7 +203,7 @@ export class SymbolChart extends Chart {
   }
 
   private priceLine(title: string, color: string): HLine {
-    const line = new HLine({ chart: this, color, draggable: false, steady: true });
+    const line = new HLine({ chart: this, color, draggable: false });
     line.title = title;
     this.overlayLayer.add(line);
     return line;

@@ -9,8 +9,8 @@ import type { PinchRecord, TouchInputEvent } from './touch-gestures';
 
 type Point = readonly [x: number, y: number];
 
-/** A step of a gesture: fingers down, fingers moved, fingers left after a lift, time passing, or a busy page handling the next event that late. */
-type Step = ['start', ...Point[]] | ['move', ...Point[]] | ['end', ...Point[]] | ['wait', number] | ['late', number];
+/** A step of a gesture: fingers down, fingers moved, fingers left after a lift or after the system cancelled the touch, time passing, or a busy page handling the next event that late. */
+type Step = ['start', ...Point[]] | ['move', ...Point[]] | ['end', ...Point[]] | ['cancel', ...Point[]] | ['wait', number] | ['late', number];
 
 /** The key state a touch event carries; none on old devices. */
 type Keys = { ctrlKey?: boolean };
@@ -63,6 +63,7 @@ function gestures(options: { zoomLevel?: number; environment?: Partial<ChartEnvi
       lateMs = 0;
       if (kind === 'start') touch.doTouchStart(event);
       else if (kind === 'move') touch.doTouchMove(event);
+      else if (kind === 'cancel') touch.doTouchCancel(event);
       else touch.doTouchEnd(event);
       stops.push(event.stopped);
     }
@@ -259,6 +260,45 @@ describe('crosshair mode', () => {
       { show: true, x1: 110, y1: 50, x2: 190, y2: 90 },
     ]);
     expect(named('pinch')).toEqual([]);
+  });
+});
+
+describe('a touch the system cancels', () => {
+  it.each<[string, Step[], { taps: string[]; app: string[] }]>([
+    ['a pan: the view stops following, no tap', [['start', [100, 50]], ['move', [60, 50]], ['cancel'], ['wait', 600]], { taps: [], app: ['chartInteractionEnd'] }],
+    ['a quick unmoved touch is no tap', [['start', [100, 50]], ['wait', 50], ['cancel'], ['wait', 600]], { taps: [], app: ['chartInteractionEnd'] }],
+    ['a pinch, one finger left down: the whole gesture ends', [['start', [100, 50], [200, 50]], ['move', [90, 50], [210, 50]], ['cancel', [210, 50]], ['wait', 600]], { taps: [], app: ['chartInteractionStart', 'chartInteractionStart'] }],
+  ])('ends the gesture as a lift would: %s', (_case, steps, expected) => {
+    const { pane, manager, touch, run, events, app } = gestures();
+    const viewGestures: boolean[] = [];
+    pane.setViewGesture = (moving: boolean) => void viewGestures.push(moving);
+    run(steps);
+    expect(events.map(([name]) => name).filter((name) => name === 'singleTap' || name === 'doubleTap')).toEqual(expected.taps);
+    expect(app.raised).toEqual(expected.app);
+    // Back to rest: nothing follows the view, a new touch starts a gesture of its own.
+    expect([manager.scrolling, viewGestures.at(-1) ?? false, touch.touchMode, manager.prevX, pane.overlayLayer.container.classList.contains('dragging')]).toEqual([false, false, 0, undefined, false]);
+    run([['start', [100, 50]], ['move', [80, 50]]]);
+    expect(manager.scrolling).toBe(true);
+  });
+
+  it('releases a drawing the finger dragged where it stands, selected, and hides the ruler of two fingers', () => {
+    const { manager, run, named } = gestures();
+    const drawing = new Drawing({ chart: {} }) as Drawing & InteractiveObject;
+    drawing.select();
+    manager.selected = drawing;
+    manager.dragged = drawing;
+    run([['start', [100, 50]], ['move', [140, 60]], ['cancel'], ['wait', 600]]);
+    expect([drawing.moves.length, drawing.releases, manager.dragged, drawing.selected, named('singleTap').length]).toEqual([1, 1, undefined, true, 0]);
+    run([['start', [100, 50], [200, 50]], ['move', [90, 50], [210, 50]], ['cancel']]);
+    expect(named('ruler').at(-1)).toEqual([expect.anything(), { show: false }]);
+  });
+
+  it('ends crosshair mode\'s touch: crosshairEnd', () => {
+    const fixture = gestures();
+    fixture.pane.technicalChart = { charts: [fixture.pane] };
+    fixture.app.crosshairMode = true;
+    fixture.run([['start', [100, 50]], ['move', [40, 50]], ['cancel']]);
+    expect(fixture.app.raised.slice(-2)).toEqual(['crosshairEnd', 'chartInteractionEnd']);
   });
 });
 

@@ -92,7 +92,8 @@ function stop(event: TouchInputEvent): void {
  * The touch path of a pane's gesture handler: one finger scrolls by whole
  * bars or vertically, taps and double taps are timed, two fingers pinch, and
  * in crosshair mode the fingers move the crosshair. Outside the phone app's
- * shell a Ctrl touch stands in for a second finger.
+ * shell a Ctrl touch stands in for a second finger. A touch the system
+ * cancels ends the gesture as a lift would, without counting as a tap.
  */
 export class TouchGestures {
   touchMode: TouchMode = TouchMode.Idle;
@@ -120,6 +121,7 @@ export class TouchGestures {
       ['touchstart', (event) => this.doTouchStart(event as unknown as TouchInputEvent)],
       ['touchmove', (event) => this.doTouchMove(event as unknown as TouchInputEvent)],
       ['touchend', (event) => this.doTouchEnd(event as unknown as TouchInputEvent)],
+      ['touchcancel', (event) => this.doTouchCancel(event as unknown as TouchInputEvent)],
       ['touchleave', () => undefined],
     ];
     for (const [name, listener] of this.listeners) surface.addEventListener(name, listener, { passive: false });
@@ -359,6 +361,31 @@ export class TouchGestures {
     manager.overlayContainer.classList.remove('dragging');
     manager.scrolling = false;
     if (event.touches.length === 0) manager.triggerApp('chartInteractionEnd');
+  }
+
+  /**
+   * The system cancelled the touch (a call came, the page went away): the
+   * gesture ends as a finished one, whatever fingers are left, and is no tap.
+   * A dragged object is released where it stands, and the view's gesture
+   * ends, so that the drawings are placed in full at once; while the manager
+   * is off only the gesture's state ends.
+   */
+  doTouchCancel(event: TouchInputEvent): void {
+    const manager = this.manager;
+    if (!manager.disabled) {
+      const dragged = manager.dragged;
+      manager.dragSelected = dragged !== undefined && dragged === manager.selected;
+      if (manager.allowDragging && dragged) {
+        dragged.onMouseup(event);
+        manager.dragged = undefined;
+      }
+      if (this.touchMode === TouchMode.TwoFingers) manager.trigger('ruler', event, { show: false });
+      if (manager.shouldSupportCrosshairMode()) manager.triggerApp('crosshairEnd');
+    }
+    this.clearGesture();
+    manager.overlayContainer.classList.remove('dragging');
+    manager.scrolling = false;
+    if (!manager.disabled && event.touches.length === 0) manager.triggerApp('chartInteractionEnd');
   }
 
   /** A quick touch: a moved one cancels a pending tap, an unmoved one starts the single-tap wait or makes it a double tap. */

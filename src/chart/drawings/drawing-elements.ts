@@ -2,9 +2,13 @@
 // lines and circles that take the touches, and the anchor markers. Each keeps the values
 // it last wrote, so a drawing that did not move writes nothing at a repaint; inside a
 // group that moves a drawing's elements as one (moving-group.ts) it writes its view
-// coordinates less the group's offset.
+// coordinates less the group's offset, and inside a picture that stands carried
+// (gesture-picture.ts) it writes them where the carry takes them to their place.
 import { listen, type Subscription } from '../../core/subscription';
+import { carryOf, SAME_PLACE, type PictureCarry } from '../gesture-picture';
 import type { Svg } from '../svg';
+
+export { SAME_PLACE } from '../gesture-picture';
 
 /** The common look of hit elements and anchor markers, on the phone and in the desktop layout. */
 export const HIT_LINE_WIDTH = { phone: 19, desktop: 9 } as const;
@@ -47,10 +51,28 @@ const segmentPath = (points: readonly number[]): string => pathOf({ x1: points[0
 /** Attributes that hold a view x, and those that hold a view y: a moved group's offset carries them. */
 const X_ATTRIBUTES: ReadonlySet<string> = new Set(['x', 'cx', 'x1', 'x2']);
 const Y_ATTRIBUTES: ReadonlySet<string> = new Set(['y', 'cy', 'y1', 'y2']);
-/** Two view coordinates closer than this are one place. */
-export const SAME_PLACE = 1e-6;
+/** Attributes that hold a length along x, and along y: a carried picture's scale carries them. */
+const X_LENGTHS: ReadonlySet<string> = new Set(['width']);
+const Y_LENGTHS: ReadonlySet<string> = new Set(['height']);
 /** How far past the view's edge a stroke that runs on is drawn, in view pixels: a pan of less keeps it reaching the edge. */
 const RUN_ON = 4096;
+/** A transform that only moves the element, as the marker shapes write theirs. */
+const TRANSLATE = /^translate\((-?[\d.e-]+)[ ,]+(-?[\d.e-]+)\)$/;
+
+/** A view x in the coordinates of a picture that stands carried. */
+function pictureX(x: number, carry: PictureCarry | undefined): number {
+  return carry ? (x - carry.tx) / carry.kx : x;
+}
+
+function pictureY(y: number, carry: PictureCarry | undefined): number {
+  return carry ? (y - carry.ty) / carry.ky : y;
+}
+
+/** View points (x, y pairs) in the coordinates of a picture that stands carried. */
+function picturePoints(points: readonly number[], carry: PictureCarry | undefined): readonly number[] {
+  if (!carry || (carry.kx === 1 && carry.ky === 1 && carry.tx === 0 && carry.ty === 0)) return points;
+  return points.map((value, i) => (i % 2 === 0 ? pictureX(value, carry) : pictureY(value, carry)));
+}
 
 /** A path given by its view points (x, y pairs) and the text they make, so that an offset can carry it. */
 interface PathPoints {
@@ -122,6 +144,9 @@ export class Shape {
   /** The moving group around the element, once looked for. */
   private group: ShapeGroup | undefined;
   private groupFound = false;
+  /** The carry of the picture around the element, once looked for. */
+  private carrier: PictureCarry | undefined;
+  private carrierFound = false;
 
   constructor(readonly svg: Svg) {}
 
@@ -152,16 +177,17 @@ export class Shape {
 
   /**
    * A stroke from one end to the other, as a path (its text, when given, shared
-   * by the strokes that have the same ends). In a group clipped to the view, a
-   * stroke whose second end lies on the view's edge, heading out of it, is
-   * drawn on past the edge, where nothing of it shows, so that a pan need not
-   * write it again.
+   * by the strokes that have the same ends). A stroke that `runsOn` is a line
+   * continued to the view's edge through its second end: in a group clipped to
+   * the view, when that end lies on the edge, heading out of it, it is drawn on
+   * past the edge, where nothing of it shows, so that a pan need not write it
+   * again and a carried picture shows it reaching the edge.
    */
-  segment(points: Segment, d?: string): this {
+  segment(points: Segment, d?: string, runsOn = false): this {
     const { x1, y1, x2, y2 } = points;
     if (Number.isNaN(x1 + y1 + x2 + y2)) return this;
     this.points = points;
-    const view = this.movingGroup()?.clip;
+    const view = runsOn ? this.movingGroup()?.clip : undefined;
     this.runsOn = view !== undefined && headsOut(points, view.viewWidth, view.viewHeight);
     return this.placePath({ points: [x1, y1, x2, y2], format: segmentPath }, d);
   }
@@ -202,16 +228,34 @@ export class Shape {
     return this.group;
   }
 
-  /** Moves the element into another parent, where it moves with that parent's group, if any. */
-  moveInto(parent: Svg): void {
+  /** Moves the element into another parent (after the sibling given, else last), where it moves with that parent's group and picture, if any. */
+  moveInto(parent: Svg, after?: Element): void {
     this.group?.members.delete(this);
     this.group = undefined;
     this.groupFound = false;
-    parent.getNode()?.appendChild(this.node);
+    this.carrierFound = false;
+    const node = parent.getNode();
+    if (after && after.parentNode === node) after.after(this.node);
+    else node?.appendChild(this.node);
   }
 
-  /** Writes a value in view coordinates, less the offset of the group it moves with. */
+  /** The carry of the picture around the element; none outside a picture. */
+  private pictureCarry(): PictureCarry | undefined {
+    if (!this.carrierFound) {
+      this.carrierFound = true;
+      this.carrier = carryOf(this.node);
+    }
+    return this.carrier;
+  }
+
+  /** Whether the element is an invisible hit element whose place waits for the gesture's end (`hitsHeld`). */
+  private held(name: string): boolean {
+    return this.hiddenWhileClear && name !== 'opacity' && this.inDocument.get('opacity') === 0 && this.pictureCarry()?.hitsHeld === true;
+  }
+
+  /** Writes a value in view coordinates, where the picture's carry takes it to its place, less the offset of the group it moves with. */
   private write(name: string, value: Value, group = this.movingGroup()): void {
+    if (this.held(name)) return;
     const offsetX = group?.offsetX ?? 0;
     const offsetY = group?.offsetY ?? 0;
     if (name === 'd') {
@@ -222,24 +266,34 @@ export class Shape {
         return;
       }
     }
-    let local = value;
+    const carry = this.pictureCarry();
     if (typeof value === 'number') {
-      if (X_ATTRIBUTES.has(name)) local = value - offsetX;
-      else if (Y_ATTRIBUTES.has(name)) local = value - offsetY;
+      if (X_ATTRIBUTES.has(name)) this.writeLocal(name, pictureX(value, carry) - offsetX, carry?.kx);
+      else if (Y_ATTRIBUTES.has(name)) this.writeLocal(name, pictureY(value, carry) - offsetY, carry?.ky);
+      else if (X_LENGTHS.has(name)) this.writeLocal(name, value / (carry?.kx ?? 1), carry?.kx);
+      else if (Y_LENGTHS.has(name)) this.writeLocal(name, value / (carry?.ky ?? 1), carry?.ky);
+      else this.writeLocal(name, value);
+      return;
     }
-    this.writeLocal(name, local);
+    const moved = name === 'transform' && carry ? TRANSLATE.exec(value) : null;
+    this.writeLocal(name, moved ? `translate(${pictureX(Number(moved[1]), carry)} ${pictureY(Number(moved[2]), carry)})` : value);
   }
 
   private writePath(path: PathPoints, group = this.movingGroup()): void {
+    if (this.held('d')) return;
     const offsetX = group?.offsetX ?? 0;
     const offsetY = group?.offsetY ?? 0;
-    const points = this.runsOn ? runOn(path.points) : path.points;
+    const carry = this.pictureCarry();
+    const points = picturePoints(this.runsOn ? runOn(path.points) : path.points, carry);
     if (points === path.points && offsetX === 0 && offsetY === 0) {
       this.writtenPath = path.points;
       this.writeLocal('d', this.pathD(path));
       return;
     }
     const local = points.map((value, i) => value - (i % 2 === 0 ? offsetX : offsetY));
+    const written = this.writtenPath;
+    // Within the carried picture's tolerance of what stands written, it stays.
+    if (written && carry && written.length === local.length && local.every((value, i) => Math.abs(value - written[i]) * (i % 2 === 0 ? carry.kx : carry.ky) < carry.tolerance)) return;
     this.writtenPath = local;
     this.writeLocal('d', path.format(local));
   }
@@ -249,10 +303,12 @@ export class Shape {
     return this.pathText;
   }
 
-  private writeLocal(name: string, value: Value): void {
+  /** Writes a value as it stands in the element; a number within the tolerance of the written one, `scale` to a view pixel, stays. */
+  private writeLocal(name: string, value: Value, scale = 1): void {
     const written = this.inDocument.get(name);
     if (written === value) return;
-    if (typeof written === 'number' && typeof value === 'number' && Math.abs(written - value) < SAME_PLACE) return;
+    const tolerance = this.pictureCarry()?.tolerance ?? SAME_PLACE;
+    if (typeof written === 'number' && typeof value === 'number' && Math.abs(written - value) * scale < tolerance) return;
     this.inDocument.set(name, value);
     if (name === '#text') this.node.textContent = String(value);
     else this.node.setAttribute(name, String(value));
@@ -266,10 +322,11 @@ export class Shape {
    */
   distances(group: ShapeGroup, into: Distances): void {
     const path = this.path;
+    const carry = this.pictureCarry();
     if (path) {
       const written = this.writtenPath;
       const known = written !== undefined && written.length === path.points.length;
-      const points = path.points;
+      const points = picturePoints(path.points, carry);
       for (let i = 0; i < points.length; i++) {
         if (i % 2 === 0) into.xs.push(known ? points[i] - written[i] - group.offsetX : Number.NaN);
         else into.ys.push(known ? points[i] - written[i] - group.offsetY : Number.NaN);
@@ -287,8 +344,8 @@ export class Shape {
     for (const name of this.coordinates) {
       const value = this.wanted.get(name) as number;
       const written = this.inDocument.get(name);
-      if (X_ATTRIBUTES.has(name)) into.xs.push(typeof written === 'number' ? value - written - group.offsetX : Number.NaN);
-      else into.ys.push(typeof written === 'number' ? value - written - group.offsetY : Number.NaN);
+      if (X_ATTRIBUTES.has(name)) into.xs.push(typeof written === 'number' ? pictureX(value, carry) - written - group.offsetX : Number.NaN);
+      else into.ys.push(typeof written === 'number' ? pictureY(value, carry) - written - group.offsetY : Number.NaN);
     }
     if (this.otherChanged) into.other = true;
   }

@@ -92,7 +92,7 @@ export class EquidistantChannel extends TrendLine {
     y1 += height * this.side;
     y2 += height * this.side;
     if (Number.isNaN(y1)) return;
-    channel.topLine.segment({ x1, y1, x2, y2 });
+    channel.topLine.segment({ x1, y1, x2, y2 }, undefined, this.extendToInfinity);
     const middle = { cx: (x1 + x2) / 2, cy: (y1 + y2) / 2 };
     channel.marker.set(middle);
     channel.markerHelper.set(middle);

@@ -17,7 +17,7 @@ export class FibonacciArc extends FibonacciRetracement {
   static override RATIOS: readonly number[] = [0.382, 0.5, 0.618];
   static override SETTINGS: Record<string, unknown> = { ...FibonacciRetracement.SETTINGS, levels: FibonacciArc.RATIOS.map(() => true) };
 
-  override lineNodeName: 'path' | 'circle' = 'circle';
+  override lineNodeName: 'line' | 'path' | 'circle' = 'circle';
   arcClipPath: Shape | undefined;
   arcClipRect: Shape | undefined;
   arcLayer: Svg | undefined;
@@ -45,9 +45,27 @@ export class FibonacciArc extends FibonacciRetracement {
     if (this.arcLayer) line.moveInto(this.arcLayer);
   }
 
+  /** Its levels run on past its anchors' reach: it is placed wherever its anchors are. */
+  protected override levelsExtent(): undefined {
+    return undefined;
+  }
+
   override calculateParams(): void {
     super.calculateParams();
-    this.showLabels = this.vx < this.chart.viewWidth;
+    this.showLabels = this.vx < this.chart.viewWidth + this.chart.overlayLayer.placementMargin;
+  }
+
+  protected override edgeChoices(): string {
+    return '';
+  }
+
+  protected override labelsKeepToView(): boolean {
+    return false;
+  }
+
+  /** A carried picture keeps the arcs round only at the price scale they were placed at. */
+  holdsCarried(): boolean {
+    return this.chart.scaleY === this.placedScaleY;
   }
 
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
@@ -56,7 +74,7 @@ export class FibonacciArc extends FibonacciRetracement {
     const up = (this.wy1 ?? 0) > (this.wy2 ?? 0);
     this.arcClipRect?.set({ x: this.vx2 - o, y: up ? this.vy2 - o : this.vy2, width: 2 * o, height: o });
     const radius = d * ratio;
-    Object.assign(place, { lineX1: this.vx2, lineY1: this.vy2, radius, textX: this.vx2, textY: up ? this.vy2 - radius - 3 : this.vy2 + radius + 11, priceY: this.vy2 });
+    Object.assign(place, { lineX1: this.vx2, lineY1: this.vy2, radius, textX: this.vx2, textY: up ? this.vy2 - radius - 3 : this.vy2 + radius + 11, priceY: this.ey2 });
   }
 
   protected override placeLevel(line: LevelShape, place: LevelPlace): void {

@@ -100,6 +100,11 @@ export class FibonacciExpansion extends FibonacciRetracement {
     super.update(event, dragging);
   }
 
+  /** Its levels run on past its anchors' reach: it is placed wherever its anchors are. */
+  protected override levelsExtent(): undefined {
+    return undefined;
+  }
+
   override calculateParams(): void {
     super.calculateParams();
     const chart = this.chart;
@@ -107,8 +112,10 @@ export class FibonacciExpansion extends FibonacciRetracement {
     const vy3 = Math.floor(chart.worldToViewY(this.wy3 ?? Number.NaN));
     this.vx3 = vx3;
     this.vy3 = vy3;
-    this.vxe = Math.min(chart.viewWidth, this.vx + 2 * Math.abs(vx3 - this.vx));
-    this.showLabels = this.vxe > 0 && this.vx < chart.viewWidth;
+    // To their end, cut at the view's edge by the plot's clip; the labels shown within the placement margin past the view.
+    this.vxe = this.vx + 2 * Math.abs(vx3 - this.vx);
+    const margin = chart.overlayLayer.placementMargin;
+    this.showLabels = this.vxe > -margin && this.vx < chart.viewWidth + margin;
     const third = this.third;
     if (!third || Number.isNaN(vx3 + vy3)) return;
     const segment = { x1: this.vx2, y1: this.vy2, x2: vx3, y2: vy3 };
@@ -118,9 +125,11 @@ export class FibonacciExpansion extends FibonacciRetracement {
     third.abMarkerHelper.set({ cx: vx3, cy: vy3 });
   }
 
+  /** The level at the ratio of A to B past C, at the whole pixel of the height the anchors' own heights give. */
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
-    const y = this.vy3 - this.dy * ratio;
-    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: y });
+    const height = this.chart.worldToViewY(this.wy3 ?? Number.NaN) - (this.ey1 - this.ey2) * ratio;
+    const y = Math.floor(height);
+    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height });
   }
 
   override onLineHelperMouseDown_(event: Event): void {

@@ -40,7 +40,7 @@ describe('the Fibonacci retracement’s menu', () => {
     menu.entries![3].field.setValue(-10, true);
     expect(drawing.customRatios!.slice(0, 4)).toEqual([0, 0.114, 0.236, -0.1]);
     expect(drawing.lines[3].levelText).toBe('-10.00%');
-    expect(drawing.lines[3].points!.y1).toBeCloseTo(drawing.vy2 - drawing.dy * 0.1, 9);
+    expect(drawing.lines[3].points!.y1).toBe(Math.floor(drawing.ey2 - (drawing.ey1 - drawing.ey2) * 0.1) + 0.5);
     expect(drawing.getState().customRatios).toEqual(drawing.customRatios);
   });
 });

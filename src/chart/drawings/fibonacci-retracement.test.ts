@@ -18,6 +18,8 @@ afterEach(() => {
 /** The label each level carries, shown or left out where it would cover another. */
 const texts = (drawing: FibonacciRetracement): string[] => drawing.texts.map((text) => String(text.get('#text') ?? ''));
 const lineY = (drawing: FibonacciRetracement, index: number): number => drawing.lines[index].points!.y1;
+/** Where a level lies: at its ratio of the anchors' own heights, on the half pixel. */
+const levelY = (drawing: FibonacciRetracement, ratio: number): number => Math.floor(drawing.ey2 + (drawing.ey1 - drawing.ey2) * ratio) + 0.5;
 
 function retracement(extra: Record<string, unknown> = {}) {
   const fixture = drawingChart();
@@ -32,15 +34,23 @@ describe('the Fibonacci retracement', () => {
     const { vy1, vy2, vx, vxe, dx } = drawing;
     expect(lineY(drawing, 0)).toBe(vy2);
     expect(lineY(drawing, 9)).toBe(vy1);
-    expect(lineY(drawing, 17)).toBeCloseTo(vy2 + (vy1 - vy2) * 2.618, 9);
+    expect(lineY(drawing, 17)).toBe(levelY(drawing, 2.618));
     expect([drawing.lines[5].points!.x1, drawing.lines[5].points!.x2]).toEqual([vx, vx + 2 * Math.abs(dx)]);
     expect(vxe).toBe(vx + 2 * Math.abs(dx));
   });
 
-  it('labels each level with its percentage, and with its price while prices show', () => {
-    const { pane, drawing } = retracement();
+  it('labels each level with its percentage, and with its own price while prices show, whatever the view', () => {
+    const { fixture, pane, drawing } = retracement();
     const digits = pane.getDigits();
-    expect(texts(drawing)[3]).toBe(`38.00% (${pane.viewToWorldY(lineY(drawing, 3)).toFixed(digits)})`);
+    const price = (1.1002 + (1.0998 - 1.1002) * 0.38).toFixed(digits);
+    expect(texts(drawing)[3]).toBe(`38.00% (${price})`);
+    // Squeezed until a pixel is worth more than the last digit.
+    for (const stretch of [0.1, 0.013]) {
+      pane.yStretch = stretch;
+      pane.render();
+      fixture.runFrames();
+      expect(texts(drawing)[3]).toBe(`38.00% (${price})`);
+    }
     drawing.refresh({ showPrices: false });
     expect(texts(drawing).slice(0, 4)).toEqual(['0.00%', '11.40%', '23.60%', '38.00%']);
     expect(drawing.lines.map((line) => line.levelText).at(-1)).toBe('261.80%');
@@ -57,7 +67,7 @@ describe('the Fibonacci retracement', () => {
     drawing.levels[5] = true;
     drawing.refresh();
     expect([drawing.lines[5].isShown, drawing.texts[5].isShown]).toEqual([true, true]);
-    expect(lineY(drawing, 5)).toBe(drawing.vy2 + drawing.dy * 0.618);
+    expect(lineY(drawing, 5)).toBe(levelY(drawing, 0.618));
   });
 
   it('leaves out a label that would lie over the one above it, and writes the labels dark enough to read on a white chart', () => {
@@ -101,7 +111,7 @@ describe('the Fibonacci retracement', () => {
     drawing.refresh({ customRatios: [0.236, -0.1] });
     expect(drawing.lines).toHaveLength(2);
     expect(drawing.levels).toEqual([true, true]);
-    expect(lineY(drawing, 1)).toBeCloseTo(drawing.vy2 - drawing.dy * 0.1, 9);
+    expect(lineY(drawing, 1)).toBe(levelY(drawing, -0.1));
     const saved = drawing.getState();
     expect(saved.customRatios).toEqual([0.236, -0.1]);
     const record = readDrawingRecord(JSON.parse(JSON.stringify(saved)), new LoggerItem('test'))!;
@@ -156,7 +166,7 @@ describe('the other Fibonacci tools', () => {
     const expansion = added(fixture, new FibonacciExpansion({ chart: pane, wx1: 10, wy1: 1.0996, wx2: 20, wy2: 1.1002, wx3: 30, wy3: 1.0999, hasSnap: false }));
     const level100 = lineY(expansion, 1);
     expect(pane.viewToWorldY(level100)).toBeCloseTo(1.0999 + (1.1002 - 1.0996), 5);
-    expect(expansion.lines[1].points!.x2).toBe(Math.min(pane.viewWidth, expansion.vx + 2 * Math.abs(Number(expansion.vx3) - expansion.vx)));
+    expect(expansion.lines[1].points!.x2).toBe(expansion.vx + 2 * Math.abs(Number(expansion.vx3) - expansion.vx));
     expect(expansion.getState()).toMatchObject({ time3: pane.getTradingData().time[30].getTime(), wy3: 1.0999 });
   });
 
@@ -206,7 +216,8 @@ describe('the other Fibonacci tools', () => {
     const zones = added(fixture, new FibonacciTimezones({ chart: pane, wx1: 2, wy1: 1.1, wx2: 4, wy2: 1.2, hasSnap: false }));
     const step = zones.vx2 - zones.vx1;
     expect(zones.lines.slice(0, 6).map((line) => line.points!.x1 - zones.vx1)).toEqual([0, 1, 2, 3, 5, 8].map((k) => k * step));
-    expect(zones.lines[0].points!.y2).toBe(pane.viewHeight);
+    // From a view's height above the view to one below it, which the plot's clip cuts at its edges.
+    expect([zones.lines[0].points!.y1, zones.lines[0].points!.y2]).toEqual([-pane.viewHeight, 2 * pane.viewHeight]);
     expect(texts(zones).slice(0, 6)).toEqual(['0', '1', '2', '3', '5', '8']);
     expect(Number(zones.texts[0].get('y'))).toBe(9);
   });

@@ -57,11 +57,19 @@ export interface LevelPlace {
   lineY2: number;
   textX: number;
   textY: number;
-  /** The view height whose price the label shows. */
+  /** The view height whose price the label shows: the level's own, unrounded. */
   priceY: number;
   textLabel: string | null;
   /** A circle's radius (the arc's levels). */
   radius?: number;
+}
+
+/** The anchors' view points as the levels are laid from them: each coordinate's whole part and a half. */
+export interface LevelAnchors {
+  vx1: number;
+  vy1: number;
+  vx2: number;
+  vy2: number;
 }
 
 /** What each level reports to the per-pane hook. */
@@ -81,12 +89,20 @@ export class FibonacciRetracement extends TrendLine {
 
   lines: LevelShape[] = [];
   texts: Shape[] = [];
-  lineNodeName: 'path' | 'circle' = 'path';
+  lineNodeName: 'line' | 'path' | 'circle' = 'line';
   customRatios: number[] | null = null;
   levels: boolean[] = [];
   showPrices = true;
   /** The level elements' own group, under the trend line's elements. */
   levelGroup: Shape | undefined;
+  /** The group on the overlay's steady surface that holds the labels while they keep to the view (`labelsKeepToView`). */
+  steadyLabels: Svg | undefined;
+  /** Whether the labels stand on the steady surface just now. */
+  private labelsSteady = false;
+  /** What the last placement chose by the view's edges (`edgeChoices`), the price scale it was made at, and the share of it within which its labels would show and hide as they do. */
+  private placedChoices: string | undefined;
+  protected placedScaleY = Number.NaN;
+  private labelScales: [number, number] = [0, Infinity];
   // Working values of the last update.
   override vx1 = Number.NaN;
   vy1 = Number.NaN;
@@ -94,6 +110,11 @@ export class FibonacciRetracement extends TrendLine {
   vy2 = Number.NaN;
   dx = Number.NaN;
   dy = Number.NaN;
+  /** The anchors' view points as they are, unrounded: the levels are laid from them. */
+  ex1 = Number.NaN;
+  ey1 = Number.NaN;
+  ex2 = Number.NaN;
+  ey2 = Number.NaN;
   vx = Number.NaN;
   vxe = Number.NaN;
   lx = Number.NaN;
@@ -120,6 +141,8 @@ export class FibonacciRetracement extends TrendLine {
   override insert(): void {
     if (this.elements) return;
     this.levelGroup = movingGroup(this.chart.overlayLayer.clippedLayer, this.chart);
+    this.steadyLabels = this.chart.overlayLayer.steadyClippedLayer.append('g');
+    this.labelsSteady = false;
     this.addLines();
     super.insert();
     this.initContextMenu({ overlayClass: this.constructor as unknown as OverlayToolClass, initObjects: this.menuInitObjects });
@@ -151,6 +174,8 @@ export class FibonacciRetracement extends TrendLine {
     this.removeLevels();
     this.levelGroup?.remove();
     this.levelGroup = undefined;
+    this.steadyLabels?.remove();
+    this.steadyLabels = undefined;
   }
 
   // Style.
@@ -162,6 +187,7 @@ export class FibonacciRetracement extends TrendLine {
     this.matchLevels();
     if (this.levelGroup && this.lines.length !== this.ratios.length) {
       this.removeLevels();
+      this.labelsSteady = false;
       this.addLines();
     }
     this.updateStyles();
@@ -192,16 +218,44 @@ export class FibonacciRetracement extends TrendLine {
 
   // Placing.
 
-  /** Its levels reach past its anchors (twice their distance, or on to the view's edge), so it is placed wherever its anchors are. */
-  protected override reachesView(): boolean {
-    return true;
+  /**
+   * How far its levels reach along x from its anchors' left and right: to
+   * twice their distance past the left one. A tool whose levels run on past
+   * the view's edge answers none: it is placed wherever its anchors are.
+   */
+  protected levelsExtent(left: number, right: number): [number, number] | undefined {
+    return [left, left + 2 * (right - left)];
+  }
+
+  /** Whether its levels reach into the view or the overlay's placement margin past it; hidden otherwise, and not placed. */
+  protected override reachesView(left: number, right: number, chart: Parameters<TrendLine['reachesView']>[2]): boolean {
+    const extent = this.levelsExtent(left, right);
+    return extent === undefined || super.reachesView(extent[0], extent[1], chart);
   }
 
   override update(event?: DrawingEvent, dragging = false): void {
     super.update(event, dragging);
-    if (!this.elements?.line.points || this.chart.readyState.get() !== true) return;
+    if (!this.elements || this.chart.readyState.get() !== true) return;
+    // Hidden with its anchors' line while out of reach of the view.
+    const shown = this.elements.group.isShown && this.elements.line.points !== undefined;
+    this.levelGroup?.toggle(shown);
+    if (shown) this.steadyLabels?.show();
+    else this.steadyLabels?.hide();
+    if (!shown) return;
     this.calculateParams();
     this.updateLines();
+  }
+
+  /** The anchors' view points at the pane's view now, as the placement lays the levels from them. */
+  protected anchorsNow(): LevelAnchors {
+    const chart = this.chart;
+    const at = (value: number) => Math.trunc(value) + 0.5;
+    return {
+      vx1: at(chart.worldToViewX(this.wx1)),
+      vy1: at(Math.floor(chart.worldToViewY(this.wy1 ?? Number.NaN))),
+      vx2: at(chart.worldToViewX(this.wx2)),
+      vy2: at(Math.floor(chart.worldToViewY(this.wy2 ?? Number.NaN))),
+    };
   }
 
   calculateParams(): void {
@@ -214,27 +268,84 @@ export class FibonacciRetracement extends TrendLine {
     this.vy2 = at(points.y2);
     this.dx = this.vx1 - this.vx2;
     this.dy = this.vy1 - this.vy2;
+    this.ex1 = this.chart.worldToViewX(this.wx1);
+    this.ey1 = this.chart.worldToViewY(this.wy1 ?? Number.NaN);
+    this.ex2 = this.chart.worldToViewX(this.wx2);
+    this.ey2 = this.chart.worldToViewY(this.wy2 ?? Number.NaN);
     const width = this.chart.viewWidth;
+    const margin = this.chart.overlayLayer.placementMargin;
     this.vx = Math.min(this.vx1, this.vx2);
-    this.vxe = Math.min(width, this.vx + 2 * Math.abs(this.dx));
+    // The levels are drawn to their end, which the plot's clip cuts at the view's edge, so that a carried picture shows them reaching it.
+    this.vxe = this.vx + 2 * Math.abs(this.dx);
     this.lx = Math.max(5, this.vx + 5);
-    this.showLabels = this.vx < width && this.vxe > 0;
+    // Labels past the view's edges stand there unseen, within the overlay's placement margin, so that they come in with a carried picture.
+    this.showLabels = this.vx < width + margin && this.vxe > -margin;
   }
 
-  /** The retracement's level: a horizontal line at the ratio of the span above anchor 2. */
+  /**
+   * What the labels' place chooses by the view's edges, from the anchors: here
+   * whether the label column keeps to the left edge. A picture carried from a
+   * placement of other choices does not hold.
+   */
+  protected edgeChoices(anchors: LevelAnchors): string {
+    return Math.min(anchors.vx1, anchors.vx2) < 0 ? 'left' : '';
+  }
+
+  /** Whether the labels keep to the view just now (the column at the left edge), and so stand on the steady surface. */
+  protected labelsKeepToView(): boolean {
+    return this.vx < 0;
+  }
+
+  /**
+   * Placed at every change while the picture is carried as long as its labels
+   * keep to the view (on the steady surface), and at a change after which a
+   * placement would choose otherwise by the view's edges or, during a gesture,
+   * show or hide a label for the price scale: it places itself again, where
+   * the carry takes its elements to their place.
+   */
+  override keepsToView(exact = true): boolean {
+    if (this.labelsSteady && this.showLabels) return true;
+    if (this.placedChoices === undefined) return false;
+    if (this.edgeChoices(this.anchorsNow()) !== this.placedChoices) return true;
+    const share = this.chart.scaleY / this.placedScaleY;
+    return exact && share !== 1 && (share < this.labelScales[0] || share > this.labelScales[1]);
+  }
+
+  /**
+   * The retracement's level: a horizontal line at the ratio of the span above
+   * anchor 2, on the half pixel of the height the anchors' own heights give,
+   * so that the anchors' pixels do not move a level far from them.
+   */
   updateCoordsCallback(ratio: number, place: LevelPlace): void {
-    const y = this.vy2 + this.dy * ratio;
-    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: y });
+    const height = this.ey2 + (this.ey1 - this.ey2) * ratio;
+    const y = Math.floor(height) + 0.5;
+    // The label reads the level's own price, not its pixel's: it stays as the view moves.
+    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height });
   }
 
   updateLines(): void {
     const ratios = this.ratios;
     const digits = this.chart.getDigits();
+    this.placeLabelsOn(this.labelsKeepToView());
     // The places of the labels shown so far: a label in the same column closer than a line to one of them stays hidden.
     const shownAt: Array<{ x: number; y: number }> = [];
     const taken = this.othersLabelBoxes();
-    const clear = (x: number, y: number, label: string) =>
-      shownAt.every((at) => Math.abs(at.x - x) >= 1 || Math.abs(at.y - y) >= LABEL_LINE) && !taken.some((box) => covers(labelBox(x, y, label), box));
+    // The share of the price scale within which no label of the column would show or hide otherwise.
+    const scales: [number, number] = [0, Infinity];
+    const clear = (x: number, y: number, label: string) => {
+      let free = true;
+      for (const at of shownAt) {
+        if (Math.abs(at.x - x) >= 1) continue;
+        // A pixel short of the line or past it, as the labels' heights are whole pixels and a half.
+        const apart = Math.abs(at.y - y);
+        if (apart >= LABEL_LINE) scales[0] = Math.max(scales[0], (LABEL_LINE + 1) / apart);
+        else {
+          free = false;
+          if (apart > 0) scales[1] = Math.min(scales[1], (LABEL_LINE - 1) / apart);
+        }
+      }
+      return free && !taken.some((box) => covers(labelBox(x, y, label), box));
+    };
     ratios.forEach((ratio, index) => {
       const line = this.lines[index];
       const text = this.texts[index];
@@ -258,6 +369,18 @@ export class FibonacciRetracement extends TrendLine {
       }
       this.updateIndicators({ ...place, ratio, index, hidden });
     });
+    this.placedChoices = this.edgeChoices({ vx1: this.vx1, vy1: this.vy1, vx2: this.vx2, vy2: this.vy2 });
+    this.placedScaleY = this.chart.scaleY;
+    this.labelScales = scales;
+  }
+
+  /** The labels into the steady surface's group while they keep to the view, else back into the levels' group. */
+  private placeLabelsOn(steady: boolean): void {
+    const target = steady ? this.steadyLabels : this.levelGroup?.svg;
+    if (steady === this.labelsSteady || !target) return;
+    this.labelsSteady = steady;
+    // Back among the levels, each label right after its line, as they were made.
+    this.texts.forEach((text, index) => text.moveInto(target, steady ? undefined : this.lines[index]?.node));
   }
 
   /** The label boxes of the pane's other overlay objects (the trade markers' levels), which this drawing's labels keep off. */
@@ -266,9 +389,12 @@ export class FibonacciRetracement extends TrendLine {
     return objects.flatMap((object) => (object === (this as unknown) ? [] : (object.labelBoxes?.() ?? [])));
   }
 
-  /** A level's element at its place: a stroke, or the arc's circle. */
+  /** A level's element at its place: a line from end to end (a stroke, or the arc's circle, in the other tools). */
   protected placeLevel(line: LevelShape, place: LevelPlace): void {
-    line.segment({ x1: place.lineX1, y1: place.lineY1, x2: place.lineX2, y2: place.lineY2 });
+    const ends = { x1: place.lineX1, y1: place.lineY1, x2: place.lineX2, y2: place.lineY2 };
+    if (Number.isNaN(ends.x1 + ends.y1 + ends.x2 + ends.y2)) return;
+    line.points = ends;
+    line.set(ends);
   }
 
   /** Hook: once per level, for further panes. */

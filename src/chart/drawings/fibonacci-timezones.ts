@@ -6,9 +6,13 @@ import type { Svg } from '../svg';
 import { movingGroup } from './moving-group';
 import { onPaneRemoved, type DrawingPane } from './drawing-pane';
 import { FibonacciTimezonesMenu } from './fibonacci-menus';
-import { FibonacciRetracement, type LevelPlace, type LevelReport, type LevelShape } from './fibonacci-retracement';
+import { FibonacciRetracement, type LevelAnchors, type LevelPlace, type LevelReport, type LevelShape } from './fibonacci-retracement';
 import type { OverlayObjectOptions } from './overlay-chart-object';
 import { styleLine } from './trend-line';
+
+/** The labels' baseline keeps this far below the view's top and above its bottom. */
+const LABEL_TOP = 9;
+const LABEL_BOTTOM = 2;
 
 export class FibonacciTimezones extends FibonacciRetracement {
   static override className = 'fibonacciTimezones';
@@ -22,9 +26,17 @@ export class FibonacciTimezones extends FibonacciRetracement {
   paneLines: Array<{ pane: Chart; group: Svg; lines: LevelShape[] }> = [];
   private paneRemovals: Subscription | undefined;
 
+  /** Its lines are strokes, in the screen's other panes too. */
+  override lineNodeName: 'line' | 'path' | 'circle' = 'path';
+
   constructor(options: OverlayObjectOptions<DrawingPane>) {
     super(options);
+    this.lineNodeName = 'path';
     this.applyDefaultSettings(FibonacciTimezones);
+  }
+
+  protected override placeLevel(line: LevelShape, place: LevelPlace): void {
+    line.segment({ x1: place.lineX1, y1: place.lineY1, x2: place.lineX2, y2: place.lineY2 });
   }
 
   override insert(): void {
@@ -62,15 +74,36 @@ export class FibonacciTimezones extends FibonacciRetracement {
     for (const { lines } of this.paneLines) for (const line of lines) styleLine(line, this);
   }
 
+  /** Its levels run on past its anchors' reach: it is placed wherever its anchors are. */
+  protected override levelsExtent(): undefined {
+    return undefined;
+  }
+
   override calculateParams(): void {
     super.calculateParams();
-    this.showLabels = this.vx < this.chart.viewWidth;
+    this.showLabels = this.vx < this.chart.viewWidth + this.chart.overlayLayer.placementMargin;
+  }
+
+  /** Whether the labels' row keeps to the top or the bottom of the view, anchor 2 lying past it. */
+  protected override edgeChoices(anchors: LevelAnchors): string {
+    const height = this.chart.viewHeight;
+    return anchors.vy2 < LABEL_TOP ? 'top' : anchors.vy2 > height - LABEL_BOTTOM ? 'bottom' : '';
+  }
+
+  protected override labelsKeepToView(): boolean {
+    return this.edgeChoices(this) !== '';
+  }
+
+  /** Placed at every change while its lines stand in the screen's other panes too, or its labels keep to the view. */
+  override keepsToView(exact = true): boolean {
+    return this.paneLines.length > 0 || super.keepsToView(exact);
   }
 
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
     const x = this.vx1 + (this.vx2 - this.vx1) * ratio;
     const height = this.chart.viewHeight;
-    Object.assign(place, { lineX1: x, lineY1: 0, lineX2: x, lineY2: height, textX: x + 2, textY: Math.min(Math.max(this.vy2, 9), height - 2), textLabel: String(ratio) });
+    // A view's height past the top and the bottom, which the plot's clip cuts: a carried picture shows them from edge to edge.
+    Object.assign(place, { lineX1: x, lineY1: -height, lineX2: x, lineY2: 2 * height, textX: x + 2, textY: Math.min(Math.max(this.vy2, LABEL_TOP), height - LABEL_BOTTOM), textLabel: String(ratio) });
   }
 
   override updateIndicators(report: LevelReport): void {

@@ -34,6 +34,8 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
     levels: true,
   };
 
+  /** It keeps to the view along x: its line runs across the view and its label stands in the price strip. */
+  readonly onSteadySurface = true;
   /** The price. */
   wy: number | undefined;
   /** The bar under the finger while dragged; not saved. */
@@ -59,12 +61,12 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
   override insert(): void {
     if (this.elements) return;
     const chart = this.chart;
-    const clipped = chart.overlayLayer.clippedLayer;
-    const layer = chart.overlayLayer.layer;
+    const clipped = chart.overlayLayer.steadyClippedLayer;
+    const layer = chart.overlayLayer.steadyLayer;
     const elements: HorizontalLineElements = {
       line: strokeLine(clipped).set({ stroke: this.overlayColor }),
       helper: hitLine(clipped, chart.isMobile, { cap: 'butt', cursor: 'cursor-row-resize' }),
-      grab: markerCircle(clipped),
+      grab: markerCircle(clipped).set({ 'pointer-events': 'visiblePainted' }),
       label: new Shape(layer.append('rect')).set({ width: LABEL_WIDTH, height: LABEL_HEIGHT, rx: 2, ry: 2 }),
       text: new Shape(layer.append('text')).set({ 'font-family': 'Tahoma', 'font-size': '10px', 'font-weight': 'normal', 'text-anchor': 'start' }),
     };

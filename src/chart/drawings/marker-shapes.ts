@@ -12,6 +12,7 @@ export class Marker extends OverlayChartObject<DrawingPane> {
   static override SETTINGS: Record<string, unknown> = { hasSnap: true };
   static override EXCLUSIONS: Record<string, unknown> = { showAngle: true, extendToInfinity: true, fillArea: true, opacity: true, showPrices: true, levels: true };
 
+  readonly movesWithPicture = true;
   time: Date | undefined;
   wx = Number.NaN;
   vx: unknown;

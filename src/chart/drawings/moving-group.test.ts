@@ -65,15 +65,17 @@ describe('a moving group of drawing shapes', () => {
     expect(Number(parts.circle.node.getAttribute('cx')) + offset.x).toBe(parts.circle.get('cx'));
   });
 
-  it('draws a stroke that leaves the view on past its edge, unseen, and moves it with its group while it still reaches the edge', () => {
+  it('draws a line that runs on through the view\'s edge on past it, unseen, and moves it with its group while it still reaches the edge; a stroke that ends there is drawn as it is', () => {
     const { root, group, line, circle } = groupWithShapes();
     circle.remove();
-    line.segment({ x1: 360, y1: 40, x2: 400, y2: 40 });
+    line.segment({ x1: 360, y1: 40, x2: 400, y2: 40 }, undefined, true);
     const [, , drawnTo] = (line.node.getAttribute('d') ?? '').match(NUMBER)!.map(Number);
     expect(drawnTo).toBeGreaterThan(1000);
     expect(line.get('d')).toBe('M360 40L400 40');
-    const written = writesDuring(root.getNode() as Element, () => placeTogether(() => line.segment({ x1: 355, y1: 40, x2: 400, y2: 40 })));
+    const written = writesDuring(root.getNode() as Element, () => placeTogether(() => line.segment({ x1: 355, y1: 40, x2: 400, y2: 40 }, undefined, true)));
     expect([written, group.offsetX]).toEqual([['g.transform'], -5]);
+    line.segment({ x1: 360, y1: 40, x2: 400, y2: 40 });
+    expect(line.node.getAttribute('d')).toBe('M365 40L405 40');
   });
 
   it('writes a shape placed outside a placement less the offset, and a path without points with no offset', () => {

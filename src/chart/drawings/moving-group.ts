@@ -10,10 +10,11 @@ let placing: Set<MovingGroup> | undefined;
 /**
  * Places the drawings as one: the shapes of moving groups keep what they are
  * given until the end, when each group moves by the view offset its shapes
- * moved by and writes only what did not move with it. Nested calls join the
- * outer one.
+ * moved by and writes only what did not move with it; at new scales
+ * (`rescaled`), where no offset carries them, each group writes its shapes as
+ * they are at once. Nested calls join the outer one.
  */
-export function placeTogether(work: () => void): void {
+export function placeTogether(work: () => void, rescaled = false): void {
   if (placing) {
     work();
     return;
@@ -24,7 +25,10 @@ export function placeTogether(work: () => void): void {
     work();
   } finally {
     placing = undefined;
-    for (const group of groups) group.settle();
+    for (const group of groups) {
+      if (rescaled) group.rebase();
+      else group.settle();
+    }
   }
 }
 

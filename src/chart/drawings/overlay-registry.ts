@@ -23,10 +23,26 @@ export interface OverlayObject extends ChartPrimitive {
   readonly nonInteractive?: boolean;
   /**
    * Drawn on the overlay layer's steady surface (`steadyLayer`): it keeps to the
-   * view rather than to the bars, takes no presses, and is placed at every
-   * change while a gesture moves the rest of the layer as one picture.
+   * view rather than to the bars along one axis at least, and is placed at
+   * every change while the rest of the layer follows the view as one picture.
+   * Only those of its elements that say so take presses.
    */
   readonly onSteadySurface?: boolean;
+  /**
+   * Its elements in the layer's root are shapes (`Shape`) that its `update`
+   * places, so that a picture carried along with the view keeps them where a
+   * placement would put them; a layer with an object without it never carries.
+   */
+  readonly movesWithPicture?: boolean;
+  /**
+   * Whether it is placed at this change while the picture is carried: some of
+   * its elements keep to the view just now (on the steady surface), or, during
+   * a gesture (`exact`), the carried picture would show it otherwise than a
+   * placement would.
+   */
+  keepsToView?(exact: boolean): boolean;
+  /** Whether the picture, carried from where it was placed to the pane's view now, shows it where a placement would put it; false asks for a placement in full. */
+  holdsCarried?(): boolean;
   readonly contextMenu?: OverlayContextMenu;
   /** The boxes its labels take in the view at the pane's current scales, which drawings keep their own labels off. */
   labelBoxes?(): readonly LabelBox[];

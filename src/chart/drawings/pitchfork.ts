@@ -151,21 +151,23 @@ export class Pitchfork extends Ray {
     const r = point(this.wxr, this.wyr);
     if (Number.isNaN(p1.y)) return;
     const { viewWidth: width, viewHeight: height } = chart;
-    const end = extrapolateLine(p1.x, p1.y, p2.x, p2.y, width, height);
+    // Each line from its anchor's pixel at the slope of the anchors' own heights: so that the pixels of the anchors never turn a line.
+    const rise = chart.worldToViewY(this.wy2 ?? Number.NaN) - chart.worldToViewY(this.wy1 ?? Number.NaN);
+    const end = extrapolateLine(p1.x, p1.y, p2.x, p1.y + rise, width, height);
     const median = { x1: p1.x, y1: p1.y, x2: end.x, y2: end.y };
     elements.group.show();
-    elements.line.segment(median);
-    elements.helper.segment(median);
+    elements.line.segment(median, undefined, true);
+    elements.helper.segment(median, undefined, true);
     for (const shape of [elements.startMarker, elements.startHelper]) shape.set({ cx: p1.x, cy: p1.y });
     for (const shape of [elements.endMarker, elements.endHelper]) shape.set({ cx: p2.x, cy: p2.y });
     elements.text.hide();
     if (!tines) return;
     const tine = (from: { x: number; y: number }) => {
-      const to = extrapolateLine(p1.x + from.x - p2.x, p1.y + from.y - p2.y, from.x, from.y, width, height);
+      const to = extrapolateLine(p1.x + from.x - p2.x, from.y - rise, from.x, from.y, width, height);
       return { x1: from.x, y1: from.y, x2: to.x, y2: to.y };
     };
-    tines.resistanceLine.segment(tine(r));
-    tines.supportLine.segment(tine(s));
+    tines.resistanceLine.segment(tine(r), undefined, true);
+    tines.supportLine.segment(tine(s), undefined, true);
     tines.linkLine.segment({ x1: s.x, y1: s.y, x2: r.x, y2: r.y });
     for (const shape of [tines.resistanceMarker, tines.resistanceHelper]) shape.set({ cx: r.x, cy: r.y });
     for (const shape of [tines.supportMarker, tines.supportHelper]) shape.set({ cx: s.x, cy: s.y });

@@ -45,6 +45,7 @@ export class Rectangle extends OverlayChartObject<DrawingPane> {
     return Rectangle.Y_SWAP[index] ?? index;
   }
 
+  readonly movesWithPicture = true;
   time1: Date | undefined;
   wx1 = Number.NaN;
   vx1: unknown;

@@ -73,6 +73,7 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
   };
   static override EXCLUSIONS: Record<string, unknown> = { fillArea: true, opacity: true, showPrices: true, levels: true };
 
+  readonly movesWithPicture = true;
   time1: Date | undefined;
   wx1 = Number.NaN;
   vx1: unknown;
@@ -92,6 +93,8 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
   protected listeners: ElementListeners | undefined;
   private label = '';
   private labelInputs: Array<number | undefined> = [];
+  /** The scales the label was last placed at. */
+  private angleScales: [number, number] = [Number.NaN, Number.NaN];
 
   constructor(options: OverlayObjectOptions<DrawingPane>) {
     super(options);
@@ -199,30 +202,55 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
     const y1 = Math.floor(chart.worldToViewY(this.wy1 ?? Number.NaN));
     const y2 = Math.floor(chart.worldToViewY(this.wy2 ?? Number.NaN));
     if (Number.isNaN(y1)) return;
-    const end = this.extendToInfinity ? extrapolateLine(x1, y1, x2, y2, chart.viewWidth, chart.viewHeight) : { x: x2, y: y2 };
+    // Continued from anchor 1's pixel at the slope of the anchors' own heights: so that the pixels of the anchors never turn the line.
+    const rise = chart.worldToViewY(this.wy2 ?? Number.NaN) - chart.worldToViewY(this.wy1 ?? Number.NaN);
+    const end = this.extendToInfinity ? extrapolateLine(x1, y1, x2, y1 + rise, chart.viewWidth, chart.viewHeight) : { x: x2, y: y2 };
     // Wholly left or right of the view, it is hidden and not moved.
     elements.group.toggle(this.reachesView(Math.min(x1, x2, end.x), Math.max(x1, x2, end.x), chart));
     if (!elements.group.isShown) return;
     const segment = { x1, y1, x2: end.x, y2: end.y };
-    elements.line.segment(segment);
-    elements.helper.segment(segment);
+    elements.line.segment(segment, undefined, this.extendToInfinity);
+    elements.helper.segment(segment, undefined, this.extendToInfinity);
     for (const shape of [elements.startMarker, elements.startHelper]) shape.set({ cx: x1, cy: y1 });
     for (const shape of [elements.endMarker, elements.endHelper]) shape.set({ cx: x2, cy: y2 });
     // The label's text is made again only when what it tells changed (not at a mere pan).
     const told = this.labelInputs;
     if (told[0] !== x2 - x1 || told[1] !== y2 - y1 || told[2] !== this.wy1 || told[3] !== this.wy2 || told[4] !== chart.scaleX) {
       this.labelInputs = [x2 - x1, y2 - y1, this.wy1, this.wy2, chart.scaleX];
-      const symbol = this.symbolChart.symbol;
-      const pips = symbol && this.wy1 !== undefined && this.wy2 !== undefined ? symbol.computePips(this.wy2, this.wy1) : Number.NaN;
-      this.label = trendLabel(Math.floor(Math.abs(x2 - x1) / chart.scaleX), pips, screenAngle(x1, y1, x2, y2));
+      this.label = this.labelAt(x1, y1, x2, y2, chart);
       elements.text.text(this.label);
     }
+    this.angleScales = [chart.scaleX, chart.scaleY];
     elements.text.set({ x: x2 - LABEL_OFFSET, y: y2 - LABEL_OFFSET });
   }
 
-  /** Whether a line from `left` to `right` reaches into the view, with the reach of its hit circles. */
+  /** The label's text for the anchors' screen points. */
+  private labelAt(x1: number, y1: number, x2: number, y2: number, chart: Chart): string {
+    const symbol = this.symbolChart.symbol;
+    const pips = symbol && this.wy1 !== undefined && this.wy2 !== undefined ? symbol.computePips(this.wy2, this.wy1) : Number.NaN;
+    return trendLabel(Math.floor(Math.abs(x2 - x1) / chart.scaleX), pips, screenAngle(x1, y1, x2, y2));
+  }
+
+  /**
+   * During a gesture, placed again at a change after which its label, while it
+   * shows, would read otherwise (its screen angle changed with the scales):
+   * the carried picture shows the text it was placed with.
+   */
+  keepsToView(exact = true): boolean {
+    const text = this.elements?.text;
+    if (!exact || !text?.isShown || !this.elements?.group.isShown) return false;
+    const chart = this.chart;
+    // At the scales it was placed at the screen angle is the same.
+    if (chart.scaleX === this.angleScales[0] && chart.scaleY === this.angleScales[1]) return false;
+    const at = (wx: number, wy: number | undefined) => [chart.worldToViewX(wx), Math.floor(chart.worldToViewY(wy ?? Number.NaN))];
+    const [x1, y1] = at(this.wx1, this.wy1);
+    const [x2, y2] = at(this.wx2, this.wy2);
+    return !Number.isNaN(y1 + y2) && this.labelAt(x1, y1, x2, y2, chart) !== this.label;
+  }
+
+  /** Whether a line from `left` to `right` reaches into the view, with the reach of its hit circles, or into the overlay's placement margin past it. */
   protected reachesView(left: number, right: number, chart: Chart): boolean {
-    const reach = HIT_CIRCLE_RADIUS.phone;
+    const reach = Math.max(HIT_CIRCLE_RADIUS.phone, chart.overlayLayer.placementMargin);
     return right >= -reach && left <= chart.viewWidth + reach;
   }
 

@@ -66,8 +66,8 @@ describe('a vertical line', () => {
     const { pane, below, screen, ...fixture } = twoPanes();
     const line = new VerticalLine({ chart: pane, time: FIRST_BAR_TIME + 10 * HOUR_MS });
     line.charts = [below, pane];
-    const linesBelow = (): number => below.overlayLayer.clippedLayer.getNode()!.querySelectorAll('path').length;
-    const topLayer = (): number => pane.overlayLayer.layer.getNode()!.childElementCount;
+    const linesBelow = (): number => below.overlayLayer.steadyClippedLayer.getNode()!.querySelectorAll('path').length;
+    const topLayer = (): number => pane.overlayLayer.steadyLayer.getNode()!.childElementCount;
     const before = [linesBelow(), topLayer()];
     added({ pane, ...fixture } as never, line);
     expect(linesBelow()).toBe(before[0] + 2);

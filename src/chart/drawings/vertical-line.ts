@@ -33,6 +33,8 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
   static override SETTINGS: Record<string, unknown> = { lineDash: 0, lineWidth: 1 };
   static override EXCLUSIONS: Record<string, unknown> = { ...HorizontalLine.EXCLUSIONS, hasSnap: true };
 
+  /** It keeps to the view along y: its lines run from the top of each pane to its bottom and its label stands on the time axis. */
+  readonly onSteadySurface = true;
   time: Date | undefined;
   wx = Number.NaN;
   vx: unknown;
@@ -55,9 +57,9 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     this.applyDefaultSettings(VerticalLine);
   }
 
-  /** The unclipped group of the price chart, which holds the time box. */
+  /** The unclipped group of the price chart's steady surface, which holds the time box. */
   get mainLayer() {
-    return this.symbolChart.overlayLayer.layer;
+    return this.symbolChart.overlayLayer.steadyLayer;
   }
 
   private panes(): Chart[] {
@@ -71,14 +73,14 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     const listeners = new ElementListeners(mobile);
     this.listeners = listeners;
     for (const pane of this.panes()) {
-      const moving = movingGroup(pane.overlayLayer.clippedLayer, pane);
+      const moving = movingGroup(pane.overlayLayer.steadyClippedLayer, pane);
       const group = moving.svg;
       const record: PaneLine = {
         pane,
         group: moving,
         line: strokeLine(group).set({ stroke: this.overlayColor }),
         helper: hitLine(group, mobile, { cap: 'butt', cursor: 'cursor-col-resize' }),
-        grab: markerCircle(group),
+        grab: markerCircle(group).set({ 'pointer-events': 'visiblePainted' }),
       };
       this.lines.push(record);
       listeners.onPress(record.grab, () => {

@@ -23,11 +23,16 @@ export const calmThenWave = (): ReturnType<typeof barsOf> =>
     return { open, high: open + 0.0004, low: open - 0.0004, close: open + 0.0002 };
   });
 
-/** The view changed as given and drawn at the next frame. */
+/** The frames run until none is asked for: the pane drawn, and its overlay placed in full once the view stood still for a frame. */
+export function settled(fixture: SeriesPaneFixture): void {
+  for (let frame = 0; frame < 20 && fixture.runFrames() > 0; frame++);
+}
+
+/** The view changed as given, drawn at the next frame and settled. */
 export function drawnAfter(fixture: SeriesPaneFixture, change: (pane: SeriesPaneFixture['pane']) => void): void {
   change(fixture.pane);
   fixture.pane.render();
-  fixture.runFrames();
+  settled(fixture);
 }
 
 /** A finger's drag within a bar by `shift` pixels, then a pan by `bars` bars that ends the drag. */
@@ -41,11 +46,13 @@ export function dragThenPan(fixture: SeriesPaneFixture, shift: number, bars: num
   });
 }
 
-/** A price chart of the calm bars and the wave, at the bar given, with the drawings of the ten tools. */
+/** A price chart of the calm bars and the wave, at the bar given, with the drawings of the ten tools, drawn. */
 export function chartWithDrawings(first: number): { fixture: SeriesPaneFixture; drawings: OverlayChartObject[] } {
   const fixture = drawingChart({ data: calmThenWave(), width: 390, height: 300 });
   drawnAfter(fixture, (pane) => pane.setFirstBarIndex(first));
-  return { fixture, drawings: addTenToolDrawings(fixture.pane, 20) };
+  const drawings = addTenToolDrawings(fixture.pane, 20);
+  drawnAfter(fixture, () => undefined);
+  return { fixture, drawings };
 }
 
 /** The same drawings, restored from their saved records into a chart at the given view: placed afresh there. */
@@ -104,9 +111,17 @@ function inView([x1, y1, x2, y2]: number[], width: number, height: number): numb
  */
 export function looks(fixture: SeriesPaneFixture): string[] {
   const { pane } = fixture;
-  const svg = pane.overlayLayer.svg.getNode() as Element;
-  const clipped = pane.overlayLayer.clippedLayer.getNode() as Element;
-  return [...svg.querySelectorAll('*')].map((element) => {
+  const overlay = pane.overlayLayer;
+  return [
+    ...surfaceLooks(fixture, overlay.svg.getNode() as Element, overlay.clippedLayer.getNode() as Element),
+    ...surfaceLooks(fixture, overlay.steadyLayer.getNode()!.parentElement!, overlay.steadyClippedLayer.getNode() as Element),
+  ];
+}
+
+/** The looks of one of the overlay's surfaces: its vector root and its group clipped to the view; the view's clip left out, as it widens while the picture follows a gesture. */
+function surfaceLooks({ pane }: SeriesPaneFixture, svg: Element, clipped: Element): string[] {
+  const viewClips = new Set([...svg.querySelectorAll('clipPath[id^="viewClip"] *, clipPath[id^="steadyClip"] *')]);
+  return [...svg.querySelectorAll('*')].filter((element) => !viewClips.has(element)).map((element) => {
     if (outOfSight(element, svg)) return `${element.tagName} out of sight`;
     const { dx, dy } = groupsOffset(element, svg);
     const attributes = [...element.attributes]

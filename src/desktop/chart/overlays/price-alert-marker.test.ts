@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../../core/deferred';
 import { installRecordingCanvas } from '../../../chart/testing/recording-context';
 import { added, drawingChart } from '../../../chart/drawings/testing/drawing-fixture';
-import { PriceAlertMarker, type MarkedAlert, type PriceAlertActions } from './price-alert-marker';
+import { CALM_BARS, calmThenWave } from '../../../chart/drawings/testing/overlay-looks';
+import { addTenToolDrawings } from '../../../chart/drawings/testing/ten-tools';
+import { PRICE_ALERT_COLOR, PriceAlertMarker, type MarkedAlert, type PriceAlertActions } from './price-alert-marker';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => document.body.replaceChildren());
@@ -113,5 +115,34 @@ describe('the price-alert marker', () => {
     expect(layer.querySelectorAll('.priceAlertDragger, .priceAlertGrip, .priceAlertRemover, .priceAlertTime')).toHaveLength(0);
     expect(marker.color).toBe('#b3b3b3');
     expect(marker.priceAlert).toBeUndefined();
+  });
+});
+
+describe('a price alert while the view moves', () => {
+  it('keeps its line across the plot at its price and its tag in the price strip at every frame of a pan that carries the drawings\' picture', () => {
+    const fixture = drawingChart({ data: calmThenWave(), width: 390, height: 300, environment: { isMobile: false, hasTouch: false } });
+    const { pane } = fixture;
+    pane.setFirstBarIndex(CALM_BARS - 50);
+    addTenToolDrawings(pane, 30);
+    const marker = added(fixture, new PriceAlertMarker({ chart: pane as never, alert: { ...ALERT, price: 1.1001 }, actions: actionsOf().actions }));
+    pane.render();
+    fixture.runFrames();
+    const picture = (pane.overlayLayer.svg.getNode() as Element).parentElement as HTMLElement;
+    const line = pane.overlayLayer.container.querySelector('line.priceAlertLine')!;
+    const tag = pane.overlayLayer.container.querySelector(`rect[data-name="quoteLabel"][fill="${PRICE_ALERT_COLOR}"]`)!;
+    expect(picture.contains(line) || picture.contains(tag)).toBe(false);
+    pane.setViewGesture(true);
+    let carried = 0;
+    for (let frame = 0; frame < 12; frame++) {
+      pane.updateFirstBarIndex(2);
+      pane.render();
+      fixture.runFrames();
+      if (picture.style.transform !== '') carried++;
+      const y = 0.5 + Math.trunc(pane.worldToViewY(marker.wy!));
+      expect([line.getAttribute('x1'), line.getAttribute('x2'), line.getAttribute('y1')]).toEqual(['0', String(pane.viewWidth + 1), String(y)]);
+      expect([tag.getAttribute('x'), Number(tag.getAttribute('y')) + 8]).toEqual([String(pane.viewWidth), y]);
+    }
+    expect(carried).toBeGreaterThan(0);
+    pane.setViewGesture(false);
   });
 });

@@ -154,16 +154,19 @@ export class PriceAlertMarker extends HLine {
     const overlay = this.chart.overlayLayer;
     const line = this.lineElement();
     line?.attr({ 'stroke-dasharray': '6 2 3 2', opacity: 0.3, class: 'priceAlertLine' });
-    const hitLine = overlay.clippedLayer.append('line').attr({ x1: 0, stroke: '#ccc', 'stroke-width': 5, opacity: 0, 'stroke-linecap': 'butt', class: `priceAlertHitLine ${this.cursor}` });
+    // On the steady surface with the line, where an element takes presses only when it says so.
+    const [clipped, layer] = [overlay.steadyClippedLayer, overlay.steadyLayer];
+    const hitLine = clipped.append('line').attr({ x1: 0, stroke: '#ccc', 'stroke-width': 5, opacity: 0, 'stroke-linecap': 'butt', 'pointer-events': 'stroke', class: `priceAlertHitLine ${this.cursor}` });
     const controls: ControlElements = { hitLine };
     const hover = [hitLine];
     if (!this.isFakeMarker) {
-      const square = (name: string): Svg => overlay.layer.append('rect').attr({ width: BOX, height: BOX, rx: 2, ry: 2, fill: this.color, class: name });
+      const taking = { 'pointer-events': 'visiblePainted' };
+      const square = (name: string): Svg => layer.append('rect').attr({ width: BOX, height: BOX, rx: 2, ry: 2, fill: this.color, class: name, ...taking });
       controls.dragger = square(`priceAlertDragger ${this.cursor}`);
-      controls.grip = [0, 1].map(() => overlay.layer.append('line').attr({ 'stroke-width': 1, 'stroke-dasharray': '1 1', stroke: '#000000', class: `priceAlertGrip ${this.cursor}` }));
-      controls.timeMarker = overlay.clippedLayer.append('circle').attr({ r: 3, fill: this.color, class: `priceAlertTime ${this.cursor}` });
+      controls.grip = [0, 1].map(() => layer.append('line').attr({ 'stroke-width': 1, 'stroke-dasharray': '1 1', stroke: '#000000', class: `priceAlertGrip ${this.cursor}`, ...taking }));
+      controls.timeMarker = clipped.append('circle').attr({ r: 3, fill: this.color, class: `priceAlertTime ${this.cursor}`, ...taking });
       controls.remover = square('priceAlertRemover');
-      controls.cross = [0, 1].map(() => overlay.layer.append('line').attr({ 'stroke-width': 1, stroke: '#000000', class: 'priceAlertCross' }));
+      controls.cross = [0, 1].map(() => layer.append('line').attr({ 'stroke-width': 1, stroke: '#000000', class: 'priceAlertCross', ...taking }));
       hover.push(controls.remover, ...controls.cross, controls.dragger, ...controls.grip);
       for (const element of [controls.remover, ...controls.cross]) this.listenSvg(element, 'click', () => this.onRemoveClick());
       for (const element of [controls.dragger, ...controls.grip]) this.listenSvg(element, 'mousedown', (event) => this.onDragStart(event));

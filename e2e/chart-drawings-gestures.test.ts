@@ -1,0 +1,123 @@
+// Drawings while a gesture moves a phone chart's view: at every frame each drawing element of the
+// pane, as the eye sees it, against a fresh pane whose drawings are placed in full at the same view.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { launchChromium } from './support/chromium';
+import { startAppServer, type AppServer } from './support/app-server';
+import type { FrameCompared, Move } from './fixtures/chart-drawings';
+
+const pan = (bars: number, frames: number): Move[] => Array.from({ length: frames }, () => ({ kind: 'pan', bars }));
+const zoom = (...levels: number[]): Move[] => levels.map((step) => ({ kind: 'zoom', levels: step }));
+
+/** What the frames of a gesture show against a fresh placement: a share within 2 px, the worst, the elements seen in one pane only. */
+function summary(frames: FrameCompared[]) {
+  const within2 = frames.filter((frame) => frame.worst <= 2 && frame.alone.length === 0).length / frames.length;
+  const barOff = frames.filter((frame) => frame.worst > frame.bar).map((frame) => frame.where);
+  return { within2, barOff, alone: frames.flatMap((frame) => frame.alone), carried: frames.filter((frame) => frame.carried).length };
+}
+
+describe('drawings of ten tools and a price alert while a gesture moves the view', () => {
+  let browser: Browser;
+  let app: AppServer;
+  let context: BrowserContext;
+  let page: Page;
+  let cdp: CDPSession;
+  const problems: string[] = [];
+
+  beforeAll(async () => {
+    app = await startAppServer();
+    browser = await launchChromium();
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    await page.goto(`${app.url}e2e/fixtures/chart-drawings.html`);
+    await page.waitForSelector('body[data-ready="true"]');
+    cdp = await context.newCDPSession(page);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await app?.stop();
+  });
+
+  // Each case: the pane's width, where its view starts, and the gesture's moves.
+  it.each<[string, { width?: number; firstBar: number }, Move[]]>([
+    ['a pan by 1 bar a frame for 20 frames', { firstBar: 420 }, pan(1, 20)],
+    ['a pan by 3 bars a frame for 40 frames, the price range changing', { firstBar: 500 }, pan(-3, 40)],
+    ['a fling by 10 bars a frame for 10 frames', { firstBar: 500 }, pan(-10, 10)],
+    ['a zoom 2 levels in and out, and back', { firstBar: 450 }, zoom(1, 1, -1, -1, -1, -1, 1, 1)],
+    ['a drawing moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 0, dx: 0, dy: -24 }, ...pan(1, 6)]],
+    ['a resize from 400 to 300 px mid-pan', { width: 400, firstBar: 450 }, [...pan(-1, 5), { kind: 'resize', width: 300 }, ...pan(-1, 5)]],
+  ])('keeps every drawing where a placement in full puts it: %s', async (_case, view, moves) => {
+    await page.evaluate((options) => window.chartDrawings.setUp(options), { ...view, drawings: 50, alertShare: 0.5 });
+    const { frames, end } = await page.evaluate((gesture) => window.chartDrawings.gesture(gesture), moves);
+    const result = summary(frames);
+    // Never more than a bar off, nothing shown in one pane only (a shape cut short, a label gone, a drawing not come in).
+    expect({ barOff: result.barOff, alone: result.alone }).toEqual({ barOff: [], alone: [] });
+    expect(result.within2).toBeGreaterThanOrEqual(0.95);
+    // Where a placement in full puts them once the gesture ends, to a fraction of a pixel (where a stroke drawn on past the view's edge meets it).
+    expect(end.alone).toEqual([]);
+    expect(end.worst).toBeLessThan(0.5);
+  });
+
+  it('carries the picture of fifty drawings while a finger pans, keeping them where a placement in full puts them', async () => {
+    const { scaleX } = await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 420, drawings: 50, alertShare: 0.3 }));
+    // A finger down where no drawing takes it: on the overlay's bare surface.
+    const y = await page.evaluate(() => {
+      for (let at = 60; at < 500; at += 4) if (document.elementFromPoint(340, at)?.tagName === 'svg') return at;
+      throw new Error('No bare point of the overlay at x 340');
+    });
+    const point = (x: number) => [{ x, y, id: 0 }];
+    const compared: FrameCompared[] = [];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(340) });
+    // The first 11 pixels lock the finger to the pan; then a bar a move, towards later bars.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(329) });
+    for (let move = 1; move <= 20; move++) {
+      const drawn = await page.evaluate(() => window.chartDrawings.frames());
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(329 - move * scaleX) });
+      await page.waitForFunction((before) => window.chartDrawings.frames() > before, drawn, { polling: 'raf' });
+      compared.push(await page.evaluate(() => window.chartDrawings.compare()));
+    }
+    const drawn = await page.evaluate(() => window.chartDrawings.frames());
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction((before) => window.chartDrawings.frames() > before, drawn, { polling: 'raf' });
+    const end = await page.evaluate(() => window.chartDrawings.compare());
+    const result = summary(compared);
+    expect(result.carried).toBeGreaterThan(10);
+    expect({ barOff: result.barOff, alone: result.alone }).toEqual({ barOff: [], alone: [] });
+    expect(result.within2).toBeGreaterThanOrEqual(0.95);
+    expect({ alone: end.alone, carried: end.carried }).toEqual({ alone: [], carried: false });
+    expect(end.worst).toBeLessThan(0.5);
+  });
+
+  it('places the drawings in full at once when the system cancels a finger\'s pan', async () => {
+    const { scaleX } = await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 420, drawings: 50, alertShare: 0.3 }));
+    const y = await page.evaluate(() => {
+      for (let at = 60; at < 500; at += 4) if (document.elementFromPoint(340, at)?.tagName === 'svg') return at;
+      throw new Error('No bare point of the overlay at x 340');
+    });
+    const point = (x: number) => [{ x, y, id: 0 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(340) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(329) });
+    for (const x of [329 - 3 * scaleX, 329 - 6 * scaleX]) {
+      const drawn = await page.evaluate(() => window.chartDrawings.frames());
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+      await page.waitForFunction((before) => window.chartDrawings.frames() > before, drawn, { polling: 'raf' });
+    }
+    expect((await page.evaluate(() => window.chartDrawings.compare())).carried).toBe(true);
+    const drawn = await page.evaluate(() => window.chartDrawings.frames());
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await page.waitForFunction((before) => window.chartDrawings.frames() > before, drawn, { polling: 'raf' });
+    const end = await page.evaluate(() => window.chartDrawings.compare());
+    expect({ alone: end.alone, carried: end.carried }).toEqual({ alone: [], carried: false });
+    expect(end.worst).toBeLessThan(0.5);
+  });
+
+  it('raised no error on the page', () => {
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,42 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { screenshotDrawn } from './support/screenshots';
 import { touchGesture } from './support/touch-gesture';
-import { launchChromium } from './support/chromium';
-import { startAppServer, type AppServer } from './support/app-server';
+import { usePhoneFixturePage } from './support/phone-fixture-page';
 
 type FixtureState = ReturnType<Window['chartFixture']['state']>;
 
 describe('a phone chart pane under touch', () => {
-  let browser: Browser;
-  let app: AppServer;
-  let context: BrowserContext;
+  const fixture = usePhoneFixturePage('chart-pane', () => document.body.dataset.ready === 'true');
+  const problems = fixture.problems;
   let page: Page;
   let cdp: CDPSession;
-  const problems: string[] = [];
 
   const state = (): Promise<FixtureState> => page.evaluate(() => window.chartFixture.state());
   const screenshot = (name: string): Promise<void> => screenshotDrawn(page, name);
 
-  beforeAll(async () => {
-    makeScreenshotFolder();
-    app = await startAppServer();
-    browser = await launchChromium();
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    page = await context.newPage();
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-    });
-    await page.goto(`${app.url}e2e/fixtures/chart-pane.html`);
-    await page.waitForSelector('body[data-ready="true"]');
-    cdp = await context.newCDPSession(page);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await app?.stop();
+  beforeAll(() => {
+    page = fixture.page;
+    cdp = fixture.touch;
   });
 
   it('shows candles with both axes, the price lines and the chart scale at the newest bars', async () => {

@@ -248,6 +248,25 @@ describe('drawings while the view moves', () => {
     expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
   });
 
+  it('placed in full when a change of the view without a gesture passes the placement margin, staying on their layer with the clip as it is until the view stands still', () => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const { pane } = fixture;
+    const { picture } = overlayOf(pane);
+    const moved = (bars: number): void => {
+      pane.updateFirstBarIndex(bars);
+      pane.invalidate('light');
+      fixture.runFrames();
+    };
+    moved(2);
+    expect(picture.style.willChange).toBe('transform');
+    const clip = pane.overlayLayer.clippath.getNode()!;
+    const written = writesDuring(clip, () => moved(Math.ceil(pane.overlayLayer.placementMargin / pane.scaleX)));
+    expect([written, picture.style.transform, picture.style.willChange]).toEqual([[], '', 'transform']);
+    settled(fixture);
+    expect([picture.style.transform, picture.style.willChange, clip.getAttribute('x')]).toEqual(['', '', '0']);
+    expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
+  });
+
   it('keep the bid line on a steady surface beside the picture, placed at the price range of every frame of the gesture', () => {
     const { fixture } = chartWithDrawings(CALM_BARS - 60);
     const { pane, symbol } = fixture;

@@ -254,7 +254,8 @@ export class OverlayLayer extends UIComponent {
     if (!force && last && view.every((value, i) => value === last[i])) return;
     this.remembered = view;
     if ((this.gesture || !force) && this.followView()) return;
-    this.placeInFull(!this.gesture);
+    // While a change without a gesture is followed, the picture stays on its layer until the view stands still: taking it off and on again clips it afresh, which lays out every clipped shape.
+    this.placeInFull(!this.gesture && !this.settling);
   }
 
   /**

@@ -76,7 +76,10 @@ function surface(doc: Document, clipId: string, view: { viewWidth: number; viewH
  * view rather than to the bars along one axis (the price and time lines with
  * their axis labels, the chart scale, the crosshair) stand on a steady surface
  * of their own above the root, placed at every change; only their own
- * elements take presses there.
+ * elements take presses there. A time's line and its box on the time axis,
+ * which keep to the bars along x and to the view along y, stand on a surface
+ * between the two, placed at every change too, which follows a move along
+ * the bars by one transform, so that a pan writes nothing under it.
  *
  * While the view of a picture of many drawings moves, by a gesture or
  * otherwise, the picture follows as one (`GesturePicture`) as long as the

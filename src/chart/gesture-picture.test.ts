@@ -3,6 +3,7 @@ import { twoPanes } from './drawings/testing/drawing-fixture';
 import { CALM_BARS, calmThenWave, chartWithDrawings, looks, placedAfresh, settled, writesDuring } from './drawings/testing/overlay-looks';
 import { addTenToolDrawings } from './drawings/testing/ten-tools';
 import type { TrendLine } from './drawings/trend-line';
+import { VerticalLine } from './drawings/vertical-line';
 import { carry, type ViewMap } from './gesture-picture';
 import { CARRIED_ELEMENTS_AT_LEAST } from './overlay-layer';
 import { installRecordingCanvas } from './testing/recording-context';
@@ -220,6 +221,49 @@ describe('drawings while the view moves', () => {
     expect(picture.style.transform).not.toBe('');
     settled(fixture);
     expect([picture.style.transform, picture.style.willChange]).toEqual(['', '']);
+    expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
+  });
+
+  it('move a vertical line and its time box with a finger\'s pan by one transform of their own surface, nothing written under it, and stand where a full placement puts them once it lifts', () => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const { pane } = fixture;
+    const { svg, steady } = overlayOf(pane);
+    const bars = pane.overlayLayer.barsLayer.getNode()!.parentElement as unknown as SVGSVGElement;
+    const moving = bars.parentElement as HTMLElement;
+    const vertical = drawings.find((drawing): drawing is VerticalLine => drawing instanceof VerticalLine)!;
+    const [line, box] = [vertical.lines[0].line.node, vertical.label!.node];
+    expect([bars.contains(line), bars.contains(box), steady.contains(line), (line.parentElement as unknown as SVGElement).style.display]).toEqual([true, true, false, '']);
+    const first = pane.firstBarIndex;
+    const x = Number(line.getAttribute('d')?.match(/-?[\d.]+/)?.[0]);
+    svg.dispatchEvent(fingers('touchstart', [[300, 100]]));
+    const written = writesDuring(bars, () => movesDrawn(fixture, svg, [[[285, 100]], [[270, 100]], [[250, 100]]]));
+    const shift = (pane.firstBarIndex - first) * pane.scaleX;
+    expect(shift).toBeGreaterThan(2 * pane.scaleX);
+    // Nothing but the root's widening at the first frame: its overflow and the view's clip.
+    expect(written).toEqual(['svg.style', 'rect.x', 'rect.y', 'rect.width', 'rect.height']);
+    expect([moving.style.transform, moving.style.willChange]).toEqual([`matrix(1, 0, 0, 1, ${-shift}, 0)`, 'transform']);
+    expect(x - shift).toBeCloseTo(pane.worldToViewX(vertical.wx) + 0.5, 9);
+    lifted(fixture);
+    expect([moving.style.transform, moving.style.willChange]).toEqual(['', '']);
+    expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
+  });
+
+  it('placed in full when a change of the view without a gesture passes the placement margin, staying on their layer with the clip as it is until the view stands still', () => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const { pane } = fixture;
+    const { picture } = overlayOf(pane);
+    const moved = (bars: number): void => {
+      pane.updateFirstBarIndex(bars);
+      pane.invalidate('light');
+      fixture.runFrames();
+    };
+    moved(2);
+    expect(picture.style.willChange).toBe('transform');
+    const clip = pane.overlayLayer.clippath.getNode()!;
+    const written = writesDuring(clip, () => moved(Math.ceil(pane.overlayLayer.placementMargin / pane.scaleX)));
+    expect([written, picture.style.transform, picture.style.willChange]).toEqual([[], '', 'transform']);
+    settled(fixture);
+    expect([picture.style.transform, picture.style.willChange, clip.getAttribute('x')]).toEqual(['', '', '0']);
     expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
   });
 

@@ -4,7 +4,7 @@ import type { ChartRef } from './chart-object';
 import type { AxisLabel, PanePoint } from './chart-primitive';
 import { placeTogether } from './drawings/moving-group';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
-import { GesturePicture, viewMapOf, type PaneView, type ViewCarry } from './gesture-picture';
+import { GesturePicture, viewMapOf, type PaneView, type ViewCarry, type ViewMap } from './gesture-picture';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
 
 /** What an overlay layer reads of its pane. */
@@ -76,7 +76,10 @@ function surface(doc: Document, clipId: string, view: { viewWidth: number; viewH
  * view rather than to the bars along one axis (the price and time lines with
  * their axis labels, the chart scale, the crosshair) stand on a steady surface
  * of their own above the root, placed at every change; only their own
- * elements take presses there.
+ * elements take presses there. A time's line and its box on the time axis,
+ * which keep to the bars along x and to the view along y, stand on a surface
+ * between the two, placed at every change too, which follows a move along
+ * the bars by one transform, so that a pan writes nothing under it.
  *
  * While the view of a picture of many drawings moves, by a gesture or
  * otherwise, the picture follows as one (`GesturePicture`) as long as the
@@ -105,6 +108,15 @@ export class OverlayLayer extends UIComponent {
   private readonly steady: Surface;
   /** The element around the picture of the objects that move with the bars, which follows a moving view. */
   private readonly picture: GesturePicture;
+  /**
+   * The surface of the objects that keep to the bars along x and to the view
+   * along y (a time's line and its box on the time axis), and the element
+   * around it, which follows a move along the bars at an unchanged bar scale.
+   */
+  private readonly bars: Surface;
+  private readonly barsPicture: GesturePicture;
+  /** The height of the layer's surfaces, the axes' included. */
+  private surfaceHeight = 0;
   /** The view the objects were last placed for. */
   private remembered: number[] | undefined;
   /** Whether a gesture moves the view. */
@@ -145,12 +157,25 @@ export class OverlayLayer extends UIComponent {
       root.style.overflow = following ? 'visible' : '';
       this.writeClip();
     });
+    this.bars = surface(doc, `barsClip${clipCounter}`, chart);
+    const barsRoot = this.bars.svg.getNode() as SVGSVGElement;
+    barsRoot.style.pointerEvents = 'none';
+    const barsFrame = doc.createElement('div');
+    barsFrame.className = 'overlayBarsPlot';
+    Object.assign(barsFrame.style, { position: 'absolute', left: '0', top: '0', pointerEvents: 'none' });
+    const barsPicture = doc.createElement('div');
+    barsPicture.append(barsRoot);
+    barsFrame.append(barsPicture);
+    this.barsPicture = new GesturePicture(barsPicture, barsFrame, barsRoot, (following) => {
+      barsRoot.style.overflow = following ? 'visible' : '';
+      this.writeBarsClip();
+    });
     this.steady = surface(doc, `steadyClip${clipCounter}`, chart);
     const steadyRoot = this.steady.svg.getNode() as SVGSVGElement;
     steadyRoot.classList.add('steadySurface');
     Object.assign(steadyRoot.style, { position: 'absolute', left: '0', top: '0', pointerEvents: 'none' });
     this.container.insertBefore(frame, this.container.firstChild);
-    frame.after(steadyRoot);
+    frame.after(barsFrame, steadyRoot);
     this.updateLowPriority = throttle(() => this.updateObjects(true), chart.throttleDelay);
   }
 
@@ -170,6 +195,21 @@ export class OverlayLayer extends UIComponent {
 
   get steadyClippedLayer(): Svg {
     return this.steady.clippedLayer;
+  }
+
+  /**
+   * The groups, unclipped and clipped to the view, of the surface for the
+   * objects that keep to the bars along x and to the view along y, below the
+   * steady surface: while a gesture moves the view along the bars, it follows
+   * by one transform. Its objects are placed at every change of the view too
+   * (`onSteadySurface`), where its carry takes them.
+   */
+  get barsLayer(): Svg {
+    return this.bars.layer;
+  }
+
+  get barsClippedLayer(): Svg {
+    return this.bars.clippedLayer;
   }
 
   add(object: OverlayObject, silent = false): void {
@@ -217,7 +257,8 @@ export class OverlayLayer extends UIComponent {
     if (!force && last && view.every((value, i) => value === last[i])) return;
     this.remembered = view;
     if ((this.gesture || !force) && this.followView()) return;
-    this.placeInFull(!this.gesture);
+    // While a change without a gesture is followed, the picture stays on its layer until the view stands still: taking it off and on again clips it afresh, which lays out every clipped shape.
+    this.placeInFull(!this.gesture && !this.settling);
   }
 
   /**
@@ -228,6 +269,7 @@ export class OverlayLayer extends UIComponent {
   followGesture(moving: boolean): void {
     this.gesture = moving;
     this.picture.holdHits(moving);
+    this.barsPicture.holdHits(moving);
   }
 
   /** Carries the picture to the view when it is worth carrying and the carry holds, placing the steady surface's objects; answers whether it did. */
@@ -236,10 +278,28 @@ export class OverlayLayer extends UIComponent {
     const carried = this.picture.carryTo(viewMapOf(this.chart));
     if (!carried || !this.holds(carried)) return false;
     this.picture.follow(carried, { width: this.chart.viewWidth, height: this.chart.viewHeight });
+    this.followAlongBars();
     this.updateObjects(false, true);
     this.carriedChanges++;
     if (!this.gesture) this.settleLater();
     return true;
+  }
+
+  /**
+   * Carries the surface of the objects that keep to the bars along x to the
+   * view when the bar scale did not change (its objects do not depend on the
+   * price scale); otherwise it stands where it was placed, for the view.
+   */
+  private followAlongBars(): void {
+    const view = this.barsView();
+    const carried = this.barsPicture.carryTo(view);
+    if (carried && carried.kx === 1) this.barsPicture.follow({ kx: 1, tx: carried.tx, ky: 1, ty: 0 }, view);
+    else this.barsPicture.placedAt(view);
+  }
+
+  /** The view as the surface of the objects that keep to the bars places them: the view's map as tall as the surface, the time axis under the plot included. */
+  private barsView(): ViewMap {
+    return { ...viewMapOf(this.chart), height: this.surfaceHeight };
   }
 
   /**
@@ -267,7 +327,11 @@ export class OverlayLayer extends UIComponent {
     const rescaled = last !== undefined && (last.scaleX !== view.scaleX || last.scaleY !== view.scaleY);
     // First back where it is placed, so that the shapes write for the view as it is.
     this.picture.placedAt(view);
-    if (rest) this.picture.rest();
+    this.barsPicture.placedAt(this.barsView());
+    if (rest) {
+      this.picture.rest();
+      this.barsPicture.rest();
+    }
     const lowPriority = this.updateObjects(false, false, rescaled);
     if (lowPriority > MAX_UNTHROTTLED_LOW_PRIORITY) this.updateLowPriority();
     else if (lowPriority > 0) this.updateObjects(true, false, rescaled);
@@ -370,11 +434,20 @@ export class OverlayLayer extends UIComponent {
     }
   }
 
+  /** The view's clip of the surface of the objects that keep to the bars; while it follows, as wide as the placement's margin. */
+  private writeBarsClip(): void {
+    const { viewWidth: width, viewHeight: height } = this.chart;
+    const margin = this.barsPicture.isFollowing ? this.placementMargin : 0;
+    this.bars.clippath.attr({ x: -margin, y: 0, width: width + 2 * margin, height });
+  }
+
   override setDimensions(width: number, height: number): void {
     const h = Math.max(0, height);
+    this.surfaceHeight = h;
     this.writeClip();
+    this.writeBarsClip();
     this.steady.clippath.attr({ width: this.chart.viewWidth, height: this.chart.viewHeight });
-    for (const { svg } of [this, this.steady]) svg.attr({ width, height: h });
+    for (const { svg } of [this, this.bars, this.steady]) svg.attr({ width, height: h });
     this.boundrect.attr({ width, height: h });
     super.setDimensions(width, h);
     const xAxisHeight = h - this.chart.viewHeight;
@@ -385,8 +458,7 @@ export class OverlayLayer extends UIComponent {
 
   /** Makes the vector surface visible; it stays hidden until the pane is first ready. */
   override show(): this {
-    this.svg.attr('visibility', 'visible');
-    this.steady.svg.attr('visibility', 'visible');
+    for (const { svg } of [this, this.bars, this.steady]) svg.attr('visibility', 'visible');
     return this;
   }
 

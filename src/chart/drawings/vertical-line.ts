@@ -57,9 +57,14 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     this.applyDefaultSettings(VerticalLine);
   }
 
-  /** The unclipped group of the price chart's steady surface, which holds the time box. */
+  /**
+   * The unclipped group that holds the time box: on the price chart's surface
+   * of the objects that keep to the bars when the line is the price chart's
+   * own, which follows a pan by one transform; else on its steady surface.
+   */
   get mainLayer() {
-    return this.symbolChart.overlayLayer.steadyLayer;
+    const layer = this.symbolChart.overlayLayer;
+    return this.symbolChart === this.chart ? layer.barsLayer : layer.steadyLayer;
   }
 
   private panes(): Chart[] {
@@ -73,7 +78,8 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     const listeners = new ElementListeners(mobile);
     this.listeners = listeners;
     for (const pane of this.panes()) {
-      const moving = movingGroup(pane.overlayLayer.steadyClippedLayer, pane);
+      // The line of the line's own pane moves with that pane's surface of the objects that keep to the bars; those of the other panes stand on theirs.
+      const moving = movingGroup(pane === this.chart ? pane.overlayLayer.barsClippedLayer : pane.overlayLayer.steadyClippedLayer, pane);
       const group = moving.svg;
       const record: PaneLine = {
         pane,

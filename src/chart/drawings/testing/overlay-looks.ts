@@ -114,13 +114,14 @@ export function looks(fixture: SeriesPaneFixture): string[] {
   const overlay = pane.overlayLayer;
   return [
     ...surfaceLooks(fixture, overlay.svg.getNode() as Element, overlay.clippedLayer.getNode() as Element),
+    ...surfaceLooks(fixture, overlay.barsLayer.getNode()!.parentElement!, overlay.barsClippedLayer.getNode() as Element),
     ...surfaceLooks(fixture, overlay.steadyLayer.getNode()!.parentElement!, overlay.steadyClippedLayer.getNode() as Element),
   ];
 }
 
 /** The looks of one of the overlay's surfaces: its vector root and its group clipped to the view; the view's clip left out, as it widens while the picture follows a gesture. */
 function surfaceLooks({ pane }: SeriesPaneFixture, svg: Element, clipped: Element): string[] {
-  const viewClips = new Set([...svg.querySelectorAll('clipPath[id^="viewClip"] *, clipPath[id^="steadyClip"] *')]);
+  const viewClips = new Set([...svg.querySelectorAll('clipPath[id^="viewClip"] *, clipPath[id^="steadyClip"] *, clipPath[id^="barsClip"] *')]);
   return [...svg.querySelectorAll('*')].filter((element) => !viewClips.has(element)).map((element) => {
     if (outOfSight(element, svg)) return `${element.tagName} out of sight`;
     const { dx, dy } = groupsOffset(element, svg);

@@ -1,9 +1,8 @@
 // Drawings while a gesture moves a phone chart's view: at every frame each drawing element of the
 // pane, as the eye sees it, against a fresh pane whose drawings are placed in full at the same view.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { launchChromium } from './support/chromium';
-import { startAppServer, type AppServer } from './support/app-server';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { usePhoneFixturePage } from './support/phone-fixture-page';
 import type { FrameCompared, Move } from './fixtures/chart-drawings';
 
 const pan = (bars: number, frames: number): Move[] => Array.from({ length: frames }, () => ({ kind: 'pan', bars }));
@@ -17,31 +16,14 @@ function summary(frames: FrameCompared[]) {
 }
 
 describe('drawings of ten tools and a price alert while a gesture moves the view', () => {
-  let browser: Browser;
-  let app: AppServer;
-  let context: BrowserContext;
+  const fixture = usePhoneFixturePage('chart-drawings', () => document.body.dataset.ready === 'true');
+  const problems = fixture.problems;
   let page: Page;
   let cdp: CDPSession;
-  const problems: string[] = [];
 
-  beforeAll(async () => {
-    app = await startAppServer();
-    browser = await launchChromium();
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    page = await context.newPage();
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-    });
-    await page.goto(`${app.url}e2e/fixtures/chart-drawings.html`);
-    await page.waitForSelector('body[data-ready="true"]');
-    cdp = await context.newCDPSession(page);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await app?.stop();
+  beforeAll(() => {
+    page = fixture.page;
+    cdp = fixture.touch;
   });
 
   // Each case: the pane's width, where its view starts, and the gesture's moves.

@@ -3,6 +3,7 @@
 import type { SeriesPaneFixture } from '../../testing/series-pane';
 import type { OverlayChartObject } from '../overlay-chart-object';
 import { barsOf, drawingChart } from './drawing-fixture';
+import { strokeWithin } from './stroke-within';
 import { addTenToolDrawings } from './ten-tools';
 
 /** The attribute writes under an element while `work` runs, as "tag.attribute". */
@@ -85,24 +86,6 @@ function groupsOffset(element: Element, svg: Element): { dx: number; dy: number 
   return { dx, dy };
 }
 
-/** The part of a stroke inside the view, as its ends; none when it misses the view. */
-function inView([x1, y1, x2, y2]: number[], width: number, height: number): number[] | undefined {
-  let from = 0;
-  let to = 1;
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  for (const [p, q] of [[-dx, x1], [dx, width - x1], [-dy, y1], [dy, height - y1]]) {
-    if (p === 0) {
-      if (q < 0) return undefined;
-      continue;
-    }
-    const t = q / p;
-    if (p < 0) from = Math.max(from, t);
-    else to = Math.min(to, t);
-  }
-  return from > to ? undefined : [x1 + dx * from, y1 + dy * from, x1 + dx * to, y1 + dy * to];
-}
-
 /**
  * Every element of the overlay layer as the eye sees it: the tag, the own text
  * and the attributes of each one displayed, each coordinate with its groups'
@@ -131,7 +114,7 @@ function surfaceLooks({ pane }: SeriesPaneFixture, svg: Element, clipped: Elemen
         if (COORDINATE.test(name)) return `${name}=${round(Number(value) + (name.includes('x') ? dx : dy))}`;
         if (name !== 'd') return `${name}=${value}`;
         const points = (value.match(NUMBER) ?? []).map((number, i) => Number(number) + (i % 2 === 0 ? dx : dy));
-        const seen = points.length === 4 && clipped.contains(element) ? inView(points, pane.viewWidth, pane.viewHeight) : points;
+        const seen = points.length === 4 && clipped.contains(element) ? strokeWithin(points, { left: 0, top: 0, right: pane.viewWidth, bottom: pane.viewHeight }) : points;
         return `d=${seen ? seen.map(round).join(',') : 'outside'}`;
       });
     const text = element.childElementCount === 0 ? (element.textContent ?? '') : '';

@@ -70,6 +70,25 @@ function surface(doc: Document, clipId: string, view: { viewWidth: number; viewH
 }
 
 /**
+ * A surface's root in the element that a `GesturePicture` moves, in the
+ * stationary element that clips it; while the picture follows, the root draws
+ * past the view and `spread` widens its clip.
+ */
+function pictureFrame(doc: Document, root: SVGSVGElement, className: string, spread: () => void): { frame: HTMLDivElement; picture: GesturePicture } {
+  const frame = doc.createElement('div');
+  frame.className = className;
+  Object.assign(frame.style, { position: 'absolute', left: '0', top: '0' });
+  const moved = doc.createElement('div');
+  moved.append(root);
+  frame.append(moved);
+  const picture = new GesturePicture(moved, frame, root, (following) => {
+    root.style.overflow = following ? 'visible' : '';
+    spread();
+  });
+  return { frame, picture };
+}
+
+/**
  * The vector layer of a pane: drawings, trade markers, price lines and the
  * crosshair stay in place as elements and are moved when the window or a scale
  * changes. Its element receives the gestures. The objects that keep to the
@@ -145,37 +164,18 @@ export class OverlayLayer extends UIComponent {
     this.yAxisArea = this.svg.prepend('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaY' });
     this.xAxisArea = this.svg.prepend('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaX' });
     this.boundrect = this.svg.prepend('rect').attr({ visibility: 'hidden', width: 0, height: 0 });
-    const frame = doc.createElement('div');
-    frame.className = 'overlayPlot';
-    Object.assign(frame.style, { position: 'absolute', left: '0', top: '0' });
-    const picture = doc.createElement('div');
-    picture.className = 'overlayPicture';
-    picture.append(this.svg.getNode() as Element);
-    frame.append(picture);
-    const root = this.svg.getNode() as SVGSVGElement;
-    this.picture = new GesturePicture(picture, frame, root, (following) => {
-      root.style.overflow = following ? 'visible' : '';
-      this.writeClip();
-    });
+    const plot = pictureFrame(doc, this.svg.getNode() as SVGSVGElement, 'overlayPlot', () => this.writeClip());
+    this.picture = plot.picture;
     this.bars = surface(doc, `barsClip${clipCounter}`, chart);
-    const barsRoot = this.bars.svg.getNode() as SVGSVGElement;
-    barsRoot.style.pointerEvents = 'none';
-    const barsFrame = doc.createElement('div');
-    barsFrame.className = 'overlayBarsPlot';
-    Object.assign(barsFrame.style, { position: 'absolute', left: '0', top: '0', pointerEvents: 'none' });
-    const barsPicture = doc.createElement('div');
-    barsPicture.append(barsRoot);
-    barsFrame.append(barsPicture);
-    this.barsPicture = new GesturePicture(barsPicture, barsFrame, barsRoot, (following) => {
-      barsRoot.style.overflow = following ? 'visible' : '';
-      this.writeBarsClip();
-    });
+    const bars = pictureFrame(doc, this.bars.svg.getNode() as SVGSVGElement, 'overlayBarsPlot', () => this.writeBarsClip());
+    bars.frame.style.pointerEvents = 'none';
+    this.barsPicture = bars.picture;
     this.steady = surface(doc, `steadyClip${clipCounter}`, chart);
     const steadyRoot = this.steady.svg.getNode() as SVGSVGElement;
     steadyRoot.classList.add('steadySurface');
     Object.assign(steadyRoot.style, { position: 'absolute', left: '0', top: '0', pointerEvents: 'none' });
-    this.container.insertBefore(frame, this.container.firstChild);
-    frame.after(barsFrame, steadyRoot);
+    this.container.insertBefore(plot.frame, this.container.firstChild);
+    plot.frame.after(bars.frame, steadyRoot);
     this.updateLowPriority = throttle(() => this.updateObjects(true), chart.throttleDelay);
   }
 

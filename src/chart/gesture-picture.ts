@@ -70,6 +70,13 @@ export interface PictureCarry extends Readonly<ViewCarry> {
   readonly tolerance: number;
   /** While a gesture moves the view, the invisible elements that take presses wait for its end to be written: no press reaches them meanwhile. */
   readonly hitsHeld: boolean;
+  /** The texts of the picture, which keep their size while it stands scaled (`followCarry` at every change of the carry). */
+  readonly labels: Set<CarriedLabel>;
+}
+
+/** A text of a picture, which a scaled carry would grow or shrink: it scales itself back about the point it keeps to. */
+export interface CarriedLabel {
+  followCarry(): void;
 }
 
 /** How far, in view pixels, a shape written while the picture is carried may stand from its exact place. */
@@ -101,7 +108,7 @@ export class GesturePicture {
   /** The plot's size as the stationary element clips to it; none while it does not. */
   private frameSize = '';
   /** What the picture's shapes read: the carry now, and their tolerance. */
-  private readonly state: { -readonly [K in keyof PictureCarry]: PictureCarry[K] } = { ...NO_CARRY, tolerance: SAME_PLACE, hitsHeld: false };
+  private readonly state: { -readonly [K in keyof PictureCarry]: PictureCarry[K] } = { ...NO_CARRY, tolerance: SAME_PLACE, hitsHeld: false, labels: new Set() };
 
   /**
    * `element` holds the vector root, `frame` holds `element` and clips it to
@@ -150,6 +157,12 @@ export class GesturePicture {
     const { kx, tx, ky, ty } = carried;
     Object.assign(this.state, { kx, tx, ky, ty, tolerance: CARRIED_TOLERANCE });
     this.write(kx === 1 && ky === 1 && tx === 0 && ty === 0 ? '' : `matrix(${kx}, 0, 0, ${ky}, ${tx}, ${ty})`);
+    this.followLabels();
+  }
+
+  /** The picture's texts keep their size at the carry now. */
+  private followLabels(): void {
+    for (const label of this.state.labels) label.followCarry();
   }
 
   /** The picture is placed in full for the view: it stands where it was placed, following still or not (clipped then to the view's plot). */
@@ -157,6 +170,7 @@ export class GesturePicture {
     this.placed = view;
     Object.assign(this.state, NO_CARRY, { tolerance: SAME_PLACE });
     this.write('');
+    this.followLabels();
     if (this.following) this.clipTo(view);
   }
 

@@ -280,8 +280,8 @@ export class OverlayLayer extends UIComponent {
    */
   followGesture(moving: boolean): void {
     this.gesture = moving;
-    this.picture.holdHits(moving);
-    this.barsPicture.holdHits(moving);
+    this.picture.followGesture(moving);
+    this.barsPicture.followGesture(moving);
   }
 
   /** Carries the picture to the view when it is worth carrying and the carry holds, placing the steady surface's objects; answers whether it did. */

@@ -179,8 +179,8 @@ export class Shape implements CarriedLabel {
   }
 
   /**
-   * A text in a picture that stands scaled along x (the bar scale): scaled
-   * back about the point it keeps to, so that it shows at its width and
+   * A text in a picture that a gesture carries scaled along x (the bar
+   * scale): scaled back about the point it keeps to, so that it shows at its width and
    * offset from that point; a new transform once the carry's bar scale moved
    * it by half the carry's tolerance. Along y the picture's price scale stays
    * within a bound that keeps a text's height within the tolerance.
@@ -195,7 +195,7 @@ export class Shape implements CarriedLabel {
     carry.labels.add(this);
     if (!this.shown || this.wanted.has('transform')) return;
     const x = this.inDocument.get('x');
-    const { kx } = carry;
+    const kx = carry.labelsKept ? carry.kx : 1;
     if (typeof x !== 'number' || kx === 1) {
       if (this.scaledBack) this.node.removeAttribute('transform');
       this.scaledBack = undefined;

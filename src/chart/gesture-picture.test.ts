@@ -246,23 +246,34 @@ describe('drawings while the view moves', () => {
     expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
   });
 
-  it('follow a change of the view without a gesture, and are placed in full once it has stood still for two frames', () => {
+  it.each<[string, (pane: SeriesPane) => void, (pane: SeriesPane) => string]>([
+    ['a pan by 2 bars', (pane) => pane.updateFirstBarIndex(2), (pane) => `matrix(1, 0, 0, 1, ${-2 * pane.scaleX}, 0)`],
+    // Its texts grow with the picture for the frames until it is placed in full: none is written meanwhile.
+    ['a zoom step', (pane) => pane.updateOptions({ zoomLevel: 11 }), () => expect.stringMatching(/^matrix\(1\.1\d*, 0, 0, 1, /)],
+  ])('follow a change of the view without a gesture (%s), and are placed in full once it has stood still for two frames', (_case, change, transform) => {
     const { fixture, drawings } = chartWithDrawings(40);
     const { pane } = fixture;
     const { picture } = overlayOf(pane);
     const svg = pane.overlayLayer.svg.getNode() as Element;
     const written = writesDuring(svg, () => {
-      pane.updateFirstBarIndex(2);
+      change(pane);
       pane.invalidate('light');
       fixture.runFrames();
     });
     // Nothing but the root's widening: its overflow and the view's clip.
-    expect([written, picture.style.transform]).toEqual([['svg.style', 'rect.x', 'rect.y', 'rect.width', 'rect.height'], `matrix(1, 0, 0, 1, ${-2 * pane.scaleX}, 0)`]);
+    expect([written, picture.style.transform]).toEqual([['svg.style', 'rect.x', 'rect.y', 'rect.width', 'rect.height'], transform(pane)]);
     fixture.runFrames();
     expect(picture.style.transform).not.toBe('');
     settled(fixture);
     expect([picture.style.transform, picture.style.willChange]).toEqual(['', '']);
-    expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
+    expect(looks(fixture)).toEqual(
+      looks(
+        placedAfresh(drawings, (twin) => {
+          twin.pane.updateOptions({ zoomLevel: pane.options.zoomLevel });
+          twin.pane.setFirstBarIndex(pane.firstBarIndex);
+        }),
+      ),
+    );
   });
 
   it('move a vertical line and its time box with a finger\'s pan by one transform of their own surface, nothing written under it, and stand where a full placement puts them once it lifts', () => {

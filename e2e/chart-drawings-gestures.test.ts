@@ -2,7 +2,8 @@
 // pane, as the eye sees it, against a fresh pane whose drawings are placed in full at the same view.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { usePhoneFixturePage } from './support/phone-fixture-page';
+import { mkdirSync } from 'node:fs';
+import { SCREENSHOTS, usePhoneFixturePage } from './support/phone-fixture-page';
 import type { FrameCompared, Move } from './fixtures/chart-drawings';
 
 const pan = (bars: number, frames: number): Move[] => Array.from({ length: frames }, () => ({ kind: 'pan', bars }));
@@ -26,21 +27,33 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     cdp = fixture.touch;
   });
 
-  // Each case: the pane's width, where its view starts, and the gesture's moves.
-  it.each<[string, { width?: number; firstBar: number }, Move[]]>([
+  // Each case: the pane's width, where its view starts, the gesture's moves, and the name of its frames' screenshots, when saved (e2e/screenshots/gesture-frames/), with the frames that carry the picture at least.
+  it.each<[string, { width?: number; firstBar: number }, Move[], { shots?: string; carried?: number }?]>([
     ['a pan by 1 bar a frame for 20 frames', { firstBar: 420 }, pan(1, 20)],
-    ['a pan by 3 bars a frame for 40 frames, the price range changing', { firstBar: 500 }, pan(-3, 40)],
-    ['a fling by 10 bars a frame for 10 frames', { firstBar: 500 }, pan(-10, 10)],
-    ['a zoom 2 levels in and out, and back', { firstBar: 450 }, zoom(1, 1, -1, -1, -1, -1, 1, 1)],
+    ['a pan by 3 bars a frame for 40 frames, the price range changing', { firstBar: 500 }, pan(-3, 40), { shots: 'pan' }],
+    ['a fling by 10 bars a frame for 10 frames', { firstBar: 500 }, pan(-10, 10), { shots: 'fling' }],
+    ['a zoom 2 levels in and out, and back', { firstBar: 450 }, zoom(1, 1, -1, -1, -1, -1, 1, 1), { shots: 'zoom', carried: 4 }],
     ['a drawing moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 0, dx: 0, dy: -24 }, ...pan(1, 6)]],
     ['a resize from 400 to 300 px mid-pan', { width: 400, firstBar: 450 }, [...pan(-1, 5), { kind: 'resize', width: 300 }, ...pan(-1, 5)]],
-  ])('keeps every drawing where a placement in full puts it: %s', async (_case, view, moves) => {
+  ])('keeps every drawing where a placement in full puts it: %s', async (_case, view, moves, { shots, carried = 0 } = {}) => {
     await page.evaluate((options) => window.chartDrawings.setUp(options), { ...view, drawings: 50, alertShare: 0.5 });
-    const { frames, end } = await page.evaluate((gesture) => window.chartDrawings.gesture(gesture), moves);
+    const folder = `${SCREENSHOTS}gesture-frames/`;
+    if (shots) mkdirSync(folder, { recursive: true });
+    const shot = (frame: string) => (shots ? page.locator('#chart').screenshot({ path: `${folder}${shots}-${frame}.png` }) : undefined);
+    await page.evaluate(() => window.chartDrawings.begin());
+    const frames: FrameCompared[] = [];
+    for (const [index, move] of moves.entries()) {
+      frames.push(await page.evaluate((each) => window.chartDrawings.move(each), move));
+      await shot(String(index + 1).padStart(2, '0'));
+    }
+    const end = await page.evaluate(() => window.chartDrawings.end());
+    await shot('end');
     const result = summary(frames);
     // Never more than a bar off, nothing shown in one pane only (a shape cut short, a label gone, a drawing not come in).
     expect({ barOff: result.barOff, alone: result.alone }).toEqual({ barOff: [], alone: [] });
     expect(result.within2).toBeGreaterThanOrEqual(0.95);
+    // A zoom within the carry's bound is carried, the texts kept at their width.
+    expect(result.carried).toBeGreaterThanOrEqual(carried);
     // Where a placement in full puts them once the gesture ends, to a fraction of a pixel (where a stroke drawn on past the view's edge meets it).
     expect(end.alone).toEqual([]);
     expect(end.worst).toBeLessThan(0.5);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { twoPanes } from './drawings/testing/drawing-fixture';
-import { CALM_BARS, calmThenWave, chartWithDrawings, looks, placedAfresh, settled, writesDuring } from './drawings/testing/overlay-looks';
+import { CALM_BARS, calmThenWave, chartWithDrawings, looks, NUMBER, placedAfresh, settled, writesDuring } from './drawings/testing/overlay-looks';
 import { addTenToolDrawings } from './drawings/testing/ten-tools';
 import type { TrendLine } from './drawings/trend-line';
 import { VerticalLine } from './drawings/vertical-line';
@@ -165,7 +165,7 @@ describe('drawings while the view moves', () => {
   it.each<[string, (pane: SeriesPane) => void]>([
     ['the price scale changes by more than a tenth (into the wave)', (pane) => pane.setFirstBarIndex(CALM_BARS + 30)],
     ['the pan passes the placement margin', (pane) => pane.updateFirstBarIndex(Math.ceil(pane.overlayLayer.placementMargin / pane.scaleX))],
-    ['the bar width changes (a zoom step)', (pane) => pane.updateOptions({ zoomLevel: 11 })],
+    ['the bar width grows by more than two fifths (a zoom of 7 levels, 9 to 15 pixels a bar)', (pane) => pane.updateOptions({ zoomLevel: 17 })],
     ['the view changes its size', (pane) => pane.setDimensions(300, 300)],
   ])('placed in full for the view during the gesture when %s: the picture stands where it is placed', (_case, change) => {
     const { fixture, drawings } = chartWithDrawings(CALM_BARS - 60);
@@ -189,6 +189,47 @@ describe('drawings while the view moves', () => {
     lifted(fixture);
   });
 
+  it.each<[string, number]>([
+    ['a zoom step in (9 to 10 pixels a bar)', 11],
+    ['a zoom of 2 levels out (9 to 8 pixels a bar)', 8],
+  ])('carry the picture scaled along the bars through %s, each text scaled back to its width at the place a full placement gives it', (_case, zoomLevel) => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const { pane } = fixture;
+    const { svg, picture } = overlayOf(pane);
+    panned(fixture, [285]);
+    pane.updateOptions({ zoomLevel });
+    pane.render();
+    fixture.runFrames();
+    const { kx, tx } = matrixOf(picture);
+    expect(kx).toBeCloseTo(pane.scaleX / 9, 9);
+    const fresh = placedAfresh(drawings, (twin) => {
+      twin.pane.updateOptions({ zoomLevel });
+      twin.pane.setFirstBarIndex(pane.firstBarIndex);
+    });
+    expect([fresh.pane.scaleX, fresh.pane.scaleY]).toEqual([pane.scaleX, pane.scaleY]);
+    // Each text shown in the picture: how wide it shows (its scale along x on the page) and where its x lies in the view.
+    const texts = (root: Element, carried: { kx: number; tx: number }) =>
+      [...root.querySelectorAll('text')].filter((text) => (text as SVGElement).style.display !== 'none' && text.closest('[style*="display: none"]') === null).map((text) => {
+        const [a = 1, , , , e = 0] = (text.getAttribute('transform')?.match(NUMBER) ?? []).map(Number);
+        let offset = 0;
+        for (let at = text.parentElement; at && at !== root; at = at.parentElement) offset += Number(at.getAttribute('transform')?.match(NUMBER)?.[0] ?? 0);
+        return { text: text.textContent, width: carried.kx * a, x: carried.kx * (a * Number(text.getAttribute('x')) + e + offset) + carried.tx };
+      });
+    const seen = texts(svg, { kx, tx });
+    const placed = texts(fresh.pane.overlayLayer.svg.getNode() as Element, { kx: 1, tx: 0 });
+    expect(seen.length).toBeGreaterThan(10);
+    expect(seen.map(({ text }) => text)).toEqual(placed.map(({ text }) => text));
+    seen.forEach((label, i) => {
+      expect(label.width).toBeCloseTo(1, 9);
+      expect(Math.abs(label.x - placed[i].x)).toBeLessThan(1);
+    });
+    lifted(fixture);
+    expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => {
+      twin.pane.updateOptions({ zoomLevel });
+      twin.pane.setFirstBarIndex(pane.firstBarIndex);
+    })));
+  });
+
   it('write what a drawing places by itself while carried where the carry takes it to its place', () => {
     const { fixture, drawings } = chartWithDrawings(40);
     const { pane } = fixture;
@@ -205,23 +246,34 @@ describe('drawings while the view moves', () => {
     expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
   });
 
-  it('follow a change of the view without a gesture, and are placed in full once it has stood still for two frames', () => {
+  it.each<[string, (pane: SeriesPane) => void, (pane: SeriesPane) => string]>([
+    ['a pan by 2 bars', (pane) => pane.updateFirstBarIndex(2), (pane) => `matrix(1, 0, 0, 1, ${-2 * pane.scaleX}, 0)`],
+    // Its texts grow with the picture for the frames until it is placed in full: none is written meanwhile.
+    ['a zoom step', (pane) => pane.updateOptions({ zoomLevel: 11 }), () => expect.stringMatching(/^matrix\(1\.1\d*, 0, 0, 1, /)],
+  ])('follow a change of the view without a gesture (%s), and are placed in full once it has stood still for two frames', (_case, change, transform) => {
     const { fixture, drawings } = chartWithDrawings(40);
     const { pane } = fixture;
     const { picture } = overlayOf(pane);
     const svg = pane.overlayLayer.svg.getNode() as Element;
     const written = writesDuring(svg, () => {
-      pane.updateFirstBarIndex(2);
+      change(pane);
       pane.invalidate('light');
       fixture.runFrames();
     });
     // Nothing but the root's widening: its overflow and the view's clip.
-    expect([written, picture.style.transform]).toEqual([['svg.style', 'rect.x', 'rect.y', 'rect.width', 'rect.height'], `matrix(1, 0, 0, 1, ${-2 * pane.scaleX}, 0)`]);
+    expect([written, picture.style.transform]).toEqual([['svg.style', 'rect.x', 'rect.y', 'rect.width', 'rect.height'], transform(pane)]);
     fixture.runFrames();
     expect(picture.style.transform).not.toBe('');
     settled(fixture);
     expect([picture.style.transform, picture.style.willChange]).toEqual(['', '']);
-    expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => twin.pane.setFirstBarIndex(pane.firstBarIndex))));
+    expect(looks(fixture)).toEqual(
+      looks(
+        placedAfresh(drawings, (twin) => {
+          twin.pane.updateOptions({ zoomLevel: pane.options.zoomLevel });
+          twin.pane.setFirstBarIndex(pane.firstBarIndex);
+        }),
+      ),
+    );
   });
 
   it('move a vertical line and its time box with a finger\'s pan by one transform of their own surface, nothing written under it, and stand where a full placement puts them once it lifts', () => {

@@ -70,6 +70,15 @@ export interface PictureCarry extends Readonly<ViewCarry> {
   readonly tolerance: number;
   /** While a gesture moves the view, the invisible elements that take presses wait for its end to be written: no press reaches them meanwhile. */
   readonly hitsHeld: boolean;
+  /** The texts of the picture, which keep their width while a gesture carries it scaled (`followCarry` at every change of the carry). */
+  readonly labels: Set<CarriedLabel>;
+  /** Whether a gesture moves the view: its texts keep their width then; otherwise the picture is placed in full as soon as the view stands still. */
+  readonly labelsKept: boolean;
+}
+
+/** A text of a picture, which a scaled carry would grow or shrink: it scales itself back about the point it keeps to. */
+export interface CarriedLabel {
+  followCarry(): void;
 }
 
 /** How far, in view pixels, a shape written while the picture is carried may stand from its exact place. */
@@ -98,10 +107,12 @@ export class GesturePicture {
   private placed: ViewMap | undefined;
   private written = '';
   private following = false;
+  /** The bar scale of the carry the picture's texts last followed (1: none scaled back). */
+  private labelsScale = 1;
   /** The plot's size as the stationary element clips to it; none while it does not. */
   private frameSize = '';
   /** What the picture's shapes read: the carry now, and their tolerance. */
-  private readonly state: { -readonly [K in keyof PictureCarry]: PictureCarry[K] } = { ...NO_CARRY, tolerance: SAME_PLACE, hitsHeld: false };
+  private readonly state: { -readonly [K in keyof PictureCarry]: PictureCarry[K] } = { ...NO_CARRY, tolerance: SAME_PLACE, hitsHeld: false, labels: new Set(), labelsKept: false };
 
   /**
    * `element` holds the vector root, `frame` holds `element` and clips it to
@@ -150,6 +161,15 @@ export class GesturePicture {
     const { kx, tx, ky, ty } = carried;
     Object.assign(this.state, { kx, tx, ky, ty, tolerance: CARRIED_TOLERANCE });
     this.write(kx === 1 && ky === 1 && tx === 0 && ty === 0 ? '' : `matrix(${kx}, 0, 0, ${ky}, ${tx}, ${ty})`);
+    this.followLabels();
+  }
+
+  /** The picture's texts keep their width at the carry now, when the bar scale they stand scaled back for changed. */
+  private followLabels(): void {
+    const kx = this.state.labelsKept ? this.state.kx : 1;
+    if (kx === this.labelsScale) return;
+    this.labelsScale = kx;
+    for (const label of this.state.labels) label.followCarry();
   }
 
   /** The picture is placed in full for the view: it stands where it was placed, following still or not (clipped then to the view's plot). */
@@ -157,6 +177,7 @@ export class GesturePicture {
     this.placed = view;
     Object.assign(this.state, NO_CARRY, { tolerance: SAME_PLACE });
     this.write('');
+    this.followLabels();
     if (this.following) this.clipTo(view);
   }
 
@@ -168,9 +189,10 @@ export class GesturePicture {
     Object.assign(this.frame.style, { overflow: 'hidden', width: `${plot.width}px`, height: `${plot.height}px` });
   }
 
-  /** A gesture starts or ends: while it runs the picture's invisible hit elements are not written (`hitsHeld`). */
-  holdHits(held: boolean): void {
-    this.state.hitsHeld = held;
+  /** A gesture starts or ends: while it runs the picture's invisible hit elements are not written (`hitsHeld`) and its texts keep their width (`labelsKept`). */
+  followGesture(moving: boolean): void {
+    this.state.hitsHeld = moving;
+    this.state.labelsKept = moving;
   }
 
   /** Off its own layer and its clip, drawing no further than the view: for a picture placed in full. */

@@ -25,9 +25,16 @@ export const CARRIED_ELEMENTS_AT_LEAST = 150;
  * How far the price scale may grow or shrink while a gesture carries the
  * picture, as a share: its texts and boxes grow or shrink with it, a level's
  * label 14 pixels below its line by less than 2 pixels. The bar scale may not
- * change at all: a label 70 pixels wide would grow by more.
+ * change at all (a label 70 pixels wide would grow by more) unless every
+ * object keeps its texts' width (`CARRIED_BAR_SCALE`).
  */
 const CARRIED_PRICE_SCALE = 0.12;
+/**
+ * How far the bar scale may grow or shrink while a gesture carries a picture
+ * whose objects all keep their texts' width (`keepsSizeCarried`): the shapes
+ * are drawn to scale, their strokes' widths and dashes growing with it.
+ */
+const CARRIED_BAR_SCALE = 0.4;
 /** How far either scale may change while the picture follows a change of the view without a gesture, which it is placed in full a frame after. */
 const CARRIED_SCALE_AT_REST = 1;
 /** How far a drawing's hit circles reach past its anchors, in view pixels. */
@@ -105,7 +112,10 @@ function pictureFrame(doc: Document, root: SVGSVGElement, className: string, spr
  * carry keeps every drawing where a placement in full would put it: along
  * the bars, no farther than the placement's margin past the view (within
  * which drawings are placed, so that those coming in are there), the price
- * scale within a tenth, and every drawing that answers `holdsCarried` agreeing.
+ * scale within an eighth, the bar scale unchanged (within two fifths when
+ * every drawing keeps its texts' width, `keepsSizeCarried`: each text is
+ * scaled back about the point it keeps to), and every drawing that answers
+ * `holdsCarried` agreeing.
  * Otherwise, when the gesture ends, or a frame after another change, the
  * picture is placed in full for the view.
  */
@@ -142,6 +152,8 @@ export class OverlayLayer extends UIComponent {
   private gesture = false;
   /** Whether the picture holds enough for carrying it to cost less than placing it. */
   private worthCarrying = false;
+  /** Whether every object of the picture keeps its texts' width when it is carried scaled along x (`keepsSizeCarried`). */
+  private keepsSizes = false;
   /** The changes of the view the picture followed, counted, and whether a frame without one is awaited to place it in full. */
   private carriedChanges = 0;
   private settling = false;
@@ -268,8 +280,8 @@ export class OverlayLayer extends UIComponent {
    */
   followGesture(moving: boolean): void {
     this.gesture = moving;
-    this.picture.holdHits(moving);
-    this.barsPicture.holdHits(moving);
+    this.picture.followGesture(moving);
+    this.barsPicture.followGesture(moving);
   }
 
   /** Carries the picture to the view when it is worth carrying and the carry holds, placing the steady surface's objects; answers whether it did. */
@@ -309,8 +321,12 @@ export class OverlayLayer extends UIComponent {
    */
   private holds(carried: ViewCarry): boolean {
     const within = (scale: number, bound: number): boolean => scale <= 1 + bound && scale >= 1 / (1 + bound);
-    if (this.gesture ? Math.abs(carried.kx - 1) > 1e-9 : !within(carried.kx, CARRIED_SCALE_AT_REST)) return false;
-    if (!within(carried.ky, this.gesture ? CARRIED_PRICE_SCALE : CARRIED_SCALE_AT_REST)) return false;
+    if (!this.gesture) {
+      if (!within(carried.kx, CARRIED_SCALE_AT_REST) || !within(carried.ky, CARRIED_SCALE_AT_REST)) return false;
+    } else {
+      if (this.keepsSizes ? !within(carried.kx, CARRIED_BAR_SCALE) : Math.abs(carried.kx - 1) > 1e-9) return false;
+      if (!within(carried.ky, CARRIED_PRICE_SCALE)) return false;
+    }
     // What the view shows now lies within what was placed: the margin past its sides, a view's height above and below.
     const { viewWidth: width, viewHeight: height } = this.chart;
     const margin = this.placementMargin - REACH;
@@ -341,9 +357,11 @@ export class OverlayLayer extends UIComponent {
   /** Whether the picture is worth carrying: many elements, all of objects that a carried picture keeps in place. */
   private carriable(): boolean {
     let moving = false;
+    this.keepsSizes = true;
     for (const object of this.objects) {
       if (object.onSteadySurface === true) continue;
       if (object.movesWithPicture !== true) return false;
+      if (object.keepsSizeCarried !== true) this.keepsSizes = false;
       moving = true;
     }
     return moving && (this.svg.getNode() as Element).getElementsByTagName('*').length >= CARRIED_ELEMENTS_AT_LEAST;

@@ -5,7 +5,7 @@
 // coordinates less the group's offset, and inside a picture that stands carried
 // (gesture-picture.ts) it writes them where the carry takes them to their place.
 import { listen, type Subscription } from '../../core/subscription';
-import { carryOf, SAME_PLACE, type PictureCarry } from '../gesture-picture';
+import { CARRIED_TOLERANCE, carryOf, SAME_PLACE, type CarriedLabel, type PictureCarry } from '../gesture-picture';
 import type { Svg } from '../svg';
 
 export { SAME_PLACE } from '../gesture-picture';
@@ -56,6 +56,8 @@ const X_LENGTHS: ReadonlySet<string> = new Set(['width']);
 const Y_LENGTHS: ReadonlySet<string> = new Set(['height']);
 /** How far past the view's edge a stroke that runs on is drawn, in view pixels: a pan of less keeps it reaching the edge. */
 const RUN_ON = 4096;
+/** How wide a character of a text is at most, in view pixels: a text scaled back about its point is held to a scale within its reach. */
+const TEXT_CHARACTER_WIDTH = 7;
 /** A transform that only moves the element, as the marker shapes write theirs. */
 const TRANSLATE = /^translate\((-?[\d.e-]+)[ ,]+(-?[\d.e-]+)\)$/;
 
@@ -123,7 +125,7 @@ export function registerGroupNode(node: Element, group: ShapeGroup): void {
  * the drawings are placed together its group decides at the end what reaches
  * the document.
  */
-export class Shape {
+export class Shape implements CarriedLabel {
   private readonly wanted = new Map<string, Value>();
   private readonly inDocument = new Map<string, Value>();
   /** The names of the placed values that are view coordinates. */
@@ -147,8 +149,68 @@ export class Shape {
   /** The carry of the picture around the element, once looked for. */
   private carrier: PictureCarry | undefined;
   private carrierFound = false;
+  /**
+   * A text's offset along x from the point of the drawing it keeps to, in
+   * view pixels (none for other elements): in a picture that stands scaled
+   * along x, the text keeps its width and this offset, scaled back about that
+   * point (`followCarry`).
+   */
+  private labelOffset: number | undefined;
+  /** The carry a text stands scaled back for, and the point it is scaled about, in its own coordinates. */
+  private scaledBack: { kx: number; cx: number } | undefined;
 
-  constructor(readonly svg: Svg) {}
+  constructor(readonly svg: Svg) {
+    if (this.node.tagName.toLowerCase() === 'text') this.labelOffset = 0;
+  }
+
+  /** A text's offset along x from the point it keeps to, in view pixels: while its picture stands scaled along x it keeps this offset and its width. */
+  offsetFromAnchor(dx: number): this {
+    if (this.labelOffset !== undefined && this.labelOffset !== dx) {
+      this.labelOffset = dx;
+      this.followCarry();
+    }
+    return this;
+  }
+
+  /** A view x in the element's own coordinates: where the carry takes it to its place (a text's point, its offset kept), less the group's offset. */
+  private localX(x: number, carry: PictureCarry | undefined, offsetX: number): number {
+    const offset = this.labelOffset ?? 0;
+    return pictureX(x - offset, carry) + offset - offsetX;
+  }
+
+  /**
+   * A text in a picture that a gesture carries scaled along x (the bar
+   * scale): scaled back about the point it keeps to, so that it shows at its width and
+   * offset from that point; a new transform once the carry's bar scale moved
+   * it by half the carry's tolerance. Along y the picture's price scale stays
+   * within a bound that keeps a text's height within the tolerance.
+   */
+  followCarry(): void {
+    const carry = this.labelOffset === undefined ? undefined : this.pictureCarry();
+    if (!carry || this.labelOffset === undefined) return;
+    if (!this.node.isConnected) {
+      carry.labels.delete(this);
+      return;
+    }
+    carry.labels.add(this);
+    if (!this.shown || this.wanted.has('transform')) return;
+    const x = this.inDocument.get('x');
+    const kx = carry.labelsKept ? carry.kx : 1;
+    if (typeof x !== 'number' || kx === 1) {
+      if (this.scaledBack) this.node.removeAttribute('transform');
+      this.scaledBack = undefined;
+      return;
+    }
+    const ox = this.labelOffset;
+    const cx = x - ox;
+    const held = this.scaledBack;
+    if (held && held.cx === cx) {
+      const reach = Math.abs(ox) + TEXT_CHARACTER_WIDTH * String(this.inDocument.get('#text') ?? '').length;
+      if (reach * Math.abs(kx / held.kx - 1) < CARRIED_TOLERANCE / 2) return;
+    }
+    this.scaledBack = { kx, cx };
+    this.node.setAttribute('transform', `matrix(${1 / kx} 0 0 1 ${cx * (1 - 1 / kx)} 0)`);
+  }
 
   get node(): Element {
     return this.svg.getNode() as Element;
@@ -233,6 +295,11 @@ export class Shape {
     this.group?.members.delete(this);
     this.group = undefined;
     this.groupFound = false;
+    // Out of its picture: a text scaled back for that picture's carry stands as it is.
+    this.carrier?.labels.delete(this);
+    if (this.scaledBack) this.node.removeAttribute('transform');
+    this.scaledBack = undefined;
+    this.carrier = undefined;
     this.carrierFound = false;
     const node = parent.getNode();
     if (after && after.parentNode === node) after.after(this.node);
@@ -268,7 +335,7 @@ export class Shape {
     }
     const carry = this.pictureCarry();
     if (typeof value === 'number') {
-      if (X_ATTRIBUTES.has(name)) this.writeLocal(name, pictureX(value, carry) - offsetX, carry?.kx);
+      if (X_ATTRIBUTES.has(name)) this.writeLocal(name, this.localX(value, carry, offsetX), carry?.kx);
       else if (Y_ATTRIBUTES.has(name)) this.writeLocal(name, pictureY(value, carry) - offsetY, carry?.ky);
       else if (X_LENGTHS.has(name)) this.writeLocal(name, value / (carry?.kx ?? 1), carry?.kx);
       else if (Y_LENGTHS.has(name)) this.writeLocal(name, value / (carry?.ky ?? 1), carry?.ky);
@@ -312,6 +379,7 @@ export class Shape {
     this.inDocument.set(name, value);
     if (name === '#text') this.node.textContent = String(value);
     else this.node.setAttribute(name, String(value));
+    if (this.labelOffset !== undefined && (name === 'x' || name === '#text')) this.followCarry();
     if (name === 'opacity' && this.hiddenWhileClear) this.node.setAttribute('visibility', Number(value) === 0 ? 'hidden' : 'visible');
   }
 
@@ -344,7 +412,7 @@ export class Shape {
     for (const name of this.coordinates) {
       const value = this.wanted.get(name) as number;
       const written = this.inDocument.get(name);
-      if (X_ATTRIBUTES.has(name)) into.xs.push(typeof written === 'number' ? pictureX(value, carry) - written - group.offsetX : Number.NaN);
+      if (X_ATTRIBUTES.has(name)) into.xs.push(typeof written === 'number' ? this.localX(value, carry, group.offsetX) - written : Number.NaN);
       else into.ys.push(typeof written === 'number' ? pictureY(value, carry) - written - group.offsetY : Number.NaN);
     }
     if (this.otherChanged) into.other = true;
@@ -381,6 +449,7 @@ export class Shape {
     (this.node as SVGElement).style.display = shown ? '' : 'none';
     if (!shown) return this;
     if (!this.placingGroup()) this.writeAll();
+    this.followCarry();
     return this;
   }
 
@@ -396,12 +465,15 @@ export class Shape {
 
   remove(): void {
     this.group?.members.delete(this);
+    this.carrier?.labels.delete(this);
     this.svg.remove();
   }
 }
 
 /** Whether the stroke's second end lies on or past an edge of the view, the stroke heading out of the view there. */
 function headsOut({ x1, y1, x2, y2 }: Segment, width: number, height: number): boolean {
+  // An end on a side edge that the stroke came back to from past it (its first end lies beyond that edge) stops there: run on, it would cross the view.
+  if ((x2 === width && x1 > width) || (x2 === 0 && x1 < 0)) return false;
   return (x2 >= width && x2 > x1) || (x2 <= 0 && x2 < x1) || (y2 >= height && y2 > y1) || (y2 <= 0 && y2 < y1);
 }
 

@@ -50,8 +50,12 @@ export class FibonacciArc extends FibonacciRetracement {
     return undefined;
   }
 
+  /** The bar scale the arcs were last placed at. */
+  private placedScaleX = Number.NaN;
+
   override calculateParams(): void {
     super.calculateParams();
+    this.placedScaleX = this.chart.scaleX;
     this.showLabels = this.vx < this.chart.viewWidth + this.chart.overlayLayer.placementMargin;
   }
 
@@ -63,9 +67,9 @@ export class FibonacciArc extends FibonacciRetracement {
     return false;
   }
 
-  /** A carried picture keeps the arcs round only at the price scale they were placed at. */
+  /** A carried picture keeps the arcs round only at the scales they were placed at. */
   holdsCarried(): boolean {
-    return this.chart.scaleY === this.placedScaleY;
+    return this.chart.scaleY === this.placedScaleY && this.chart.scaleX === this.placedScaleX;
   }
 
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {

@@ -60,6 +60,8 @@ export interface LevelPlace {
   /** The view height whose price the label shows: the level's own, unrounded. */
   priceY: number;
   textLabel: string | null;
+  /** Where along x the point of the level the label keeps to lies, when not at its own place: a picture scaled about it keeps the label's offset from it. */
+  anchorX?: number;
   /** A circle's radius (the arc's levels). */
   radius?: number;
 }
@@ -320,7 +322,7 @@ export class FibonacciRetracement extends TrendLine {
     const height = this.ey2 + (this.ey1 - this.ey2) * ratio;
     const y = Math.floor(height) + 0.5;
     // The label reads the level's own price, not its pixel's: it stays as the view moves.
-    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height });
+    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height, anchorX: this.vx });
   }
 
   updateLines(): void {
@@ -365,7 +367,7 @@ export class FibonacciRetracement extends TrendLine {
         const shown = placed && clear(place.textX, place.textY, label);
         text.toggle(shown);
         if (shown) shownAt.push({ x: place.textX, y: place.textY });
-        if (placed) text.text(label).set({ x: place.textX, y: place.textY });
+        if (placed) text.text(label).offsetFromAnchor(place.textX - (place.anchorX ?? place.textX)).set({ x: place.textX, y: place.textY });
       }
       this.updateIndicators({ ...place, ratio, index, hidden });
     });

@@ -78,6 +78,15 @@ describe('a moving group of drawing shapes', () => {
     expect(line.node.getAttribute('d')).toBe('M365 40L405 40');
   });
 
+  it.each<[string, { x1: number; y1: number; x2: number; y2: number }]>([
+    ['from past the right edge back to it, below the view', { x1: 820, y1: 330, x2: 400, y2: 420 }],
+    ['from past the left edge back to it, above the view', { x1: -300, y1: -20, x2: 0, y2: -90 }],
+  ])('draws a stroke that comes back to a side edge %s as it is: run on, it would cross the view', (_case, segment) => {
+    const { line } = groupWithShapes();
+    line.segment(segment, undefined, true);
+    expect(line.node.getAttribute('d')).toBe(`M${segment.x1} ${segment.y1}L${segment.x2} ${segment.y2}`);
+  });
+
   it('writes a shape placed outside a placement less the offset, and a path without points with no offset', () => {
     const { group, line, circle } = groupWithShapes();
     placeTogether(() => {

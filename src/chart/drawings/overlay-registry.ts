@@ -35,6 +35,12 @@ export interface OverlayObject extends ChartPrimitive {
    */
   readonly movesWithPicture?: boolean;
   /**
+   * Its shapes are drawn to scale but for its texts, which keep their width
+   * while a carried picture scales along x (`Shape.followCarry`): a picture of
+   * such objects is carried across changes of the bar scale during a gesture.
+   */
+  readonly keepsSizeCarried?: boolean;
+  /**
    * Whether it is placed at this change while the picture is carried: some of
    * its elements keep to the view just now (on the steady surface), or, during
    * a gesture (`exact`), the carried picture would show it otherwise than a

@@ -74,6 +74,7 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
   static override EXCLUSIONS: Record<string, unknown> = { fillArea: true, opacity: true, showPrices: true, levels: true };
 
   readonly movesWithPicture = true;
+  readonly keepsSizeCarried = true;
   time1: Date | undefined;
   wx1 = Number.NaN;
   vx1: unknown;
@@ -221,7 +222,7 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
       elements.text.text(this.label);
     }
     this.angleScales = [chart.scaleX, chart.scaleY];
-    elements.text.set({ x: x2 - LABEL_OFFSET, y: y2 - LABEL_OFFSET });
+    elements.text.offsetFromAnchor(-LABEL_OFFSET).set({ x: x2 - LABEL_OFFSET, y: y2 - LABEL_OFFSET });
   }
 
   /** The label's text for the anchors' screen points. */

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { twoPanes } from './drawings/testing/drawing-fixture';
+import { LoggerItem } from '../core/logger-item';
+import { readDrawingRecord } from './drawings/drawing-records';
+import { added, twoPanes } from './drawings/testing/drawing-fixture';
 import { CALM_BARS, calmThenWave, chartWithDrawings, looks, NUMBER, placedAfresh, settled, writesDuring } from './drawings/testing/overlay-looks';
 import { addTenToolDrawings } from './drawings/testing/ten-tools';
+import { TextOverlay } from './drawings/text-overlay';
 import type { TrendLine } from './drawings/trend-line';
 import { VerticalLine } from './drawings/vertical-line';
 import { carry, type ViewMap } from './gesture-picture';
@@ -226,6 +229,27 @@ describe('drawings while the view moves', () => {
     lifted(fixture);
     expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => {
       twin.pane.updateOptions({ zoomLevel });
+      twin.pane.setFirstBarIndex(pane.firstBarIndex);
+    })));
+  });
+
+  it('place a picture holding a text drawing in full at a zoom step during the gesture: its box of text would stretch with the bars', () => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const { pane } = fixture;
+    const saved = readDrawingRecord({ overlayClass: 'text', time1: pane.getTradingData().time[60].getTime(), wy1: 1.1002, width: 150, height: 40 }, new LoggerItem('test'))!;
+    const text = new TextOverlay({ ...saved, chart: pane });
+    text.setState(saved);
+    added(fixture, text);
+    const { picture } = overlayOf(pane);
+    panned(fixture, [285]);
+    expect(picture.style.transform).not.toBe('');
+    pane.updateOptions({ zoomLevel: 11 });
+    pane.render();
+    fixture.runFrames();
+    expect(picture.style.transform).toBe('');
+    lifted(fixture);
+    expect(looks(fixture)).toEqual(looks(placedAfresh([...drawings, text], (twin) => {
+      twin.pane.updateOptions({ zoomLevel: 11 });
       twin.pane.setFirstBarIndex(pane.firstBarIndex);
     })));
   });

@@ -46,7 +46,7 @@ export class Rectangle extends OverlayChartObject<DrawingPane> {
   }
 
   readonly movesWithPicture = true;
-  readonly keepsSizeCarried = true;
+  readonly keepsSizeCarried: boolean = true;
   time1: Date | undefined;
   wx1 = Number.NaN;
   vx1: unknown;

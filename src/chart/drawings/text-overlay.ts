@@ -56,6 +56,8 @@ export class TextOverlay extends Rectangle {
   static override CONTEXT_MENU_CLASS = TextOverlayMenu;
   static override SETTINGS: Record<string, unknown> = { fontFamily: 'Arial', fontSize: 11, fontStyle: '', fontWeight: '', hasSnap: true, textDecoration: '' };
 
+  /** Its box of text is no text element that scales itself back: carried scaled along the bars it would stretch. */
+  override readonly keepsSizeCarried = false;
   width = 0;
   height = 0;
   /** The text element's markup: the user's text, its line breaks and formatting. */

@@ -352,16 +352,15 @@ export class OverlayLayer extends UIComponent {
     if (lowPriority > MAX_UNTHROTTLED_LOW_PRIORITY) this.updateLowPriority();
     else if (lowPriority > 0) this.updateObjects(true, false, rescaled);
     this.worthCarrying = this.carriable();
+    this.keepsSizes = this.objects.every((object) => object.onSteadySurface === true || object.keepsSizeCarried === true);
   }
 
   /** Whether the picture is worth carrying: many elements, all of objects that a carried picture keeps in place. */
   private carriable(): boolean {
     let moving = false;
-    this.keepsSizes = true;
     for (const object of this.objects) {
       if (object.onSteadySurface === true) continue;
       if (object.movesWithPicture !== true) return false;
-      if (object.keepsSizeCarried !== true) this.keepsSizes = false;
       moving = true;
     }
     return moving && (this.svg.getNode() as Element).getElementsByTagName('*').length >= CARRIED_ELEMENTS_AT_LEAST;

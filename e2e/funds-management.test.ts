@@ -45,8 +45,19 @@ async function balance(page: Page): Promise<number> {
   return Number((text ?? '').replace(/[^\d.-]/g, ''));
 }
 
+/**
+ * Waits for the page's clock to pass into its next second. The gateway's address is signed with a
+ * time stamp to the second, and an address that has paid is refused when opened again: a deposit
+ * opened within the second of the last one's opening would reuse its address.
+ */
+async function nextSecond(page: Page): Promise<void> {
+  const second = await page.evaluate(() => Math.floor(Date.now() / 1000));
+  await page.waitForFunction((since) => Math.floor(Date.now() / 1000) > since, second);
+}
+
 /** Opens "Fund Online", pays the amount with the card on the demo gateway's page. */
 async function payByCard(page: Page, amount: string, card: string, shot: string): Promise<void> {
+  await nextSecond(page);
   await followLink(page, 'tessaline://funds');
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/funds/fundonline');
   await page.waitForSelector(GATEWAY_FRAME, { timeout: 15_000 });

@@ -150,6 +150,8 @@ describe('Back after closing positions, and the history across a reload, in Chro
     expect(await historyEntries(page)).toEqual({ paths: ['/symbols', '/orders/create-market-order/EURUSD', '/positions'], at: 0 });
     await page.goBack({ waitUntil: 'commit' });
     await expect.poll(() => page.url()).toBe('about:blank');
+    // The blank page may come in a renderer of its own: Forward is asked of it once it has loaded.
+    await page.waitForFunction(() => document.readyState === 'complete');
     // Forward loads the app at the watchlist; the next Forward passes the ticket's entry, forward.
     await page.goForward();
     await page.waitForSelector('#app[data-trading-login]:not([data-trading-login=""])', { timeout: 30_000 });

@@ -99,7 +99,20 @@ const UPDATE_CHECKS: readonly StyleCheck[] = [
   { selector: '.has-update-dialog.show .update-dialog-title', property: 'font-weight', values: all('700') },
 ];
 
-type App = { services: { dialogManager: Record<string, (...args: unknown[]) => { show(...args: unknown[]): unknown; hide(): unknown }> } };
+type App = {
+  services: { dialogManager: Record<string, (...args: unknown[]) => { show(...args: unknown[]): unknown; hide(): unknown }> };
+  logger: { getLogs(): { date: string; message: string }[] };
+};
+
+/** The app's last log lines (the router's steps among them), for a failure to show. */
+function lastLogLines(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { dialogsApp: App }).dialogsApp.logger
+      .getLogs()
+      .slice(-40)
+      .map((entry) => `${entry.date} ${entry.message.replace(/\n/g, ' ')}`),
+  );
+}
 
 /** Shows a dialog of the app's dialog manager that no control of these screens opens (the results of a card payment, the update prompts). */
 function showDialog(page: Page, getter: string, argument?: unknown): Promise<void> {
@@ -173,7 +186,11 @@ async function commonScreens(page: Page, sheet: ThemeClass): Promise<void> {
   await expectStyled(page, UPLOAD_CHECKS, sheet, UPLOADS, 'uploads');
   await page.goBack();
   await page.goBack();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+  try {
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+  } catch (error) {
+    throw new Error(`Two Backs from the uploads page did not reach the watchlist; the app's last log lines:\n${(await lastLogLines(page)).join('\n')}`, { cause: error });
+  }
 
   const results: ReadonlyArray<[string, string, string, unknown]> = [
     ['success', 'getSafeChargeSuccessStatusDialog', '.safecharge-success-status-dialog', { response: { accountNumber: '2000001' } }],

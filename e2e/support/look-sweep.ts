@@ -423,9 +423,8 @@ export async function screenAtRest(page: Page): Promise<void> {
   await slidesAtRest(page);
 }
 
-/** Sets the window's size and waits until the app has followed it (its resize handling is throttled) and its screens are at rest. */
+/** Sets the window's size and waits until the app has followed it (the rest wait holds until it has laid out the size) and its screens are at rest. */
 export async function followSize(page: Page, size: { width: number; height: number }): Promise<void> {
   await page.setViewportSize(size);
-  await page.waitForFunction((width) => document.body.style.width === `${width}px` || !document.body.classList.contains('mobile'), size.width);
   await screenAtRest(page);
 }

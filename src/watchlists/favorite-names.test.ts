@@ -41,4 +41,13 @@ describe('an edit written back from the cards on screen', () => {
   it('writes each name once', () => {
     expect(namesAfterEdit(['A', 'B', 'A'], ['A', 'B'], ['B', 'A'])).toEqual(['B', 'A']);
   });
+
+  // The edit mode does not rebuild the cards: the list may have changed on another device since they were made.
+  it.each([
+    ['leaves out a card whose name another device removed meanwhile', ['A', 'C'], ['A', 'B', 'C'], ['C', 'B', 'A'], ['C', 'A']],
+    ['puts a name another device added meanwhile after the cards', ['A', 'B', 'X'], ['A', 'B'], ['B', 'A'], ['B', 'A', 'X']],
+    ['does both at once', ['B', 'C', 'X'], ['A', 'B', 'C'], ['C', 'A', 'B'], ['C', 'B', 'X']],
+  ])('after the list changed elsewhere during the edit: %s', (_case, current, shown, remaining, expected) => {
+    expect(namesAfterEdit(current, shown, remaining)).toEqual(expected);
+  });
 });

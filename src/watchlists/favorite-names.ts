@@ -28,12 +28,15 @@ export function mergeChosenSymbols(current: readonly string[], chosen: readonly 
 }
 
 /**
- * The list after an edit of the cards on screen: the remaining cards in their order,
- * then the names the page never showed (beyond its card limit), which the edit did not touch.
+ * The list after an edit of the cards on screen: the remaining cards in their order, then the
+ * names the page never showed (beyond its card limit, or added on another device during the
+ * edit), which the edit did not touch. A card whose name the list no longer holds (removed on
+ * another device during the edit) stays out.
  */
 export function namesAfterEdit(current: readonly string[], shown: readonly string[], remaining: readonly string[]): string[] {
   const onScreen = new Set(shown);
-  return unique([...remaining, ...current.filter((name) => !onScreen.has(name))]);
+  const held = new Set(current);
+  return unique([...remaining.filter((name) => held.has(name)), ...current.filter((name) => !onScreen.has(name))]);
 }
 
 /** The names the page builds cards for: in the phone app the first 40, in a phone browser all. */

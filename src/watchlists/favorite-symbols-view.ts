@@ -15,7 +15,7 @@ import { namesAfterEdit, namesToShow } from './favorite-names';
 import { NearScreenBuilder } from './near-screen-builder';
 import { SymbolItemModes, SymbolItemView, type CardHost, type SymbolRecord } from './symbol-item-view';
 import type { Watchlist } from './watchlist';
-import type { WatchlistItem, WatchlistState } from './watchlist-records';
+import type { WatchlistState } from './watchlist-records';
 import { WATCHLIST_SELECT_LIST_CLASS, WatchlistSelectView } from './watchlist-select-view';
 import type { WatchlistPageApp, WatchlistPageParts } from './watchlist-page-ports';
 
@@ -174,7 +174,7 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
     const list = this.currentWatchlist;
     if (!list || list.isReadOnly()) return;
     const { watchlistManager } = this.app.services;
-    list.setSymbolsItems(names.map((symbolName): WatchlistItem => ({ symbolWatchListItemId: watchlistManager.getUniqueNumberValue(), symbolName })));
+    list.setSymbolsItems(watchlistManager.collectWatchlistItemsFromSymbolsNamesArray(names));
     watchlistManager.doUpdateWatchlist(list);
   }
 

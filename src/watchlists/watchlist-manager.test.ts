@@ -278,6 +278,52 @@ describe('WatchlistManager: writes', () => {
     expect(b.notificationManager.shown).toEqual([]);
   });
 
+  describe('an edit of the favourites list, which writes every item anew, made while another device edits the same list', () => {
+    type Edit = (d: Device) => void;
+    const majorsOf = (d: Device) => byName(d, 'Majors');
+    // The end of the edit mode and the star of a symbol's own screen write the names they keep, each item with a new id.
+    const writeNames =
+      (...names: string[]): Edit =>
+      (d) => {
+        const majors = majorsOf(d);
+        majors.setSymbolsItems(d.watchlistManager.collectWatchlistItemsFromSymbolsNamesArray(names));
+        d.watchlistManager.doUpdateWatchlist(majors);
+      };
+    const add =
+      (name: string): Edit =>
+      (d) =>
+        d.watchlistManager.addSymbolToWatchlist(majorsOf(d), name);
+    const remove =
+      (name: string): Edit =>
+      (d) =>
+        d.watchlistManager.removeSymbolFromWatchlist(majorsOf(d), name);
+
+    // The list holds EURUSD, GBPUSD and XAUUSD; the hub takes the first device's write, the second one's meets its version.
+    it.each<[string, Edit, Edit, string[]]>([
+      ['reordered, then GBPUSD removed there', writeNames('XAUUSD', 'GBPUSD', 'EURUSD'), remove('GBPUSD'), ['XAUUSD', 'EURUSD']],
+      ['GBPUSD removed, then reordered there', remove('GBPUSD'), writeNames('XAUUSD', 'GBPUSD', 'EURUSD'), ['XAUUSD', 'EURUSD']],
+      ['reordered, then USDJPY added there', writeNames('XAUUSD', 'GBPUSD', 'EURUSD'), add('USDJPY'), ['XAUUSD', 'GBPUSD', 'EURUSD', 'USDJPY']],
+      ['USDJPY added, then reordered there', add('USDJPY'), writeNames('XAUUSD', 'GBPUSD', 'EURUSD'), ['XAUUSD', 'GBPUSD', 'EURUSD', 'USDJPY']],
+      ['reordered on both, the later order wins', writeNames('XAUUSD', 'GBPUSD', 'EURUSD'), writeNames('GBPUSD', 'EURUSD', 'XAUUSD'), ['GBPUSD', 'EURUSD', 'XAUUSD']],
+      ['reordered, then EURUSD unstarred in edit mode there', writeNames('XAUUSD', 'GBPUSD', 'EURUSD'), writeNames('GBPUSD', 'XAUUSD'), ['XAUUSD', 'GBPUSD']],
+      ['GBPUSD removed, then written back unchanged there', remove('GBPUSD'), writeNames('EURUSD', 'GBPUSD', 'XAUUSD'), ['EURUSD', 'XAUUSD']],
+      ['USDJPY added on both', add('USDJPY'), add('USDJPY'), ['EURUSD', 'GBPUSD', 'XAUUSD', 'USDJPY']],
+    ])('%s: both devices show the hub list, which keeps both edits', async (_case, first, second, expected) => {
+      const hub = new FakeCloudHub();
+      hub.seed(list('a', 'Majors', ['EURUSD', 'GBPUSD', 'XAUUSD']), ordering(['a']));
+      const a = await device(hub);
+      const b = await device(hub);
+      // Devices started apart give their items other ids.
+      b.watchlistManager.keyUpdater = 1000;
+      first(a);
+      second(b);
+      await settleAll(hub);
+      const onHub = (hub.list(WATCHLIST)[0].data.symbolWatchListItem as Array<{ symbolName: string }>).map((item) => item.symbolName);
+      expect(onHub).toEqual(expected);
+      expect([a, b].map((d) => majorsOf(d).getSymbolsNames())).toEqual([expected, expected]);
+      expect([a, b].map((d) => d.notificationManager.shown)).toEqual([[], []]);
+    });
+  });
   it('writes an update that meets a newer version again and again, each time after a wait, until the hub takes it; nothing is reported', async () => {
     const hub = new FakeCloudHub();
     hub.seed(list('a', 'Majors', ['EURUSD']), ordering(['a']));

@@ -164,11 +164,9 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     this.writer = new LaterCloudWriter<WatchlistData>({
       requests: this.cloudService,
       listField: 'symbolWatchListItem',
-      // Item ids are made per device from the clock, so an item is known by its id and its name.
-      idOf: (item) => {
-        const { symbolWatchListItemId, symbolName } = item as Partial<WatchlistItem>;
-        return `${String(symbolWatchListItemId)}/${String(symbolName)}`;
-      },
+      // An item is known by its symbol's name: every write of the favourites list (the end of its edit
+      // mode, the star of a symbol's own screen) gives each item a new id, here and on other devices.
+      idOf: (item) => (item as Partial<WatchlistItem>).symbolName,
       logger: this.logger,
       target: {
         localData: (key) => this.getWatchlistByKey(key)?.state.data,

@@ -85,6 +85,8 @@ export class DesktopTable<R extends TableRowModel = TableRowModel, M extends Eve
   /** How many rebuilds ran; for the owner's diagnostics. */
   rebuilds = 0;
   private readonly options: DesktopTableOptions<R>;
+  /** The empty content written last; null before the first. */
+  private emptyContentShown: string | Markup | undefined | null = null;
   private lastRebuild = 0;
   private rebuildTimer: ReturnType<typeof setTimeout> | undefined;
   private lastUpdate = -Infinity;
@@ -149,9 +151,9 @@ export class DesktopTable<R extends TableRowModel = TableRowModel, M extends Eve
 
   /** What the table shows while it has no rows: our own markup, or text. */
   setEmptyContent(content: string | Markup | undefined): void {
-    const unchanged = this.$empty && content === this.options.emptyContent;
     this.options.emptyContent = content;
-    if (!this.$empty || unchanged) return;
+    if (!this.$empty || (this.emptyContentShown !== null && content === this.emptyContentShown)) return;
+    this.emptyContentShown = content;
     if (content instanceof Markup) this.$empty.innerHTML = content.html;
     else this.$empty.textContent = content ?? '';
   }

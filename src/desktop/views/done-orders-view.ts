@@ -157,7 +157,7 @@ export class DoneOrdersView extends OrdersView {
   }
 
   override destroy(): void {
-    this.endWatches();
+    this.deactivate();
     super.destroy();
   }
 

@@ -99,4 +99,23 @@ describe('order faults of the demo trading server', () => {
     internals.orderFaults.releaseSignIns();
     expect((await answer).payloadType).toBe(T.PROTO_TRADER_AUTH_RES);
   });
+
+  it('answers the next order-list request with the common error, then holds one until released', async () => {
+    const client = await signIn();
+    const window = { fromTimestamp: 0, toTimestamp: Date.now() + 86_400_000 };
+    internals.orderFaults.orderListErrors = 1;
+    expect(await client.request(T.PROTO_ORDER_LIST_REQ, window)).toMatchObject({ payloadType: ProtoPayloadType.ERROR_RES, payload: GENERIC_ERROR });
+    internals.orderFaults.holdOrderLists = 1;
+    let answered = false;
+    const held = client.request(T.PROTO_ORDER_LIST_REQ, window).then((frame) => {
+      answered = true;
+      return frame;
+    });
+    // A request after it is answered: the held order list has not been.
+    await client.request(T.PROTO_SERVER_TIME_REQ, {});
+    expect(answered).toBe(false);
+    internals.orderFaults.releaseOrderLists();
+    expect((await held).payloadType).toBe(T.PROTO_ORDER_LIST_RES);
+    expect([internals.orderFaults.orderListErrors, internals.orderFaults.holdOrderLists]).toEqual([0, 0]);
+  });
 });

@@ -1,6 +1,6 @@
-// Faults the trading server can put on order requests and sign-ins, so that tests can lose an
-// order's answer, have it answered by the common error message, keep its answer back for a while,
-// or keep a client from signing in again for a while.
+// Faults the trading server can put on order requests, order-list requests and sign-ins, so that
+// tests can lose an order's answer, have it answered by the common error message, keep its answer
+// back for a while, fail or hold the order history, or keep a client from signing in again for a while.
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import type { HandlerTable, TradingHandler } from './trading-handler';
 import { TradingRequestError } from './trading-request-error';
@@ -33,6 +33,11 @@ export class OrderFaults {
   /** The next this many order requests are carried out, their answers kept back until `releaseAnswers`. */
   holdAnswers = 0;
   private readonly heldAnswers: Array<() => void> = [];
+  /** The next this many order-list requests (the order history) are answered with the common error message. */
+  orderListErrors = 0;
+  /** The next this many order-list requests are answered only at `releaseOrderLists`. */
+  holdOrderLists = 0;
+  private readonly heldOrderLists: Array<() => void> = [];
   private signInsHeld = false;
   private readonly heldSignIns: Array<() => void> = [];
 
@@ -57,13 +62,20 @@ export class OrderFaults {
     for (const send of this.heldAnswers.splice(0)) send();
   }
 
-  /** The handlers with the faults put on their order requests and sign-ins. */
+  /** The order-list requests held are answered, in the order they came. */
+  releaseOrderLists(): void {
+    for (const answer of this.heldOrderLists.splice(0)) answer();
+  }
+
+  /** The handlers with the faults put on their order requests, order-list requests and sign-ins. */
   apply(handlers: HandlerTable): HandlerTable {
     const faulty: Record<number, TradingHandler> = { ...handlers };
     for (const type of ORDER_REQUEST_TYPES) {
       const handler = handlers[type];
       if (handler) faulty[type] = this.faultyOrder(handler);
     }
+    const orderList = handlers[T.PROTO_ORDER_LIST_REQ];
+    if (orderList) faulty[T.PROTO_ORDER_LIST_REQ] = this.faultyOrderList(orderList);
     for (const type of SIGN_IN_TYPES) {
       const handler = handlers[type];
       if (handler) faulty[type] = this.heldSignIn(handler);
@@ -95,6 +107,26 @@ export class OrderFaults {
         // The other sessions of the account still hear of it; this one hears nothing.
         handler.handle({ ...call, reply: () => undefined });
         call.session.drop();
+      },
+    };
+  }
+
+  private faultyOrderList(handler: TradingHandler): TradingHandler {
+    return {
+      needsSignIn: handler.needsSignIn,
+      handle: (call) => {
+        if (this.orderListErrors > 0) {
+          this.orderListErrors--;
+          call.note('fault: order list answered with the common error');
+          throw new TradingRequestError(GENERIC_ERROR.errorCode, GENERIC_ERROR.description);
+        }
+        if (this.holdOrderLists <= 0) {
+          handler.handle(call);
+          return;
+        }
+        this.holdOrderLists--;
+        call.note('fault: order list held');
+        this.heldOrderLists.push(() => handler.handle(call));
       },
     };
   }

@@ -280,6 +280,16 @@ describe('desktop table: rows', () => {
     expect([deals.container.classList.contains('empty'), updated.mock.calls.length]).toEqual([false, 1]);
   });
 
+  it('shows another empty content once given, as text, and markup as markup', () => {
+    const deals = table();
+    deals.setEmptyContent('<b>Not loaded</b>');
+    expect([deals.$empty.textContent, deals.$empty.querySelector('b')]).toEqual(['<b>Not loaded</b>', null]);
+    deals.setEmptyContent(markup('<b>Loading</b>'));
+    expect(deals.$empty.querySelector('b')?.textContent).toBe('Loading');
+    deals.setEmptyContent('');
+    expect(deals.$empty.textContent).toBe('');
+  });
+
   it('fifty quick adds give one or two rebuilds showing every row; a second add of a model is refused', () => {
     const deals = table();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -85,6 +85,8 @@ export class DesktopTable<R extends TableRowModel = TableRowModel, M extends Eve
   /** How many rebuilds ran; for the owner's diagnostics. */
   rebuilds = 0;
   private readonly options: DesktopTableOptions<R>;
+  /** The empty content written last; null before the first. */
+  private emptyContentShown: string | Markup | undefined | null = null;
   private lastRebuild = 0;
   private rebuildTimer: ReturnType<typeof setTimeout> | undefined;
   private lastUpdate = -Infinity;
@@ -123,9 +125,7 @@ export class DesktopTable<R extends TableRowModel = TableRowModel, M extends Eve
     });
     this.$body = el('div', 'body flex-grow-one');
     this.$empty = el('div', 'empty-data-container flex-grow-one');
-    const empty = this.options.emptyContent;
-    if (empty instanceof Markup) this.$empty.innerHTML = empty.html;
-    else if (empty) this.$empty.textContent = empty;
+    this.setEmptyContent(this.options.emptyContent);
     this.$footer = el('div', 'footer');
     this.$content = el('div', 'content vertical-flex flex-grow-one', [this.$body, this.$empty, this.$footer]);
     this.container.append(this.$content);
@@ -147,6 +147,15 @@ export class DesktopTable<R extends TableRowModel = TableRowModel, M extends Eve
         this.$empty.style.display = isEmpty ? '' : 'none';
       }),
     );
+  }
+
+  /** What the table shows while it has no rows: our own markup, or text. */
+  setEmptyContent(content: string | Markup | undefined): void {
+    this.options.emptyContent = content;
+    if (!this.$empty || (this.emptyContentShown !== null && content === this.emptyContentShown)) return;
+    this.emptyContentShown = content;
+    if (content instanceof Markup) this.$empty.innerHTML = content.html;
+    else this.$empty.textContent = content ?? '';
   }
 
   getScrollBarClassName(): string {

@@ -65,4 +65,20 @@ describe('the account\u2019s lists for a statement', () => {
     w.drop();
     expect(w.readiness.isLoaded()).toBe(false);
   });
+
+  it('tells its watchers of every drop, sign-in and trades list, and no more once they stop watching', () => {
+    const w = world({ connected: true, signedIn: true, trades: true });
+    const seen: boolean[] = [];
+    const watch = w.readiness.subscribe(() => seen.push(w.readiness.isLoaded()));
+    seen.length = 0;
+    w.drop();
+    w.reconnect();
+    w.tradesLoaded(false);
+    w.signIn();
+    w.tradesLoaded(true);
+    expect(seen).toEqual([false, true, false, false, true]);
+    watch.unsubscribe();
+    w.drop();
+    expect(seen).toHaveLength(5);
+  });
 });

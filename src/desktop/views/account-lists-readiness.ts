@@ -1,3 +1,4 @@
+import type { Subscription } from '../../core/subscription';
 import type { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import type { StateEmitter } from '../../core/state-emitter';
 import type { TypedEvent } from '../../core/typed-event';
@@ -34,6 +35,17 @@ export class AccountListsReadiness {
   isLoaded(): boolean {
     const { accountManager, serverConnectionManager } = this.sources;
     return serverConnectionManager.isServerConnected() && accountManager.isSignedIn() && accountManager.accountTradesInitialized.get() === true;
+  }
+
+  /** Calls back at every change of what `isLoaded` reads: the connection, the sign-in and the trades list. */
+  subscribe(callback: () => void): Subscription {
+    const { accountManager, serverConnectionManager } = this.sources;
+    const watches = [
+      serverConnectionManager.stateEmitter.subscribe(() => callback()),
+      accountManager.accountTradesInitialized.subscribe(() => callback()),
+      accountManager.onSignIn.subscribe(() => callback()),
+    ];
+    return { unsubscribe: () => watches.splice(0).forEach((watch) => watch.unsubscribe()) };
   }
 
   /** Settles once the lists are loaded; fails with `StatementUnavailableError` while the connection is down, or when it goes down meanwhile. */

@@ -3,7 +3,7 @@ import { L } from '../../localization/translate';
 import type { Account } from '../../trading/account/account';
 import type { DialogGeometry, FloatingDialogOptions } from '../../ui/floating-dialog';
 import { DesktopDialog } from '../desktop-dialog';
-import { DoneOrdersView, type DoneOrdersViewState } from './done-orders-view';
+import { DoneOrdersView, type AccountListsState, type DoneOrdersViewState } from './done-orders-view';
 import type { OrderDialogs, OrdersTableShell } from './orders-table';
 
 export interface DoneOrdersDialogState extends DialogGeometry {
@@ -17,12 +17,14 @@ export interface DoneOrdersDialogOptions extends FloatingDialogOptions {
   shell?: OrdersTableShell & { trigger?(name: string): unknown };
   /** Every sign-in, that after a reconnection included: the account has cleared its lists at the drop. */
   signIns: Pick<TypedEvent<void>, 'subscribe'>;
+  /** Whether the connection is up and the account signed in on it: the view waits while it is not. */
+  lists?: AccountListsState;
 }
 
 /**
  * The dialog of the done orders; each showing applies the kept state and loads the orders of a
- * newly signed-in account. Once loaded, they load again at every sign-in, as the account clears
- * them when the connection drops.
+ * newly signed-in account, or those whose last load failed. Once loaded, they load again at every
+ * sign-in, as the account clears them when the connection drops.
  */
 export class DoneOrdersDialog extends DesktopDialog {
   doneOrdersView: DoneOrdersView | undefined;
@@ -44,7 +46,7 @@ export class DoneOrdersDialog extends DesktopDialog {
     this.setState(this.savedState);
     void this.doneOrdersView?.activate();
     this.dialogOptions.shell?.trigger?.('doneOrdersDialog:show');
-    if (this.loadedAccount !== account) {
+    if (this.loadedAccount !== account || account.doneOrders?.loadState.get() === 'failed') {
       this.loadedAccount = account;
       account.doneOrders?.load();
     }
@@ -78,7 +80,7 @@ export class DoneOrdersDialog extends DesktopDialog {
   private createView(account: Account): void {
     this.doneOrdersView?.destroy();
     this.doneOrdersView = this.own(
-      new DoneOrdersView({ account, dialogManager: this.dialogOptions.dialogManager, shell: this.dialogOptions.shell, dialog: this }),
+      new DoneOrdersView({ account, dialogManager: this.dialogOptions.dialogManager, shell: this.dialogOptions.shell, dialog: this, lists: this.dialogOptions.lists }),
     );
     this.append(this.doneOrdersView);
   }

@@ -1,4 +1,6 @@
+import type { Subscription } from '../../core/subscription';
 import { L } from '../../localization/translate';
+import type { DoneOrdersLoadState } from '../../trading/account/done-orders-repository';
 import { OrdersRowRepository, type OrdersRowRepositoryOptions } from '../../trade-views/orders-row-repository';
 import type { OrdersRepository } from '../../trading/account/orders-repository';
 import type { Order } from '../../trading/records/order';
@@ -40,8 +42,29 @@ export class DoneOrdersRowRepository extends OrdersRowRepository {
   }
 }
 
+/** Whether the account's lists can be had now: the connection up and the account signed in on it. */
+export interface AccountListsState {
+  isLoaded(): boolean;
+  subscribe(callback: () => void): Subscription;
+}
+
 export interface DoneOrdersViewOptions extends OrdersViewOptions {
   dialog?: Dialog<any>;
+  /** Without it the connection counts as up. */
+  lists?: AccountListsState;
+}
+
+/** What the view shows in place of rows: the empty-list text, the failure or the waiting indicator. */
+export type DoneOrdersShown = 'listed' | 'failed' | 'waiting';
+
+/**
+ * Only orders loaded to the end may be called none. A failed load says so while the connection is
+ * up; with the connection down the view waits, as the orders load again at the next sign-in.
+ */
+export function doneOrdersShown(load: DoneOrdersLoadState, listsLoaded: boolean): DoneOrdersShown {
+  if (load === 'loaded') return 'listed';
+  if (load === 'failed' && listsLoaded) return 'failed';
+  return 'waiting';
 }
 
 export interface DoneOrdersViewState {
@@ -52,16 +75,27 @@ export interface DoneOrdersViewState {
 /** The done orders, with status, type, period or interval and text filters and a waiting indicator. */
 export class DoneOrdersView extends OrdersView {
   readonly dialog: Dialog<any> | undefined;
+  readonly lists: AccountListsState | undefined;
   declare repository: DoneOrdersRowRepository;
   declare table: DoneOrdersTable | undefined;
   toolbarHeight: number | undefined;
   waitingIndicator: WaitingIndicator | undefined;
   $waitingWrapper: HTMLElement | undefined;
   savedState: Partial<DoneOrdersViewState> = {};
+  /** The table is refreshing its rows. */
+  private tableBusy = false;
+  private watches: Subscription[] = [];
 
   constructor(options: DoneOrdersViewOptions) {
     super(options);
     this.dialog = options.dialog;
+    this.lists = options.lists;
+  }
+
+  /** What stands in place of rows now. */
+  get shown(): DoneOrdersShown {
+    const load = this.account.doneOrders?.loadState.get() ?? 'loaded';
+    return doneOrdersShown(load, this.lists?.isLoaded() ?? true);
   }
 
   protected override createRepository(): DoneOrdersRowRepository {
@@ -107,15 +141,38 @@ export class DoneOrdersView extends OrdersView {
     const loaded = super.activate();
     const size = (): void => this.setDimensions(this.container.clientWidth, this.container.clientHeight);
     this.dialog?.on('resize update', size, this);
-    this.table?.on('ready update', () => void this.waitingIndicator?.deactivate(), this);
-    this.table?.on('busy', () => this.waitingIndicator?.activate(), this);
+    this.table?.on('ready update', () => this.showLoadState(false), this);
+    this.table?.on('busy', () => this.showLoadState(true), this);
+    const show = (): void => this.showLoadState(this.tableBusy);
+    this.watches = [this.lists?.subscribe(show), this.account.doneOrders?.loadState.subscribe(show)].filter((watch) => watch !== undefined);
+    show();
     return loaded;
   }
 
   override deactivate(): void {
     if (!this.active) return;
     this.dialog?.off('', this);
+    this.endWatches();
     super.deactivate();
+  }
+
+  override destroy(): void {
+    this.deactivate();
+    super.destroy();
+  }
+
+  /** The waiting indicator while the table refreshes or the orders cannot be listed yet; else the empty-list text or the failure. */
+  private showLoadState(tableBusy: boolean): void {
+    this.tableBusy = tableBusy;
+    const shown = this.shown;
+    this.table?.setEmptyContent(shown === 'listed' ? L('No orders found, please refine your search.') : shown === 'failed' ? L('The done orders could not be loaded.') : '');
+    const waiting = tableBusy || shown === 'waiting';
+    if (waiting && !this.waitingIndicator?.isActive()) this.waitingIndicator?.activate();
+    else if (!waiting) void this.waitingIndicator?.deactivate();
+  }
+
+  private endWatches(): void {
+    for (const watch of this.watches.splice(0)) watch.unsubscribe();
   }
 
   override updateButtons(): void {}

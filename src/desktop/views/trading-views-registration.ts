@@ -28,7 +28,10 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
     TRADING_VIEW_DIALOGS.orders,
     () => new TradingViewDialog(new OrdersView({ account: app.account, dialogManager: dialogs, shell }), { title: L('Orders'), className: 'orders-dialog', width: 1240 }),
   );
-  manager.register(TRADING_VIEW_DIALOGS.doneOrders, () => new DoneOrdersDialog({ account: () => app.account, dialogManager: dialogs, shell, signIns: app.accountManager.onSignIn }));
+  manager.register(
+    TRADING_VIEW_DIALOGS.doneOrders,
+    () => new DoneOrdersDialog({ account: () => app.account, dialogManager: dialogs, shell, signIns: app.accountManager.onSignIn, lists: accountLists(app) }),
+  );
   manager.register(
     TRADING_VIEW_DIALOGS.transactions,
     () =>
@@ -93,8 +96,13 @@ function tradingContainer(app: DesktopTraderApp, manager: DesktopDialogManager):
       transactions: async () => (await transactions()?.exportData()) ?? [],
     },
     () => transactions()?.repository.getFilterTime() ?? 0,
-    new AccountListsReadiness({ accountManager: app.accountManager, serverConnectionManager: app.desktopServices.serverConnectionManager }),
+    accountLists(app),
   );
+}
+
+/** Whether the signed-in account's lists are loaded: the connection up, the account signed in on it and its trades applied. */
+function accountLists(app: DesktopTraderApp): AccountListsReadiness {
+  return new AccountListsReadiness({ accountManager: app.accountManager, serverConnectionManager: app.desktopServices.serverConnectionManager });
 }
 
 /** Opens the statement window of the transactions view's period. */

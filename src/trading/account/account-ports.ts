@@ -21,6 +21,7 @@ export interface OrdersListReply {
 
 export interface LoadOrdersListCommand extends TradingCommand {
   done(callback: (reply: OrdersListReply) => void): unknown;
+  fail(callback: (error: unknown) => void): unknown;
 }
 
 /** The range a load command is asked for. */

@@ -8,16 +8,21 @@ import { OrdersRepository } from './orders-repository';
 
 function fakeFactory() {
   const cancelled: number[] = [];
-  const loads: Array<{ range: any; answer: (reply: OrdersListReply) => void }> = [];
+  const loads: Array<{ range: any; answer: (reply: OrdersListReply) => void; fail: () => void }> = [];
   const factory = {
     createLoadOrdersListCommand: (range: any) => {
       let handler: (reply: OrdersListReply) => void = () => undefined;
+      let failure: (error: unknown) => void = () => undefined;
       const command = {
         done: (callback: (reply: OrdersListReply) => void) => {
           handler = callback;
           return command;
         },
-        execute: () => void loads.push({ range: { ...range }, answer: (reply) => handler(reply) }),
+        fail: (callback: (error: unknown) => void) => {
+          failure = callback;
+          return command;
+        },
+        execute: () => void loads.push({ range: { ...range }, answer: (reply) => handler(reply), fail: () => failure({ description: 'failed' }) }),
       };
       return command;
     },
@@ -166,5 +171,51 @@ describe('DoneOrdersRepository chunked loading', () => {
     expect(repository.length).toBe(0);
     symbolsLoad.resolve(undefined);
     expect(repository.length).toBe(1);
+  });
+
+  describe('its load state', () => {
+    const chunk = (id: number, updated: number, hasMore = false): OrdersListReply => ({ order: [orderRecord(id, { updated })], hasMore });
+
+    it.each([
+      ['the request fails', (loads: any[]) => loads[0].fail()],
+      ['a later chunk fails', (loads: any[]) => (loads[0].answer(chunk(1, 40_000, true)), loads[1].fail())],
+    ])('is failed when %s, and the next load asks the whole history again', (_case, fault) => {
+      const { repository, loads, symbolsLoad } = setUpDone();
+      symbolsLoad.resolve(undefined);
+      expect(repository.loadState.get()).toBe('none');
+      repository.load();
+      expect(repository.loadState.get()).toBe('loading');
+      fault(loads);
+      expect(repository.loadState.get()).toBe('failed');
+      const asked = loads.length;
+      repository.load();
+      expect(loads[asked].range).toMatchObject({ fromTimestamp: 0, toTimestamp: 50_000 });
+      expect(repository.loadState.get()).toBe('loading');
+      loads[asked].answer(chunk(1, 40_000));
+      expect(repository.loadState.get()).toBe('loaded');
+    });
+
+    it('is failed when the symbols of a chunk cannot be had', () => {
+      const { repository, loads, symbolsLoad } = setUpDone();
+      repository.load();
+      loads[0].answer(chunk(1, 40_000));
+      symbolsLoad.reject(new Error('down'));
+      expect([repository.loadState.get(), repository.length]).toEqual(['failed', 0]);
+    });
+
+    it('is none again after a clear, whose earlier request is then neither stored nor counted as failed', () => {
+      const { repository, loads, symbolsLoad } = setUpDone();
+      symbolsLoad.resolve(undefined);
+      repository.load();
+      repository.clear();
+      expect(repository.loadState.get()).toBe('none');
+      loads[0].answer(chunk(1, 40_000));
+      loads[0].fail();
+      expect([repository.loadState.get(), repository.length]).toEqual(['none', 0]);
+      // The next load is answered as ever.
+      repository.load();
+      loads[1].answer(chunk(2, 40_000));
+      expect([repository.loadState.get(), repository.length]).toEqual(['loaded', 1]);
+    });
   });
 });

@@ -57,7 +57,7 @@ export class OrdersRepository<M extends EventMap = OrdersRepositoryEvents> exten
   readonly serverConnection: AccountServerConnection | undefined;
   readonly translatorsProvider: AccountTranslatorsProvider | undefined;
   /** The first request of a chunked load, which every later chunk keeps. */
-  private chunkedLoadStart: OrdersLoadRange | undefined;
+  protected chunkedLoadStart: OrdersLoadRange | undefined;
   readonly cancelOrder = throttleTrailing((order: Order) => void this.cancelOrderNonThrottled(order), 0);
 
   constructor(options: OrdersRepositoryOptions) {
@@ -186,6 +186,8 @@ export class OrdersRepository<M extends EventMap = OrdersRepositoryEvents> exten
 
   override clear(): void {
     this.active = false;
+    // A chunked load cut short starts afresh.
+    this.chunkedLoadStart = undefined;
     super.clear();
   }
 

@@ -115,6 +115,11 @@ export class SwipeScroller extends EventDriven<SwipeScrollerEvents> {
     return this.animation !== undefined;
   }
 
+  /** A drag or an animation is moving the row. */
+  get isMoving(): boolean {
+    return this.animation !== undefined || this.drag?.moved === true;
+  }
+
   /** Measures the wrapper and the row again: one page per wrapper width of the row, at least one. */
   refresh(): void {
     this.wrapperWidth = widthOf(this.wrapper);

@@ -271,6 +271,7 @@ describe('tabs tapped while the pages slide', () => {
         await duringSlide(0, tap(3), tap(1));
         await restsOn(1);
         await headedStraightFor(1);
+        makeScreenshotFolder();
         await screenshotDrawn(page, 'swipe-tab-taps-position-dialog');
       } finally {
         screen = MAIN_SCREEN;

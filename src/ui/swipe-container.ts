@@ -93,6 +93,11 @@ export class SwipeContainer extends UIComponent<SwipeContainerEvents> {
     return this._pages;
   }
 
+  /** The row is on its way to a page, by a drag, a swipe's snap or an animated jump; after a swipe `index` names the page left until the snap ends. */
+  get isMoving(): boolean {
+    return this.scroller?.isMoving === true;
+  }
+
   get isInitialized(): boolean {
     return this.scroller !== undefined && this.index.get() !== undefined;
   }

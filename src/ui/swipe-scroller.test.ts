@@ -128,6 +128,37 @@ describe('SwipeScroller', () => {
     expect([scroller.x, notices]).toEqual([caught, ['end', 'end']]);
   });
 
+  // A jump to the last page, caught by a finger after 100 ms, between the second and third pages.
+  it.each<[string, { x: number; y: number }[]]>([
+    ['a tap', []],
+    ['a vertical scroll', [{ x: 102, y: 140 }, { x: 104, y: 220 }]],
+  ])('%s that catches the row between two pages lets it go to the nearest page on release', (_case, moves) => {
+    const { scroller, wrapper, notices } = pager();
+    scroller.goToPage(3, 400);
+    clock.advance(100);
+    clock.nextFrame();
+    const nearest = Math.round(-scroller.x / WIDTH);
+    expect(scroller.x % WIDTH).not.toBe(0);
+    wrapper.dispatchEvent(touchEvent('touchstart', { x: 100, y: 100 }));
+    for (const point of moves) wrapper.dispatchEvent(touchEvent('touchmove', point));
+    wrapper.dispatchEvent(touchEvent('touchend'));
+    for (let frame = 0; frame < 30; frame++) {
+      clock.advance(16);
+      clock.nextFrame();
+    }
+    expect([scroller.x, scroller.currentPage, notices]).toEqual([-nearest * WIDTH, nearest, ['end', 'start', 'end']]);
+  });
+
+  it('a tap on the row at rest moves nothing and announces nothing', () => {
+    const { scroller, wrapper, notices } = pager();
+    scroller.goToPage(1);
+    notices.length = 0;
+    wrapper.dispatchEvent(touchEvent('touchstart', { x: 100, y: 100 }));
+    wrapper.dispatchEvent(touchEvent('touchend'));
+    clock.advance(500);
+    expect([scroller.x, scroller.isMoving, notices]).toEqual([-300, false, []]);
+  });
+
   it('ends a move on its page where the page stands after a resize during the move', () => {
     const { scroller, wrapper, row, notices } = pager();
     scroller.goToPage(1, 400);

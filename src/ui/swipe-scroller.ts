@@ -11,7 +11,7 @@ import { EventDriven } from '../core/event-driven';
 import { DisposalBag, listen, timeout, type Subscription } from '../core/subscription';
 
 export type SwipeScrollerEvents = {
-  /** A drag started moving the row. */
+  /** A drag started moving the row, or a touch that caught it between two pages let it go. */
   scrollStart: [];
   /** The row moved. */
   scroll: [];
@@ -115,6 +115,11 @@ export class SwipeScroller extends EventDriven<SwipeScrollerEvents> {
     return this.animation !== undefined;
   }
 
+  /** A drag or an animation is moving the row. */
+  get isMoving(): boolean {
+    return this.animation !== undefined || this.drag?.moved === true;
+  }
+
   /** Measures the wrapper and the row again: one page per wrapper width of the row, at least one. */
   refresh(): void {
     this.wrapperWidth = widthOf(this.wrapper);
@@ -189,7 +194,15 @@ export class SwipeScroller extends EventDriven<SwipeScrollerEvents> {
   private onTouchEnd(): void {
     const drag = this.drag;
     this.drag = undefined;
-    if (!drag?.moved) return;
+    if (!drag) return;
+    if (!drag.moved) {
+      // A touch that caught a moving row without dragging it lets it go to the page nearest.
+      if (this.animation || this.pages.includes(this.x)) return;
+      this.currentPage = this.nearestPage(this.x);
+      this.trigger('scrollStart');
+      this.animateTo(this.pages[this.currentPage], this.snapDuration);
+      return;
+    }
     const distance = this.x - drag.rowStartX;
     let page = this.nearestPage(this.x);
     if (page === this.currentPage && Math.abs(distance) >= this.snapThreshold) page += distance < 0 ? 1 : -1;

@@ -8,6 +8,7 @@ import { FakeWatchlistPage, type ListedWatchlist, type WatchlistPageServices } f
 import { MAIN_PAGES, type MainPageChange } from './main-screen-ports';
 import { loadTradePages } from '../../trade-views/lazy-trade-page';
 import { frameScheduler } from '../../ui/frame-scheduler';
+import { drag } from '../../ui/testing/touches';
 import { MainView, type MainViewApp } from './main-view';
 
 type Fixture = ReturnType<typeof setUpTradeViews>;
@@ -93,6 +94,14 @@ function openView(fixture: Fixture, state?: { symbolViewManager?: unknown }, siz
   return { ...made, view };
 }
 
+/** Lets the pages' animations and the page changes after them finish. */
+function settle(): void {
+  for (let frame = 0; frame < 40; frame++) {
+    page.clock.advance(16);
+    page.clock.nextFrame();
+  }
+}
+
 /** Shows a page as its route does, and lets its page change arrive. */
 function show(target: MainView, name: string, filter = ''): void {
   target.swipeContainer.showByName(name, { filter });
@@ -168,6 +177,48 @@ describe('MainView pages and counters', () => {
       page.clock.nextFrame();
     }
     expect([main.swipeContainer.index.get(), main.getFilter(), main.tabBar.selectedIndex]).toEqual([MAIN_PAGES.ORDERS, 'EURUSD', MAIN_PAGES.ORDERS]);
+  });
+
+  // A swipe from the start page, then a tap on a tab while the pages still snap: the tapped page shows once they rest.
+  it.each<[string, number, 'left' | 'right', number]>([
+    ['the tab of the page a leftward swipe leaves', MAIN_PAGES.WATCH_LIST, 'left', MAIN_PAGES.WATCH_LIST],
+    ['the tab of the page a rightward swipe leaves', MAIN_PAGES.ORDERS, 'right', MAIN_PAGES.ORDERS],
+    ['the tab of the page the swipe goes to', MAIN_PAGES.WATCH_LIST, 'left', MAIN_PAGES.POSITIONS],
+    ['a tab further on', MAIN_PAGES.POSITIONS, 'left', MAIN_PAGES.HISTORY],
+  ])('a tap during a swipe’s snap on %s shows that page', (_case, start, direction, tapped) => {
+    const { view: main } = openView(setUpTradeViews());
+    show(main, main.swipeContainer.getSlideNameByIndex(start) as string);
+    const changes: number[] = [];
+    main.swipeContainer.on('pageChange', (change: { index: number }) => changes.push(change.index));
+    const [from, to] = direction === 'left' ? [300, 100] : [100, 300];
+    drag(main.swipeContainer.container, { x: from, y: 300 }, { x: to, y: 305 });
+    page.clock.advance(16);
+    page.clock.nextFrame();
+    expect(main.swipeContainer.isMoving).toBe(true);
+    main.tabBar.tabs[tapped].element.click();
+    settle();
+    const shown = -main.swipeContainer.scroller!.x / 390 || 0;
+    expect([shown, main.swipeContainer.index.get(), main.tabBar.selectedIndex, main.swipeContainer.isMoving]).toEqual([tapped, tapped, tapped, false]);
+    expect(changes).toEqual(tapped === start ? [] : [tapped]);
+  });
+
+  it('a tap on a tab while a tab’s slide runs turns the slide to it, also back to the page it left', () => {
+    const { view: main } = openView(setUpTradeViews());
+    show(main, 'favorites');
+    for (const [first, second] of [
+      [MAIN_PAGES.ORDERS, MAIN_PAGES.POSITIONS],
+      [MAIN_PAGES.ORDERS, MAIN_PAGES.HISTORY],
+      [MAIN_PAGES.WATCH_LIST, MAIN_PAGES.HISTORY],
+      [MAIN_PAGES.POSITIONS, MAIN_PAGES.POSITIONS],
+    ]) {
+      const left = Math.round(main.swipeContainer.index.get() ?? 0);
+      main.tabBar.tabs[first].element.click();
+      page.clock.advance(100);
+      page.clock.nextFrame();
+      main.tabBar.tabs[second].element.click();
+      settle();
+      expect([left, -main.swipeContainer.scroller!.x / 390, main.swipeContainer.index.get(), main.tabBar.selectedIndex]).toEqual([left, second, second, second]);
+    }
   });
 });
 

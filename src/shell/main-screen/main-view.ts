@@ -255,11 +255,13 @@ export class MainView extends UIComponent {
     this.updateOrdersCounter();
   }
 
-  /** A tab was tapped: its page, animated, with the current filter. */
+  /** A tab was tapped: its page, animated, with the current filter; nothing moves while the pages rest on it already. */
   handleTabBarSelect(tab: Tab, options?: TabSelectOptions): void {
     if (options?.silent) return;
-    if (tab.index === this.swipeContainer.index.get()) return;
-    this.swipeContainer.showByIndex(tab.index, { animate: true, filter: this.swipeContainer.filter });
+    const container = this.swipeContainer;
+    // While the pages slide, `index` may still name the page a swipe leaves: the slide turns to the tab all the same.
+    if (tab.index === container.index.get() && !container.isMoving) return;
+    container.showByIndex(tab.index, { animate: true, filter: container.filter });
   }
 
   handleSwipeContainerPageChange(change: SwipePageChange): void {

@@ -13,6 +13,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import type { ThemeClass } from '../src/shell/theme-sheets';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { followLink } from './support/phone-page';
 import { openQorApp, withQorAccount } from './support/qor-app';
@@ -134,7 +135,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
 /** Waits for a shown dialog to settle: shown and no longer sliding in. */
 async function settled(page: Page, selector: string): Promise<void> {
   await page.waitForSelector(`${selector}.show:not(.showing)`, { timeout: 20_000 });
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
 const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
@@ -154,7 +155,7 @@ async function openApp(context: BrowserContext, url: string, theme: string, qor:
     await signInThroughIdentityPage(page, IDENTITY_EMAIL, 30_000);
   }
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/symbols');
-  await page.waitForTimeout(600);
+  await atRest(page);
   return { page, errors };
 }
 
@@ -168,12 +169,13 @@ async function expectStyled(page: Page, checks: readonly StyleCheck[], sheet: Th
 async function commonScreens(page: Page, sheet: ThemeClass): Promise<void> {
   await followLink(page, 'tessaline://profile-management');
   await page.waitForSelector(`${PROFILE} .bar .caption`, { timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await atRest(page);
   await expectStyled(page, PROFILE_CHECKS, sheet, PROFILE, 'profile', CAPTION);
 
   await page.locator(`${PROFILE} .items-block li.documents`).tap();
   await page.waitForSelector(`${UPLOADS} .b-upload-documents-page__section_id`, { timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await expect.poll(() => page.locator(`${UPLOADS} .confirmation-status`).count()).toBe(2);
+  await atRest(page);
   // Each document shows its own status line, and only that one.
   const lines = await page.locator(`${UPLOADS} .confirmation-status`).evaluateAll((areas) =>
     areas.map((area) => ({
@@ -210,7 +212,8 @@ async function commonScreens(page: Page, sheet: ThemeClass): Promise<void> {
   await tryAgain.evaluate((button) => button.classList.add('disabled'));
   expect(await tryAgain.evaluate((button) => getComputedStyle(button).pointerEvents)).toBe('none');
   await tryAgain.evaluate((button) => button.dispatchEvent(new MouseEvent('click', { bubbles: true })));
-  await page.waitForTimeout(300);
+  // The click was handled in the dispatch; two frames give whatever it started its chance to show.
+  await drawn(page);
   expect(await page.locator('.safecharge-error-status-dialog.show').count()).toBe(1);
   await tryAgain.evaluate((button) => button.classList.remove('disabled'));
   await tryAgain.tap();
@@ -246,7 +249,7 @@ describe('the back-office dialogs in the theme sheets, by touch at phone size', 
 
       await followLink(page, 'tessaline://funds/bankwire');
       await page.waitForSelector(`${FUNDS} .wire-transfer-list .details`, { timeout: 15_000 });
-      await page.waitForTimeout(600);
+      await atRest(page);
       await expectStyled(page, WIRE_CHECKS, sheet, FUNDS, 'wire-transfer');
 
       await followLink(page, 'tessaline://funds/withdrawal');
@@ -260,11 +263,11 @@ describe('the back-office dialogs in the theme sheets, by touch at phone size', 
       await submit.tap();
       await page.waitForSelector(`${FUNDS} .conversation > li.client`, { timeout: 15_000 });
       await page.locator(`${FUNDS} .b-user-management-chat__form`).scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await atRest(page);
       await expectStyled(page, CHAT_CHECKS, sheet, FUNDS, 'withdrawal-chat');
       await followLink(page, 'tessaline://symbols');
       await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
-      await page.waitForTimeout(400);
+      await atRest(page);
 
       await commonScreens(page, sheet);
 

@@ -22,7 +22,7 @@ async function phoneAtSignIn(browser: Browser, url: string): Promise<{ page: Pag
 async function signedIn(page: Page): Promise<void> {
   await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
   await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/symbols');
-  await page.waitForTimeout(600);
+  await atRest(page);
 }
 
 describe('a back-office page at phone size, against the demo broker', () => {
@@ -41,7 +41,7 @@ describe('a back-office page at phone size, against the demo broker', () => {
     expect(await page.locator(`${PAGE} .b-user-page__message`).textContent()).toBe('Login to your Pelorin ID to manage your funds');
     expect(await page.locator(`${PAGE} .b-user-page__button:visible`).allTextContents()).toEqual(['Log in to your Pelorin ID']);
     expect(await page.locator(`${PAGE} .b-chat`).count()).toBe(0);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshotDrawn(page, 'back-office-signed-out');
     expect(errors).toEqual([]);
     await page.context().close();
@@ -63,7 +63,7 @@ describe('a back-office page at phone size, against the demo broker', () => {
     expect(await page.locator(`${PAGE} .b-registration-page__row_Country .editBox`).inputValue()).toBe('United Kingdom');
     expect(await page.locator(`${PAGE} input[name=FirstName]`).isDisabled()).toBe(true);
     await expect.poll(() => page.locator(`${PAGE} .b-chat__message.broker .is-message-only`).allTextContents()).toContain(WELCOME_TEXT);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshotDrawn(page, 'back-office-signed-in');
 
     const send = page.locator(`${PAGE} .b-chat__send`);

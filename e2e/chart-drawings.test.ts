@@ -5,9 +5,9 @@ import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
-import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { drawn, makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { lowContrastTexts } from './support/style-fixtures';
-import { quickTap, screenSettled, touchGesture } from './support/touch-gesture';
+import { longPress, quickTap, touchGesture } from './support/touch-gesture';
 
 type DrawingView = Awaited<ReturnType<Window['fullScreenChart']['drawings']>>[number];
 
@@ -62,7 +62,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await expect.poll(async () => (await state(page)).route).toBe('symbols/filter/EURUSD');
     await page.locator('.symbol-view .fullscreen-button').tap();
     await expect.poll(async () => (await state(page)).ready, { timeout: 15_000 }).toBe(true);
-    await page.waitForTimeout(400);
+    await atRest(page);
   }
 
   async function addTools(page: Page, tools: readonly string[] = TOOLS): Promise<void> {
@@ -80,24 +80,24 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
   async function closeDrawingsDialog(page: Page): Promise<void> {
     await drawingsDialog(page).locator('.topBar .close-button').tap();
     await drawingsDialog(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await atRest(page);
   }
 
   /** A finger down on the drawing (the middle of its line, shifted along it by `at`), moved by the offset, up. */
   async function drag(page: Page, cdp: CDPSession, title: string, by: { x: number; y: number }, at = { x: 0, y: 0 }): Promise<void> {
-    const hit = (await drawings(page)).find((drawing) => drawing.title === title)?.hit;
+    const drawing = (await drawings(page)).find((shown) => shown.title === title);
+    const hit = drawing?.hit;
     expect(hit).toBeDefined();
     const from = { x: hit!.x + at.x, y: hit!.y + at.y };
     await touchGesture(cdp, [from], [{ x: from.x + by.x, y: from.y + by.y }], 12);
-    await page.waitForTimeout(200);
+    const placed = JSON.stringify(drawing!.state);
+    await expect.poll(async () => JSON.stringify(byTitle(await drawings(page))[title])).not.toBe(placed);
+    await drawn(page);
   }
 
   async function longTap(page: Page, cdp: CDPSession, title: string): Promise<void> {
     const hit = (await drawings(page)).find((drawing) => drawing.title === title)?.hit;
-    await screenSettled(cdp);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: hit!.x, y: hit!.y, id: 0 }] });
-    await page.waitForTimeout(800);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await longPress(cdp, hit!, 800);
   }
 
   const byTitle = (list: DrawingView[]) => Object.fromEntries(list.map((drawing) => [drawing.title, drawing.state]));
@@ -137,7 +137,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await width.locator('.plusBtn').tap();
     await editor.locator('.param', { hasText: 'Line dash' }).locator('.plusBtn').tap();
     await expect.poll(async () => byTitle(await drawings(page))['Trend Line'].lineWidth).toBe(3);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshotDrawn(page, 'chart-drawings-editor-light');
     // The editor's titles, labels and number fields read on their rows.
     expect(await lowContrastTexts(page, '.chart-drawings')).toEqual([]);
@@ -155,7 +155,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await page.locator('.dialog-mobile.chart-periods.show').getByText('5 minutes', { exact: true }).tap();
     await expect.poll(async () => (await state(page)).period).toBe('M5');
     await expect.poll(async () => (await state(page)).ready, { timeout: 15_000 }).toBe(true);
-    await page.waitForTimeout(400);
+    await atRest(page);
     expect(byTitle(await drawings(page))).toEqual(edited);
     await screenshotDrawn(page, 'chart-drawings-m5-light');
 
@@ -177,7 +177,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await page.locator('.symbol-view .fullscreen-button').tap();
     await expect.poll(async () => (await state(page)).ready, { timeout: 15_000 }).toBe(true);
     await expect.poll(async () => (await drawings(page)).length).toBe(count);
-    await page.waitForTimeout(400);
+    await atRest(page);
   }
 
   it('adds and drags each further tool, edits the retracement’s levels and finds them all after a reload', async () => {
@@ -273,7 +273,8 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await screenshotDrawn(page, 'chart-drawings-dark');
     await longTap(page, cdp, 'Vertical Line');
     await drawingsDialog(page).waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await expect.poll(() => drawingsDialog(page).locator('.item.expanded .title').textContent()).toBe('Vertical Line');
+    await atRest(page);
     await screenshotDrawn(page, 'chart-drawings-editor-dark');
     expect(await lowContrastTexts(page, '.chart-drawings')).toEqual([]);
     await closeDrawingsDialog(page);
@@ -300,7 +301,9 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     // The first tap selects the box, the next opens its text for typing.
     await quickTap(cdp, inBox);
     await expect.poll(async () => (await drawings(page)).find((drawing) => drawing.title === 'Text')!.selected, { timeout: 10_000 }).toBe(true);
-    await page.waitForTimeout(500);
+    // The first tap has been read as a single tap: the next is a tap of its own, not a double tap's second.
+    await expect.poll(async () => (await state(page)).tapWaiting).toBe(false);
+    await atRest(page);
     // The next tap at the box's middle: the selected box's handles sit on its edges.
     const middle = await page.evaluate(() => {
       const outline = document.querySelector('.chart-view rect[width="200"][height="48"]')!.getBoundingClientRect();

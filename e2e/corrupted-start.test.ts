@@ -83,7 +83,8 @@ describe('starts from corrupted stored states, in Chromium against the demo brok
     const context = await session.browser.newContext(PHONE);
     const page = await context.newPage();
     await openSignedInApp(page, session.app.url);
-    await page.waitForTimeout(1000);
+    // Signed in, the app has written the state a start reads: its state in both storages, and bpa_state.
+    await page.waitForFunction(() => localStorage.getItem('state') !== null && sessionStorage.getItem('state') !== null && localStorage.getItem('bpa_state') !== null);
     const left = await page.evaluate(() => ({
       local: Object.entries(localStorage),
       session: Object.entries(sessionStorage),

@@ -4,6 +4,7 @@ import { DEMO_CARDS } from '../demo-broker/payments/card-gateway';
 import { DEMO_YUAN_RATE } from '../demo-broker/payments/china-card-gateways';
 import { DOCUMENT_RECEIVED_TEXT } from '../demo-broker/hub/hub-back-office';
 import { scenarioWithLiveLinkedAccount, LIVE_TRADER_LOGIN } from '../demo-broker/scenarios/funds-live-account';
+import { atRest } from './support/at-rest';
 import { clickDesktopItem, signInDesktopIdentity, useDesktopPage } from './support/desktop-page';
 import { screenshotDrawn } from './support/screenshots';
 
@@ -79,6 +80,8 @@ describe('the back office on the desktop at 1440 x 900 with a mouse, against the
     await dinpayWindow.locator('button[type=submit]').click();
     await page.waitForSelector(`${CONTENT} .b-payment-error`, { timeout: 20_000 });
     await dinpayWindow.close();
+    // The page looks for the closed window on a timer of its own (every 100 ms) and shows nothing when it finds it
+    // with an outcome in: only time can show that its look came and left the outcome.
     await page.waitForTimeout(400);
     expect(await page.locator(`${CONTENT} .b-payment-error`).count()).toBe(1);
     expect(await page.locator(`${CONTENT} .b-payment-error__reason`).count()).toBe(3);
@@ -154,11 +157,11 @@ describe('the back office on the desktop at 1440 x 900 with a mouse, against the
     // The other steps under their tabs: the submitted registration data, the questionnaire still to answer.
     await page.locator(`${PROFILE} .leftColumn li`, { hasText: 'Registration Data' }).click();
     await page.waitForSelector(`${PROFILE} .registration-data-page input`, { timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshotDrawn(page, 'desktop-profile-registration');
     await page.locator(`${PROFILE} .leftColumn li`, { hasText: 'Questionnaire' }).click();
     await page.waitForSelector(`${PROFILE} .b-questionnaire-page`, { timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshotDrawn(page, 'desktop-profile-questionnaire');
     expect(desktop.problems).toEqual([]);
   });

@@ -7,7 +7,10 @@ import { screenshotDrawn } from './support/screenshots';
 import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
-const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-order-dialog') });
+/** The demo broker's log lines: its trading sessions log each request they answer. */
+const brokerLog: string[] = [];
+const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-order-dialog'), log: (line) => brokerLog.push(line) });
+const newOrderRequests = (): string[] => brokerLog.filter((line) => / ProtoNewOrderReq\b/.test(line));
 const DIALOG = '.orderDialogWindow';
 const PAGE = `${DIALOG} .rightColumn > .page:not([style*="none"])`;
 const MESSAGE = `${DIALOG} .thankYouPage:not([style*="none"])`;
@@ -85,11 +88,15 @@ describe('the desktop order dialog at 1440 x 900, by mouse, against the demo bro
   it('sends one market order for a double click on Buy and follows it on the message page', async () => {
     const { page } = desktop;
     expect((await booked()).positions).toBe(0);
+    const ordersBefore = newOrderRequests().length;
     await page.dblclick(`${PAGE} .buyBtn`);
     await waitForMessage(page, 'Thank you!');
     await expect.poll(async () => (await booked()).positions, { timeout: 10_000 }).toBe(1);
-    await page.waitForTimeout(500);
+    // A click sends its order as it is handled, and both clicks were handled before the double click returned: a second
+    // order would have gone out right behind the first, which the broker has answered, long before the counts below.
+    await expect.poll(() => newOrderRequests().length - ordersBefore).toBeGreaterThan(0);
     expect((await booked()).positions).toBe(1);
+    expect(newOrderRequests().length - ordersBefore).toBe(1);
     await screenshotDrawn(page, 'desktop-order-market-placed');
   });
 

@@ -4,10 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openSignedInApp } from './support/phone-form';
 import { PHONE, tapAwayToast } from './support/phone-page';
-import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { drawn, makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const MEMBERS_CHUNK = /\/assets\/dialog-manager-dialogs-[^/]*\.js(\?.*)?$/;
 const WATCHLIST_ASK = '.watches .symbolwatch .ask-container';
@@ -49,11 +50,12 @@ describe("the dialogs' code coming after the first screen, at phone size", () =>
     await signedInWithPrices(page, session.app.url);
     await tapBonuses(page);
     await expect.poll(() => held.length, { timeout: 10_000 }).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    // The code is asked for and held: two frames later the page has drawn what it shows without it.
+    await drawn(page);
     expect(await page.locator(`${BONUSES}.show`).count()).toBe(0);
     for (const route of held) await route.continue().catch(() => undefined);
     await page.waitForSelector(`${BONUSES}.show`, { timeout: 20_000 });
-    await page.waitForTimeout(400);
+    await atRest(page);
     expect(await page.locator(BONUSES).count()).toBe(1);
     await screenshotDrawn(page, 'dialog-members-waiting-opened');
     expect(errors).toEqual([]);

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { screenAtRest } from './support/look-sweep';
 import { useE2eSession } from './support/e2e-session';
 import { MAIN_TAB, openSignedInApp } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
@@ -149,7 +150,7 @@ describe('the History page, the time offset, the feedback form and the profile p
 
       await page.tap(MAIN_TAB(3));
       await page.waitForSelector(`${HISTORY} .b-table__rows > .row .column-4 span`, { timeout: 15_000 });
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       expect(await trendColours(page)).toEqual(expectedTrends(sheet));
       expect(await lowContrastTexts(page, HISTORY, ['.zmdi'])).toEqual([]);
       await screenshot(page, `real-history-${sheet}`);

@@ -5,6 +5,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
+import { screenAtRest } from './support/look-sweep';
 import { useMainScreenLook } from './support/main-screen-look';
 import { touchGesture, type Finger } from './support/touch-gesture';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
@@ -15,7 +16,7 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 /** A finger from one point to another, as a person swipes, then lifted; the pages settle. */
 async function swipe(page: Page, touch: CDPSession, from: Finger, to: Finger): Promise<void> {
   await touchGesture(touch, [from], [to], 12);
-  await page.waitForTimeout(600);
+  await screenAtRest(page);
 }
 
 /**
@@ -33,13 +34,14 @@ async function edgePull(page: Page, fromX: number, toX: number, y = 300): Promis
       send(strip, 'touchstart', from);
       for (let step = 1; step <= 12; step++) {
         send(strip, 'touchmove', from + ((to - from) * step) / 12);
+        // The finger's pace, 8 ms between moves, as a person pulls: part of the gesture, not a wait for the page.
         await new Promise((resolve) => setTimeout(resolve, 8));
       }
       send(strip, 'touchend', to);
     },
     [fromX, toX, y],
   );
-  await page.waitForTimeout(600);
+  await screenAtRest(page);
 }
 
 const path = (page: Page): string => new URL(page.url()).pathname;
@@ -141,11 +143,11 @@ describe('the main screen in Chromium against the demo broker', () => {
     // The menu button opens it; a tap on an item shows that page.
     await page.tap('.topBarBg .menuBtn');
     await expect.poll(() => path(page)).toBe('/menu');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'main-screen-drawer-button.png') });
     await page.tap('.main-menu_item[data-url="deals"]');
     await expect.poll(() => path(page)).toBe('/deals');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     expect(await drawerState(page)).toMatchObject({ left: -300, overlay: 0 });
     expect(await page.locator('.tab.selected').textContent()).toBe('History');
     await page.screenshot({ path: join(SCREENSHOTS, 'main-screen-history.png') });

@@ -10,6 +10,7 @@ import {
   useStyleBrowser,
   type StyleCheck,
 } from './support/style-fixtures';
+import { screenAtRest } from './support/look-sweep';
 
 type Scene = 'list' | 'dialogs' | 'confirm';
 
@@ -17,7 +18,7 @@ async function openScene(context: BrowserContext, appUrl: string, scene: Scene, 
   const page = await openFixture(context, appUrl, 'phone-layer', theme, qor, { scene });
   await page.waitForFunction(() => window.phoneLayer?.ready === true);
   // The dialogs' fades and the toasts' entries end.
-  await page.waitForTimeout(1200);
+  await screenAtRest(page);
   return page;
 }
 

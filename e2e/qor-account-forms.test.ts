@@ -41,7 +41,7 @@ describe('the broker group’s framed account forms at phone size, against the d
     await portalShown(page, '.qor-create-demo-account', 'Open a demo account');
     // The portal fits the frame to its page.
     await expect.poll(() => page.locator('.qor-create-demo-account.show iframe').evaluate((frame) => (frame as HTMLElement).style.height), { timeout: 10_000 }).toMatch(/^\d+px$/);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, `qor-demo-account-form-${name}`);
     // The portal's own Close button closes the dialog.
     await atRest(page);
@@ -50,7 +50,7 @@ describe('the broker group’s framed account forms at phone size, against the d
 
     await page.tap('.qor-id-dialog.show .open-live');
     await portalShown(page, '.qor-create-live-account', 'Open a live account');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, `qor-live-account-form-${name}`);
     await page.tap('.qor-create-live-account.show .close-button');
     await expect.poll(() => page.locator('.qor-create-live-account.show').count(), { timeout: 10_000 }).toBe(0);
@@ -58,7 +58,7 @@ describe('the broker group’s framed account forms at phone size, against the d
 
     const signedIn = await phone(session.browser, viewport);
     await openQorApp(signedIn.page, session.app.url, 'qor-frames-app.html');
-    await signedIn.page.waitForTimeout(600);
+    await atRest(signedIn.page);
     await signedIn.page.tap('.topBarBg .menuBtn');
     const entry = signedIn.page.locator('.main-menu_item.my-qor');
     await entry.waitFor({ state: 'visible', timeout: 10_000 });
@@ -66,7 +66,7 @@ describe('the broker group’s framed account forms at phone size, against the d
     await portalShown(signedIn.page, '.my-qor-dialog', 'My accounts');
     expect(await signedIn.page.locator('.my-qor-dialog.show .topBar .title').textContent()).toBe('My Qor');
     expect(new URL((await signedIn.page.locator('.my-qor-dialog.show iframe').getAttribute('src')) ?? '').searchParams.get('code')).toMatch(/.+/);
-    await signedIn.page.waitForTimeout(400);
+    await atRest(signedIn.page);
     await screenshotDrawn(signedIn.page, `qor-my-portal-${name}`);
     expect([...errors, ...signedIn.errors]).toEqual([]);
     await signedIn.page.context().close();

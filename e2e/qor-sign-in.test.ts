@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -38,7 +39,7 @@ describe('the broker group’s build at phone size, against the demo broker', ()
     await page.tap(`${FORM} .login`);
     await page.waitForSelector(`#app[data-trading-login="${LINKED_TRADER_LOGIN}"]`, { timeout: 20_000 });
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/symbols');
-    await page.waitForTimeout(600);
+    await atRest(page);
     expect(await page.locator('.qor-id-dialog.show').count()).toBe(0);
     await screenshotDrawn(page, 'qor-signed-in');
     // Nothing of the password stays in the page's storage.

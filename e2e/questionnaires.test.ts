@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { scenarioWithIdentities } from './support/identity-scenario';
 import { freshPhone, followLink } from './support/phone-page';
@@ -15,7 +16,7 @@ const EMAILS = ['tolven.fail@tessaline.example', 'tolven.pass@tessaline.example'
 async function openQuestionnaire(page: Page, appUrl: string, fixture: string, email: string): Promise<void> {
   await page.goto(new URL(`e2e/fixtures/${fixture}`, appUrl).href);
   await signInThroughIdentityPage(page, email);
-  await page.waitForTimeout(600);
+  await atRest(page);
   await followLink(page, QUESTIONNAIRE_LINK);
   await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-0`, { state: 'attached', timeout: 10_000 });
 }
@@ -39,7 +40,7 @@ async function backFromNextSection(page: Page): Promise<void> {
   await page.waitForSelector('.dialog-mobile.showing', { state: 'detached' });
   await page.tap('.dialog-mobile.show .close-button');
   await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/profile-management/questionnaire');
-  await page.waitForTimeout(500);
+  await atRest(page);
 }
 
 describe('the questionnaires at phone size, against the demo broker', () => {
@@ -57,7 +58,7 @@ describe('the questionnaires at phone size, against the demo broker', () => {
   it('Tolven: a client who does not pass is warned, and "No" leads to a demo account with nothing stored', async () => {
     const { page, errors } = await freshPhone(session.browser, 'about:blank');
     await openQuestionnaire(page, session.app.url, 'tolven-app.html', EMAILS[0]);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshotDrawn(page, 'questionnaire-tolven-new');
     await answerAll(page, [...TOLVEN, ['AreDerivativeProductsSuitable', 'No']]);
     await submit(page);

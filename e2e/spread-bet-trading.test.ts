@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SPREAD_BET_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
+import { screenAtRest } from './support/look-sweep';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { openSignedInApp, ORDER_ROWS, POSITION_ROWS, typeInto } from './support/phone-form';
 
@@ -39,7 +40,7 @@ describe('spread bets in Chromium against the demo broker', () => {
     await expect.poll(() => page.locator(`${shownPage} .buyBtn .quote`).textContent()).not.toBe('');
     await typeInto(page, volumeBox(shownPage), '2.5');
     await expect.poll(() => page.locator(`${shownPage} .buyBtn`).getAttribute('class')).not.toContain('disabled');
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'spread-bet-market.png') });
     await page.tap(`${shownPage} .buyBtn`);
     await page.getByText(/^Your request to BUY 2\.5 .*of EURUSD was filled/).waitFor({ timeout: 30_000 });
@@ -47,7 +48,7 @@ describe('spread bets in Chromium against the demo broker', () => {
     await page.waitForSelector(POSITION_ROWS);
     expect(await page.locator(POSITION_ROWS).count()).toBe(1);
     await expect.poll(() => page.locator(POSITION_ROWS).textContent()).toContain('2.5');
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'spread-bet-position.png') });
 
     // The position's modify page: the stake lowered to 1 closes 1.5 of it.
@@ -57,7 +58,7 @@ describe('spread bets in Chromium against the demo broker', () => {
     await expect.poll(() => page.locator(`${modifyPage} .quantity-cell, ${modifyPage}`).first().textContent()).toContain('USD');
     await typeInto(page, volumeBox(modifyPage), '1');
     await expect.poll(() => page.locator(`${modifyPage} .modifyButton`).textContent()).toMatch(/^Close .* of Position$/);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'spread-bet-modify.png') });
     await page.tap(`${modifyPage} .modifyButton`);
     await expect.poll(() => page.locator(`${positionDialog} .topBar .title`).textContent()).toContain('(1)');
@@ -80,7 +81,7 @@ describe('spread bets in Chromium against the demo broker', () => {
     const entry = Number(await page.locator(`${shownPage} .price-row input`).inputValue());
     await typeInto(page, `${shownPage} .price-row input`, (entry - 0.005).toFixed(5));
     await expect.poll(() => page.locator(`${shownPage} .placeBtn`).getAttribute('class')).not.toContain('disabled');
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'spread-bet-limit.png') });
     await page.tap(`${shownPage} .placeBtn`);
     await expect.poll(() => path(page)).toBe('/orders');
@@ -92,12 +93,12 @@ describe('spread bets in Chromium against the demo broker', () => {
     await expect.poll(() => page.locator(`${modifyDialog} .order-line`).textContent()).toMatch(/Buy Limit 3 USD of EURUSD/);
     await typeInto(page, volumeBox(modifyDialog), '4');
     await expect.poll(() => page.locator(`${modifyDialog} .modifyBtn`).getAttribute('class')).not.toContain('disabled');
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'spread-bet-order-modify.png') });
     await page.tap(`${modifyDialog} .modifyBtn`);
     await expect.poll(() => path(page)).toBe('/orders');
     await page.waitForSelector(modifyDialog, { state: 'detached', timeout: 30_000 });
-    await page.waitForTimeout(800);
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'spread-bet-orders.png') });
     await page.tap(ORDER_ROWS);
     await page.tap(`${ORDER_ROWS} .js-modify`);

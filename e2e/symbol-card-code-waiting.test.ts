@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { expectFetchedOnlyAfterFirstPrices } from './support/later-chunks';
 import { openSignedInApp } from './support/phone-form';
@@ -72,7 +73,7 @@ describe("the symbol screen while the unfolded card's code comes, at phone size 
     expect(await page.locator('.symbol-view .emptyText').isVisible()).toBe(false);
     // The card's own place holder is gone; a part inside the card (its micro chart) may still show its own while its code comes.
     expect(await page.locator('.symbol-view .symbol_container > .deferred-view-waiting').count()).toBe(0);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, `${shot}-built.png`) });
     expect(await page.evaluate(() => (window as unknown as { e2eSymbolScreen: { notFound: boolean } }).e2eSymbolScreen.notFound)).toBe(false);
     expect(errors).toEqual([]);

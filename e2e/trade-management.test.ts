@@ -6,6 +6,7 @@ import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
+import { screenAtRest } from './support/look-sweep';
 import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -54,7 +55,7 @@ describe('managing trades in Chromium against the demo broker', () => {
     expect(await path(page)).toBe('/positions/7001');
     await expect.poll(() => page.locator(`${positionDialog} .topBar .title`).textContent(), { timeout: 10_000 }).toContain('PID7001');
     await expect.poll(() => page.locator(`${modifyPage} .closeButton`).textContent()).toMatch(/^Close \(1\.\d+\)$/);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-management-modify.png') });
 
     // The protect tab: a stop loss 15 pips below the bid, nearer than the server allows, is refused and undone.
@@ -72,7 +73,7 @@ describe('managing trades in Chromium against the demo broker', () => {
     await expect.poll(() => page.locator(`${positionRows}[data-id="7001"]`).textContent()).not.toMatch(/TS|GS/);
     // The refused level is undone on the position, so the page shows the edit as a change to retry.
     await expect.poll(() => page.locator(`${protectPage} .protectButton`).getAttribute('class')).not.toContain('disabled');
-    await page.waitForTimeout(1_000);
+    await screenAtRest(page);
 
     // 60 pips below the bid is taken; the strip in the main screen's bottom bar shows the new distance.
     await typeInto(page, `${protectPage} .slPrice input`, (bid - 0.006).toFixed(5));
@@ -86,11 +87,12 @@ describe('managing trades in Chromium against the demo broker', () => {
     // The details and chart pages.
     await page.tap(`${positionDialog} .tabs .tab:nth-child(4)`);
     await expect.poll(() => path(page)).toBe('/positions/7001/details');
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-management-details.png') });
     await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
     await expect.poll(() => path(page)).toBe('/positions/7001/chart');
-    await page.waitForTimeout(1_500);
+    await page.locator(`${positionDialog} .position-chart-page g[data-name="tradeMarker"]`).first().waitFor({ state: 'attached', timeout: 15_000 });
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-management-chart.png') });
 
     // Halving the size closes half of the position.

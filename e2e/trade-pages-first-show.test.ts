@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
+import { screenAtRest } from './support/look-sweep';
 import { openSignedInApp, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
 import { touchGesture } from './support/touch-gesture';
 import { slowScripts } from './support/slow-scripts';
@@ -47,7 +48,7 @@ describe('the list pages are built when they first show, in Chromium against the
     await page.waitForSelector(POSITION_ROWS, { timeout: 15_000 });
     expect(scripts.count()).toBeGreaterThan(0);
     await expect.poll(() => page.locator(`${POSITION_ROWS} .column-6`).first().textContent(), { timeout: 10_000 }).toMatch(/\d/);
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     expect([await count(page, PAGES.positions), await count(page, POSITION_ROWS), await count(page, `${PAGES.positions} .b-table`)]).toEqual([1, 1, 1]);
     expect(await page.locator('.tab.selected').textContent()).toMatch(/^Positions/);
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-pages-first-show-positions.png') });
@@ -58,7 +59,7 @@ describe('the list pages are built when they first show, in Chromium against the
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/orders');
     await page.waitForSelector(ORDER_ROWS, { timeout: 10_000 });
     expect([await count(page, PAGES.orders), await count(page, ORDER_ROWS)]).toEqual([1, 1]);
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-pages-first-show-orders.png') });
     expect(errors).toEqual([]);
     await context.close();
@@ -80,7 +81,7 @@ describe('the list pages are built when they first show, in Chromium against the
     expect([await count(page, PAGES.positions), await count(page, POSITION_ROWS), await count(page, PAGES.history), await count(page, `${PAGES.history} .b-table`)]).toEqual([
       1, 1, 1, 1,
     ]);
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-pages-first-show-history.png') });
     expect(errors).toEqual([]);
     await context.close();

@@ -5,6 +5,7 @@ import type { Scenario } from '../demo-broker/scenario';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { openDemoTraderPhone } from './support/demo-trader-phone';
+import { screenAtRest } from './support/look-sweep';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { atRest } from './support/at-rest';
@@ -124,7 +125,7 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     // The pages' strip has come to rest on the favourites: a tap while it slides would scroll it sideways.
     const headerX = async () => (await page.locator('.b-favorite-symbols-header').boundingBox())?.x;
     await expect.poll(async () => Math.abs((await headerX()) ?? 999) < 20, { timeout: 5_000 }).toBe(true);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await page.locator('.b-favorite-symbols-header .b-edit-button').tap();
     await page.waitForSelector('#container.edit-mode-on');
     // The favourites page stands at the screen's left edge: nothing has scrolled the pages' strip sideways.

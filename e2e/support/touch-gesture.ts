@@ -38,3 +38,14 @@ export async function quickTap(cdp: CDPSession, at: Finger): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 0 }], timestamp: start });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + 0.05 });
 }
+
+/**
+ * A long press through CDP once the screen has settled: its lift stamped `heldMs` after its touch,
+ * so the page reads the press as held that long however soon or late a busy machine delivers it.
+ */
+export async function longPress(cdp: CDPSession, at: Finger, heldMs = 800): Promise<void> {
+  await screenSettled(cdp);
+  const start = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 0 }], timestamp: start });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + heldMs / 1000 });
+}

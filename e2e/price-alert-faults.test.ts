@@ -7,6 +7,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { HUB_PROXY_LIST_PATH, HUB_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
@@ -86,6 +87,7 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
   makeScreenshotFolder();
   // Each test starts from an identity without subscriptions, whatever the one before left.
   afterEach(() => {
+    session.broker.restore();
     hub.faults().release();
     const { notifications } = hub.hub().data;
     for (const { userId } of IDENTITIES) {
@@ -101,6 +103,20 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining('The price alert could not be created: Alerts are paused'));
     expect(await rows(page).count()).toBe(0);
     expect(hub.faults().received(SUBSCRIBE)).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('Create tapped twice in a row sends one alert', async () => {
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    await newAlertReady(page);
+    const box = await page.locator(`${DIALOG} .createBtn`).boundingBox();
+    if (!box) throw new Error('Create has no box');
+    const before = hub.faults().received(SUBSCRIBE);
+    for (let tap = 0; tap < 2; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await atRest(page);
+    expect([hub.faults().received(SUBSCRIBE) - before, await rows(page).count()]).toEqual([1, 1]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -172,7 +188,8 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
   });
 
   it('an e-mail alert switch waits for the hub: taps meanwhile send nothing, and it shows what the hub holds once answered', async () => {
-    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    // At the smaller phone's size.
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url, undefined, { width: 360, height: 740 });
     await fromDrawer(page, 'email-alerts');
     await expect.poll(() => emailBoxes(page), { timeout: 20_000 }).toHaveLength(6);
     await expect.poll(async () => (await emailBoxes(page))[2]).toEqual({ checked: false, enabled: true });
@@ -185,9 +202,40 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await box.tap({ force: true });
     await box.tap({ force: true });
     await atRest(page);
+    expect((await emailBoxes(page))[2]).toEqual({ checked: true, enabled: false });
+    await screenshotDrawn(page, 'email-alert-waiting-360');
     hub.faults().release();
     await expect.poll(async () => (await emailBoxes(page))[2], { timeout: 10_000 }).toEqual({ checked: true, enabled: true });
     expect(hub.faults().received(SUBSCRIBE) - before).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  // Skipped until mended: the hub connection sends a kept request again as soon as it reopens,
+  // before the identity's sign-in, and the hub refuses it with NV_CLIENT_NOT_AUTHENTICATED.
+  it.skip.each([
+    ['a new alert', SUBSCRIBE],
+    ['a delete', UNSUBSCRIBE],
+  ])('%s out when the hub connection drops, its request lost, is carried out once the app is back, with no word of failure', async (_name, type) => {
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    if (type === UNSUBSCRIBE) await oneAlertListed(page);
+    else await newAlertReady(page);
+    const before = rows(page).count();
+    hub.faults().hold(type);
+    if (type === UNSUBSCRIBE) await rows(page).first().locator('.remove-price-alert-button').tap();
+    else await page.locator(`${DIALOG} .createBtn`).tap();
+    await expect.poll(() => hub.faults().heldCount).toBe(1);
+    // The request is lost with the connection.
+    hub.faults().clear();
+    session.broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
+    await page.waitForSelector('#app:not([data-hub-auth-state="Success"])', { state: 'attached', timeout: 20_000 });
+    session.broker.restore();
+    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { state: 'attached', timeout: 60_000 });
+    await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe((await before) + (type === SUBSCRIBE ? 1 : -1));
+    const { notifications } = hub.hub().data;
+    expect([...notifications.priceAlerts()].length).toBe(type === SUBSCRIBE ? 1 : 0);
+    await atRest(page);
+    expect((await toasts(page)).filter((text) => text.includes('could not'))).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

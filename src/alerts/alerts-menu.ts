@@ -237,10 +237,9 @@ export class AlertsMenu {
     const login = this.services.account.id;
     for (const entry of this.hubTypeMap) {
       const box = entry.checkbox;
-      if (!box) continue;
-      box.container.style.opacity = '1';
       // A box waiting for the hub's answer keeps the user's choice until then.
-      if (this.pendingHubTypes.has(entry.type)) continue;
+      if (!box || this.pendingHubTypes.has(entry.type)) continue;
+      box.container.style.opacity = '1';
       box.enable();
       const subscription = this.services.hubNotificationsService.getEmailAlertForTraderByType(login, entry.type);
       box.setValue(subscription?.sendEmail === true, true, true);
@@ -268,7 +267,7 @@ export class AlertsMenu {
   }
 
   /**
-   * A hub box the user changed: subscribe or unsubscribe. The box waits, disabled, for the hub's
+   * A hub box the user changed: subscribe or unsubscribe. The box waits, disabled and faded, for the hub's
    * answer, so a second tap sends no second request; a refusal puts it back and says so, but an
    * unsubscribe of a subscription the hub no longer holds leaves it unchecked.
    */
@@ -294,6 +293,7 @@ export class AlertsMenu {
     }
     this.pendingHubTypes.add(entry.type);
     box.disable();
+    box.container.style.opacity = FADED;
     answer.then(
       () => this.hubAnswered(entry),
       (error: unknown) => {
@@ -309,7 +309,10 @@ export class AlertsMenu {
   /** The hub answered a box's request: the box is usable again while the hub boxes are. */
   private hubAnswered(entry: HubTypeEntry): void {
     this.pendingHubTypes.delete(entry.type);
-    if (this.hubUsable) entry.checkbox?.enable();
+    const box = entry.checkbox;
+    if (!box || !this.hubUsable) return;
+    box.container.style.opacity = '1';
+    box.enable();
   }
 
   /** A server box the user changed: the account keeps the value once the server took it; a refusal puts the box back and says so. */

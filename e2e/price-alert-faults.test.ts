@@ -145,9 +145,11 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     const remove = rows(page).first().locator('.remove-price-alert-button');
     await remove.tap();
     await expect.poll(() => hub.faults().heldCount).toBe(1);
-    await remove.tap();
-    await remove.tap();
+    await remove.tap({ force: true });
+    await remove.tap({ force: true });
     await atRest(page);
+    expect(await remove.getAttribute('class')).toContain('disabled');
+    await screenshotDrawn(page, 'price-alert-delete-waiting');
     hub.faults().release();
     await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(0);
     await atRest(page);

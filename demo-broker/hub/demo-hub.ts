@@ -21,6 +21,7 @@ import { registerLinkedLogins } from '../payments/linked-logins';
 import { HubNotifications } from './hub-notifications';
 import { HubPriceAlerts } from './hub-price-alerts';
 import { HubPreferences } from './hub-preferences';
+import { HubRequestFaults } from './hub-request-faults';
 import { ProfileReview } from './hub-profile-review';
 import { DRAVO_PORTAL_PATH } from './hub-dravo';
 import { hubProxyListDocument, hubProxyListHandler } from './hub-proxy-list';
@@ -59,6 +60,8 @@ export class DemoHub implements DemoService {
   private readonly answerDrops = new Map<number, NodeJS.Timeout>();
   /** Fires the price alerts the demo market reaches. */
   readonly priceAlerts: HubPriceAlerts;
+  /** Refusals and held answers that tests put on requests. */
+  readonly faults = new HubRequestFaults();
 
   constructor(private readonly context: DemoContext) {
     const scenario = readHubScenario(context.scenario);
@@ -136,6 +139,7 @@ export class DemoHub implements DemoService {
 
   stop(): void {
     this.priceAlerts.stop();
+    this.faults.clear();
     this.data.profileReview?.stop();
     for (const timer of this.answerDrops.values()) clearTimeout(timer);
     this.answerDrops.clear();
@@ -153,6 +157,7 @@ export class DemoHub implements DemoService {
       detach: (s) => this.detach(s),
       push: (push) => this.push(push),
       identityAnswers: (userId) => this.identityAnswers(userId),
+      faults: this.faults,
     });
     this.sessions.set(session.sessionId, session);
     this.context.log(`${session.label} connected`);

@@ -4,7 +4,7 @@ import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type
 import { startDemoBroker, type DemoBroker } from '../demo-broker';
 import { alwaysOpenScenario } from '../scenarios/always-open';
 import { createTradingServer, type TradingServerInternals } from '../trading/trading-server';
-import { createDemoHub } from './demo-hub';
+import { createDemoHub, type DemoHub } from './demo-hub';
 import { alertReached } from './hub-price-alerts';
 import { HubTestClient } from './hub-test-client';
 
@@ -31,11 +31,12 @@ describe('when an alert is reached', () => {
 describe('the hub fires price alerts from the demo market', () => {
   let broker: DemoBroker;
   let trading: TradingServerInternals;
+  let hub: DemoHub;
   const clients: HubTestClient[] = [];
 
   beforeEach(async () => {
     broker = await startDemoBroker({ scenario: alwaysOpenScenario(['EURUSD']) }, [
-      createDemoHub,
+      (context) => (hub = createDemoHub(context)),
       (context) => createTradingServer(context, (internals) => (trading = internals)),
     ]);
   });
@@ -85,6 +86,25 @@ describe('the hub fires price alerts from the demo market', () => {
     const again = await signedIn();
     const { recipientSubscription } = await again.ask(NV.NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ);
     expect((recipientSubscription as NotificationSubscription[]).map((s) => [s.eventType, s.sendEmail])).toEqual([[2, true]]);
+  });
+
+  it('refuses or holds requests of a type when told: a held one is carried out and answered at release, once', async () => {
+    const c = await signedIn();
+    const emailAlert = (eventType: number) => ({ recipientId: 70001, pelidTraderAccountId: 1, eventType });
+    hub.faults.refuse(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, 1, 'UNKNOWN_ERROR', 'Paused');
+    const refused = await c.request(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, emailAlert(1));
+    expect([refused.payloadType, refused.payload]).toEqual([50, { errorCode: 'UNKNOWN_ERROR', description: 'Paused' }]);
+
+    hub.faults.hold(NV.NV_SUBSCRIBE_NOTIFICATION_REQ);
+    const held = c.request(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, emailAlert(1), 'kept');
+    await expect.poll(() => hub.faults.heldCount).toBe(1);
+    expect(hub.data.notifications.list(70001)).toEqual([]);
+    hub.faults.release();
+    expect((await held).payloadType).toBe(NV.NV_SUBSCRIBE_NOTIFICATION_RES);
+    // Sent again with its id, it is answered as before and not carried out twice.
+    expect((await c.request(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, emailAlert(1), 'kept')).payloadType).toBe(NV.NV_SUBSCRIBE_NOTIFICATION_RES);
+    expect(hub.data.notifications.list(70001).map((s) => s.eventType)).toEqual([1]);
+    expect(hub.faults.received(NV.NV_SUBSCRIBE_NOTIFICATION_REQ)).toBe(3);
   });
 });
 

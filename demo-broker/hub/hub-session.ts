@@ -12,6 +12,7 @@ import { rawBytes, sendBounded } from '../socket-output';
 import { AnswerCache } from './answer-cache';
 import type { IdentityRecord } from './hub-directory';
 import { HubRefusal, type HubErrorName } from './hub-refusal';
+import type { HubRequestFaults } from './hub-request-faults';
 import { SERVED_REQUESTS, type HubData, type IdentityPush, type RequestSession } from './hub-requests';
 
 /** What a session needs of the hub that holds it. */
@@ -24,6 +25,8 @@ export interface SessionHost {
   push(push: IdentityPush): void;
   /** Answers given to an identity's signed-in requests, over all its sessions. */
   identityAnswers(userId: number): AnswerCache;
+  /** Faults put on requests, for tests. */
+  readonly faults?: HubRequestFaults;
 }
 
 export function payloadTypeName(payloadType: number): string {
@@ -112,7 +115,8 @@ export class HubSession implements RequestSession {
     return undefined;
   }
 
-  private answer(frame: HubFrame): void {
+  /** Answers the frame; `faulted` once the faults have taken it in (a held request carried out). */
+  private answer(frame: HubFrame, faulted = false): void {
     const name = payloadTypeName(frame.payloadType);
     const clientMsgId = frame.clientMsgId;
     if (clientMsgId === undefined) {
@@ -124,6 +128,17 @@ export class HubSession implements RequestSession {
       const [code, description] = unservedReason(frame.payloadType, name);
       this.refuseFrame(clientMsgId, name, description, code);
       return;
+    }
+    if (!faulted && this.host.faults) {
+      const fault = this.host.faults.intercept(frame.payloadType, () => this.answer(frame, true));
+      if (fault === 'held') {
+        this.host.log(`${this.label} ${name} held`);
+        return;
+      }
+      if (fault) {
+        this.refuseFrame(clientMsgId, name, fault.description, fault.errorCode);
+        return;
+      }
     }
 
     const cache = this.identity ? this.host.identityAnswers(this.identity.userId) : this.answers;

@@ -41,9 +41,7 @@ export class AlertsListPage extends UIComponent<AlertsListPageEvents> {
           repository: manager.alertsRepository,
           account: app.account,
           // A row whose alert has fired or gone meanwhile removes nothing.
-          removeAlert: (alert) => {
-            if (manager.getAlertById(alert.id)) manager.remove(alert);
-          },
+          removeAlert: (alert) => (manager.getAlertById(alert.id) ? manager.remove(alert) : undefined),
         }),
       );
       view.append(this.table.container);

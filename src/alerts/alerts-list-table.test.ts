@@ -51,6 +51,22 @@ describe('the alert table', () => {
     expect(removed).toEqual([2]);
   });
 
+  it('a remove button waits, disabled, for the hub\'s answer: taps meanwhile ask nothing, and it is usable again once answered', async () => {
+    const repository = new AlertsListRepository(undefined, () => undefined);
+    repository.onAlertsListLoaded([priceAlertRecord(1)]);
+    const account = Object.assign(new EventDriven(), { timeOffset: 0, toUserDate: (date: Date) => date });
+    const answers: Array<() => void> = [];
+    const table = new AlertsListTable({ repository, account, removeAlert: () => new Promise<void>((resolve) => answers.push(resolve)) });
+    const button = table.container.querySelector<HTMLElement>('.remove-price-alert-button')!;
+    button.click();
+    button.click();
+    expect([answers.length, button.classList.contains('disabled')]).toEqual([1, true]);
+    answers[0]();
+    await Promise.resolve();
+    expect(button.classList.contains('disabled')).toBe(false);
+    table.destroy();
+  });
+
   it('an update refills the row, and the Date title follows the account\'s time offset', () => {
     const { repository, account, table, rows } = setUp();
     repository.onUpdatedEvent(priceAlertRecord(2, 11, { price: 1.2 }));

@@ -89,6 +89,13 @@ export class AlertsListTableRow extends UIComponent<RowEvents> {
     this.fill();
   }
 
+  /** The remove button waits, disabled, for the hub's answer to the removal. */
+  awaitRemoval(answer: PromiseLike<unknown>): void {
+    this.removeButton.disable();
+    const done = (): void => this.removeButton.enable();
+    answer.then(done, done);
+  }
+
   fill(): void {
     const values = alertCellValues(this.alert, (date) => this.account.toUserDate(date));
     for (const [id, text] of Object.entries(values)) {
@@ -101,8 +108,8 @@ export class AlertsListTableRow extends UIComponent<RowEvents> {
 export interface AlertsListTableOptions {
   repository: AlertsListRepository;
   account: AlertsTableAccount;
-  /** Removes an alert while the hub still holds it. */
-  removeAlert(alert: PriceAlert): void;
+  /** Removes an alert while the hub still holds it: the hub's answer, when a request went out. */
+  removeAlert(alert: PriceAlert): PromiseLike<unknown> | undefined | void;
 }
 
 export type AlertsListTableEvents = { busy: []; ready: [] };
@@ -208,7 +215,10 @@ export class AlertsListTable extends UIComponent<AlertsListTableEvents> {
   private addRow(alert: PriceAlert): void {
     if (this.rows.has(alert.id)) return;
     const row = new AlertsListTableRow(alert, this.options.account, this.columns);
-    row.subscribe('remove', (removed: PriceAlert) => this.options.removeAlert(removed));
+    row.subscribe('remove', (removed: PriceAlert) => {
+      const answer = this.options.removeAlert(removed);
+      if (answer) row.awaitRemoval(answer);
+    });
     this.rows.set(alert.id, row);
     this.$body.append(row.container);
     this.sizeScrollLayer();

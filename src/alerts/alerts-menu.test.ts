@@ -94,26 +94,56 @@ describe('the e-mail alert boxes', () => {
     expect(boxes().slice(0, 2)).toEqual([true, false]);
   });
 
-  it('a refused subscribe unchecks the box; unchecking a box the hub holds nothing for sends nothing', () => {
-    const { menu, hubApiService, boxes } = menuRig();
+  it('a refused subscribe unchecks the box and says so; unchecking a box the hub holds nothing for sends nothing', () => {
+    const { menu, hubApiService, boxes, usable, toasts } = menuRig();
     const takeProfit = menu.hubTypeMap[0];
     takeProfit.checkbox?.check(true);
     menu.hubSubscriptionChange(takeProfit);
     expect(hubApiService.requests[0].payload).toEqual({ recipientId: 70001, pelidTraderAccountId: 11, eventType: 1 });
     hubApiService.requests[0].answer.reject({});
+    expect([boxes()[0], usable()[0]]).toEqual([false, true]);
+    expect(toasts).toEqual([{ readyStatus: 'error', title: 'Email Alerts', content: 'The change of "Take Profit" was refused.' }]);
     const pending = menu.hubTypeMap[2];
     menu.hubSubscriptionChange(pending);
     expect([boxes()[0], hubApiService.requests.length]).toEqual([false, 1]);
   });
 
-  it('a refused unsubscribe checks the box again', () => {
-    const { menu, hubApiService, boxes } = menuRig();
+  it.each([
+    ['another refusal checks the box again and says so', { errorCode: 'UNKNOWN_ERROR' }, true, 1],
+    ['"not found" leaves it unchecked, as the hub holds none', { errorCode: 'NV_RECIPIENT_SUBSCRIPTION_NOT_FOUND' }, false, 0],
+  ])('a refused unsubscribe: %s', (_name, payload, checked, told) => {
+    const { menu, hubApiService, boxes, usable, toasts } = menuRig();
     const stopLoss = menu.hubTypeMap[1];
     stopLoss.checkbox?.unCheck(true);
     menu.hubSubscriptionChange(stopLoss);
     expect(hubApiService.requests[0].payload).toEqual({ subscriptionId: 1 });
+    hubApiService.requests[0].answer.reject({ payloadType: 50, payload });
+    expect([boxes()[1], usable()[1], toasts.length]).toEqual([checked, true, told]);
+  });
+
+  it('a box waits, disabled, for the hub: its pushed event and refreshes meanwhile leave the choice, and it is usable once answered', () => {
+    const { menu, hubApiService, boxes, usable, idManager } = menuRig();
+    const takeProfit = menu.hubTypeMap[0];
+    takeProfit.checkbox?.check(true);
+    menu.hubSubscriptionChange(takeProfit);
+    expect([boxes()[0], usable()[0]]).toEqual([true, false]);
+    // A tap on the waiting box changes nothing.
+    takeProfit.checkbox?.container.click();
+    idManager.trigger('accountsRefreshed');
+    hubApiService.push(1, emailAlertRecord(9, 1, 11));
+    expect([boxes()[0], usable()[0], hubApiService.requests.length]).toEqual([true, false, 1]);
+    hubApiService.requests[0].answer.resolve({});
+    expect([boxes()[0], usable()[0]]).toEqual([true, true]);
+  });
+
+  it('a box whose request is out when the identity signs out stays disabled once answered', () => {
+    const { menu, hubApiService, usable, idManager } = menuRig();
+    const takeProfit = menu.hubTypeMap[0];
+    takeProfit.checkbox?.check(true);
+    menu.hubSubscriptionChange(takeProfit);
+    idManager.signOut();
     hubApiService.requests[0].answer.reject({});
-    expect(boxes()[1]).toBe(true);
+    expect(usable()[0]).toBe(false);
   });
 });
 

@@ -6,7 +6,8 @@ import type { EventCallback } from '../core/event-driven';
 import { NOTIFY_STATUS } from '../core/notify-status';
 import { L } from '../localization/translate';
 import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
-import type { NotificationSubscription, SubscribeNotificationRequest } from '../protocol/hub/hub-messages';
+import { isHubError, type NotificationSubscription, type SubscribeNotificationRequest } from '../protocol/hub/hub-messages';
+import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
 import { ProtoNVNotificationType as Type } from '../protocol/hub/nv-enums';
 import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
 import { listen, type Subscription } from '../core/subscription';
@@ -98,6 +99,10 @@ export class AlertsMenu {
   private bound = false;
   private readonly subscriptions: Array<{ unsubscribe(): void }> = [];
   private readonly panelParts: Array<Subscription | CheckBox> = [];
+  /** The hub boxes are enabled: the identity is signed in and the account linked to it. */
+  private hubUsable = false;
+  /** Types whose box waits for the hub's answer to its request. */
+  private readonly pendingHubTypes = new Set<number>();
 
   constructor(private readonly services: AlertsMenuServices) {
     this.hubTypeMap = hubTypeMap(services.isQOR);
@@ -217,6 +222,7 @@ export class AlertsMenu {
   }
 
   hubDisable(): void {
+    this.hubUsable = false;
     for (const entry of this.hubTypeMap) {
       const box = entry.checkbox;
       if (!box) continue;
@@ -227,10 +233,12 @@ export class AlertsMenu {
   }
 
   hubEnable(): void {
+    this.hubUsable = true;
     const login = this.services.account.id;
     for (const entry of this.hubTypeMap) {
       const box = entry.checkbox;
-      if (!box) continue;
+      // A box waiting for the hub's answer keeps the user's choice until then.
+      if (!box || this.pendingHubTypes.has(entry.type)) continue;
       box.container.style.opacity = '1';
       box.enable();
       const subscription = this.services.hubNotificationsService.getEmailAlertForTraderByType(login, entry.type);
@@ -258,31 +266,53 @@ export class AlertsMenu {
     });
   }
 
-  /** A hub box the user changed: subscribe or unsubscribe; a refusal puts the box back. */
+  /**
+   * A hub box the user changed: subscribe or unsubscribe. The box waits, disabled and faded, for the hub's
+   * answer, so a second tap sends no second request; a refusal puts it back and says so, but an
+   * unsubscribe of a subscription the hub no longer holds leaves it unchecked.
+   */
   hubSubscriptionChange(entry: HubTypeEntry): void {
     const box = entry.checkbox;
     if (!box) return;
     const { idManager, account, hubNotificationsService: hub } = this.services;
     const login = account.id;
-    if (box.isChecked()) {
+    const checked = box.isChecked();
+    let answer: DeferredPromise<HubUnfixedFields>;
+    if (checked) {
       const userId = idManager.id?.userId;
       const linkId = login === undefined || login === null ? null : idManager.getAccountLinkId(login);
       if (userId === undefined || linkId === null) {
         box.unCheck(true, true);
         return;
       }
-      hub.subscribeRecipient({ recipientId: userId, pelidTraderAccountId: linkId, eventType: entry.type }).then(
-        () => undefined,
-        () => box.unCheck(true, true),
-      );
-      return;
+      answer = hub.subscribeRecipient({ recipientId: userId, pelidTraderAccountId: linkId, eventType: entry.type });
+    } else {
+      const subscription = hub.getEmailAlertForTraderByType(login, entry.type);
+      if (!subscription) return;
+      answer = hub.unsubscribeRecipient({ subscriptionId: subscription.subscriptionId });
     }
-    const subscription = hub.getEmailAlertForTraderByType(login, entry.type);
-    if (!subscription) return;
-    hub.unsubscribeRecipient({ subscriptionId: subscription.subscriptionId }).then(
-      () => undefined,
-      () => box.check(true, true),
+    this.pendingHubTypes.add(entry.type);
+    box.disable();
+    box.container.style.opacity = FADED;
+    answer.then(
+      () => this.hubAnswered(entry),
+      (error: unknown) => {
+        const gone = !checked && isHubError(error, ProtoNVErrorCode.NV_RECIPIENT_SUBSCRIPTION_NOT_FOUND);
+        this.hubAnswered(entry);
+        if (gone) return;
+        if (this.hubUsable) box.setValue(!checked, true, true);
+        this.tellRefused(entry.label);
+      },
     );
+  }
+
+  /** The hub answered a box's request: the box is usable again while the hub boxes are. */
+  private hubAnswered(entry: HubTypeEntry): void {
+    this.pendingHubTypes.delete(entry.type);
+    const box = entry.checkbox;
+    if (!box || !this.hubUsable) return;
+    box.container.style.opacity = '1';
+    box.enable();
   }
 
   /** A server box the user changed: the account keeps the value once the server took it; a refusal puts the box back and says so. */
@@ -294,13 +324,17 @@ export class AlertsMenu {
       },
       () => {
         box.setValue(!checked, true, true);
-        this.services.notificationManager.createNotification({
-          readyStatus: NOTIFY_STATUS.error,
-          title: L('Email Alerts'),
-          content: L('The change of "{0}" was refused.', entry.label),
-        });
+        this.tellRefused(entry.label);
       },
     );
+  }
+
+  private tellRefused(label: string): void {
+    this.services.notificationManager.createNotification({
+      readyStatus: NOTIFY_STATUS.error,
+      title: L('Email Alerts'),
+      content: L('The change of "{0}" was refused.', label),
+    });
   }
 
   /** Hub events of the signed-in account only set the box of their type, when it is usable. */

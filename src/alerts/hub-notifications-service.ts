@@ -13,7 +13,9 @@ import type {
   NotificationSubscriptionUpdateEvent,
   SubscribeNotificationRequest,
 } from '../protocol/hub/hub-messages';
+import { isHubError } from '../protocol/hub/hub-messages';
 import { ProtoNVNotificationSubscriptionUpdateAction as Action } from '../protocol/hub/nv-enums';
+import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
 
 type EventHandler = (...args: any[]) => unknown;
 
@@ -99,12 +101,20 @@ export class HubNotificationsService {
     return this.deps().hubApiService.subscribeNotification(request);
   }
 
-  /** Asks the hub to drop a subscription; once it has, the cache drops it too. */
+  /**
+   * Asks the hub to drop a subscription; once it has, the cache drops it too. When the hub holds
+   * no such subscription (it fired or was dropped elsewhere, its event lost), the cache drops it
+   * as on the hub's "deleted" event, so no list keeps showing it.
+   */
   unsubscribeRecipient(request: { subscriptionId: number }): DeferredPromise<HubUnfixedFields> {
     const answer = this.deps().hubApiService.unsubscribeNotification({ subscriptionId: request.subscriptionId });
     answer.then(
       () => this.subscriptionsById.delete(request.subscriptionId),
-      () => undefined,
+      (error: unknown) => {
+        if (!isHubError(error, ProtoNVErrorCode.NV_RECIPIENT_SUBSCRIPTION_NOT_FOUND)) return;
+        const record = this.subscriptionsById.get(request.subscriptionId);
+        if (record) this.apply({ action: Action.NOTIFICATION_SUBSCRIPTION_DELETED, subscription: record });
+      },
     );
     return answer;
   }

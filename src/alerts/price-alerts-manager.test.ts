@@ -77,6 +77,36 @@ describe('creating and removing', () => {
     });
   });
 
+  it('a removal asked again before the hub answers sends nothing more and gets the same answer', () => {
+    const { manager, hubApiService, ids } = managerRig();
+    const first = manager.remove({ subscriptionId: 1 });
+    expect(manager.remove({ subscriptionId: 1 })).toBe(first);
+    expect(hubApiService.requests.map((request) => request.payload)).toEqual([{ subscriptionId: 1 }]);
+    hubApiService.requests[0].answer.resolve({});
+    hubApiService.push(2, priceAlertRecord(1));
+    expect(ids()).toEqual([2]);
+    // Answered, a new removal is a new request.
+    void manager.remove({ subscriptionId: 2 });
+    expect(hubApiService.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['another refusal is told and the alert stays', { errorCode: 'UNKNOWN_ERROR', description: 'Busy' }, [1, 2], ['The price alert could not be deleted: Busy']],
+    ['a timed-out request is told and the alert stays', undefined, [1, 2], ['The price alert could not be deleted: unknown error']],
+    ['"not found" drops the alert the hub no longer holds, untold', { errorCode: 'NV_RECIPIENT_SUBSCRIPTION_NOT_FOUND', description: 'No such' }, [2], []],
+    ['"not found" as the code\'s number does the same', { errorCode: 110 }, [2], []],
+  ])('a refused removal: %s', (_name, payload, left, told) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { manager, hubApiService, ids, toasts, appEvents } = managerRig();
+    appEvents.length = 0;
+    void manager.remove({ subscriptionId: 1 });
+    hubApiService.requests[0].answer.reject(payload ? { payloadType: 50, payload } : new Error('timed out'));
+    expect(ids()).toEqual(left);
+    expect(toasts.map((toast) => toast.content)).toEqual(told);
+    expect(appEvents).toEqual(left.includes(1) ? [] : [['deleted', 1]]);
+    expect(manager.getAlertById(1) === undefined).toBe(!left.includes(1));
+  });
+
   it('an alert the hub no longer holds is not found for removal', () => {
     const { manager, hubApiService } = managerRig();
     hubApiService.push(3, priceAlertRecord(1));

@@ -11,7 +11,8 @@ import type { Subscription } from '../core/subscription';
 import { IdLoginStates } from '../hub/id-login-states';
 import { L } from '../localization/translate';
 import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
-import type { NotificationSubscription } from '../protocol/hub/hub-messages';
+import { isHubError, type NotificationSubscription } from '../protocol/hub/hub-messages';
+import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
 import { AlertsListRepository } from './alerts-list-repository';
 import type { HubNotificationsService } from './hub-notifications-service';
 import { conditionSign, EMPTY_ALERT_MESSAGE, priceAlertRequest, quoteWord, type NewPriceAlert, type PriceAlert } from './price-alert';
@@ -67,6 +68,8 @@ export class PriceAlertsManager extends EventDriven {
   private readonly options: PriceAlertsManagerOptions;
   private readonly logger = new LoggerItem('PriceAlertsManager');
   private readonly subscriptions: Subscription[] = [];
+  /** The hub's pending answers to removals, by subscription id. */
+  private readonly removals = new Map<number, DeferredPromise<HubUnfixedFields>>();
 
   constructor(options: PriceAlertsManagerOptions) {
     super();
@@ -148,14 +151,30 @@ export class PriceAlertsManager extends EventDriven {
     });
   }
 
-  /** Asks the hub to drop the alert; the list changes when the hub says it is gone. */
+  /**
+   * Asks the hub to drop the alert; the list changes when the hub says it is gone. While the hub
+   * has not answered, a second call for the alert sends nothing and gets the same answer. A
+   * refusal is told to the user, unless the hub holds no such alert (the list then drops it).
+   */
   remove(alert: { subscriptionId?: number; id?: number } | null | undefined): DeferredPromise<HubUnfixedFields> | undefined {
     const subscriptionId = alert?.subscriptionId ?? alert?.id;
     if (subscriptionId === undefined) return undefined;
+    const pending = this.removals.get(subscriptionId);
+    if (pending) return pending;
     const answer = this.options.hubNotificationsService.unsubscribeRecipient({ subscriptionId });
+    this.removals.set(subscriptionId, answer);
+    answer.always(() => this.removals.delete(subscriptionId));
     answer.then(
       () => undefined,
-      (error: unknown) => assert(false, 'Cannot delete price alert', error),
+      (error: unknown) => {
+        assert(false, 'Cannot delete price alert', error);
+        if (isHubError(error, ProtoNVErrorCode.NV_RECIPIENT_SUBSCRIPTION_NOT_FOUND)) return;
+        this.options.notificationManager.createNotification({
+          readyStatus: NOTIFY_STATUS.error,
+          title: L('Price Alert'),
+          content: L('The price alert could not be deleted: {0}', refusalText(error)),
+        });
+      },
     );
     return answer;
   }

@@ -1,0 +1,65 @@
+// Faults the demo hub can put on requests of chosen payload types, so that tests can have a request
+// refused, or kept unanswered and not carried out until they release it.
+import { HubRefusal, type HubErrorName } from './hub-refusal';
+
+interface Refusal {
+  times: number;
+  errorCode: HubErrorName;
+  description: string;
+}
+
+export class HubRequestFaults {
+  private readonly refusals = new Map<number, Refusal>();
+  private readonly heldTypes = new Set<number>();
+  private readonly held: Array<() => void> = [];
+  private readonly counts = new Map<number, number>();
+
+  /** The next `times` requests of the type are refused with the code and text, and not carried out. */
+  refuse(payloadType: number, times = 1, errorCode: HubErrorName = 'UNKNOWN_ERROR', description = 'The demo hub refused the request'): void {
+    this.refusals.set(payloadType, { times, errorCode, description });
+  }
+
+  /** Requests of the type wait, unanswered and not carried out, until `release`. */
+  hold(payloadType: number): void {
+    this.heldTypes.add(payloadType);
+  }
+
+  /** Nothing more is held; the held requests are carried out and answered, in the order they came. */
+  release(): void {
+    this.heldTypes.clear();
+    for (const run of this.held.splice(0)) run();
+  }
+
+  /** No faults any more; what is held is dropped unanswered. */
+  clear(): void {
+    this.refusals.clear();
+    this.heldTypes.clear();
+    this.held.length = 0;
+  }
+
+  /** How many requests of the type came, held and refused ones included, repeats after a reconnect too. */
+  received(payloadType: number): number {
+    return this.counts.get(payloadType) ?? 0;
+  }
+
+  /** Requests waiting for `release`. */
+  get heldCount(): number {
+    return this.held.length;
+  }
+
+  /**
+   * Takes in one request as it comes: the refusal it gets, when it is to be refused; held, it is
+   * kept to `carryOut` at release; either way the caller does nothing more with it now.
+   */
+  intercept(payloadType: number, carryOut: () => void): HubRefusal | 'held' | undefined {
+    this.counts.set(payloadType, this.received(payloadType) + 1);
+    if (this.heldTypes.has(payloadType)) {
+      this.held.push(carryOut);
+      return 'held';
+    }
+    const refusal = this.refusals.get(payloadType);
+    if (!refusal) return undefined;
+    if (--refusal.times <= 0) this.refusals.delete(payloadType);
+    return new HubRefusal(refusal.errorCode, refusal.description);
+  }
+}

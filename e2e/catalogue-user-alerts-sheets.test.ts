@@ -11,6 +11,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { drawn } from './support/screenshots';
+import { atRest } from './support/at-rest';
 import { all, computedForm, each, expectedComputed, lowContrastTexts, openFixture, phoneContext, readComputed, type StyleCheck, THEME_CASES } from './support/style-fixtures';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
@@ -236,7 +237,7 @@ async function openApp(page: Page, url: string, theme: string, qor: boolean): Pr
   await page.addInitScript((saved) => localStorage.setItem('state', JSON.stringify({ theme: saved })), theme);
   await page.goto(new URL(`e2e/fixtures/dialogs-app.html${qor ? '?qor=1' : ''}`, url).href);
   await page.waitForSelector(qor ? QOR_FORM : SIGN_IN_PAGE, { timeout: 30_000 });
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
 async function signIn(page: Page, qor: boolean): Promise<void> {
@@ -251,13 +252,15 @@ async function signIn(page: Page, qor: boolean): Promise<void> {
   }
   await page.waitForSelector(`#app[data-trading-login="${qor ? LINKED_TRADER_LOGIN : DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });
   await page.waitForFunction(() => location.pathname === '/symbols', undefined, { timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await page.waitForSelector('.userDialog.show', { state: 'hidden', timeout: 10_000 });
+  await atRest(page);
 }
 
 /** Types into the catalogue's filter as a person does, and waits for the rows to follow. */
 async function filterCatalogue(page: Page, text: string): Promise<void> {
   await page.locator(`${FIND} .all-symbols-filter input`).fill(text);
-  await page.waitForTimeout(300);
+  await page.waitForSelector(`${FIND} .filter-mode`);
+  await atRest(page);
 }
 
 describe('the catalogue, search, user, price-alert and bonuses dialogs in the theme sheets', () => {
@@ -312,7 +315,7 @@ describe('the catalogue, search, user, price-alert and bonuses dialogs in the th
       await page.locator(`${FIND} [data-asset-id]`).filter({ hasText: 'Forex' }).tap();
       await page.locator(`${FIND} .watchGroup.unfolded [data-group-id]:visible`).first().tap();
       await page.waitForSelector(`${FIND} .groupWatches_item:visible`, { timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await atRest(page);
       expect(await readComputed(page, FIND_CHECKS)).toEqual(expectedComputed(FIND_CHECKS, sheet));
       expect(await lowContrastTexts(page, FIND, ['.zmdi'])).toEqual([]);
       await screenshot(page, `real-find-symbols-${sheet}`);

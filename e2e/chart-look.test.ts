@@ -14,6 +14,7 @@ import { openQorApp, withQorAccount } from './support/qor-app';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { withColourMath } from './support/contrast';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { atRest } from './support/at-rest';
 import { THEME_CASES } from './support/style-fixtures';
 
 const positionDialog = '.position-dialog.show';
@@ -163,7 +164,8 @@ async function addFromList(page: Page, button: string, dialog: string, picker: s
   await sheet.waitFor({ state: 'visible' });
   await sheet.locator(picker).first().tap();
   await page.locator(`.selectListContainerNew.${list}`).getByText(name, { exact: true }).first().tap();
-  await page.waitForTimeout(300);
+  await page.waitForSelector(`.selectListContainerNew.${list}`, { state: 'hidden' });
+  await atRest(page);
   await inspect?.(sheet);
   await sheet.locator('.topBar .close-button').tap();
   await sheet.waitFor({ state: 'detached' });
@@ -242,7 +244,7 @@ describe('the position charts in German at both phone sizes in the four sheets, 
         expect(await sheet.locator('.param input.editBox').first().inputValue()).toBe(NAMES[lang].source);
       });
       await addFromList(page, 'drawings-button', 'chart-drawings', '.zmdi-plus', 'add-drawing-select', NAMES[lang].drawing);
-      await page.waitForTimeout(500);
+      await atRest(page);
       await screenshotDrawn(page, `${name}-full-screen`);
       const dialog = '.chartDialog.show';
       const full = await boxes(page, dialog, markerLabels(''));
@@ -306,7 +308,7 @@ describe('the position charts in German at both phone sizes in the four sheets, 
         await protectFromBid(page, positionDialog, 0.0004, 0.004);
         await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
         await expect.poll(async () => (await boxes(page, chartPage, markerLabels(''))).length, { timeout: 15_000 }).toBe(3);
-        await page.waitForTimeout(500);
+        await atRest(page);
         await screenshotDrawn(page, `${name}-stop-loss-at-bid`);
         // The stop loss taken (the broker may refuse one too near): its level's row lies within a label's height of a quote's.
         const middle = (box: Box): number => (box.top + box.bottom) / 2;

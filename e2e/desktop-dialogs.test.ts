@@ -155,7 +155,13 @@ describe('the general desktop dialogs, by mouse', () => {
     await panel.locator('li').first().waitFor();
     await screenshotDrawn(page, 'desktop-symbols-list-panel');
     await panel.locator('input').fill('eur');
-    await page.waitForTimeout(200);
+    // The list follows the filter: only symbols of the euro are left.
+    await expect
+      .poll(async () => {
+        const names = await panel.locator('li:visible').allTextContents();
+        return names.length > 0 && names.every((name) => /eur/i.test(name));
+      })
+      .toBe(true);
     await screenshotDrawn(page, 'desktop-symbols-list-filtered');
     await page.mouse.click(700, 600);
     expect(await panel.count()).toBe(0);

@@ -49,13 +49,11 @@ describe('the floating dialog and the desktop table, by mouse', () => {
 
   it('sorts by a click on a column title, ascending then descending', async () => {
     const { page } = desktop;
+    const firstIds = async (): Promise<string[]> => (await page.locator(`${DIALOG} .body .row .cell-id-id`).allTextContents()).slice(0, 3);
     await page.click(`${HEAD_CELL(0)} .title`);
-    await page.waitForTimeout(150);
-    const firstIds = async (): Promise<string[]> => page.locator(`${DIALOG} .body .row .cell-id-id`).allTextContents();
-    expect((await firstIds()).slice(0, 3)).toEqual(['1', '2', '3']);
+    await expect.poll(firstIds).toEqual(['1', '2', '3']);
     await page.click(`${HEAD_CELL(0)} .title`);
-    await page.waitForTimeout(150);
-    expect((await firstIds()).slice(0, 3)).toEqual(['200', '199', '198']);
+    await expect.poll(firstIds).toEqual(['200', '199', '198']);
     await screenshotDrawn(page, 'desktop-deals-sorted');
   });
 
@@ -87,8 +85,7 @@ describe('the floating dialog and the desktop table, by mouse', () => {
     const body = await centreOf(page, `${DIALOG} .desktopTable .content`);
     await page.mouse.move(body.x, body.y);
     await page.mouse.wheel(0, 100);
-    await page.waitForTimeout(200);
-    expect(await page.locator(`${DIALOG} .body .row`).first().locator('.cell-id-id').textContent()).not.toBe('200');
+    await expect.poll(() => page.locator(`${DIALOG} .body .row`).first().locator('.cell-id-id').textContent()).not.toBe('200');
     await page.keyboard.press('Escape');
     expect(await page.locator(DIALOG).isVisible()).toBe(false);
     expect(desktop.problems).toEqual([]);

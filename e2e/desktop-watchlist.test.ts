@@ -7,9 +7,12 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { TradingTestClient } from '../demo-broker/trading/trading-test-client';
+import { md5 } from '../src/core/md5';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { boxOf, openChartBarMenu, useDesktopPage } from './support/desktop-page';
 import { marketControl } from './support/market-control';
-import { screenshotDrawn } from './support/screenshots';
+import { drawn, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
 const MAJORS = ['GBPUSD', 'USDJPY', 'EURUSD'];
@@ -63,6 +66,19 @@ function heldOn(symbolName: string): number {
   const account = trading.accounts.find((candidate) => candidate.trader.login === LINKED_TRADER_LOGIN);
   return (account?.positions ?? []).filter((position) => (position.tradeData as { symbolId?: number } | undefined)?.symbolId === symbolId).length;
 }
+/** The open positions of the signed-in account on a symbol, as a second session asks the trading server (which books each order as it comes). */
+async function serverPositionsOn(symbolName: string): Promise<number> {
+  const client = await TradingTestClient.connect(desktop.session.broker.tradingUrl);
+  try {
+    await client.request(T.PROTO_TRADER_AUTH_REQ, { productId: 'TESSALINE_RARAVEZIZO', login: LINKED_TRADER_LOGIN, passwordHash: md5(`demo${LINKED_TRADER_LOGIN}`) });
+    const answer = await client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
+    const positions = (answer.payload.position ?? []) as Array<{ tradeData?: { symbolId?: number } }>;
+    return positions.filter((position) => Number(position.tradeData?.symbolId) === symbolIdOf(symbolName)).length;
+  } finally {
+    await client.close();
+  }
+}
+
 const clients: HubTestClient[] = [];
 let looks = 0;
 afterAll(() => {
@@ -268,8 +284,9 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await expect.poll(markers, { timeout: 15_000 }).toBe(String(held));
     await page.mouse.click(price.x + price.width / 2, price.y + price.height / 2);
     await expect.poll(markers, { timeout: 15_000 }).toBe(String(held + 1));
-    // One click, one order: no third marker follows.
-    await page.waitForTimeout(1_000);
+    // One click, one order: the server booked one, and no third marker follows.
+    expect(await serverPositionsOn(CHART_SYMBOL)).toBe(held + 1);
+    await drawn(page);
     expect(await markers()).toBe(String(held + 1));
     await openBarMenu(page, 'viewingOptions');
     const option = page.locator(`${bar} .viewingOptionsMenu li[data-option="showDealMap"]`);

@@ -6,6 +6,7 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { builtInTradingData, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { drawn, SCREENSHOTS } from './support/screenshots';
+import { screenAtRest } from './support/look-sweep';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const SIGN_IN_PAGE = '.userDialog.show .signIn-page:not([hidden])';
@@ -71,7 +72,7 @@ function visibleTexts(page: Page): Promise<string[]> {
 
 /** Saves the screen as `<n>-<name>.png` in the walk's folder once drawn, and records its texts. */
 async function screen(walk: Walk, name: string): Promise<void> {
-  await walk.page.waitForTimeout(400);
+  await screenAtRest(walk.page);
   await drawn(walk.page);
   const n = String(walk.texts.size + 1).padStart(2, '0');
   await walk.page.screenshot({ path: join(walk.folder, `${n}-${name}.png`) });
@@ -199,7 +200,8 @@ async function walkTheTrade(walk: Walk, symbol: string): Promise<void> {
   await page.locator('.symbol-view .fullscreen-button').first().tap();
   await expect.poll(() => path(page)).toBe(`/symbols/${symbol}/chart`);
   await page.waitForSelector('.chartDialog.show:not(.showing)');
-  await page.waitForTimeout(600);
+  // Its bars have come: the spinner over the chart is gone.
+  await page.waitForSelector('.chartDialog .waitingIndicatorWrapper', { state: 'hidden', timeout: 15_000 });
   await screen(walk, 'chart');
   await page.locator('.chartDialog .close-button').tap();
   await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);

@@ -59,7 +59,8 @@ describe('the lists fixture, by touch in Chromium', () => {
   it('holding the plus button of the price steps it, repeating after half a second', async () => {
     const plus = await centreOf('.price .plusBtn');
     await fixture.touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [plus] });
-    await page().waitForTimeout(800);
+    // Held until the steps repeat: past the first step the tap itself makes.
+    await page().waitForFunction(() => Number((document.querySelector('.price .editBox') as HTMLInputElement).value) > 1.0853, undefined, { polling: 'raf', timeout: 10_000 });
     await fixture.touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     const value = Number(await page().inputValue('.price .editBox'));
     expect(value).toBeGreaterThan(1.0853);

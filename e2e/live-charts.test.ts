@@ -6,6 +6,7 @@ import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { touchGesture } from './support/touch-gesture';
+import { atRest } from './support/at-rest';
 
 type LiveChartsState = ReturnType<Window['liveCharts']['state']>;
 
@@ -67,9 +68,8 @@ describe('live charts of the demo market on the phone', () => {
     const y = card!.y + 120;
     const before = await state();
     await touchGesture(cdp, [{ x: 150, y }, { x: 240, y }], [{ x: 110, y }, { x: 280, y }], 8);
-    await page.waitForTimeout(400);
-    const after = await state();
-    expect(after.microZoom).toBe(before.microZoom + 8);
+    await expect.poll(async () => (await state()).microZoom).toBe(before.microZoom + 8);
+    await atRest(page);
     await screenshot('live-charts-micro-pinched');
   });
 
@@ -77,7 +77,7 @@ describe('live charts of the demo market on the phone', () => {
     await page.locator('.fullscreen-button').tap();
     await expect.poll(async () => (await state()).route).toBe('symbols/EURUSD/chart');
     await expect.poll(async () => (await state()).dialog, { timeout: 15_000 }).toEqual({ shown: true, symbol: 'EURUSD' });
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot('live-charts-full-screen');
     await page.locator('.chartDialog .close-button').tap();
     await expect.poll(async () => (await state()).route).toBe('symbols');

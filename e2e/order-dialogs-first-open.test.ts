@@ -10,6 +10,7 @@ import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { openSignedInApp, POSITION_ROWS } from './support/phone-form';
 import { slowScripts } from './support/slow-scripts';
+import { atRest } from './support/at-rest';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -32,6 +33,11 @@ async function openPhone(context: BrowserContext, url: string): Promise<{ page: 
 }
 
 const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
+
+/** Waits until the tap before has started to fetch a script, `before` counted until then: the second tap comes while it loads. */
+async function loadStarted(scripts: { count: () => number }, before: number): Promise<void> {
+  await expect.poll(() => scripts.count(), { timeout: 10_000 }).toBeGreaterThan(before);
+}
 
 /** A client of the trading server signed in to the demo account, to count its deals. */
 async function tradingClient(url: string): Promise<TradingTestClient> {
@@ -64,12 +70,14 @@ describe('the order dialogs load on first open, in Chromium against the demo bro
   afterAll(async () => client?.close());
 
   it("a card's price tapped twice while they load opens one order dialog; one tap on Buy opens one position", async () => {
+    client ??= await tradingClient(session.broker.tradingUrl);
+    const dealsBefore = await dealCount(client);
     const context = await session.browser.newContext(PHONE);
     const { page, errors, scripts } = await openPhone(context, session.app.url);
     const card = page.locator(LIST_CARD).first();
     const name = (await card.getAttribute('data-name')) ?? '';
     await card.locator('.ask-container').tap();
-    await page.waitForTimeout(400);
+    await loadStarted(scripts, 0);
     await card.locator('.ask-container').tap();
     expect(await page.locator('.orderDialog').count()).toBe(0);
     await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 15_000 });
@@ -77,14 +85,15 @@ describe('the order dialogs load on first open, in Chromium against the demo bro
     expect(await path(page)).toBe(`/orders/create-market-order/${name}`);
     expect([await page.locator('.orderDialog').count(), await page.locator('.dialog-mobile.show').count()]).toEqual([1, 1]);
     await expect.poll(() => page.locator(`${shownPage} .buyBtn`).getAttribute('class'), { timeout: 10_000 }).not.toContain('disabled');
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-dialogs-first-open-card.png') });
 
     await page.tap(`${shownPage} .buyBtn`);
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/positions');
     await page.waitForSelector(`${POSITION_ROWS}.flash`, { timeout: 10_000 });
-    // A second order, had one been sent, has time to be booked.
-    await page.waitForTimeout(1500);
+    // The server books each order as it comes: its answer to a later request counts any second order the tap sent.
+    expect(await dealCount(client)).toBe(dealsBefore + 1);
+    await atRest(page);
     expect(await page.locator(POSITION_ROWS).count()).toBe(1);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-dialogs-first-open-position.png') });
     expect(errors).toEqual([]);
@@ -95,23 +104,25 @@ describe('the order dialogs load on first open, in Chromium against the demo bro
     client ??= await tradingClient(session.broker.tradingUrl);
     const dealsBefore = await dealCount(client);
     const context = await session.browser.newContext(PHONE);
-    const { page, errors } = await openPhone(context, session.app.url);
+    const { page, errors, scripts } = await openPhone(context, session.app.url);
     const name = await openSymbolPage(page);
+    const scriptsBefore = scripts.count();
     await page.tap('.topBarBg .newOrderBtn');
-    await page.waitForTimeout(400);
+    await loadStarted(scripts, scriptsBefore);
     await page.tap('.topBarBg .newOrderBtn');
     expect(await page.locator('.orderDialog').count()).toBe(0);
     await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 15_000 });
     expect(await path(page)).toBe(`/filter/create-market-order/${name}`);
     expect([await page.locator('.orderDialog').count(), await page.locator('.dialog-mobile.show').count()]).toEqual([1, 1]);
     await expect.poll(() => page.locator(`${shownPage} .sellBtn`).getAttribute('class'), { timeout: 10_000 }).not.toContain('disabled');
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-dialogs-first-open-symbol-order.png') });
     await page.tap(`${shownPage} .sellBtn`);
     await page.waitForSelector(dialog, { state: 'hidden', timeout: 10_000 });
-    // A second order, had one been sent, has time to be booked.
-    await page.waitForTimeout(1500);
+    // The server books each order as it comes: its answer to a later request counts any second order the tap sent.
+    await expect.poll(() => dealCount(client!), { timeout: 10_000 }).toBeGreaterThan(dealsBefore);
     expect(await dealCount(client)).toBe(dealsBefore + 1);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-dialogs-first-open-symbol-position.png') });
     expect(errors).toEqual([]);
     await context.close();
@@ -121,16 +132,17 @@ describe('the order dialogs load on first open, in Chromium against the demo bro
     client ??= await tradingClient(session.broker.tradingUrl);
     const dealsBefore = await dealCount(client);
     const context = await session.browser.newContext(PHONE);
-    const { page, errors } = await openPhone(context, session.app.url);
+    const { page, errors, scripts } = await openPhone(context, session.app.url);
     await openSymbolPage(page);
     const buy = page.locator(`${SCREEN_CARD} .buy_label`);
+    const scriptsBefore = scripts.count();
     await buy.tap();
-    await page.waitForTimeout(400);
+    await loadStarted(scripts, scriptsBefore);
     await buy.tap();
     expect(await page.locator('.qtiDialog').count()).toBe(0);
     const information = page.locator('.qtiDialog.show');
     await information.waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await atRest(page);
     expect([await page.locator('.qtiDialog').count(), await page.locator('.dialog-mobile.show').count()]).toEqual([1, 1]);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-dialogs-first-open-quick-trade.png') });
     await information.locator('.b-confirm').tap();

@@ -11,6 +11,7 @@ import { useE2eSession } from './support/e2e-session';
 import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { screenAtRest } from './support/look-sweep';
 import { computedForm, THEME_CASES } from './support/style-fixtures';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -245,7 +246,7 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
       // The market page.
       await openMarketPage(page);
       // The dialog's slide-in has ended.
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       await expectLook(page, sheet, MARKET_CASES);
       // Beside the quantity the market range, or in the group's build the "Market Order" box, and the group's word for the quantity.
       if (qor) {
@@ -282,13 +283,13 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
       await page.tap(MAIN_TAB(1));
       await expect.poll(() => path(page)).toBe('/positions');
       await page.waitForSelector(POSITION_ROWS, { timeout: 10_000 });
-      await page.waitForTimeout(700);
+      await screenAtRest(page);
       await screenshotDrawn(page, `order-look-${sheet}-positions`);
       await page.tap(MAIN_TAB(2));
       await expect.poll(() => path(page)).toBe('/orders');
       await page.waitForSelector(ORDER_ROWS, { timeout: 10_000 });
       // The swipe has settled.
-      await page.waitForTimeout(700);
+      await screenAtRest(page);
       await expectLook(page, sheet, LIST_CASES);
       await screenshotDrawn(page, `order-look-${sheet}-orders`);
       // A tap opens the order's details.
@@ -329,7 +330,7 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
       await expect.poll(() => page.locator('.symbolInfoDialog .dataTable').textContent(), { timeout: 10_000 }).toContain('FIX Symbol ID');
       await expect.poll(() => page.locator('.symbolInfoDialog').getAttribute('class')).not.toContain('loading');
       // The dialog's fade-in over the screen below has ended.
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       await expectLook(page, sheet, SYMBOL_INFO_CASES);
       expect(await page.evaluate(() => document.documentElement.classList.contains('qor'))).toBe(qor);
       await screenshotDrawn(page, `order-look-${sheet}-symbol-info`);

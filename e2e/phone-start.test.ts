@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './support/remembered-account';
 import { useE2eSession } from './support/e2e-session';
+import { atRest } from './support/at-rest';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 
@@ -118,11 +119,16 @@ describe('the phone start-up against the demo broker', () => {
     const context = await phoneContext(session.browser);
     const page = await context.newPage();
     // A hub that takes the connection and never answers.
-    await page.routeWebSocket(/\/hub$/, () => undefined);
+    let hubOpened = false;
+    await page.routeWebSocket(/\/hub$/, () => {
+      hubOpened = true;
+    });
     const started = Date.now();
     await page.goto(session.app.url);
     await page.waitForSelector('#app[data-start-phase="starting"]');
-    await page.waitForTimeout(2000);
+    // The app waits on the hub's answer now.
+    await expect.poll(() => hubOpened, { timeout: 15_000 }).toBe(true);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'phone-start-spinner.png') });
     expect(await page.locator('#js-waiting-indicator.waitingIndicator').isVisible()).toBe(true);
     expect(await page.evaluate(() => [document.body.classList.contains('loading'), document.getElementById('app')?.dataset.startPhase])).toEqual([

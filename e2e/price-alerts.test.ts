@@ -9,6 +9,7 @@ import { marketControl } from './support/market-control';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
+import { atRest } from './support/at-rest';
 
 const WEEK_SECONDS = 7 * 86_400;
 const DIALOG = '.price-alerts-dialog.show';
@@ -34,7 +35,9 @@ async function fromDrawer(page: Page, route: string): Promise<void> {
 const rows = (page: Page) => page.locator(`${DIALOG} .alertsListTable .body .row`);
 
 describe('price alerts at phone size, against the demo broker and hub', () => {
-  const session = useE2eSession({ scenario: scenario(), services: markets.services });
+  /** The broker's line per request handled, to wait for the switches' changes to be stored. */
+  const brokerLog: string[] = [];
+  const session = useE2eSession({ scenario: scenario(), services: markets.services, log: (line) => brokerLog.push(line) });
   makeScreenshotFolder();
 
   it('an alert set just above the market fires when the market crosses it: the pop-up shows on both devices of the identity and the alert leaves the list', async () => {
@@ -47,7 +50,7 @@ describe('price alerts at phone size, against the demo broker and hub', () => {
     await fromDrawer(page, 'price-alerts');
     await page.waitForSelector(`${DIALOG} .priceAlertPage`, { timeout: 20_000 });
     await expect.poll(() => page.locator(`${DIALOG} .priceAlertPage .price input`).inputValue(), { timeout: 10_000 }).not.toBe('');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshotDrawn(page, 'price-alerts-new-alert');
 
     // Ask, Higher, a price above the market: Create is usable; at the market it is not.
@@ -68,7 +71,7 @@ describe('price alerts at phone size, against the demo broker and hub', () => {
     await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(1);
     expect(await rows(page).first().locator('.cell-id-condition').textContent()).toBe('Ask ≥ Price');
     expect(await rows(page).first().locator('.cell-id-price').textContent()).toBe('1.10010');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshotDrawn(page, 'price-alerts-list');
 
     // The market crosses the price: both devices show the pop-up naming the account; the alert is gone.
@@ -79,14 +82,15 @@ describe('price alerts at phone size, against the demo broker and hub', () => {
       expect(caption).toBe(`Price Alert (A/c ${LINKED_TRADER_LOGIN}, Demo)`);
       expect(await device.locator('.price-alert-popup.show .data-container').textContent()).toContain('Euro <b>breaks</b> out');
     }
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshotDrawn(page, 'price-alerts-popup');
+    await atRest(tablet.page);
     await tablet.page.screenshot({ path: join(SCREENSHOTS, 'price-alerts-popup-second-device.png') });
     await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(0);
 
     await page.tap('.price-alert-popup.show .okBtn');
     await expect.poll(() => page.locator('.price-alert-popup.show:not(.hiding)').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshotDrawn(page, 'price-alerts-list-empty');
     markets.release(eurusd);
     expect([...errors, ...tablet.errors]).toEqual([]);
@@ -102,9 +106,13 @@ describe('price alerts at phone size, against the demo broker and hub', () => {
     const boxes = page.locator(`${dialog} .email-settings .b-input-checkbox`);
     await expect.poll(() => boxes.count()).toBe(6);
     const statementBefore = await boxes.nth(5).evaluate((box) => box.querySelector('.box')?.classList.contains('checked') === true);
+    const handledBefore = brokerLog.length;
     await boxes.nth(1).tap();
     await boxes.nth(5).tap();
-    await page.waitForTimeout(800);
+    // Both changes stored: the hub answered the subscription and the trading server the statement switch.
+    const stored = () => brokerLog.slice(handledBefore).filter((line) => /NV_SUBSCRIBE_NOTIFICATION_REQ ->|ProtoChangeSendOwnStatementReq ->/.test(line));
+    await expect.poll(() => stored().length, { timeout: 10_000 }).toBe(2);
+    await atRest(page);
     await screenshotDrawn(page, 'email-alerts');
     await page.context().close();
 

@@ -9,6 +9,7 @@ import { followLink, freshPhone } from './support/phone-page';
 import { answerQuestionnaire, TOLVEN_ANSWERS } from './support/questionnaire-answers';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { signInThroughIdentityPage } from './support/identity-phone';
+import { atRest } from './support/at-rest';
 
 const EMAIL = 'new.client@tessaline.example';
 const DRAVO_EMAIL = 'failed.test@tessaline.example';
@@ -40,7 +41,9 @@ function scenarioWithNewClient(): Scenario {
 
 async function signIn(page: Page, email = EMAIL): Promise<void> {
   await signInThroughIdentityPage(page, email);
-  await page.waitForTimeout(600);
+  await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
+  await page.waitForSelector('.force-pelid-sign-in-dialog.show', { state: 'hidden', timeout: 10_000 });
+  await atRest(page);
 }
 
 const itemStatus = (page: Page, item: string) => page.locator(`${PROFILE} .items-block li.${item} .profile-management-item-status`).textContent();
@@ -78,7 +81,7 @@ describe('profile management at phone size, against the demo broker', () => {
     const { page, errors } = await freshPhone(session.browser, 'about:blank');
     // The phone app's camera plug-in: it hands over a picture at once.
     await page.addInitScript((photo) => {
-      (navigator as unknown as { camera: unknown }).camera = { getPicture: (done: (data: string) => void) => setTimeout(() => done(photo), 50) };
+      (navigator as unknown as { camera: unknown }).camera = { getPicture: (done: (data: string) => void) => queueMicrotask(() => done(photo)) };
     }, PHOTO);
     await page.goto(session.app.url);
     await signIn(page);
@@ -90,7 +93,7 @@ describe('profile management at phone size, against the demo broker', () => {
     await page.waitForSelector(`${PROFILE} .bar .caption.zero-progress`, { timeout: 10_000 });
     expect(await page.locator(`${PROFILE} .bar .caption`).textContent()).toBe('0% completed');
     expect(await page.locator(`${PROFILE} .profile-management-item-header`).allTextContents()).toEqual(['Fill Registration Data', 'Complete Questionnaire', 'Upload Documents', 'Fund Account']);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'profile-management-new');
 
     // The registration data: the checks refuse an accented name and a short phone, then the form goes.
@@ -98,7 +101,7 @@ describe('profile management at phone size, against the demo broker', () => {
     await page.waitForSelector(`${ITEM_DIALOG} .registration-data-page input[name=FirstName]`, { timeout: 10_000 });
     expect(await topBarStatus(page)).toBe('Not submitted');
     expect(await page.locator(`${ITEM_DIALOG} input[name=Email]`).inputValue()).toBe(EMAIL);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'profile-registration-new');
     await type(page, 'FirstName', 'Zoë');
     await type(page, 'Surname', 'Client');
@@ -121,14 +124,14 @@ describe('profile management at phone size, against the demo broker', () => {
     // Sent, the client is moved to the questionnaire.
     await page.waitForSelector(`${ITEM_DIALOG} .b-questionnaire-page .b-questionnaire-page__table`, { timeout: 15_000 });
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/profile-management/questionnaire');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'profile-questionnaire');
     await answerTolvenQuestionnaire(page);
 
     // Answered, the client is moved to the uploads.
     await page.waitForSelector(`${ITEM_DIALOG} .b-upload-documents-page .b-upload-documents-page__section_id`, { timeout: 15_000 });
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/profile-management/uploads');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'profile-uploads-new');
 
     // A Word file of the newer kind is refused with a clear text, under its own button.
@@ -164,7 +167,7 @@ describe('profile management at phone size, against the demo broker', () => {
     for (const path of ['/profile-management/questionnaire', '/profile-management/regdata', '/profile-management']) {
       await page.tap(`${ITEM_DIALOG} .close-button`);
       await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe(path);
-      await page.waitForTimeout(500);
+      await atRest(page);
     }
     await page.waitForSelector(PROFILE, { timeout: 10_000 });
     await expect.poll(async () => [await itemStatus(page, 'registration'), await itemStatus(page, 'questionnaire'), await itemStatus(page, 'documents')], { timeout: 15_000 }).toEqual([
@@ -173,7 +176,7 @@ describe('profile management at phone size, against the demo broker', () => {
       'Completed',
     ]);
     expect(await page.locator(`${PROFILE} .bar .caption`).textContent()).toBe('75% completed');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'profile-management-completed');
     expect(errors).toEqual([]);
     await page.context().close();
@@ -188,7 +191,9 @@ describe('profile management at phone size, against the demo broker', () => {
     const disabled = () => page.locator(`${PROFILE} .items-block li.disabled`).evaluateAll((items) => items.map((item) => item.classList[1]));
     await expect.poll(disabled, { timeout: 10_000 }).toEqual(['questionnaire', 'documents', 'funds']);
     await page.locator(`${PROFILE} .items-block li.questionnaire`).tap();
-    await page.waitForTimeout(400);
+    // The tap handled, a frame drawn after it and the page at rest: a navigation would have begun.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await atRest(page);
     expect(await page.evaluate(() => location.pathname)).toBe('/profile-management');
     await screenshotDrawn(page, 'profile-dravo-blocked');
 
@@ -197,7 +202,7 @@ describe('profile management at phone size, against the demo broker', () => {
     const notice = page.locator(`${ITEM_DIALOG} .appropriateness-failed-dravomarkets`);
     await notice.waitFor({ state: 'visible', timeout: 10_000 });
     expect(await page.locator(`${ITEM_DIALOG} .b-upload-documents-page__page-content`).isHidden()).toBe(true);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'profile-dravo-failed-notice');
     await notice.locator('.js-want-live-account-button').tap();
     await page.locator(`${ITEM_DIALOG} .b-upload-documents-page__page-content`).waitFor({ state: 'visible', timeout: 10_000 });

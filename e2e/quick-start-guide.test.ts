@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhoneFixturePage } from './support/phone-fixture-page';
 import { screenshotDrawn } from './support/screenshots';
+import { atRest } from './support/at-rest';
 import { touchGesture } from './support/touch-gesture';
 
 const fixture = usePhoneFixturePage('quick-start-guide', () => document.body.dataset.ready === 'true');
@@ -48,7 +49,7 @@ describe('the quick-start guide', () => {
     expect(await page.locator(`${GUIDE} .slide h2`).first().textContent()).not.toBe('');
     // The first slide plays its picture, the others show their still ones.
     await expect.poll(() => shownPictures(page)).toEqual(picturesWith(0));
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'quick-start-guide-first');
 
     for (let slide = 2; slide <= 4; slide++) {
@@ -56,11 +57,14 @@ describe('the quick-start guide', () => {
       await expect.poll(() => page.locator(`${GUIDE} .b-swipe-indicator div.active`).textContent()).toBe(String(slide));
       // Once the slide has come in, it plays its picture and the one before shows its still one.
       await expect.poll(() => shownPictures(page)).toEqual(picturesWith(slide - 1));
+      await atRest(page);
       await screenshotDrawn(page, `quick-start-guide-${slide}`);
     }
     // No wrap-around past the last slide.
     await touchGesture(touch, [{ x: 320, y: 400 }], [{ x: 80, y: 400 }]);
-    await page.waitForTimeout(400);
+    // The swipe handled: a move it started would be running after the next frame, and is waited out.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await atRest(page);
     expect(await page.locator(`${GUIDE} .b-swipe-indicator div.active`).textContent()).toBe('4');
     await screenshotDrawn(page, 'quick-start-guide-last');
 
@@ -69,8 +73,9 @@ describe('the quick-start guide', () => {
     expect(await page.evaluate(() => localStorage.getItem('quickStartGuideShown'))).toBe('1');
 
     await page.reload();
+    // The page is ready once it has shown the guide, or decided not to.
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
-    await page.waitForTimeout(300);
+    await atRest(page);
     expect(await page.locator(GUIDE).count()).toBe(0);
     expect(fixture.problems).toEqual([]);
   });

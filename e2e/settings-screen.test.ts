@@ -8,6 +8,7 @@ import { useE2eSession } from './support/e2e-session';
 import { openSignedInApp } from './support/phone-form';
 import { chooseSetting, openSettings, SETTINGS_DIALOG } from './support/phone-settings';
 import { drawn, makeScreenshotFolder, SCREENSHOTS } from './support/screenshots';
+import { screenAtRest } from './support/look-sweep';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const DIALOG = SETTINGS_DIALOG;
@@ -18,7 +19,10 @@ const clock = (page: Page) => page.locator('.bottom-main-bar .time-mode .extra-v
 
 async function showTab(page: Page, index: number): Promise<void> {
   await page.locator(`${DIALOG} .tab-bar .tab`).nth(index).tap();
-  await page.waitForTimeout(500);
+  // The tab's page has slid in.
+  const slide = page.locator(`${DIALOG} .swipe-container > .scroller > .slide`).nth(index);
+  await expect.poll(() => slide.evaluate((element) => Math.round(element.getBoundingClientRect().left - element.closest('.swipe-container')!.getBoundingClientRect().left))).toBe(0);
+  await screenAtRest(page);
 }
 
 /** Saves every page of the settings as `settings-<look>-<page>.png`. */
@@ -116,7 +120,7 @@ describe('the settings screen in Chromium against the demo broker', () => {
     expect(await page.evaluate(() => document.body.classList.contains('light'))).toBe(true);
     // The reload comes back to the settings screen.
     await page.waitForSelector(`${DIALOG}:not(.showing)`, { timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     expect(await page.locator(`${DIALOG} .tab-bar .tab`).allTextContents()).toEqual(['Allgemein', 'Anlageklassen', 'Schnellhandel']);
     expect(await page.locator(`${DIALOG} .offsetSelect input.editBox`).inputValue()).toBe('UTC+3');
     expect(await page.locator(`${DIALOG} .dozuzezede-settings-page`).getAttribute('class')).toContain('dozuzEzedeAccepted');
@@ -133,7 +137,7 @@ describe('the settings screen in Chromium against the demo broker', () => {
     await afterReload(page);
     // The reload comes back to the settings screen.
     await page.waitForSelector(`${DIALOG}:not(.showing)`, { timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     expect(await page.locator(`${DIALOG} .tab-bar .tab`).allTextContents()).toEqual(['General', 'Assets', 'Quick Trade']);
     expect(await page.evaluate(() => document.body.classList.contains('dark'))).toBe(true);
     await closeSettings(page);
@@ -145,7 +149,7 @@ describe('the settings screen in Chromium against the demo broker', () => {
     await page.locator('.watches .symbolwatch').first().tap({ position: { x: 60, y: 20 } });
     const buy = page.locator('.symbolwatch.unfolded .buy_label:visible').first();
     await buy.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await atRest(page);
     await buy.tap();
     const agreement = page.locator('.qtiDialog');
     await agreement.waitFor({ state: 'visible', timeout: 10_000 });

@@ -16,7 +16,9 @@ const FIRST_NEW_DEMO_LOGIN = 3_100_001;
 async function signedIn(page: Page): Promise<{ login: string | undefined; path: string; dialogs: string[] }> {
   await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
   await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/symbols');
-  await page.waitForTimeout(600);
+  // The sign-in's dialogs have given way and the screen is at rest.
+  await page.waitForSelector('.userDialog.show, .force-pelid-sign-in-dialog.show', { state: 'hidden', timeout: 10_000 });
+  await atRest(page);
   return page.evaluate(() => ({
     login: document.getElementById('app')?.dataset.tradingLogin,
     path: location.pathname,

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from './support/chromium';
 import { startAppServer, type AppServer } from './support/app-server';
+import { atRest } from './support/at-rest';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -19,8 +20,19 @@ describe('a swipe container of five pages, by touch in Chromium', () => {
   async function open(query = ''): Promise<void> {
     await page.goto(new URL('e2e/fixtures/swipe-pages.html' + query, app.url).href);
     await page.waitForFunction(() => window.swipePages !== undefined);
-    await page.waitForTimeout(100);
+    await atRest(page);
   }
+
+  /** Waits until no swipe row moves, the pages' nor the dialog's, and the page is at rest. */
+  async function settled(): Promise<void> {
+    await page.waitForFunction(() => {
+      const { container, dialog } = window.swipePages;
+      return !container.scroller?.isAnimating && !dialog.swipeContainer?.scroller?.isAnimating;
+    });
+    await atRest(page);
+  }
+
+  const nextFrame = (): Promise<unknown> => page.evaluate(() => new Promise(requestAnimationFrame));
 
   beforeAll(async () => {
     mkdirSync(SCREENSHOTS, { recursive: true });
@@ -47,10 +59,11 @@ describe('a swipe container of five pages, by touch in Chromium', () => {
     for (let step = 1; step <= steps; step++) {
       const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      await page.waitForTimeout(8);
+      await nextFrame();
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(550);
+    await nextFrame();
+    await settled();
   }
 
   const state = () =>
@@ -109,18 +122,23 @@ describe('a swipe container of five pages, by touch in Chromium', () => {
 
   it('a tap on a tab moves the pages there in 400 ms, the tab strip with them', async () => {
     await page.tap('.tab:nth-child(2)');
-    await page.waitForTimeout(150);
+    await page.waitForFunction(() => {
+      const { container } = window.swipePages;
+      const offset = container.getScrollOffset() ?? 0;
+      return container.scroller?.isAnimating === true && offset > 390 && offset < 1560;
+    });
     const moving = await state();
     expect(moving.selected).toBe(1);
     expect(moving.offset).toBeGreaterThan(390);
     expect(moving.offset).toBeLessThan(1560);
-    await page.waitForTimeout(500);
+    await settled();
     expect(await state()).toMatchObject({ index: 1, offset: 390, selected: 1 });
   });
 
   it('opens a swipe dialog on the page asked for; a swipe there changes its page', async () => {
     await page.tap('.open-dialog');
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => window.swipePages.log.includes('dialog pageChange 1'));
+    await settled();
     const opened = await page.evaluate(() => {
       const { dialog, log } = window.swipePages;
       return { page: dialog.swipeContainer?.index.get(), reports: log.filter((line) => line.startsWith('dialog')) };

@@ -4,7 +4,7 @@ import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { atRest } from './support/at-rest';
 import { openSignedInApp } from './support/phone-form';
-import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { drawn, makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const CARDS = '.watches .symbolwatch';
@@ -39,6 +39,19 @@ describe("the symbol view's chart while its bars are on their way", () => {
         else socket.send(message);
       });
     });
+    // Counts the messages the page's sockets have handed to the app.
+    await page.addInitScript(() => {
+      const counted = window as unknown as { socketMessages: number };
+      counted.socketMessages = 0;
+      const Socket = window.WebSocket;
+      window.WebSocket = class extends Socket {
+        constructor(url: string | URL, protocols?: string | string[]) {
+          super(url, protocols);
+          this.addEventListener('message', () => counted.socketMessages++);
+        }
+      };
+    });
+    const socketMessages = (): Promise<number> => page.evaluate(() => (window as unknown as { socketMessages: number }).socketMessages);
     await openSignedInApp(page, session.app.url);
     await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(2);
     const symbol = (await page.locator(CARDS).nth(2).getAttribute('data-name')) ?? '';
@@ -71,8 +84,12 @@ describe("the symbol view's chart while its bars are on their way", () => {
     expect(await page.locator(COVER).isVisible()).toBe(false);
     await screenshotDrawn(page, 'symbol-chart-held-bars');
     held = false;
+    const handed = (await socketMessages()) + waiting.length;
     for (const send of waiting.splice(0)) send();
-    await page.waitForTimeout(300);
+    // The held answers handed to the app, and what it drew of them on screen.
+    await page.waitForFunction((count) => (window as unknown as { socketMessages: number }).socketMessages >= count, handed, { timeout: 10_000 });
+    await drawn(page);
+    await atRest(page);
     expect(await page.locator(COVER).isVisible()).toBe(false);
     await context.close();
   });

@@ -11,7 +11,7 @@ import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { openDemoTraderPhone } from './support/demo-trader-phone';
 import { useE2eSession } from './support/e2e-session';
 import { holdThemeRests } from './support/later-chunks';
-import { makeScreenshotFolder, screenshotDrawn, SCREENSHOTS } from './support/screenshots';
+import { drawn, makeScreenshotFolder, screenshotDrawn, SCREENSHOTS } from './support/screenshots';
 
 const OWN_LIST = 'My Majors';
 const OWN_SYMBOLS = ['EURUSD', 'GBPUSD', 'USDJPY'];
@@ -91,7 +91,9 @@ describe("the watchlist drop-down while its list's code comes, at phone size in 
     await expect.poll(() => faceText(page), { timeout: 15_000 }).toBe('Popular Markets');
     await page.locator(`${FACE} .valueHolder`).tap();
     await expect.poll(() => [listCode > 0, rests!.requested() > 0], { timeout: 10_000 }).toEqual([true, true]);
-    await page.waitForTimeout(300);
+    // The list's code is in and two frames drawn after: a list that did not wait for the sheet would show now.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/assets\/watchlist-select-list-[^/]*\.js$/.test(entry.name)), undefined, { timeout: 10_000 });
+    await drawn(page);
     expect([await page.locator(LIST).count(), await page.locator(`${FACE}.open`).count()]).toEqual([0, 0]);
 
     rests!.release();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { asPhoneApp, PHONE_APP_PACKAGE } from './support/back-phone';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -32,7 +33,7 @@ describe('the update check in the phone app, against the demo broker’s update 
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(session.app.url);
     await expect.poll(() => promptTitle(page), { timeout: 15_000 }).toBe('Update Available');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'app-update-available.png') });
     expect(page.url()).toBe(session.app.url);
 
@@ -58,11 +59,12 @@ describe('the update check in the phone app, against the demo broker’s update 
     const page = await context.newPage();
     await page.goto(session.app.url);
     await expect.poll(() => promptTitle(page), { timeout: 15_000 }).toBe('Version not supported');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'app-update-not-supported.png') });
     await page.tap('.update-dialog-updateBtn');
     expect(await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)).toEqual([`market://details?id=${PACKAGE}`]);
-    await page.waitForTimeout(1000);
+    // The next frame: the tap has been handled and the page stayed.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     expect([page.url(), await promptTitle(page)]).toEqual([session.app.url, 'Version not supported']);
     await context.close();
   });

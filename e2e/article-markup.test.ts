@@ -1,6 +1,7 @@
 // Article bodies from the news server in Chromium: formatting stays, and no
 // vector of active content runs or survives in the page.
 import { describe, expect, it } from 'vitest';
+import { laterProbesFired } from './support/later-probes';
 import { usePhoneFixturePage } from './support/phone-fixture-page';
 
 declare global {
@@ -36,7 +37,7 @@ describe('article markup in the page', () => {
     const { page } = fixture;
     const html = await page.evaluate((body) => window.showArticle(body), markup);
     await page.locator('a#js, a#js2').evaluateAll((links) => links.forEach((link) => (link as HTMLElement).click()));
-    await page.waitForTimeout(300);
+    await laterProbesFired(page);
     expect(await page.evaluate(() => window.__ran ?? [])).toEqual([]);
     expect(html).not.toMatch(/<(script|iframe|object|embed|form|input|style|svg|meta|base|img)\b|\son[a-z]+=|javascript:|style=/i);
   });

@@ -11,6 +11,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
@@ -180,7 +181,8 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
     it.each(SCREENS)('styles the $screen screen, and every text reads', async ({ screen, checks, root }) => {
       const context = await phoneContext(session.browser);
       const page = await openFixture(context, session.app.url, 'news-dialogs', theme, qor, { screen });
-      await page.waitForTimeout(400);
+      await page.waitForSelector('body[data-ready="true"]');
+      await atRest(page);
       expect(await readComputed(page, checks)).toEqual(expectedComputed(checks, sheet));
       expect(await lowContrastTexts(page, root, ['.zmdi', '.checkToggle'])).toEqual([]);
       await screenshot(page, `chart-news-dialogs-${screen}-${sheet}`);
@@ -225,7 +227,8 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
     ]) {
       const page = await openFixture(context, session.app.url, 'news-dialogs', 'dark', false, { screen });
       await page.locator(field).tap();
-      await page.waitForTimeout(300);
+      await page.waitForSelector(item, { state: 'attached' });
+      await atRest(page);
       expect({ screen, shown: await page.evaluate((selector) => [...document.querySelectorAll(selector)].map((element) => getComputedStyle(element).display), item) }).toEqual({
         screen,
         shown: ['none'],
@@ -246,7 +249,7 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
     async function openDialog(button: string, className: string): Promise<void> {
       await page.locator(`.chartDialog .${button}`).tap();
       await page.locator(subDialog(className)).waitFor({ state: 'visible' });
-      await page.waitForTimeout(350);
+      await atRest(page);
     }
 
     /** Checks that every text of the sub-dialog reads, saves its screenshot and closes it with its check button. */
@@ -282,7 +285,7 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
       await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
       await page.locator('.symbol-view .fullscreen-button').first().tap();
       await page.waitForSelector('.chartDialog.show .period-button', { timeout: 15_000 });
-      await page.waitForTimeout(500);
+      await atRest(page);
     });
 
     it('the period picker fills the chosen period and fades the others, and every text reads', async () => {
@@ -295,12 +298,13 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
       await openDialog('indicators-button', 'chart-indicators');
       for (const title of ['Simple Moving Average', 'Relative Strength Index']) {
         await page.locator(`${subDialog('chart-indicators')} .indicator-select .select`).tap();
-        await page.waitForTimeout(200);
+        await page.waitForSelector('.add-indicator-select .default-grey', { state: 'attached' });
+        await atRest(page);
         expect(await page.evaluate(() => getComputedStyle(document.querySelector('.add-indicator-select .default-grey') as Element).display)).toBe('none');
         await page.locator('.selectListContainerNew.add-indicator-select').getByText(title, { exact: true }).first().tap();
       }
       await page.locator(`${subDialog('chart-indicators')} .chart-objects .item .header`).first().tap();
-      await page.waitForTimeout(350);
+      await atRest(page);
       expect(await readComputed(page, INDICATORS)).toEqual(expectedComputed(INDICATORS, sheet));
       expect(await page.locator(`${subDialog('chart-indicators')} ${FOLDED}`).evaluate((item) => item.getBoundingClientRect().height)).toBe(48);
       await readAndClose('chart-indicators', 'indicators');
@@ -342,7 +346,7 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
       await page.locator('.main-view .positionsView .b-table__rows > .row').first().tap();
       await page.waitForSelector('.position-dialog.show', { timeout: 10_000 });
       await page.waitForSelector('.bottom-extra-bar .position-bottom-bar', { timeout: 10_000 });
-      await page.waitForTimeout(500);
+      await atRest(page);
       expect(await readComputed(page, POSITION_BAR)).toEqual(expectedComputed(POSITION_BAR, sheet));
       // The P&L's trend colours are the phone layer's (forced over every text colour).
       expect(await lowContrastTexts(page, '.position-bottom-bar', ['.c_up_trend', '.c_down_trend'])).toEqual([]);

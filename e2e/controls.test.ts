@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { atRest } from './support/at-rest';
 import { SCREENSHOTS, usePhoneFixturePage } from './support/phone-fixture-page';
 
 describe('the controls fixture, by touch in Chromium', () => {
@@ -15,14 +16,15 @@ describe('the controls fixture, by touch in Chromium', () => {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
 
-  /** A finger held on the element for a while, reporting its classes while held. */
-  async function hold(selector: string, ms: number): Promise<string> {
+  /** A finger held on the element until it shows the class (failing if it never does), reporting its classes while held. */
+  async function hold(selector: string, shown: string): Promise<string> {
     const point = await centreOf(selector);
     await fixture.touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page().waitForTimeout(ms);
-    const classes = await page().locator(selector).getAttribute('class');
+    const classes = page().locator(selector);
+    await expect.poll(async () => (await classes.getAttribute('class')) ?? '').toContain(shown);
+    const held = await classes.getAttribute('class');
     await fixture.touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    return classes ?? '';
+    return held ?? '';
   }
 
   it('shows the controls in their states, with the explanation asked before the toasts existed', async () => {
@@ -31,7 +33,7 @@ describe('the controls fixture, by touch in Chromium', () => {
     expect(await page().locator('.edit').getAttribute('class')).toBe('text-button edit disabled');
     expect(await page().locator('.textInput:has([name=name])').getAttribute('class')).toContain('error');
     expect(await toastTexts()).toEqual(['notification info: WelcomeExplanations wait until the toasts are ready', 'notification waiting: Order RequestWaiting for a tap on Buy']);
-    await page().waitForTimeout(500);
+    await atRest(page());
     await page().screenshot({ path: SCREENSHOTS + 'controls.png' });
   });
 
@@ -47,9 +49,9 @@ describe('the controls fixture, by touch in Chromium', () => {
   });
 
   it('a press shows its highlight only when held past 50 ms, and loses it at release', async () => {
-    expect(await hold('.star', 200)).toContain('pressed');
+    expect(await hold('.star', 'pressed')).toContain('pressed');
     expect(await page().locator('.star').getAttribute('class')).not.toContain('pressed');
-    expect(await hold('.buy', 100)).toContain('highlight');
+    expect(await hold('.buy', 'highlight')).toContain('highlight');
     expect(await page().locator('.buy').getAttribute('class')).not.toContain('highlight');
   });
 
@@ -57,9 +59,10 @@ describe('the controls fixture, by touch in Chromium', () => {
     const before = (await log()).length;
     await page().tap('#price');
     await page().tap('#price');
+    // The gap between the second and the third tap is the input: a finger's pause past the double-tap window.
     await page().waitForTimeout(400);
     await page().tap('#price');
-    await page().waitForTimeout(400);
+    await expect.poll(async () => (await log()).length).toBe(before + 2);
     expect((await log()).slice(before)).toEqual(['price: double customDbltouchstart', 'price: single touchstart']);
   });
 

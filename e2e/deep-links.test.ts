@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
@@ -51,7 +52,7 @@ describe('deep links into the running app, against the demo broker', () => {
     const page = await signedInAt('orders/create-limit-order/EURUSD');
     await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual(['Create Order']);
     expect(new URL(page.url()).pathname).toBe('/orders/create-limit-order/EURUSD');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'deep-link-order.png') });
     await page.context().close();
   });
@@ -63,12 +64,14 @@ describe('deep links into the running app, against the demo broker', () => {
     await followLink(page, 'tessaline://positions/7001/protect');
     await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/^PID7001 EURUSD /)]);
     expect(new URL(page.url()).pathname).toBe('/positions/7001/protect');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'deep-link-position.png') });
 
     await followLink(page, 'tessaline://accounts/sign-out');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/positions');
-    await page.waitForTimeout(1000);
+    await expect.poll(() => openDialogs(page)).toEqual([]);
+    // The next frame: the refused link's route has been handled.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     expect(await openDialogs(page)).toEqual([]);
     expect(await page.locator(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`).count()).toBe(1);
     await page.context().close();

@@ -111,14 +111,18 @@ describe('the desktop page, first load', () => {
     const { context, page, problems } = await visit();
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
     await page.route(LATER_CHUNKS.orders, async (route: Route) => {
+      held = true;
       await released;
       await route.continue();
     });
     await signInUntilPrices(page);
     await clickDesktopItem(page, '.desktop-new-order');
     await clickDesktopItem(page, '.desktop-new-order');
-    await page.waitForTimeout(300);
+    // The code has been asked for and the clicks handled: the next frame shows what they opened meanwhile.
+    await expect.poll(() => held).toBe(true);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     expect(await page.locator(ORDER_DIALOG).count()).toBe(0);
     release();
     await page.locator(`${ORDER_DIALOG} .buyBtn`).waitFor({ state: 'visible', timeout: 10_000 });

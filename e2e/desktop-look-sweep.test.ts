@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, MODIFY, openChartBarMenu, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { desktopDialogProblems, germanTranslatedKeys, TOP_DIALOG } from './support/desktop-look-sweep';
 import { lookProblems, VARIANTS, type LookException } from './support/look-sweep';
@@ -134,7 +135,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
             });
           await expect.poll(opacity, { timeout: 15_000 }).toBe(1);
         }
-        await page.waitForTimeout(300);
+        await atRest(page);
         await screenshotDrawn(page, `desktop-look-${variant.name}-${screen}`);
         const problems = [
           ...(await lookProblems(page, theme, EXCEPTIONS, { screens: SCREENS, within })),
@@ -248,9 +249,10 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await closeTop(page);
 
       // The trading views and the page's other dialogs.
-      await visit('deals', () => clickDesktopItem(page, '.desktop-open-deals'), `${TOP_DIALOG}.sampleDealsDialog`);
-      await visit('orders', () => clickDesktopItem(page, '.desktop-open-orders'), `${TOP_DIALOG}.orders-dialog`);
-      await visit('transactions', () => clickDesktopItem(page, '.desktop-open-transactions'), `${TOP_DIALOG}.transactions-dialog`);
+      // The lists once their rows are drawn (the desktop's lists refresh a moment after they open).
+      await visit('deals', () => clickDesktopItem(page, '.desktop-open-deals'), `${TOP_DIALOG}.sampleDealsDialog .desktopTable:not(.empty)`);
+      await visit('orders', () => clickDesktopItem(page, '.desktop-open-orders'), `${TOP_DIALOG}.orders-dialog .desktopTable:not(.empty)`);
+      await visit('transactions', () => clickDesktopItem(page, '.desktop-open-transactions'), `${TOP_DIALOG}.transactions-dialog .desktopTable:not(.empty)`);
       await visit('fix-api', () => clickDesktopItem(page, '.desktop-open-fix-api'), `${TOP_DIALOG}.b-fix-api-dialog .b-fix-api-info, ${TOP_DIALOG} .b-fix-api-dialog .b-fix-api-info`);
       await visit('contact', () => clickDesktopItem(page, '.desktop-open-contact'), TOP_DIALOG);
       await visit('whats-new', () => clickDesktopItem(page, '.desktop-open-whats-new'), TOP_DIALOG);
@@ -276,7 +278,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       const [statement] = await Promise.all([context.waitForEvent('page'), clickDesktopItem(page, '.desktop-open-statement')]);
       await statement.waitForSelector('.account-statement h1');
       await expect.poll(() => statement.locator('.statement-table').count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
-      await statement.waitForTimeout(300);
+      await atRest(statement);
       await screenshotDrawn(statement, `desktop-look-${variant.name}-statement`);
       for (const problem of [
         ...(await lookProblems(statement, theme, EXCEPTIONS, { screens: '.account-statement' })),

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { Scenario } from '../demo-broker/scenario';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { DESKTOP_VIEWPORT, boxOf, centreOf, openChartBarMenu, openPrimedDesktopPage, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -105,7 +106,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
     await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
     await expect.poll(() => page.locator(`${BAR} .price.buy`).textContent(), { timeout: 10_000 }).toMatch(/\d/);
-    await page.waitForTimeout(800);
+    await atRest(page);
     await screenshotDrawn(page, 'desktop-chart');
   });
 
@@ -121,7 +122,8 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await openBarMenu(page, 'chartType', 'typesMenu');
     expect(await page.locator(`${BAR} .typesMenu li.checked`).getAttribute('data-type')).toBe('ohlc');
     await page.mouse.move(700, 500);
-    await page.waitForTimeout(600);
+    await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden' });
+    await atRest(page);
     await screenshotDrawn(page, 'desktop-chart-m5-bars');
   });
 
@@ -191,7 +193,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await page.click(`${DIALOG} .okButton`);
     await expect.poll(() => page.locator(`${CHART} .splitLayout > .chart`).count()).toBe(panesBefore + 1);
     await page.mouse.move(700, 400);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshotDrawn(page, 'desktop-chart-with-oscillator');
   });
 
@@ -329,7 +331,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await first.click();
     await expect.poll(() => page.locator(CHART).getAttribute('data-order-markers'), { timeout: 15_000 }).toBe('1');
     await page.mouse.move(700, 300);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshotDrawn(page, 'desktop-chart-order-marker');
   });
 
@@ -341,7 +343,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await bidAlert.click();
     await page.waitForSelector(`${CHART} line.priceAlertLine`, { state: 'attached', timeout: 15_000 });
     await page.mouse.move(700, 300);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshotDrawn(page, 'desktop-chart-alert-marker');
   });
 
@@ -355,7 +357,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await page.mouse.click(price.x, price.y);
     await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers'), { timeout: 15_000 }).toBe(String(before + 1));
     await page.mouse.move(700, 300);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshotDrawn(page, 'desktop-chart-position-marker');
     expect(problems).toEqual([]);
   });

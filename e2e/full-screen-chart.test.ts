@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -12,7 +14,10 @@ type ChartState = ReturnType<Window['fullScreenChart']['state']>;
 const PORTRAIT = { width: 390, height: 844 };
 
 describe('the full-screen chart on the phone, against the demo market', () => {
-  const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD']) });
+  const brokerLines: string[] = [];
+  const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD']), log: (line) => void brokerLines.push(line) });
+  /** The new-order requests the demo broker has answered. */
+  const ordersAnswered = (): number => brokerLines.filter((line) => new RegExp(`^trading #\\d+ ${T.PROTO_NEW_ORDER_REQ} `).test(line)).length;
   let context: BrowserContext;
   let page: Page;
   let cdp: CDPSession;
@@ -114,21 +119,21 @@ describe('the full-screen chart on the phone, against the demo market', () => {
       return (light + 0.05) / (dark + 0.05);
     });
     expect(arrowContrast).toBeGreaterThanOrEqual(3);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot('full-screen-chart');
   });
 
   it('changes the period from the period picker', async () => {
     await page.locator('.chartDialog .period-button').tap();
     await subDialog('chart-periods').waitFor({ state: 'visible' });
-    await page.waitForTimeout(350);
+    await atRest(page);
     await screenshot('full-screen-chart-periods');
     await subDialog('chart-periods').getByText('5 minutes', { exact: true }).tap();
     await subDialog('chart-periods').waitFor({ state: 'detached' });
     await expect.poll(async () => (await state()).period).toBe('M5');
     await expect.poll(async () => (await state()).periodButton).toBe('m5');
     await expect.poll(async () => (await state()).bars, { timeout: 15_000 }).toBeGreaterThan(100);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot('full-screen-chart-m5');
   });
 
@@ -141,11 +146,12 @@ describe('the full-screen chart on the phone, against the demo market', () => {
     const rows = subDialog('chart-indicators').locator('.chart-objects .item .title');
     expect(await rows.allTextContents()).toEqual([expect.stringMatching(/^Relative Strength Index/), expect.stringMatching(/^Simple Moving Average/)]);
     await rows.first().tap();
-    await page.waitForTimeout(350);
+    await atRest(page);
     await screenshot('full-screen-chart-indicators');
     await subDialog('chart-indicators').locator('.topBar .close-button').tap();
     await subDialog('chart-indicators').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await state()).paneHeights.length).toBe(1);
+    await atRest(page);
     const shown = await state();
     expect(shown.userIndicators).toBe(2);
     expect(shown.paneHeights).toHaveLength(1);
@@ -160,7 +166,7 @@ describe('the full-screen chart on the phone, against the demo market', () => {
     await expect.poll(async () => (await state()).expanded).toBe(!before.expanded);
     const after = await state();
     expect(after.mainHeight).not.toBe(before.mainHeight);
-    await page.waitForTimeout(200);
+    await atRest(page);
     await screenshot(after.expanded ? 'full-screen-chart-expanded' : 'full-screen-chart-collapsed');
   });
 
@@ -173,11 +179,11 @@ describe('the full-screen chart on the phone, against the demo market', () => {
     expect(drawings[0].title).toBe('Horizontal Line');
     expect(drawings[0].price).toBeCloseTo(middlePrice, 3);
     await subDialog('chart-drawings').locator('.chart-objects .item .header').first().tap();
-    await page.waitForTimeout(350);
+    await atRest(page);
     await screenshot('full-screen-chart-drawings');
     await subDialog('chart-drawings').locator('.topBar .close-button').tap();
     await subDialog('chart-drawings').waitFor({ state: 'detached' });
-    await page.waitForTimeout(200);
+    await atRest(page);
     await screenshot('full-screen-chart-with-drawing');
   });
 
@@ -186,7 +192,7 @@ describe('the full-screen chart on the phone, against the demo market', () => {
     const y = 300;
     await touchGesture(cdp, [{ x: 150, y }, { x: 240, y }], [{ x: 100, y }, { x: 290, y }], 8);
     await expect.poll(async () => (await state()).zoomLevel).not.toBe(before.zoomLevel);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot('full-screen-chart-pinched');
   });
 
@@ -199,7 +205,7 @@ describe('the full-screen chart on the phone, against the demo market', () => {
     const startGrid = await gridOn();
     await gridRow.locator('.checkToggle').tap();
     await expect.poll(gridOn).toBe(!startGrid);
-    await page.waitForTimeout(350);
+    await atRest(page);
     await screenshot('full-screen-chart-options');
     await options.locator('.cancel-button').tap();
     await options.waitFor({ state: 'detached' });
@@ -217,7 +223,8 @@ describe('the full-screen chart on the phone, against the demo market', () => {
       screenOrientation: { type: 'landscapePrimary', angle: 90 },
     });
     await page.evaluate(() => window.dispatchEvent(new Event('orientationchange')));
-    await page.waitForTimeout(800);
+    await expect.poll(async () => (await state()).mainHeight).toBeLessThanOrEqual(PORTRAIT.width);
+    await atRest(page);
     const wide = await state();
     expect(wide.shown).toBe(true);
     expect(wide.mainHeight).toBeLessThanOrEqual(PORTRAIT.width);
@@ -230,17 +237,20 @@ describe('the full-screen chart on the phone, against the demo market', () => {
     });
     await page.setViewportSize(PORTRAIT);
     await page.evaluate(() => window.dispatchEvent(new Event('orientationchange')));
-    await page.waitForTimeout(800);
+    await atRest(page);
     expect((await state()).shown).toBe(true);
   });
 
   it('places one quick market order per tap on "Buy" once quick trade is accepted', async () => {
     await page.evaluate(() => window.fullScreenChart.acceptQuickTrade());
     const before = (await state()).positions.length;
+    const ordersBefore = ordersAnswered();
     await expect.poll(async () => (await state()).buy.disabled).toBe(false);
     await page.locator('.chartDialog .buy_label').tap();
     await expect.poll(async () => (await state()).positions.length, { timeout: 10_000 }).toBe(before + 1);
-    await page.waitForTimeout(1000);
+    // A second order of the tap would have left with the first: the broker has answered both by the time the first fill is shown.
+    expect(ordersAnswered()).toBe(ordersBefore + 1);
+    await atRest(page);
     const after = await state();
     expect(after.positions.length).toBe(before + 1);
     expect(after.positions.at(-1)).toEqual({ symbol: 'EURUSD', buy: true });

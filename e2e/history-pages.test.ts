@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { MAIN_TAB, POSITION_ROWS } from './support/phone-form';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
@@ -107,7 +108,7 @@ describe.each(['dark', 'light'] as const)('the history pages in Chromium against
       const item = page.locator('.main-menu_item.bonuses');
       await item.waitFor({ state: 'visible' });
       expect(await item.locator('.message').textContent()).toBe('1');
-      await page.waitForTimeout(400);
+      await atRest(page);
       await screenshotDrawn(page, `history-drawer-bonuses-${theme}`);
       await item.tap();
       await expect.poll(() => path(page)).toBe('/bonuses');
@@ -124,7 +125,7 @@ describe.each(['dark', 'light'] as const)('the history pages in Chromium against
         }),
       );
       expect(figures).toEqual(['Unr. Bonus Total: USD 100.00', 'Unr. Bonus Active: USD 100.00', 'Conv. Ratio: USD 1 for USD 10k Traded', 'Realized Bonus: USD 0.00']);
-      await page.waitForTimeout(400);
+      await atRest(page);
       await screenshotDrawn(page, `history-bonuses-${theme}`);
 
       // Back in the drawer, the count has dropped to 0: the bonus has been seen.

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openSignedInApp, POSITION_ROWS } from './support/phone-form';
 import { slowScripts } from './support/slow-scripts';
@@ -129,7 +130,7 @@ describe('the waiting indicator of a view whose code comes late, at phone size i
     await page.waitForSelector(built, { timeout: 20_000 });
     expect(scripts.count()).toBeGreaterThan(0);
     await expect.poll(() => page.locator('.deferred-view-waiting, .main-menu-drawer-waiting').count(), { timeout: 5_000 }).toBe(0);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, `lazy-view-waiting-${view}-built.png`) });
     expect(errors).toEqual([]);
     await context.close();

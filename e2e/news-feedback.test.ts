@@ -5,9 +5,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FIRST_BATCH, NEWS_INTERVAL_MS, type NewsScenario } from '../demo-broker/news/news-feed';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { followLink, freshPhone } from './support/phone-page';
-import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { drawn, makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const LIST = '.news-list-dialog.show .newsView';
 const ARTICLE = '.news-dialog.show';
@@ -46,7 +47,7 @@ describe('news and feedback at phone size, against the demo broker', () => {
     expect(await page.locator(`${LIST} .row .headline`).first().textContent()).toBe('Yen weakens as Bank of Japan keeps policy loose');
 
     await flash.locator('.headline').tap();
-    await page.waitForTimeout(500);
+    await drawn(page);
     expect(await page.evaluate(() => location.pathname)).toBe('/news');
 
     await page.locator(`${LIST} .row .headline`, { hasText: 'Oil slips' }).tap();
@@ -54,7 +55,7 @@ describe('news and feedback at phone size, against the demo broker', () => {
     expect(await page.locator(`${ARTICLE} .article-title`).textContent()).toBe('Oil slips as stocks build for a third week');
     expect(await page.locator(`${ARTICLE} .article-body h3`).textContent()).toBe('Inventories rise');
     expect(await page.locator(`${ARTICLE} .article-body em`).textContent()).toBe('third');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshotDrawn(page, 'news-article');
 
     await page.locator(`${ARTICLE} .forward-button`).tap();
@@ -77,7 +78,7 @@ describe('news and feedback at phone size, against the demo broker', () => {
     expect(lines.find((line) => line.includes('feedback type=1'))).toContain('version=41');
     expect(await positive.locator('.thanks').isVisible()).toBe(true);
     expect(await positive.locator('textarea').inputValue()).toBe('');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, 'feedback-thanks');
     expect(errors).toEqual([]);
     await page.context().close();

@@ -27,6 +27,7 @@ async function tripleTap(cdp: CDPSession, x: number, y: number, gapMs: number): 
   const sent: Promise<unknown>[] = [];
   for (let i = 0; i < 3; i++) {
     sent.push(tap());
+    // The gap between taps is the input: taps spaced as a hand spaces them.
     if (i < 2) await new Promise((resolve) => setTimeout(resolve, gapMs));
   }
   await Promise.all(sent);
@@ -57,7 +58,8 @@ describe('one tap, one order, in Chromium against the demo broker', () => {
       await tripleTap(cdp, box.x + box.width / 2, box.y + box.height / 2, gapMs);
       // The order dialog leaves for the positions list; a tap after it has gone lands on the screen under it.
       await page.waitForSelector('.orderDialog', { state: 'detached', timeout: 10_000 });
-      // Late orders, if any were sent, have time to be booked.
+      // Late orders, if any were sent, have time to be booked: only time shows that no timer of the app's sends one
+      // more (a reload would end such a timer), so a bounded wait.
       await page.waitForTimeout(1500);
       booked[gapMs] = (await dealCount(client)) - before;
       await page.reload();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { MAIN_TAB, openSignedInApp, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
 
@@ -83,7 +84,7 @@ describe('the position chart marks the position in Chromium against the demo bro
       ['TP', (bid + 0.005).toFixed(5)],
       ['SL', (bid - 0.005).toFixed(5)],
     ]);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'position-chart-marker-full-screen.png') });
     expect(errors).toEqual([]);
     await context.close();
@@ -107,7 +108,7 @@ describe('the position chart marks the position in Chromium against the demo bro
     await expect.poll(inOrder, { timeout: 10_000 }).toEqual([true, true]);
     const [, , sl] = await levels(page);
     expect(sl.tag).toBe((bid - 0.006).toFixed(5));
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'position-chart-marker-levels.png') });
 
     // Amended 30 pips lower, the stop-loss line moves down.
@@ -116,7 +117,7 @@ describe('the position chart marks the position in Chromium against the demo bro
     await expect.poll(async () => (await levels(page))[2]?.tag, { timeout: 10_000 }).toBe((bid - 0.009).toFixed(5));
     const moved = (await levels(page))[2];
     expect(moved.row).toBeGreaterThan(sl.row);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'position-chart-marker-amended.png') });
 
     // Closed, the position's marker goes with the dialog.
@@ -126,7 +127,7 @@ describe('the position chart marks the position in Chromium against the demo bro
     await page.tap(`${modifyPage} .closeButton`);
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/positions');
     await expect.poll(() => page.locator('g[data-name="tradeMarker"]').count(), { timeout: 5_000 }).toBe(0);
-    await page.waitForTimeout(1_000);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'position-chart-marker-closed.png') });
     expect(errors).toEqual([]);
     await context.close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { MAIN_TAB, openSignedInApp, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
 
@@ -38,7 +39,7 @@ describe('the position dialog after its full-screen chart, in Chromium against t
     await page.tap('.chartDialog.show .close-button');
     await expect.poll(() => path(page)).toBe('/positions/7001/chart');
     await page.waitForSelector(chartPage, { timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await atRest(page);
     const before = log.length;
     const requests = (name: string): number => log.slice(before).filter((line) => line.includes(name)).length;
 

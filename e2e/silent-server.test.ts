@@ -64,6 +64,7 @@ describe('a trading server that never answered the sign-in, in Chromium against 
       // The silent connection is found out by its unanswered ping and closed; the sign-in after it is never answered.
       await page.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 60_000 });
     }
+    // The outage's length is the input: the server stays silent this long before it answers again.
     await page.waitForTimeout(SILENT_MS);
     expect(await page.locator(SIGNED_IN).count()).toBe(0);
     await setSilent(false);

@@ -11,19 +11,19 @@ const SIGN_IN_BUTTON = '.userDialog .sign-in';
 const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
 /** How soon after the server answers again the app must be signed in. */
 const SIGNED_IN_WITHIN_MS = 60_000;
-/** Long enough for an unanswered sign-in to time out and be tried again at least once. */
+/** How long an unanswered sign-in may take to time out and be tried again. */
 const SILENT_MS = 35_000;
 const GENERAL_ERROR = 'Could not Sign In, if the problem persists please contact support';
 
 /**
  * A phone whose trading sockets open as usual, but whose sign-in requests (password 107, token
- * 760) are dropped before they leave while `e2eSilent` is on: a server that takes the socket,
- * answers the pings and never answers the sign-in.
+ * 760) are dropped before they leave while `e2eNet.silent` is on: a server that takes the socket,
+ * answers the pings and never answers the sign-in. `e2eNet.dropped` counts the dropped ones.
  */
 async function phoneWithSilentSignIn(browser: Browser, silentFromStart = false): Promise<Page> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript((silent: boolean) => {
-    const net = { silent, sockets: [] as WebSocket[] };
+    const net = { silent, dropped: 0, sockets: [] as WebSocket[] };
     (window as unknown as { e2eNet: typeof net }).e2eNet = net;
     const payloadTypeOf = (data: unknown): number | undefined => {
       const bytes = data instanceof ArrayBuffer ? new Uint8Array(data) : ArrayBuffer.isView(data) ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength) : undefined;
@@ -45,7 +45,10 @@ async function phoneWithSilentSignIn(browser: Browser, silentFromStart = false):
 
       override send(data: Parameters<WebSocket['send']>[0]): void {
         const type = this.url.includes('/trading') ? payloadTypeOf(data) : undefined;
-        if (net.silent && (type === 107 || type === 760)) return;
+        if (net.silent && (type === 107 || type === 760)) {
+          net.dropped += 1;
+          return;
+        }
         super.send(data);
       }
     };
@@ -57,6 +60,9 @@ const setSilent = (page: Page, silent: boolean): Promise<void> =>
   page.evaluate((value) => {
     (window as unknown as { e2eNet: { silent: boolean } }).e2eNet.silent = value;
   }, silent);
+
+/** How many sign-in requests the silent server has swallowed. */
+const droppedSignIns = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { e2eNet: { dropped: number } }).e2eNet.dropped);
 
 /** Ends the app's open trading sockets from the page side, as a dropped network would. */
 const dropTradingSockets = (page: Page): Promise<void> =>
@@ -97,6 +103,7 @@ describe('a sign-in the trading server never answers, at phone size against the 
     await screenshotDrawn(page, 'silent-sign-in-typed-error');
     // A typed sign-in is not repeated by itself: the user taps again.
     await setSilent(page, false);
+    // Only time shows that the app's own retry timer does not fire: a bounded wait past its window.
     await page.waitForTimeout(5000);
     expect(await page.locator(SIGNED_IN).count()).toBe(0);
     await page.locator(SIGN_IN_BUTTON).tap();
@@ -111,10 +118,12 @@ describe('a sign-in the trading server never answers, at phone size against the 
     await page.waitForSelector(SIGN_IN_PAGE, { timeout: 30_000 });
     await setSilent(page, true);
     await typeDemoAccountAndSignIn(page);
-    await page.waitForTimeout(3000);
+    await expect.poll(() => droppedSignIns(page), { timeout: 30_000 }).toBeGreaterThan(0);
+    expect(await signInButton(page)).toEqual({ caption: 'Cancel', waiting: true });
     await page.locator(SIGN_IN_BUTTON).tap();
     expect(await signInButton(page)).toEqual({ caption: 'Sign In', waiting: false });
     await setSilent(page, false);
+    // Only time shows that no timer of the app's signs in again: a bounded wait as long as a sign-in may take.
     await page.waitForTimeout(SIGNED_IN_WITHIN_MS);
     expect(await page.locator(SIGNED_IN).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/accounts/sign-in');
@@ -136,7 +145,8 @@ describe('a sign-in the trading server never answers, at phone size against the 
       await dropTradingSockets(page);
       await page.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 30_000 });
     }
-    await page.waitForTimeout(SILENT_MS);
+    // The unanswered sign-in timed out and was tried again.
+    await expect.poll(() => droppedSignIns(page), { timeout: 2 * SILENT_MS, interval: 500 }).toBeGreaterThanOrEqual(2);
     expect(await page.locator(SIGNED_IN).count()).toBe(0);
     await setSilent(page, false);
     const answered = Date.now();

@@ -10,6 +10,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { ThemeClass } from '../src/shell/theme-sheets';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -189,7 +190,7 @@ describe('the symbol cards of the real app in the theme sheets', () => {
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/symbols');
     await expect.poll(() => page.evaluate((name) => document.body.classList.contains(name), sheet), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => page.locator(`${LIST_CARD} .bid-container .small`).count(), { timeout: 15_000 }).toBeGreaterThan(1);
-    await page.waitForTimeout(600);
+    await atRest(page);
 
     // The watchlist: folded cards, their price boxes filled by the last move, every text readable.
     await screenshotDrawn(page, `symbol-cards-${sheet}-list`);
@@ -206,7 +207,7 @@ describe('the symbol cards of the real app in the theme sheets', () => {
     await expect.poll(() => page.locator(LIST_CARD).count(), { timeout: 10_000 }).toBe(6);
     await page.locator('.b-favorite-symbols-header .b-edit-button').tap();
     await page.waitForSelector('#container.edit-mode-on');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshotDrawn(page, `symbol-cards-${sheet}-edit`);
     expect(await readComputed(page, EDIT_CHECKS)).toEqual(expectedComputed(EDIT_CHECKS, sheet));
     const listBox = async (selector: string) => (await page.locator(`${LIST_CARD} ${selector}`.trim()).first().boundingBox()) ?? { x: -1, y: -1, width: 0, height: 0 };
@@ -222,7 +223,7 @@ describe('the symbol cards of the real app in the theme sheets', () => {
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe(`/symbols/filter/${name}`);
     await page.waitForSelector(`${SCREEN_CARD}[data-name="${name}"] .watchMicroChart canvas`, { timeout: 10_000 });
     await expect.poll(() => page.locator(`${SCREEN_CARD} .sell_value .big`).count(), { timeout: 10_000 }).toBe(1);
-    await page.waitForTimeout(800);
+    await atRest(page);
     await screenshotDrawn(page, `symbol-cards-${sheet}-card`);
     expect(await readComputed(page, SCREEN_CHECKS)).toEqual(expectedComputed(SCREEN_CHECKS, sheet));
     const box = async (selector: string) => (await page.locator(`${SCREEN_CARD} ${selector}`).first().boundingBox()) ?? { x: -1, y: -1, width: 0, height: 0 };

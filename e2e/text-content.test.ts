@@ -1,6 +1,7 @@
 // The text drawing's saved content in Chromium, through the page's sanitizer: plain formatting
 // stays, and no vector of active content runs or survives.
 import { describe, expect, it } from 'vitest';
+import { laterProbesFired } from './support/later-probes';
 import { usePhoneFixturePage } from './support/phone-fixture-page';
 
 declare global {
@@ -31,7 +32,7 @@ describe('the text drawing’s content in the page', () => {
     const { page } = fixture;
     const html = await page.evaluate((body) => window.showTextContent(body), markup);
     await page.locator('#container b, #container a').evaluateAll((elements) => elements.forEach((element) => (element as HTMLElement).click()));
-    await page.waitForTimeout(300);
+    await laterProbesFired(page);
     expect(await page.evaluate(() => window.__ran ?? [])).toEqual([]);
     expect(html).not.toMatch(/<(?!\/?(?:b|i|u|br)>)[a-z]/i);
     expect(html).not.toMatch(/\son[a-z]+=|javascript:|style=/i);

@@ -12,6 +12,7 @@ import { phoneThemeSheet } from '../scripts/phone-theme-sheets';
 import { isLaterClass, neededClasses, sheetClasses, splitThemeSheet } from '../scripts/theme-sheet-split';
 import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
 import type { ThemeClass } from '../src/shell/theme-sheets';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { holdThemeRests } from './support/later-chunks';
 import { openSignedInApp } from './support/phone-form';
@@ -150,29 +151,31 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
     expect(await page.locator('.orderDialog').count()).toBe(0);
     rests.release();
     await page.waitForSelector('.orderDialog.show .MarketOrderPageCFD', { timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-order-dialog.png') });
     await page.tap('.orderDialog.show .topBar .close-button');
     await page.waitForSelector('.orderDialog.show', { state: 'detached', timeout: 10_000 }).catch(() => undefined);
 
     // The drawer, then Settings, then the other theme: the new sheet comes in whole.
     await page.tap('.topBarBg .menuBtn');
-    await page.waitForTimeout(500);
+    await page.waitForSelector('.main-menu-drawer .main-menu_item', { timeout: 15_000 });
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-drawer.png') });
     await page.tap('.main-menu_item[data-url="settings"]');
     await page.waitForSelector('.settings-dialog.show:not(.showing)', { timeout: 10_000 });
     const other = theme === 'dark' ? 'Light' : 'Dark';
     const holder = '.settings-dialog.show .themeSelect .valueHolder';
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.locator(holder).tap();
     await page.waitForSelector('.selectListContainerNew.themeSelectList', { timeout: 10_000 });
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.locator('.selectListContainerNew.themeSelectList li').getByText(other, { exact: true }).tap();
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.styleModules ?? ''), { timeout: 15_000 }).toContain('theme-' + other.toLowerCase());
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-settings-switched.png') });
     await page.tap('.settings-dialog.show .topBar .close-button');
-    await page.waitForTimeout(800);
+    await page.waitForSelector('.settings-dialog.show', { state: 'detached', timeout: 10_000 });
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-main-switched.png') });
 
     const builds = await dialogBuilds(page);
@@ -200,7 +203,7 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
     expect(await page.locator('.main-view .positionsView.table-with-time').count()).toBe(0);
     rests.release();
     await page.waitForSelector('.main-view .positionsView.table-with-time', { timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-positions-at-start.png') });
     // The page's header row takes the rest's rules: laid out in a row, not stacked.
     const header = await page.locator('.main-view .positionsView .header-bar').first().evaluate((bar) => getComputedStyle(bar).display);
@@ -208,7 +211,7 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
 
     await page.tap('.topBarBg .menuBtn');
     await page.waitForSelector('.main-menu-drawer .main-menu_item', { timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-drawer-at-start.png') });
     const item = await page.locator('.main-menu-drawer .main-menu_item').first().evaluate((element) => getComputedStyle(element).display);
     expect(item).not.toBe('block');

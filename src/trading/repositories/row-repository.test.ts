@@ -128,6 +128,30 @@ describe('RowRepository refresh', () => {
     vi.advanceTimersByTime(1);
     expect(batches).toHaveBeenCalledWith([noSymbol]);
   });
+
+  it.each([
+    ['before its delay has ended', 100],
+    ['after its batch went out with no view to take it', 300],
+  ])('lets the next activation refresh when a list view closed with its refresh unfinished, %s', async (_case, closedAfter) => {
+    vi.useFakeTimers();
+    const collection = new Collection();
+    collection.items = [noSymbol];
+    const repository = new RowRepository({ isMobile: false });
+    repository.collection = collection;
+    void repository.activate(); // a refresh only resolves
+    vi.advanceTimersByTime(closedAfter);
+    repository.deactivate();
+    vi.advanceTimersByTime(1_000);
+    const batches: FilterableItem[][] = [];
+    repository.fewRows$.subscribe((batch) => {
+      batches.push(batch);
+      repository.completeRefresh();
+    });
+    const refreshed = repository.activate();
+    vi.advanceTimersByTime(300);
+    await expect(refreshed).resolves.toBe(true);
+    expect(batches).toEqual([[noSymbol]]);
+  });
 });
 
 describe('getFilterTime', () => {

@@ -40,6 +40,8 @@ export class RowRepository<TItem extends FilterableItem = FilterableItem> extend
   readonly refreshDelay: number | undefined;
 
   private readonly timeService: RowRepositoryOptions['timeService'];
+  /** The delayed start of a refresh, while it waits. */
+  private pendingRefresh: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: RowRepositoryOptions) {
     super(options);
@@ -56,11 +58,19 @@ export class RowRepository<TItem extends FilterableItem = FilterableItem> extend
     return this.refreshList();
   }
 
+  /**
+   * Stops the rows following the collection. A refresh still waiting for its
+   * delay, or for a view to take its batch, ends unfinished: no view is left to
+   * complete it, and the next activation refreshes afresh.
+   */
   deactivate(): void {
     if (!this.active) return;
     this.active = false;
     if (this.collection) this.collection.needToRefresh = false;
     this.unbindEvents();
+    clearTimeout(this.pendingRefresh);
+    this.pendingRefresh = undefined;
+    this.refreshInProgress = false;
   }
 
   override bindEvents(): void {
@@ -123,7 +133,11 @@ export class RowRepository<TItem extends FilterableItem = FilterableItem> extend
       if (collection.needToRefresh) this.trigger('startRefreshAll');
       this.refreshInProgress = true;
       if (this.refreshDelay === undefined) this.processRefreshList();
-      else setTimeout(() => this.processRefreshList(), this.refreshDelay);
+      else
+        this.pendingRefresh = setTimeout(() => {
+          this.pendingRefresh = undefined;
+          this.processRefreshList();
+        }, this.refreshDelay);
     }
     return done;
   }
@@ -186,6 +200,7 @@ export class RowRepository<TItem extends FilterableItem = FilterableItem> extend
   }
 
   override destroy(): void {
+    clearTimeout(this.pendingRefresh);
     this.fewRows$.complete();
     this.clear$.complete();
     super.destroy();

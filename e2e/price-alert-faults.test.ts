@@ -107,6 +107,25 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await page.context().close();
   });
 
+  it('a new alert the hub leaves unanswered is told, once its time is out, in the trader\'s words', async () => {
+    // The page's clock is the test's, so that the request's time can be moved on.
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url, (context) => context.clock.install());
+    await newAlertReady(page);
+    const before = hub.faults().received(SUBSCRIBE);
+    hub.faults().hold(SUBSCRIBE);
+    await page.locator(`${DIALOG} .createBtn`).tap();
+    await expect.poll(() => hub.faults().heldCount).toBe(1);
+    await page.clock.fastForward(31_000);
+    const told = 'The price alert could not be created: The server did not answer in time.';
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining(told));
+    expect((await toasts(page)).filter((text) => /payload type|\d+ ms/.test(text))).toEqual([]);
+    await atRest(page);
+    await screenshotDrawn(page, 'price-alert-create-timed-out');
+    expect(hub.faults().received(SUBSCRIBE) - before).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('Create tapped twice in a row sends one alert', async () => {
     const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
     await newAlertReady(page);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { adapterDropError, requestTimeoutError, unreadableAnswerError } from '../connection/transport/send-request-error';
 import { EventDriven } from '../core/event-driven';
 import type { PriceAlert } from './price-alert';
 import { PriceAlertsManager } from './price-alerts-manager';
@@ -53,6 +54,19 @@ describe('creating and removing', () => {
   });
 
   it.each([
+    ['no answer in time', requestTimeoutError(1034, 30000), 'The server did not answer in time.'],
+    ['an unreadable answer', unreadableAnswerError(1034, 'bad frame'), 'The server’s answer could not be read.'],
+    ['the connection ended', adapterDropError(1034, 'closed'), 'Lost connection to server.'],
+    ['a hub refusal without a description', { payloadType: 50, payload: { errorCode: 'NV_PRICE_ALERT_INVALID' } }, 'unknown error'],
+  ])('a failed creation tells the trader of %s, never the request\'s own text', (_name, failure, reason) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { manager, hubApiService, toasts } = managerRig();
+    void manager.add(NEW_ALERT);
+    hubApiService.requests[0].answer.reject(failure);
+    expect(toasts).toEqual([{ readyStatus: 'error', title: 'Price Alert', content: `The price alert could not be created: ${reason}` }]);
+  });
+
+  it.each([
     ['price', undefined],
     ['symbolName', undefined],
     ['condition', undefined],
@@ -90,17 +104,19 @@ describe('creating and removing', () => {
     expect(hubApiService.requests).toHaveLength(2);
   });
 
+  const hubRefusal = (payload: object) => ({ payloadType: 50, payload });
   it.each([
-    ['another refusal is told and the alert stays', { errorCode: 'UNKNOWN_ERROR', description: 'Busy' }, [1, 2], ['The price alert could not be deleted: Busy']],
-    ['a timed-out request is told and the alert stays', undefined, [1, 2], ['The price alert could not be deleted: unknown error']],
-    ['"not found" drops the alert the hub no longer holds, untold', { errorCode: 'NV_RECIPIENT_SUBSCRIPTION_NOT_FOUND', description: 'No such' }, [2], []],
-    ['"not found" as the code\'s number does the same', { errorCode: 110 }, [2], []],
-  ])('a refused removal: %s', (_name, payload, left, told) => {
+    ['another refusal is told and the alert stays', hubRefusal({ errorCode: 'UNKNOWN_ERROR', description: 'Busy' }), [1, 2], ['The price alert could not be deleted: Busy']],
+    ['a failure without a reason is told and the alert stays', new Error('failed'), [1, 2], ['The price alert could not be deleted: unknown error']],
+    ['a timed-out request is told and the alert stays', requestTimeoutError(1034, 30000), [1, 2], ['The price alert could not be deleted: The server did not answer in time.']],
+    ['"not found" drops the alert the hub no longer holds, untold', hubRefusal({ errorCode: 'NV_RECIPIENT_SUBSCRIPTION_NOT_FOUND', description: 'No such' }), [2], []],
+    ['"not found" as the code\'s number does the same', hubRefusal({ errorCode: 110 }), [2], []],
+  ])('a refused removal: %s', (_name, failure, left, told) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { manager, hubApiService, ids, toasts, appEvents } = managerRig();
     appEvents.length = 0;
     void manager.remove({ subscriptionId: 1 });
-    hubApiService.requests[0].answer.reject(payload ? { payloadType: 50, payload } : new Error('timed out'));
+    hubApiService.requests[0].answer.reject(failure);
     expect(ids()).toEqual(left);
     expect(toasts.map((toast) => toast.content)).toEqual(told);
     expect(appEvents).toEqual(left.includes(1) ? [] : [['deleted', 1]]);

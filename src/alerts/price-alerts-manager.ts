@@ -1,5 +1,6 @@
 // The one entry point through which screens and charts create, remove and look up price
 // alerts, and the source of the app-wide alert events.
+import { shownFailureReason } from '../connection/transport/request-failure-text';
 import { assert } from '../core/assert';
 import { getIdProductName } from '../core/broker-names';
 import type { DeferredPromise } from '../core/deferred';
@@ -221,10 +222,7 @@ export class PriceAlertsManager extends EventDriven {
   }
 }
 
-/** The hub's description of a refusal, or its code. */
+/** The hub's description of a refusal, a proper text of a request that failed on the way. */
 function refusalText(error: unknown): string {
-  const record = error as { payload?: { description?: unknown; errorCode?: unknown }; description?: unknown; errorCode?: unknown } | undefined;
-  const source = record?.payload ?? record;
-  const text = source?.description ?? source?.errorCode;
-  return typeof text === 'string' && text !== '' ? text : L('unknown error');
+  return shownFailureReason(error) || L('unknown error');
 }

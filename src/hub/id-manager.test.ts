@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { adapterDropError, requestTimeoutError } from '../connection/transport/send-request-error';
 import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../core/logger';
 import { md5 } from '../core/md5';
 import { StateEmitter } from '../core/state-emitter';
@@ -112,6 +113,7 @@ describe('IdManager', () => {
       ['a wrong password', hubRefusal('NV_TRADER_ACCOUNT_AUTH_FAILURE', 'Wrong password'), undefined, false],
       ['another error with a description', hubRefusal('NV_ERROR', 'Account {0} is frozen'), 'Account 1000002 is frozen', false],
       ['another error without a description', hubRefusal('NV_ERROR'), undefined, false],
+      ['a request with no answer in time', requestTimeoutError(1048, 30000), 'The server did not answer in time.', false],
     ])('a chosen account refused as %s', async (_what, refusal, toast, marked) => {
       const t = setup({ remembered: { '1000002': 'pw' }, consent: (accounts) => accounts });
       t.signIn();
@@ -194,13 +196,15 @@ describe('IdManager', () => {
     });
 
     it.each([
-      [hubRefusal('NV_PELID_TRADER_ACCOUNT_IS_FOLLOWING', 'Following a strategy'), 'Account cannot be deleted'],
-      [hubRefusal('NV_PELID_TRADER_ACCOUNT_NOT_FOUND', 'Not found'), 'Account not linked'],
-    ])('a refused unlink shows the title by error code', (refusal, title) => {
+      [hubRefusal('NV_PELID_TRADER_ACCOUNT_IS_FOLLOWING', 'Following a strategy'), 'Account cannot be deleted', 'Following a strategy'],
+      [hubRefusal('NV_PELID_TRADER_ACCOUNT_NOT_FOUND', 'Not found'), 'Account not linked', 'Not found'],
+      [requestTimeoutError(1044, 30000), 'Account not linked', 'The server did not answer in time.'],
+      [adapterDropError(1044, 'closed'), 'Account not linked', 'Lost connection to server.'],
+    ])('a failed unlink shows the title by error code and the hub\'s reason or its own', (refusal, title, content) => {
       const t = signedInWith();
       t.manager.unlinkAccount('2');
       t.hub.last('unlinkTraderAccount').result.reject(refusal);
-      expect(t.notes.shown).toEqual([{ readyStatus: 'error', title, content: refusal.payload.description }]);
+      expect(t.notes.shown).toEqual([{ readyStatus: 'error', title, content }]);
       expect(t.manager.isAccountLinked(1)).toBe(true);
     });
 

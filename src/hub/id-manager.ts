@@ -1,5 +1,6 @@
 // The app's view of the signed-in identity: sign-in and sign-out, the linked trading accounts,
 // linking and unlinking, and the identity's login state.
+import { shownFailureReason } from '../connection/transport/request-failure-text';
 import { getIdProductName } from '../core/broker-names';
 import { ACCOUNT_STATUSES } from '../core/constants';
 import { Deferred, type DeferredPromise } from '../core/deferred';
@@ -83,14 +84,6 @@ export type IdRecordCode = LaterCode<typeof Id>;
 
 /** The access-rights notices' code: loaded by the first change the hub reports. */
 export const accessRightsNoticeCode = new LaterCode(() => import('../trading/account/account-notification-status'));
-
-/** The hub's error code and description of a failure, or those of the request error record. */
-function failureOf(error: unknown): { errorCode: unknown; description: string } {
-  const record = error as { payload?: { errorCode?: unknown; description?: unknown }; errorCode?: unknown; description?: unknown };
-  const source = record?.payload ?? record;
-  const description = source?.description;
-  return { errorCode: source?.errorCode, description: typeof description === 'string' ? description : '' };
-}
 
 /** The events of the identity manager, with what their handlers receive. */
 export type IdManagerEvents = {
@@ -282,7 +275,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
         const title = isHubError(error, ProtoNVErrorCode.NV_PELID_TRADER_ACCOUNT_IS_FOLLOWING)
           ? L('Account cannot be deleted')
           : L('Account not linked');
-        this.toast(NOTIFY_STATUS.error, title, failureOf(error).description);
+        this.toast(NOTIFY_STATUS.error, title, shownFailureReason(error));
         result.reject(error);
       });
     return result.promise();
@@ -479,7 +472,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
     } else if (isHubError(error, ProtoNVErrorCode.NV_TRADER_ACCOUNT_ALREADY_LINKED)) {
       this.toast(NOTIFY_STATUS.error, title, sprintf(ErrorMessages.NV_TRADER_ACCOUNT_ALREADY_LINKED, login, product));
     } else if (!isHubError(error, ProtoNVErrorCode.NV_TRADER_ACCOUNT_AUTH_FAILURE)) {
-      const { description } = failureOf(error);
+      const description = shownFailureReason(error);
       if (description) this.toast(NOTIFY_STATUS.error, title, sprintf(description, login, product));
     }
   }

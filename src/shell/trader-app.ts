@@ -29,6 +29,7 @@ import { coreFactsOf } from './app-core-facts';
 import { AppFactory } from './app-factory';
 import type { AppState } from './app-state';
 import { Application, type ApplicationOptions } from './application';
+import { passwordChangeFailureMessage } from './password-change-failure';
 import { deepMerge } from '../core/deep-merge';
 import { noProxyAvailableError } from '../connection/proxies/no-proxy-available-error';
 import { AuthenticationStates, type SignInParams } from '../connection/sign-in/sign-in-records';
@@ -394,7 +395,7 @@ export class TraderApp extends Application {
     this.serverManager
       .changePassword(params)
       .done(() => dialog.changePasswordDone())
-      .fail((error: unknown) => dialog.changePasswordFail(messageOf(error)));
+      .fail((error: unknown) => dialog.changePasswordFail(passwordChangeFailureMessage(error)));
   }
 
   auth(params: SignInParams): DeferredPromise<unknown> {
@@ -730,13 +731,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function loggerState(state: Partial<ServerConnectionLoggerState> | undefined): ServerConnectionLoggerState | undefined {
   if (!state || typeof state.level !== 'number') return undefined;
   return { level: state.level, isStringify: state.isStringify === true };
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  const record = error as { message?: unknown; description?: unknown } | undefined;
-  if (typeof record?.message === 'string') return record.message;
-  return '';
 }
 
 /** What the device keeps of a sign-in's password: the digest it was given, else the typed password (kept as its digest). */

@@ -1,3 +1,4 @@
+import { shownFailureReason } from '../../connection/transport/request-failure-text';
 import { getIdProductName } from '../../core/broker-names';
 import type { Subscription } from '../../core/subscription';
 import { TypedEvent } from '../../core/typed-event';
@@ -23,7 +24,7 @@ import { IBLinkBlock, type IbLinkSource } from './ib-link-generator-form';
 import type { IbProgressSource } from './ib-progress-bar';
 import type { IbServicePort } from './ib-service-port';
 import type { IntroducedTrader } from './introduced-trader';
-import { describeFailure, exportFileName, fitTableBetween, sortValue, type CsvExporter } from './ib-view-helpers';
+import { exportFileName, fitTableBetween, sortValue, type CsvExporter } from './ib-view-helpers';
 
 /** What the accounts tab asks of the IB service. */
 export type IbAccountsService = IbServicePort & IbProgressSource & IbLinkSource;
@@ -45,7 +46,7 @@ export class IBAccountsRowRepository extends RowRepository<IntroducedTrader> {
   load(): void {
     this.onStartLoad.raise();
     const loading = this.collection.load() as PromiseLike<unknown> | undefined;
-    loading?.then(undefined, (error: unknown) => this.onLoadFailed.raise(describeFailure(error)));
+    loading?.then(undefined, (error: unknown) => this.onLoadFailed.raise(shownFailureReason(error)));
   }
 }
 

@@ -1,5 +1,6 @@
 // The introducing-broker commands of the desktop layout: each sends one trading-server request
 // and settles with its answer; a failed request rejects with a title that names it.
+import { shownFailureReason } from '../../connection/transport/request-failure-text';
 import type { DeferredPromise } from '../../core/deferred';
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { fixPrecision } from '../../core/rounding';
@@ -33,10 +34,9 @@ export interface IBCommandParams<R = unknown> extends CommandParams {
   domainRequest: R;
 }
 
-/** What a failed request gives: the server's error record, or the request layer's. */
+/** What a failed request gives: the server's reason for a refusal, a proper text for a request that failed on the way. */
 function describeFailure(error: unknown): string {
-  const description = (error as { description?: unknown } | null | undefined)?.description;
-  return typeof description === 'string' && description ? description : String(error);
+  return shownFailureReason(error) || L('An error has occurred. Please try again.');
 }
 
 /**

@@ -1,3 +1,4 @@
+import { shownFailureReason } from '../../connection/transport/request-failure-text';
 import { convertAndFixToProtoCents } from '../../core/protocol-conversions';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
@@ -7,7 +8,6 @@ import { NumberInput } from '../../ui/number-input';
 import { UIComponent } from '../../ui/ui-component';
 import type { Dialog } from '../../ui/floating-dialog';
 import { DesktopDialog } from '../desktop-dialog';
-import { describeFailure } from './ib-view-helpers';
 import type { IntroducedTrader } from './introduced-trader';
 
 const MIN_BONUS = 0.01;
@@ -98,7 +98,7 @@ export class IBGiveBonusView extends UIComponent {
       })
       .fail((error: unknown) => {
         this.sending = false;
-        const reason = describeFailure(error);
+        const reason = shownFailureReason(error);
         this.$failure.textContent = reason ? L('The bonus was not given: {0}', reason) : L('The bonus was not given.');
         this.$failure.classList.remove('is-hidden');
         this.refresh();

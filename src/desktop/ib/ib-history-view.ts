@@ -1,3 +1,4 @@
+import { shownFailureReason } from '../../connection/transport/request-failure-text';
 import type { Subscription } from '../../core/subscription';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
@@ -13,7 +14,7 @@ import { exportCellValue } from '../views/export-lines';
 import { FiltersBar } from '../views/filters-bar';
 import { compareSortValues } from '../views/order-cells';
 import { timeOffsetTitle } from '../views/orders-table';
-import { describeFailure, exportFileName, fitTableBetween, sortValue, type CsvExporter } from './ib-view-helpers';
+import { exportFileName, fitTableBetween, sortValue, type CsvExporter } from './ib-view-helpers';
 import { IBLoadingTable } from './ib-loading-table';
 import type { IBHistoryRepository } from './ib-history-repository';
 import { IBHistoryTableRow, type SymbolNames } from './ib-history-table-row';
@@ -74,7 +75,7 @@ export class IBHistoryRowRepository extends RowRepository<IntroducingBrokerDeal>
     collection.fromTimestamp = Number.POSITIVE_INFINITY;
     collection.toTimestamp = Number.NEGATIVE_INFINITY;
     const loading = collection.load({ fromTimestamp: this.account?.registrationTimestamp ?? 0, toTimestamp: this.serverTime() }) as PromiseLike<unknown> | undefined;
-    loading?.then(undefined, (error: unknown) => this.onLoadFailed.raise(describeFailure(error)));
+    loading?.then(undefined, (error: unknown) => this.onLoadFailed.raise(shownFailureReason(error)));
   }
 
   override itemFilter(deal: IntroducingBrokerDeal): boolean {

@@ -7,12 +7,6 @@ export interface CsvExporter {
   exportToExcel<R>(options: { tableRows: R; formatter: (rows: R) => unknown[][]; fileName?: string }): void;
 }
 
-/** Why a request failed, from the command's rejection. */
-export function describeFailure(error: unknown): string {
-  const description = (error as { description?: unknown } | null)?.description;
-  return typeof description === 'string' && description !== '' ? description : String((error as { message?: unknown } | null)?.message ?? '');
-}
-
 /** The file name of an export at that time: the prefix and the UTC time, short. */
 export function exportFileName(prefix: string, now: Date): string {
   return prefix + formatDateTimeShort(now);

@@ -228,6 +228,8 @@ describe('the full-screen chart on the phone, against the demo market', () => {
     const wide = await state();
     expect(wide.shown).toBe(true);
     expect(wide.mainHeight).toBeLessThanOrEqual(PORTRAIT.width);
+    // Its card at this width is narrower than the window: the chart keeps to it, its price scale on screen.
+    expect(wide.mainWidth).toBe(wide.dialogWidth);
     await screenshot('full-screen-chart-landscape');
     await cdp.send('Emulation.setDeviceMetricsOverride', {
       ...PORTRAIT,

@@ -227,7 +227,7 @@ export class ChartDialog extends Dialog<ChartViewDialogEvents> {
   refreshDimensions(mainHeight: number, paneHeight: number): void {
     const view = this.chartView;
     if (!view) return;
-    const width = window.innerWidth;
+    const width = view.availableWidth();
     view.symbolChart.setDimensions(width, mainHeight);
     for (const pane of view.getSeparatePanes()) pane.setDimensions(width, paneHeight);
   }

@@ -804,12 +804,22 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
 
   /** The price chart takes the window (three quarters of its height with panes), each pane a third; the dialog's layout follows. */
   resize(): void {
-    const width = window.innerWidth;
+    const width = this.availableWidth();
     const height = window.innerHeight;
     const withPanes = this.getSeparatePanes().length > 0;
     this.symbolChart.setDimensions(width, withPanes ? Math.round(height * MAIN_SHARE_WITH_PANES) : height);
     for (const pane of this.getSeparatePanes()) pane.setDimensions(width, Math.round(height * PANE_SHARE));
     this.own(timeout(() => this.checkEndButtonVisibility(), END_CHECK_AFTER_RESIZE_MS));
+  }
+
+  /**
+   * The width the charts may take: the window's, unless the dialog shows as
+   * a narrower card (a window of 600 px and more), whose width it is then, so
+   * that the price scale at the chart's right stays on screen.
+   */
+  availableWidth(): number {
+    const card = this.container.clientWidth;
+    return card > 0 ? Math.min(card, window.innerWidth) : window.innerWidth;
   }
 
   // Closing and turning.

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { hubCloudObjects } from '../demo-broker/hub/hub-look';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import { MemoryStorage } from '../test/support/node-peer';
-import { startWatchlistDevice, type WatchlistDevice } from '../test/support/watchlist-device';
+import { startWatchlistDevice, useWatchlistDevices, type WatchlistDevice } from '../test/support/watchlist-device';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
@@ -79,20 +78,9 @@ function writeNames(peer: WatchlistDevice, names: string[]): void {
 }
 
 describe('a watchlist reordered on the phone while another device edits it', () => {
-  const peers: WatchlistDevice[] = [];
-  beforeAll(() => {
-    makeScreenshotFolder();
-    // The other device runs in Node, which keeps no web storage of its own.
-    vi.stubGlobal('localStorage', new MemoryStorage());
-    vi.stubGlobal('sessionStorage', new MemoryStorage());
-    // Its identity side asserts on the proxy list that Node's rig does not load.
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterAll(() => {
-    for (const peer of peers.splice(0)) peer.stop();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  // The other device runs in Node.
+  const peers = useWatchlistDevices();
+  beforeAll(() => makeScreenshotFolder());
 
   it('keeps both devices\' edits, each symbol once, in the hub\'s order, through a reload and a sign-in to another account and back', { timeout: 180_000 }, async () => {
     // The phone's messages to the hub, held while `held` is set.

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hubCloudObjects } from '../demo-broker/hub/hub-look';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
-import { MemoryStorage } from '../test/support/node-peer';
-import { startWatchlistDevice, type WatchlistDevice } from '../test/support/watchlist-device';
+import { startWatchlistDevice, useWatchlistDevices, type WatchlistDevice } from '../test/support/watchlist-device';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
 import { atRest } from './support/at-rest';
@@ -40,20 +39,9 @@ const cardNames = (page: Page): Promise<string[]> => page.locator(cards).evaluat
 const pause = () => new Promise((resolve) => setTimeout(resolve, Math.floor(Math.random() * 20)));
 
 describe('one watchlist edited at once on the phone and two other devices', () => {
-  const peers: WatchlistDevice[] = [];
-  beforeAll(() => {
-    makeScreenshotFolder();
-    // The other devices run in Node, which keeps no web storage of its own.
-    vi.stubGlobal('localStorage', new MemoryStorage());
-    vi.stubGlobal('sessionStorage', new MemoryStorage());
-    // Their identity side asserts on the proxy list that Node's rig does not load.
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterAll(() => {
-    for (const peer of peers.splice(0)) peer.stop();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  // The other devices run in Node.
+  const peers = useWatchlistDevices();
+  beforeAll(() => makeScreenshotFolder());
 
   async function addAll(peer: WatchlistDevice, symbols: string[]): Promise<void> {
     for (const symbol of symbols) {

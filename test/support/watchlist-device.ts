@@ -1,11 +1,12 @@
 // One device's watchlists in Node, as the registry wires them, signed in to the demo identity over
 // real sockets to a demo broker: the hub side of the app and the watchlist services.
+import { afterAll, beforeAll, vi } from 'vitest';
 import type { DemoBroker } from '../../demo-broker/demo-broker';
 import { FakeCatalogue } from '../../src/watchlists/testing/watchlist-fakes';
 import { createWatchlistRig, type WatchlistRig } from '../../src/watchlists/testing/watchlist-rig';
 import type { Watchlist } from '../../src/watchlists/watchlist';
 import { DEMO_TOKEN, startIdentityApp, type IdentityApp } from './identity-app';
-import { until } from './node-peer';
+import { MemoryStorage, until } from './node-peer';
 
 export interface WatchlistDevice extends WatchlistRig {
   identity: IdentityApp;
@@ -62,4 +63,24 @@ export async function startWatchlistDevice(broker: DemoBroker): Promise<Watchlis
     throw error;
   }
   return device;
+}
+
+/**
+ * The devices of a test file's watchlist peers, started by the caller into the list: Node's web
+ * storage stubbed for them before the file's tests, each stopped after them.
+ */
+export function useWatchlistDevices(): WatchlistDevice[] {
+  const peers: WatchlistDevice[] = [];
+  beforeAll(() => {
+    vi.stubGlobal('localStorage', new MemoryStorage());
+    vi.stubGlobal('sessionStorage', new MemoryStorage());
+    // Their identity side asserts on the proxy list that Node's rig does not load.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterAll(() => {
+    for (const peer of peers.splice(0)) peer.stop();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  return peers;
 }

@@ -213,9 +213,8 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await page.context().close();
   });
 
-  // Skipped until mended: the hub connection sends a kept request again as soon as it reopens,
-  // before the identity's sign-in, and the hub refuses it with NV_CLIENT_NOT_AUTHENTICATED.
-  it.skip.each([
+  // The request is kept over the drop and goes again once the identity has signed in on the new socket.
+  it.each([
     ['a new alert', SUBSCRIBE],
     ['a delete', UNSUBSCRIBE],
   ])('%s out when the hub connection drops, its request lost, is carried out once the app is back, with no word of failure', async (_name, type) => {

@@ -360,6 +360,21 @@ describe('HubConnectionStateContext', () => {
     expect(told.at(-1)).toEqual([true, ...settled]);
   });
 
+  it('a drop during the token sign-in: the kept sign-in signs in on the new socket, and the new run, refused as already signed in, changes nothing', () => {
+    const t = setup({ stored: { authToken: 'A1', reconnectToken: 'R1' } });
+    t.connect();
+    // The socket drops with the sign-in out; the connection sends it again on the next one.
+    t.context.onConnectionDisrupted();
+    t.hub.sessionId = null;
+    t.connect('sid-2');
+    expect(t.tokenAuth).toHaveLength(2);
+    t.tokenAuth[0].result.resolve({ profile: PROFILE, reconnectToken: 'R2' });
+    t.tokenAuth[1].result.reject(hubRefusal('NV_CLIENT_ALREADY_AUTHENTICATED'));
+    expect(t.context.hubAuthState.get()).toMatchObject({ authorized: true, initiator: HubAuthStateInitiators.Success });
+    expect([t.tokens.getAuthToken(), t.tokens.getReconnectToken()]).toEqual(['A1', 'R2']);
+    expect(t.hub.signInsSettled).toEqual([true]);
+  });
+
   it('only one sign-in run waits for a session id at a time', () => {
     const t = setup({ stored: { authToken: 'A1' } });
     t.provider.connect();

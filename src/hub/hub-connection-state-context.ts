@@ -375,7 +375,9 @@ export class HubConnectionStateContext {
           if (hasProfile(answer)) this.authorizeReconnectToken(answer);
           else this.notSignedIn();
         })
-        .fail(() => {
+        .fail((error) => {
+          // A sign-in kept over a drop signed this socket in before this one came: nothing to drop.
+          if (isHubError(error, ProtoNVErrorCode.NV_CLIENT_ALREADY_AUTHENTICATED)) return;
           this.logger.warn('The hub refused the stored identity token: the tokens are dropped');
           tokenStorageService.removeTokens();
           this.setState(false, Initiators.NoToken);

@@ -245,6 +245,7 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
   it('a new alert out when the hub connection drops, and drops again during the sign-in, is carried out once, and the identity stays signed in', async () => {
     const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
     await newAlertReady(page);
+    const before = hub.faults().received(SUBSCRIBE);
     hub.faults().hold(SUBSCRIBE);
     await page.locator(`${DIALOG} .createBtn`).tap();
     await expect.poll(() => hub.faults().heldCount).toBe(1);
@@ -255,7 +256,8 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await page.waitForSelector('#app:not([data-hub-auth-state="Success"])', { state: 'attached', timeout: 20_000 });
     session.broker.restore();
     await expect.poll(() => hub.faults().heldCount, { timeout: 60_000 }).toBe(1);
-    expect(hub.faults().received(SUBSCRIBE)).toBe(1);
+    // Not sent again on the socket whose sign-in is out.
+    expect(hub.faults().received(SUBSCRIBE) - before).toBe(1);
     hub.faults().clear();
     session.broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
     await page.waitForSelector('#app:not([data-hub-state="connected"])', { state: 'attached', timeout: 20_000 });

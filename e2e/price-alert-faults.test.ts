@@ -20,6 +20,7 @@ const DIALOG = '.price-alerts-dialog.show';
 const EMAIL_DIALOG = '.email-alerts-dialog.show';
 const SUBSCRIBE = NV.NV_SUBSCRIBE_NOTIFICATION_REQ;
 const UNSUBSCRIBE = NV.NV_UNSUBSCRIBE_NOTIFICATION_REQ;
+const TOKEN_SIGN_IN = NV.NV_PELID_TOKEN_AUTH_REQ;
 
 /** The linked account on the trading server, every symbol open all week. */
 function scenario(): Scenario {
@@ -232,9 +233,8 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await page.context().close();
   });
 
-  // Skipped until mended: the hub connection sends a kept request again as soon as it reopens,
-  // before the identity's sign-in, and the hub refuses it with NV_CLIENT_NOT_AUTHENTICATED.
-  it.skip.each([
+  // The request is kept over the drop and goes again once the identity has signed in on the new socket.
+  it.each([
     ['a new alert', SUBSCRIBE],
     ['a delete', UNSUBSCRIBE],
   ])('%s out when the hub connection drops, its request lost, is carried out once the app is back, with no word of failure', async (_name, type) => {
@@ -256,6 +256,37 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     const { notifications } = hub.hub().data;
     expect([...notifications.priceAlerts()].length).toBe(type === SUBSCRIBE ? 1 : 0);
     await atRest(page);
+    expect((await toasts(page)).filter((text) => text.includes('could not'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a new alert out when the hub connection drops, and drops again during the sign-in, is carried out once, and the identity stays signed in', async () => {
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    await newAlertReady(page);
+    const before = hub.faults().received(SUBSCRIBE);
+    hub.faults().hold(SUBSCRIBE);
+    await page.locator(`${DIALOG} .createBtn`).tap();
+    await expect.poll(() => hub.faults().heldCount).toBe(1);
+    hub.faults().clear();
+    // The sign-in on the next socket is kept unanswered, and that socket drops too.
+    hub.faults().hold(TOKEN_SIGN_IN);
+    session.broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
+    await page.waitForSelector('#app:not([data-hub-auth-state="Success"])', { state: 'attached', timeout: 20_000 });
+    session.broker.restore();
+    await expect.poll(() => hub.faults().heldCount, { timeout: 60_000 }).toBe(1);
+    // Not sent again on the socket whose sign-in is out.
+    expect(hub.faults().received(SUBSCRIBE) - before).toBe(1);
+    hub.faults().clear();
+    session.broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
+    await page.waitForSelector('#app:not([data-hub-state="connected"])', { state: 'attached', timeout: 20_000 });
+    session.broker.restore();
+    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { state: 'attached', timeout: 60_000 });
+    await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(1);
+    await atRest(page);
+    expect(await page.locator('#app').getAttribute('data-hub-auth-state')).toBe('Success');
+    expect(await page.evaluate(() => localStorage.getItem('connection:authToken') ?? sessionStorage.getItem('connection:authToken'))).not.toBeNull();
+    expect([...hub.hub().data.notifications.priceAlerts()].length).toBe(1);
     expect((await toasts(page)).filter((text) => text.includes('could not'))).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -338,6 +338,43 @@ describe('HubConnectionStateContext', () => {
     expect(t.initiators.slice(-3)).toEqual(['RecoveringAuth', 'AuthConfirmedPreparingService', 'Success']);
   });
 
+  it.each<[string, (t: ReturnType<typeof setup>) => void, boolean[]]>([
+    ['a token answer with a profile', (t) => t.tokenAuth[0].result.resolve({ profile: PROFILE }), [true]],
+    ['a token answer without a profile', (t) => t.tokenAuth[0].result.resolve({}), [false]],
+    ['a refused token', (t) => t.tokenAuth[0].result.reject(hubRefusal('NV_ACCESS_TOKEN_INVALID')), [false]],
+  ])('tells the hub connection how the sign-in after a reconnect ended (%s), before anyone hears of it', (_case, answer, settled) => {
+    const t = setup({ stored: { authToken: 'A1' } });
+    t.connect();
+    t.tokenAuth[0].result.resolve({ profile: PROFILE });
+    t.context.onConnectionDisrupted();
+    t.hub.sessionId = null;
+    t.provider.hubProviderState.next(2);
+    t.connect('sid-2');
+    const told: boolean[][] = [];
+    t.context.hubAuthState.subscribe(() => told.push([...t.hub.signInsSettled]));
+    // Reconnecting and recovering tell nothing.
+    expect(t.hub.signInsSettled).toEqual([true]);
+    t.tokenAuth.splice(0, 1);
+    answer(t);
+    expect(t.hub.signInsSettled).toEqual([true, ...settled]);
+    expect(told.at(-1)).toEqual([true, ...settled]);
+  });
+
+  it('a drop during the token sign-in: the kept sign-in signs in on the new socket, and the new run, refused as already signed in, changes nothing', () => {
+    const t = setup({ stored: { authToken: 'A1', reconnectToken: 'R1' } });
+    t.connect();
+    // The socket drops with the sign-in out; the connection sends it again on the next one.
+    t.context.onConnectionDisrupted();
+    t.hub.sessionId = null;
+    t.connect('sid-2');
+    expect(t.tokenAuth).toHaveLength(2);
+    t.tokenAuth[0].result.resolve({ profile: PROFILE, reconnectToken: 'R2' });
+    t.tokenAuth[1].result.reject(hubRefusal('NV_CLIENT_ALREADY_AUTHENTICATED'));
+    expect(t.context.hubAuthState.get()).toMatchObject({ authorized: true, initiator: HubAuthStateInitiators.Success });
+    expect([t.tokens.getAuthToken(), t.tokens.getReconnectToken()]).toEqual(['A1', 'R2']);
+    expect(t.hub.signInsSettled).toEqual([true]);
+  });
+
   it('only one sign-in run waits for a session id at a time', () => {
     const t = setup({ stored: { authToken: 'A1' } });
     t.provider.connect();

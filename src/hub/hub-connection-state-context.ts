@@ -15,7 +15,7 @@ import { isHubError, type HubSignInResult } from '../protocol/hub/hub-messages';
 import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
 import { AuthStatusCheck } from './auth-status-check';
 import { acceptedAuthServiceUrlParam, authCheckUrl, paysafePaymentUrl, withTrailingSlash, type QueryValue } from './auth-service-urls';
-import { HubAuthStateInitiators as Initiators, initialHubAuthState, type HubAuthState } from './hub-auth-state';
+import { HubAuthStateInitiators as Initiators, initialHubAuthState, isHubAuthReady, type HubAuthState } from './hub-auth-state';
 import { connectionGotUnavailable } from './hub-connection-manager';
 import { HubProviderStates } from './hub-provider-states';
 import type { IdentityPages } from './identity-pages';
@@ -375,7 +375,9 @@ export class HubConnectionStateContext {
           if (hasProfile(answer)) this.authorizeReconnectToken(answer);
           else this.notSignedIn();
         })
-        .fail(() => {
+        .fail((error) => {
+          // A sign-in kept over a drop signed this socket in before this one came: nothing to drop.
+          if (isHubError(error, ProtoNVErrorCode.NV_CLIENT_ALREADY_AUTHENTICATED)) return;
           this.logger.warn('The hub refused the stored identity token: the tokens are dropped');
           tokenStorageService.removeTokens();
           this.setState(false, Initiators.NoToken);
@@ -516,6 +518,9 @@ export class HubConnectionStateContext {
   }
 
   private setState(authorized: boolean, initiator: HubAuthState['initiator'], authCredentials: HubSignInResult | null = null): void {
-    this.hubAuthState.next({ authorized, initiator, authCredentials });
+    const state = { authorized, initiator, authCredentials };
+    // The requests the connection kept for the sign-in go (or fail) before anyone hears of its outcome.
+    if (authorized || isHubAuthReady(state)) this.services.hubConnection.signInSettled(authorized);
+    this.hubAuthState.next(state);
   }
 }

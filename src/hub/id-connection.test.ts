@@ -15,13 +15,15 @@ const C = 'wss://c.example:5030/hub';
 /** The application object: it hears the app-wide events; `isQOR` makes it a build of the broker group. */
 let app: EventDriven & { isQOR?: boolean };
 
-async function connectedHub(proxies = [A, B]) {
+/** An open hub connection; the identity signed in on it unless `signedIn` is false. */
+async function connectedHub(proxies = [A, B], signedIn = true) {
   const sockets = new FakeHubSockets();
   const hub = createHubTransport({ webSocketFactory: sockets.create, norveProxies: proxies, app, isQOR: () => app.isQOR === true });
   hub.hubConnectionProvider.openConnection();
   await vi.advanceTimersByTimeAsync(0);
   sockets.last.open();
   await vi.advanceTimersByTimeAsync(0);
+  if (signedIn) hub.hubConnection.signInSettled(true);
   return { sockets, hub, connection: hub.hubConnection };
 }
 
@@ -92,6 +94,7 @@ describe('IdConnection', () => {
     sockets.last.serverClose();
     await vi.advanceTimersByTimeAsync(0);
     sockets.last.open();
+    connection.signInSettled(true);
 
     const resent = sockets.frames().find((frame) => frame.payloadType === NV.NV_GET_PREFERENCE_REQ);
     expect(resent?.clientMsgId).toBe(sent.clientMsgId);
@@ -102,6 +105,93 @@ describe('IdConnection', () => {
     let reason: unknown;
     result.fail((error) => (reason = error));
     expect(reason).toEqual(answer);
+  });
+
+  describe('a guaranteed request that needs the identity, kept over a drop', () => {
+    const SUBSCRIBE = NV.NV_SUBSCRIBE_NOTIFICATION_REQ;
+    const sentTypes = (sockets: FakeHubSockets) => sockets.frames().map((frame) => frame.payloadType);
+
+    /** A subscribe sent while signed in, then the socket dropped and opened again. */
+    async function keptOverDrop() {
+      const hubSide = await connectedHub();
+      const { sockets, connection } = hubSide;
+      const result = connection.sendGuaranteedCommand(SUBSCRIBE, { eventType: 7 });
+      const sent = sockets.lastFrame();
+      sockets.last.serverClose();
+      await vi.advanceTimersByTimeAsync(0);
+      sockets.last.open();
+      await vi.advanceTimersByTimeAsync(0);
+      return { ...hubSide, result, sent };
+    }
+
+    it('goes again with its id only once the identity has signed in on the new socket, after the session id and the sign-in', async () => {
+      const { sockets, connection, hub, result, sent } = await keptOverDrop();
+      // Held, and not timed out while held.
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(sentTypes(sockets)).not.toContain(SUBSCRIBE);
+      expect(result.state()).toBe('pending');
+      const sessionId = hub.hubApiService.getSessionId();
+      const signIn = hub.hubApiService.pelidTokenAuth({ authToken: 't1' });
+      expect(sentTypes(sockets).filter((type) => type !== 52)).toEqual([NV.NV_GET_SESSION_ID_REQ, NV.NV_PELID_TOKEN_AUTH_REQ]);
+
+      const frameOf = (type: number) => sockets.frames().find((frame) => frame.payloadType === type)!;
+      sockets.answer(frameOf(NV.NV_GET_SESSION_ID_REQ), NV.NV_GET_SESSION_ID_RES, { sessionId: 's2' });
+      sockets.answer(frameOf(NV.NV_PELID_TOKEN_AUTH_REQ), NV.NV_PELID_TOKEN_AUTH_RES, { profile: { userId: 1 } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect([await sessionId, signIn.state()]).toEqual([{ sessionId: 's2' }, 'resolved']);
+      connection.signInSettled(true);
+      const resent = sockets.lastFrame();
+      expect([resent.payloadType, resent.clientMsgId]).toEqual([SUBSCRIBE, sent.clientMsgId]);
+
+      sockets.answer(resent, NV.NV_SUBSCRIBE_NOTIFICATION_RES, {});
+      await vi.advanceTimersByTimeAsync(0);
+      expect(result.state()).toBe('resolved');
+      // One made once signed in goes at once.
+      void connection.sendGuaranteedCommand(NV.NV_UNSUBSCRIBE_NOTIFICATION_REQ, { subscriptionId: 4 });
+      expect(sockets.lastFrame().payloadType).toBe(NV.NV_UNSUBSCRIBE_NOTIFICATION_REQ);
+    });
+
+    it('goes once, on the socket where the identity signs in, after two drops in a row', async () => {
+      const { sockets, connection, result, sent } = await keptOverDrop();
+      const middle = sockets.last;
+      middle.serverClose();
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(sockets.last).not.toBe(middle);
+      sockets.last.open();
+      connection.signInSettled(true);
+      expect(sockets.frames(middle).map((frame) => frame.payloadType)).not.toContain(SUBSCRIBE);
+      expect(sockets.frames().filter((frame) => frame.payloadType === SUBSCRIBE).map((frame) => frame.clientMsgId)).toEqual([sent.clientMsgId]);
+      sockets.answer(sockets.lastFrame(), NV.NV_SUBSCRIBE_NOTIFICATION_RES, {});
+      await vi.advanceTimersByTimeAsync(0);
+      expect(result.state()).toBe('resolved');
+    });
+
+    it.each<[string, (connection: IdConnection) => void, string]>([
+      ['the sign-in on the new socket fails', (connection) => connection.signInSettled(false), 'the identity did not sign in again'],
+      ['the identity signs out', (connection) => connection.signout(), 'the identity signed out'],
+    ])('fails, unsent, as cut off by the drop, when %s; later ones go at once for the hub to answer', async (_case, end, reason) => {
+      const { sockets, connection, result } = await keptOverDrop();
+      end(connection);
+      await vi.advanceTimersByTimeAsync(0);
+      let error: unknown;
+      result.fail((failure) => (error = failure));
+      expect(error).toEqual({ errorCode: SendRequestError.ADAPTER_DROP, description: `Message with payladType:${SUBSCRIBE} was not sent. Adapter ended with reason: ${reason}` });
+      expect(sentTypes(sockets)).not.toContain(SUBSCRIBE);
+      void connection.sendGuaranteedCommand(NV.NV_GET_PREFERENCE_NAMES_REQ, {});
+      expect(sockets.lastFrame().payloadType).toBe(NV.NV_GET_PREFERENCE_NAMES_REQ);
+    });
+
+    it('fails at a sign-out while the hub is away, and is not sent for the identity that signs in next', async () => {
+      const { sockets, connection } = await connectedHub();
+      const result = connection.sendGuaranteedCommand(SUBSCRIBE, { eventType: 7 });
+      sockets.last.serverClose();
+      connection.signout();
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(result.state()).toBe('rejected');
+      sockets.last.open();
+      connection.signInSettled(true);
+      expect(sentTypes(sockets)).not.toContain(SUBSCRIBE);
+    });
   });
 
   it('fails a plain request at once while disconnected and on an end', async () => {
@@ -131,6 +221,7 @@ describe('IdConnection', () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(sockets.last.url).toBe(C);
       sockets.last.open();
+      connection.signInSettled(true);
 
       const resent = sockets.frames().filter((frame) => frame.payloadType === NV.NV_GET_PREFERENCE_NAMES_REQ);
       expect(resent.map((frame) => frame.clientMsgId)).toEqual([sent.clientMsgId]);

@@ -40,10 +40,25 @@ import { HubWebSocketAdapter } from './hub-web-socket-adapter';
 import type { AppEventTarget } from './app-event';
 import { carryGuaranteedRequests } from './carry-guaranteed-requests';
 import { answerPolicy } from '../connection/transport/request-timeouts';
+import { adapterDropError } from '../connection/transport/send-request-error';
 import { QOR_REFRESH_TOKEN } from './token-storage-service';
 
 /** The request layer of the hub: its messages are JSON objects, read as their message types by the hub services. */
 type HubConnect = Connect<object>;
+
+/**
+ * The guaranteed requests the hub takes before the identity has signed in on a socket: the
+ * session id, the sign-ins and the broker group's password reset. Every other one is kept after
+ * an open until the sign-in on that socket has ended.
+ */
+const SENT_BEFORE_SIGN_IN: ReadonlySet<number> = new Set([
+  NV.NV_GET_SESSION_ID_REQ,
+  NV.NV_PELID_TOKEN_AUTH_REQ,
+  NV.NV_QOR_AUTH_PELID_REQ,
+  NV.NV_QOR_TOKEN_AUTH_REQ,
+  NV.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ,
+  NV.NV_QOR_FORGOT_PELID_PASSWORD_REQ,
+]);
 
 /** The broker group's identity dialog, as far as the expired-token handling uses it. */
 export interface QorIdDialog {
@@ -222,6 +237,21 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     return this.send('PING_REQ', { timestamp: Date.now() });
   }
 
+  /**
+   * The sign-in on the open socket has ended. Signed in: the guaranteed requests kept for it go,
+   * in the order made. Not: they fail, as cut off by the drop they were kept over; later ones go
+   * at once either way, for the hub to answer.
+   */
+  signInSettled(signedIn: boolean): void {
+    if (signedIn) this.connection?.releaseHeldGuaranteed();
+    else this.stopKeepingForSignIn('the identity did not sign in again');
+  }
+
+  private stopKeepingForSignIn(reason: string): void {
+    this.connection?.failHeldGuaranteed((payloadType) => adapterDropError(payloadType, reason));
+    this.connection?.releaseHeldGuaranteed();
+  }
+
   // Session and identity
 
   getSessionIdDef(): DeferredPromise<string> {
@@ -245,6 +275,8 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   signout(): void {
     this.logger.warn('Sign out form pelid. Removing all hub auth tokens');
     this.services?.tokenStorageService.removeTokens(); // optional: no registry before init
+    // What was kept for the identity's next sign-in is not sent for whoever signs in next.
+    this.stopKeepingForSignIn('the identity signed out');
     const finish = (): void => {
       this.trigger('signOut');
       this.triggerAppEvent('hubAccount:signOut');
@@ -444,6 +476,7 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
       logger: this.logger,
       // Hub answers are told apart only by the error answer; every request has its kind's time-out.
       answers: answerPolicy(() => true),
+      holdsGuaranteed: (payloadType) => !SENT_BEFORE_SIGN_IN.has(payloadType),
     });
     connection.onConnect = () => this.connectionStatus.raise(true);
     connection.onEnd = () => {

@@ -261,6 +261,8 @@ describe('trading-account sign-in against the demo broker', () => {
     transport.hubConnectionProvider.openConnection();
     await until(() => transport.hubConnection.isConnected(), 'the hub connection');
     await transport.hubApiService.pelidTokenAuth({ authToken: 'demo-identity-token' });
+    // As the hub sign-in context tells it: the requests that need the identity may go.
+    transport.hubConnection.signInSettled(true);
     const linked = (await transport.hubConnection.getLinkedTraderAccounts()) as PelidTraderAccount[];
     expect(linked.map((account) => account.traderLogin)).toContain(1000001);
 

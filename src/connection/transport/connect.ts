@@ -63,6 +63,11 @@ export interface ConnectOptions<P> {
   logger?: LoggerItem;
   /** The answers each request accepts and its time-outs; any answer, no time-out by default. */
   answers?: AnswerPolicy;
+  /**
+   * True for the payload types of guaranteed requests that may go on a socket only once the owner
+   * lets them (`releaseHeldGuaranteed`): from each open until then they are kept, unsent. None by default.
+   */
+  holdsGuaranteed?: (payloadType: number) => boolean;
 }
 
 const noop = (): void => {};
@@ -106,6 +111,9 @@ export class Connect<P = Payload> {
   private readonly idGenerator: () => string;
   private readonly logger: LoggerItem;
   private readonly answers: AnswerPolicy;
+  private readonly holdsGuaranteed: (payloadType: number) => boolean;
+  /** The owner let the held guaranteed requests go on the open socket; false again at its end. */
+  private heldReleased = false;
   /** The frames received while the first of them waits to be read (`FrameNotReadyError`), in arrival order. */
   private heldFrames: unknown[] = [];
   /** The messages to send while the first of them waits to be written, in the order sent. */
@@ -118,6 +126,7 @@ export class Connect<P = Payload> {
     this.idGenerator = options.generateClientMsgId ?? createUniqueId;
     this.logger = options.logger ?? new LoggerItem('Connect');
     this.answers = options.answers ?? ANY_ANSWER;
+    this.holdsGuaranteed = options.holdsGuaranteed ?? (() => false);
   }
 
   updateAdapter(adapter: SocketAdapter): void {
@@ -154,18 +163,51 @@ export class Connect<P = Payload> {
 
   onOpen(): void {
     this.connected = true;
+    this.heldReleased = false;
     this.callGuaranteedCommands();
     this.onConnect();
   }
 
+  /** Sends the guaranteed requests again, in the order made, but those held until the owner lets them go. */
   callGuaranteedCommands(): void {
     for (const listener of this.guaranteedIncomingMessagesListeners) {
-      try {
-        this.send(listener.message, this.hooksOf(listener.message));
-        listener.onSent?.();
-      } catch (error) {
-        this.logger.error('Guaranteed request ' + listener.message.payloadType + ' could not be sent: ' + String(error));
+      if (!this.isHeld(listener.message.payloadType)) this.resend(listener);
+    }
+  }
+
+  /** Lets the held guaranteed requests go on the open socket, in the order made, and those made later at once, until it ends. */
+  releaseHeldGuaranteed(): void {
+    if (!this.connected || this.heldReleased) return;
+    const held = this.guaranteedIncomingMessagesListeners.filter((listener) => this.isHeld(listener.message.payloadType));
+    this.heldReleased = true;
+    for (const listener of held) {
+      if (this.guaranteedIncomingMessagesListeners.includes(listener)) this.resend(listener);
+    }
+  }
+
+  /** Ends the guaranteed requests held now (unsent on the open socket, or kept while none is open), each with its error. */
+  failHeldGuaranteed(errorOf: (payloadType: number) => RequestError): void {
+    const held = this.guaranteedIncomingMessagesListeners.filter((listener) => this.isHeld(listener.message.payloadType));
+    for (const listener of held) {
+      const error = errorOf(listener.message.payloadType);
+      if (listener.fail) listener.fail(error);
+      else {
+        this.removeIncomingGuaranteedMesssagesListener(listener);
+        listener.disconnectHandler(error);
       }
+    }
+  }
+
+  private isHeld(payloadType: number): boolean {
+    return !this.heldReleased && this.holdsGuaranteed(payloadType);
+  }
+
+  private resend(listener: ConnectListener<P>): void {
+    try {
+      this.send(listener.message, this.hooksOf(listener.message));
+      listener.onSent?.();
+    } catch (error) {
+      this.logger.error('Guaranteed request ' + listener.message.payloadType + ' could not be sent: ' + String(error));
     }
   }
 
@@ -349,6 +391,7 @@ export class Connect<P = Payload> {
 
   _onEnd(reason?: string): void {
     this.connected = false;
+    this.heldReleased = false;
     // Their requests end below, or are sent again at the next open.
     this.heldSends = [];
     const plain = this.incomingMessagesListeners;
@@ -431,7 +474,7 @@ export class Connect<P = Payload> {
       request.onError(error);
     });
     this.addGuaranteedIncomingMessagesListener(listener);
-    if (this.connected && this.trySend(message, request)) listener.onSent?.();
+    if (this.connected && !this.isHeld(message.payloadType) && this.trySend(message, request)) listener.onSent?.();
   }
 
   /** Resolves with the first answer; rejects with it when the owner calls its type an error. */

@@ -20,6 +20,8 @@ export class FakeIdentityHubConnection extends EventDriven implements IdentityHu
   readonly calls: FakeCall[] = [];
   sessionId: string | null = null;
   signedOut = 0;
+  /** The sign-in outcomes told, in order. */
+  readonly signInsSettled: boolean[] = [];
 
   getSessionIdDef() {
     if (this.sessionId !== null) return new Deferred<string>().resolve(this.sessionId).promise();
@@ -33,6 +35,10 @@ export class FakeIdentityHubConnection extends EventDriven implements IdentityHu
   signout(): void {
     this.signedOut++;
     this.trigger('signOut');
+  }
+
+  signInSettled(signedIn: boolean): void {
+    this.signInsSettled.push(signedIn);
   }
 
   authWithQorOneTimeToken(token: string) {

@@ -32,17 +32,29 @@ export function requestFailureOf(rejection: unknown): RequestError | undefined {
   return isRequestError(rejection) ? rejection : undefined;
 }
 
-/** What the trader is told, translated, of a request the request layer failed (its description is for the log). */
-export function requestFailureText(error: RequestError): string {
-  switch (error.errorCode) {
+/** How the request layer failed a request, as the trader is told it: no answer in time, an answer that could not be read, or the connection lost. */
+export type RequestFailureKind = 'noAnswer' | 'unreadable' | 'connectionLost';
+
+export function requestFailureKind(error: RequestError | undefined): RequestFailureKind {
+  switch (error?.errorCode) {
     case SendRequestError.REQUEST_TIMEOUT:
-      return L(NO_ANSWER_TEXT);
+      return 'noAnswer';
     case SendRequestError.UNEXPECTED_ANSWER:
     case SendRequestError.UNREADABLE_ANSWER:
-      return L(UNREADABLE_ANSWER_TEXT);
+      return 'unreadable';
     default:
-      return L(CONNECTION_LOST_TEXT);
+      return 'connectionLost';
   }
+}
+
+/** What the trader is told, translated, of a request the request layer failed (its description is for the log). */
+export function requestFailureText(error: RequestError): string {
+  const texts: Record<RequestFailureKind, () => string> = {
+    noAnswer: () => L(NO_ANSWER_TEXT),
+    unreadable: () => L(UNREADABLE_ANSWER_TEXT),
+    connectionLost: () => L(CONNECTION_LOST_TEXT),
+  };
+  return texts[requestFailureKind(error)]();
 }
 
 /**

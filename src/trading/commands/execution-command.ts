@@ -1,4 +1,5 @@
 import type { MessageRecord } from '../../connection/transport/message-record';
+import { requestFailureKind, type RequestFailureKind } from '../../connection/transport/request-failure-text';
 import { adapterDisconnectedError, isOutcomeUnknown, SendRequestError, type RequestError } from '../../connection/transport/send-request-error';
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { StateEmitter } from '../../core/state-emitter';
@@ -37,15 +38,12 @@ export const UNREADABLE_ANSWER_TEXT = 'The server’s answer could not be read. 
 
 /** What the user is told, translated, of a request the connection failed: a lost connection only when it was lost. */
 function connectionFailureText(error: RequestError | undefined): string {
-  switch (error?.errorCode) {
-    case SendRequestError.REQUEST_TIMEOUT:
-      return L(NO_ANSWER_IN_TIME_TEXT);
-    case SendRequestError.UNEXPECTED_ANSWER:
-    case SendRequestError.UNREADABLE_ANSWER:
-      return L(UNREADABLE_ANSWER_TEXT);
-    default:
-      return L(LOST_CONNECTION_TEXT);
-  }
+  const texts: Record<RequestFailureKind, () => string> = {
+    noAnswer: () => L(NO_ANSWER_IN_TIME_TEXT),
+    unreadable: () => L(UNREADABLE_ANSWER_TEXT),
+    connectionLost: () => L(LOST_CONNECTION_TEXT),
+  };
+  return texts[requestFailureKind(error)]();
 }
 
 /** The common error answer (payload type 50) as the commands read it. */

@@ -150,3 +150,52 @@ describe('the full-screen chart on the phone when its history requests fail, com
     expect(problems).toEqual([]);
   });
 });
+
+describe('the full-screen chart on the phone when the server stops offering its symbol', () => {
+  const control = orderFaultControl();
+  const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD', 'GBPUSD']), services: control.services });
+  let context: BrowserContext;
+  let page: Page;
+  const problems: string[] = [];
+  const state = (): Promise<ChartState> => page.evaluate(() => window.fullScreenChart.state());
+
+  beforeAll(async () => {
+    context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
+    page = await context.newPage();
+    page.setDefaultTimeout(30_000);
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    await page.goto(`${session.app.url}e2e/fixtures/full-screen-chart.html`);
+    await page.waitForSelector('body[data-ready="true"]', { timeout: 20_000 });
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('shows no price of it as live once the catalogue comes back without it, and goes back to a watchlist without its card', async () => {
+    await page.locator('.watches .symbolwatch[data-name="GBPUSD"] .name').tap();
+    await page.locator('.symbol-view .fullscreen-button').tap();
+    await expect.poll(async () => (await state()).ready, { timeout: 20_000 }).toBe(true);
+    control.catalogue().withdraw('GBPUSD');
+    session.broker.cut([TRADING_SOCKET_PATH]);
+    await expect.poll(async () => (await state()).catalogueReady).toBe(false);
+    session.broker.restore();
+    await expect.poll(async () => (await state()).catalogueReady, { timeout: 60_000 }).toBe(true);
+    // The chart says the symbol is gone, with no spinner and no "Retry" that could bring nothing; the trade buttons are off.
+    await page.locator('.chartDialog .chart-load-failure').getByText('This symbol is no longer offered.', { exact: true }).waitFor();
+    const shown = await state();
+    expect([shown.ready, shown.history.failed, shown.sell.disabled, shown.buy.disabled]).toEqual([false, true, true, true]);
+    expect(await page.locator('.chartDialog .chart-load-failure__retry').isVisible()).toBe(false);
+    await atRest(page);
+    await screenshotDrawn(page, 'chart-symbol-withdrawn');
+    await page.locator('.chartDialog .close-button').tap();
+    await expect.poll(async () => (await state()).shown).toBe(false);
+    await page.goBack();
+    await expect.poll(async () => (await state()).watchlist).toContain('EURUSD');
+    expect((await state()).watchlist).not.toContain('GBPUSD');
+    await atRest(page);
+    await screenshotDrawn(page, 'chart-symbol-withdrawn-watchlist');
+    expect(problems).toEqual([]);
+  });
+});

@@ -502,7 +502,7 @@ describe('reconnection', () => {
     symbolManager.trigger('readyAfterReconnect');
     const retry = chart.loadFailure.querySelector('.chart-load-failure__retry') as HTMLElement;
     expect([chart.readyState.get(), chart.waitingIndicator.isActive(), chart.loadFailure.hidden, retry.hidden, live()]).toEqual([false, false, false, true, []]);
-    expect(chart.loadFailure.textContent).toBe('This symbol is no longer offered.');
+    expect(chart.loadFailure.querySelector('.chart-load-failure__message')?.textContent).toBe('This symbol is no longer offered.');
   });
 
   it('drops a fit position closed in the meantime once the positions are loaded again', () => {

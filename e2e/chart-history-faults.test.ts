@@ -60,10 +60,25 @@ describe('the full-screen chart on the phone when its history requests fail, com
     await context?.close();
   });
 
-  it('says the chart could not be loaded when the server answers its history with an error, and loads it on "Retry"', async () => {
+  it('says the micro chart and the full-screen chart could not be loaded when the server answers their history with an error, and loads each on "Retry"', async () => {
+    // The symbol's micro chart says so too, in its own frame, and loads on its "Retry".
+    control.faults().trendbarErrors = 1;
     await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
-    // The card's micro chart has its bars and their live updates.
+    const micro = page.locator('.symbol-view .chart .chart-load-failure');
+    await micro.waitFor({ state: 'visible' });
+    const inFrame = await page.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect().toJSON() as DOMRect;
+      const chart = box('.symbol-view .chart');
+      const retry = box('.symbol-view .chart .chart-load-failure__retry');
+      return retry.top >= chart.top && retry.bottom <= chart.bottom && retry.left >= chart.left && retry.right <= chart.right;
+    });
+    expect(inFrame).toBe(true);
+    await atRest(page);
+    await screenshotDrawn(page, 'chart-history-micro-failed');
+    await micro.getByText('Retry', { exact: true }).tap();
+    // The micro chart has its bars and their live updates.
     await expect.poll(() => brokerLines.some((line) => line.includes(' ProtoSubscribeTrendbarsReq ')), { timeout: 20_000 }).toBe(true);
+    await page.locator('.symbol-view .chart .waitingIndicatorWrapper').waitFor({ state: 'hidden' });
     control.faults().trendbarErrors = 1;
     await page.locator('.symbol-view .fullscreen-button').tap();
     await expect.poll(async () => (await state()).route).toBe('symbols/EURUSD/chart');

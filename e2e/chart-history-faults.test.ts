@@ -12,7 +12,7 @@ import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 type ChartState = ReturnType<Window['fullScreenChart']['state']>;
 
 const MINUTE = 60_000;
-const STEP_OF: Record<string, number> = { M1: MINUTE, M5: 5 * MINUTE, H1: 60 * MINUTE, H4: 240 * MINUTE };
+const STEP_OF: Record<string, number> = { M1: MINUTE, M5: 5 * MINUTE, H1: 60 * MINUTE, H4: 240 * MINUTE, M15: 15 * MINUTE };
 
 describe('the full-screen chart on the phone when its history requests fail, come late or lose their socket', () => {
   const brokerLines: string[] = [];
@@ -87,13 +87,20 @@ describe('the full-screen chart on the phone when its history requests fail, com
     expect([failed.failed, failed.failureText]).toEqual([true, 'The chart could not be loaded.']);
     expect((await state()).ready).toBe(false);
     // The words and a finger-sized "Retry" stand in the chart, clear of the trade buttons above.
-    const boxes = await page.evaluate(() => {
-      const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect().toJSON() as DOMRect;
-      return { words: box('.chartDialog .chart-load-failure__message'), retry: box('.chartDialog .chart-load-failure__retry'), trade: box('.chartDialog .chart-touch-toolbar.position-top') };
-    });
-    expect([boxes.words.top > boxes.trade.bottom, boxes.retry.top > boxes.words.bottom, boxes.retry.height >= 44, boxes.retry.right <= 390]).toEqual([true, true, true, true]);
-    await atRest(page);
-    await screenshotDrawn(page, 'chart-history-failed');
+    for (const size of [{ width: 360, height: 740 }, { width: 390, height: 844 }]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(() =>
+          page.evaluate((width) => {
+            const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect() as DOMRect;
+            const [words, retry, trade] = ['.chart-load-failure__message', '.chart-load-failure__retry', '.chart-touch-toolbar.position-top'].map((part) => box(`.chartDialog ${part}`));
+            return [words.top > trade.bottom, words.right <= width, retry.top > words.bottom, retry.height >= 44, retry.right <= width];
+          }, size.width),
+        )
+        .toEqual([true, true, true, true, true]);
+      await atRest(page);
+      await screenshotDrawn(page, `chart-history-failed-${size.width}`);
+    }
 
     // An indicator added meanwhile is calculated over the bars once they come.
     await page.locator('.chartDialog .indicators-button').tap();
@@ -125,6 +132,19 @@ describe('the full-screen chart on the phone when its history requests fail, com
     const after = await expectLoaded('M5');
     expect([after.history.indicatorsOnBars, after.history.indicatorLengths]).toEqual([true, [after.bars]]);
     await screenshotDrawn(page, 'chart-history-late-answer');
+  });
+
+  it('says the chart could not be loaded when its history request is never answered, in place of waiting for good', async () => {
+    control.faults().holdTrendbars = 1;
+    const held = heldRequests();
+    await choosePeriod('15 minutes');
+    await expect.poll(heldRequests).toBe(held + 1);
+    expect((await history()).waiting).toBe(true);
+    // The request's time-out ends the waiting.
+    await failure().waitFor({ state: 'visible', timeout: 60_000 });
+    expect([(await history()).failed, (await state()).ready]).toEqual([true, false]);
+    await failure().getByText('Retry', { exact: true }).tap();
+    await expectLoaded('M15');
   });
 
   it('waits while the socket is down with the history request out, and loads the period when the connection is back', async () => {

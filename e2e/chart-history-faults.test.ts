@@ -4,6 +4,7 @@ import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
+import { lookProblems } from './support/look-sweep';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
@@ -99,6 +100,7 @@ describe('the full-screen chart on the phone when its history requests fail, com
         )
         .toEqual([true, true, true, true, true]);
       await atRest(page);
+      expect(await lookProblems(page, 'light', [], { within: '.chartDialog .chart-load-failure' })).toEqual([]);
       await screenshotDrawn(page, `chart-history-failed-${size.width}`);
     }
 

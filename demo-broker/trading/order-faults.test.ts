@@ -100,22 +100,42 @@ describe('order faults of the demo trading server', () => {
     expect((await answer).payloadType).toBe(T.PROTO_TRADER_AUTH_RES);
   });
 
-  it('answers the next order-list request with the common error, then holds one until released', async () => {
+  it.each([
+    {
+      what: 'order-list',
+      type: T.PROTO_ORDER_LIST_REQ,
+      answer: T.PROTO_ORDER_LIST_RES,
+      request: () => ({ fromTimestamp: 0, toTimestamp: Date.now() + 86_400_000 }),
+      fail: () => void (internals.orderFaults.orderListErrors = 1),
+      hold: () => void (internals.orderFaults.holdOrderLists = 1),
+      release: () => internals.orderFaults.releaseOrderLists(),
+      left: () => [internals.orderFaults.orderListErrors, internals.orderFaults.holdOrderLists],
+    },
+    {
+      what: 'trend-bar history',
+      type: T.PROTO_GET_TRENDBARS_REQ,
+      answer: T.PROTO_GET_TRENDBARS_RES,
+      request: () => ({ symbol: 'EURUSD', period: 1, fromTimestamp: Date.now() - 3_600_000, toTimestamp: Date.now() }),
+      fail: () => void (internals.orderFaults.trendbarErrors = 1),
+      hold: () => void (internals.orderFaults.holdTrendbars = 1),
+      release: () => internals.orderFaults.releaseTrendbars(),
+      left: () => [internals.orderFaults.trendbarErrors, internals.orderFaults.holdTrendbars],
+    },
+  ])('answers the next $what request with the common error, then holds one until released', async ({ type, answer, request, fail, hold, release, left }) => {
     const client = await signIn();
-    const window = { fromTimestamp: 0, toTimestamp: Date.now() + 86_400_000 };
-    internals.orderFaults.orderListErrors = 1;
-    expect(await client.request(T.PROTO_ORDER_LIST_REQ, window)).toMatchObject({ payloadType: ProtoPayloadType.ERROR_RES, payload: GENERIC_ERROR });
-    internals.orderFaults.holdOrderLists = 1;
+    fail();
+    expect(await client.request(type, request())).toMatchObject({ payloadType: ProtoPayloadType.ERROR_RES, payload: GENERIC_ERROR });
+    hold();
     let answered = false;
-    const held = client.request(T.PROTO_ORDER_LIST_REQ, window).then((frame) => {
+    const held = client.request(type, request()).then((frame) => {
       answered = true;
       return frame;
     });
-    // A request after it is answered: the held order list has not been.
+    // A request after it is answered: the held one has not been.
     await client.request(T.PROTO_SERVER_TIME_REQ, {});
     expect(answered).toBe(false);
-    internals.orderFaults.releaseOrderLists();
-    expect((await held).payloadType).toBe(T.PROTO_ORDER_LIST_RES);
-    expect([internals.orderFaults.orderListErrors, internals.orderFaults.holdOrderLists]).toEqual([0, 0]);
+    release();
+    expect((await held).payloadType).toBe(answer);
+    expect(left()).toEqual([0, 0]);
   });
 });

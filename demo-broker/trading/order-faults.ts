@@ -1,6 +1,7 @@
 // Faults the trading server can put on order requests, order-list requests and sign-ins, so that
 // tests can lose an order's answer, have it answered by the common error message, keep its answer
-// back for a while, fail or hold the order history, or keep a client from signing in again for a while.
+// back for a while, fail or hold the order history or a symbol's bar history, or keep a client from
+// signing in again for a while.
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import type { HandlerTable, TradingHandler } from './trading-handler';
 import { TradingRequestError } from './trading-request-error';
@@ -38,6 +39,11 @@ export class OrderFaults {
   /** The next this many order-list requests are answered only at `releaseOrderLists`. */
   holdOrderLists = 0;
   private readonly heldOrderLists: Array<() => void> = [];
+  /** The next this many trend-bar history requests are answered with the common error message. */
+  trendbarErrors = 0;
+  /** The next this many trend-bar history requests are answered only at `releaseTrendbars`. */
+  holdTrendbars = 0;
+  private readonly heldTrendbars: Array<() => void> = [];
   private signInsHeld = false;
   private readonly heldSignIns: Array<() => void> = [];
 
@@ -67,6 +73,11 @@ export class OrderFaults {
     for (const answer of this.heldOrderLists.splice(0)) answer();
   }
 
+  /** The trend-bar history requests held are answered, in the order they came (on a socket still open). */
+  releaseTrendbars(): void {
+    for (const answer of this.heldTrendbars.splice(0)) answer();
+  }
+
   /** The handlers with the faults put on their order requests, order-list requests and sign-ins. */
   apply(handlers: HandlerTable): HandlerTable {
     const faulty: Record<number, TradingHandler> = { ...handlers };
@@ -75,7 +86,29 @@ export class OrderFaults {
       if (handler) faulty[type] = this.faultyOrder(handler);
     }
     const orderList = handlers[T.PROTO_ORDER_LIST_REQ];
-    if (orderList) faulty[T.PROTO_ORDER_LIST_REQ] = this.faultyOrderList(orderList);
+    if (orderList) {
+      faulty[T.PROTO_ORDER_LIST_REQ] = this.failedOrHeld(orderList, 'order list', this.heldOrderLists, () => {
+        if (this.orderListErrors > 0) {
+          this.orderListErrors--;
+          return 'error';
+        }
+        if (this.holdOrderLists <= 0) return false;
+        this.holdOrderLists--;
+        return 'hold';
+      });
+    }
+    const trendbars = handlers[T.PROTO_GET_TRENDBARS_REQ];
+    if (trendbars) {
+      faulty[T.PROTO_GET_TRENDBARS_REQ] = this.failedOrHeld(trendbars, 'trend bars', this.heldTrendbars, () => {
+        if (this.trendbarErrors > 0) {
+          this.trendbarErrors--;
+          return 'error';
+        }
+        if (this.holdTrendbars <= 0) return false;
+        this.holdTrendbars--;
+        return 'hold';
+      });
+    }
     for (const type of SIGN_IN_TYPES) {
       const handler = handlers[type];
       if (handler) faulty[type] = this.heldSignIn(handler);
@@ -111,22 +144,22 @@ export class OrderFaults {
     };
   }
 
-  private faultyOrderList(handler: TradingHandler): TradingHandler {
+  /** A request answered with the common error or held until released, as `fault` says for each; handled as usual otherwise. */
+  private failedOrHeld(handler: TradingHandler, what: string, held: Array<() => void>, fault: () => 'error' | 'hold' | false): TradingHandler {
     return {
       needsSignIn: handler.needsSignIn,
       handle: (call) => {
-        if (this.orderListErrors > 0) {
-          this.orderListErrors--;
-          call.note('fault: order list answered with the common error');
+        const kind = fault();
+        if (kind === 'error') {
+          call.note(`fault: ${what} answered with the common error`);
           throw new TradingRequestError(GENERIC_ERROR.errorCode, GENERIC_ERROR.description);
         }
-        if (this.holdOrderLists <= 0) {
+        if (kind !== 'hold') {
           handler.handle(call);
           return;
         }
-        this.holdOrderLists--;
-        call.note('fault: order list held');
-        this.heldOrderLists.push(() => handler.handle(call));
+        call.note(`fault: ${what} held`);
+        held.push(() => handler.handle(call));
       },
     };
   }

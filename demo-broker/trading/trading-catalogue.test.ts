@@ -20,3 +20,15 @@ describe('TradingCatalogue.conversionChain', () => {
     expect(catalogue.conversionChain(asset('USD'), 999)).toEqual([]);
   });
 });
+
+describe('TradingCatalogue.withdraw', () => {
+  it('takes the symbol off the list and the look-ups, and leaves the others', () => {
+    const own = new TradingCatalogue(builtInTradingData);
+    const gbpusd = own.symbolByName('GBPUSD')!;
+    own.withdraw('GBPUSD');
+    expect([own.symbolByName('GBPUSD'), own.symbolById(gbpusd.symbolId), own.symbols.some((symbol) => symbol.name === 'GBPUSD')]).toEqual([undefined, undefined, false]);
+    expect(own.symbols).toHaveLength(builtInTradingData.symbols.length - 1);
+    expect(catalogue.symbolByName('GBPUSD')).toBe(gbpusd);
+    expect(() => own.withdraw('GBPUSD')).toThrow('The catalogue has no symbol GBPUSD');
+  });
+});

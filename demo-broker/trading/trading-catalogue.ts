@@ -30,8 +30,17 @@ export class TradingCatalogue {
     for (const asset of data.assets) this.assetsById.set(asset.assetId, asset);
   }
 
+  /** The scenario's symbols, less those withdrawn. */
   get symbols(): readonly TradingSymbolData[] {
-    return this.data.symbols;
+    return this.data.symbols.filter((symbol) => this.byId.has(symbol.symbolId));
+  }
+
+  /** Takes a symbol off the list, as a broker that stops offering it: later lists and look-ups know it no more. */
+  withdraw(name: string): void {
+    const symbol = this.byName.get(name);
+    if (!symbol) throw new Error(`The catalogue has no symbol ${name}`);
+    this.byName.delete(name);
+    this.byId.delete(symbol.symbolId);
   }
 
   symbolById(id: number): TradingSymbolData | undefined {

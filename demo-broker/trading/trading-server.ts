@@ -42,6 +42,7 @@ const HANDLERS: HandlerTable = {
 /** What tests may reach inside a running trading server. */
 export interface TradingServerInternals {
   market: MarketSimulation;
+  catalogue: TradingCatalogue;
   accounts: TradingAccounts;
   engine: OrderEngine;
   watcher: MarketWatcher;
@@ -112,7 +113,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
   });
   createAccountCashier(context, state.accounts, publish);
   const orderFaults = new OrderFaults(data.orderFaults);
-  expose?.({ market: state.market, accounts: state.accounts, engine, watcher, orderFaults });
+  expose?.({ market: state.market, catalogue, accounts: state.accounts, engine, watcher, orderFaults });
   const ibApprovals = new IbApprovals(state.accounts, publish, (line) => context.log(`trading ${line}`));
   const handlers: HandlerTable = orderFaults.apply({ ...HANDLERS, ...tradingHandlers(engine, publish), ...introducingBrokerHandlers(ibApprovals) });
 

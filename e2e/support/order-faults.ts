@@ -1,9 +1,10 @@
 // The demo broker's services with a hand on its trading server's order faults, so that a test can
-// lose an order's answer with the socket, have an order answered by the common error message, or
-// keep the app from signing in again for a while.
+// lose an order's answer with the socket, have an order answered by the common error message,
+// keep the app from signing in again for a while, or withdraw a symbol from the server's list.
 import type { DemoContext, DemoServiceFactory } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
 import type { OrderFaults } from '../../demo-broker/trading/order-faults';
+import type { TradingCatalogue } from '../../demo-broker/trading/trading-catalogue';
 import { createTradingServer } from '../../demo-broker/trading/trading-server';
 
 export interface OrderFaultControl {
@@ -11,17 +12,23 @@ export interface OrderFaultControl {
   services: DemoServiceFactory[];
   /** The running trading server's order faults. */
   faults(): OrderFaults;
+  /** The running trading server's symbol list, to withdraw a symbol from. */
+  catalogue(): TradingCatalogue;
 }
 
 export function orderFaultControl(): OrderFaultControl {
-  let faults: OrderFaults | undefined;
+  let running: { faults: OrderFaults; catalogue: TradingCatalogue } | undefined;
+  const started = (): { faults: OrderFaults; catalogue: TradingCatalogue } => {
+    if (!running) throw new Error('The demo broker has not started its trading server yet');
+    return running;
+  };
   return {
     services: demoServices.map((factory) =>
-      factory === createTradingServer ? (context: DemoContext) => createTradingServer(context, (internals) => (faults = internals.orderFaults)) : factory,
+      factory === createTradingServer
+        ? (context: DemoContext) => createTradingServer(context, (internals) => (running = { faults: internals.orderFaults, catalogue: internals.catalogue }))
+        : factory,
     ),
-    faults() {
-      if (!faults) throw new Error('The demo broker has not started its trading server yet');
-      return faults;
-    },
+    faults: () => started().faults,
+    catalogue: () => started().catalogue,
   };
 }

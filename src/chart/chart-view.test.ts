@@ -12,7 +12,7 @@ import { Overlays } from './drawings/overlay-registry';
 import { OverlayChartObject } from './drawings/overlay-chart-object';
 import { Indicators } from './indicators/indicators';
 import { registerIndicatorClasses } from './indicators/indicator-list';
-import { chartScreen, ScreenSymbol, type ScreenQuickOrder, type ScreenSetUp } from './testing/chart-screen-fixture';
+import { chartScreen, hourlyBars, ScreenSymbol, type ScreenQuickOrder, type ScreenSetUp } from './testing/chart-screen-fixture';
 import { useRecordingCanvas } from './testing/recording-context';
 
 useRecordingCanvas();
@@ -377,5 +377,30 @@ describe('the position marker', () => {
     view.symbolChart.setOption('showPositions', true);
     view.renderPositionMarkers(positions[index]);
     expect(view.symbolChart.overlayLayer.objects.filter((object) => object instanceof PositionMarker).length).toBe(marked ? 1 : 0);
+  });
+});
+
+describe('the indicators over a drop and return', () => {
+  it('follow the rebuilt symbol’s bars, on the price chart and in a pane of their own, and its new bars after', () => {
+    const screen = openChart();
+    const { view, symbolManager } = screen;
+    const period = view.symbolChart.period;
+    const indicators = ['SimpleMovingAverage', 'RelativeStrengthIndex'].map((name) => view.addIndicator(new (Indicators.getClassByName(name)!)({})).indicator);
+    // After the sign-in the catalogue holds a new object of the symbol, with the bars formed meanwhile.
+    const rebuilt = new ScreenSymbol();
+    rebuilt.tradingData.set(period, hourlyBars(310));
+    symbolManager.add(rebuilt);
+    symbolManager.trigger('readyAfterReconnect');
+    screen.live().at(-1)?.succeed();
+    screen.runFrames();
+    const bars = view.symbolChart.getTradingData();
+    const followed = () => indicators.map((indicator) => [indicator.series === bars, indicator.symbol === rebuilt, indicator.getLength()]);
+    expect(bars).toBe(rebuilt.getTradingData(period));
+    expect(followed()).toEqual([
+      [true, true, 310],
+      [true, true, 310],
+    ]);
+    bars.push(1.1, 1.1004, 1.0998, 1.1002, 10, new Date(bars.time[309].getTime() + 3_600_000));
+    expect(followed().map(([, , length]) => length)).toEqual([311, 311]);
   });
 });

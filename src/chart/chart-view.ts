@@ -258,7 +258,10 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     if (this.isBound) return;
     super.bindEvents();
     const chart = this.symbolChart;
-    this.listenTo(chart, 'ready', () => this.moveToEndState());
+    this.listenTo(chart, 'ready', () => {
+      this.followPriceChartBars();
+      this.moveToEndState();
+    });
     this.listenTo(chart, 'metrics', () => this.handleChartMetrics());
     this.listenTo(chart, 'scroll', (bars: number) => this.handleChartScroll(bars));
     this.listenTo(chart, 'reRender', (rendered: Chart) => this.onOneOfChartsRender(rendered));
@@ -449,6 +452,19 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     chart.updatePeriod(timeframe.data, true);
     this.period = timeframe.data;
     for (const entry of this.objects) entry.indicator.setSeries(chart.getTradingData());
+  }
+
+  /**
+   * The price chart is ready on its bars: after a reconnect they are the bars of the
+   * catalogue's new symbol object, which every indicator reads from now on.
+   */
+  private followPriceChartBars(): void {
+    const chart = this.symbolChart;
+    const bars = chart.getTradingData();
+    for (const { indicator } of this.objects) {
+      indicator.setSymbol(chart.symbol);
+      if (indicator.series !== bars) indicator.setSeries(bars);
+    }
   }
 
   // Panes.

@@ -493,6 +493,18 @@ describe('reconnection', () => {
     expect(chart.getDataLength()).toBe(210);
   });
 
+  it('says a symbol the rebuilt catalogue no longer holds is no longer offered, with no spinner and no retry', () => {
+    const { chart, symbol, symbolManager, live, ready } = liveChart();
+    ready();
+    symbolManager.trigger('disconnect');
+    symbol.isDestroyed = true;
+    symbolManager.symbols.delete(symbol.name);
+    symbolManager.trigger('readyAfterReconnect');
+    const retry = chart.loadFailure.querySelector('.chart-load-failure__retry') as HTMLElement;
+    expect([chart.readyState.get(), chart.waitingIndicator.isActive(), chart.loadFailure.hidden, retry.hidden, live()]).toEqual([false, false, false, true, []]);
+    expect(chart.loadFailure.querySelector('.chart-load-failure__message')?.textContent).toBe('This symbol is no longer offered.');
+  });
+
   it('drops a fit position closed in the meantime once the positions are loaded again', () => {
     const loaded = { positions: [] as Array<() => void>, orders: [] as Array<() => void> };
     const held: Record<string, FitObject[]> = { positions: [], orders: [] };

@@ -141,8 +141,9 @@ export class SymbolChart extends Chart {
   readonly bidLine: HLine;
   readonly waitingIndicatorHolder: HTMLElement;
   readonly waitingIndicator: WaitingIndicator;
-  /** The message and retry shown when the bars could not be loaded. */
+  /** The message and retry shown when the bars could not be loaded, or the message alone when the symbol is gone. */
   readonly loadFailure: HTMLElement;
+  private readonly loadFailureMessage: HTMLElement;
   subscription: HeldChartSubscription | undefined;
   boundSymbol: ChartSymbol | undefined;
   quoteToDepositExchangeSubscription: HeldChartSubscription | undefined;
@@ -188,7 +189,8 @@ export class SymbolChart extends Chart {
     this.waitingIndicator = new WaitingIndicator({ $parent: this.waitingIndicatorHolder });
     this.retryButton = this.own(new TextButton({ text: L('Retry'), extraClasses: 'chart-load-failure__retry' }));
     this.retryButton.on('click', () => this.retry(), this);
-    this.loadFailure = el('div', 'chart-load-failure', [el('p', { className: 'chart-load-failure__message', text: L('The chart could not be loaded.') })]);
+    this.loadFailureMessage = el('p', { className: 'chart-load-failure__message', text: L('The chart could not be loaded.') });
+    this.loadFailure = el('div', 'chart-load-failure', [this.loadFailureMessage]);
     this.loadFailure.append(this.retryButton.container);
     this.loadFailure.hidden = true;
     this.waitingIndicatorHolder.append(this.loadFailure);
@@ -410,7 +412,9 @@ export class SymbolChart extends Chart {
     this.subscribe_();
   }
 
-  private showLoadFailure(shown: boolean): void {
+  private showLoadFailure(shown: boolean, why: 'failed' | 'gone' = 'failed'): void {
+    this.loadFailureMessage.textContent = why === 'gone' ? L('This symbol is no longer offered.') : L('The chart could not be loaded.');
+    this.retryButton.container.hidden = why === 'gone';
     this.loadFailure.hidden = !shown;
     this.waitingIndicatorHolder.classList.toggle('failed', shown);
     if (shown) this.waitingIndicatorHolder.hidden = false;
@@ -435,11 +439,19 @@ export class SymbolChart extends Chart {
     this.removeExchangeSubscriptions();
   }
 
-  /** After a sign-in: waits for the rebuilt symbol's bars, and looks the fit objects up again. */
+  /**
+   * After a sign-in: waits for the rebuilt symbol's bars, and looks the fit objects up again.
+   * A symbol the rebuilt catalogue no longer holds has no bars to wait for: the chart says so.
+   */
   onConnectAfterReconnect(): void {
     this.setWaitingState();
     this.updateModel();
-    if (this.enabled && !this.subscription && !this.symbol.isDestroyed) {
+    if (this.symbol.isDestroyed) {
+      this.waitingIndicator.deactivate(0);
+      this.showLoadFailure(true, 'gone');
+      return;
+    }
+    if (this.enabled && !this.subscription) {
       this.subscribe_();
       this.bindModel();
     }

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import type { Scenario } from '../demo-broker/scenario';
+import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { greenTexts, type GreenText } from './support/contrast';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
@@ -17,8 +18,8 @@ const SCREENS = '.main-view, .bottom-main-bar, .orderDialog.show, .position-dial
 /** The scenario with the accounts' EUR/USD position bought well below the market: it shows a gain. */
 function gainingScenario(): Scenario {
   const scenario = withQorAccount(alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200));
-  for (const account of scenario.trading.accounts) {
-    for (const position of account.positions ?? []) if (position.tradeData.symbolId === 1) position.price = 0.9;
+  for (const account of (scenario.trading as TradingScenario).accounts) {
+    for (const position of account.positions ?? []) if ((position.tradeData as { symbolId?: number } | undefined)?.symbolId === 1) position.price = 0.9;
   }
   return scenario;
 }

@@ -209,6 +209,26 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await page.context().close();
   });
 
+  it('an e-mail alert switch the hub leaves unanswered goes back once its time is out, saying the server did not answer, not that it refused', async () => {
+    // The page's clock is the test's, so that the request's time can be moved on.
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url, (context) => context.clock.install());
+    await fromDrawer(page, 'email-alerts');
+    await expect.poll(() => emailBoxes(page), { timeout: 20_000 }).toHaveLength(6);
+    await expect.poll(async () => (await emailBoxes(page))[0]).toEqual({ checked: false, enabled: true });
+    await atRest(page);
+    hub.faults().hold(SUBSCRIBE);
+    await page.locator(`${EMAIL_DIALOG} .email-settings .b-input-checkbox`).first().tap();
+    await expect.poll(() => hub.faults().heldCount).toBe(1);
+    await page.clock.fastForward(31_000);
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining('The server did not answer in time.'));
+    expect((await toasts(page)).filter((text) => text.includes('refused'))).toEqual([]);
+    await expect.poll(async () => (await emailBoxes(page))[0]).toEqual({ checked: false, enabled: true });
+    await atRest(page);
+    await screenshotDrawn(page, 'email-alert-timed-out');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('an e-mail alert switch waits for the hub: taps meanwhile send nothing, and it shows what the hub holds once answered', async () => {
     // At the smaller phone's size.
     const { page, errors } = await openIdentityPhone(session.browser, session.app.url, undefined, { width: 360, height: 740 });

@@ -68,3 +68,46 @@ export async function textContrasts(page: Page, selectors: readonly string[]): P
     );
   }, selectors);
 }
+
+/** A shown text in a green (the rising colour, in whatever shade), and its contrast against what lies behind it. */
+export interface GreenText {
+  /** The element as tag and classes, with its parent. */
+  element: string;
+  text: string;
+  colour: string;
+  ratio: number;
+}
+
+/** Every shown text inside `within` whose colour is a green, with its contrast; hidden and empty elements are left out. */
+export async function greenTexts(page: Page, within: string): Promise<GreenText[]> {
+  await withColourMath(page);
+  return page.evaluate((root) => {
+    const { parse, over, ratio } = window.colourMath!;
+    const backdrop = (element: Element): Rgba => {
+      const fills: Rgba[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement) fills.push(parse(getComputedStyle(node).backgroundColor));
+      return fills.reduceRight<Rgba>((below, fill) => over(fill, below), [255, 255, 255, 1]);
+    };
+    const part = (node: Element) => node.tagName.toLowerCase() + [...node.classList].map((name) => `.${name}`).join('');
+    const ownText = (element: Element): string =>
+      [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent ?? '').join('').trim();
+    const found: Array<{ element: string; text: string; colour: string; ratio: number }> = [];
+    for (const container of document.querySelectorAll(root)) {
+      for (const element of [container, ...container.querySelectorAll('*')]) {
+        const text = ownText(element);
+        if (text === '' || !(element as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true })) continue;
+        const style = getComputedStyle(element);
+        const [r, g, b, a] = parse(style.color);
+        if (a === 0 || g < r + 40 || g < b + 20) continue;
+        const back = backdrop(element);
+        found.push({
+          element: (element.parentElement ? part(element.parentElement) + ' > ' : '') + part(element),
+          text,
+          colour: style.color,
+          ratio: Math.round(ratio(over([r, g, b, a], back), back) * 100) / 100,
+        });
+      }
+    }
+    return found;
+  }, within);
+}

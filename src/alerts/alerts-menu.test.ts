@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { adapterDropError, requestTimeoutError, unreadableAnswerError, type RequestError } from '../connection/transport/send-request-error';
 import { Deferred } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
 import { StateEmitter } from '../core/state-emitter';
@@ -11,7 +12,7 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'accept' | 'refuse' } = {}) {
+function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'accept' | 'refuse' | RequestError } = {}) {
   const rig = notificationsRig();
   rig.hubApiService.list = [emailAlertRecord(1, 2), emailAlertRecord(2, 3, 22)];
   if (options.signedIn !== false) rig.idManager.signIn();
@@ -31,6 +32,7 @@ function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'acc
       sent.push([payloadType, payload]);
       const answer = new Deferred<unknown>();
       if (options.statement === 'refuse') answer.reject({ errorCode: 'NOT_ENOUGH_RIGHTS' });
+      else if (typeof options.statement === 'object') answer.reject(options.statement);
       else answer.resolve({});
       return answer.promise();
     },
@@ -144,6 +146,32 @@ describe('the e-mail alert boxes', () => {
     idManager.signOut();
     hubApiService.requests[0].answer.reject({});
     expect(usable()[0]).toBe(false);
+  });
+});
+
+describe('a change that failed on the way', () => {
+  const failures: Array<[string, RequestError, string]> = [
+    ['no answer in time', requestTimeoutError(1, 20000), 'The server did not answer in time.'],
+    ['cut off by a drop', adapterDropError(1, 'closed'), 'Lost connection to server.'],
+    ['an unreadable answer', unreadableAnswerError(1, 'bad frame'), 'The server’s answer could not be read.'],
+  ];
+
+  it.each(failures)('a hub box: %s is told as such, not as a refusal', (_name, failure, told) => {
+    const { menu, hubApiService, boxes, toasts } = menuRig();
+    const takeProfit = menu.hubTypeMap[0];
+    takeProfit.checkbox?.check(true);
+    menu.hubSubscriptionChange(takeProfit);
+    hubApiService.requests[0].answer.reject(failure);
+    expect(boxes()[0]).toBe(false);
+    expect(toasts).toEqual([{ readyStatus: 'error', title: 'Email Alerts', content: told }]);
+  });
+
+  it.each(failures)('the statement switch: %s is told as such, not as a refusal', async (_name, failure, told) => {
+    const { menu, statement, toasts } = menuRig({ statement: failure });
+    statement.check(true);
+    menu.serverSubscriptionChange(statement, menu.serverTypeMap[0]);
+    await vi.waitFor(() => expect(toasts).toEqual([{ readyStatus: 'error', title: 'Email Alerts', content: told }]));
+    expect(statement.isChecked()).toBe(false);
   });
 });
 

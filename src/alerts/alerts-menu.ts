@@ -1,5 +1,6 @@
 // The logic of the e-mail alerts: which box maps to which hub subscription type or trading
 // account setting, when the boxes are usable, and what a change sends.
+import { requestFailureOf, requestFailureText } from '../connection/transport/request-failure-text';
 import { getIdProductName } from '../core/broker-names';
 import type { DeferredPromise } from '../core/deferred';
 import type { EventCallback } from '../core/event-driven';
@@ -301,7 +302,7 @@ export class AlertsMenu {
         this.hubAnswered(entry);
         if (gone) return;
         if (this.hubUsable) box.setValue(!checked, true, true);
-        this.tellRefused(entry.label);
+        this.tellFailed(entry.label, error);
       },
     );
   }
@@ -322,18 +323,20 @@ export class AlertsMenu {
       () => {
         this.services.account[entry.isCheckedAccountProperty] = checked;
       },
-      () => {
+      (error: unknown) => {
         box.setValue(!checked, true, true);
-        this.tellRefused(entry.label);
+        this.tellFailed(entry.label, error);
       },
     );
   }
 
-  private tellRefused(label: string): void {
+  /** Says why a change did not go through: a request that failed on the way is no refusal. */
+  private tellFailed(label: string, error: unknown): void {
+    const failure = requestFailureOf(error);
     this.services.notificationManager.createNotification({
       readyStatus: NOTIFY_STATUS.error,
       title: L('Email Alerts'),
-      content: L('The change of "{0}" was refused.', label),
+      content: failure ? requestFailureText(failure) : L('The change of "{0}" was refused.', label),
     });
   }
 

@@ -325,6 +325,25 @@ describe('IdConnection', () => {
       expect(signedOut).toEqual(['signOut', 'hubAccount:signOut']);
     });
 
+    it.each<[string, (connection: IdConnection) => ReturnType<IdConnection['sendCommand']>, NV]>([
+      ['a plain request', (connection) => connection.sendCommand(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ, {}), NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ],
+      ['a guaranteed request', (connection) => connection.sendGuaranteedCommand(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, { eventType: 7 }), NV.NV_SUBSCRIBE_NOTIFICATION_REQ],
+    ])('fails %s of the identity, sent and unanswered, at once as cut off; the socket’s own ping still waits', async (_name, send, payloadType) => {
+      const { sockets, connection } = await connectedHub();
+      const request = send(connection);
+      const ping = connection.pingCallback();
+      connection.signout();
+      await vi.advanceTimersByTimeAsync(0);
+      let error: unknown;
+      request.fail((failure) => (error = failure));
+      expect(error).toEqual({ errorCode: SendRequestError.ADAPTER_DROP, description: `Message with payladType:${payloadType} was not sent. Adapter ended with reason: the identity signed out` });
+      expect(ping.state()).toBe('pending');
+      const pingFrame = sockets.frames().find((frame) => frame.payloadType === 52)!;
+      sockets.answer(pingFrame, 53, {});
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ping.state()).toBe('resolved');
+    });
+
     it('in a broker-group build signs out at once, without a revoke', async () => {
       app.isQOR = true;
       const { sockets, connection } = await connectedHub();

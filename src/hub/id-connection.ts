@@ -60,6 +60,9 @@ const SENT_BEFORE_SIGN_IN: ReadonlySet<number> = new Set([
   NV.NV_QOR_FORGOT_PELID_PASSWORD_REQ,
 ]);
 
+/** The requests that are the socket's, not the identity's: a sign-out leaves them waiting for their answers. */
+const OUTLIVES_SIGN_OUT: ReadonlySet<number> = new Set([...SENT_BEFORE_SIGN_IN, Common.PING_REQ]);
+
 /** The broker group's identity dialog, as far as the expired-token handling uses it. */
 export interface QorIdDialog {
   setFakePasswordAndUseAuthToken(email: string): void;
@@ -275,8 +278,13 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   signout(): void {
     this.logger.warn('Sign out form pelid. Removing all hub auth tokens');
     this.services?.tokenStorageService.removeTokens(); // optional: no registry before init
-    // What was kept for the identity's next sign-in is not sent for whoever signs in next.
-    this.stopKeepingForSignIn('the identity signed out');
+    // The identity's requests, sent or kept for its next sign-in, are cut off: no answer of theirs
+    // is awaited, and none is sent for whoever signs in next.
+    this.connection?.failWaiting(
+      (payloadType) => !OUTLIVES_SIGN_OUT.has(payloadType),
+      (payloadType) => adapterDropError(payloadType, 'the identity signed out'),
+    );
+    this.connection?.releaseHeldGuaranteed();
     const finish = (): void => {
       this.trigger('signOut');
       this.triggerAppEvent('hubAccount:signOut');

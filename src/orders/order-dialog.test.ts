@@ -219,6 +219,16 @@ describe('the market order page', () => {
     expect(commands).toHaveLength(2);
   });
 
+  it('a dialog that goes while an order’s outcome is not known follows its words no more', async () => {
+    const { dialog, market, commands } = await openDialog();
+    tap(market.buyButton.container);
+    const words = commands[0].lostAnswer;
+    expect(words.listenerCount()).toBe(1);
+    words.next('Lost connection to server. The order may have been executed');
+    dialog.destroy();
+    expect(words.listenerCount()).toBe(0);
+  });
+
   it('takes no order while another order’s outcome is not known after a lost connection, its buttons off meanwhile', async () => {
     const { market, commands } = await openDialog();
     const elsewhere = {};

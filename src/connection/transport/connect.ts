@@ -187,11 +187,21 @@ export class Connect<P = Payload> {
 
   /** Ends the guaranteed requests held now (unsent on the open socket, or kept while none is open), each with its error. */
   failHeldGuaranteed(errorOf: (payloadType: number) => RequestError): void {
-    const held = this.guaranteedIncomingMessagesListeners.filter((listener) => this.isHeld(listener.message.payloadType));
-    for (const listener of held) {
+    this.failListeners(this.guaranteedIncomingMessagesListeners.filter((listener) => this.isHeld(listener.message.payloadType)), errorOf);
+  }
+
+  /** Ends every request of the chosen payload types still waiting for an answer, sent or held, each with its error. */
+  failWaiting(chosen: (payloadType: number) => boolean, errorOf: (payloadType: number) => RequestError): void {
+    const waiting = [...this.incomingMessagesListeners, ...this.guaranteedIncomingMessagesListeners];
+    this.failListeners(waiting.filter((listener) => chosen(listener.message.payloadType)), errorOf);
+  }
+
+  private failListeners(listeners: ReadonlyArray<ConnectListener<P>>, errorOf: (payloadType: number) => RequestError): void {
+    for (const listener of listeners) {
       const error = errorOf(listener.message.payloadType);
       if (listener.fail) listener.fail(error);
       else {
+        this.removeIncomingMesssagesListener(listener);
         this.removeIncomingGuaranteedMesssagesListener(listener);
         listener.disconnectHandler(error);
       }

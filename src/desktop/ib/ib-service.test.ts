@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../core/deferred';
+import { setTranslator } from '../../localization/translate';
 import type { CommandMaker } from './ib-command-factory';
 import { IBRequestCommand, LoadIntroducedTraderListRequestCommand, LoadIntroducingBrokerDealListRequestCommand } from './ib-commands';
 import { IbService } from './ib-service';
@@ -59,5 +60,20 @@ describe('the IB service', () => {
     [{ url: 'not a url', lang: 'en', pelid: false }, ''],
   ])('links %j as %j', (state, link) => {
     expect(rig().service.generateLink(state)).toBe(link);
+  });
+
+  describe('in another language', () => {
+    const german: Record<string, string> = { 'The account has no trader id': 'Das Konto hat keine Händler-ID', 'Home Page': 'Startseite', 'Open an Account': 'Konto eröffnen' };
+    afterEach(() => setTranslator(undefined));
+
+    it('a rebate for an account without a trader id rejects with a translated reason', async () => {
+      setTranslator({ translate: (text) => german[text] ?? text });
+      await expect(rig().service.applyRebate({ traderId: undefined, rebateRate: 5 })).rejects.toEqual({ description: 'Das Konto hat keine Händler-ID' });
+    });
+
+    it('names the destinations in the language', () => {
+      setTranslator({ translate: (text) => german[text] ?? text });
+      expect(rig().service.getIBDestinations().map((destination) => destination.name)).toEqual(['Startseite', 'Konto eröffnen']);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { TypedEvent } from '../../core/typed-event';
+import { L } from '../../localization/translate';
 import type { ProtoIntroducedTrader, ProtoIntroducingBrokerDeal, ProtoTraderRank } from '../../protocol/records/tx-model-records';
 import { introducingBrokerDealTotal } from '../../protocol/records/introducing-broker-rules';
 import { IbCommandFactory, type CommandMaker } from './ib-command-factory';
@@ -153,7 +154,7 @@ export class IbService implements IbServicePort {
 
   applyRebate(record: ApplyRebateRecord): DeferredPromise<unknown> {
     if (record.traderId === undefined) {
-      return new Deferred<unknown>().reject({ description: 'The account has no trader id' }).promise();
+      return new Deferred<unknown>().reject({ description: L('The account has no trader id') }).promise();
     }
     return settled(this.factory().createUpdateRebateRateRequestCommand({ traderId: record.traderId, rebateRate: record.rebateRate }).execute(), (answer) => answer);
   }
@@ -164,8 +165,8 @@ export class IbService implements IbServicePort {
     const base = site === '' ? location.origin : /^https?:\/\//i.test(site) ? site : `https://${site}`;
     const page = (path: string) => new URL(path, base.endsWith('/') ? base : `${base}/`).href;
     return [
-      { url: page(''), name: 'Home Page' },
-      { url: page('open-account'), name: 'Open an Account' },
+      { url: page(''), name: L('Home Page') },
+      { url: page('open-account'), name: L('Open an Account') },
     ];
   }
 

@@ -44,12 +44,14 @@ export class AlertsListTableHead extends DesktopTableHead {
   }
 }
 
-/** One alert with its remove button. */
+/** One alert with its remove button, which waits, disabled, while the alert's removal is unanswered. */
 export class AlertsListTableRow extends DesktopTableRow<PriceAlert> {
   readonly removeButton: DesktopIconButton;
+  private readonly isRemoving: (alert: PriceAlert) => boolean;
 
-  constructor(options: { columns: DesktopTableHead['columns']; readers: RowReaders<PriceAlert> }) {
+  constructor(options: { columns: DesktopTableHead['columns']; readers: RowReaders<PriceAlert>; isRemoving?: (alert: PriceAlert) => boolean }) {
     super(options);
+    this.isRemoving = options.isRemoving ?? (() => false);
     this.removeButton = this.own(new DesktopIconButton({ className: 'btn-remove', tooltip: L('Remove price alert') }));
     this.listenTo(this.removeButton, 'click', (event: Event) => {
       if (this.model) this.trigger('remove', this.model, event);
@@ -64,22 +66,33 @@ export class AlertsListTableRow extends DesktopTableRow<PriceAlert> {
 
   override bindModel(alert: PriceAlert): void {
     alert.on('updated', () => this.updateFromModel(), this);
+    this.showRemoval();
   }
 
   override unbindModel(alert: PriceAlert): void {
     alert.off('', this);
   }
+
+  /** The remove button is usable unless the shown alert's removal waits for the hub. */
+  showRemoval(): void {
+    const waiting = this.model !== undefined && this.isRemoving(this.model);
+    if (this.removeButton.disabled !== waiting) this.removeButton.disabled = waiting;
+  }
 }
 
 export interface AlertsRemover {
   getAlertById(id: number): unknown;
-  remove(alert: { subscriptionId?: number; id?: number }): unknown;
+  /** The hub's answer, when a request went out. */
+  remove(alert: { subscriptionId?: number; id?: number }): PromiseLike<unknown> | undefined;
 }
 
 /** The table of the alerts list, following the alerts repository. */
 export class AlertsListTable extends DesktopTable<PriceAlert> {
   readonly repository: AlertsListRepository;
   private following = false;
+  /** The ids of the alerts whose removal the hub has not answered. */
+  private readonly removing = new Set<number>();
+  private readonly shownRows = new Set<AlertsListTableRow>();
 
   constructor(options: { repository: AlertsListRepository; context: AlertsListContext; manager: () => AlertsRemover | undefined; className?: string }) {
     const readers: RowReaders<PriceAlert> = {
@@ -92,8 +105,10 @@ export class AlertsListTable extends DesktopTable<PriceAlert> {
       emptyContent: L('No price alerts'),
       createHead: () => new AlertsListTableHead({}),
       createRow: (columns) => {
-        const row = new AlertsListTableRow({ columns, readers });
+        const row = new AlertsListTableRow({ columns, readers, isRemoving: (alert) => this.removing.has(alert.id) });
         row.on('remove', (alert: PriceAlert) => this.onPriceAlertRemoveByClick(alert, options.manager()));
+        this.shownRows.add(row);
+        row.own(() => this.shownRows.delete(row));
         return row;
       },
     });
@@ -105,8 +120,20 @@ export class AlertsListTable extends DesktopTable<PriceAlert> {
 
   /** Asks the hub to drop the alert's subscription; the row goes when the repository says so. */
   onPriceAlertRemoveByClick(alert: PriceAlert, manager: AlertsRemover | undefined): void {
-    if (!manager?.getAlertById(alert.id)) return;
-    manager.remove({ subscriptionId: alert.id });
+    if (this.removing.has(alert.id) || !manager?.getAlertById(alert.id)) return;
+    const answer = manager.remove({ subscriptionId: alert.id });
+    if (!answer) return;
+    this.removing.add(alert.id);
+    this.showRemovals();
+    const done = (): void => {
+      this.removing.delete(alert.id);
+      this.showRemovals();
+    };
+    answer.then(done, done);
+  }
+
+  private showRemovals(): void {
+    for (const row of this.shownRows) row.showRemoval();
   }
 
   override activate(): void {

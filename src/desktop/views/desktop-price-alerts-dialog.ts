@@ -3,7 +3,7 @@ import { L } from '../../localization/translate';
 import { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { PagedDialog } from '../paged-dialog';
 import type { TabbedDialogOptions } from '../tabbed-dialog';
-import { AlertsListPage, AlertsListTable, type AlertsListContext } from './desktop-alerts-list';
+import { AlertsListPage, AlertsListTable, type AlertsListContext, type AlertsRemover } from './desktop-alerts-list';
 import { PriceAlertPage, type ChartMarkers, type QuoteSubscriber } from './desktop-price-alert-page';
 
 export interface PriceAlertsDialogOptions extends TabbedDialogOptions {
@@ -125,7 +125,7 @@ export class PriceAlertsDialog extends PagedDialog {
     this.priceAlertPage.priceInput.setValue(price);
   }
 
-  private alertsManager(): { getAlertById(id: number): unknown; remove(alert: { subscriptionId?: number }): unknown } | undefined {
+  private alertsManager(): AlertsRemover | undefined {
     return this.alertsApp.priceAlertsManager;
   }
 

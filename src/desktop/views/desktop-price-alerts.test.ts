@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCoreFacts } from '../../core/core-facts';
+import { Deferred } from '../../core/deferred';
 import { AlertsListRepository } from '../../alerts/alerts-list-repository';
 import type { AlertsApp } from '../../alerts/alerts-app';
 import type { PriceAlert } from '../../alerts/price-alert';
@@ -133,6 +134,31 @@ describe('the desktop price-alerts dialog', () => {
     await phone.settle(150);
     expect(rows()).toHaveLength(0);
     expect(dialog.alertsListPage.$heading.textContent).toBe('Alerts List (a/c 1000001, Demo)');
+    dialog.destroy();
+  });
+});
+
+describe('the desktop price-alert list’s remove button', () => {
+  it.each([
+    ['answered', (answer: Deferred<unknown>) => answer.resolve({})],
+    ['refused', (answer: Deferred<unknown>) => answer.reject({ payloadType: 50, payload: { errorCode: 'UNKNOWN_ERROR' } })],
+  ])('waits, disabled, for the hub: clicks meanwhile send nothing more; usable again once %s', async (_name, settle) => {
+    const { dialog, idManager, repository, manager } = setUp();
+    const answer = new Deferred<unknown>();
+    manager.remove.mockReturnValue(answer.promise());
+    idManager.signIn();
+    dialog.show();
+    dialog.selectTabIndex(1);
+    repository.onAlertsListLoaded([priceAlertRecord(42, 11, { symbolName: 'EURUSD', price: 1.2 })]);
+    await phone.settle(150);
+    const button = (): HTMLElement => dialog.alertsListPage.container.querySelector<HTMLElement>('.alertsListTable .body .row .btn-remove')!;
+    button().click();
+    button().click();
+    expect([manager.remove.mock.calls.length, button().classList.contains('disabled')]).toEqual([1, true]);
+    settle(answer);
+    await vi.waitFor(() => expect(button().classList.contains('disabled')).toBe(false));
+    button().click();
+    expect(manager.remove).toHaveBeenCalledTimes(2);
     dialog.destroy();
   });
 });

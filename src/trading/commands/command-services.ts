@@ -81,15 +81,15 @@ export interface CommandServices {
   /** The quick-trade settings of the signed-in account. */
   quickTradeSettings(): QuickTradeSettings | undefined;
   isNotEnoughFundsStateShouldBeApplied(): boolean;
-  /** Calls back once, when the account's trades of the next sign-in are in. */
-  afterNextTradesLoad(callback: () => void): void;
+  /** Calls back once, when the account's trades of the next sign-in are in; the wait ends early with its handle. */
+  afterNextTradesLoad(callback: () => void): { unsubscribe(): void };
   /** Whether the app knows it has no connection now: a request would be held, not sent. */
   connectionKnownLost(): boolean;
 }
 
 /** What the commands read of the account manager: whether the trades of the sign-in are in. */
 export interface TradesLoadState {
-  readonly accountTradesInitialized: { subscribe(callback: (loaded: boolean, previous: boolean | undefined, handle: { unsubscribe(): void }) => void): unknown };
+  readonly accountTradesInitialized: { subscribe(callback: (loaded: boolean, previous: boolean | undefined, handle: { unsubscribe(): void }) => void): { unsubscribe(): void } };
 }
 
 /** What the commands read of the network monitor: whether the device is online. */
@@ -118,10 +118,10 @@ export interface CommandRegistryServices {
 }
 
 /** Calls back once the trades are loaded again after having been cleared: the trades of the next sign-in. */
-function afterNextTradesLoad(state: TradesLoadState | undefined, callback: () => void): void {
-  if (!state) return;
+function afterNextTradesLoad(state: TradesLoadState | undefined, callback: () => void): { unsubscribe(): void } {
+  if (!state) return { unsubscribe: () => {} };
   let cleared = false;
-  state.accountTradesInitialized.subscribe((loaded, _previous, handle) => {
+  return state.accountTradesInitialized.subscribe((loaded, _previous, handle) => {
     if (!loaded) {
       cleared = true;
       return;

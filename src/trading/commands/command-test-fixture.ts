@@ -151,14 +151,23 @@ export function setUpCommands(options: FixtureOptions = {}) {
     isDesktop: () => options.isDesktop === true,
     quickTradeSettings,
     isNotEnoughFundsStateShouldBeApplied: () => options.notEnoughFunds === true,
-    afterNextTradesLoad: (callback) => void tradesWaiters.push(callback),
+    afterNextTradesLoad: (callback) => {
+      tradesWaiters.push(callback);
+      return {
+        unsubscribe: () => {
+          const index = tradesWaiters.indexOf(callback);
+          if (index >= 0) tradesWaiters.splice(index, 1);
+        },
+      };
+    },
     connectionKnownLost: () => network.offline,
   };
   /** The account's trades of the next sign-in are in. */
   const reloadTrades = (): void => {
     for (const waiter of tradesWaiters.splice(0)) waiter();
   };
-  return { trading, symbol, account, connection, notifications, sounds, dialogs, dealEvents, tradingErrors, services, reloadTrades, network };
+  const tradesWaiting = (): number => tradesWaiters.length;
+  return { trading, symbol, account, connection, notifications, sounds, dialogs, dealEvents, tradingErrors, services, reloadTrades, tradesWaiting, network };
 }
 
 export type CommandsFixture = ReturnType<typeof setUpCommands>;

@@ -64,6 +64,8 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
   readonly lostAnswer = new StateEmitter<string>('');
   /** The account's trades when the request went, to tell after a lost answer what it did. */
   private tradesNote: TradesNote | undefined;
+  /** After a lost answer: the wait for the trades of the next sign-in. */
+  private tradesWait: { unsubscribe(): void } | undefined;
 
   /** The user text for a server error code, with the prologue that names the failed request. */
   static getErrorDescription(errorCode: string | undefined, prologue: string, event: { description?: string | null } | undefined, isQOR: boolean): string {
@@ -158,11 +160,12 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     lostAnswers.add(this);
     this.notify({ title: words.title, content: words.text, status: NOTIFY_STATUS.waiting });
     this.lostAnswer.next(words.text);
-    this.services.afterNextTradesLoad(() => this.settleLostAnswer(note));
+    this.tradesWait = this.services.afterNextTradesLoad(() => this.settleLostAnswer(note));
   }
 
   /** The trades of the next sign-in are in: the command settles by what they show. */
   private settleLostAnswer(note: TradesNote): void {
+    this.tradesWait = undefined;
     if (this.finalized) return;
     const action = this.lostAnswerAction();
     const found = this.services.account.id === note.accountId ? this.findLostAnswer(note) : undefined;
@@ -183,9 +186,11 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     this.resolve(found.value);
   }
 
-  /** A command destroyed while its outcome is not known holds no action any more. */
+  /** A command destroyed while its outcome is not known holds no action any more, and waits for no trades. */
   override destroy(): void {
     super.destroy();
+    this.tradesWait?.unsubscribe();
+    this.tradesWait = undefined;
     lostAnswers.settle(this, false);
     this.lostAnswer.next('');
   }

@@ -179,8 +179,9 @@ describe('a request whose answer the lost connection took', () => {
 
   it('a command destroyed while its outcome is not known holds no action any more', () => {
     const fixture = sentAndLost(cases[0]);
+    expect(fixture.tradesWaiting()).toBe(1);
     (fixture.command as unknown as { destroy(): void }).destroy();
-    expect([lostAnswers.unknown, fixture.command.lostAnswer.get()]).toEqual([false, '']);
+    expect([lostAnswers.unknown, fixture.command.lostAnswer.get(), fixture.tradesWaiting()]).toEqual([false, '', 0]);
     signInAgain(fixture, { positions: [positionRecord(9)], orders: [] });
     expect([fixture.results, fixture.failures]).toEqual([[], []]);
   });

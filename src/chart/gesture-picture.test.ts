@@ -276,6 +276,27 @@ describe('drawings while the view moves', () => {
     })));
   });
 
+  it('take a drawing removed during a zoom out with its lifted label', () => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const { pane } = fixture;
+    const rays = drawings.filter((drawing) => (drawing.constructor as { className?: string }).className === 'ray');
+    for (const ray of rays) ray.refresh({ showAngle: true });
+    settled(fixture);
+    panned(fixture, [285]);
+    pane.updateOptions({ zoomLevel: 11 });
+    pane.render();
+    fixture.runFrames();
+    const layer = overlayOf(pane).frame.querySelector('.overlayLabels') as HTMLElement;
+    const label = (rays[0] as unknown as TrendLine).getLabel();
+    const inLayer = () => [...layer.querySelectorAll('text')].filter((text) => text.textContent === label);
+    expect(inLayer()).toHaveLength(1);
+    pane.overlayLayer.remove(rays[0] as never);
+    pane.render();
+    fixture.runFrames();
+    expect(inLayer()).toEqual([]);
+    lifted(fixture);
+  });
+
   it('place a picture holding a text drawing in full at a zoom step during the gesture: its box of text would stretch with the bars', () => {
     const { fixture, drawings } = chartWithDrawings(40);
     const { pane } = fixture;

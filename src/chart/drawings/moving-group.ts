@@ -107,6 +107,12 @@ export class MovingGroup extends Shape implements ShapeGroup {
     for (const shape of this.shownMembers()) shape.writeAll(this);
   }
 
+  /** Takes the group out with every shape in it, a text lifted out of it included. */
+  override remove(): void {
+    for (const shape of this.members) shape.dropLifted();
+    super.remove();
+  }
+
   override toggle(shown: boolean): this {
     if (shown === this.isShown) return this;
     super.toggle(shown);

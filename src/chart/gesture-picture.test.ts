@@ -195,42 +195,106 @@ describe('drawings while the view moves', () => {
   it.each<[string, number]>([
     ['a zoom step in (9 to 10 pixels a bar)', 11],
     ['a zoom of 2 levels out (9 to 8 pixels a bar)', 8],
-  ])('carry the picture scaled along the bars through %s, each text scaled back to its width at the place a full placement gives it', (_case, zoomLevel) => {
+  ])('carry the picture scaled along the bars through %s, each text lifted out of it, unscaled, at the place a full placement gives it', (_case, zoomLevel) => {
     const { fixture, drawings } = chartWithDrawings(40);
     const { pane } = fixture;
-    const { svg, picture } = overlayOf(pane);
+    const { svg, picture, frame } = overlayOf(pane);
     panned(fixture, [285]);
     pane.updateOptions({ zoomLevel });
     pane.render();
     fixture.runFrames();
-    const { kx, tx } = matrixOf(picture);
+    const { kx } = matrixOf(picture);
     expect(kx).toBeCloseTo(pane.scaleX / 9, 9);
     const fresh = placedAfresh(drawings, (twin) => {
       twin.pane.updateOptions({ zoomLevel });
       twin.pane.setFirstBarIndex(pane.firstBarIndex);
     });
     expect([fresh.pane.scaleX, fresh.pane.scaleY]).toEqual([pane.scaleX, pane.scaleY]);
-    // Each text shown in the picture: how wide it shows (its scale along x on the page) and where its x lies in the view.
-    const texts = (root: Element, carried: { kx: number; tx: number }) =>
-      [...root.querySelectorAll('text')].filter((text) => (text as SVGElement).style.display !== 'none' && text.closest('[style*="display: none"]') === null).map((text) => {
-        const [a = 1, , , , e = 0] = (text.getAttribute('transform')?.match(NUMBER) ?? []).map(Number);
-        let offset = 0;
-        for (let at = text.parentElement; at && at !== root; at = at.parentElement) offset += Number(at.getAttribute('transform')?.match(NUMBER)?.[0] ?? 0);
-        return { text: text.textContent, width: carried.kx * a, x: carried.kx * (a * Number(text.getAttribute('x')) + e + offset) + carried.tx };
-      });
-    const seen = texts(svg, { kx, tx });
-    const placed = texts(fresh.pane.overlayLayer.svg.getNode() as Element, { kx: 1, tx: 0 });
+    const shownIn = (root: Element) =>
+      [...root.querySelectorAll('text')].filter((text) => (text as SVGElement).style.display !== 'none' && text.closest('[style*="display: none"]') === null);
+    // Each shown text: its scale on the page and where its point lies in the view, every transform from it up to the root's element added.
+    const texts = (root: Element, outer: { kx: number; tx: number; ky: number; ty: number }) =>
+      shownIn(root)
+        .map((text) => {
+          let [a, x, y] = [1, Number(text.getAttribute('x')), Number(text.getAttribute('y'))];
+          for (let at: Element | null = text; at && at !== root; at = at.parentElement) {
+            const [sx = 1, , , sy = 1, e = 0, f = 0] = /matrix/.test(at.getAttribute('transform') ?? '') ? (at.getAttribute('transform')!.match(NUMBER) ?? []).map(Number) : [1, 0, 0, 1, ...(at.getAttribute('transform')?.match(NUMBER) ?? []).map(Number)];
+            [a, x, y] = [a * sx, sx * x + e, sy * y + f];
+          }
+          return { text: text.textContent, width: outer.kx * a, x: Math.round((outer.kx * x + outer.tx) * 10) / 10, y: Math.round((outer.ky * y + outer.ty) * 10) / 10 };
+        })
+        .sort((p, q) => p.x - q.x || p.y - q.y || String(p.text).localeCompare(String(q.text)));
+    // The picture stands scaled; none of its texts shows in it.
+    expect(shownIn(svg)).toEqual([]);
+    const layer = frame.querySelector('.overlayLabels') as HTMLElement;
+    const [tx = 0, ty = 0] = (layer.style.transform.match(NUMBER) ?? []).map(Number);
+    const seen = texts(layer, { kx: 1, tx, ky: 1, ty });
+    const placed = texts(fresh.pane.overlayLayer.svg.getNode() as Element, { kx: 1, tx: 0, ky: 1, ty: 0 });
     expect(seen.length).toBeGreaterThan(10);
     expect(seen.map(({ text }) => text)).toEqual(placed.map(({ text }) => text));
     seen.forEach((label, i) => {
-      expect(label.width).toBeCloseTo(1, 9);
+      expect(label.width).toBe(1);
       expect(Math.abs(label.x - placed[i].x)).toBeLessThan(1);
+      expect(Math.abs(label.y - placed[i].y)).toBeLessThan(1);
     });
     lifted(fixture);
+    // Back in the picture where they came from once the gesture ends, the label layer hidden.
+    expect(layer.style.display).toBe('none');
+    expect(layer.querySelectorAll('text')).toHaveLength(0);
     expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => {
       twin.pane.updateOptions({ zoomLevel });
       twin.pane.setFirstBarIndex(pane.firstBarIndex);
     })));
+  });
+
+  it('carry the picture through a second zoom step writing nothing into it: the lifted texts, their angles read anew, move outside it', () => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const { pane } = fixture;
+    const { svg, frame } = overlayOf(pane);
+    for (const drawing of drawings) if ((drawing.constructor as { className?: string }).className === 'ray') drawing.refresh({ showAngle: true });
+    settled(fixture);
+    panned(fixture, [285]);
+    pane.updateOptions({ zoomLevel: 11 });
+    pane.render();
+    fixture.runFrames();
+    const layer = frame.querySelector('.overlayLabels') as HTMLElement;
+    const angles = () => [...layer.querySelectorAll('text')].map((text) => text.textContent).filter((text) => text?.includes('°'));
+    const before = angles();
+    expect(before.length).toBeGreaterThan(0);
+    const written = writesDuring(svg, () => {
+      pane.updateOptions({ zoomLevel: 13 });
+      pane.render();
+      fixture.runFrames();
+    });
+    expect(written).toEqual([]);
+    expect(pane.scaleX).toBe(11);
+    expect(angles()).not.toEqual(before);
+    lifted(fixture);
+    expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => {
+      twin.pane.updateOptions({ zoomLevel: 13 });
+      twin.pane.setFirstBarIndex(pane.firstBarIndex);
+    })));
+  });
+
+  it('take a drawing removed during a zoom out with its lifted label', () => {
+    const { fixture, drawings } = chartWithDrawings(40);
+    const { pane } = fixture;
+    const rays = drawings.filter((drawing) => (drawing.constructor as { className?: string }).className === 'ray');
+    for (const ray of rays) ray.refresh({ showAngle: true });
+    settled(fixture);
+    panned(fixture, [285]);
+    pane.updateOptions({ zoomLevel: 11 });
+    pane.render();
+    fixture.runFrames();
+    const layer = overlayOf(pane).frame.querySelector('.overlayLabels') as HTMLElement;
+    const label = (rays[0] as unknown as TrendLine).getLabel();
+    const inLayer = () => [...layer.querySelectorAll('text')].filter((text) => text.textContent === label);
+    expect(inLayer()).toHaveLength(1);
+    pane.overlayLayer.remove(rays[0] as never);
+    pane.render();
+    fixture.runFrames();
+    expect(inLayer()).toEqual([]);
+    lifted(fixture);
   });
 
   it('place a picture holding a text drawing in full at a zoom step during the gesture: its box of text would stretch with the bars', () => {

@@ -3,7 +3,9 @@
 // view to where the view now shows it, and nothing inside the picture is written, so the browser
 // neither lays it out nor paints it again. A stationary element around it clips it to the plot.
 // The shapes of the picture read the carry (`carryOf`): what they write meanwhile is written where
-// the carry takes it to its place.
+// the carry takes it to its place. While a gesture carries it at another bar scale, its texts stand
+// lifted out of it into a layer above it, each moved to where the carry takes it, so that they keep
+// their size and a text's change repaints none of the picture.
 
 /** The part of a pane's view transform a placement depends on. */
 export interface PaneView {
@@ -70,15 +72,21 @@ export interface PictureCarry extends Readonly<ViewCarry> {
   readonly tolerance: number;
   /** While a gesture moves the view, the invisible elements that take presses wait for its end to be written: no press reaches them meanwhile. */
   readonly hitsHeld: boolean;
-  /** The texts of the picture, which keep their width while a gesture carries it scaled (`followCarry` at every change of the carry). */
+  /** The texts of the picture, which keep their size while a gesture carries it at another bar scale (`followCarry` at every change of the carry). */
   readonly labels: Set<CarriedLabel>;
-  /** Whether a gesture moves the view: its texts keep their width then; otherwise the picture is placed in full as soon as the view stands still. */
+  /** Whether a gesture moves the view: its texts keep their size then; otherwise the picture is placed in full as soon as the view stands still. */
   readonly labelsKept: boolean;
+  /** While the picture follows: the vector root beside it, never scaled, that its texts stand lifted into during a gesture. */
+  readonly labelLayer: Element | undefined;
+  /** The texts lifted into the label layer, in the order they were lifted. */
+  readonly lifted: CarriedLabel[];
 }
 
-/** A text of a picture, which a scaled carry would grow or shrink: it scales itself back about the point it keeps to. */
+/** A text of a picture, which a scaled carry would grow or shrink: during a gesture it stands lifted out of the picture, moved to where the carry takes it. */
 export interface CarriedLabel {
   followCarry(): void;
+  /** Back in the picture where it came from. */
+  dropLifted(): void;
 }
 
 /** How far, in view pixels, a shape written while the picture is carried may stand from its exact place. */
@@ -106,27 +114,40 @@ export function carryOf(element: Element): PictureCarry | undefined {
 export class GesturePicture {
   private placed: ViewMap | undefined;
   private written = '';
+  /** The label layer's translation (the carry's) while it shows lifted texts; none while it is hidden. */
+  private labelLayerWritten: string | undefined;
   private following = false;
-  /** The bar scale of the carry the picture's texts last followed (1: none scaled back). */
-  private labelsScale = 1;
   /** The plot's size as the stationary element clips to it; none while it does not. */
   private frameSize = '';
   /** What the picture's shapes read: the carry now, and their tolerance. */
-  private readonly state: { -readonly [K in keyof PictureCarry]: PictureCarry[K] } = { ...NO_CARRY, tolerance: SAME_PLACE, hitsHeld: false, labels: new Set(), labelsKept: false };
+  private readonly state: { -readonly [K in keyof PictureCarry]: PictureCarry[K] } = {
+    ...NO_CARRY,
+    tolerance: SAME_PLACE,
+    hitsHeld: false,
+    labels: new Set(),
+    labelsKept: false,
+    labelLayer: undefined,
+    lifted: [],
+  };
 
   /**
    * `element` holds the vector root, `frame` holds `element` and clips it to
    * the plot while the picture follows; `spread` widens what the root draws
    * while it follows (its clip and its overflow), so that a placement may
-   * reach past the view and the carry bring it in.
+   * reach past the view and the carry bring it in. `labels`, when given, is
+   * the element in `frame` above `element`, moved by the carry's translation
+   * alone, with the vector root the texts stand lifted into during a gesture;
+   * it is shown only while it holds lifted texts.
    */
   constructor(
     readonly element: HTMLElement,
     readonly frame: HTMLElement,
     root: Element,
     private readonly spread: (following: boolean) => void,
+    private readonly labels?: { layer: HTMLElement; root: SVGSVGElement },
   ) {
     element.style.transformOrigin = '0 0';
+    if (labels) labels.layer.style.display = 'none';
     carries.set(root, this.state);
   }
 
@@ -157,19 +178,32 @@ export class GesturePicture {
       this.following = true;
       this.element.style.willChange = 'transform';
       this.spread(true);
+      if (this.labels) this.state.labelLayer = this.labels.root;
     }
     const { kx, tx, ky, ty } = carried;
     Object.assign(this.state, { kx, tx, ky, ty, tolerance: CARRIED_TOLERANCE });
     this.write(kx === 1 && ky === 1 && tx === 0 && ty === 0 ? '' : `matrix(${kx}, 0, 0, ${ky}, ${tx}, ${ty})`);
     this.followLabels();
+    this.writeLabelLayer(this.state.lifted.length > 0 ? `translate(${tx}px, ${ty}px)` : undefined);
   }
 
-  /** The picture's texts keep their width at the carry now, when the bar scale they stand scaled back for changed. */
+  /** The picture's texts at the carry now: during a gesture at another bar scale, lifted out of the picture and moved. */
   private followLabels(): void {
-    const kx = this.state.labelsKept ? this.state.kx : 1;
-    if (kx === this.labelsScale) return;
-    this.labelsScale = kx;
-    for (const label of this.state.labels) label.followCarry();
+    if (this.state.labelsKept && this.state.labelLayer) for (const label of this.state.labels) label.followCarry();
+  }
+
+  /** The lifted texts back in the picture, the last lifted first, so that each goes back before the sibling it stood before. */
+  private dropLabels(): void {
+    for (const label of this.state.lifted.splice(0).reverse()) label.dropLifted();
+    this.writeLabelLayer(undefined);
+  }
+
+  /** The label layer moved by the given translation, shown; hidden for none (no text lifted). */
+  private writeLabelLayer(translation: string | undefined): void {
+    if (!this.labels || translation === this.labelLayerWritten) return;
+    if ((translation === undefined) !== (this.labelLayerWritten === undefined)) this.labels.layer.style.display = translation === undefined ? 'none' : '';
+    this.labelLayerWritten = translation;
+    if (translation !== undefined) this.labels.layer.style.transform = translation;
   }
 
   /** The picture is placed in full for the view: it stands where it was placed, following still or not (clipped then to the view's plot). */
@@ -177,7 +211,7 @@ export class GesturePicture {
     this.placed = view;
     Object.assign(this.state, NO_CARRY, { tolerance: SAME_PLACE });
     this.write('');
-    this.followLabels();
+    this.dropLabels();
     if (this.following) this.clipTo(view);
   }
 
@@ -189,16 +223,18 @@ export class GesturePicture {
     Object.assign(this.frame.style, { overflow: 'hidden', width: `${plot.width}px`, height: `${plot.height}px` });
   }
 
-  /** A gesture starts or ends: while it runs the picture's invisible hit elements are not written (`hitsHeld`) and its texts keep their width (`labelsKept`). */
+  /** A gesture starts or ends: while it runs the picture's invisible hit elements are not written (`hitsHeld`) and its texts keep their size (`labelsKept`). */
   followGesture(moving: boolean): void {
     this.state.hitsHeld = moving;
     this.state.labelsKept = moving;
   }
 
-  /** Off its own layer and its clip, drawing no further than the view: for a picture placed in full. */
+  /** Off its own layer and its clip, drawing no further than the view, its texts back in it: for a picture placed in full. */
   rest(): void {
     if (!this.following) return;
     this.following = false;
+    this.state.labelLayer = undefined;
+    this.dropLabels();
     this.frameSize = '';
     this.element.style.willChange = '';
     Object.assign(this.frame.style, { overflow: '', width: '', height: '' });

@@ -26,12 +26,12 @@ export const CARRIED_ELEMENTS_AT_LEAST = 150;
  * picture, as a share: its texts and boxes grow or shrink with it, a level's
  * label 14 pixels below its line by less than 2 pixels. The bar scale may not
  * change at all (a label 70 pixels wide would grow by more) unless every
- * object keeps its texts' width (`CARRIED_BAR_SCALE`).
+ * object keeps its texts' size (`CARRIED_BAR_SCALE`).
  */
 const CARRIED_PRICE_SCALE = 0.12;
 /**
  * How far the bar scale may grow or shrink while a gesture carries a picture
- * whose objects all keep their texts' width (`keepsSizeCarried`): the shapes
+ * whose objects all keep their texts' size (`keepsSizeCarried`): the shapes
  * are drawn to scale, their strokes' widths and dashes growing with it.
  */
 const CARRIED_BAR_SCALE = 0.4;
@@ -81,18 +81,38 @@ function surface(doc: Document, clipId: string, view: { viewWidth: number; viewH
  * stationary element that clips it; while the picture follows, the root draws
  * past the view and `spread` widens its clip.
  */
-function pictureFrame(doc: Document, root: SVGSVGElement, className: string, spread: () => void): { frame: HTMLDivElement; picture: GesturePicture } {
+function pictureFrame(doc: Document, root: SVGSVGElement, className: string, spread: () => void, labels?: { layer: HTMLElement; root: SVGSVGElement }): { frame: HTMLDivElement; picture: GesturePicture } {
   const frame = doc.createElement('div');
   frame.className = className;
   Object.assign(frame.style, { position: 'absolute', left: '0', top: '0' });
   const moved = doc.createElement('div');
   moved.append(root);
   frame.append(moved);
-  const picture = new GesturePicture(moved, frame, root, (following) => {
-    root.style.overflow = following ? 'visible' : '';
-    spread();
-  });
+  if (labels) frame.append(labels.layer);
+  const picture = new GesturePicture(
+    moved,
+    frame,
+    root,
+    (following) => {
+      root.style.overflow = following ? 'visible' : '';
+      spread();
+    },
+    labels,
+  );
   return { frame, picture };
+}
+
+/** The element over the picture with the vector root its texts stand lifted into during a gesture, drawing past its own box; it takes no presses. */
+function labelLayer(doc: Document): { layer: HTMLElement; root: SVGSVGElement } {
+  const layer = doc.createElement('div');
+  layer.className = 'overlayLabels';
+  Object.assign(layer.style, { position: 'absolute', left: '0', top: '0', pointerEvents: 'none', transformOrigin: '0 0' });
+  const root = doc.createElementNS(SVG_NAMESPACE, 'svg');
+  root.setAttribute('width', '1');
+  root.setAttribute('height', '1');
+  Object.assign(root.style, { display: 'block', overflow: 'visible' });
+  layer.append(root);
+  return { layer, root };
 }
 
 /**
@@ -113,9 +133,9 @@ function pictureFrame(doc: Document, root: SVGSVGElement, className: string, spr
  * the bars, no farther than the placement's margin past the view (within
  * which drawings are placed, so that those coming in are there), the price
  * scale within an eighth, the bar scale unchanged (within two fifths when
- * every drawing keeps its texts' width, `keepsSizeCarried`: each text is
- * scaled back about the point it keeps to), and every drawing that answers
- * `holdsCarried` agreeing.
+ * every drawing keeps its texts' size, `keepsSizeCarried`: each text stands
+ * lifted out of the picture meanwhile, unscaled, where the carry takes the
+ * point it keeps to), and every drawing that answers `holdsCarried` agreeing.
  * Otherwise, when the gesture ends, or a frame after another change, the
  * picture is placed in full for the view.
  */
@@ -176,7 +196,7 @@ export class OverlayLayer extends UIComponent {
     this.yAxisArea = this.svg.prepend('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaY' });
     this.xAxisArea = this.svg.prepend('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaX' });
     this.boundrect = this.svg.prepend('rect').attr({ visibility: 'hidden', width: 0, height: 0 });
-    const plot = pictureFrame(doc, this.svg.getNode() as SVGSVGElement, 'overlayPlot', () => this.writeClip());
+    const plot = pictureFrame(doc, this.svg.getNode() as SVGSVGElement, 'overlayPlot', () => this.writeClip(), labelLayer(doc));
     this.picture = plot.picture;
     this.bars = surface(doc, `barsClip${clipCounter}`, chart);
     const bars = pictureFrame(doc, this.bars.svg.getNode() as SVGSVGElement, 'overlayBarsPlot', () => this.writeBarsClip());
@@ -399,11 +419,14 @@ export class OverlayLayer extends UIComponent {
    */
   private updateObjects(lowPriority: boolean, carried = false, rescaled = false): number {
     let count = 0;
+    // Chosen before the placement begins: what an object writes as it answers is written at once, not held for the placement's end.
+    const chosen = this.objects.filter((object) => {
+      if (object.lowScrollPriority === true) count++;
+      return carried ? object.onSteadySurface === true || object.keepsToView?.(this.gesture) === true : (object.lowScrollPriority === true) === lowPriority;
+    });
     placeTogether(() => {
-      for (const object of this.objects) {
-        if (object.lowScrollPriority === true) count++;
-        const chosen = carried ? object.onSteadySurface === true || object.keepsToView?.(this.gesture) === true : (object.lowScrollPriority === true) === lowPriority;
-        if (chosen) object.update();
+      for (const object of chosen) {
+        object.update();
       }
     }, rescaled);
     return count;

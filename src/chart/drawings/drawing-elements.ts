@@ -5,8 +5,8 @@
 // coordinates less the group's offset, and inside a picture that stands carried
 // (gesture-picture.ts) it writes them where the carry takes them to their place.
 import { listen, type Subscription } from '../../core/subscription';
-import { CARRIED_TOLERANCE, carryOf, SAME_PLACE, type CarriedLabel, type PictureCarry } from '../gesture-picture';
-import type { Svg } from '../svg';
+import { carryOf, SAME_PLACE, type CarriedLabel, type PictureCarry } from '../gesture-picture';
+import { SVG_NAMESPACE, type Svg } from '../svg';
 
 export { SAME_PLACE } from '../gesture-picture';
 
@@ -56,8 +56,6 @@ const X_LENGTHS: ReadonlySet<string> = new Set(['width']);
 const Y_LENGTHS: ReadonlySet<string> = new Set(['height']);
 /** How far past the view's edge a stroke that runs on is drawn, in view pixels: a pan of less keeps it reaching the edge. */
 const RUN_ON = 4096;
-/** How wide a character of a text is at most, in view pixels: a text scaled back about its point is held to a scale within its reach. */
-const TEXT_CHARACTER_WIDTH = 7;
 /** A transform that only moves the element, as the marker shapes write theirs. */
 const TRANSLATE = /^translate\((-?[\d.e-]+)[ ,]+(-?[\d.e-]+)\)$/;
 
@@ -96,6 +94,8 @@ export interface ShapeGroup {
   readonly clip?: ClipView;
   /** The shapes that found this group around them. */
   readonly members: Set<Shape>;
+  /** Whether the group is shown: a text lifted out of it shows only while it is. */
+  readonly isShown: boolean;
   /** Settles at the end of the placement that runs; false when none runs. */
   joinPlacement(): boolean;
   /** Takes the offset back to none and writes every shape's values as they are. */
@@ -150,23 +150,26 @@ export class Shape implements CarriedLabel {
   private carrier: PictureCarry | undefined;
   private carrierFound = false;
   /**
-   * A text's offset along x from the point of the drawing it keeps to, in
-   * view pixels (none for other elements): in a picture that stands scaled
-   * along x, the text keeps its width and this offset, scaled back about that
-   * point (`followCarry`).
+   * A text's offset from the point of the drawing it keeps to, in view pixels
+   * (none for other elements): while a gesture carries its picture at another
+   * bar scale, the text stands lifted out of it, unscaled, at this offset
+   * from where the carry takes that point (`followCarry`).
    */
-  private labelOffset: number | undefined;
-  /** The carry a text stands scaled back for, and the point it is scaled about, in its own coordinates. */
-  private scaledBack: { kx: number; cx: number } | undefined;
+  private labelOffset: { dx: number; dy: number } | undefined;
+  /** Where a lifted text came from, to go back to, and the move and visibility of the group it stands lifted in. */
+  private lifted: { parent: Node; next: Node | null; move: { dx: number; dy: number } | undefined; shown: boolean } | undefined;
+  /** The group of its own a text stands in while lifted, moved by its transform. */
+  private liftGroup: SVGGElement | undefined;
 
   constructor(readonly svg: Svg) {
-    if (this.node.tagName.toLowerCase() === 'text') this.labelOffset = 0;
+    if (this.node.tagName.toLowerCase() === 'text') this.labelOffset = { dx: 0, dy: 0 };
   }
 
-  /** A text's offset along x from the point it keeps to, in view pixels: while its picture stands scaled along x it keeps this offset and its width. */
-  offsetFromAnchor(dx: number): this {
-    if (this.labelOffset !== undefined && this.labelOffset !== dx) {
-      this.labelOffset = dx;
+  /** A text's offset from the point it keeps to, in view pixels: while it stands lifted out of its carried picture it keeps this offset and its size. */
+  offsetFromAnchor(dx: number, dy = 0): this {
+    const offset = this.labelOffset;
+    if (offset !== undefined && (offset.dx !== dx || offset.dy !== dy)) {
+      this.labelOffset = { dx, dy };
       this.followCarry();
     }
     return this;
@@ -174,42 +177,88 @@ export class Shape implements CarriedLabel {
 
   /** A view x in the element's own coordinates: where the carry takes it to its place (a text's point, its offset kept), less the group's offset. */
   private localX(x: number, carry: PictureCarry | undefined, offsetX: number): number {
-    const offset = this.labelOffset ?? 0;
+    const offset = this.labelOffset?.dx ?? 0;
     return pictureX(x - offset, carry) + offset - offsetX;
   }
 
+  /** A view y in the element's own coordinates: where the carry takes it to its place (a lifted text's point, its offset kept), less the group's offset. */
+  private localY(y: number, carry: PictureCarry | undefined, offsetY: number): number {
+    const offset = this.lifted ? (this.labelOffset?.dy ?? 0) : 0;
+    return pictureY(y - offset, carry) + offset - offsetY;
+  }
+
   /**
-   * A text in a picture that a gesture carries scaled along x (the bar
-   * scale): scaled back about the point it keeps to, so that it shows at its width and
-   * offset from that point; a new transform once the carry's bar scale moved
-   * it by half the carry's tolerance. Along y the picture's price scale stays
-   * within a bound that keeps a text's height within the tolerance.
+   * A shown text in a picture that a gesture carries at another bar scale
+   * than it was placed at: lifted out of the carried picture into a group of
+   * its own in the picture's label layer, where it stands unscaled, that
+   * group moved to where the carry takes the point the text keeps to, at its
+   * offset from it, and shown while the text's own group is. It stays lifted
+   * until the picture is placed in full again (`dropLifted`). A new move
+   * whenever the carry, the text's place or its group's offset moved it by
+   * the carry's tolerance.
    */
   followCarry(): void {
-    const carry = this.labelOffset === undefined ? undefined : this.pictureCarry();
-    if (!carry || this.labelOffset === undefined) return;
+    const offset = this.labelOffset;
+    const carry = offset === undefined ? undefined : this.pictureCarry();
+    if (!carry || offset === undefined) return;
     if (!this.node.isConnected) {
       carry.labels.delete(this);
+      this.lifted = undefined;
       return;
     }
     carry.labels.add(this);
-    if (!this.shown || this.wanted.has('transform')) return;
-    const x = this.inDocument.get('x');
-    const kx = carry.labelsKept ? carry.kx : 1;
-    if (typeof x !== 'number' || kx === 1) {
-      if (this.scaledBack) this.node.removeAttribute('transform');
-      this.scaledBack = undefined;
+    const layer = carry.labelsKept ? carry.labelLayer : undefined;
+    if (!layer || this.wanted.has('transform')) {
+      this.dropLifted();
       return;
     }
-    const ox = this.labelOffset;
-    const cx = x - ox;
-    const held = this.scaledBack;
-    if (held && held.cx === cx) {
-      const reach = Math.abs(ox) + TEXT_CHARACTER_WIDTH * String(this.inDocument.get('#text') ?? '').length;
-      if (reach * Math.abs(kx / held.kx - 1) < CARRIED_TOLERANCE / 2) return;
+    const group = this.movingGroup();
+    const shown = group?.isShown !== false;
+    if (!this.lifted) {
+      // Hidden, or at the bar scale it was placed at, the text stays in the picture.
+      if (carry.kx === 1 || !this.shown || !shown || typeof this.inDocument.get('x') !== 'number') return;
+      this.lift(layer, carry);
     }
-    this.scaledBack = { kx, cx };
-    this.node.setAttribute('transform', `matrix(${1 / kx} 0 0 1 ${cx * (1 - 1 / kx)} 0)`);
+    const lifted = this.lifted;
+    const x = this.inDocument.get('x');
+    const y = this.inDocument.get('y');
+    const wrapper = this.liftGroup;
+    if (!lifted || !wrapper || typeof x !== 'number' || typeof y !== 'number') return;
+    if (shown !== lifted.shown) {
+      lifted.shown = shown;
+      wrapper.style.display = shown ? '' : 'none';
+    }
+    // The label layer stands moved by the carry's translation: each text's own move is what the scales add to it.
+    const px = x + (group?.offsetX ?? 0) - offset.dx;
+    const py = y + (group?.offsetY ?? 0) - offset.dy;
+    const dx = carry.kx * px + offset.dx - x;
+    const dy = carry.ky * py + offset.dy - y;
+    const { move } = lifted;
+    if (move && Math.abs(move.dx - dx) < carry.tolerance && Math.abs(move.dy - dy) < carry.tolerance) return;
+    lifted.move = { dx, dy };
+    wrapper.setAttribute('transform', `translate(${dx} ${dy})`);
+  }
+
+  /** Takes the text out of its picture into a group of its own in the label layer, its place along y written again as a lifted text keeps it. */
+  private lift(layer: Element, carry: PictureCarry): void {
+    const wrapper = (this.liftGroup ??= layer.ownerDocument.createElementNS(SVG_NAMESPACE, 'g'));
+    this.lifted = { parent: this.node.parentNode as Node, next: this.node.nextSibling, move: undefined, shown: true };
+    carry.lifted.push(this);
+    wrapper.style.display = '';
+    wrapper.append(this.node);
+    layer.append(wrapper);
+    const y = this.wanted.get('y');
+    if (typeof y === 'number' && this.shown) this.write('y', y);
+  }
+
+  /** A lifted text back where it came from. */
+  dropLifted(): void {
+    const lifted = this.lifted;
+    if (!lifted) return;
+    this.lifted = undefined;
+    const { parent, next } = lifted;
+    parent.insertBefore(this.node, next && next.parentNode === parent ? next : null);
+    this.liftGroup?.remove();
   }
 
   get node(): Element {
@@ -295,10 +344,10 @@ export class Shape implements CarriedLabel {
     this.group?.members.delete(this);
     this.group = undefined;
     this.groupFound = false;
-    // Out of its picture: a text scaled back for that picture's carry stands as it is.
+    // Out of its picture: a text lifted for that picture's carry goes where it is put.
     this.carrier?.labels.delete(this);
-    if (this.scaledBack) this.node.removeAttribute('transform');
-    this.scaledBack = undefined;
+    this.lifted = undefined;
+    this.liftGroup?.remove();
     this.carrier = undefined;
     this.carrierFound = false;
     const node = parent.getNode();
@@ -336,7 +385,7 @@ export class Shape implements CarriedLabel {
     const carry = this.pictureCarry();
     if (typeof value === 'number') {
       if (X_ATTRIBUTES.has(name)) this.writeLocal(name, this.localX(value, carry, offsetX), carry?.kx);
-      else if (Y_ATTRIBUTES.has(name)) this.writeLocal(name, pictureY(value, carry) - offsetY, carry?.ky);
+      else if (Y_ATTRIBUTES.has(name)) this.writeLocal(name, this.localY(value, carry, offsetY), carry?.ky);
       else if (X_LENGTHS.has(name)) this.writeLocal(name, value / (carry?.kx ?? 1), carry?.kx);
       else if (Y_LENGTHS.has(name)) this.writeLocal(name, value / (carry?.ky ?? 1), carry?.ky);
       else this.writeLocal(name, value);
@@ -374,12 +423,13 @@ export class Shape implements CarriedLabel {
   private writeLocal(name: string, value: Value, scale = 1): void {
     const written = this.inDocument.get(name);
     if (written === value) return;
-    const tolerance = this.pictureCarry()?.tolerance ?? SAME_PLACE;
+    // A lifted text is written where it belongs: writing it repaints nothing of the carried picture.
+    const tolerance = this.lifted ? SAME_PLACE : (this.pictureCarry()?.tolerance ?? SAME_PLACE);
     if (typeof written === 'number' && typeof value === 'number' && Math.abs(written - value) * scale < tolerance) return;
     this.inDocument.set(name, value);
     if (name === '#text') this.node.textContent = String(value);
     else this.node.setAttribute(name, String(value));
-    if (this.labelOffset !== undefined && (name === 'x' || name === '#text')) this.followCarry();
+    if (this.labelOffset !== undefined && (name === 'x' || name === 'y')) this.followCarry();
     if (name === 'opacity' && this.hiddenWhileClear) this.node.setAttribute('visibility', Number(value) === 0 ? 'hidden' : 'visible');
   }
 
@@ -413,7 +463,7 @@ export class Shape implements CarriedLabel {
       const value = this.wanted.get(name) as number;
       const written = this.inDocument.get(name);
       if (X_ATTRIBUTES.has(name)) into.xs.push(typeof written === 'number' ? this.localX(value, carry, group.offsetX) - written : Number.NaN);
-      else into.ys.push(typeof written === 'number' ? pictureY(value, carry) - written - group.offsetY : Number.NaN);
+      else into.ys.push(typeof written === 'number' ? this.localY(value, carry, group.offsetY) - written : Number.NaN);
     }
     if (this.otherChanged) into.other = true;
   }
@@ -467,6 +517,7 @@ export class Shape implements CarriedLabel {
     this.group?.members.delete(this);
     this.carrier?.labels.delete(this);
     this.svg.remove();
+    this.liftGroup?.remove();
   }
 }
 

@@ -107,12 +107,28 @@ export class MovingGroup extends Shape implements ShapeGroup {
     for (const shape of this.shownMembers()) shape.writeAll(this);
   }
 
+  /** Takes the group out with every shape in it, a text lifted out of it included. */
+  override remove(): void {
+    for (const shape of this.members) shape.dropLifted();
+    super.remove();
+  }
+
+  override toggle(shown: boolean): this {
+    if (shown === this.isShown) return this;
+    super.toggle(shown);
+    // A text lifted out of the group is shown and hidden with it.
+    for (const shape of this.members) shape.followCarry();
+    return this;
+  }
+
   private writeTransform(): void {
     const transform = this.offsetX === 0 && this.offsetY === 0 ? undefined : `translate(${this.offsetX} ${this.offsetY})`;
     if (transform === this.writtenTransform) return;
     this.writtenTransform = transform;
     if (transform === undefined) this.node.removeAttribute('transform');
     else this.node.setAttribute('transform', transform);
+    // A text lifted out of the group does not move with it: it follows by its own move.
+    for (const shape of this.members) shape.followCarry();
   }
 }
 

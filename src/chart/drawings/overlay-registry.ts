@@ -35,9 +35,10 @@ export interface OverlayObject extends ChartPrimitive {
    */
   readonly movesWithPicture?: boolean;
   /**
-   * Its shapes are drawn to scale but for its texts, which keep their width
-   * while a carried picture scales along x (`Shape.followCarry`): a picture of
-   * such objects is carried across changes of the bar scale during a gesture.
+   * Its shapes are drawn to scale but for its texts, which keep their size
+   * while a gesture carries the picture at another bar scale
+   * (`Shape.followCarry` lifts them out of it): a picture of such objects is
+   * carried across changes of the bar scale during a gesture.
    */
   readonly keepsSizeCarried?: boolean;
   /**

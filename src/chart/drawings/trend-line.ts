@@ -233,9 +233,11 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
   }
 
   /**
-   * During a gesture, placed again at a change after which its label, while it
-   * shows, would read otherwise (its screen angle changed with the scales):
-   * the carried picture shows the text it was placed with.
+   * Never placed again while the picture is carried: during a gesture its
+   * shown label takes at once the text it reads at the scales now (its screen
+   * angle changes with them) and the line stays carried. At another bar scale
+   * the label stands lifted out of the picture, and writing it repaints
+   * nothing of the picture.
    */
   keepsToView(exact = true): boolean {
     const text = this.elements?.text;
@@ -246,7 +248,14 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
     const at = (wx: number, wy: number | undefined) => [chart.worldToViewX(wx), Math.floor(chart.worldToViewY(wy ?? Number.NaN))];
     const [x1, y1] = at(this.wx1, this.wy1);
     const [x2, y2] = at(this.wx2, this.wy2);
-    return !Number.isNaN(y1 + y2) && this.labelAt(x1, y1, x2, y2, chart) !== this.label;
+    if (Number.isNaN(y1 + y2)) return false;
+    this.angleScales = [chart.scaleX, chart.scaleY];
+    const label = this.labelAt(x1, y1, x2, y2, chart);
+    if (label === this.label) return false;
+    this.labelInputs = [x2 - x1, y2 - y1, this.wy1, this.wy2, chart.scaleX];
+    this.label = label;
+    text.text(label);
+    return false;
   }
 
   /** Whether a line from `left` to `right` reaches into the view, with the reach of its hit circles, or into the overlay's placement margin past it. */

@@ -9,6 +9,7 @@ import { RequestWithdrawalChat } from './user-management-chat';
 import type { ChatOptions, UserManagementChat } from './user-management-chat';
 import type { UserManagementPageOptions } from './user-management-page';
 import { WebLinkPage } from './web-page-link';
+import { sendFailureText } from './send-failure-text';
 
 /** The record a withdrawal request stores: the account, the amount in its deposit currency, the currency. */
 export interface WithdrawalRequestRecord {
@@ -41,6 +42,8 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
   requestButton!: Button;
   $amountLabel!: HTMLElement;
   $form!: HTMLElement;
+  /** What happened to the last request, when it failed. */
+  $failure!: HTMLElement;
 
   constructor(options: RequestWithdrawalHubPageOptions) {
     super(options);
@@ -69,10 +72,13 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     this.requestButton.disable();
     this.submitButton = this.requestButton;
     this.$amountLabel = el('label', 'b-withdrawal__label b-text-details');
+    this.$failure = el('div', { className: 'b-withdrawal__failure errorMessage', attrs: { role: 'alert' } });
+    this.$failure.hidden = true;
     this.$form = el('div', 'b-withdrawal__form', [
       el('div', 'b-withdrawal__row', [el('label', { className: 'b-withdrawal__label b-text-details', text: L('Account') }), this.accountInput.getContainer()]),
       el('div', 'b-withdrawal__row', [this.$amountLabel, this.amountInput.getContainer()]),
       this.requestButton.getContainer(),
+      this.$failure,
     ]);
     this.$content.append(el('h3', { className: 'b-user-page__title b-withdrawal__title', text: L('Request Withdrawal') }), this.$form);
     const chatTitle = this.$chat?.querySelector('.b-chat-title');
@@ -123,12 +129,24 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
   override sendForm(): Promise<unknown> | undefined {
     if (!this.isAmountValid(String(this.amountInput.getValue()))) return undefined;
     this.requestButton.disable();
+    this.showFailure('');
     return super.sendForm();
   }
 
-  /** A failed store leaves the form as it was. */
-  override sendFormError(): void {
+  /** A failed store leaves the form as it was and says what happened. */
+  override sendFormError(error: unknown): void {
+    this.showFailure(
+      sendFailureText(error, {
+        refused: (reason) => L('The withdrawal request was refused: {0}', reason),
+        notAnswered: (reason) => L('The withdrawal request got no answer: {0} Look at the activity below before you request it again.', reason),
+      }),
+    );
     this.onAmountEdited();
+  }
+
+  private showFailure(text: string): void {
+    this.$failure.textContent = text;
+    this.$failure.hidden = text === '';
   }
 
   override sendFormSuccess(): void {

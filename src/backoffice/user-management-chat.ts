@@ -187,6 +187,7 @@ export class UserManagementChat extends UIComponent<ChatEvents> {
       this.drawMessages(messages);
       this.validate();
     });
+    this.listenTo(this.repository as never, 'cleared', () => this.clearMessages());
     if (this.textArea && this.sendButton) {
       this.listenTo(this.textArea, 'keyup', () => this.validate());
       this.listenTo(this.textArea, 'input', () => this.validate());
@@ -218,6 +219,14 @@ export class UserManagementChat extends UIComponent<ChatEvents> {
     const hideTitle = shown === 0 && this.isRuzivIzuvada;
     for (const part of host?.querySelectorAll<HTMLElement>('.b-chat-divider, .b-chat-title') ?? []) part.hidden = hideTitle;
     this.trigger('updated');
+  }
+
+  /** The identity signed out: its bubbles go, and the chat waits for the next identity's. */
+  clearMessages(): void {
+    this.list.replaceChildren();
+    this.list.hidden = true;
+    this.sendErrorLine.hidden = true;
+    this.waitingIndicator.activate();
   }
 
   addMessage(bubble: ChatMessage): void {

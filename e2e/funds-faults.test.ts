@@ -17,6 +17,7 @@ import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
 const FUNDS = '.funds-management-dialog.show';
 const ADD_ENTRY = NV.NV_ADD_PREFERENCE_LIST_ENTRY_REQ;
+const LIST_ENTRIES = NV.NV_GET_PREFERENCE_LIST_ENTRIES_REQ;
 const scenario = scenarioWithLiveLinkedAccount();
 const USER_ID = (scenario.hub as HubScenario).identities.find((identity) => identity.email === IDENTITY_EMAIL)?.userId ?? 0;
 
@@ -150,6 +151,34 @@ describe('a withdrawal on the phone when the hub refuses it, is silent, or drops
     expect(storedWithdrawals().length).toBe(before + 1);
     expect(storedWithdrawals().filter((value) => (value as { Amount?: number }).Amount === 40)).toHaveLength(1);
     await screenshotDrawn(page, 'funds-withdrawal-after-drop');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  /** The hub connection goes and comes back; the sections are read again on the identity's sign-in. */
+  async function dropAndReturn(page: Page): Promise<void> {
+    session.broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
+    await page.waitForSelector('#app:not([data-hub-auth-state="Success"])', { state: 'attached', timeout: 20_000 });
+    session.broker.restore();
+    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { state: 'attached', timeout: 60_000 });
+  }
+
+  it('the activity that cannot be read after a return says so, and once read again shows the requests without the error', async () => {
+    const { page, errors, submit } = await withdrawalTyped(session, '15');
+    await submit.tap();
+    const bubbles = page.locator(`${FUNDS} .b-chat__message`);
+    await expect.poll(() => bubbles.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const error = page.locator(`${FUNDS} .transaction-page .b-backoffice-page__error`);
+    expect(await error.isVisible()).toBe(false);
+    hub.faults().refuse(LIST_ENTRIES, 1, 'UNKNOWN_ERROR', 'The back office is down', (payload) => (payload as { name?: string }).name === 'pcm_transaction');
+    await dropAndReturn(page);
+    await expect.poll(() => error.isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await error.textContent()).toBe('Server error. Please try later.');
+    await atRest(page);
+    await screenshotDrawn(page, 'funds-withdrawal-activity-unread');
+    await dropAndReturn(page);
+    await expect.poll(() => error.isVisible(), { timeout: 15_000 }).toBe(false);
+    expect(await bubbles.count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });

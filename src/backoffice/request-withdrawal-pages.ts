@@ -183,6 +183,7 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     if (!this.repository) return;
     this.setStatus();
     this.$status.hidden = true;
+    this.$error.hidden = true;
     this.$waiting.hidden = true;
     this.waitingIndicator?.deactivate();
     this.$content.hidden = false;

@@ -163,22 +163,66 @@ describe('a withdrawal on the phone when the hub refuses it, is silent, or drops
     await page.waitForSelector('#app[data-hub-auth-state="Success"]', { state: 'attached', timeout: 60_000 });
   }
 
-  it('the activity that cannot be read after a return says so, and once read again shows the requests without the error', async () => {
+  it('the activity that cannot be read after a request says so, its button does not wait for it, and a return reads it again', async () => {
     const { page, errors, submit } = await withdrawalTyped(session, '15');
-    await submit.tap();
-    const bubbles = page.locator(`${FUNDS} .b-chat__message`);
-    await expect.poll(() => bubbles.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const before = storedWithdrawals().length;
     const error = page.locator(`${FUNDS} .transaction-page .b-backoffice-page__error`);
     expect(await error.isVisible()).toBe(false);
-    hub.faults().refuse(LIST_ENTRIES, 1, 'UNKNOWN_ERROR', 'The back office is down', (payload) => (payload as { name?: string }).name === 'pcm_transaction');
-    await dropAndReturn(page);
+    // Every read of the section's client list is refused until the faults are cleared.
+    hub.faults().refuse(LIST_ENTRIES, 1000, 'UNKNOWN_ERROR', 'The back office is down', (payload) => (payload as { name?: string }).name === 'pcm_transaction');
+    await submit.tap();
+    await expect.poll(() => storedWithdrawals().length, { timeout: 10_000 }).toBe(before + 1);
     await expect.poll(() => error.isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await error.textContent()).toBe('Server error. Please try later.');
+    // The request was stored: its button does not wait for a read that failed.
+    await expect.poll(() => submit.evaluate((button) => button.classList.contains('wait'))).toBe(false);
     await atRest(page);
     await screenshotDrawn(page, 'funds-withdrawal-activity-unread');
+    hub.faults().clear();
     await dropAndReturn(page);
     await expect.poll(() => error.isVisible(), { timeout: 15_000 }).toBe(false);
-    expect(await bubbles.count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator(`${FUNDS} .b-chat__message`).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the card deposit\u2019s registration form on the phone when the hub refuses to store it', () => {
+  const fresh = scenarioWithLiveLinkedAccount();
+  for (const identity of (fresh.hub as HubScenario).identities) identity.newProfile = true;
+  const session = useE2eSession({ scenario: fresh, services: hub.services });
+  makeScreenshotFolder();
+
+  it('says under Next that the details were not saved, with the hub\u2019s words, keeps them, and sends them on the next tap', async () => {
+    const { page, errors } = await freshPhone(session.browser, session.app.url);
+    await signInThroughIdentityPage(page, IDENTITY_EMAIL);
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    await atRest(page);
+    await followLink(page, 'tessaline://funds');
+    const form = page.locator(`${FUNDS} .registration-data-page`);
+    await form.locator('form input[name="FirstName"]').waitFor({ timeout: 15_000 });
+    await expect.poll(() => form.locator('form input[name="Phone"]').inputValue(), { timeout: 5_000 }).toBe('+44');
+    const typed = [['FirstName', 'Ann'], ['Surname', 'Lee'], ['Phone', '+441234567'], ['StreetAddress', '1 Main St'], ['City', 'Leeds'], ['PostalCode', 'LS1 1AA']];
+    for (const [name, value] of typed) {
+      const input = form.locator(`form input[name="${name}"]`);
+      await input.tap();
+      await input.fill(value);
+    }
+    const next = form.locator('button.submit');
+    await expect.poll(() => isDisabled(next)).toBe(false);
+    hub.faults().refuse(ADD_ENTRY, 1, 'UNKNOWN_ERROR', 'Profiles cannot be changed right now');
+    await next.scrollIntoViewIfNeeded();
+    await next.tap();
+    const line = form.locator('.b-backoffice-page__send-failure');
+    await expect.poll(() => line.textContent(), { timeout: 10_000 }).toBe('Your details were not saved: Profiles cannot be changed right now');
+    for (const [name, value] of typed) expect(await form.locator(`form input[name="${name}"]`).inputValue()).toBe(value);
+    await expect.poll(() => isDisabled(next)).toBe(false);
+    await line.scrollIntoViewIfNeeded();
+    await atRest(page);
+    await screenshotDrawn(page, 'funds-registration-refused');
+    await next.tap();
+    await page.waitForSelector(`${FUNDS} .b-payment-iframe iframe`, { timeout: 15_000 });
+    expect(hub.hub().data.preferences.entries(USER_ID, 'pd_registration_data')).toHaveLength(1);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -53,6 +53,8 @@ export class BackOfficePage extends UserManagementPage {
   $status!: HTMLElement;
   $content!: HTMLElement;
   $chat: HTMLElement | undefined;
+  /** What happened to the last send, when it failed; each page puts it by its submit button. */
+  readonly $sendFailure = el('div', { className: 'b-backoffice-page__send-failure errorMessage', attrs: { role: 'alert' } });
 
   constructor(options: BackOfficePageOptions) {
     super(options);
@@ -60,6 +62,7 @@ export class BackOfficePage extends UserManagementPage {
     this.params = options;
     this.repositoryName = options.repositoryName;
     this.repository = options.backOffice.getRepository(options.repositoryName);
+    this.$sendFailure.hidden = true;
   }
 
   /** The waiting area, the error text, the status line, the form and the chat. */
@@ -212,6 +215,7 @@ export class BackOfficePage extends UserManagementPage {
   }
 
   sendForm(): Promise<unknown> | undefined {
+    this.showSendFailure('');
     return this.repository?.sendDocument(this.getState()).then(
       (answer) => {
         if (!this.hasDestroyed) this.sendFormSuccess();
@@ -225,6 +229,12 @@ export class BackOfficePage extends UserManagementPage {
 
   sendFormSuccess(): void {
     this.showNextPage();
+  }
+
+  /** Shows the text under the page's submit button; an empty text hides the line. */
+  showSendFailure(text: string): void {
+    this.$sendFailure.textContent = text;
+    this.$sendFailure.hidden = text === '';
   }
 
   /** The profile-management dialog moves on to its next page. */

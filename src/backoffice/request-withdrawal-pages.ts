@@ -42,8 +42,6 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
   requestButton!: Button;
   $amountLabel!: HTMLElement;
   $form!: HTMLElement;
-  /** What happened to the last request, when it failed. */
-  $failure!: HTMLElement;
 
   constructor(options: RequestWithdrawalHubPageOptions) {
     super(options);
@@ -72,13 +70,12 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     this.requestButton.disable();
     this.submitButton = this.requestButton;
     this.$amountLabel = el('label', 'b-withdrawal__label b-text-details');
-    this.$failure = el('div', { className: 'b-withdrawal__failure errorMessage', attrs: { role: 'alert' } });
-    this.$failure.hidden = true;
+    this.$sendFailure.classList.add('b-withdrawal__failure');
     this.$form = el('div', 'b-withdrawal__form', [
       el('div', 'b-withdrawal__row', [el('label', { className: 'b-withdrawal__label b-text-details', text: L('Account') }), this.accountInput.getContainer()]),
       el('div', 'b-withdrawal__row', [this.$amountLabel, this.amountInput.getContainer()]),
       this.requestButton.getContainer(),
-      this.$failure,
+      this.$sendFailure,
     ]);
     this.$content.append(el('h3', { className: 'b-user-page__title b-withdrawal__title', text: L('Request Withdrawal') }), this.$form);
     const chatTitle = this.$chat?.querySelector('.b-chat-title');
@@ -104,7 +101,8 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     this.listenTo(this.amountInput, 'change', () => this.onAmountEdited());
     this.listenTo(this.requestButton, 'click', () => void this.sendForm());
     this.listenTo(this.services.accountManager, 'account', () => this.onAccount());
-    if (this.repository) this.listenTo(this.repository, 'updated', () => this.endWaiting());
+    // The request is stored either way: a failed read of the section ends the wait too.
+    if (this.repository) this.listenTo(this.repository, 'updated updateError', () => this.endWaiting());
   }
 
   private onAmountEdited(): void {
@@ -129,24 +127,18 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
   override sendForm(): Promise<unknown> | undefined {
     if (!this.isAmountValid(String(this.amountInput.getValue()))) return undefined;
     this.requestButton.disable();
-    this.showFailure('');
     return super.sendForm();
   }
 
   /** A failed store leaves the form as it was and says what happened. */
   override sendFormError(error: unknown): void {
-    this.showFailure(
+    this.showSendFailure(
       sendFailureText(error, {
         refused: (reason) => L('The withdrawal request was refused: {0}', reason),
         notAnswered: (reason) => L('The withdrawal request got no answer: {0} Look at the activity below before you request it again.', reason),
       }),
     );
     this.onAmountEdited();
-  }
-
-  private showFailure(text: string): void {
-    this.$failure.textContent = text;
-    this.$failure.hidden = text === '';
   }
 
   override sendFormSuccess(): void {

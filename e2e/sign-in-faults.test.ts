@@ -1,9 +1,11 @@
 // The broker group's identity sign-in and password reset on the phone when the hub refuses, keeps
 // its answer or is tapped twice: the page says what happened in the app's words, the button comes
 // back, one tap sends one request, and the password never reaches the app's log.
+import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
@@ -119,3 +121,39 @@ describe('the broker group\u2019s identity sign-in on the phone when the hub ref
     await page.context().close();
   });
 });
+
+describe('the trading account\u2019s sign-in on the phone, with a wrong password and then the right one', () => {
+  const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount() });
+
+  it('keeps the passwords and the session\u2019s tokens out of the app\u2019s log', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL('e2e/fixtures/dialogs-app.html', session.app.url).href);
+    await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
+    await page.locator('.userDialog .account-number input.editBox').fill(String(DEMO_TRADER_LOGIN));
+    await page.locator('.userDialog input[name=password]').fill(TYPED_PASSWORD);
+    await page.locator('.userDialog .sign-in').tap();
+    await expect.poll(() => page.locator('.signIn-page .errorMsg').textContent(), { timeout: 10_000 }).toBe('Invalid account number or password');
+    await page.locator('.userDialog input[name=password]').fill(DEMO_TRADER_PASSWORD);
+    await page.locator('.userDialog .sign-in').tap();
+    await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
+    await atRest(page);
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    const secrets = [TYPED_PASSWORD, DEMO_TRADER_PASSWORD, md5(TYPED_PASSWORD), md5(DEMO_TRADER_PASSWORD), ...tokensIn(stored)];
+    const log = await logText(page);
+    expect(secrets.filter((secret) => log.includes(secret))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+function md5(text: string): string {
+  return createHash('md5').update(text, 'utf8').digest('hex');
+}
+
+/** The long random-looking values the page stored (tokens), at least 16 characters of letters, digits and "-_". */
+function tokensIn(stored: string): string[] {
+  return [...stored.matchAll(/"([A-Za-z0-9_-]{16,})"/g)].map((match) => match[1]).filter((value) => /\d/.test(value) && /[A-Za-z]/.test(value));
+}

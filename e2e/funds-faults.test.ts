@@ -227,3 +227,30 @@ describe('the card deposit\u2019s registration form on the phone when the hub re
     await page.context().close();
   });
 });
+
+describe('the card deposit\u2019s payment window on the phone after a drop of the hub connection', () => {
+  const session = useE2eSession({ scenario: scenarioWithLiveLinkedAccount(), services: hub.services });
+
+  it('shows the sign-in prompt while the hub is away and the gateway\u2019s page again, loaded, once the app is back', async () => {
+    const { page, errors } = await freshPhone(session.browser, session.app.url);
+    await signInThroughIdentityPage(page, IDENTITY_EMAIL);
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    await atRest(page);
+    await followLink(page, 'tessaline://funds');
+    const frame = `${FUNDS} .b-payment-iframe iframe`;
+    await page.waitForSelector(frame, { timeout: 15_000 });
+    session.broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
+    await page.waitForSelector('#app:not([data-hub-auth-state="Success"])', { state: 'attached', timeout: 20_000 });
+    await expect.poll(() => page.locator(frame).count(), { timeout: 10_000 }).toBe(0);
+    session.broker.restore();
+    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { state: 'attached', timeout: 60_000 });
+    await page.frameLocator(frame).locator('input[name=amount]').waitFor({ timeout: 15_000 });
+    // One page of the gateway, its waiting indicator gone.
+    expect(await page.locator(frame).count()).toBe(1);
+    await expect.poll(() => page.locator(`${FUNDS} .b-payment-iframe .waitingIndicator:visible`).count(), { timeout: 10_000 }).toBe(0);
+    await atRest(page);
+    await screenshotDrawn(page, 'funds-gateway-after-drop');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -9,6 +9,7 @@ import type { BackOfficeChatMessage, MessageValue } from './back-office-chat-mes
 import type { BackOfficeRepository, BackOfficeSection } from './back-office-repository';
 import { UserManagementChat, type ChatOptions } from './user-management-chat';
 import { UserManagementPage, type UserManagementPageOptions } from './user-management-page';
+import { sendFailureText } from './send-failure-text';
 
 interface ValueControl {
   getValue(): unknown;
@@ -254,7 +255,11 @@ export class BackOfficePage extends UserManagementPage {
     let text = '';
     if (code === UPLOAD_ERRORS.MAX_FILE_SIZE) text = L('File is too large. Maximum allowed size is {0} Mb.', ((element.maxFileSize ?? 0) / (1024 * 1024)).toFixed(2));
     else if (code === UPLOAD_ERRORS.UPLOAD_ERROR) {
-      text = L('Server error. Please retry later.');
+      // No answer: the file may be stored all the same.
+      text = sendFailureText(failure, {
+        refused: () => L('Server error. Please retry later.'),
+        notAnswered: (reason) => L('The file may not have been uploaded: {0}', reason),
+      });
       console.error('ProfileManagementprivate uploadError', element, failure);
     } else if (code === UPLOAD_ERRORS.NOT_ALLOWED_EXTENSION) {
       const extension = extensionOfRefused(file);

@@ -253,4 +253,26 @@ describe('the card deposit\u2019s payment window on the phone after a drop of th
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('says so when the registration data cannot be read for the gateway, and shows the gateway once a return reads it', async () => {
+    const { page, errors } = await freshPhone(session.browser, session.app.url);
+    await signInThroughIdentityPage(page, IDENTITY_EMAIL);
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    await atRest(page);
+    hub.faults().refuse(NV.NV_GET_PREFERENCE_LIST_ENTRY_REQ, 1000, 'UNKNOWN_ERROR', 'The back office is down');
+    await followLink(page, 'tessaline://funds');
+    const failure = page.locator(`${FUNDS} .b-payment-page__failure`);
+    await expect.poll(() => failure.textContent(), { timeout: 15_000 }).toBe('The payment page could not be prepared: The back office is down');
+    await atRest(page);
+    await screenshotDrawn(page, 'funds-gateway-not-prepared');
+    hub.faults().clear();
+    session.broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
+    await page.waitForSelector('#app:not([data-hub-auth-state="Success"])', { state: 'attached', timeout: 20_000 });
+    session.broker.restore();
+    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { state: 'attached', timeout: 60_000 });
+    await page.frameLocator(`${FUNDS} .b-payment-iframe iframe`).locator('input[name=amount]').waitFor({ timeout: 15_000 });
+    expect(await failure.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

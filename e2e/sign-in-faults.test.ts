@@ -95,7 +95,11 @@ describe('the broker group\u2019s identity sign-in on the phone when the hub ref
     expect(hub.faults().received(SIGN_IN) - before).toBe(1);
     hub.faults().release();
     await page.waitForSelector(`#app[data-trading-login="${QOR_IDENTITY.login}"]`, { timeout: 30_000 });
-    expect(await logText(page)).not.toContain(QOR_IDENTITY.password);
+    await atRest(page);
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    const secrets = [QOR_IDENTITY.password, ...tokensIn(stored)];
+    const log = await logText(page);
+    expect(secrets.filter((secret) => log.includes(secret))).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

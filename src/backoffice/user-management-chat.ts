@@ -7,6 +7,7 @@ import { el } from '../ui/el';
 import { UIComponent, type UIComponentOptions } from '../ui/ui-component';
 import { WaitingIndicator } from '../ui/waiting-indicator';
 import type { BackOfficeChatMessage } from './back-office-chat-message';
+import { sendFailureText } from './send-failure-text';
 
 /** What a chat reads and writes of its section. */
 export interface ChatRepository {
@@ -257,7 +258,11 @@ export class UserManagementChat extends UIComponent<ChatEvents> {
         this.sendErrorLine.hidden = true;
         done();
       },
-      () => {
+      (failure: unknown) => {
+        this.sendErrorLine.textContent = sendFailureText(failure, {
+          refused: () => L(SERVER_ERROR),
+          notAnswered: (reason) => L('Your message may not have been sent: {0}', reason),
+        });
         this.sendErrorLine.hidden = false;
         this.trigger('updated');
         done();

@@ -89,6 +89,12 @@ describe('a withdrawal on the phone when the hub refuses it, is silent, or drops
     expect(await isDisabled(submit)).toBe(false);
     await atRest(page);
     await screenshotDrawn(page, 'funds-withdrawal-refused');
+    // At the smaller phone's width the words wrap inside the form.
+    await page.setViewportSize({ width: 360, height: 740 });
+    await atRest(page);
+    await message.scrollIntoViewIfNeeded();
+    expect(await message.evaluate((line) => line.scrollWidth <= line.clientWidth && line.getBoundingClientRect().right <= window.innerWidth)).toBe(true);
+    await screenshotDrawn(page, 'funds-withdrawal-refused-360');
     // Tapped again once the hub takes it: the request is stored and the message goes.
     await submit.tap();
     await expect.poll(() => storedWithdrawals().length, { timeout: 10_000 }).toBe(before + 1);

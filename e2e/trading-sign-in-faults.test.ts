@@ -29,6 +29,7 @@ describe('the trading account\u2019s sign-in on the phone when the server keeps 
     await page.locator('.userDialog input[name=password]').fill(DEMO_TRADER_PASSWORD);
     trading.faults().holdSignIns();
     await signIn.tap();
+    await expect.poll(() => trading.faults().heldSignInCount, { timeout: 20_000 }).toBe(1);
     // The sign-in's request, then its connection, run out of time.
     await page.clock.fastForward(31_000);
     await page.clock.fastForward(31_000);

@@ -106,6 +106,16 @@ describe('the hub fires price alerts from the demo market', () => {
     expect(hub.data.notifications.list(70001).map((s) => s.eventType)).toEqual([1]);
     expect(hub.faults.received(NV.NV_SUBSCRIBE_NOTIFICATION_REQ)).toBe(3);
   });
+
+  it('refuses only the requests whose payload the refusal matches, and carries the others out', async () => {
+    const c = await signedIn();
+    const emailAlert = (eventType: number) => ({ recipientId: 70001, pelidTraderAccountId: 1, eventType });
+    hub.faults.refuse(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, 1, 'UNKNOWN_ERROR', 'Paused', (payload) => (payload as { eventType?: number }).eventType === 3);
+    expect((await c.request(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, emailAlert(2))).payloadType).toBe(NV.NV_SUBSCRIBE_NOTIFICATION_RES);
+    expect((await c.request(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, emailAlert(3))).payload).toEqual({ errorCode: 'UNKNOWN_ERROR', description: 'Paused' });
+    expect((await c.request(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, emailAlert(3))).payloadType).toBe(NV.NV_SUBSCRIBE_NOTIFICATION_RES);
+    expect(hub.data.notifications.list(70001).map((s) => s.eventType)).toEqual([2, 3]);
+  });
 });
 
 /** The next fired-alert push a session receives, past the created ones. */

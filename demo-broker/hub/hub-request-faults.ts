@@ -6,6 +6,8 @@ interface Refusal {
   times: number;
   errorCode: HubErrorName;
   description: string;
+  /** Only the requests of the type whose payload this accepts; every one when absent. */
+  matches?: (payload: unknown) => boolean;
 }
 
 export class HubRequestFaults {
@@ -14,9 +16,18 @@ export class HubRequestFaults {
   private readonly held: Array<() => void> = [];
   private readonly counts = new Map<number, number>();
 
-  /** The next `times` requests of the type are refused with the code and text, and not carried out. */
-  refuse(payloadType: number, times = 1, errorCode: HubErrorName = 'UNKNOWN_ERROR', description = 'The demo hub refused the request'): void {
-    this.refusals.set(payloadType, { times, errorCode, description });
+  /**
+   * The next `times` requests of the type (of those whose payload `matches` accepts, when given)
+   * are refused with the code and text, and not carried out.
+   */
+  refuse(
+    payloadType: number,
+    times = 1,
+    errorCode: HubErrorName = 'UNKNOWN_ERROR',
+    description = 'The demo hub refused the request',
+    matches?: (payload: unknown) => boolean,
+  ): void {
+    this.refusals.set(payloadType, { times, errorCode, description, matches });
   }
 
   /** Requests of the type wait, unanswered and not carried out, until `release`. */
@@ -51,14 +62,14 @@ export class HubRequestFaults {
    * Takes in one request as it comes: the refusal it gets, when it is to be refused; held, it is
    * kept to `carryOut` at release; either way the caller does nothing more with it now.
    */
-  intercept(payloadType: number, carryOut: () => void): HubRefusal | 'held' | undefined {
+  intercept(payloadType: number, carryOut: () => void, payload?: unknown): HubRefusal | 'held' | undefined {
     this.counts.set(payloadType, this.received(payloadType) + 1);
     if (this.heldTypes.has(payloadType)) {
       this.held.push(carryOut);
       return 'held';
     }
     const refusal = this.refusals.get(payloadType);
-    if (!refusal) return undefined;
+    if (!refusal || (refusal.matches && !refusal.matches(payload))) return undefined;
     if (--refusal.times <= 0) this.refusals.delete(payloadType);
     return new HubRefusal(refusal.errorCode, refusal.description);
   }

@@ -130,7 +130,7 @@ export class HubSession implements RequestSession {
       return;
     }
     if (!faulted && this.host.faults) {
-      const fault = this.host.faults.intercept(frame.payloadType, () => this.answer(frame, true));
+      const fault = this.host.faults.intercept(frame.payloadType, () => this.answer(frame, true), frame.payload);
       if (fault === 'held') {
         this.host.log(`${this.label} ${name} held`);
         return;

@@ -57,6 +57,11 @@ export class OrderFaults {
     this.signInsHeld = true;
   }
 
+  /** How many sign-ins wait for `releaseSignIns`. */
+  get heldSignInCount(): number {
+    return this.heldSignIns.length;
+  }
+
   /** The held sign-ins are handled, in the order they came, and new ones are handled at once. */
   releaseSignIns(): void {
     this.signInsHeld = false;

@@ -12,6 +12,7 @@ import { regularLinkTargetValue } from '../core/browser-windows';
 import { HubAuthStateInitiators, type HubAuthState } from '../hub/hub-auth-state';
 import { QOR_REFRESH_TOKEN } from '../hub/token-storage-service';
 import { L } from '../localization/translate';
+import { qorResetFailureText, qorSignInFailureText } from './qor-sign-in-failure';
 import type { HubSignInResult } from '../protocol/hub/hub-messages';
 import { SecureStorageScope, type SecureStorage } from '../platform/secure-storage';
 import { CheckBox } from '../ui/check-box';
@@ -37,8 +38,12 @@ export interface QorSignInPageServices {
     readonly hubAuthState: StateEmitter<HubAuthState>;
     qorSignIn(credentials: { username: string; password: string }): void;
     tryToAuthoriseConnectionWithFakePrefilledPassword(): void;
+    /** Why the last sign-in by user name and password failed, when it did. */
+    readonly lastQorSignInFailure?: unknown;
   };
-  hubConnection: { qorResetPassword(request: QorForgotPelidPasswordRequest): { done(ok: () => void): { fail(no: () => void): unknown } } };
+  hubConnection: {
+    qorResetPassword(request: QorForgotPelidPasswordRequest): { done(ok: () => void): { fail(no: (failure: unknown) => void): unknown } };
+  };
   brokerConfigService: { isQOR(): boolean; getQorWhitelabelBrokerId(): string | undefined; readonly broker: { qorUrl?: string; qorVisitSite?: string } };
   secureStorage: SecureStorage;
 }
@@ -68,6 +73,9 @@ export class QorIdDialogSignInPage extends UIComponent {
   private readonly services: QorSignInPageServices;
   private readonly signInError: HTMLElement;
   private readonly resetError: HTMLElement;
+  /** A failure that is not the hub's verdict on what was typed: no answer, a lost connection, another refusal. */
+  private readonly signInFailure = errorLine(L('An error has occurred. Please try again.'));
+  private readonly resetFailure = errorLine(L('An error has occurred. Please try again.'));
   private readonly resetDoneHint: HTMLElement;
   private readonly formRows: HTMLElement[];
   private outcome: Subscription | undefined;
@@ -101,7 +109,7 @@ export class QorIdDialogSignInPage extends UIComponent {
         rows.email,
         rows.password,
         this.signInError,
-        errorLine(L('An error has occurred. Please try again.')),
+        this.signInFailure,
         rows.remember,
         rows.login,
         ...this.accountButtons(),
@@ -109,7 +117,7 @@ export class QorIdDialogSignInPage extends UIComponent {
       ]),
       resetPassword: form('reset-password-form', [
         el('div', 'row', [el('label', { text: L('Please enter your Email') }), this.resetUsername.container]),
-        errorLine(L('An error has occurred. Please try again.')),
+        this.resetFailure,
         this.resetError,
         el('div', { className: 'hint', text: L('Click on "Reset Password" and new password will be sent.') }),
         this.resetButton.container,
@@ -179,6 +187,7 @@ export class QorIdDialogSignInPage extends UIComponent {
     if (!this.validate()) return;
     this.signInButton.waiting = true;
     this.signInError.hidden = true;
+    this.signInFailure.hidden = true;
     this.rememberPassword = this.remember.isChecked();
     const username = String(this.username.getValue());
     const password = String(this.password.getValue());
@@ -216,10 +225,17 @@ export class QorIdDialogSignInPage extends UIComponent {
     for (const control of [this.username, this.password, this.remember]) control.disable();
   }
 
+  /** Refused credentials empty the password; a failure of another kind says so and keeps what was typed. */
   onSignInError(): void {
     this.signInButton.waiting = false;
-    this.signInError.hidden = false;
-    this.password.setValue('');
+    const text = qorSignInFailureText(this.services.hubConnectionStateContext.lastQorSignInFailure);
+    if (text === undefined) {
+      this.signInError.hidden = false;
+      this.password.setValue('');
+      return;
+    }
+    this.signInFailure.textContent = text;
+    this.signInFailure.hidden = false;
   }
 
   resetPassword(): void {
@@ -227,6 +243,7 @@ export class QorIdDialogSignInPage extends UIComponent {
     if (!this.validate([this.resetUsername])) return;
     this.resetButton.waiting = true;
     this.resetError.hidden = true;
+    this.resetFailure.hidden = true;
     const email = String(this.resetUsername.getValue());
     const brokerId = this.services.brokerConfigService.getQorWhitelabelBrokerId();
     this.services.hubConnection
@@ -236,9 +253,15 @@ export class QorIdDialogSignInPage extends UIComponent {
         this.resetDoneHint.textContent = L('A new password has been sent to {0}.', email);
         this.showResetPasswordDonePage();
       })
-      .fail(() => {
+      .fail((failure) => {
         this.resetButton.waiting = false;
-        this.resetError.hidden = false;
+        const text = qorResetFailureText(failure);
+        if (text === undefined) {
+          this.resetError.hidden = false;
+          return;
+        }
+        this.resetFailure.textContent = text;
+        this.resetFailure.hidden = false;
       });
   }
 

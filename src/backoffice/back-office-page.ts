@@ -9,6 +9,7 @@ import type { BackOfficeChatMessage, MessageValue } from './back-office-chat-mes
 import type { BackOfficeRepository, BackOfficeSection } from './back-office-repository';
 import { UserManagementChat, type ChatOptions } from './user-management-chat';
 import { UserManagementPage, type UserManagementPageOptions } from './user-management-page';
+import { sendFailureText } from './send-failure-text';
 
 interface ValueControl {
   getValue(): unknown;
@@ -53,6 +54,8 @@ export class BackOfficePage extends UserManagementPage {
   $status!: HTMLElement;
   $content!: HTMLElement;
   $chat: HTMLElement | undefined;
+  /** What happened to the last send, when it failed; each page puts it by its submit button. */
+  readonly $sendFailure = el('div', { className: 'b-backoffice-page__send-failure errorMessage', attrs: { role: 'alert' } });
 
   constructor(options: BackOfficePageOptions) {
     super(options);
@@ -60,6 +63,7 @@ export class BackOfficePage extends UserManagementPage {
     this.params = options;
     this.repositoryName = options.repositoryName;
     this.repository = options.backOffice.getRepository(options.repositoryName);
+    this.$sendFailure.hidden = true;
   }
 
   /** The waiting area, the error text, the status line, the form and the chat. */
@@ -212,6 +216,7 @@ export class BackOfficePage extends UserManagementPage {
   }
 
   sendForm(): Promise<unknown> | undefined {
+    this.showSendFailure('');
     return this.repository?.sendDocument(this.getState()).then(
       (answer) => {
         if (!this.hasDestroyed) this.sendFormSuccess();
@@ -225,6 +230,12 @@ export class BackOfficePage extends UserManagementPage {
 
   sendFormSuccess(): void {
     this.showNextPage();
+  }
+
+  /** Shows the text under the page's submit button; an empty text hides the line. */
+  showSendFailure(text: string): void {
+    this.$sendFailure.textContent = text;
+    this.$sendFailure.hidden = text === '';
   }
 
   /** The profile-management dialog moves on to its next page. */
@@ -244,7 +255,11 @@ export class BackOfficePage extends UserManagementPage {
     let text = '';
     if (code === UPLOAD_ERRORS.MAX_FILE_SIZE) text = L('File is too large. Maximum allowed size is {0} Mb.', ((element.maxFileSize ?? 0) / (1024 * 1024)).toFixed(2));
     else if (code === UPLOAD_ERRORS.UPLOAD_ERROR) {
-      text = L('Server error. Please retry later.');
+      // No answer: the file may be stored all the same.
+      text = sendFailureText(failure, {
+        refused: () => L('Server error. Please retry later.'),
+        notAnswered: (reason) => L('The file may not have been uploaded: {0}', reason),
+      });
       console.error('ProfileManagementprivate uploadError', element, failure);
     } else if (code === UPLOAD_ERRORS.NOT_ALLOWED_EXTENSION) {
       const extension = extensionOfRefused(file);

@@ -4,6 +4,7 @@ import { EventDriven } from '../core/event-driven';
 import { TypedEvent } from '../core/typed-event';
 import type { PreferenceListEntry } from '../protocol/hub/hub-messages';
 import { BackOfficeRepositoriesConfig, BackOfficeRepository, type BackOfficeHub } from './back-office-repository';
+import { RequestWithdrawalChat } from './user-management-chat';
 
 /** An in-memory hub of preference lists that pushes a list event on each add. */
 class FakeHub implements BackOfficeHub {
@@ -253,6 +254,35 @@ describe('BackOfficeRepository and the identity', () => {
     owner.trigger('enabled');
     await settle();
     expect(repository.latestSubmittedDocument?.value.FirstName).toBe('Bob');
+  });
+
+  it('a chat over the section shows none of the signed-out identity\'s entries, also while the next one\'s are still loading', async () => {
+    const { hub, owner, make, names } = rig(BackOfficeRepositoriesConfig[3]!);
+    const request = hub.seed(names.document, { Account: 2000001, Amount: 40, Currency: 'USD' });
+    hub.seed(names.clientMessage, { __type: 'DocumentMessage:Messages', Type: 1, DocumentId: request });
+    hub.seed(names.brokerMessage, { Text: 'Alice, your withdrawal is on its way' });
+    const repository = make();
+    await settle();
+    const container = document.createElement('div');
+    document.body.append(container);
+    const chat = new RequestWithdrawalChat({ container, repository, documentLinkLabel: 'Transaction', isChatMessagingEnabled: true });
+    const shown = () => [...container.querySelectorAll('.b-chat__message')].map((item) => item.textContent ?? '');
+    expect(shown().join()).toContain('Alice, your withdrawal is on its way');
+    owner.trigger('signedOut');
+    expect(shown()).toEqual([]);
+    // The next identity's lists come slowly.
+    hub.lists.clear();
+    hub.seed(names.brokerMessage, { Text: 'Welcome, Bob' });
+    const answers: Array<() => void> = [];
+    const entries = hub.getPreferenceListEntries.bind(hub);
+    vi.spyOn(hub, 'getPreferenceListEntries').mockImplementation((request) => new Promise((resolve) => answers.push(() => resolve(entries(request)))));
+    owner.trigger('enabled');
+    await settle();
+    expect(shown()).toEqual([]);
+    for (const answer of answers) answer();
+    await settle();
+    expect(shown().join()).toContain('Welcome, Bob');
+    chat.destroy();
   });
 
   it('fetches nothing while the back office is off', async () => {

@@ -61,6 +61,8 @@ export type BackOfficeRepositoryEvents = {
   'updated:add': [messages: BackOfficeChatMessage[]];
   updateError: [error: unknown];
   submitted: [documentType: number | undefined];
+  /** The identity signed out: nothing of its section may show any more. */
+  cleared: [];
 };
 
 export const LIST_EVENTS_WAIT_MS = 100;
@@ -146,6 +148,7 @@ export class BackOfficeRepository extends EventDriven<BackOfficeRepositoryEvents
     this.onProfileDisabled();
     this.identityGeneration++;
     this.latestSubmittedDocument = undefined;
+    this.trigger('cleared');
   }
 
   /** Every list named in a burst counts, not only the last event's. */

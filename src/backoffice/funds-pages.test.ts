@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventDriven } from '../core/event-driven';
+import { adapterDropError, requestTimeoutError } from '../connection/transport/send-request-error';
 import type { BackOfficeRepository } from './back-office-repository';
 import { RequestWithdrawalHubPage, parseAmount } from './request-withdrawal-pages';
 import type { UserManagementServices } from './user-management-page';
@@ -76,6 +77,36 @@ describe('the withdrawal request page', () => {
     expect([view.amountInput.getValue(), view.requestButton.waiting, view.requestButton.enabled]).toEqual(['', true, false]);
     repository.trigger('updated', []);
     expect([view.requestButton.waiting, view.requestButton.enabled]).toEqual([false, false]);
+    view.destroy();
+  });
+
+  it.each([
+    ['a refusal of the hub', { errorCode: 'UNKNOWN_ERROR', description: 'Withdrawals are paused' }, 'The withdrawal request was refused: Withdrawals are paused'],
+    ['a refusal without words', { errorCode: 'UNKNOWN_ERROR' }, 'The withdrawal request was refused: Server error. Please try later.'],
+    [
+      'no answer in time',
+      requestTimeoutError(1136, 30_000),
+      'The withdrawal request got no answer: The server did not answer in time. Look at the activity below before you request it again.',
+    ],
+    [
+      'a lost connection',
+      adapterDropError(1136, 'closed'),
+      'The withdrawal request got no answer: Lost connection to server. Look at the activity below before you request it again.',
+    ],
+  ])('after %s says so under the button, keeps the amount and takes a tap again; the next tap clears the words', async (_name, failure, told) => {
+    const { view, repository } = page();
+    const failure$ = () => view.getContainer().querySelector<HTMLElement>('.b-withdrawal__failure');
+    repository.sendDocument.mockImplementationOnce(() => Promise.reject(failure));
+    view.amountInput.setValue('25', true);
+    view.requestButton.enable();
+    view.requestButton.getContainer().click();
+    expect(view.requestButton.enabled).toBe(false);
+    await vi.waitFor(() => expect(failure$()?.textContent).toBe(told));
+    expect([failure$()?.hidden, view.amountInput.getValue(), view.requestButton.enabled]).toEqual([false, '25', true]);
+    view.requestButton.getContainer().click();
+    expect(failure$()?.hidden).toBe(true);
+    await vi.waitFor(() => expect(view.amountInput.getValue()).toBe(''));
+    expect(repository.sendDocument).toHaveBeenCalledTimes(2);
     view.destroy();
   });
 });

@@ -86,4 +86,18 @@ describe('the payment page model', () => {
     model.onConnect();
     expect([pages, requestState.mock.calls.length]).toEqual([[PAYMENT_PAGES.PAYMENT_IFRAME, null], 2]);
   });
+
+  it('a registration read that fails is told once, and the next sign-in check asks again', async () => {
+    const { model, pages, loaded, requestState } = rig();
+    const refusal = { errorCode: 'UNKNOWN_ERROR', description: 'down' };
+    requestState.mockImplementationOnce(() => Promise.reject(refusal));
+    const failures: unknown[] = [];
+    model.onStartFailed.subscribe((failure) => failures.push(failure));
+    model.activate();
+    model.onConnect();
+    await vi.waitFor(() => expect(failures).toEqual([refusal]));
+    model.onConnect();
+    loaded('registration');
+    expect([requestState.mock.calls.length, pages, failures.length]).toEqual([2, [PAYMENT_PAGES.PAYMENT_IFRAME], 1]);
+  });
 });

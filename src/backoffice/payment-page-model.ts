@@ -61,6 +61,8 @@ export interface PaymentPageModelOptions {
  */
 export class AbstractPaymentPageModel {
   readonly onChangePage = new TypedEvent<PaymentPageState>();
+  /** The registration data the start page needs could not be read: the hub's refusal, or no answer. */
+  readonly onStartFailed = new TypedEvent<unknown>();
   readonly state: PaymentPageState = { page: null, accountId: NaN };
   readonly registrationRepository: PaymentPageModelOptions['registrationRepository'];
   readonly windowMessageManager: PaymentPageModelOptions['windowMessageManager'];
@@ -134,8 +136,14 @@ export class AbstractPaymentPageModel {
     // The same identity and account again (a hub re-authorisation, a second check while the answer is on its way).
     if (this.shownFor === key) return;
     this.shownFor = key;
-    if (this.isUserRegistered()) void this.registrationRepository?.requestState().catch(() => undefined);
-    else this.setPage(PAYMENT_PAGES.REGISTRATION);
+    if (this.isUserRegistered()) {
+      this.registrationRepository?.requestState().then(undefined, (failure: unknown) => {
+        if (!this.active || this.shownFor !== key) return;
+        // Asked again at the next sign-in check: the hub's return, the page shown again.
+        this.shownFor = undefined;
+        this.onStartFailed.raise(failure);
+      });
+    } else this.setPage(PAYMENT_PAGES.REGISTRATION);
   }
 
   isUserRegistered(): boolean {

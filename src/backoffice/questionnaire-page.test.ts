@@ -202,6 +202,7 @@ describe('Tolven questionnaire page', () => {
     submit();
     await settle();
     expect([page.submitButton!.waiting, page.submitButton!.enabled]).toEqual([false, false]);
+    expect(page.getContainer().querySelector('.b-backoffice-page__send-failure')?.textContent).toBe('Your answers were not saved: Server error. Please try later.');
     answer('Objective', 'Speculative');
     expect(page.submitButton!.enabled).toBe(true);
   });

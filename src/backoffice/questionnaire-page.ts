@@ -1,5 +1,6 @@
 // What both questionnaire pages share: the layout, the blocks in their form, the status lines and the waiting Submit.
 import { L } from '../localization/translate';
+import { sendFailureText } from './send-failure-text';
 import { Button } from '../ui/button';
 import { el } from '../ui/el';
 import { BackOfficePage, type BackOfficePageOptions } from './back-office-page';
@@ -46,7 +47,7 @@ export abstract class QuestionnairePage extends BackOfficePage {
           text: L('To satisfy existing legal and regulatory requirements, we need to know a little about your relevant experience and your knowledge in investment products.'),
         }),
       ]),
-      el('form', 'b-questionnaire-page__form b-user-management-questionnaire-page__form', [this.$formTable, this.$acknowledgement, this.$submit]),
+      el('form', 'b-questionnaire-page__form b-user-management-questionnaire-page__form', [this.$formTable, this.$acknowledgement, this.$submit, this.$sendFailure]),
     );
     const chatTitle = root.querySelector('.b-chat-title');
     if (chatTitle) chatTitle.textContent = this.chatTitle;
@@ -146,7 +147,14 @@ export abstract class QuestionnairePage extends BackOfficePage {
     super.sendFormSuccess();
   }
 
-  override sendFormError(): void {
+  /** The answers stay; the line under Submit says what happened. */
+  override sendFormError(error: unknown): void {
     this.endWaiting();
+    this.showSendFailure(
+      sendFailureText(error, {
+        refused: (reason) => L('Your answers were not saved: {0}', reason),
+        notAnswered: (reason) => L('Your answers may not have been saved: {0}', reason),
+      }),
+    );
   }
 }

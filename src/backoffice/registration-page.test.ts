@@ -3,6 +3,7 @@ import type { CheckBox } from '../ui/check-box';
 import type { DateInput } from '../ui/date-input';
 import type { Select } from '../ui/select';
 import type { TextInput } from '../ui/text-input';
+import { requestTimeoutError } from '../connection/transport/send-request-error';
 import { createRegistrationPage } from './profile-page-factories';
 import { RegistrationPage, RegistrationPageFundsManagement, utcDateYearsAgo } from './registration-page';
 import { profileFixture, settle, type ProfileFixtureSetUp } from './testing/profile-services-fixture';
@@ -81,6 +82,23 @@ describe('the registration page', () => {
     submit.click();
     await settle();
     expect([canSubmit(), submit.classList.contains('wait')]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a refusal', { errorCode: 'UNKNOWN_ERROR', description: 'Profiles are read-only today' }, 'Your details were not saved: Profiles are read-only today'],
+    ['no answer in time', requestTimeoutError(1136, 30_000), 'Your details may not have been saved: The server did not answer in time.'],
+  ])('after %s the line under Submit says so and the typed values stay; the next sending clears it', async (_name, rejection, told) => {
+    const { page, fill, submit, canSubmit, repositories } = await shown();
+    const line = () => page.getContainer().querySelector<HTMLElement>('.b-backoffice-page__send-failure')!;
+    repositories.registration.answers.push({ reject: rejection });
+    fill();
+    submit.click();
+    await settle();
+    expect([line().hidden, line().textContent, page.getState().FirstName, page.getState().City, canSubmit()]).toEqual([false, told, 'Ann', 'Leeds', true]);
+    submit.click();
+    expect(line().hidden).toBe(true);
+    await settle();
+    expect(repositories.registration.sent).toHaveLength(2);
   });
 
   it.each([

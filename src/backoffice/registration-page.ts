@@ -9,6 +9,7 @@ import {
   VALID_EMAIL,
 } from '../core/validation-patterns';
 import { L } from '../localization/translate';
+import { sendFailureText } from './send-failure-text';
 import { GoogleAnalyticsBasicAdapter } from '../news/google-analytics-basic-adapter';
 import { Button } from '../ui/button';
 import { CheckBox } from '../ui/check-box';
@@ -122,6 +123,7 @@ export class RegistrationPage extends BackOfficePage {
       ]),
       this.agreementRow(', '),
       this.$submit,
+      this.$sendFailure,
     ]);
   }
 
@@ -379,8 +381,15 @@ export class RegistrationPage extends BackOfficePage {
     GoogleAnalyticsBasicAdapter.trackEvent('MarketsAcc', 'reg_data_completed', 'M');
   }
 
-  override sendFormError(): void {
+  /** The values stay in the form, Submit takes a tap again, and the line under it says what happened. */
+  override sendFormError(error: unknown): void {
     this.endWaiting();
+    this.showSendFailure(
+      sendFailureText(error, {
+        refused: (reason) => L('Your details were not saved: {0}', reason),
+        notAnswered: (reason) => L('Your details may not have been saved: {0}', reason),
+      }),
+    );
   }
 
   override showNextPage(): void {
@@ -434,6 +443,7 @@ export class RegistrationPageFundsManagement extends RegistrationPage {
       el('fieldset', 'b-registration-page__section', names.map((name) => this.slot(name))),
       this.agreementRow('break'),
       this.$submit,
+      this.$sendFailure,
     ]);
   }
 

@@ -9,6 +9,7 @@ import { RequestWithdrawalChat } from './user-management-chat';
 import type { ChatOptions, UserManagementChat } from './user-management-chat';
 import type { UserManagementPageOptions } from './user-management-page';
 import { WebLinkPage } from './web-page-link';
+import { sendFailureText } from './send-failure-text';
 
 /** The record a withdrawal request stores: the account, the amount in its deposit currency, the currency. */
 export interface WithdrawalRequestRecord {
@@ -69,10 +70,12 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     this.requestButton.disable();
     this.submitButton = this.requestButton;
     this.$amountLabel = el('label', 'b-withdrawal__label b-text-details');
+    this.$sendFailure.classList.add('b-withdrawal__failure');
     this.$form = el('div', 'b-withdrawal__form', [
       el('div', 'b-withdrawal__row', [el('label', { className: 'b-withdrawal__label b-text-details', text: L('Account') }), this.accountInput.getContainer()]),
       el('div', 'b-withdrawal__row', [this.$amountLabel, this.amountInput.getContainer()]),
       this.requestButton.getContainer(),
+      this.$sendFailure,
     ]);
     this.$content.append(el('h3', { className: 'b-user-page__title b-withdrawal__title', text: L('Request Withdrawal') }), this.$form);
     const chatTitle = this.$chat?.querySelector('.b-chat-title');
@@ -98,7 +101,8 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     this.listenTo(this.amountInput, 'change', () => this.onAmountEdited());
     this.listenTo(this.requestButton, 'click', () => void this.sendForm());
     this.listenTo(this.services.accountManager, 'account', () => this.onAccount());
-    if (this.repository) this.listenTo(this.repository, 'updated', () => this.endWaiting());
+    // The request is stored either way: a failed read of the section ends the wait too.
+    if (this.repository) this.listenTo(this.repository, 'updated updateError', () => this.endWaiting());
   }
 
   private onAmountEdited(): void {
@@ -126,8 +130,14 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     return super.sendForm();
   }
 
-  /** A failed store leaves the form as it was. */
-  override sendFormError(): void {
+  /** A failed store leaves the form as it was and says what happened. */
+  override sendFormError(error: unknown): void {
+    this.showSendFailure(
+      sendFailureText(error, {
+        refused: (reason) => L('The withdrawal request was refused: {0}', reason),
+        notAnswered: (reason) => L('The withdrawal request got no answer: {0} Look at the activity below before you request it again.', reason),
+      }),
+    );
     this.onAmountEdited();
   }
 
@@ -165,6 +175,7 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     if (!this.repository) return;
     this.setStatus();
     this.$status.hidden = true;
+    this.$error.hidden = true;
     this.$waiting.hidden = true;
     this.waitingIndicator?.deactivate();
     this.$content.hidden = false;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { requestTimeoutError } from '../connection/transport/send-request-error';
 import { AppropriatenessTestScenario as S } from '../core/backoffice-constants';
 import type { FileContentReader } from '../platform/file-content-reader';
 import type { CameraButton } from '../ui/camera-button';
@@ -61,6 +62,17 @@ describe('the upload page', () => {
     await expect(page.upload({ button: button('UploadId'), type: 'id', files })).rejects.toThrow();
     expect(sent.map((entry) => entry.value.OriginalFileName)).toEqual(['one.pdf', 'two.pdf']);
     expect([error('UploadId'), error('UploadAddress'), button('UploadId').waiting]).toEqual(['Server error. Please retry later.', '', false]);
+  });
+
+  it.each([
+    ['the hub\u2019s refusal', { errorCode: 'UNKNOWN_ERROR', description: 'Uploads are paused' }, 'Server error. Please retry later.'],
+    ['no answer in time', requestTimeoutError(1136, 30_000), 'The file may not have been uploaded: The server did not answer in time.'],
+  ])('after %s the text under the button says so', async (_name, rejection, text) => {
+    const { page, button, error, repositories } = await shown();
+    repositories.document.answers.push({ reject: rejection });
+    const files = [{ file: { name: 'one.pdf' } as ChosenFile, base64Content: 'data:application/pdf;base64,AAAA' }];
+    await expect(page.upload({ button: button('UploadId'), type: 'id', files })).rejects.toBe(rejection);
+    expect([error('UploadId'), button('UploadId').waiting]).toEqual([text, false]);
   });
 
   it('a button waits until the last of its jobs ends, and stays usable meanwhile', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { requestTimeoutError } from '../connection/transport/send-request-error';
 import { EventDriven } from '../core/event-driven';
 import { el } from '../ui/el';
 import { BackOfficeChatMessage, type MessageRepository } from './back-office-chat-message';
@@ -19,12 +20,14 @@ class FakeSection extends EventDriven implements ChatRepository {
   messages: BackOfficeChatMessage[] = [];
   sent: unknown[] = [];
   fail = false;
+  /** What a failed send rejects with. */
+  failure: unknown = new Error('refused');
   getMessages() {
     return this.messages;
   }
   sendMessage(_key: 'clientMessage', value: object) {
     this.sent.push(value);
-    return this.fail ? Promise.reject(new Error('refused')) : Promise.resolve({ preferenceEntryId: 1 });
+    return this.fail ? Promise.reject(this.failure) : Promise.resolve({ preferenceEntryId: 1 });
   }
 }
 
@@ -131,5 +134,18 @@ describe('UserManagementChat sending', () => {
     await vi.waitFor(() => expect(view.sendErrorLine.hidden).toBe(false));
     expect(view.textArea!.value).toBe('Hello');
     expect(view.sendButton!.disabled).toBe(false);
+  });
+
+  it.each([
+    ['the hub\u2019s refusal', { errorCode: 'UNKNOWN_ERROR', description: 'Chat is closed' }, 'Server error. Please try later.'],
+    ['no answer in time', requestTimeoutError(1136, 30_000), 'Your message may not have been sent: The server did not answer in time.'],
+  ])('after %s the error line says so', async (_name, failure, text) => {
+    const { view, repository } = chat([]);
+    repository.fail = true;
+    repository.failure = failure;
+    type(view, 'Hello');
+    view.sendButton!.getContainer().click();
+    await vi.waitFor(() => expect(view.sendErrorLine.hidden).toBe(false));
+    expect([view.sendErrorLine.textContent, view.textArea!.value]).toEqual([text, 'Hello']);
   });
 });

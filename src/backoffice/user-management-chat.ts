@@ -7,6 +7,7 @@ import { el } from '../ui/el';
 import { UIComponent, type UIComponentOptions } from '../ui/ui-component';
 import { WaitingIndicator } from '../ui/waiting-indicator';
 import type { BackOfficeChatMessage } from './back-office-chat-message';
+import { sendFailureText } from './send-failure-text';
 
 /** What a chat reads and writes of its section. */
 export interface ChatRepository {
@@ -187,6 +188,7 @@ export class UserManagementChat extends UIComponent<ChatEvents> {
       this.drawMessages(messages);
       this.validate();
     });
+    this.listenTo(this.repository as never, 'cleared', () => this.clearMessages());
     if (this.textArea && this.sendButton) {
       this.listenTo(this.textArea, 'keyup', () => this.validate());
       this.listenTo(this.textArea, 'input', () => this.validate());
@@ -220,6 +222,14 @@ export class UserManagementChat extends UIComponent<ChatEvents> {
     this.trigger('updated');
   }
 
+  /** The identity signed out: its bubbles go, and the chat waits for the next identity's. */
+  clearMessages(): void {
+    this.list.replaceChildren();
+    this.list.hidden = true;
+    this.sendErrorLine.hidden = true;
+    this.waitingIndicator.activate();
+  }
+
   addMessage(bubble: ChatMessage): void {
     this.list.append(bubble.getContainer());
   }
@@ -248,7 +258,11 @@ export class UserManagementChat extends UIComponent<ChatEvents> {
         this.sendErrorLine.hidden = true;
         done();
       },
-      () => {
+      (failure: unknown) => {
+        this.sendErrorLine.textContent = sendFailureText(failure, {
+          refused: () => L(SERVER_ERROR),
+          notAnswered: (reason) => L('Your message may not have been sent: {0}', reason),
+        });
         this.sendErrorLine.hidden = false;
         this.trigger('updated');
         done();

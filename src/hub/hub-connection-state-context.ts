@@ -106,6 +106,11 @@ export class HubConnectionStateContext {
   readonly shouldAuthenticateAutomaticallyIfHaveCredentialsOrToken = new StateEmitter<boolean>(true);
   readonly isAuthorizingWithQorOneTimeToken = new StateEmitter<boolean>(false);
   authWindowOpened = false;
+  /**
+   * Why the last group sign-in with user name and password failed: the hub's error answer or the
+   * request layer's record; nothing when it was answered without a profile, or has not failed.
+   */
+  lastQorSignInFailure: unknown;
 
   private services!: HubConnectionStateContextServices;
   private readonly logger: LoggerItem;
@@ -266,6 +271,7 @@ export class HubConnectionStateContext {
   }
 
   qorSignIn(credentials: { username: string; password: string }): void {
+    this.lastQorSignInFailure = undefined;
     this.setState(false, Initiators.Authorizing);
     const brokerId = this.services.brokerConfigService.getQorWhitelabelBrokerId();
     const request = { username: credentials.username, password: credentials.password, ...(brokerId ? { brokerId } : {}) };
@@ -275,7 +281,10 @@ export class HubConnectionStateContext {
         if (hasProfile(answer)) this.prepareAndConfirm(answer);
         else this.setState(false, Initiators.wrongQorCredentials);
       })
-      .fail(() => this.setState(false, Initiators.wrongQorCredentials));
+      .fail((failure: unknown) => {
+        this.lastQorSignInFailure = failure;
+        this.setState(false, Initiators.wrongQorCredentials);
+      });
   }
 
   // Opening the identity pages

@@ -14,8 +14,8 @@ export class FakeSectionRepository extends EventDriven {
   sectionStatus: Record<'id' | 'address', number> = { id: 0, address: 0 };
   document: { value: Record<string, unknown> } | null = null;
   readonly sent: Array<{ value: Record<string, unknown>; type: number | undefined }> = [];
-  /** The answers to the next sends, in order; a send without one succeeds, a held one waits for `release`. */
-  readonly answers: Array<'ok' | 'fail' | 'hold'> = [];
+  /** The answers to the next sends, in order; a send without one succeeds, a held one waits for `release`, `{ reject }` fails with that rejection. */
+  readonly answers: Array<'ok' | 'fail' | 'hold' | { reject: unknown }> = [];
   private readonly held: Array<() => void> = [];
   private nextId = 100;
 
@@ -43,6 +43,7 @@ export class FakeSectionRepository extends EventDriven {
     this.sent.push({ value, type });
     const answer = this.answers.shift();
     if (answer === 'fail') return Promise.reject(new Error('hub refused'));
+    if (typeof answer === 'object') return Promise.reject(answer.reject);
     const stored = { preferenceEntryId: this.nextId++ };
     if (answer === 'hold') return new Promise((resolve) => this.held.push(() => resolve(stored)));
     return Promise.resolve(stored);

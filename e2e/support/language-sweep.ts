@@ -186,10 +186,8 @@ export function sweepLanguages(languages: readonly SweptLanguage[]): void {
       await page.locator('.confirm-dialog.show button, .confirm-dialog.show .button').last().tap();
       await page.waitForSelector('.confirm-dialog.show', { state: 'detached' });
 
-      // An order's toast, the order made from the watchlist.
-      await page.tap(MAIN_TAB(0));
-      await expect.poll(() => path(page)).toBe('/symbols');
-      await atRest(page);
+      // An order's toast, the order made from the watchlist (back there: its tab may stand past the strip's edge).
+      await backToWatchlist(page);
       await openMarketOrder(page);
       await page.tap(`${ORDER_DIALOG} .buyBtn`);
       await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });
@@ -230,9 +228,19 @@ export function sweepLanguages(languages: readonly SweptLanguage[]): void {
       found.push(...(await sweep(page, name, 'news', '.animated-container.show')));
       await backToWatchlist(page);
 
+      // The symbol search with what "EUR" finds, under its groups' titles.
+      await openFromDrawer(page, 'search');
+      await page.waitForSelector('.searchDialog.show:not(.showing)');
+      await page.locator('.searchDialog.show .topBar input').tap();
+      await page.locator('.searchDialog.show .topBar input').pressSequentially('EUR');
+      await page.waitForSelector('.searchDialog.show .suggestion-group-title');
+      found.push(...(await sweep(page, name, 'search', '.searchDialog.show')));
+      await backToWatchlist(page);
+
+      // The watchlist shown is read-only: before adding symbols the app asks whether to copy it.
       await openFromDrawer(page, 'symbols/add');
-      await page.waitForSelector('.animated-container.show:not(.showing)');
-      found.push(...(await sweep(page, name, 'symbols-add', '.animated-container.show')));
+      await page.waitForSelector('.confirm-dialog.show');
+      found.push(...(await sweep(page, name, 'symbols-add', '.confirm-dialog.show')));
       await backToWatchlist(page);
 
       // The full-screen chart's bar, its drawings and its indicators.
@@ -261,7 +269,6 @@ export function sweepLanguages(languages: readonly SweptLanguage[]): void {
       }
 
       expect(errors).toEqual([]);
-      console.log(found.join('\n'));
       expect(found).toEqual([]);
       await page.context().close();
     });
@@ -302,7 +309,6 @@ export function sweepLanguages(languages: readonly SweptLanguage[]): void {
         found.push(...(await sweep(page, name, `funds-${tab + 1}`, FUNDS)));
       }
       expect(errors).toEqual([]);
-      console.log(found.join('\n'));
       expect(found).toEqual([]);
       await context.close();
     });

@@ -228,13 +228,14 @@ export function sweepLanguages(languages: readonly SweptLanguage[]): void {
       found.push(...(await sweep(page, name, 'news', '.animated-container.show')));
       await backToWatchlist(page);
 
-      // The symbol search with what "EUR" finds, under its groups' titles.
+      // Find Symbols, filtered to what "EUR" finds.
+      const FIND = '.search-symbols-dialog.show';
       await openFromDrawer(page, 'search');
-      await page.waitForSelector('.searchDialog.show:not(.showing)');
-      await page.locator('.searchDialog.show .topBar input').tap();
-      await page.locator('.searchDialog.show .topBar input').pressSequentially('EUR');
-      await page.waitForSelector('.searchDialog.show .suggestion-group-title');
-      found.push(...(await sweep(page, name, 'search', '.searchDialog.show')));
+      await page.waitForSelector(`${FIND}:not(.showing)`);
+      await page.locator(`${FIND} input`).first().tap();
+      await page.locator(`${FIND} input`).first().pressSequentially('EUR');
+      await page.locator(`${FIND} .name:visible`).first().waitFor();
+      found.push(...(await sweep(page, name, 'find-symbols', FIND)));
       await backToWatchlist(page);
 
       // The watchlist shown is read-only: before adding symbols the app asks whether to copy it.

@@ -117,13 +117,13 @@ async function openDrawer(page: Page): Promise<void> {
 }
 
 /** Opens a drawer item as a person does. */
-async function openFromDrawer(page: Page, route: string): Promise<void> {
+export async function openFromDrawer(page: Page, route: string): Promise<void> {
   await openDrawer(page);
   await page.tap(`.main-menu_item[data-url="${route}"]`);
 }
 
-/** Back to the watchlist with no drawer over it. */
-async function backToWatchlist(page: Page): Promise<void> {
+/** Back to the watchlist with no drawer over it, a step at a time. */
+export async function backToWatchlist(page: Page): Promise<void> {
   const home = async (): Promise<boolean> => path(page) === '/symbols' && (await page.locator('.main-menu-drawer.show').count()) === 0;
   for (let step = 0; step < 4 && !(await home()); step++) {
     const from = path(page);

@@ -13,6 +13,7 @@ import { cutFigureFaults, cutTextFaults, screenAtRest } from './support/look-swe
 import { MAIN_TAB, ORDER_DIALOG, openMarketOrder } from './support/phone-form';
 import { withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { backToWatchlist, openFromDrawer } from './support/language-sweep';
 
 const SIZES = [
   { width: 360, height: 740 },
@@ -30,24 +31,6 @@ async function sweep(page: Page, name: string, screen: string, within: string, s
   await screenshotDrawn(page, `look-languages-${name}-${screen}`);
   const faults = new Set([...(await cutTextFaults(page, within)), ...(await cutFigureFaults(page))]);
   return [...faults].map((fault) => `${screen}: ${fault}`);
-}
-
-/** Opens a drawer item as a person does: the menu button, the drawer at rest, the item. */
-async function openFromDrawer(page: Page, route: string): Promise<void> {
-  await page.tap('.topBarBg .menuBtn');
-  await page.waitForSelector('.main-menu-drawer.show');
-  await atRest(page);
-  await page.tap(`.main-menu_item[data-url="${route}"]`);
-}
-
-/** Back to the watchlist with no drawer over it. */
-async function backToWatchlist(page: Page): Promise<void> {
-  for (let step = 0; step < 4 && !(path(page) === '/symbols' && (await page.locator('.main-menu-drawer.show').count()) === 0); step++) {
-    await page.goBack();
-    await atRest(page);
-  }
-  expect(path(page)).toBe('/symbols');
-  await atRest(page);
 }
 
 describe('the phone screens with the longest labels and figures, at 360 × 740 and 390 × 844, in Russian, Greek, German and Turkish', () => {

@@ -85,13 +85,15 @@ export function twoAccountsScenario(): Scenario {
 /**
  * A phone (390 x 844 by default) signed in to the two-account identity and to account A, with
  * quick trade's terms accepted, on the watchlist page; a reload keeps what the app stored since.
+ * `prepare` readies the context (its routes, say) before the page opens.
  */
 export async function openTwoAccountsPhone(
   browser: Browser,
   url: string,
-  viewport: { width: number; height: number } = PHONE.viewport,
+  { viewport = PHONE.viewport, prepare }: { viewport?: { width: number; height: number }; prepare?: (context: BrowserContext) => Promise<unknown> } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ ...PHONE, viewport });
+  await prepare?.(context);
   const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
   await context.addInitScript(
     ([key, credentials, saved, token]) => {

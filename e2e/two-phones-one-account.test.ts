@@ -1,0 +1,159 @@
+// One account on two phones: what one does to the account's trades, price alerts and favourites
+// shows on the other without a reload, and a close of a position the other phone has closed
+// says so plainly.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { atRest } from './support/at-rest';
+import { DemoTrades } from './support/demo-trades';
+import { useE2eSession } from './support/e2e-session';
+import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { ACCOUNT_A, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
+
+const session = useE2eSession({ scenario: twoAccountsScenario() });
+makeScreenshotFolder();
+
+const positionDialog = '.position-dialog.show';
+const modifyPage = `${positionDialog} .position-modify-page`;
+const protectPage = `${positionDialog} .position-protect-page`;
+const infoPage = `${positionDialog} .position-info-page`;
+const modifyDialog = '.modifyDialog.show';
+const ids = (page: Page, rows: string): Promise<string[]> => page.locator(rows).evaluateAll((all) => all.map((row) => (row as HTMLElement).dataset.id ?? ''));
+const TOASTS = '.mobile-notifications .notification';
+const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
+
+/** The position's dialog from the main screen's positions page, on the tab given (1 modify, 2 protect, 4 details). */
+async function openPosition(page: Page, id: number, tab = 1): Promise<void> {
+  await page.tap(MAIN_TAB(1));
+  await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
+  await atRest(page);
+  await page.tap(`${POSITION_ROWS}[data-id="${id}"]`);
+  await page.waitForSelector(modifyPage, { timeout: 10_000 });
+  if (tab !== 1) {
+    await atRest(page);
+    await page.tap(`${positionDialog} .tabs .tab:nth-child(${tab})`);
+  }
+  await atRest(page);
+}
+
+/** Leaves whatever dialog is open for the main screen. */
+async function backToMain(page: Page): Promise<void> {
+  while ((await path(page)).split('/').length > 2) {
+    await page.goBack();
+    await atRest(page);
+  }
+}
+
+describe('one account on two phones', () => {
+  let trades: DemoTrades;
+  let one: Page;
+  let two: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    trades = await DemoTrades.connect(session.broker.tradingUrl, ACCOUNT_A);
+    for (const phone of [await openTwoAccountsPhone(session.browser, session.app.url), await openTwoAccountsPhone(session.browser, session.app.url)]) {
+      phone.page.on('pageerror', (error) => errors.push(error.message));
+      errors.push(...phone.errors);
+    }
+  });
+  afterAll(async () => {
+    await trades?.close();
+  });
+
+  it('opens both phones', async () => {
+    const pages = session.browser.contexts().flatMap((context) => context.pages());
+    [one, two] = pages;
+    expect(pages).toHaveLength(2);
+  });
+
+  it('a position closed on one phone leaves the other’s list and its open dialog', async () => {
+    const id = await trades.openPosition('EURUSD');
+    await openPosition(one, id);
+    await openPosition(two, id);
+    await expect.poll(() => one.locator(`${modifyPage} .closeButton`).getAttribute('class'), { timeout: 10_000 }).not.toContain('disabled');
+    await one.tap(`${modifyPage} .closeButton`);
+    await expect.poll(() => ids(two, POSITION_ROWS), { timeout: 10_000 }).not.toContain(String(id));
+    await two.waitForSelector(positionDialog, { state: 'detached', timeout: 10_000 });
+    await backToMain(one);
+  });
+
+  it('an order cancelled on one phone leaves the other’s list', async () => {
+    const id = await trades.placeLimitOrder('EURUSD', 0.9);
+    for (const page of [one, two]) {
+      await page.tap(MAIN_TAB(2));
+      await page.waitForSelector(`${ORDER_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
+    }
+    await atRest(one);
+    await one.tap(`${ORDER_ROWS}[data-id="${id}"]`);
+    await one.waitForSelector(`${ORDER_ROWS}[data-id="${id}"] .js-modify`, { timeout: 5_000 });
+    await one.tap(`${ORDER_ROWS}[data-id="${id}"] .js-modify`);
+    await one.waitForSelector(`${modifyDialog} .deleteBtn`, { timeout: 10_000 });
+    await atRest(one);
+    await one.tap(`${modifyDialog} .deleteBtn`);
+    await expect.poll(() => ids(one, ORDER_ROWS), { timeout: 10_000 }).not.toContain(String(id));
+    await expect.poll(() => ids(two, ORDER_ROWS), { timeout: 10_000 }).not.toContain(String(id));
+    await backToMain(one);
+  });
+
+  it('a stop loss set on one phone shows in the other’s open details', async () => {
+    const id = await trades.openPosition('EURUSD');
+    await openPosition(two, id, 4);
+    const currentSL = two.locator(`${infoPage} .info-row`, { hasText: 'Current SL' }).locator('.info-value');
+    await expect.poll(() => currentSL.textContent(), { timeout: 10_000 }).toBe('—');
+    await openPosition(one, id, 2);
+    await one.tap(`${protectPage} .stopLoss .b-input-checkbox`);
+    const level = ((await shownBid(one, protectPage)) - 0.006).toFixed(5);
+    await typeInto(one, `${protectPage} .slPrice input`, level);
+    await expect.poll(() => one.locator(`${protectPage} .protectButton`).getAttribute('class')).not.toContain('disabled');
+    await one.tap(`${protectPage} .protectButton`);
+    await one.getByText(`The Position with ID ${id} was successfully modified.`).waitFor({ timeout: 10_000 });
+    await expect.poll(() => currentSL.textContent(), { timeout: 10_000 }).toBe(level);
+    await atRest(two);
+    await screenshotDrawn(two, 'two-phones-stop-loss');
+    await backToMain(one);
+    await backToMain(two);
+  });
+
+  it('a close of a position the other phone has closed says it was already closed, and its dialog leaves', async () => {
+    // A third phone whose servers' messages can be held back, as a slow network holds them: it
+    // sends its close before it hears of the other phone's.
+    let held = false;
+    const waiting: Array<() => void> = [];
+    const late = await openTwoAccountsPhone(session.browser, session.app.url, {
+      prepare: (context) =>
+        context.routeWebSocket(/.*/, (socket) => {
+          const server = socket.connectToServer();
+          server.onMessage((message) => {
+            if (held) waiting.push(() => socket.send(message));
+            else socket.send(message);
+          });
+        }),
+    });
+    const page = late.page;
+    const id = await trades.openPosition('EURUSD');
+    await openPosition(page, id);
+    await expect.poll(() => page.locator(`${modifyPage} .closeButton`).getAttribute('class'), { timeout: 10_000 }).not.toContain('disabled');
+    held = true;
+    await trades.closePosition(id);
+    await page.tap(`${modifyPage} .closeButton`);
+    await expect.poll(() => waiting.length).toBeGreaterThan(0);
+    held = false;
+    for (const send of waiting.splice(0)) send();
+    // The refusal names what happened, not a technical error, and no success is claimed for this close.
+    const toasts = page.locator(TOASTS);
+    await toasts.filter({ hasText: `Position ${id} was already closed.` }).waitFor({ timeout: 10_000 });
+    expect(await toasts.filter({ hasText: 'technical error' }).count()).toBe(0);
+    // The position has left the list and its dialog.
+    await page.waitForSelector(positionDialog, { state: 'detached', timeout: 10_000 });
+    expect(await ids(page, POSITION_ROWS)).not.toContain(String(id));
+    await atRest(page);
+    await screenshotDrawn(page, 'two-phones-close-closed');
+    errors.push(...late.errors);
+    await late.context.close();
+  });
+
+  it('leaves no uncaught error', () => {
+    expect(errors).toEqual([]);
+  });
+});

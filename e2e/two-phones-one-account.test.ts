@@ -7,6 +7,7 @@ import { atRest } from './support/at-rest';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { alertRows, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
 
@@ -111,6 +112,25 @@ describe('one account on two phones', () => {
     await expect.poll(() => currentSL.textContent(), { timeout: 10_000 }).toBe(level);
     await atRest(two);
     await screenshotDrawn(two, 'two-phones-stop-loss');
+    await backToMain(one);
+    await backToMain(two);
+  });
+
+  it('a price alert added on one phone shows in the other’s open list, and leaves it when deleted', async () => {
+    await openPriceAlerts(two);
+    await showAlertList(two);
+    const before = await alertRows(two).count();
+    await openPriceAlerts(one);
+    const level = await createAlertAboveMarket(one);
+    await expect.poll(() => alertRows(one).count(), { timeout: 10_000 }).toBe(before + 1);
+    await expect.poll(() => alertRows(two).count(), { timeout: 10_000 }).toBe(before + 1);
+    expect(await alertRows(two).last().locator('.cell-id-price').textContent()).toBe(level);
+    await atRest(two);
+    await screenshotDrawn(two, 'two-phones-alert-added');
+    await atRest(one);
+    await alertRows(one).last().locator('.remove-price-alert-button').tap();
+    await expect.poll(() => alertRows(one).count(), { timeout: 10_000 }).toBe(before);
+    await expect.poll(() => alertRows(two).count(), { timeout: 10_000 }).toBe(before);
     await backToMain(one);
     await backToMain(two);
   });

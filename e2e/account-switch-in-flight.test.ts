@@ -8,6 +8,7 @@ import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
 import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
+import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
 
@@ -28,14 +29,6 @@ async function listedTrades(page: Page): Promise<{ positions: string[]; orders: 
   return { positions, orders: await ids(page, ORDER_ROWS) };
 }
 
-/** Back, as often as it takes, to the main screen. */
-async function leaveDialogs(page: Page): Promise<void> {
-  const dialogs = page.locator('.animated-container.show:not(.hiding)');
-  while ((await dialogs.count()) > 0) {
-    await page.goBack();
-    await atRest(page);
-  }
-}
 
 const CASES: ReadonlyArray<{ name: string; send(page: Page, position: number): Promise<void>; after(positions: string[], before: string[], position: number): boolean }> = [
   {
@@ -55,7 +48,7 @@ const CASES: ReadonlyArray<{ name: string; send(page: Page, position: number): P
     name: 'a market order',
     send: async (page) => {
       // The tab bar scrolls: the watchlists' tab is brought into view before its tap.
-      await page.locator(MAIN_TAB(0)).scrollIntoViewIfNeeded();
+      await page.locator(MAIN_TAB(0)).first().scrollIntoViewIfNeeded();
       await atRest(page);
       await page.tap(MAIN_TAB(0));
       await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/symbols');
@@ -78,7 +71,7 @@ describe('a sign-in to another account while an order request of the first is ou
     const held = log.filter((line) => line.includes('answer held')).length;
     await send(page, position);
     await expect.poll(() => log.filter((line) => line.includes('answer held')).length).toBe(held + 1);
-    await leaveDialogs(page);
+    await backToMainScreen(page);
     await switchAccountInDrawer(page, ACCOUNT_B);
     control.faults().releaseAnswers();
     const b = { positions: [String(B_POSITION_ID)], orders: [String(B_ORDER_ID)] };

@@ -9,6 +9,7 @@ import { useE2eSession } from './support/e2e-session';
 import { hubFaultControl } from './support/hub-faults';
 import { ALERTS_DIALOG, alertRows, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
 import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
+import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
 
@@ -56,18 +57,10 @@ async function listedAlerts(page: Page): Promise<number> {
   await openPriceAlerts(page);
   await showAlertList(page);
   const count = await alertRows(page).count();
-  await leaveDialogs(page);
+  await backToMainScreen(page);
   return count;
 }
 
-/** Back, as often as it takes, to the main screen. */
-async function leaveDialogs(page: Page): Promise<void> {
-  const dialogs = page.locator('.animated-container.show:not(.hiding)');
-  while ((await dialogs.count()) > 0) {
-    await page.goBack();
-    await atRest(page);
-  }
-}
 
 describe('a sign-in to another account on the phone', () => {
   it('shows only the new account on the main screen and in the drawer, and the first account whole when back', async () => {
@@ -106,14 +99,14 @@ describe('a sign-in to another account on the phone', () => {
     await openPriceAlerts(page);
     await createAlertAboveMarket(page);
     await expect.poll(() => alertRows(page).count(), { timeout: 10_000 }).toBe(1);
-    await leaveDialogs(page);
+    await backToMainScreen(page);
 
     // A second alert of A whose creation the hub answers only once B is signed in.
     hub.faults().hold(NV.NV_SUBSCRIBE_NOTIFICATION_REQ);
     await openPriceAlerts(page);
     await createAlertAboveMarket(page);
     await expect.poll(() => hub.faults().heldCount).toBe(1);
-    await leaveDialogs(page);
+    await backToMainScreen(page);
     await switchAccountInDrawer(page, ACCOUNT_B);
     hub.faults().release();
     // Its answer under B names A's account, so that B is not taken to have a new alert.
@@ -127,7 +120,7 @@ describe('a sign-in to another account on the phone', () => {
     await screenshotDrawn(page, 'account-switch-b-new-alert');
     await showAlertList(page);
     expect(await alertRows(page).count()).toBe(0);
-    await leaveDialogs(page);
+    await backToMainScreen(page);
 
     await switchAccountInDrawer(page, ACCOUNT_A);
     await expect.poll(() => listedAlerts(page), { timeout: 10_000 }).toBe(2);

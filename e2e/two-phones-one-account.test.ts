@@ -3,15 +3,36 @@
 // says so plainly.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { atRest } from './support/at-rest';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
 import { alertRows, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
+import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
-import { ACCOUNT_A, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
+import { ACCOUNT_A, openTwoAccountsPhone, TWO_ACCOUNTS_TOKEN, twoAccountsScenario } from './support/two-accounts';
 
-const session = useE2eSession({ scenario: twoAccountsScenario() });
+const LIST_KEY = 'e2e-two-phones';
+
+/** The two-account scenario, its identity holding a watchlist of its own with EURUSD. */
+function scenario() {
+  const base = twoAccountsScenario();
+  const hub = base.hub as HubScenario;
+  const identity = hub.identities.find((each) => each.authTokens.includes(TWO_ACCOUNTS_TOKEN));
+  if (!identity) throw new Error('The scenario has no two-account identity');
+  identity.cloudObjects = [
+    {
+      type: 1,
+      key: LIST_KEY,
+      version: 1,
+      data: { symbolWatchListId: 601, name: 'Mine', brokerName: 'tessaline', symbolWatchListItem: [{ symbolWatchListItemId: 960, symbolName: 'EURUSD' }] },
+    },
+  ];
+  return base;
+}
+
+const session = useE2eSession({ scenario: scenario() });
 makeScreenshotFolder();
 
 const positionDialog = '.position-dialog.show';
@@ -37,13 +58,6 @@ async function openPosition(page: Page, id: number, tab = 1): Promise<void> {
   await atRest(page);
 }
 
-/** Leaves whatever dialog is open for the main screen. */
-async function backToMain(page: Page): Promise<void> {
-  while ((await path(page)).split('/').length > 2) {
-    await page.goBack();
-    await atRest(page);
-  }
-}
 
 describe('one account on two phones', () => {
   let trades: DemoTrades;
@@ -76,7 +90,7 @@ describe('one account on two phones', () => {
     await one.tap(`${modifyPage} .closeButton`);
     await expect.poll(() => ids(two, POSITION_ROWS), { timeout: 10_000 }).not.toContain(String(id));
     await two.waitForSelector(positionDialog, { state: 'detached', timeout: 10_000 });
-    await backToMain(one);
+    await backToMainScreen(one);
   });
 
   it('an order cancelled on one phone leaves the other’s list', async () => {
@@ -94,7 +108,7 @@ describe('one account on two phones', () => {
     await one.tap(`${modifyDialog} .deleteBtn`);
     await expect.poll(() => ids(one, ORDER_ROWS), { timeout: 10_000 }).not.toContain(String(id));
     await expect.poll(() => ids(two, ORDER_ROWS), { timeout: 10_000 }).not.toContain(String(id));
-    await backToMain(one);
+    await backToMainScreen(one);
   });
 
   it('a stop loss set on one phone shows in the other’s open details', async () => {
@@ -112,8 +126,8 @@ describe('one account on two phones', () => {
     await expect.poll(() => currentSL.textContent(), { timeout: 10_000 }).toBe(level);
     await atRest(two);
     await screenshotDrawn(two, 'two-phones-stop-loss');
-    await backToMain(one);
-    await backToMain(two);
+    await backToMainScreen(one);
+    await backToMainScreen(two);
   });
 
   it('a price alert added on one phone shows in the other’s open list, and leaves it when deleted', async () => {
@@ -131,8 +145,41 @@ describe('one account on two phones', () => {
     await alertRows(one).last().locator('.remove-price-alert-button').tap();
     await expect.poll(() => alertRows(one).count(), { timeout: 10_000 }).toBe(before);
     await expect.poll(() => alertRows(two).count(), { timeout: 10_000 }).toBe(before);
-    await backToMain(one);
-    await backToMain(two);
+    await backToMainScreen(one);
+    await backToMainScreen(two);
+  });
+
+  it('a symbol added to a watchlist on one phone shows in the other’s list', async () => {
+    const cards = (page: Page): Promise<string[]> => page.locator('.watches .symbolwatch').evaluateAll((all) => all.map((card) => (card as HTMLElement).dataset.name ?? ''));
+    for (const page of [one, two]) {
+      await page.locator(MAIN_TAB(0)).first().scrollIntoViewIfNeeded();
+      await atRest(page);
+      await page.tap(MAIN_TAB(0));
+      await expect.poll(() => path(page)).toBe('/symbols');
+      await atRest(page);
+      await page.locator('.b-favorite-symbols-header .valueHolder').tap();
+      await page.locator('.b-watchlist-select-list li:has-text("Mine")').tap({ position: { x: 30, y: 20 } });
+      await expect.poll(() => cards(page), { timeout: 15_000 }).toEqual(['EURUSD']);
+    }
+    // One's add: the symbol's own screen from Find Symbols, its star, the list's star in the sheet.
+    await atRest(one);
+    await one.tap('.topBarBg .searchBtn');
+    const find = one.locator('.search-symbols-dialog');
+    await find.locator('.all-symbols-filter input').fill('gold');
+    await find.locator('.groupWatches_item[data-symbol-name="XAUUSD"]:visible').first().tap();
+    const single = one.locator('.symbol-view .symbolwatch.unfolded[data-name="XAUUSD"]');
+    await single.waitFor({ timeout: 10_000 });
+    await single.locator('.favoriteBtn').tap();
+    const sheet = one.locator('.add-symbol-to-watchlists-dialog');
+    await sheet.locator(`.add-symbol-to-watchlists-item[data-key="${LIST_KEY}"] .star-button`).tap();
+    await sheet.locator('.add-symbol-to-watchlists-close').tap();
+    await expect.poll(() => cards(two), { timeout: 15_000 }).toEqual(['EURUSD', 'XAUUSD']);
+    await atRest(two);
+    await screenshotDrawn(two, 'two-phones-watchlist-added');
+    await one.goBack();
+    await one.waitForSelector('.search-symbols-dialog.show:not(.showing)');
+    await find.locator('.topBar > :first-child').tap();
+    await atRest(one);
   });
 
   it('a close of a position the other phone has closed says it was already closed, and its dialog leaves', async () => {

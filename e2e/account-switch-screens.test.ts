@@ -63,8 +63,11 @@ async function listedAlerts(page: Page): Promise<number> {
 
 
 describe('a sign-in to another account on the phone', () => {
-  it('shows only the new account on the main screen and in the drawer, and the first account whole when back', async () => {
-    const { page, context, errors } = await openTwoAccountsPhone(session.browser, session.app.url);
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 740 },
+  ])('at $width x $height shows only the new account on the main screen and in the drawer, and the first account whole when back', async (viewport) => {
+    const { page, context, errors } = await openTwoAccountsPhone(session.browser, session.app.url, { viewport });
     await expect.poll(() => mainScreenFacts(page), { timeout: 15_000 }).toMatchObject(A_SCREENS);
     const a = await mainScreenFacts(page);
 
@@ -84,7 +87,7 @@ describe('a sign-in to another account on the phone', () => {
     await expect.poll(shownAccount).toContain(String(ACCOUNT_B));
     expect(await shownAccount()).not.toContain(String(ACCOUNT_A));
     await atRest(page);
-    await screenshotDrawn(page, 'account-switch-b-drawer');
+    await screenshotDrawn(page, `account-switch-b-drawer-${viewport.width}`);
     await page.goBack();
     await atRest(page);
 

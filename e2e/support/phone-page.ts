@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { atRest } from './at-rest';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
@@ -21,4 +22,14 @@ export async function tapAwayToast(page: Page, text: string): Promise<void> {
   const toast = page.locator('.mobile-notifications').getByText(text, { exact: false }).first();
   await toast.tap();
   await toast.waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** Back, as often as it takes, until no dialog is left over the main screen. */
+export async function backToMainScreen(page: Page): Promise<void> {
+  const dialogs = page.locator('.animated-container.show:not(.hiding)');
+  for (let step = 0; (await dialogs.count()) > 0; step++) {
+    if (step === 10) throw new Error('Ten steps back left a dialog open');
+    await page.goBack();
+    await atRest(page);
+  }
 }

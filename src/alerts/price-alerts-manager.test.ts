@@ -66,6 +66,25 @@ describe('creating and removing', () => {
     expect(toasts).toEqual([{ readyStatus: 'error', title: 'Price Alert', content: `The price alert could not be created: ${reason}` }]);
   });
 
+  // The answer comes after a sign-in to another account: the toast says whose alert it was.
+  it.each([
+    ['accepted', (answer: { resolve(value: object): void }) => answer.resolve({}), 'ready', 'New Price Alert created (a/c 1000001)', 'Price Alert "Bid ≥ 1.20000" was created for EURUSD'],
+    [
+      'refused',
+      (answer: { reject(error: object): void }) => answer.reject({ payload: { errorCode: 'NV_PRICE_ALERT_INVALID', description: 'Bad price' } }),
+      'error',
+      'Price Alert (a/c 1000001)',
+      'The price alert could not be created: Bad price',
+    ],
+  ])('an alert %s once another account is signed in names the account it was made for', (_name, settle, readyStatus, title, content) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { manager, hubApiService, accountManager, toasts } = managerRig();
+    void manager.add(NEW_ALERT);
+    accountManager.switchTo('2000001');
+    settle(hubApiService.requests[0].answer as never);
+    expect(toasts).toEqual([{ readyStatus, title, content }]);
+  });
+
   it.each([
     ['price', undefined],
     ['symbolName', undefined],

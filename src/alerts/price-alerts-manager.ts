@@ -121,18 +121,20 @@ export class PriceAlertsManager extends EventDriven {
     const linkId = login === null ? null : idManager.getAccountLinkId(login);
     if (userId === undefined || linkId === null) return undefined;
     const answer = hubNotificationsService.subscribeRecipient(priceAlertRequest(values, userId, linkId));
+    // An answer that comes once another account is signed in names the account the alert is for.
+    const titled = (title: string): string => (accountManager.getSignedInAccountId() === login ? title : `${title} (${L('a/c')} ${login})`);
     answer.then(
       () =>
         notificationManager.createNotification({
           readyStatus: NOTIFY_STATUS.ready,
-          title: L('New Price Alert created'),
+          title: titled(L('New Price Alert created')),
           content: L('Price Alert "{0} {1} {2}" was created for {3}', ...this.describe(values)),
         }),
       (error: unknown) => {
         this.logger.info('The hub refused the price alert', error);
         notificationManager.createNotification({
           readyStatus: NOTIFY_STATUS.error,
-          title: L('Price Alert'),
+          title: titled(L('Price Alert')),
           content: L('The price alert could not be created: {0}', refusalText(error)),
         });
       },

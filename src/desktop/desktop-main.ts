@@ -256,6 +256,8 @@ void new Promise<BrandingRecord>((resolve) => {
       toolbarButtons.onSignedIn();
       form.hidden = true;
       signOut.hidden = false;
+      // Sign Out took the hub down with the account: the identity comes back with the next account.
+      app.connectionStateContextAggregator.connect();
       // A linked account is led to its profile's next missing step (or to funding) when the build asks for it.
       const signedIn = (services.accountsService.getAccountsArr() as unknown as Array<{ id?: unknown; balance?: unknown; isLinkedAccount?: boolean }>).find((account) => String(account.id) === String(record.id));
       const advised = signedIn && { balance: Number(signedIn.balance ?? 0), isLinkedAccount: signedIn.isLinkedAccount === true };

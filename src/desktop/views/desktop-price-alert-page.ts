@@ -74,7 +74,8 @@ export class PriceAlertPage extends PhonePriceAlertPage {
     this.symbolStatus = new SymbolStatusBox();
     this.$symbolStatus = this.symbolStatus.element;
     this.symbolSelect.container.before(this.symbolStatus.holder);
-    this.app.idManager.on('signIn signOut', () => this.refreshLink(), this);
+    // The linked accounts come after the identity's sign-in: the form waits for them.
+    this.app.idManager.on('signIn signOut accountsRefreshed', () => this.refreshLink(), this);
     this.app.on('accountSignIn', () => this.refreshLink(), this);
     this.refreshLink();
   }

@@ -5,7 +5,7 @@ import { L } from '../../localization/translate';
 import type { Position } from '../records/position';
 import type { OrderRecord, PositionRecord } from '../records/trade-record';
 import type { CommandParams } from './command';
-import { ExecutionCommand, type ExecutionEvent } from './execution-command';
+import { ExecutionCommand, type ExecutionEvent, type OrderFailure } from './execution-command';
 import { ExecutionEventsService } from './execution-events-service';
 import { placeOrderRecord } from './order-placement';
 import { ORDER_SOUNDS } from './order-sounds';
@@ -22,6 +22,9 @@ export interface ClosePositionCommandParams extends CommandParams {
 }
 
 const PROTECTION_ORDER_TYPES: readonly number[] = [OrderType.LIMIT, OrderType.STOP, OrderType.STOP_LOSS_TAKE_PROFIT];
+
+/** The server's refusals of a close whose position was closed before the request came (by another device or its stop). */
+const ALREADY_CLOSED_CODES: readonly string[] = ['POSITION_NOT_FOUND', 'POSITION_NOT_OPEN'];
 
 /** Closes all or part of a position. */
 export class ClosePositionCommand extends ExecutionCommand<Position, ClosePositionCommandParams> {
@@ -62,6 +65,15 @@ export class ClosePositionCommand extends ExecutionCommand<Position, ClosePositi
 
   protected override commandTrade(): Position {
     return this.position;
+  }
+
+  /** A position closed before this close came says so, rather than a technical error. */
+  override _onOrderError(event: OrderFailure, disablePopup = false): void {
+    if (!ALREADY_CLOSED_CODES.includes(String(event.errorCode))) {
+      super._onOrderError(event, disablePopup);
+      return;
+    }
+    this.reject({ title: L('Position closed'), description: L('Position {0} was already closed.', this.position.positionId), disablePopup, errorCode: event.errorCode });
   }
 
   protected _onExecutionEvent(event: ExecutionEvent): boolean {

@@ -172,9 +172,9 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     lostAnswers.settle(this, found !== undefined);
     this.lostAnswer.next('');
     if (this.services.account.id !== note.accountId) {
-      // Another account signed in meanwhile: its trades tell nothing of this request.
+      // Another account signed in meanwhile: its trades tell nothing of this request, whose account the title names.
       const words = outcomeUnknownWords(action);
-      this.reject({ title: words.title, description: words.text, outcomeUnknown: true });
+      this.reject({ title: `${words.title} (${L('a/c')} ${String(note.accountId)})`, description: words.text, outcomeUnknown: true });
       return;
     }
     if (!found) {

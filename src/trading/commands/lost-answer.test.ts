@@ -186,11 +186,13 @@ describe('a request whose answer the lost connection took', () => {
     expect([fixture.results, fixture.failures]).toEqual([[], []]);
   });
 
-  it('another account signed in meanwhile tells nothing: the request fails saying its outcome is not known', () => {
+  it('another account signed in meanwhile tells nothing: the request fails saying its outcome is not known, naming its account', () => {
     const fixture = sentAndLost(cases[0]);
+    const sentFor = fixture.account.id;
     fixture.account.id = 999;
     signInAgain(fixture, { positions: [positionRecord(9)], orders: [] });
     expect(fixture.results).toEqual([]);
-    expect(fixture.failures).toEqual([expect.objectContaining({ title: 'Order status unknown', outcomeUnknown: true })]);
+    expect(fixture.failures).toEqual([expect.objectContaining({ title: `Order status unknown (a/c ${sentFor})`, outcomeUnknown: true })]);
+    expect(fixture.notifications.last?.record).toMatchObject({ title: `Order status unknown (a/c ${sentFor})`, readyStatus: 'error' });
   });
 });

@@ -64,6 +64,23 @@ describe('ClosePositionCommand', () => {
     expect(position.interactionEnabled).toBe(true);
     expect(failures[0].description).toBe('Your request to close position 10 000 of EURUSD was cancelled.  Off quotes.');
   });
+
+  // Another device (or the position's stop) closed it before this close reached the server.
+  it.each([
+    ['POSITION_NOT_FOUND', 'Position closed', 'Position 1 was already closed.'],
+    ['POSITION_NOT_OPEN', 'Position closed', 'Position 1 was already closed.'],
+    ['POSITION_LOCKED', undefined, 'Your request to close position 10 000 of EURUSD was not filled  because the position is locked.'],
+  ])('a close refused with %s fails saying why, the position given back', (errorCode, title, description) => {
+    const { services, account, connection, notifications } = setUpCommands();
+    const position = account.positions.add(positionRecord(1));
+    const failures: any[] = [];
+    new ClosePositionCommand({ services, position, volumeOrStake: 10_000 }).execute().fail((rejection) => failures.push(rejection));
+    connection.orderError({ errorCode, positionId: 1 });
+    expect(position.interactionEnabled).toBe(true);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatchObject({ title, description });
+    expect(notifications.last?.record).toMatchObject({ title: title ?? 'Order error', content: description, readyStatus: 'error' });
+  });
 });
 
 describe('AmendPositionVolumeCommand', () => {

@@ -86,6 +86,7 @@ interface AppliedReply {
   /** The earliest bar of the reply; nothing when it held none. */
   firstTime: number | undefined;
 }
+
 export const DEFAULT_MAX_CACHED_BARS = 10_000;
 
 /**
@@ -170,7 +171,7 @@ export class TrendBarsLoader {
             loading?.reject(new Error('Trend bars of an unknown symbol or period'));
             return;
           }
-          // An empty page: the server holds no bars between the cached ones and those it gave.
+          // A page with no bars: the server holds none between the cached bars and those it gave, so they join.
           const earliest = applied.firstTime === undefined ? undefined : Math.min(applied.firstTime, page.earliest ?? Number.POSITIVE_INFINITY);
           const apart = page.joinAt !== undefined && earliest !== undefined && earliest > page.joinAt;
           if (apart && page.pagesLeft > 0 && this.options.isReady()) {

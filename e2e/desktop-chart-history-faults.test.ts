@@ -60,4 +60,71 @@ describe('the desktop chart window when the server answers its history with an e
     await screenshotDrawn(page, 'desktop-chart-history-retried');
     expect(errors).toEqual([]);
   });
+
+  it('joins bars cached long ago to the server\'s capped answer, leaving no hole in the chart\'s bars', async () => {
+    await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
+    const cover = page.locator(`${CHART} .chart .waitingIndicatorWrapper`).first();
+    await cover.waitFor({ state: 'hidden', timeout: 30_000 });
+    // The chart's cached bars, as its first load wrote them: one answer's worth.
+    await expect.poll(() => page.evaluate(readCachedBars).then((bars) => bars?.times.length ?? 0), { timeout: 30_000 }).toBeGreaterThanOrEqual(5000);
+    const shown = (await page.evaluate(readCachedBars))!;
+    const step = shown.times[1] - shown.times[0];
+    // The cache as a visit far more than one answer ago left it: ten bars ending 7000 bars back.
+    const oldest = shown.times[shown.times.length - 1] - 7009 * step;
+    const stale = Array.from({ length: 10 }, (_, i) => `${oldest + i * step}|1.1|1.1|1.1|1.1|1`).join('$');
+    await page.evaluate(writeCachedBars, { key: shown.key, text: stale });
+
+    await page.reload();
+    await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
+    await cover.waitFor({ state: 'hidden', timeout: 30_000 });
+    const whole = async (): Promise<{ first: number; holes: number }> => {
+      const bars = (await page.evaluate(readCachedBars))!;
+      const holes = bars.times.slice(1).filter((time, i) => time - bars.times[i] !== step).length;
+      return { first: bars.times[0], holes };
+    };
+    await expect.poll(whole, { timeout: 30_000 }).toEqual({ first: oldest, holes: 0 });
+    await atRest(page);
+    await screenshotDrawn(page, 'desktop-chart-history-joined');
+    expect(errors).toEqual([]);
+  });
 });
+
+/** In the page: the offline store's bar entry with the most bars, its key and bar times. */
+async function readCachedBars(): Promise<{ key: string; times: number[] } | undefined> {
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('tessaline');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const store = database.transaction('keyvaluepairs', 'readonly').objectStore('keyvaluepairs');
+  const entries = await new Promise<Array<{ key: string; text: string }>>((resolve, reject) => {
+    const found: Array<{ key: string; text: string }> = [];
+    const cursor = store.openCursor();
+    cursor.onsuccess = () => {
+      const at = cursor.result;
+      if (!at) return resolve(found);
+      if (String(at.key).endsWith('|!TREND_BARS!') && typeof at.value === 'string') found.push({ key: String(at.key), text: at.value });
+      at.continue();
+    };
+    cursor.onerror = () => reject(cursor.error);
+  });
+  database.close();
+  const bars = entries.map(({ key, text }) => ({ key, times: text ? text.split('$').map((line) => Number(line.split('|')[0])) : [] }));
+  return bars.sort((a, b) => b.times.length - a.times.length)[0];
+}
+
+/** In the page: writes one entry of the offline store. */
+async function writeCachedBars({ key, text }: { key: string; text: string }): Promise<void> {
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('tessaline');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  await new Promise<void>((resolve, reject) => {
+    const transaction = database.transaction('keyvaluepairs', 'readwrite');
+    transaction.objectStore('keyvaluepairs').put(text, key);
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+  });
+  database.close();
+}

@@ -125,6 +125,19 @@ describe('subscribing and waiting', () => {
     expect(chart.readyState.get()).toBe(true);
   });
 
+  it('with held bars shown, a failed load leaves it not ready under the failure cover, and Retry shows the held bars again', () => {
+    const { chart, subscriptions, ready, runFrames } = liveChart({ heldBarsFirst: true, bars: 50 });
+    runFrames();
+    expect(chart.readyState.get()).toBe(true);
+    subscriptions[0].fail();
+    expect([chart.readyState.get(), chart.waitingIndicatorHolder.hidden, chart.loadFailure.hidden, chart.waitingIndicator.isActive()]).toEqual([false, false, false, false]);
+    (chart.loadFailure.querySelector('.chart-load-failure__retry') as HTMLElement).click();
+    expect(subscriptions).toHaveLength(2);
+    expect([chart.readyState.get(), chart.waitingIndicatorHolder.hidden, chart.loadFailure.hidden]).toEqual([true, true, true]);
+    ready();
+    expect([chart.readyState.get(), atEnd(chart)]).toEqual([true, true]);
+  });
+
   it('ignores the answers of a subscription it has given up', () => {
     const { chart, subscriptions } = liveChart();
     chart.historyStartTime = chart.getTimestampByPeriod('H1');

@@ -394,10 +394,14 @@ export class SymbolChart extends Chart {
     this.ready();
   }
 
-  /** The bars could not be loaded: the waiting ends with a message and a retry. */
+  /**
+   * The bars could not be loaded: the waiting ends with a message and a retry. Held bars shown
+   * meanwhile lie under the message, and the chart is no longer ready: no live bars follow.
+   */
   onSubscriptionFailed(error: unknown): void {
     this.logger.error(`The bars of ${this.symbol.name} ${this.period} could not be loaded`, error);
     this.subscriptionToken = undefined;
+    this.readyState.next(false);
     const failed = this.subscription;
     this.subscription = undefined;
     failed?.destroy();

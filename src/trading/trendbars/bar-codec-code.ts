@@ -5,6 +5,7 @@ export const barCodecCode = new LaterCode(
   [() => import('./insert-bar'), () => import('./compact-trend-bar'), () => import('./trend-bars-cache-text')],
   ([insert, compact, cacheText]) => ({
     insertBar: insert.insertBar,
+    dropBarsBefore: insert.dropBarsBefore,
     decodeCompactBar: compact.decodeCompactBar,
     emptyBars: cacheText.emptyBars,
     formatTrendBars: cacheText.formatTrendBars,

@@ -53,3 +53,13 @@ export function insertBar(
   series.insert(lower, open, high, low, close, volume, new Date(timeMs));
   return true;
 }
+
+/** Removes every bar earlier than `timeMs`; the series is read again ("reset") when any went. */
+export function dropBarsBefore(series: BarSeries, timeMs: number): void {
+  let first = 0;
+  while (first < series.length && series.time[first].getTime() < timeMs) first++;
+  if (first === 0) return;
+  const kept = { open: series.open.slice(first), high: series.high.slice(first), low: series.low.slice(first), close: series.close.slice(first), volume: series.volume.slice(first), time: series.time.slice(first) };
+  series.clear();
+  for (let i = 0; i < kept.time.length; i++) series.push(kept.open[i], kept.high[i], kept.low[i], kept.close[i], kept.volume[i], kept.time[i]);
+}

@@ -67,6 +67,26 @@ export interface TrendBarsLoaderOptions {
 }
 
 const THIRTY_DAYS_MS = 2_592_000_000;
+/** Most history requests of one load: the first and the ones that fill a hole before it. */
+export const MAX_HISTORY_PAGES = 4;
+
+interface HistoryPage {
+  from: number;
+  to: number;
+  /** The last cached bar in the series, which the server's bars must reach. */
+  joinAt: number | undefined;
+  /** The earliest bar the server gave so far in this load. */
+  earliest?: number;
+  pagesLeft: number;
+}
+
+interface AppliedReply {
+  symbol: TrendBarsSymbol;
+  periodKey: string;
+  /** The earliest bar of the reply; nothing when it held none. */
+  firstTime: number | undefined;
+}
+
 export const DEFAULT_MAX_CACHED_BARS = 10_000;
 
 /**
@@ -121,16 +141,45 @@ export class TrendBarsLoader {
       return;
     }
     const lastCached = cached.time.length > 0 ? cached.time[cached.time.length - 1] : 0;
+    // Cached bars that went into the series must join the server's, or they would stand beside a hole.
+    const joinAt = lastCached > 0 && !(from && lastCached < from) ? lastCached : undefined;
+    this.requestPage(options, {
+      from: Math.max(options.fromTimestamp, lastCached),
+      to: options.toTimestamp ?? Date.now() + THIRTY_DAYS_MS,
+      joinAt,
+      pagesLeft: MAX_HISTORY_PAGES - 1,
+    }, loading);
+  }
+
+  /**
+   * Asks one page of bars. An answer is capped by the server and holds the newest bars of
+   * the range, so while it starts after the cached bars the range before it is asked
+   * again; cached bars still apart from the server's after the last page are dropped.
+   */
+  private requestPage(options: LoadTrendBarsOptions, page: HistoryPage, loading: Deferred<void> | undefined): void {
     this.options.connection
       .getTrendBars({
         symbolName: options.symbol.name ?? '',
         period: ProtoTrendbarPeriodEnumByKey[options.period],
-        fromTimestamp: Math.max(options.fromTimestamp, lastCached),
-        toTimestamp: options.toTimestamp ?? Date.now() + THIRTY_DAYS_MS,
+        fromTimestamp: page.from,
+        toTimestamp: page.to,
       })
       .then(
         (reply) => {
-          if (!this.onTrendbars(reply)) loading?.reject(new Error('Trend bars of an unknown symbol or period'));
+          const applied = this.applyTrendbars(reply);
+          if (!applied) {
+            loading?.reject(new Error('Trend bars of an unknown symbol or period'));
+            return;
+          }
+          // A page with no bars: the server holds none between the cached bars and those it gave, so they join.
+          const earliest = applied.firstTime === undefined ? undefined : Math.min(applied.firstTime, page.earliest ?? Number.POSITIVE_INFINITY);
+          const apart = page.joinAt !== undefined && earliest !== undefined && earliest > page.joinAt;
+          if (apart && page.pagesLeft > 0 && this.options.isReady()) {
+            this.requestPage(options, { ...page, to: earliest - 1, earliest, pagesLeft: page.pagesLeft - 1 }, loading);
+            return;
+          }
+          if (apart) codecs().dropBarsBefore(applied.symbol.getTradingData(applied.periodKey), earliest);
+          this.finishLoad(applied.symbol, applied.periodKey);
         },
         (error: unknown) => {
           assert(!this.options.isReady(), 'Failed to load trend bars from server', error);
@@ -142,19 +191,32 @@ export class TrendBarsLoader {
 
   /** Applies a history reply and writes the series to the cache; false when the reply is dropped. */
   onTrendbars(reply: TrendBarsReply): boolean {
+    const applied = this.applyTrendbars(reply);
+    if (applied) this.finishLoad(applied.symbol, applied.periodKey);
+    return applied !== undefined;
+  }
+
+  /** Inserts a reply's bars; nothing when its symbol or period is unknown. */
+  private applyTrendbars(reply: TrendBarsReply): AppliedReply | undefined {
     const periodKey = periodKeyOf(Number(reply.period));
     const symbol = reply.symbol === undefined ? undefined : this.options.findSymbol(reply.symbol);
-    if (!symbol || !periodKey) return false;
+    if (!symbol || !periodKey) return undefined;
+    let firstTime: number | undefined;
     for (const bar of reply.trendbar ?? []) {
       const decoded = codecs().decodeCompactBar(bar);
+      if (firstTime === undefined || decoded.time < firstTime) firstTime = decoded.time;
       this.insertBar_(symbol, periodKey, decoded.time, decoded.open, decoded.high, decoded.low, decoded.close, decoded.volume);
     }
+    return { symbol, periodKey, firstTime };
+  }
+
+  /** Writes the series to the cache; the load resolves once the write settles, either way. */
+  private finishLoad(symbol: TrendBarsSymbol, periodKey: string): void {
     const key = this.getTrendBarsCacheKey({ symbol, period: periodKey });
     const settle = (): void => {
       this.trendBarsLoading.get(key)?.resolve();
     };
     this.saveTrendBarsToCache(key, symbol.getTradingData(periodKey)).then(settle, settle);
-    return true;
   }
 
   /** Spot bars extend or update the series; each announces "newBar" or "updateBar" on the symbol. */

@@ -221,3 +221,78 @@ describe('TrendBarsLoader', () => {
     expect(symbol.getTradingData('M1').time.map((date) => date.getTime())).toEqual([MINUTE, 2 * MINUTE, 3 * MINUTE]);
   });
 });
+
+/** A history server that answers the newest `cap` bars of each asked range, as a capped server does. */
+function cappedServer(minutes: readonly number[], cap: number, close: (minute: number) => number = () => 1) {
+  return (request: TrendBarsRequest): TrendBarsReply => ({
+    symbol: 'EURUSD',
+    period: 1,
+    trendbar: minutes
+      .filter((minute) => minute * MINUTE >= request.fromTimestamp && minute * MINUTE <= request.toTimestamp)
+      .slice(-cap)
+      .map((minute) => [minute * MINUTE, 1, 100000, 0, Math.round((close(minute) - 1) * 100000), 0]),
+  });
+}
+
+const range = (first: number, last: number): number[] => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
+async function answerAll(requests: Array<{ request: TrendBarsRequest; answer: Deferred<TrendBarsReply> }>, serve: (request: TrendBarsRequest) => TrendBarsReply): Promise<void> {
+  for (let answered = 0; answered < requests.length; answered++) {
+    requests[answered].answer.resolve(serve(requests[answered].request));
+    await flush();
+  }
+}
+
+describe('TrendBarsLoader over a capped server', () => {
+  const minutesOf = (data: FakeBarSeries): number[] => data.time.map((date) => date.getTime() / MINUTE);
+
+  it.each([
+    ['answered whole at once', range(10, 14), 1, range(1, 14)],
+    ['joined to the cache by asking the range before each page', range(10, 25), 4, range(1, 25)],
+    ['still apart after the last page: the cached bars are dropped', range(10, 30), 4, range(11, 30)],
+    ['closed in between: the page before reaches the cached bar', [10, ...range(20, 24)], 2, [...range(1, 10), ...range(20, 24)]],
+    ['the server lacks the last cached bar: an empty page before its bars', range(12, 16), 2, [...range(1, 10), ...range(12, 16)]],
+  ])('leaves no hole after the cached bars when %s', async (_name, serverMinutes, asked, shown) => {
+    const { loader, requests, symbol, cache } = setup();
+    cache.entries.set('EURUSD|M1|DEMO|!TREND_BARS!', range(1, 10).map((minute) => `${minute * MINUTE}|1|1|1|1|1`).join('$'));
+    const loaded = loader.loadTrendBars({ symbol, period: 'M1', fromTimestamp: 1 });
+    await flush();
+    await answerAll(requests, cappedServer(serverMinutes, 5));
+    await loaded;
+    expect(requests).toHaveLength(asked);
+    expect(requests.every(({ request }) => request.fromTimestamp === 10 * MINUTE)).toBe(true);
+    expect(minutesOf(symbol.getTradingData('M1'))).toEqual(shown);
+    expect(processTrendbarsData(cache.entries.get('EURUSD|M1|DEMO|!TREND_BARS!')).time.map((time) => time / MINUTE)).toEqual(shown);
+  });
+
+  it('asks no second page for a first load, which has no cached bars to join', async () => {
+    const { loader, requests, symbol } = setup();
+    const loaded = loader.loadTrendBars({ symbol, period: 'M1', fromTimestamp: 1 });
+    await flush();
+    await answerAll(requests, cappedServer(range(10, 30), 5));
+    await loaded;
+    expect([requests.length, minutesOf(symbol.getTradingData('M1'))]).toEqual([1, range(26, 30)]);
+  });
+
+  it.each([
+    // [name, cached minutes, server answers per page, expected closes by minute]
+    ['a cached bar the server gives again', [[5, 1]], [[[5, 1.2], [6, 1.3]]], { 5: 1.2, 6: 1.3 }],
+    ['the border bar of two pages, the later page newer', [[1, 1]], [[[4, 1.1], [5, 1.1]], [[1, 1], [2, 1], [3, 1], [4, 1.4]]], { 1: 1, 2: 1, 3: 1, 4: 1.4, 5: 1.1 }],
+    ['the same bar twice in one answer', [], [[[3, 1.1], [3, 1.2]]], { 3: 1.2 }],
+  ] as const)('keeps one bar per time, the newest values winning: %s', async (_name, cachedBars, pages, closes) => {
+    const { loader, requests, symbol, cache } = setup();
+    if (cachedBars.length > 0) cache.entries.set('EURUSD|M1|DEMO|!TREND_BARS!', cachedBars.map(([minute, close]) => `${minute * MINUTE}|1|1.5|1|${close}|1`).join('$'));
+    const loaded = loader.loadTrendBars({ symbol, period: 'M1', fromTimestamp: 1 });
+    await flush();
+    let page = 0;
+    await answerAll(requests, () => ({
+      symbol: 'EURUSD',
+      period: 1,
+      trendbar: (pages[page++] ?? []).map(([minute, close]) => [minute * MINUTE, 1, 100000, 0, Math.round((close - 1) * 100000), 50000]),
+    }));
+    await loaded;
+    const data = symbol.getTradingData('M1');
+    expect(Object.fromEntries(data.time.map((date, i) => [date.getTime() / MINUTE, data.close[i]]))).toEqual(closes);
+    expect(requests).toHaveLength(pages.length);
+  });
+});

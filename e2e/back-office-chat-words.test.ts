@@ -56,8 +56,9 @@ describe('the back office chat at 360 x 740', () => {
     await amount.fill('12');
     const submit = page.locator(`${FUNDS} .b-withdrawal__submit:not(.disabled)`);
     await submit.tap();
-    // The request and the back office's answer to it.
+    // The request, the back office's answer to it and, a moment later, its verdict on it: a bubble of joined parts.
     await expect.poll(() => page.locator(MESSAGE).count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(before + 2);
+    await page.locator(`${MESSAGE} .b-chat__verdict`).first().waitFor({ timeout: 20_000 });
     await atRest(page);
     await page.locator(MESSAGE).last().scrollIntoViewIfNeeded();
     await screenshotDrawn(page, `back-office-chat-360-${language.toLowerCase()}`);

@@ -69,10 +69,11 @@ describe('WorkspaceManager', () => {
 
   /**
    * The manager on a phone or a desktop, its app's state `page`, started from the saved state `saved`;
-   * with `domReady`, the app tells by it when its page is built.
+   * with `domReady`, the app tells by it when its page is built. The phone's layout may also be
+   * opened in a desktop browser.
    */
   function start(
-    mobile: boolean,
+    mobile: boolean | 'phone layout in a desktop browser',
     flowsCode?: WorkspaceFlowsCode,
     page: Record<string, unknown> = { layout: 'grid' },
     saved: Record<string, unknown> = { layout: 'grid' },
@@ -87,10 +88,10 @@ describe('WorkspaceManager', () => {
     });
     manager = new WorkspaceManager({ flowsCode });
     manager.init({
-      env: { isMobile: () => mobile },
+      env: { isMobile: () => mobile === true },
       idManager,
       hubConnection: hub,
-      app: { getState: () => structuredClone(page), saveState: () => {}, reload: () => {}, domReady },
+      app: { isMobile: mobile !== false, getState: () => structuredClone(page), saveState: () => {}, reload: () => {}, domReady },
       notificationManager: (notifications = new FakeNotifications()),
       // Without a language still loading, the table is there at once.
       localization: { getReadyPromise: () => languageReady ?? new Deferred<void>().resolve().promise() },
@@ -184,8 +185,8 @@ describe('WorkspaceManager', () => {
     });
   });
 
-  it('on a phone a sign-in does nothing; only initWithoutId settles start-up with the local state', () => {
-    start(true);
+  it.each([true, 'phone layout in a desktop browser' as const])('on a phone (%s) a sign-in does nothing; only initWithoutId settles start-up with the local state', (phone) => {
+    start(phone);
     idManager.loginState.next(IdLoginStates.loggedIn);
     expect(hub.calls).toHaveLength(0);
     expect(resolvedWith).toBeUndefined();

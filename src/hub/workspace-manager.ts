@@ -1,6 +1,7 @@
 // Workspaces: copies of the app's saved state kept as hub preferences of the signed-in identity.
-// The full flows run in a desktop browser (their code, `workspace-flows.ts`, loads at the first
-// sign-in or once prices show); on a phone only the start-up state is settled.
+// The full flows run in the desktop layout in a desktop browser (their code, `workspace-flows.ts`,
+// loads at the first sign-in or once prices show); on a phone, and in the phone's layout wherever it
+// is opened, only the start-up state is settled.
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { EventDriven, type EventCallback } from '../core/event-driven';
 import { LaterCode } from '../core/later-code';
@@ -25,6 +26,8 @@ export interface ActiveWorkspaceEntry {
 
 /** What the workspaces use of the application object. */
 export interface WorkspaceApp {
+  /** The phone's layout: its state is not a desktop workspace, whatever browser shows it. */
+  readonly isMobile: boolean;
   getState(): AppState;
   saveState(state: AppState): void;
   reload(): void;
@@ -100,13 +103,13 @@ export class WorkspaceManager extends EventDriven<WorkspaceManagerEvents> {
 
   init(services: WorkspaceManagerServices): void {
     this.services = services;
-    const { idManager, env } = services;
+    const { idManager, env, app } = services;
     idManager.on('initStart', (state: AppState | undefined) => {
       this.state.localState = state ?? {};
       this.state.startupInProgress = true;
     }, this);
     idManager.initWithoutId.subscribe(() => this.settle(this.state.localState ?? {}));
-    if (env.isMobile()) return;
+    if (env.isMobile() || app.isMobile) return;
     idManager.loginState.subscribe((state, previous) => {
       if (state === IdLoginStates.loggedIn) {
         this.onFlows(

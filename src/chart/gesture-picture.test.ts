@@ -192,15 +192,17 @@ describe('drawings while the view moves', () => {
     lifted(fixture);
   });
 
-  it.each<[string, number]>([
-    ['a zoom step in (9 to 10 pixels a bar)', 11],
-    ['a zoom of 2 levels out (9 to 8 pixels a bar)', 8],
-  ])('carry the picture scaled along the bars through %s, each text lifted out of it, unscaled, at the place a full placement gives it', (_case, zoomLevel) => {
+  it.each<[string, number, number]>([
+    ['a zoom step in (9 to 10 pixels a bar)', 11, 0],
+    ['a zoom of 2 levels out (9 to 8 pixels a bar)', 8, 0],
+    ['a zoom step in with the prices moved 6 pixels up', 11, -6],
+  ])('carry the picture scaled along the bars through %s, each text lifted out of it, unscaled, at the place a full placement gives it', (_case, zoomLevel, shiftY) => {
     const { fixture, drawings } = chartWithDrawings(40);
     const { pane } = fixture;
     const { svg, picture, frame } = overlayOf(pane);
     panned(fixture, [285]);
     pane.updateOptions({ zoomLevel });
+    pane.shiftY += shiftY;
     pane.render();
     fixture.runFrames();
     const { kx } = matrixOf(picture);
@@ -208,6 +210,7 @@ describe('drawings while the view moves', () => {
     const fresh = placedAfresh(drawings, (twin) => {
       twin.pane.updateOptions({ zoomLevel });
       twin.pane.setFirstBarIndex(pane.firstBarIndex);
+      twin.pane.shiftY = pane.shiftY;
     });
     expect([fresh.pane.scaleX, fresh.pane.scaleY]).toEqual([pane.scaleX, pane.scaleY]);
     const shownIn = (root: Element) =>
@@ -231,7 +234,9 @@ describe('drawings while the view moves', () => {
     const seen = texts(layer, { kx: 1, tx, ky: 1, ty });
     const placed = texts(fresh.pane.overlayLayer.svg.getNode() as Element, { kx: 1, tx: 0, ky: 1, ty: 0 });
     expect(seen.length).toBeGreaterThan(10);
-    expect(seen.map(({ text }) => text)).toEqual(placed.map(({ text }) => text));
+    // At moved prices a fresh placement reads its levels' prices at their moved pixels: the levels' names are compared there.
+    const named = (text: string | null) => (shiftY === 0 ? text : (text?.replace(/ \(.*\)$/, '') ?? null));
+    expect(seen.map(({ text }) => named(text))).toEqual(placed.map(({ text }) => named(text)));
     seen.forEach((label, i) => {
       expect(label.width).toBe(1);
       expect(Math.abs(label.x - placed[i].x)).toBeLessThan(1);
@@ -244,6 +249,7 @@ describe('drawings while the view moves', () => {
     expect(looks(fixture)).toEqual(looks(placedAfresh(drawings, (twin) => {
       twin.pane.updateOptions({ zoomLevel });
       twin.pane.setFirstBarIndex(pane.firstBarIndex);
+      twin.pane.shiftY = pane.shiftY;
     })));
   });
 

@@ -158,6 +158,8 @@ export class Shape implements CarriedLabel {
   private labelOffset: { dx: number; dy: number } | undefined;
   /** Where a lifted text came from, to go back to, and the move and visibility of the group it stands lifted in. */
   private lifted: { parent: Node; next: Node | null; move: { dx: number; dy: number } | undefined; shown: boolean } | undefined;
+  /** The price scale of the carry that a text's place along y was last written at in its picture. */
+  private writtenKy = 1;
   /** The group of its own a text stands in while lifted, moved by its transform. */
   private liftGroup: SVGGElement | undefined;
 
@@ -247,8 +249,10 @@ export class Shape implements CarriedLabel {
     wrapper.style.display = '';
     wrapper.append(this.node);
     layer.append(wrapper);
-    const y = this.wanted.get('y');
-    if (typeof y === 'number' && this.shown) this.write('y', y);
+    // Its place along y as a lifted text keeps it, from the place written for the carry then: its offset from its point no longer scaled by that carry.
+    const y = this.inDocument.get('y');
+    const dy = this.labelOffset?.dy ?? 0;
+    if (typeof y === 'number' && dy !== 0) this.writeLocal('y', y + dy - dy / this.writtenKy);
   }
 
   /** A lifted text back where it came from. */
@@ -427,6 +431,7 @@ export class Shape implements CarriedLabel {
     const tolerance = this.lifted ? SAME_PLACE : (this.pictureCarry()?.tolerance ?? SAME_PLACE);
     if (typeof written === 'number' && typeof value === 'number' && Math.abs(written - value) * scale < tolerance) return;
     this.inDocument.set(name, value);
+    if (name === 'y' && !this.lifted) this.writtenKy = this.pictureCarry()?.ky ?? 1;
     if (name === '#text') this.node.textContent = String(value);
     else this.node.setAttribute(name, String(value));
     if (this.labelOffset !== undefined && (name === 'x' || name === 'y')) this.followCarry();

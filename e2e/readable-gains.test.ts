@@ -1,5 +1,5 @@
 // Rising and falling figures read at 4.5 : 1 on the phone in every theme, by touch: the watchlist
-// cards, the market-order page, the positions list and the bottom bar, and a position's dialog.
+// cards, the market-order page, the positions list and the bottom bar, a position's dialog, and the history.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
@@ -15,6 +15,7 @@ import { openQorApp, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const SCREENS = '.main-view, .bottom-main-bar, .orderDialog.show, .position-dialog.show, .position-bottom-bar';
+const HISTORY_ROWS = '.main-view .historyView .b-table__rows > .row';
 const GAINING_ID = 7001;
 const LOSING_ID = 7002;
 
@@ -58,7 +59,7 @@ describe('rising and falling figures on the phone read at 4.5 : 1 in every theme
     return { page, errors };
   }
 
-  it.each(THEMES)('$name: the watchlist cards, the market-order page, the positions with the bottom bar, each position’s dialog', { timeout: 150_000 }, async (variant) => {
+  it.each(THEMES)('$name: the watchlist cards, the market-order page, the positions with the bottom bar, each position’s dialog, the history', { timeout: 150_000 }, async (variant) => {
     makeScreenshotFolder();
     const { page, errors } = await openIn(variant);
     page.setDefaultTimeout(30_000);
@@ -94,6 +95,13 @@ describe('rising and falling figures on the phone read at 4.5 : 1 in every theme
       await page.goBack();
       await page.waitForSelector('.position-dialog.show', { state: 'detached' });
     }
+
+    await page.tap(MAIN_TAB(3));
+    await page.waitForSelector(`${HISTORY_ROWS}:visible .c_up_trend`);
+    await page.waitForSelector(`${HISTORY_ROWS}:visible .c_down_trend`);
+    await screenAtRest(page);
+    await screenshotDrawn(page, `readable-gains-${variant.name}-history`);
+    seen.push(...(await trendTexts(page, SCREENS)));
 
     expect(errors).toEqual([]);
     // Rising and falling figures were shown, and none reads under 4.5 : 1.

@@ -25,14 +25,6 @@ const EXCEPTIONS: readonly LookException[] = [
       'white or black text on the trade and action fills of the sheets: buy and rising #009344 (4.0 : 1), sell and falling #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), as on the phone',
   },
   {
-    selector:
-      '.c_up_trend, .c_down_trend, .up_trend, .down_trend:not(.b-watchlist-item .down_trend), .timelineView .volume.buy, .timelineView .volume.sell, .tradingTable .row.up .cell-id-distance, .tradingTable .row.down .cell-id-distance',
-    check: 'contrast',
-    detail: TREND_COLOURS,
-    reason:
-      "rising and falling figures, buys and sells (a pending order's distance by its side) take the palette's trend colours on every surface: #009344 and #f05824 (2.8 to 4.2 : 1), the group's #00b0b9 and #ce0037 (1.9 to 4.1 : 1); any other colour there reads at 4.5 : 1",
-  },
-  {
     selector: '.b-watchlist-item .down_trend',
     check: 'contrast',
     detail: TREND_COLOURS,

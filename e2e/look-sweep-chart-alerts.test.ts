@@ -28,11 +28,6 @@ const FIBONACCI = { en: 'Fibonacci Retracement', de: 'Fibonacci-Retracement' } a
 /** Where the sheets' own colours depart from the checks on these screens, and why. */
 const EXCEPTIONS: readonly LookException[] = [
   { selector: '.colored-line-value', check: 'contrast', reason: 'the legend writes each value in the colour of its line on the chart' },
-  {
-    selector: '.c_up_trend, .up_trend, .down_trend',
-    check: 'contrast',
-    reason: "rising figures and the cards' trend boxes take the palette's trend colours (#009344, #f05824, Qor #00b0b9 and #ce0037) on every surface; falling figures (c_down_trend) take the shade of the falling colour that reads at 4.5 : 1 and are checked",
-  },
   { selector: '.tab-bar .tab:not(.selected)', check: 'contrast', themes: ['dark'], reason: 'the dark sheet shows the tabs not selected in white at 0.4 opacity (3.6 : 1)' },
   { selector: '.tab-bar .tab:not(.selected)', check: 'contrast', themes: ['light', 'qor_light'], reason: "the light sheets' tabs not selected are #777 on #f4f4f4 (4.1 : 1)" },
   {

@@ -43,9 +43,10 @@ const EXCEPTIONS: readonly LookException[] = [
       'white text on the trade and action fills of the sheets: buy and rising #009344 (4.0 : 1), sell and falling #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), and the same at the chart buttons\' 0.9 opacity; the back office\'s progress bar #009245 (4.0 : 1)',
   },
   {
-    selector: '.c_up_trend, .up_trend, .down_trend',
+    selector: '.sell_label.down_trend .text-box, .buy_label.down_trend .text-box',
     check: 'contrast',
-    reason: "rising figures and the cards' trend boxes take the palette's trend colours (#009344, #f05824, Qor #00b0b9 and #ce0037) on every surface; falling figures (c_down_trend) take the shade of the falling colour that reads at 4.5 : 1 and are checked",
+    themes: ['qor_light'],
+    reason: "the chart's trade buttons are fills: white on the group's falling colour #ce0037 at their 0.9 opacity over the light page (4.2 : 1)",
   },
   {
     selector: '.bottom-main-bar .extra-value',

@@ -41,7 +41,7 @@ const PHONE_VALUES: readonly StyleCheck[] = [
   { selector: '.tableMobile .row.highlight.disabled', property: 'background-color', values: { dark: '#3a3a3a', light: '#ffffff', qor_dark: '#333f48', qor_light: '#ffffff' } },
   { selector: '.actionButton.red', property: 'background-color', values: { dark: '#f05824', light: '#f05824', qor_dark: '#ce0037', qor_light: '#ce0037' } },
   // Rising figures in the light sheet take the darker green that reads on its pages.
-  { selector: '.c_up_trend', property: 'color', values: { dark: '#009344', light: '#007a38', qor_dark: '#00b0b9', qor_light: '#00b0b9' } },
+  { selector: '.c_up_trend', property: 'color', values: { dark: '#99d4b4', light: '#007a38', qor_dark: '#26bcc4', qor_light: '#007278' } },
   // Falling figures in the shade of the falling colour that reads on the theme's surfaces.
   { selector: '.c_down_trend', property: 'color', values: { dark: '#f8b49c', light: '#b4421b', qor_dark: '#e98ca5', qor_light: '#ce0037' } },
   { selector: '#empty-list .waitingIndicator', property: 'display', values: same('none') },

@@ -69,17 +69,23 @@ export async function textContrasts(page: Page, selectors: readonly string[]): P
   }, selectors);
 }
 
-/** A shown text in a green (the rising colour, in whatever shade), and its contrast against what lies behind it. */
-export interface GreenText {
+/** Which way a trend colour points: a green or teal is rising, a red or orange falling. */
+export type TrendWay = 'rising' | 'falling';
+
+/** A shown text in a trend colour (rising or falling, in whatever shade), and its contrast against what lies behind it. */
+export interface TrendText {
+  way: TrendWay;
   /** The element as tag and classes, with its parent. */
   element: string;
   text: string;
   colour: string;
+  /** The opaque colour behind it, as `rgb(r, g, b)`. */
+  ground: string;
   ratio: number;
 }
 
-/** Every shown text inside `within` whose colour is a green, with its contrast; hidden and empty elements are left out. */
-export async function greenTexts(page: Page, within: string): Promise<GreenText[]> {
+/** Every shown text inside `within` whose colour is a green or teal (rising) or a red or orange (falling), with its contrast; hidden and empty elements are left out. */
+export async function trendTexts(page: Page, within: string): Promise<TrendText[]> {
   await withColourMath(page);
   return page.evaluate((root) => {
     const { parse, over, ratio } = window.colourMath!;
@@ -91,20 +97,28 @@ export async function greenTexts(page: Page, within: string): Promise<GreenText[
     const part = (node: Element) => node.tagName.toLowerCase() + [...node.classList].map((name) => `.${name}`).join('');
     const ownText = (element: Element): string =>
       [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent ?? '').join('').trim();
-    const found: Array<{ element: string; text: string; colour: string; ratio: number }> = [];
+    const wayOf = ([r, g, b]: Rgba): TrendWay | undefined => {
+      if (g >= r + 40 && g + 20 >= b) return 'rising';
+      if (r >= g + 60 && r >= b + 60) return 'falling';
+      return undefined;
+    };
+    const found: TrendText[] = [];
     for (const container of document.querySelectorAll(root)) {
       for (const element of [container, ...container.querySelectorAll('*')]) {
         const text = ownText(element);
         if (text === '' || !(element as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true })) continue;
         const style = getComputedStyle(element);
-        const [r, g, b, a] = parse(style.color);
-        if (a === 0 || g < r + 40 || g < b + 20) continue;
+        const colour = parse(style.color);
+        const way = wayOf(colour);
+        if (colour[3] === 0 || !way) continue;
         const back = backdrop(element);
         found.push({
+          way,
           element: (element.parentElement ? part(element.parentElement) + ' > ' : '') + part(element),
           text,
           colour: style.color,
-          ratio: Math.round(ratio(over([r, g, b, a], back), back) * 100) / 100,
+          ground: `rgb(${back.slice(0, 3).map(Math.round).join(', ')})`,
+          ratio: Math.round(ratio(over(colour, back), back) * 100) / 100,
         });
       }
     }

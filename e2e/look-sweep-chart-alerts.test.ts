@@ -36,6 +36,12 @@ const EXCEPTIONS: readonly LookException[] = [
     themes: ['dark'],
     reason: "the chart page's Change, Bid and Ask are muted labels over their values (#aaa on the dark dialogs' #515151, 3.4 : 1), as the other dialogs' labels",
   },
+  {
+    selector: '.sell_label.down_trend .text-box, .buy_label.down_trend .text-box',
+    check: 'contrast',
+    themes: ['qor_light'],
+    reason: "the chart's trade buttons are fills: white on the group's falling colour #ce0037 at their 0.9 opacity over the light page (4.2 : 1)",
+  },
   { selector: '.chart-touch-toolbar .text-button', check: 'contrast', reason: "the chart tool bar's text buttons show their text at 0.5 opacity until pressed or selected" },
   {
     selector: '*',

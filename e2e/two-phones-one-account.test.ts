@@ -89,6 +89,8 @@ describe('one account on two phones', () => {
     await expect.poll(() => one.locator(`${modifyPage} .closeButton`).getAttribute('class'), { timeout: 10_000 }).not.toContain('disabled');
     await one.tap(`${modifyPage} .closeButton`);
     await expect.poll(() => ids(two, POSITION_ROWS), { timeout: 10_000 }).not.toContain(String(id));
+    // The other phone tells of the account's close like any close the server reports.
+    await two.locator(TOASTS).filter({ hasText: 'Position closed' }).filter({ hasText: /Your request to close position .+ of EURUSD was filled at VWAP/ }).first().waitFor({ state: 'attached', timeout: 10_000 });
     await two.waitForSelector(positionDialog, { state: 'detached', timeout: 10_000 });
     await backToMainScreen(one);
   });

@@ -253,7 +253,12 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
   private refreshFigures(): void {
     const position = this.position;
     const symbol = position?.symbol;
-    if (!position || !symbol) return;
+    if (!position) return;
+    if (!symbol) {
+      // A symbol the catalogue no longer holds has no live prices: its last ones must not stay as if live.
+      for (const element of [this.$netProfit, this.$bid, this.$ask]) writeText(element, L('n/a'));
+      return;
+    }
     const currency = this.app.account.depositCurrency ?? '';
     this.$netProfit.replaceChildren(currency + ' ', formatColoredPrice(position.getNetProfit()));
     writeText(this.$entryPrice, symbol.formatValue(position.price));

@@ -56,6 +56,8 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
   private footer: { filtered: HTMLElement; separator: HTMLElement; total: HTMLElement } | undefined;
   /** A footer repaint asked for while the page was off screen. */
   private heldFooter = false;
+  /** The account whose sums the footer shows. */
+  private paintedLogin: number | null | undefined;
 
   constructor(options: DealsViewOptions) {
     const { history } = options;
@@ -74,6 +76,7 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
     this.own(repository.realizedProfit.subscribe(() => this.repaintFooter()));
     this.own(repository.totalRealizedProfit.subscribe(() => this.repaintFooter()));
     this.own(repository.filteredItems.subscribe(() => this.onFilteredItemsChanged()));
+    this.own(history.signIns.onSignIn.subscribe(() => this.forgetOtherAccount()));
     this.own(
       history.symbolManager.readyState.subscribe((ready) => {
         if (ready === true && this.isVisible) void repository.activate();
@@ -192,6 +195,7 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
       return;
     }
     this.heldFooter = false;
+    this.paintedLogin = this.account.id;
     const filtered = this.repository.realizedProfit.get() ?? 0;
     const total = this.repository.totalRealizedProfit.get() ?? 0;
     writeMoney(footer.filtered, filtered);
@@ -199,6 +203,21 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
     const both = this.filterValue !== '' || filtered !== total;
     // An inline style, since the sheets set how the footer's spans display.
     for (const element of [footer.filtered, footer.separator]) element.style.display = both ? '' : 'none';
+  }
+
+  /**
+   * After a sign-in to another account, a footer that cannot repaint now goes back to "N/A": a
+   * swipe may bring the page into view before its held repaint runs, and it must not show the other account.
+   */
+  private forgetOtherAccount(): void {
+    const footer = this.footer;
+    if (!footer || this.paintedLogin === undefined || this.paintedLogin === this.account.id || this.canRepaint()) return;
+    this.paintedLogin = undefined;
+    this.heldFooter = true;
+    for (const element of [footer.filtered, footer.total]) {
+      writeText(element, 'N/A');
+      element.classList.remove('c_up_trend', 'c_down_trend');
+    }
   }
 
   /** An opened row's route carries the deal's id; a closed one's the page's. */

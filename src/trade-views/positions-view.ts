@@ -62,6 +62,8 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
   filterValue = '';
   readonly balanceDigits = 2;
   private readonly infoValues = new Map<InfoItem, HTMLElement>();
+  /** The account whose figures the account bar shows. */
+  private drawnLogin: number | null | undefined;
   private readonly highlight = new HighlightOnTouchDecorator(this);
 
   constructor(options: PositionsViewOptions) {
@@ -83,7 +85,10 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
     super.bindEvents();
     const table = this.table as TradingTable;
     const positions = this.account.positions;
-    this.listenTo(this.accountManager, 'account', () => this.updateDepositCurrency());
+    this.listenTo(this.accountManager, 'account', () => {
+      this.updateDepositCurrency();
+      this.forgetOtherAccount();
+    });
     this.listenTo(this.account, 'updated', () => this.render());
     this.listenTo(positions, 'updateAll', () => this.refreshAll());
     this.listenTo(positions, 'clear', () => this.refreshAll());
@@ -156,6 +161,7 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
       unrealizedElement.classList.toggle('c_down_trend', unrealized < 0);
     }
     this.updateActionButtonState();
+    this.drawnLogin = account.id;
     const margin = account.margin;
     const level = account.marginLevel;
     this.writeInfo('balance', formatPrice(account.balance, { digitsAfterDot: this.balanceDigits }));
@@ -236,6 +242,19 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
       ),
     );
     return el('div', 'account-info-rows', lines.flatMap((line, index) => (index === 0 ? [line] : [el('hr'), line])));
+  }
+
+  /**
+   * After a sign-in to another account, a bar that cannot repaint now goes back to "N/A": a swipe
+   * may bring it into view before its held repaint runs, and it must not show the other account.
+   */
+  private forgetOtherAccount(): void {
+    if (this.drawnLogin === undefined || this.drawnLogin === this.account.id || this.canRepaint()) return;
+    this.drawnLogin = undefined;
+    for (const element of this.infoValues.values()) {
+      writeText(element, 'N/A');
+      element.classList.remove('c_up_trend', 'c_down_trend');
+    }
   }
 
   private writeInfo(name: InfoItem, text: string): void {

@@ -142,6 +142,8 @@ describe('AccountManager loading', () => {
     w.managerState.next(I.CONNECTION_CLOSE);
     expect(w.manager.isSignedIn()).toBe(false);
     expect(w.account.tradingOn).toBe(false);
+    // The trades of the dropped sign-in no longer count as loaded: the next sign-in loads them again.
+    expect(w.manager.accountTradesInitialized.get()).toBe(false);
   });
 });
 

@@ -258,6 +258,8 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
 
   onDisconnect(): void {
     this.disableTrading();
+    // The app clears the account's trades on a drop; they count as loaded again only with the next sign-in's list.
+    this.accountTradesInitialized.next(false);
     this.deps().account.isSignedIn = false;
     this.trigger('disconnect');
     this.onSignOut.raise();

@@ -623,9 +623,10 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   }
 
   private removeAllHere(): void {
+    // Before the lists go: the writer keeps the edits whose writes failed, as the lists hold them.
+    this.writer.reset();
     for (const list of this.watchlistArray.slice()) this._removeWatchlist(list);
     this.watchlistArray = [];
-    this.writer.reset();
   }
 
   private showHubData(key: string, version: number, data: WatchlistData): void {

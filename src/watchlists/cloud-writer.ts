@@ -259,6 +259,13 @@ export class CloudWriter<D extends HubCloudData> {
     this.entries.clear();
   }
 
+  /** Writes again every edit whose write failed and that no write is under way for (the hub is back). */
+  writeUnsaved(): void {
+    for (const [key, entry] of this.entries) {
+      if (entry.unsaved && !entry.busy && !entry.removed) this.update(key);
+    }
+  }
+
   /** Whether a write of the object is under way. */
   isWriting(key: string): boolean {
     return this.entries.get(key)?.busy === true;

@@ -397,18 +397,31 @@ describe('WatchlistManager: writes', () => {
         d.idManager.signIn();
       }],
     ];
-    const failures: Array<[string, (hub: FakeCloudHub) => void, number]> = [
-      // [how the write failed, the fault, the updates sent in all]
-      ['refused by the hub', (hub) => hub.failNext('update'), 2],
-      ['cut off before it reached the hub', (hub) => hub.failNext('update', dropped as never), 2],
-      ['carried out, its answer lost', (hub) => hub.loseNextAnswer('update', dropped), 1],
+    const hubBack = (d: Device, context: FakeHubContext) => {
+      context.hubAuthState.next({ authorized: false });
+      context.hubAuthState.next({ authorized: true });
+    };
+    const failures: Array<[string, (hub: FakeCloudHub) => void, number, number]> = [
+      // [how the write failed, the fault, the updates sent in all, without and with the hub's sign-in coming back]
+      ['refused by the hub', (hub) => hub.failNext('update'), 2, 2],
+      ['cut off before it reached the hub', (hub) => hub.failNext('update', dropped as never), 2, 2],
+      // Once the hub's sign-in is back the write goes again on the old version, which the hub refuses: its copy holds the edit.
+      ['carried out, its answer lost', (hub) => hub.loseNextAnswer('update', dropped), 1, 2],
     ];
-    const cases = failures.flatMap(([how, fault, sent]) => refreshes.map(([when, refresh]) => [how, when, fault, refresh, sent] as const));
+    const withHubBack: Array<[string, (d: Device, context: FakeHubContext) => void]> = [
+      ...refreshes,
+      ['the hub signs the identity in again on a new socket, with no new fetch', hubBack],
+    ];
+    const cases = failures.flatMap(([how, fault, tradingBack, signedInBack]) =>
+      withHubBack.map(([when, refresh], n) => [how, when, fault, refresh, n === 0 ? tradingBack : signedInBack] as const),
+    );
 
-    it.each(cases)('%s: after %s, the hub and every device hold the edit once', async (_how, _when, fault, refresh, sent) => {
+    it.each(cases)('%s: after %s, the hub and every device hold the edit once', async (_how, _when, fault, back, sent) => {
       const hub = new FakeCloudHub();
       hub.seed(list('a', 'Majors', ['EURUSD']), ordering(['a']));
-      const a = await device(hub);
+      const context = new FakeHubContext();
+      const a = await device(hub, { context });
+      const refresh = (d: Device) => back(d, context);
       fault(hub);
       a.watchlistManager.addSymbolToWatchlist(byName(a, 'Majors'), 'GBPUSD');
       await settleAll(hub);

@@ -45,13 +45,13 @@ describe('a watchlist edit whose write the hub refuses or never answers, on the 
     return (onHub?.data.symbolWatchListItem as Array<{ symbolName: string }> | undefined)?.map((item) => item.symbolName) ?? [];
   }
 
-  const faults: Array<[string, string, () => void, () => void]> = [
-    // [the case, its list, the fault before the write, what becomes of the write before the hub's socket drops]
-    ['refused', 'Refused', () => hub.faults().refuse(Cloud.HUB_CLOUD_UPDATE_REQ, 1, 'UNKNOWN_ERROR', 'The list store is down'), () => undefined],
-    ['left unanswered, then cut off with the socket', 'Unanswered', () => hub.faults().hold(Cloud.HUB_CLOUD_UPDATE_REQ), () => hub.faults().clear()],
+  const faults: Array<[string, string, { width: number; height: number }, () => void, () => void]> = [
+    // [the case, its list, the phone's size, the fault before the write, what becomes of the write before the hub's socket drops]
+    ['refused', 'Refused', { width: 390, height: 844 }, () => hub.faults().refuse(Cloud.HUB_CLOUD_UPDATE_REQ, 1, 'UNKNOWN_ERROR', 'The list store is down'), () => undefined],
+    ['left unanswered, then cut off with the socket', 'Unanswered', { width: 360, height: 740 }, () => hub.faults().hold(Cloud.HUB_CLOUD_UPDATE_REQ), () => hub.faults().clear()],
   ];
 
-  it.each(faults)('%s: the edit stays, is written once the hub is back, and a reload shows it', async (_case, name, fault, beforeDrop) => {
+  it.each(faults)('%s: the edit stays, is written once the hub is back, and a reload shows it', async (_case, name, viewport, fault, beforeDrop) => {
     const onHub = () => hubNames(name);
     const sockets: WebSocketRoute[] = [];
     const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url, (opened) =>
@@ -59,6 +59,7 @@ describe('a watchlist edit whose write the hub refuses or never answers, on the 
         sockets.push(socket);
         socket.connectToServer();
       }),
+      { viewport },
     );
     await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
     await page.locator('.b-favorite-symbols-header .valueHolder').tap();

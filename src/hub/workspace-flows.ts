@@ -133,7 +133,9 @@ export class WorkspaceFlows {
       if (idManager.isSignedIntoPelId()) hubConnection.storePreference({ name: workspacePreferenceName(name), value }, true);
       return done.resolve().promise();
     }
-    this.store(name, value).done(() => done.resolve());
+    this.store(name, value).done(() => {
+      done.resolve();
+    });
     return done.promise();
   }
 

@@ -205,7 +205,10 @@ describe('WorkspaceManager', () => {
     const stores = hub.callsOf('storePreference');
     expect(stores).toHaveLength(2);
     expect(notifications.shown).toEqual([]);
-    stores.forEach((store, n) => (n === refused ? store.result.reject({ payload: { errorCode: 'UNKNOWN_ERROR' } }) : store.result.resolve({})));
+    stores.forEach((store, n) => {
+      if (n === refused) store.result.reject({ payload: { errorCode: 'UNKNOWN_ERROR' } });
+      else store.result.resolve({});
+    });
     expect(notifications.shown.map(({ title, readyStatus }) => ({ title, readyStatus }))).toEqual(shown);
   });
 

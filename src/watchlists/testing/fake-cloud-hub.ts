@@ -101,7 +101,9 @@ export class FakeCloudHub {
     const lost = this.lostAnswers.findIndex((entry) => entry.kind === kind && (entry.type === undefined || entry.type === request.type));
     if (lost >= 0) {
       const { error } = this.lostAnswers.splice(lost, 1)[0];
-      this.deliver(() => result.reject(error));
+      this.deliver(() => {
+        result.reject(error);
+      });
       for (const [payloadType, payload] of outcome.pushes ?? []) {
         for (const target of this.sessions) if (target !== session) this.deliver(() => target.push(payloadType, structuredClone(payload)));
       }

@@ -11,6 +11,8 @@ export interface DemoTraderPhoneOptions {
   savedState?: string;
   /** Whether the demo identity is signed in too (by default it is). */
   identity?: boolean;
+  /** The screen's size; by default 390 x 844. */
+  viewport?: { width: number; height: number };
 }
 
 /**
@@ -22,9 +24,9 @@ export async function openDemoTraderPhone(
   browser: Browser,
   url: string,
   prepare?: (page: Page) => Promise<unknown>,
-  { savedState = SAVED_STATE, identity = true }: DemoTraderPhoneOptions = {},
+  { savedState = SAVED_STATE, identity = true, viewport = PHONE.viewport }: DemoTraderPhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, viewport });
   const page = await context.newPage();
   await prepare?.(page);
   const errors: string[] = [];

@@ -133,22 +133,35 @@ export class WorkspaceFlows {
       if (idManager.isSignedIntoPelId()) hubConnection.storePreference({ name: workspacePreferenceName(name), value }, true);
       return done.resolve().promise();
     }
+    this.store(name, value).done(() => {
+      done.resolve();
+    });
+    return done.promise();
+  }
+
+  /** Stores the workspace, and the configuration for a new name; whether the hub took every store. */
+  private store(name: string, value: AppState): DeferredPromise<boolean> {
+    const stored = new Deferred<boolean>();
     const isNew = !this.state.names.has(name);
-    const stores = [hubConnection.storePreference({ name: workspacePreferenceName(name), value })];
+    const stores = [this.services.hubConnection.storePreference({ name: workspacePreferenceName(name), value })];
     if (isNew) {
       this.state.names.set(name, false);
       stores.push(this.storeConfig());
       this.manager.trigger('updated');
     }
     let pending = stores.length;
+    let taken = true;
     for (const store of stores) {
       store
-        .fail((error) => console.error('Workspace "' + name + '" was not stored', error))
+        .fail((error) => {
+          taken = false;
+          console.error('Workspace "' + name + '" was not stored', error);
+        })
         .always(() => {
-          if (--pending === 0) done.resolve();
+          if (--pending === 0) stored.resolve(taken);
         });
     }
-    return done.promise();
+    return stored.promise();
   }
 
   saveAndSelect(name: string, state: AppState): DeferredPromise<void> {
@@ -293,14 +306,18 @@ export class WorkspaceFlows {
     const state = this.services.app.getState();
     this.withNextName((name) => {
       this.setActiveWorkspace(name);
-      this.save(name, state, false);
-      this.whenThemeUsed(() =>
-        this.toast(
-          L('Workspace saved'),
-          L(
-            'Your Workspace has been saved in the Cloud as "{0}". When you log in to Pelid from another computer, the last workspace you send will be loaded automatically.',
-            name,
-          ),
+      // Told once the hub has answered: a refused store is no saved workspace.
+      this.store(name, stripLocalOnlyParts(state)).done((taken) =>
+        this.whenThemeUsed(() =>
+          taken
+            ? this.toast(
+                L('Workspace saved'),
+                L(
+                  'Your Workspace has been saved in the Cloud as "{0}". When you log in to Pelid from another computer, the last workspace you send will be loaded automatically.',
+                  name,
+                ),
+              )
+            : this.toast(L('Workspace not saved'), L('Your Workspace could not be saved in the Cloud as "{0}".', name), NOTIFY_STATUS.error),
         ),
       );
     });
@@ -355,9 +372,9 @@ export class WorkspaceFlows {
     else callback();
   }
 
-  private toast(title: string, content: string): void {
+  private toast(title: string, content: string, readyStatus: string = NOTIFY_STATUS.ready): void {
     // optional: the shared registry alone has no notices; each layout's adds them
-    this.services.notificationManager?.createNotification({ readyStatus: NOTIFY_STATUS.ready, title, content });
+    this.services.notificationManager?.createNotification({ readyStatus, title, content });
   }
 
   private userName(): string {

@@ -117,6 +117,7 @@ describe('WorkspaceManager', () => {
     expect(notifications.shown).toEqual([]);
     setLanguage();
     await languageReady;
+    for (const store of hub.callsOf('storePreference')) store.result.resolve({});
     expect(notifications.shown.map((notice) => notice.title)).toEqual(['Workspace saved']);
   });
 
@@ -194,6 +195,24 @@ describe('WorkspaceManager', () => {
     expect(resolvedWith).toEqual({ layout: 'grid' });
   });
 
+  it.each<[string, number | undefined, Array<{ title: string; readyStatus: string }>]>([
+    ['takes both stores', undefined, [{ title: 'Workspace saved', readyStatus: 'ready' }]],
+    ['refuses the workspace', 0, [{ title: 'Workspace not saved', readyStatus: 'error' }]],
+    ['refuses the configuration', 1, [{ title: 'Workspace not saved', readyStatus: 'error' }]],
+  ])('tells of a new workspace only once the hub answers its stores: when it %s', (_case, refused, shown) => {
+    start(false);
+    idManager.loginState.next(IdLoginStates.loggedIn);
+    hub.last('getWorkspaceNames').result.reject({ errorCode: 'X' });
+    const stores = hub.callsOf('storePreference');
+    expect(stores).toHaveLength(2);
+    expect(notifications.shown).toEqual([]);
+    stores.forEach((store, n) => {
+      if (n === refused) store.result.reject({ payload: { errorCode: 'UNKNOWN_ERROR' } });
+      else store.result.resolve({});
+    });
+    expect(notifications.shown.map(({ title, readyStatus }) => ({ title, readyStatus }))).toEqual(shown);
+  });
+
   it('on a desktop an identity without workspaces gets "My Workspace" holding the page\'s state without its local-only parts', () => {
     start(false, undefined, { ...APP_STATE, layout: 'tiles' });
     idManager.loginState.next(IdLoginStates.loggedIn);
@@ -219,6 +238,7 @@ describe('WorkspaceManager', () => {
     expect(hub.last('getPreference').args).toEqual(['ws(My Workspace)']);
     hub.last('getPreference').result.resolve(stored);
     expect(hub.callsOf('storePreference').map((c) => (c.args[0] as { name: string }).name)).toEqual(saved);
+    for (const store of hub.callsOf('storePreference')) store.result.resolve({});
     expect(notifications.shown.map((notice) => notice.title)).toEqual(shown);
     expect(resolvedWith).toEqual(shown[0] === 'Workspace loaded' ? { ...stored, ...fillLocalOnlyParts({}, local) } : local);
   });

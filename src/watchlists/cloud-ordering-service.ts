@@ -56,6 +56,7 @@ export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents
     this.writer = new LaterCloudWriter<OrderingData>({
       requests: this.cloudService,
       listField: 'itemKey',
+      hubAuthState: options.hubConnectionStateContext?.hubAuthState,
       idOf: (key) => key,
       logger: this.logger,
       target: {
@@ -147,6 +148,7 @@ export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents
   }
 
   override destroy(): void {
+    this.writer.destroy();
     this.cloudService.destroy();
     this.options.idManager.off(undefined, this);
     this.options.symbolManager.off(undefined, this);

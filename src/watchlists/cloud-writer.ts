@@ -55,6 +55,14 @@ interface Entry<D> {
   /** The wait before the write goes again after a conflict. */
   retry: ReturnType<typeof setTimeout> | undefined;
   removed: boolean;
+  /** Whether an update failed and no write of the object has been confirmed since. */
+  unsaved: boolean;
+}
+
+/** An edit whose write failed, kept over a reset: the hub's copy it was made on, and the edit. */
+interface KeptEdit<D> {
+  base: D;
+  local: D;
 }
 
 /** The wait after a first version conflict; it doubles with each further one in a row, up to the bound. */
@@ -94,12 +102,21 @@ const copy = <D>(data: D): D => deepClone({ data }).data;
 export class CloudWriter<D extends HubCloudData> {
   private readonly entries = new Map<string, Entry<D>>();
   private readonly creations = new Map<string, Promise<boolean>>();
+  /** The unsaved edits of the last reset, written again when the hub's copy of their object is known. */
+  private kept = new Map<string, KeptEdit<D>>();
 
   constructor(private readonly options: CloudWriterOptions<D>) {}
 
-  /** An object made here from a hub copy. */
+  /** An object made here from a hub copy; an unsaved edit kept over a reset is merged into it and written. */
   known(key: string, version: number | undefined, data: D): void {
     this.entries.set(key, this.entry(version === undefined ? undefined : { version, data: copy(data) }));
+    const kept = this.kept.get(key);
+    if (!kept || version === undefined) return;
+    this.kept.delete(key);
+    const shown = this.options.merge(kept.base, kept.local, data);
+    if (isEqual(shown, data)) return;
+    this.options.target.showHubData(key, version, shown);
+    this.update(key);
   }
 
   /** A newer hub copy of a held object; an edit not yet confirmed is merged into it and written. */
@@ -226,10 +243,27 @@ export class CloudWriter<D extends HubCloudData> {
     this.entries.delete(key);
   }
 
-  /** Forgets every object; answers to writes under way are then ignored. */
+  /**
+   * Forgets every object; answers to writes under way are then ignored. An edit whose write
+   * failed is kept, to be merged into the hub's copy that `known` brings next.
+   */
   reset(): void {
-    for (const entry of this.entries.values()) clearTimeout(entry.retry);
+    this.kept = new Map();
+    for (const [key, entry] of this.entries) {
+      clearTimeout(entry.retry);
+      const local = this.options.target.localData(key);
+      if (entry.unsaved && entry.base && local && !isEqual(local, entry.base.data)) {
+        this.kept.set(key, { base: copy(entry.base.data), local: copy(local) });
+      }
+    }
     this.entries.clear();
+  }
+
+  /** Writes again every edit whose write failed and that no write is under way for (the hub is back). */
+  writeUnsaved(): void {
+    for (const [key, entry] of this.entries) {
+      if (entry.unsaved && !entry.busy && !entry.removed) this.update(key);
+    }
   }
 
   /** Whether a write of the object is under way. */
@@ -238,7 +272,7 @@ export class CloudWriter<D extends HubCloudData> {
   }
 
   private entry(base: Entry<D>['base']): Entry<D> {
-    return { base, created: undefined, sending: undefined, busy: false, next: undefined, conflicts: 0, retry: undefined, removed: false };
+    return { base, created: undefined, sending: undefined, busy: false, next: undefined, conflicts: 0, retry: undefined, removed: false, unsaved: false };
   }
 
   private isCurrent(key: string, entry: Entry<D>): boolean {
@@ -249,6 +283,7 @@ export class CloudWriter<D extends HubCloudData> {
     entry.busy = false;
     entry.sending = undefined;
     entry.conflicts = 0;
+    entry.unsaved = false;
     this.options.target.confirmed(key, version);
     this.runNext(key, entry);
   }
@@ -283,6 +318,7 @@ export class CloudWriter<D extends HubCloudData> {
     entry.busy = false;
     entry.conflicts = 0;
     entry.next = undefined;
+    if (operation === 'update') entry.unsaved = true;
     this.options.target.failed(key, operation, error);
   }
 

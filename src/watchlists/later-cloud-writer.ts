@@ -4,6 +4,8 @@
 import { LaterCode } from '../core/later-code';
 import type { LoggerItem } from '../core/logger-item';
 import { deepClone } from '../core/records';
+import type { StateEmitter, StateSubscription } from '../core/state-emitter';
+import type { HubAuthState } from '../hub/hub-auth-state';
 import type { HubCloudData } from '../protocol/hub/hub-messages';
 import type { CloudObjectRequests, CloudWriter, CloudWriterTarget } from './cloud-writer';
 
@@ -18,6 +20,8 @@ export interface LaterCloudWriterOptions<D> {
   idOf(entry: unknown): unknown;
   /** What logs a call other than a write that could not run. */
   logger: LoggerItem;
+  /** The hub sign-in: each time it is authorized again, the edits whose writes failed are written again. */
+  hubAuthState?: StateEmitter<HubAuthState>;
 }
 
 const copy = <D>(data: D): D => deepClone({ data }).data;
@@ -27,12 +31,21 @@ export class LaterCloudWriter<D extends HubCloudData> {
   /** Whether a call was made, so that there is something to reset. */
   private used = false;
   private readonly code: LaterCode<CloudWriterCode>;
+  private readonly hubBack: StateSubscription | undefined;
 
   constructor(
     private readonly options: LaterCloudWriterOptions<D>,
     load: () => Promise<CloudWriterCode> = () => import('./cloud-writer-code'),
   ) {
     this.code = new LaterCode(load);
+    this.hubBack = options.hubAuthState?.subscribe((state, previous) => {
+      if (state?.authorized && previous?.authorized === false && this.used) this.run('write again', (writer) => writer.writeUnsaved());
+    });
+  }
+
+  /** Stops following the hub sign-in. */
+  destroy(): void {
+    this.hubBack?.unsubscribe();
   }
 
   // The data is copied as it stands when called: the lists change it in place meanwhile.

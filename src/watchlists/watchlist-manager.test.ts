@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProtoHubCloudPayloadType as Cloud } from '../protocol/hub/hub-cloud-enums';
 import type { HubCloudObject } from '../protocol/hub/hub-messages';
+import { adapterDropError } from '../connection/transport/send-request-error';
 import { CONFLICT_DELAY_MS, MAX_CONFLICT_DELAY_MS, conflictDelayMs } from './cloud-writer';
 import { FakeCloudHub, hubError } from './testing/fake-cloud-hub';
 import { FakeCatalogue, FakeHubContext, FakeIdentity } from './testing/watchlist-fakes';
@@ -385,6 +386,58 @@ describe('WatchlistManager: writes', () => {
     await hub.settle();
     expect(byName(a, 'Majors').getSymbolsNames()).toEqual(['EURUSD', 'XAUUSD', 'GBPUSD']);
     expect(byName(b, 'Majors').getSymbolsNames()).toEqual(['EURUSD', 'XAUUSD', 'GBPUSD']);
+  });
+
+  describe('an edit whose write failed, when the lists are fetched again', () => {
+    const dropped = adapterDropError(Cloud.HUB_CLOUD_UPDATE_REQ, 'socket closed');
+    const refreshes: Array<[string, (d: Device) => void]> = [
+      ['the trading connection is back', (d) => d.symbolManager.build()],
+      ['the identity signs in again', (d) => {
+        d.idManager.signOut();
+        d.idManager.signIn();
+      }],
+    ];
+    const hubBack = (d: Device, context: FakeHubContext) => {
+      context.hubAuthState.next({ authorized: false });
+      context.hubAuthState.next({ authorized: true });
+    };
+    const failures: Array<[string, (hub: FakeCloudHub) => void, number, number]> = [
+      // [how the write failed, the fault, the updates sent in all, without and with the hub's sign-in coming back]
+      ['refused by the hub', (hub) => hub.failNext('update'), 2, 2],
+      ['cut off before it reached the hub', (hub) => hub.failNext('update', dropped as never), 2, 2],
+      // Once the hub's sign-in is back the write goes again on the old version, which the hub refuses: its copy holds the edit.
+      ['carried out, its answer lost', (hub) => hub.loseNextAnswer('update', dropped), 1, 2],
+    ];
+    const withHubBack: Array<[string, (d: Device, context: FakeHubContext) => void]> = [
+      ...refreshes,
+      ['the hub signs the identity in again on a new socket, with no new fetch', hubBack],
+    ];
+    const cases = failures.flatMap(([how, fault, tradingBack, signedInBack]) =>
+      withHubBack.map(([when, refresh], n) => [how, when, fault, refresh, n === 0 ? tradingBack : signedInBack] as const),
+    );
+
+    it.each(cases)('%s: after %s, the hub and every device hold the edit once', async (_how, _when, fault, back, sent) => {
+      const hub = new FakeCloudHub();
+      hub.seed(list('a', 'Majors', ['EURUSD']), ordering(['a']));
+      const context = new FakeHubContext();
+      const a = await device(hub, { context });
+      const refresh = (d: Device) => back(d, context);
+      fault(hub);
+      a.watchlistManager.addSymbolToWatchlist(byName(a, 'Majors'), 'GBPUSD');
+      await settleAll(hub);
+      refresh(a);
+      await settleAll(hub);
+      const onHub = (hub.list(WATCHLIST)[0].data.symbolWatchListItem as Array<{ symbolName: string }>).map((item) => item.symbolName);
+      expect(onHub).toEqual(['EURUSD', 'GBPUSD']);
+      expect(byName(a, 'Majors').getSymbolsNames()).toEqual(['EURUSD', 'GBPUSD']);
+      expect(a.session.sent('update', WATCHLIST)).toHaveLength(sent);
+      const later = await device(hub);
+      expect(byName(later, 'Majors').getSymbolsNames()).toEqual(['EURUSD', 'GBPUSD']);
+      // The edit written, the next refresh writes nothing more.
+      refresh(a);
+      await settleAll(hub);
+      expect(a.session.sent('update', WATCHLIST)).toHaveLength(sent);
+    });
   });
 
   it('removes a list only when the hub reports it gone; a failed remove is reported and the list kept', async () => {

@@ -164,6 +164,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     this.writer = new LaterCloudWriter<WatchlistData>({
       requests: this.cloudService,
       listField: 'symbolWatchListItem',
+      hubAuthState: hubConnectionStateContext.hubAuthState,
       // An item is known by its symbol's name: every write of the favourites list (the end of its edit
       // mode, the star of a symbol's own screen) gives each item a new id, here and on other devices.
       idOf: (item) => (item as Partial<WatchlistItem>).symbolName,
@@ -527,6 +528,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
 
   override destroy(): void {
     this.oldWatchlistSubscription?.unsubscribe();
+    this.writer.destroy();
     this.cloudService.destroy();
     this.cloudOrderingService.destroy();
     this.services.idManager.off(undefined, this);
@@ -623,9 +625,10 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   }
 
   private removeAllHere(): void {
+    // Before the lists go: the writer keeps the edits whose writes failed, as the lists hold them.
+    this.writer.reset();
     for (const list of this.watchlistArray.slice()) this._removeWatchlist(list);
     this.watchlistArray = [];
-    this.writer.reset();
   }
 
   private showHubData(key: string, version: number, data: WatchlistData): void {

@@ -35,6 +35,7 @@ export class FakeCloudHub {
   readonly sessions: FakeCloudSession[] = [];
   private readonly deliveries: Array<() => void> = [];
   private readonly failures: Array<{ kind: RequestKind; error: HubErrorAnswer; type?: number }> = [];
+  private readonly lostAnswers: Array<{ kind: RequestKind; error: unknown; type?: number }> = [];
   private holding = false;
   private draining = false;
   /** Whether a request's pushes arrive before its answer, as a client may read them. */
@@ -57,6 +58,14 @@ export class FakeCloudHub {
   /** The next request of that kind (and of that object type, when given) is refused with the error. */
   failNext(kind: RequestKind, error: HubErrorAnswer = hubError('HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR'), type?: number): void {
     this.failures.push({ kind, error, type });
+  }
+
+  /**
+   * The next request of that kind (and type) is carried out, but its session gets neither the
+   * answer nor the pushes: it fails with `error`, as when the socket drops after the write went out.
+   */
+  loseNextAnswer(kind: RequestKind, error: unknown, type?: number): void {
+    this.lostAnswers.push({ kind, error, type });
   }
 
   hold(): void {
@@ -89,6 +98,17 @@ export class FakeCloudHub {
     let outcome: Outcome;
     if (failure >= 0) outcome = { error: this.failures.splice(failure, 1)[0].error };
     else outcome = this.apply(kind, request);
+    const lost = this.lostAnswers.findIndex((entry) => entry.kind === kind && (entry.type === undefined || entry.type === request.type));
+    if (lost >= 0) {
+      const { error } = this.lostAnswers.splice(lost, 1)[0];
+      this.deliver(() => {
+        result.reject(error);
+      });
+      for (const [payloadType, payload] of outcome.pushes ?? []) {
+        for (const target of this.sessions) if (target !== session) this.deliver(() => target.push(payloadType, structuredClone(payload)));
+      }
+      return result.promise();
+    }
     const answer = () => {
       if (outcome.error) result.reject(outcome.error);
       else result.resolve(outcome.answer);

@@ -1,0 +1,161 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page, WebSocketRoute } from 'playwright-core';
+import { hubCloudObjects } from '../demo-broker/hub/hub-look';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
+import type { Scenario } from '../demo-broker/scenario';
+import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import { ProtoHubCloudPayloadType as Cloud } from '../src/protocol/hub/hub-cloud-enums';
+import { atRest } from './support/at-rest';
+import { boxOf, openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
+import { openDemoTraderPhone } from './support/demo-trader-phone';
+import { useE2eSession } from './support/e2e-session';
+import { hubFaultControl } from './support/hub-faults';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+const START = ['EURUSD', 'GBPUSD', 'USDJPY'];
+const EDITED = ['EURUSD', 'USDJPY'];
+
+/** The demo identity holds three lists of its own, one for each case. */
+function scenario(): Scenario {
+  const hub = structuredClone(builtInScenario.hub) as HubScenario;
+  hub.identities[0].cloudObjects = ['Refused', 'Unanswered', 'Desktop'].map((name, n) => ({
+    type: 1,
+    key: `e2e-${name.toLowerCase()}`,
+    version: 1,
+    data: {
+      symbolWatchListId: 502 + n,
+      name,
+      brokerName: 'tessaline',
+      symbolWatchListItem: START.map((symbolName, m) => ({ symbolWatchListItemId: 700 + 10 * n + m, symbolName })),
+    },
+  }));
+  return { ...builtInScenario, name: 'watchlist-write-faults', hub };
+}
+
+const hub = hubFaultControl();
+const cards = '.watches .symbolwatch';
+const cardNames = (page: Page): Promise<string[]> => page.locator(cards).evaluateAll((elements) => elements.map((element) => (element as HTMLElement).dataset.name ?? ''));
+
+describe('a watchlist edit whose write the hub refuses or never answers, on the phone by touch', () => {
+  const session = useE2eSession({ scenario: scenario(), services: hub.services });
+  beforeAll(() => makeScreenshotFolder());
+
+  async function hubNames(name: string): Promise<string[]> {
+    const onHub = (await hubCloudObjects(session.broker.hubUrl, 1)).find((object) => object.data.name === name);
+    return (onHub?.data.symbolWatchListItem as Array<{ symbolName: string }> | undefined)?.map((item) => item.symbolName) ?? [];
+  }
+
+  const faults: Array<[string, string, { width: number; height: number }, () => void, () => void]> = [
+    // [the case, its list, the phone's size, the fault before the write, what becomes of the write before the hub's socket drops]
+    ['refused', 'Refused', { width: 390, height: 844 }, () => hub.faults().refuse(Cloud.HUB_CLOUD_UPDATE_REQ, 1, 'UNKNOWN_ERROR', 'The list store is down'), () => undefined],
+    ['left unanswered, then cut off with the socket', 'Unanswered', { width: 360, height: 740 }, () => hub.faults().hold(Cloud.HUB_CLOUD_UPDATE_REQ), () => hub.faults().clear()],
+  ];
+
+  it.each(faults)('%s: the edit stays, is written once the hub is back, and a reload shows it', async (_case, name, viewport, fault, beforeDrop) => {
+    const onHub = () => hubNames(name);
+    const sockets: WebSocketRoute[] = [];
+    const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url, (opened) =>
+      opened.routeWebSocket(/\/hub$/, (socket) => {
+        sockets.push(socket);
+        socket.connectToServer();
+      }),
+      { viewport },
+    );
+    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
+    await page.locator('.b-favorite-symbols-header .valueHolder').tap();
+    await page.locator(`.b-watchlist-select-list li:has-text("${name}")`).tap({ position: { x: 30, y: 20 } });
+    await expect.poll(() => cardNames(page), { timeout: 15_000 }).toEqual(START);
+
+    // Edit mode: GBPUSD un-starred, saved with the check button; the write meets the fault.
+    fault();
+    const sent = hub.faults().received(Cloud.HUB_CLOUD_UPDATE_REQ);
+    await atRest(page);
+    await page.locator('.b-favorite-symbols-header .b-edit-button').tap();
+    await page.waitForSelector('#container.edit-mode-on');
+    await atRest(page);
+    await page.locator(`${cards}[data-name="GBPUSD"] .favoriteBtn`).tap();
+    await page.tap('.main-action-button.edit-mode-button');
+    await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(EDITED);
+    await expect.poll(() => hub.faults().received(Cloud.HUB_CLOUD_UPDATE_REQ)).toBe(sent + 1);
+    beforeDrop();
+    expect(await onHub()).toEqual(START);
+
+    // The hub's socket drops; the phone signs in again on a new one and writes the kept edit.
+    const first = sockets.length;
+    await sockets[first - 1].close();
+    await expect.poll(() => sockets.length, { timeout: 20_000 }).toBeGreaterThan(first);
+    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
+    await expect.poll(onHub, { timeout: 20_000 }).toEqual(EDITED);
+    await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(EDITED);
+    await atRest(page);
+    await screenshotDrawn(page, `watchlist-write-${name.toLowerCase()}-after-reconnect`);
+
+    // A reload shows what the hub holds: the edit, once.
+    await page.reload();
+    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
+    await expect.poll(() => cardNames(page), { timeout: 15_000 }).toEqual(EDITED);
+    expect(await onHub()).toEqual(EDITED);
+    expect(errors).toEqual([]);
+    await context.close();
+    // The next case starts from the hub's first copy.
+    hub.faults().clear();
+  });
+});
+
+describe('a watchlist edit whose write the hub refuses, on the desktop page by mouse', () => {
+  const session = useE2eSession({ scenario: scenario(), services: hub.services });
+  beforeAll(() => makeScreenshotFolder());
+
+  it('keeps the new order of a list, writes it once the hub is back, and a reload shows it', async () => {
+    const sockets: WebSocketRoute[] = [];
+    const errors: string[] = [];
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, {
+      errors,
+      prepare: (opened) =>
+        opened.routeWebSocket(/\/hub$/, (socket) => {
+          sockets.push(socket);
+          socket.connectToServer();
+        }),
+    });
+    await signInDesktop(page);
+    const LIST = '.desktop-watchlists .b-watchlist[data-key="e2e-desktop"]';
+    const list = page.locator(LIST);
+    await list.waitFor({ timeout: 20_000 });
+    if (!(await list.evaluate((view) => view.classList.contains('b-expanded')))) await list.locator('.b-watchlist__header').click();
+    const rows = (): Promise<string[]> => list.locator('.b-watchlist-item').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.name ?? ''));
+    await expect.poll(rows, { timeout: 20_000 }).toEqual(START);
+    const onHub = async (): Promise<string[]> => {
+      const object = (await hubCloudObjects(session.broker.hubUrl, 1)).find((held) => held.key === 'e2e-desktop');
+      return (object?.data.symbolWatchListItem as Array<{ symbolName: string }>).map((item) => item.symbolName);
+    };
+
+    // USDJPY dragged by its handle to the top; the hub refuses the write.
+    hub.faults().refuse(Cloud.HUB_CLOUD_UPDATE_REQ, 1, 'UNKNOWN_ERROR', 'The list store is down');
+    const sent = hub.faults().received(Cloud.HUB_CLOUD_UPDATE_REQ);
+    const handle = await boxOf(page, `${LIST} .b-watchlist-item[data-name="USDJPY"] .b-watchlist-item__dragger`);
+    const top = await boxOf(page, `${LIST} .b-watchlist-item[data-name="EURUSD"]`);
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(handle.x + handle.width / 2, handle.y + ((top.y + 4 - handle.y) * step) / 12);
+    await page.mouse.up();
+    const moved = ['USDJPY', 'EURUSD', 'GBPUSD'];
+    await expect.poll(rows, { timeout: 10_000 }).toEqual(moved);
+    await expect.poll(() => hub.faults().received(Cloud.HUB_CLOUD_UPDATE_REQ)).toBe(sent + 1);
+    expect(await onHub()).toEqual(START);
+
+    // The hub's socket drops; once the identity is signed in again the kept order is written.
+    const first = sockets.length;
+    await sockets[first - 1].close();
+    await expect.poll(() => sockets.length, { timeout: 20_000 }).toBeGreaterThan(first);
+    await expect.poll(onHub, { timeout: 20_000 }).toEqual(moved);
+    await atRest(page);
+    await screenshotDrawn(page, 'desktop-watchlist-write-refused-after-reconnect');
+
+    await page.reload();
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
+    await list.waitFor({ timeout: 20_000 });
+    await expect.poll(rows, { timeout: 20_000 }).toEqual(moved);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

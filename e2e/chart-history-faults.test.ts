@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
@@ -14,6 +14,18 @@ type ChartState = ReturnType<Window['fullScreenChart']['state']>;
 
 const MINUTE = 60_000;
 const STEP_OF: Record<string, number> = { M1: MINUTE, M5: 5 * MINUTE, H1: 60 * MINUTE, H4: 240 * MINUTE, M15: 15 * MINUTE };
+
+/** The full-screen chart's fixture on a phone of 390 × 844, the demo trader remembered; uncaught errors go to `problems`. */
+async function openChartFixture(appUrl: string, browser: Browser, problems: string[]): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  await page.goto(`${appUrl}e2e/fixtures/full-screen-chart.html`);
+  await page.waitForSelector('body[data-ready="true"]', { timeout: 20_000 });
+  return { context, page };
+}
 
 describe('the full-screen chart on the phone when its history requests fail, come late or lose their socket', () => {
   const brokerLines: string[] = [];
@@ -48,13 +60,7 @@ describe('the full-screen chart on the phone when its history requests fail, com
 
   beforeAll(async () => {
     makeScreenshotFolder();
-    context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
-    page = await context.newPage();
-    page.setDefaultTimeout(30_000);
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-    await page.goto(`${session.app.url}e2e/fixtures/full-screen-chart.html`);
-    await page.waitForSelector('body[data-ready="true"]', { timeout: 20_000 });
+    ({ context, page } = await openChartFixture(session.app.url, session.browser, problems));
   });
 
   afterAll(async () => {
@@ -197,13 +203,7 @@ describe('the full-screen chart on the phone when the server stops offering its 
   const state = (): Promise<ChartState> => page.evaluate(() => window.fullScreenChart.state());
 
   beforeAll(async () => {
-    context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
-    page = await context.newPage();
-    page.setDefaultTimeout(30_000);
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-    await page.goto(`${session.app.url}e2e/fixtures/full-screen-chart.html`);
-    await page.waitForSelector('body[data-ready="true"]', { timeout: 20_000 });
+    ({ context, page } = await openChartFixture(session.app.url, session.browser, problems));
   });
 
   afterAll(async () => {

@@ -8,13 +8,13 @@ import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
 import { atRest } from './support/at-rest';
-import { clickDesktopItem, openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
+import { openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
+import { createDesktopAlertAboveMarket } from './support/desktop-alerts';
 import { useE2eSession } from './support/e2e-session';
 import { hubFaultControl } from './support/hub-faults';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
-const DIALOG = '.price-alerts-dialog';
 const UNSUBSCRIBE = NV.NV_UNSUBSCRIBE_NOTIFICATION_REQ;
 
 /** The linked account on the trading server, every symbol open all week. */
@@ -35,18 +35,7 @@ describe('the desktop price-alert list while the hub keeps its answer to a remov
     const errors: string[] = [];
     const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
     await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
-    await clickDesktopItem(page, '.desktop-open-price-alerts');
-    const price = page.locator(`${DIALOG} .desktopPriceAlertPage .price input`);
-    await expect.poll(async () => Number(await price.inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
-    await page.click(`${DIALOG} .switch-button.ask`);
-    await page.click(`${DIALOG} .switch-button.higher`);
-    await price.fill((Number(await price.inputValue()) * 1.05).toFixed(5));
-    const create = page.locator(`${DIALOG} .createBtn`);
-    await expect.poll(() => create.getAttribute('title')).toBe('Click to create Price Alert');
-    await create.click();
-    const rows = page.locator(`${DIALOG} .alertsListTable .body .row`);
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(1);
-    await atRest(page);
+    const rows = await createDesktopAlertAboveMarket(page);
 
     const before = hub.faults().received(UNSUBSCRIBE);
     hub.faults().hold(UNSUBSCRIBE);

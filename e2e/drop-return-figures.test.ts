@@ -1,17 +1,16 @@
 // After the trading connection drops and comes back, an open position dialog and the full-screen
 // chart's trade bar show the prices of the market after the return, not the last ones before the drop.
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { marketControl } from './support/market-control';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { openPositionDialogOnPhone } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const EURUSD = 1;
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const positionDialog = '.position-dialog.show';
 const modifyPage = `${positionDialog} .position-modify-page`;
 const chartPage = `${positionDialog} .position-chart-page`;
@@ -22,22 +21,6 @@ const session = useE2eSession({ scenario: { ...alwaysOpenScenario(['EURUSD'], 10
 makeScreenshotFolder();
 
 const textOf = (page: Page, selector: string): Promise<string> => page.locator(selector).first().evaluate((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim());
-
-/** A phone signed in, the market at 1.08000 / 1.08012, the position's dialog open on its modify page. */
-async function openPositionDialog(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await session.browser.newContext(PHONE);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openSignedInApp(page, session.app.url);
-  market.market().setPrice(EURUSD, 108_000, 108_012);
-  await page.tap(MAIN_TAB(1));
-  await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
-  await atRest(page);
-  await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
-  await page.waitForSelector(modifyPage, { timeout: 10_000 });
-  return { context, page, errors };
-}
 
 /** The trading connection dropped while the market moves to the bid and ask given (1/100000), then back. */
 async function dropWhileMarketMoves(page: Page, bid: number, ask: number): Promise<void> {
@@ -50,7 +33,8 @@ async function dropWhileMarketMoves(page: Page, bid: number, ask: number): Promi
 
 describe('figures after the trading connection drops and returns', () => {
   it('the position dialog shows the bid, the ask and the net P&L of the market after the return', async () => {
-    const { context, page, errors } = await openPositionDialog();
+    market.market().setPrice(EURUSD, 108_000, 108_012);
+    const { context, page, errors } = await openPositionDialogOnPhone(session.browser, session.app.url, '7001');
     await expect.poll(() => textOf(page, `${modifyPage} .bid`), { timeout: 10_000 }).toBe('1.08000');
     const profitBefore = await textOf(page, `${modifyPage} .net-profit`);
     const route = await page.evaluate(() => location.pathname);
@@ -70,7 +54,8 @@ describe('figures after the trading connection drops and returns', () => {
   });
 
   it('the full-screen chart’s trade bar shows the sell and buy prices of the market after the return', async () => {
-    const { context, page, errors } = await openPositionDialog();
+    market.market().setPrice(EURUSD, 108_000, 108_012);
+    const { context, page, errors } = await openPositionDialogOnPhone(session.browser, session.app.url, '7001');
     await atRest(page);
     await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
     await page.waitForSelector(`${chartPage} .fullscreen-button`, { timeout: 10_000 });

@@ -7,10 +7,9 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { openPositionDialogOnPhone } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const positionDialog = '.position-dialog.show';
 const modifyPage = `${positionDialog} .position-modify-page`;
 const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
@@ -23,16 +22,7 @@ const textOf = (page: Page, selector: string): Promise<string> => page.locator(s
 
 describe('a position dialog whose symbol the catalogue drops while the connection is down', () => {
   it('shows no bid or ask of the dropped symbol as live after the return', async () => {
-    const context = await session.browser.newContext(PHONE);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openSignedInApp(page, session.app.url);
-    await page.tap(MAIN_TAB(1));
-    await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
-    await atRest(page);
-    await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
-    await page.waitForSelector(modifyPage, { timeout: 10_000 });
+    const { context, page, errors } = await openPositionDialogOnPhone(session.browser, session.app.url, '7001');
     await expect.poll(() => textOf(page, `${modifyPage} .bid`), { timeout: 10_000 }).toMatch(/^\d\.\d{5}$/);
 
     control.catalogue().withdraw('EURUSD');

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './remembered-account';
@@ -105,4 +105,22 @@ export async function protectFromBid(page: Page, dialog: string, below: number, 
   await page.tap(`${protectPage} .protectButton`);
   await page.locator('.mobile-notifications .notification').first().waitFor({ timeout: 10_000 });
   return bid;
+}
+
+/** The phone's position dialog. */
+export const POSITION_DIALOG = '.position-dialog.show';
+
+/** A phone of 390 × 844 signed in, on the positions tab, with the dialog of the position open on its modify page; the page's uncaught errors go to `errors`. */
+export async function openPositionDialogOnPhone(browser: Browser, appUrl: string, positionId: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedInApp(page, appUrl);
+  await page.tap(MAIN_TAB(1));
+  await page.waitForSelector(`${POSITION_ROWS}[data-id="${positionId}"]`, { timeout: 10_000 });
+  await atRest(page);
+  await page.tap(`${POSITION_ROWS}[data-id="${positionId}"]`);
+  await page.waitForSelector(`${POSITION_DIALOG} .position-modify-page`, { timeout: 10_000 });
+  return { context, page, errors };
 }

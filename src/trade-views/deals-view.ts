@@ -14,7 +14,7 @@ import { DealsRowRepository, type DealsSource } from './deals-row-repository';
 import { DealsViewRow, type DealsRowContext, type DealsSymbolSource } from './deals-view-row';
 import type { RecordRowClass } from './table';
 import type { TableRow } from './table-row';
-import { writeText } from './trade-row-cells';
+import { writeFiguresNotAvailable, writeText } from './trade-row-cells';
 import type { TradeViewOptions } from './trade-views-ports';
 import type { TradingTable } from './trading-table';
 
@@ -214,10 +214,7 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
     if (!footer || this.paintedLogin === undefined || this.paintedLogin === this.account.id || this.canRepaint()) return;
     this.paintedLogin = undefined;
     this.heldFooter = true;
-    for (const element of [footer.filtered, footer.total]) {
-      writeText(element, 'N/A');
-      element.classList.remove('c_up_trend', 'c_down_trend');
-    }
+    writeFiguresNotAvailable([footer.filtered, footer.total]);
   }
 
   /** An opened row's route carries the deal's id; a closed one's the page's. */

@@ -15,7 +15,7 @@ import { PositionsRowRepository } from './positions-row-repository';
 import { PositionsViewAggregatedRow } from './positions-view-aggregated-row';
 import { PositionsViewRow } from './positions-view-row';
 import type { GroupRecord, RecordRowClass, Table, TableRecord } from './table';
-import { openTimeOf, rowSymbolName, writeText } from './trade-row-cells';
+import { openTimeOf, rowSymbolName, writeFiguresNotAvailable, writeText } from './trade-row-cells';
 import type { TradeViewOptions } from './trade-views-ports';
 import { TradingTable } from './trading-table';
 
@@ -251,10 +251,7 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
   private forgetOtherAccount(): void {
     if (this.drawnLogin === undefined || this.drawnLogin === this.account.id || this.canRepaint()) return;
     this.drawnLogin = undefined;
-    for (const element of this.infoValues.values()) {
-      writeText(element, 'N/A');
-      element.classList.remove('c_up_trend', 'c_down_trend');
-    }
+    writeFiguresNotAvailable(this.infoValues.values());
   }
 
   private writeInfo(name: InfoItem, text: string): void {

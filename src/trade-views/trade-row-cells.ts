@@ -42,6 +42,14 @@ export function writeText(element: Element, text: string): void {
   if (element.textContent !== text) element.textContent = text;
 }
 
+/** Account figures back to their text before the first paint, "N/A", uncoloured. */
+export function writeFiguresNotAvailable(elements: Iterable<Element>): void {
+  for (const element of elements) {
+    writeText(element, 'N/A');
+    element.classList.remove('c_up_trend', 'c_down_trend');
+  }
+}
+
 /** The lists sort their records by opening time (the table puts the largest first: the newest). */
 export function openTimeOf(record: object): number {
   return (record as { openTime?: Date }).openTime?.getTime() ?? 0;

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { TradingTestClient } from '../demo-broker/trading/trading-test-client';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
+import { DemoTrades } from './support/demo-trades';
 import { demoTraderClient } from './support/demo-trader-client';
 import { clickDesktopItem, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
@@ -115,6 +116,71 @@ describe('the desktop New Order window over a lost answer or an error answer, 14
     await screenshotDrawn(page, `desktop-orders-error-${kind}`);
     expect(await count()).toBe(before);
     await page.click(`${ORDER_DIALOG} .close`);
+    expect(desktop.problems).toEqual([]);
+  });
+});
+
+const ORDERS = '.orders-dialog';
+const ORDER_ROWS = `${ORDERS} .ordersTable .body .row`;
+
+describe('the desktop orders list’s cancel over an error answer or a dropped answer, 1440 x 900 by mouse', () => {
+  let trades: DemoTrades;
+  beforeAll(async () => {
+    trades = await DemoTrades.connect(desktop.session.broker.tradingUrl);
+    await trades.clear();
+  });
+  afterAll(async () => trades?.close());
+
+  /** One pending order, its row shown in the orders window: its id. */
+  async function oneOrderShown(page: Page): Promise<number> {
+    const id = await trades.placeLimitOrder('EURUSD', 0.9);
+    if (!(await page.locator(ORDERS).isVisible())) await clickDesktopItem(page, '.desktop-open-orders');
+    await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 20_000 }).toBe(1);
+    return id;
+  }
+
+  it('a double click on cancel answered by the error sends one cancel and leaves the order', async () => {
+    const { page } = desktop;
+    // The row's first cancel asks for the one-click terms; agreeing carries the cancel out.
+    await oneOrderShown(page);
+    await page.locator(ORDER_ROWS).first().locator('.cell-id-cancel .iconButton').click();
+    const agree = page.getByText('I agree to the terms and conditions', { exact: true });
+    await agree.click();
+    await page.getByText('OK', { exact: true }).last().click();
+    await agree.waitFor({ state: 'hidden' });
+    await trades.clear();
+    await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 20_000 }).toBe(0);
+    const id = await oneOrderShown(page);
+    // Every cancel request sent takes one error answer: the ones left over were never sent.
+    faults.faults().answerWithError = 3;
+    try {
+      await page.locator(ORDER_ROWS).first().locator('.cell-id-cancel .iconButton').dblclick();
+      await page.locator('.notifications .notification', { hasText: 'technical error' }).first().waitFor({ timeout: 10_000 });
+      await screenshotDrawn(page, 'desktop-orders-cancel-error');
+      expect(faults.faults().answerWithError).toBe(2);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
+    expect((await trades.trades()).orders.map((order) => order.orderId)).toEqual([id]);
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it('a cancel whose answer the connection took: the order goes from the list after the return', async () => {
+    const { page } = desktop;
+    await trades.clear();
+    await oneOrderShown(page);
+    faults.faults().dropAfterExecuting = 1;
+    faults.faults().holdSignIns();
+    try {
+      await page.locator(ORDER_ROWS).first().locator('.cell-id-cancel .iconButton').click();
+      await page.locator('.notifications .notification', { hasText: /unknown/i }).first().waitFor({ timeout: 20_000 });
+      await screenshotDrawn(page, 'desktop-orders-cancel-unknown');
+    } finally {
+      faults.faults().releaseSignIns();
+    }
+    await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 20_000 }).toBe(0);
+    expect((await trades.trades()).orders).toEqual([]);
+    await page.click(`${ORDERS} .b-dialog__header .close`);
     expect(desktop.problems).toEqual([]);
   });
 });

@@ -165,6 +165,22 @@ describe('the desktop orders list’s cancel over an error answer or a dropped a
     expect(desktop.problems).toEqual([]);
   });
 
+  it('a double click on Cancel All answered by the error sends one cancel per order and leaves them', async () => {
+    const { page } = desktop;
+    await trades.clear();
+    await oneOrderShown(page);
+    faults.faults().answerWithError = 4;
+    try {
+      await page.locator(`${ORDERS} .cancel_all_orders.custom_cursor`).dblclick();
+      await page.locator('.notifications .notification', { hasText: 'technical error' }).first().waitFor({ timeout: 10_000 });
+      expect(faults.faults().answerWithError).toBe(3);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
+    expect((await trades.trades()).orders).toHaveLength(1);
+    expect(desktop.problems).toEqual([]);
+  });
+
   it('a cancel whose answer the connection took: the order goes from the list after the return', async () => {
     const { page } = desktop;
     await trades.clear();

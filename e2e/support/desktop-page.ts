@@ -195,10 +195,19 @@ export async function waitEnabled(page: Page, selector: string): Promise<void> {
 }
 
 /** Sets the order page's price well below the market, so that a buy limit stays pending while the price moves. */
-export async function priceBelowMarket(page: Page, orderPage: string): Promise<void> {
+export function priceBelowMarket(page: Page, orderPage: string): Promise<void> {
+  return priceOffMarket(page, orderPage, -0.01);
+}
+
+/** Sets the order page's price well above the market, so that a buy stop stays pending while the price moves. */
+export function priceAboveMarket(page: Page, orderPage: string): Promise<void> {
+  return priceOffMarket(page, orderPage, 0.01);
+}
+
+async function priceOffMarket(page: Page, orderPage: string, offset: number): Promise<void> {
   const price = page.locator(`${orderPage} .price-row input.editBox`);
   await expect.poll(async () => Number(await price.inputValue()), { timeout: 10_000 }).toBeGreaterThan(0);
-  await price.fill((Number(await price.inputValue()) - 0.01).toFixed(5));
+  await price.fill((Number(await price.inputValue()) + offset).toFixed(5));
   await price.press('Tab');
   await waitEnabled(page, `${orderPage} .placeBtn`);
 }

@@ -260,6 +260,8 @@ export class OrdersTableRow extends OrderInfoRow {
     );
     this.modifyButton = this.own(new DesktopIconButton({ className: 'btn-modify', tooltip: L('Modify Order') }));
     const cancel = (event: Event): void => {
+      // The second click of a double click is the double click's, not a second cancel.
+      if (event.type === 'click' && (event as MouseEvent).detail > 1) return;
       if (this.model && this.cancelButton.enabled !== false) this.trigger('cancel', this.model, event as MouseEvent);
     };
     this.listenTo(this.cancelButton, 'click', cancel);

@@ -1,0 +1,202 @@
+// The desktop New Order window when an order's answer is lost with the socket, or the server
+// answers with its error message: one order per double click, the window says what it knows.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { TradingTestClient } from '../demo-broker/trading/trading-test-client';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
+import { DemoTrades } from './support/demo-trades';
+import { demoTraderClient } from './support/demo-trader-client';
+import { clickDesktopItem, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { emptyOpenMarket } from './support/empty-open-market';
+import { orderFaultControl } from './support/order-faults';
+import { screenshotDrawn } from './support/screenshots';
+
+type Fields = Record<string, any>;
+const faults = orderFaultControl();
+const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-orders-drop'), services: faults.services });
+let client: TradingTestClient;
+
+async function deals(): Promise<Fields[]> {
+  const answer = await client.request(T.PROTO_DEAL_LIST_REQ, { fromTimestamp: Date.now() - 3_600_000, toTimestamp: Date.now() + 3_600_000 });
+  return (answer.payload.deal ?? []) as Fields[];
+}
+
+async function pendingOrders(): Promise<Fields[]> {
+  const answer = await client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
+  return (answer.payload.pendingOrder ?? []) as Fields[];
+}
+
+/** What the server holds of the kind the window sends. */
+interface WindowCase {
+  kind: 'market' | 'limit' | 'stop';
+  /** The window's send button. */
+  send: string;
+  /** Opens the window's page at rest, ready to send. */
+  open(page: Page): Promise<void>;
+  /** How many trades of the kind the server holds. */
+  count(): Promise<number>;
+}
+
+const openNewOrder = async (page: Page): Promise<void> => {
+  if (!(await page.locator(ORDER_DIALOG).isVisible())) await clickDesktopItem(page, '.desktop-new-order');
+  await page.waitForSelector(`${ORDER_PAGE} .page-title`);
+};
+
+const CASES: WindowCase[] = [
+  {
+    kind: 'market',
+    send: `${ORDER_PAGE} .buyBtn`,
+    open: async (page) => {
+      await openNewOrder(page);
+      await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
+    },
+    count: async () => (await deals()).length,
+  },
+  {
+    kind: 'limit',
+    send: `${ORDER_PAGE} .placeBtn`,
+    open: async (page) => {
+      await openNewOrder(page);
+      await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
+      await priceBelowMarket(page, ORDER_PAGE);
+    },
+    count: async () => (await pendingOrders()).length,
+  },
+  {
+    kind: 'stop',
+    send: `${ORDER_PAGE} .placeBtn`,
+    open: async (page) => {
+      await openNewOrder(page);
+      await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Stop Order")`);
+      await priceAboveMarket(page, ORDER_PAGE);
+    },
+    count: async () => (await pendingOrders()).length,
+  },
+];
+
+const heading = (page: Page): Promise<string | null> => page.locator(`${ORDER_MESSAGE} .message-heading`).textContent();
+const message = (page: Page): Promise<string | null> => page.locator(`${ORDER_MESSAGE} .message`).textContent();
+
+describe('the desktop New Order window over a lost answer or an error answer, 1440 x 900 by mouse', () => {
+  beforeAll(async () => {
+    client = await demoTraderClient(desktop.session.broker.tradingUrl);
+    await signInDesktop(desktop.page);
+  });
+  afterAll(async () => client?.close());
+
+  it.each(CASES)('a $kind buy whose answer the connection took: one order, the outcome not known, then told after the return', async ({ kind, send, open, count }) => {
+    const { page } = desktop;
+    await open(page);
+    const before = await count();
+    faults.faults().dropAfterExecuting = 1;
+    faults.faults().holdSignIns();
+    try {
+      await page.dblclick(send);
+      await expect.poll(() => message(page), { timeout: 20_000 }).toMatch(/may have been/);
+      await screenshotDrawn(page, `desktop-orders-drop-${kind}-unknown`);
+    } finally {
+      faults.faults().releaseSignIns();
+    }
+    // After the return the page tells what became of the order.
+    await page.locator('.notifications .notification', { hasText: 'Order executed' }).first().waitFor({ timeout: 20_000 });
+    await screenshotDrawn(page, `desktop-orders-drop-${kind}-known`);
+    expect(await count()).toBe(before + 1);
+    if (await page.locator(ORDER_DIALOG).isVisible()) await page.click(`${ORDER_DIALOG} .close`);
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it.each(CASES)('a $kind buy answered by the server’s error: the message at once, nothing booked', async ({ kind, send, open, count }) => {
+    const { page } = desktop;
+    await open(page);
+    const before = await count();
+    faults.faults().answerWithError = 1;
+    await page.dblclick(send);
+    await expect.poll(() => heading(page), { timeout: 10_000 }).toBe('Error!');
+    expect(await message(page)).toMatch(/was not (filled|placed) +due to a technical error/);
+    await screenshotDrawn(page, `desktop-orders-error-${kind}`);
+    expect(await count()).toBe(before);
+    await page.click(`${ORDER_DIALOG} .close`);
+    expect(desktop.problems).toEqual([]);
+  });
+});
+
+const ORDERS = '.orders-dialog';
+const ORDER_ROWS = `${ORDERS} .ordersTable .body .row`;
+
+describe('the desktop orders list’s cancel over an error answer or a dropped answer, 1440 x 900 by mouse', () => {
+  let trades: DemoTrades;
+  beforeAll(async () => {
+    trades = await DemoTrades.connect(desktop.session.broker.tradingUrl);
+    await trades.clear();
+  });
+  afterAll(async () => trades?.close());
+
+  /** One pending order, its row shown in the orders window: its id. */
+  async function oneOrderShown(page: Page): Promise<number> {
+    const id = await trades.placeLimitOrder('EURUSD', 0.9);
+    if (!(await page.locator(ORDERS).isVisible())) await clickDesktopItem(page, '.desktop-open-orders');
+    await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 20_000 }).toBe(1);
+    return id;
+  }
+
+  it('a double click on cancel answered by the error sends one cancel and leaves the order', async () => {
+    const { page } = desktop;
+    // The row's first cancel asks for the one-click terms; agreeing carries the cancel out.
+    await oneOrderShown(page);
+    await page.locator(ORDER_ROWS).first().locator('.cell-id-cancel .iconButton').click();
+    const agree = page.getByText('I agree to the terms and conditions', { exact: true });
+    await agree.click();
+    await page.getByText('OK', { exact: true }).last().click();
+    await agree.waitFor({ state: 'hidden' });
+    await trades.clear();
+    await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 20_000 }).toBe(0);
+    const id = await oneOrderShown(page);
+    // Every cancel request sent takes one error answer: the ones left over were never sent.
+    faults.faults().answerWithError = 3;
+    try {
+      await page.locator(ORDER_ROWS).first().locator('.cell-id-cancel .iconButton').dblclick();
+      await page.locator('.notifications .notification', { hasText: 'technical error' }).first().waitFor({ timeout: 10_000 });
+      await screenshotDrawn(page, 'desktop-orders-cancel-error');
+      expect(faults.faults().answerWithError).toBe(2);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
+    expect((await trades.trades()).orders.map((order) => order.orderId)).toEqual([id]);
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it('a double click on Cancel All answered by the error sends one cancel per order and leaves them', async () => {
+    const { page } = desktop;
+    await trades.clear();
+    await oneOrderShown(page);
+    faults.faults().answerWithError = 4;
+    try {
+      await page.locator(`${ORDERS} .cancel_all_orders.custom_cursor`).dblclick();
+      await page.locator('.notifications .notification', { hasText: 'technical error' }).first().waitFor({ timeout: 10_000 });
+      expect(faults.faults().answerWithError).toBe(3);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
+    expect((await trades.trades()).orders).toHaveLength(1);
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it('a cancel whose answer the connection took: the order goes from the list after the return', async () => {
+    const { page } = desktop;
+    await trades.clear();
+    await oneOrderShown(page);
+    faults.faults().dropAfterExecuting = 1;
+    faults.faults().holdSignIns();
+    try {
+      await page.locator(ORDER_ROWS).first().locator('.cell-id-cancel .iconButton').click();
+      await page.locator('.notifications .notification', { hasText: /unknown/i }).first().waitFor({ timeout: 20_000 });
+      await screenshotDrawn(page, 'desktop-orders-cancel-unknown');
+    } finally {
+      faults.faults().releaseSignIns();
+    }
+    await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 20_000 }).toBe(0);
+    expect((await trades.trades()).orders).toEqual([]);
+    await page.click(`${ORDERS} .b-dialog__header .close`);
+    expect(desktop.problems).toEqual([]);
+  });
+});

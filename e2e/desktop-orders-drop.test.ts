@@ -6,7 +6,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { DemoTrades } from './support/demo-trades';
 import { demoTraderClient } from './support/demo-trader-client';
-import { clickDesktopItem, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { centreOf, clickDesktopItem, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
 import { screenshotDrawn } from './support/screenshots';
@@ -197,6 +197,34 @@ describe('the desktop orders list’s cancel over an error answer or a dropped a
     await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 20_000 }).toBe(0);
     expect((await trades.trades()).orders).toEqual([]);
     await page.click(`${ORDERS} .b-dialog__header .close`);
+    expect(desktop.problems).toEqual([]);
+  });
+});
+
+const BAR = '.desktop-chart-area .technicalChart .technicalMenuBar';
+
+describe('the desktop chart window’s one-click Buy and Sell over an error answer, 1440 x 900 by mouse', () => {
+  it.each(['buy', 'sell'])('a double click on the %s price sends one order', async (side) => {
+    const { page } = desktop;
+    // The orders window of the tests before may lie over the chart.
+    if (await page.locator(ORDERS).isVisible()) await page.click(`${ORDERS} .b-dialog__header .close`);
+    const price = `${BAR} .quickTrade:not(.disabled) .price.${side}:not(.disabled)`;
+    await page.waitForSelector(price, { timeout: 20_000 });
+    const { x, y } = await centreOf(page, price);
+    await page.mouse.move(x, y);
+    await page.waitForSelector(`${BAR} .quickTrade .bottomRow`, { state: 'visible' });
+    // Every order sent takes one error answer: the ones left over were never sent.
+    faults.faults().answerWithError = 3;
+    try {
+      await page.mouse.dblclick(x, y);
+      await expect.poll(() => faults.faults().answerWithError, { timeout: 10_000 }).toBeLessThan(3);
+      await page.locator('.notifications .notification', { hasText: 'technical error' }).first().waitFor({ timeout: 10_000 });
+      await screenshotDrawn(page, `desktop-chart-quick-${side}-error`);
+      expect(faults.faults().answerWithError).toBe(2);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
+    await page.mouse.move(700, 700);
     expect(desktop.problems).toEqual([]);
   });
 });

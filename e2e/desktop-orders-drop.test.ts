@@ -228,3 +228,38 @@ describe('the desktop chart window’s one-click Buy and Sell over an error answ
     expect(desktop.problems).toEqual([]);
   });
 });
+
+describe('the desktop chart’s position marker over an error answer, 1440 x 900 by mouse', () => {
+  let trades: DemoTrades;
+  beforeAll(async () => {
+    trades = await DemoTrades.connect(desktop.session.broker.tradingUrl);
+    await trades.clear();
+  });
+  afterAll(async () => trades?.close());
+
+  it('a double click on the marker’s close sends one close and leaves the position', async () => {
+    const { page } = desktop;
+    const chart = '.desktop-chart-area .technicalChart';
+    const id = await trades.openPosition('EURUSD');
+    await expect.poll(() => page.locator(chart).getAttribute('data-position-markers'), { timeout: 20_000 }).toBe('1');
+    // The marker's buttons show while the pointer is on its line.
+    const label = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
+    if (!label) throw new Error('The position marker shows no label');
+    await page.mouse.move(label.x + label.width / 2, label.y + label.height / 2);
+    const close = page.locator(`${chart} [data-name="removeBlock"]`).first();
+    await close.waitFor({ state: 'visible' });
+    faults.faults().answerWithError = 3;
+    try {
+      await close.dblclick();
+      await expect.poll(() => faults.faults().answerWithError, { timeout: 10_000 }).toBeLessThan(3);
+      await page.locator('.notifications .notification', { hasText: 'technical error' }).first().waitFor({ timeout: 10_000 });
+      await screenshotDrawn(page, 'desktop-chart-marker-close-error');
+      expect(faults.faults().answerWithError).toBe(2);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
+    expect((await trades.openPositions()).map((position) => position.positionId)).toEqual([id]);
+    await page.mouse.move(700, 700);
+    expect(desktop.problems).toEqual([]);
+  });
+});

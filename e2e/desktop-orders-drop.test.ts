@@ -6,7 +6,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { DemoTrades } from './support/demo-trades';
 import { demoTraderClient } from './support/demo-trader-client';
-import { centreOf, clickDesktopItem, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
 import { screenshotDrawn } from './support/screenshots';
@@ -260,6 +260,34 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
     }
     expect((await trades.openPositions()).map((position) => position.positionId)).toEqual([id]);
     await page.mouse.move(700, 700);
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it('a double click on Change Protection of the position’s modify window sends one change', async () => {
+    const { page } = desktop;
+    const chart = '.desktop-chart-area .technicalChart';
+    // A double click on the position's line opens its modify window.
+    const line = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
+    if (!line) throw new Error('The position marker shows no label');
+    await page.mouse.dblclick(line.x + line.width / 2, line.y + line.height / 2);
+    await page.waitForSelector(`${POSITION_PAGE} .page-title`);
+    await page.click(`${POSITION_PAGE} .takeProfit .b-input-checkbox`);
+    const tpPips = page.locator(`${POSITION_PAGE} .tpPips input`);
+    await tpPips.fill('30');
+    await tpPips.press('Tab');
+    const protect = `${POSITION_PAGE} .protectBtn`;
+    await expect.poll(() => page.locator(protect).getAttribute('title'), { timeout: 10_000 }).toBe('Apply Protection changes');
+    faults.faults().answerWithError = 3;
+    try {
+      await page.dblclick(protect);
+      await expect.poll(() => faults.faults().answerWithError, { timeout: 10_000 }).toBeLessThan(3);
+      await expect.poll(() => page.locator(`${MODIFY_MESSAGE} .message-heading`).textContent(), { timeout: 10_000 }).toBe('Error!');
+      await screenshotDrawn(page, 'desktop-modify-protection-error');
+      expect(faults.faults().answerWithError).toBe(2);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
+    await page.click(`${MODIFY} .close`);
     expect(desktop.problems).toEqual([]);
   });
 });

@@ -237,28 +237,30 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
   });
   afterAll(async () => trades?.close());
 
-  it('a double click on the marker’s close sends one close and leaves the position', async () => {
+  // The marker's buttons by name: close, double the size, reverse.
+  it.each(['remove', 'double', 'reverse'])('a double click on the marker’s %s button sends one request and leaves the position', async (button) => {
     const { page } = desktop;
     const chart = '.desktop-chart-area .technicalChart';
-    const id = await trades.openPosition('EURUSD');
+    if ((await trades.openPositions()).length === 0) await trades.openPosition('EURUSD');
+    const [held] = await trades.openPositions();
     await expect.poll(() => page.locator(chart).getAttribute('data-position-markers'), { timeout: 20_000 }).toBe('1');
     // The marker's buttons show while the pointer is on its line.
     const label = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
     if (!label) throw new Error('The position marker shows no label');
     await page.mouse.move(label.x + label.width / 2, label.y + label.height / 2);
-    const close = page.locator(`${chart} [data-name="removeBlock"]`).first();
-    await close.waitFor({ state: 'visible' });
+    const control = page.locator(`${chart} [data-name="${button}Block"]`).first();
+    await control.waitFor({ state: 'visible' });
     faults.faults().answerWithError = 3;
     try {
-      await close.dblclick();
+      await control.dblclick();
       await expect.poll(() => faults.faults().answerWithError, { timeout: 10_000 }).toBeLessThan(3);
       await page.locator('.notifications .notification', { hasText: 'technical error' }).first().waitFor({ timeout: 10_000 });
-      await screenshotDrawn(page, 'desktop-chart-marker-close-error');
+      await screenshotDrawn(page, `desktop-chart-marker-${button}-error`);
       expect(faults.faults().answerWithError).toBe(2);
     } finally {
       faults.faults().answerWithError = 0;
     }
-    expect((await trades.openPositions()).map((position) => position.positionId)).toEqual([id]);
+    expect(await trades.openPositions()).toEqual([held]);
     await page.mouse.move(700, 700);
     expect(desktop.problems).toEqual([]);
   });

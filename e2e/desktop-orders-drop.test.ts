@@ -6,7 +6,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { DemoTrades } from './support/demo-trades';
 import { demoTraderClient } from './support/demo-trader-client';
-import { centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { boxOf, centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
 import { screenshotDrawn } from './support/screenshots';
@@ -203,7 +203,7 @@ describe('the desktop orders list’s cancel over an error answer or a dropped a
 
 const BAR = '.desktop-chart-area .technicalChart .technicalMenuBar';
 
-describe('the desktop chart window’s one-click Buy and Sell over an error answer, 1440 x 900 by mouse', () => {
+describe('the desktop chart window’s one-click trading over an error answer, 1440 x 900 by mouse', () => {
   it.each(['buy', 'sell'])('a double click on the %s price sends one order', async (side) => {
     const { page } = desktop;
     // The orders window of the tests before may lie over the chart.
@@ -225,6 +225,24 @@ describe('the desktop chart window’s one-click Buy and Sell over an error answ
       faults.faults().answerWithError = 0;
     }
     await page.mouse.move(700, 700);
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it('a double click on the chart menu’s Buy Limit sends one order', async () => {
+    const { page } = desktop;
+    const plot = await boxOf(page, '.desktop-chart-area .technicalChart .splitLayout > .chart');
+    await page.mouse.click(plot.x + plot.width / 2, plot.y + plot.height - 30, { button: 'right' });
+    const first = page.locator('.technicalPopupMenu .menu.popupUl .order.firstOrder');
+    await expect.poll(() => first.textContent()).toMatch(/^Buy Limit at \d/);
+    faults.faults().answerWithError = 3;
+    try {
+      await first.dblclick();
+      await expect.poll(() => faults.faults().answerWithError, { timeout: 10_000 }).toBeLessThan(3);
+      await page.locator('.notifications .notification', { hasText: 'was not placed' }).first().waitFor({ timeout: 10_000 });
+      expect(faults.faults().answerWithError).toBe(2);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
     expect(desktop.problems).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { DemoTrades } from './support/demo-trades';
 import { demoTraderClient } from './support/demo-trader-client';
-import { clickDesktopItem, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { boxOf, centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
 import { screenshotDrawn } from './support/screenshots';
@@ -197,6 +197,117 @@ describe('the desktop orders list’s cancel over an error answer or a dropped a
     await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 20_000 }).toBe(0);
     expect((await trades.trades()).orders).toEqual([]);
     await page.click(`${ORDERS} .b-dialog__header .close`);
+    expect(desktop.problems).toEqual([]);
+  });
+});
+
+const BAR = '.desktop-chart-area .technicalChart .technicalMenuBar';
+
+describe('the desktop chart window’s one-click trading over an error answer, 1440 x 900 by mouse', () => {
+  it.each(['buy', 'sell'])('a double click on the %s price sends one order', async (side) => {
+    const { page } = desktop;
+    // The orders window of the tests before may lie over the chart.
+    if (await page.locator(ORDERS).isVisible()) await page.click(`${ORDERS} .b-dialog__header .close`);
+    const price = `${BAR} .quickTrade:not(.disabled) .price.${side}:not(.disabled)`;
+    await page.waitForSelector(price, { timeout: 20_000 });
+    const { x, y } = await centreOf(page, price);
+    await page.mouse.move(x, y);
+    await page.waitForSelector(`${BAR} .quickTrade .bottomRow`, { state: 'visible' });
+    // Every order sent takes one error answer: the ones left over were never sent.
+    faults.faults().answerWithError = 3;
+    try {
+      await page.mouse.dblclick(x, y);
+      await expect.poll(() => faults.faults().answerWithError, { timeout: 10_000 }).toBeLessThan(3);
+      await page.locator('.notifications .notification', { hasText: 'technical error' }).first().waitFor({ timeout: 10_000 });
+      await screenshotDrawn(page, `desktop-chart-quick-${side}-error`);
+      expect(faults.faults().answerWithError).toBe(2);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
+    await page.mouse.move(700, 700);
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it('a double click on the chart menu’s Buy Limit sends one order', async () => {
+    const { page } = desktop;
+    const plot = await boxOf(page, '.desktop-chart-area .technicalChart .splitLayout > .chart');
+    await page.mouse.click(plot.x + plot.width / 2, plot.y + plot.height - 30, { button: 'right' });
+    const first = page.locator('.technicalPopupMenu .menu.popupUl .order.firstOrder');
+    await expect.poll(() => first.textContent()).toMatch(/^Buy Limit at \d/);
+    faults.faults().answerWithError = 3;
+    try {
+      await first.dblclick();
+      await expect.poll(() => faults.faults().answerWithError, { timeout: 10_000 }).toBeLessThan(3);
+      await page.locator('.notifications .notification', { hasText: 'was not placed' }).first().waitFor({ timeout: 10_000 });
+      expect(faults.faults().answerWithError).toBe(2);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
+    expect(desktop.problems).toEqual([]);
+  });
+});
+
+describe('the desktop chart’s position marker over an error answer, 1440 x 900 by mouse', () => {
+  let trades: DemoTrades;
+  beforeAll(async () => {
+    trades = await DemoTrades.connect(desktop.session.broker.tradingUrl);
+    await trades.clear();
+  });
+  afterAll(async () => trades?.close());
+
+  // The marker's buttons by name: close, double the size, reverse.
+  it.each(['remove', 'double', 'reverse'])('a double click on the marker’s %s button sends one request and leaves the position', async (button) => {
+    const { page } = desktop;
+    const chart = '.desktop-chart-area .technicalChart';
+    if ((await trades.openPositions()).length === 0) await trades.openPosition('EURUSD');
+    const [held] = await trades.openPositions();
+    await expect.poll(() => page.locator(chart).getAttribute('data-position-markers'), { timeout: 20_000 }).toBe('1');
+    // The marker's buttons show while the pointer is on its line.
+    const label = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
+    if (!label) throw new Error('The position marker shows no label');
+    await page.mouse.move(label.x + label.width / 2, label.y + label.height / 2);
+    const control = page.locator(`${chart} [data-name="${button}Block"]`).first();
+    await control.waitFor({ state: 'visible' });
+    faults.faults().answerWithError = 3;
+    try {
+      await control.dblclick();
+      await expect.poll(() => faults.faults().answerWithError, { timeout: 10_000 }).toBeLessThan(3);
+      await page.locator('.notifications .notification', { hasText: 'technical error' }).first().waitFor({ timeout: 10_000 });
+      await screenshotDrawn(page, `desktop-chart-marker-${button}-error`);
+      expect(faults.faults().answerWithError).toBe(2);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
+    expect(await trades.openPositions()).toEqual([held]);
+    await page.mouse.move(700, 700);
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it('a double click on Change Protection of the position’s modify window sends one change', async () => {
+    const { page } = desktop;
+    const chart = '.desktop-chart-area .technicalChart';
+    // A double click on the position's line opens its modify window.
+    const line = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
+    if (!line) throw new Error('The position marker shows no label');
+    await page.mouse.dblclick(line.x + line.width / 2, line.y + line.height / 2);
+    await page.waitForSelector(`${POSITION_PAGE} .page-title`);
+    await page.click(`${POSITION_PAGE} .takeProfit .b-input-checkbox`);
+    const tpPips = page.locator(`${POSITION_PAGE} .tpPips input`);
+    await tpPips.fill('30');
+    await tpPips.press('Tab');
+    const protect = `${POSITION_PAGE} .protectBtn`;
+    await expect.poll(() => page.locator(protect).getAttribute('title'), { timeout: 10_000 }).toBe('Apply Protection changes');
+    faults.faults().answerWithError = 3;
+    try {
+      await page.dblclick(protect);
+      await expect.poll(() => faults.faults().answerWithError, { timeout: 10_000 }).toBeLessThan(3);
+      await expect.poll(() => page.locator(`${MODIFY_MESSAGE} .message-heading`).textContent(), { timeout: 10_000 }).toBe('Error!');
+      await screenshotDrawn(page, 'desktop-modify-protection-error');
+      expect(faults.faults().answerWithError).toBe(2);
+    } finally {
+      faults.faults().answerWithError = 0;
+    }
+    await page.click(`${MODIFY} .close`);
     expect(desktop.problems).toEqual([]);
   });
 });

@@ -424,6 +424,8 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
   }
 
   private quickTradeAction(name: Side, event: MouseEvent): void {
+    // The second click of a double click is the double click's, not a second order.
+    if (event.type === 'click' && event.detail > 1) return;
     const data = this.quoteData[name];
     if (!this.blockEnabled || !data || data.value.classList.contains('disabled')) return;
     // The chart's own symbol: the pointer may have crossed another chart on its way to the price.

@@ -4,28 +4,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { TradingTestClient } from '../demo-broker/trading/trading-test-client';
-import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
+import { serverDeals, serverPendingOrders, type ServerFields } from './support/server-trades';
 import { chartOverflow, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-order-clicks') });
 const MODIFY_PAGE = `${MODIFY} .modifyPendingOrderPageDesktop:not([style*="none"])`;
 
-type Fields = Record<string, any>;
+type Fields = ServerFields;
 let client: TradingTestClient;
 
-/** The deals the server booked for the account in the last hour. */
-async function deals(): Promise<Fields[]> {
-  const answer = await client.request(T.PROTO_DEAL_LIST_REQ, { fromTimestamp: Date.now() - 3_600_000, toTimestamp: Date.now() + 3_600_000 });
-  return (answer.payload.deal ?? []) as Fields[];
-}
-
-async function pendingOrders(): Promise<Fields[]> {
-  const answer = await client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
-  return (answer.payload.pendingOrder ?? []) as Fields[];
-}
+const deals = (): Promise<Fields[]> => serverDeals(client);
+const pendingOrders = (): Promise<Fields[]> => serverPendingOrders(client);
 
 /** Waits until the button takes clicks: ours are disabled by their "disabled" class. */
 async function heading(page: Page, message: string): Promise<string | null> {

@@ -3,28 +3,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { TradingTestClient } from '../demo-broker/trading/trading-test-client';
-import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { DemoTrades } from './support/demo-trades';
 import { demoTraderClient } from './support/demo-trader-client';
 import { boxOf, centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
 import { screenshotDrawn } from './support/screenshots';
+import { serverDeals, serverPendingOrders, type ServerFields } from './support/server-trades';
 
-type Fields = Record<string, any>;
+type Fields = ServerFields;
 const faults = orderFaultControl();
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-orders-drop'), services: faults.services });
 let client: TradingTestClient;
 
-async function deals(): Promise<Fields[]> {
-  const answer = await client.request(T.PROTO_DEAL_LIST_REQ, { fromTimestamp: Date.now() - 3_600_000, toTimestamp: Date.now() + 3_600_000 });
-  return (answer.payload.deal ?? []) as Fields[];
-}
-
-async function pendingOrders(): Promise<Fields[]> {
-  const answer = await client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
-  return (answer.payload.pendingOrder ?? []) as Fields[];
-}
+const deals = (): Promise<Fields[]> => serverDeals(client);
+const pendingOrders = (): Promise<Fields[]> => serverPendingOrders(client);
 
 /** What the server holds of the kind the window sends. */
 interface WindowCase {

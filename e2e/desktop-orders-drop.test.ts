@@ -255,12 +255,19 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
     if ((await trades.openPositions()).length === 0) await trades.openPosition('EURUSD');
     const [held] = await trades.openPositions();
     await expect.poll(() => page.locator(chart).getAttribute('data-position-markers'), { timeout: 20_000 }).toBe('1');
-    // The marker's buttons show while the pointer is on its line.
-    const label = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
-    if (!label) throw new Error('The position marker shows no label');
-    await page.mouse.move(label.x + label.width / 2, label.y + label.height / 2);
+    // The marker's buttons show while the pointer is on its line; a tick that moves the price scale can move the line off the pointer, so point at it again, as a person would.
     const control = page.locator(`${chart} [data-name="${button}Block"]`).first();
-    await control.waitFor({ state: 'visible' });
+    await expect
+      .poll(
+        async () => {
+          const label = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
+          if (!label) return false;
+          await page.mouse.move(label.x + label.width / 2, label.y + label.height / 2);
+          return control.isVisible();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     faults.faults().answerWithError = 3;
     try {
       await control.dblclick();

@@ -114,8 +114,18 @@ describe('the side menu built on its first opening', () => {
     await openMarketOrder(page);
     await page.tap(MARKET_ORDER_BUY);
     await page.waitForSelector('.mobile-notifications .notification.ready');
-    // A moment ahead: the page's clock runs on while the time is read, and a pause may not go back.
-    await context.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    // A moment ahead: the page's clock runs on while the time is read, and a pause may not go back; on a busy machine the moment may have passed, so read it again.
+    await expect
+      .poll(async () => {
+        try {
+          await context.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+          return true;
+        } catch (error) {
+          if (/to the past/.test(String(error))) return false;
+          throw error;
+        }
+      })
+      .toBe(true);
     // The held clock runs on only until the screen has settled, well within the toast's time.
     const settle = async (): Promise<void> => {
       for (let step = 0; step < 30 && (await page.locator('.tap-shield').count()) > 0; step++) await context.clock.runFor(100);

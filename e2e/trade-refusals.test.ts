@@ -1,6 +1,7 @@
 // The phone's trading requests refused by the trading server, with the error codes it sends: the
 // app says what happened in its own words, gives its control back, books nothing, keeps what the
 // trader typed where the form stays, and sends one request per tap.
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { OrderRefusalFault } from '../demo-broker/trading/order-faults';
@@ -329,6 +330,25 @@ async function serverTrades(demo: DemoTrades): Promise<string> {
   return JSON.stringify(await demo.trades());
 }
 
+/** The German table's text of a key. */
+const GERMAN: Record<string, string> = JSON.parse(readFileSync('static/common/localization/de_DE.json', 'utf-8'));
+
+/** The German cases: the longest reasons, on the narrow phone. */
+const GERMAN_CASES: Array<{ entry: RefusalCase; refusal: Refusal; reasonKey: string; prologueKey: string }> = [
+  {
+    entry: CASES.find((entry) => entry.slug === 'market')!,
+    refusal: REFUSALS.symbolOff,
+    reasonKey: '{0} because trading for this currency pair is currently disabled.',
+    prologueKey: 'Your request to {0} {1} of {2} was not filled ',
+  },
+  {
+    entry: CASES.find((entry) => entry.slug === 'protect')!,
+    refusal: REFUSALS.tooClose,
+    reasonKey: '{0} because stop loss is too close to spot price.',
+    prologueKey: 'The Position with ID {0} was not modified ',
+  },
+];
+
 describe('trading requests the server refuses, on the phone against the demo broker', () => {
   const session = useE2eSession({ scenario: emptyOpenMarket('trade-refusals'), services: faults.services });
   const trades = useDemoTrades(session);
@@ -368,6 +388,40 @@ describe('trading requests the server refuses, on the phone against the demo bro
       if (entry.stays) expect(await valuesOf(page, Object.keys(typed)), refusal.code).toEqual(typed);
       await entry.unchanged?.(page, held);
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(GERMAN_CASES)('$entry.name refused is told wholly in German on the narrow phone, the whole text on screen', async ({ entry, refusal, reasonKey, prologueKey }) => {
+    const held = await entry.trades(trades());
+    const context = await session.browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, `${session.app.url}?lang=de`);
+    await entry.fill(page, held);
+    faults.faults().refuse({ errorCode: refusal.code, description: refusal.description ?? 'Refused for the test', answer: 'orderError', types: [entry.type] });
+    await toastsGone(page);
+    await page.locator(entry.control).tap();
+    await expect.poll(async () => (await toasts(page)).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await toasts(page))[0].title, { timeout: 10_000 }).toBe(GERMAN['Order error']);
+    const [told] = await toasts(page);
+    // The request's words and the reason, both from the German table.
+    const [reasonStart, reasonEnd] = GERMAN[reasonKey].split('{0}');
+    expect(reasonStart).toBe('');
+    expect(told.text.endsWith(blanksCollapsed(reasonEnd))).toBe(true);
+    const prologue = told.text.slice(0, told.text.length - blanksCollapsed(reasonEnd).length);
+    const pattern = blanksCollapsed(GERMAN[prologueKey]).replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{\d\}/g, '.+');
+    expect(prologue).toMatch(new RegExp(`^${pattern}$`));
+    // Nothing of the text is cut: the toast shows it whole, within the screen.
+    const box = await page.locator(`${TOASTS} article`).evaluate((article) => {
+      const rect = article.getBoundingClientRect();
+      return { cut: article.scrollHeight > article.clientHeight + 1 || article.scrollWidth > article.clientWidth + 1, inside: rect.left >= 0 && rect.right <= innerWidth && rect.bottom <= innerHeight };
+    });
+    expect(box).toEqual({ cut: false, inside: true });
+    await atRest(page);
+    await screenshotDrawn(page, `trade-refusal-${entry.slug}-${refusal.code.toLowerCase()}-de-360`);
+    await expect.poll(() => free(page, entry.freed(held)), { timeout: 10_000 }).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -4,10 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { LIMITED_RISK_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import type { OrderRefusalFault } from '../demo-broker/trading/order-faults';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
-import { useDemoTrades, type DemoTrades } from './support/demo-trades';
+import { DemoTrades, useDemoTrades } from './support/demo-trades';
+import { dealCount } from './support/triple-taps';
+import { demoTraderClient } from './support/demo-trader-client';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
@@ -21,6 +24,7 @@ const PROTECT_PAGE = `${POSITION_DIALOG} .position-protect-page`;
 const MODIFY_ORDER = '.modifyDialog.show';
 const CLOSE_ALL_DIALOG = '.close-all-positions-dialog.show';
 const TOASTS = '.mobile-notifications .notification';
+const CLOSE_ALL_ACTION = '.main-view .positionsView .b-table__action-btn';
 const volumeBox = (within: string): string => `${within} .volumeSelect input:not([type="hidden"])`;
 const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
 const blanksCollapsed = (text: string | null): string => (text ?? '').replace(/\s+/g, ' ').trim();
@@ -137,6 +141,23 @@ async function toModifyOrder(page: Page, orderId: number): Promise<void> {
   await atRest(page);
 }
 
+/** On the position's protect page, a stop loss `below` the bid typed as a person does; answers the typed level. */
+async function stopLossTyped(page: Page, positionId: number, below: number): Promise<Record<string, string>> {
+  if (!(await page.locator(PROTECT_PAGE).isVisible())) {
+    await toModifyPage(page, positionId);
+    await page.tap(`${POSITION_DIALOG} .tabs .tab:nth-child(2)`);
+    await page.waitForSelector(PROTECT_PAGE);
+  }
+  await expect.poll(() => path(page)).toMatch(/\/protect$/);
+  const bid = await shownBid(page, PROTECT_PAGE);
+  if (!(await page.locator(`${PROTECT_PAGE} .slPrice input`).isEnabled())) await page.tap(`${PROTECT_PAGE} .stopLoss .b-input-checkbox`);
+  const digits = (String(bid).split('.')[1] ?? '').length;
+  await typeInto(page, `${PROTECT_PAGE} .slPrice input`, (bid - below).toFixed(Math.max(digits, below < 1 ? 5 : 1)));
+  await expect.poll(() => page.locator(`${PROTECT_PAGE} .protectButton`).getAttribute('class')).not.toContain('disabled');
+  await atRest(page);
+  return valuesOf(page, [`${PROTECT_PAGE} .slPrice input`]);
+}
+
 /** The typed values of the fields, by selector. */
 async function valuesOf(page: Page, selectors: string[]): Promise<Record<string, string>> {
   const values: Record<string, string> = {};
@@ -240,20 +261,7 @@ const CASES: RefusalCase[] = [
     slug: 'protect',
     type: T.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ,
     trades: async (demo) => ({ positionId: await demo.openPosition('EURUSD', 'buy', EURUSD_LOT_TENTH) }),
-    async fill(page, { positionId }) {
-      if (!(await page.locator(PROTECT_PAGE).isVisible())) {
-        await toModifyPage(page, positionId!);
-        await page.tap(`${POSITION_DIALOG} .tabs .tab:nth-child(2)`);
-        await page.waitForSelector(PROTECT_PAGE);
-      }
-      await expect.poll(() => path(page)).toMatch(/\/protect$/);
-      const bid = await shownBid(page, PROTECT_PAGE);
-      if (!(await page.locator(`${PROTECT_PAGE} .slPrice input`).isEnabled())) await page.tap(`${PROTECT_PAGE} .stopLoss .b-input-checkbox`);
-      await typeInto(page, `${PROTECT_PAGE} .slPrice input`, (bid - 0.006).toFixed(5));
-      await expect.poll(() => page.locator(`${PROTECT_PAGE} .protectButton`).getAttribute('class')).not.toContain('disabled');
-      await atRest(page);
-      return valuesOf(page, [`${PROTECT_PAGE} .slPrice input`]);
-    },
+    fill: (page, { positionId }) => stopLossTyped(page, positionId!, 0.006),
     control: `${PROTECT_PAGE} .protectButton`,
     prologue: ({ positionId }) => new RegExp(`^The Position with ID ${positionId} was not modified$`),
     refusals: [REFUSALS.tooClose, REFUSALS.stops, REFUSALS.noPosition, REFUSALS.accountOff],
@@ -424,5 +432,126 @@ describe('trading requests the server refuses, on the phone against the demo bro
     await expect.poll(() => free(page, entry.freed(held)), { timeout: 10_000 }).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('Close All refused for each of its positions says so for each, frees the rows and Close All, and books nothing', async () => {
+    const positionIds = [await trades().openPosition('EURUSD', 'buy', EURUSD_LOT_TENTH), await trades().openPosition('EURUSD', 'sell', EURUSD_LOT_TENTH)];
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, session.app.url);
+    await toPositionsTab(page);
+    await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(2);
+    const before = await serverTrades(trades());
+    const sent = faults.faults().received(T.PROTO_CLOSE_POSITION_REQ);
+    faults.faults().refuse({ errorCode: 'MARKET_CLOSED', description: 'Closed for the test', answer: 'orderError', types: [T.PROTO_CLOSE_POSITION_REQ] }, 2);
+    await page.locator(CLOSE_ALL_ACTION).tap();
+    await page.waitForSelector(`${CLOSE_ALL_DIALOG}:not(.showing) .close-all-positions-button:not(.disabled)`, { timeout: 10_000 });
+    await atRest(page);
+    await page.locator(`${CLOSE_ALL_DIALOG} .close-all-positions-button`).tap();
+    await expect.poll(() => faults.faults().received(T.PROTO_CLOSE_POSITION_REQ) - sent, { timeout: 10_000 }).toBe(2);
+    const told = (): Promise<string[]> => toasts(page).then((shown) => shown.map(({ title, text }) => `${title}: ${text}`).sort());
+    const closed = 'Market is closed: Your request to close position 0.1 of EURUSD was not filled because the market is closed.';
+    // The two refusals read the same: the phone shows their words once.
+    await expect.poll(told, { timeout: 10_000 }).toEqual([closed]);
+    await atRest(page);
+    await screenshotDrawn(page, 'trade-refusal-close-all-market_closed');
+    expect(faults.faults().received(T.PROTO_CLOSE_POSITION_REQ) - sent).toBe(2);
+    expect(await serverTrades(trades())).toBe(before);
+    expect(await page.locator(POSITION_ROWS).count()).toBe(2);
+    for (const positionId of positionIds) await expect.poll(() => free(page, `${POSITION_ROWS}[data-id="${positionId}"] .close-position-button`), { timeout: 10_000 }).toBe(true);
+    // Close All takes a tap again, and its dialog closes both once the market lets it.
+    await toastsGone(page);
+    await page.locator(CLOSE_ALL_ACTION).tap();
+    await page.waitForSelector(`${CLOSE_ALL_DIALOG}:not(.showing) .close-all-positions-button:not(.disabled)`, { timeout: 10_000 });
+    await atRest(page);
+    await page.locator(`${CLOSE_ALL_DIALOG} .close-all-positions-button`).tap();
+    await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(0);
+    expect(faults.faults().received(T.PROTO_CLOSE_POSITION_REQ) - sent).toBe(4);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a guaranteed stop loss refused on a limited-risk account says why, keeps the typed level and frees Modify Protection', async () => {
+    const limitedRisk = await DemoTrades.connect(session.broker.tradingUrl, LIMITED_RISK_TRADER_LOGIN);
+    try {
+      await limitedRisk.clear();
+      // UK100 keeps a guaranteed stop 10 points from the market; 50 below it is far enough for the app.
+      const positionId = await limitedRisk.openPosition('UK100', 'buy', 1_000);
+      const entry = CASES.find((each) => each.slug === 'protect')!;
+      const context = await session.browser.newContext(PHONE);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openSignedInApp(page, session.app.url, LIMITED_RISK_TRADER_LOGIN);
+      const typed = await stopLossTyped(page, positionId, 50);
+      const before = JSON.stringify(await limitedRisk.trades());
+      const sent = faults.faults().received(entry.type);
+      faults.faults().refuse({ errorCode: 'PROTECTION_IS_TOO_CLOSE_TO_MARKET', description: 'StopLoss is too close to the market for a guaranteed stop', answer: 'orderError', types: [entry.type] });
+      await toastsGone(page);
+      await page.locator(entry.control).tap();
+      await expect.poll(() => faults.faults().received(entry.type) - sent, { timeout: 10_000 }).toBe(1);
+      expect(faults.faults().lastReceived(entry.type)).toMatchObject({ positionId, guaranteedStopLoss: true });
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([
+        { title: 'Order error', text: `The Position with ID ${positionId} was not modified because stop loss is too close to spot price.` },
+      ]);
+      await atRest(page);
+      await screenshotDrawn(page, 'trade-refusal-guaranteed-stop');
+      expect(JSON.stringify(await limitedRisk.trades())).toBe(before);
+      await expect.poll(() => free(page, entry.control), { timeout: 10_000 }).toBe(true);
+      expect(await valuesOf(page, Object.keys(typed))).toEqual(typed);
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      await limitedRisk.clear();
+      await limitedRisk.close();
+    }
+  });
+
+  it('a refusal that comes after the app stopped waiting for it books nothing and changes nothing the app said; the next tap places one order', async () => {
+    const client = await demoTraderClient(session.broker.tradingUrl);
+    const context = await session.browser.newContext(PHONE);
+    // The page's clock is the test's, so that the order's time can run out.
+    await context.clock.install();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await openSignedInApp(page, session.app.url);
+      const entry = CASES.find((each) => each.slug === 'market')!;
+      const typed = await entry.fill(page, {});
+      const deals = await dealCount(client);
+      const before = await serverTrades(trades());
+      const sent = faults.faults().received(entry.type);
+      faults.faults().refuse({ errorCode: 'MARKET_CLOSED', description: 'Closed for the test', answer: 'orderError', types: [entry.type], held: true });
+      await page.locator(entry.control).tap();
+      await expect.poll(() => faults.faults().received(entry.type) - sent, { timeout: 10_000 }).toBe(1);
+      await page.clock.fastForward(31_000);
+      const timedOut = {
+        title: 'Order status unknown',
+        text: 'The server did not answer in time. The request may have been carried out: check your positions and orders.',
+      };
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([timedOut]);
+      await expect.poll(() => free(page, entry.control), { timeout: 10_000 }).toBe(true);
+      // The refusal comes now: nobody waits for it.
+      faults.faults().releaseAnswers();
+      await expect.poll(() => serverTrades(trades())).toBe(before);
+      await atRest(page);
+      await screenshotDrawn(page, 'trade-refusal-late-after-time-out');
+      expect(await toasts(page)).toEqual([timedOut]);
+      expect(await page.locator(POSITION_ROWS).count()).toBe(0);
+      expect(await valuesOf(page, Object.keys(typed))).toEqual(typed);
+      expect(await dealCount(client)).toBe(deals);
+      // One tap, one order.
+      await toastsGone(page);
+      await page.locator(entry.control).tap();
+      await expect.poll(() => dealCount(client), { timeout: 10_000 }).toBe(deals + 1);
+      expect(faults.faults().received(entry.type) - sent).toBe(2);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      await client.close();
+    }
   });
 });

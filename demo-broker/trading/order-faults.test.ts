@@ -98,6 +98,7 @@ describe('order faults of the demo trading server', () => {
     expect(refused).toMatchObject({ payloadType, payload: { errorCode: 'MARKET_CLOSED', description: 'Closed for the test' } });
     expect(await positionIds(client)).toEqual(before);
     expect(internals.orderFaults.received(T.PROTO_NEW_ORDER_REQ)).toBe(sent + 1);
+    expect(internals.orderFaults.lastReceived(T.PROTO_NEW_ORDER_REQ)).toMatchObject({ symbolId: EURUSD, volume: BUY.volume });
     await client.request(T.PROTO_NEW_ORDER_REQ, BUY);
     await client.next((frame) => frame.payloadType === T.PROTO_EXECUTION_EVENT && frame.payload.executionType === X.ORDER_FILLED);
     expect((await positionIds(client)).length).toBe(before.length + 1);

@@ -64,6 +64,7 @@ export class OrderFaults {
   private signInsHeld = false;
   private readonly refusals: Array<{ fault: OrderRefusalFault; left: number }> = [];
   private readonly receivedOrders = new Map<number, number>();
+  private readonly lastOrders = new Map<number, Readonly<Record<string, unknown>>>();
   private readonly heldSignIns: Array<() => void> = [];
 
   constructor(data: OrderFaultsData = {}) {
@@ -79,6 +80,11 @@ export class OrderFaults {
   /** How many order requests of the payload type came since the server started. */
   received(payloadType: number): number {
     return this.receivedOrders.get(payloadType) ?? 0;
+  }
+
+  /** The last order request of the payload type that came, as the server read it. */
+  lastReceived(payloadType: number): Readonly<Record<string, unknown>> | undefined {
+    return this.lastOrders.get(payloadType);
   }
 
   /** Refusals still to be given, and faults still to come, are dropped; held answers are sent. */
@@ -165,6 +171,7 @@ export class OrderFaults {
       needsSignIn: handler.needsSignIn,
       handle: (call) => {
         this.receivedOrders.set(type, this.received(type) + 1);
+        this.lastOrders.set(type, call.request);
         const refusal = this.refusals.find(({ fault }) => !fault.types || fault.types.includes(type));
         if (refusal) {
           if (--refusal.left <= 0) this.refusals.splice(this.refusals.indexOf(refusal), 1);

@@ -554,4 +554,29 @@ describe('trading requests the server refuses, on the phone against the demo bro
       await client.close();
     }
   });
+
+  it('a market order whose refusal is on its way: the Buy waits, a second tap sends nothing, and the refusal frees it', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, session.app.url);
+    const entry = CASES.find((each) => each.slug === 'market')!;
+    const typed = await entry.fill(page, {});
+    const sent = faults.faults().received(entry.type);
+    faults.faults().refuse({ errorCode: 'NOT_ENOUGH_MONEY', description: 'Not enough money for the test', answer: 'orderError', types: [entry.type], held: true });
+    await page.locator(entry.control).tap();
+    await expect.poll(() => faults.faults().received(entry.type) - sent, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.locator(entry.control).getAttribute('class')).toMatch(/\bwait\b/);
+    await page.locator(entry.control).tap({ force: true });
+    await atRest(page);
+    await screenshotDrawn(page, 'trade-refusal-market-waiting');
+    faults.faults().releaseAnswers();
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([{ title: 'Order error', text: 'Your request to BUY 0.2 of EURUSD was not filled due to insufficient funds.' }]);
+    await expect.poll(() => free(page, entry.control), { timeout: 10_000 }).toBe(true);
+    expect(faults.faults().received(entry.type) - sent).toBe(1);
+    expect(await valuesOf(page, Object.keys(typed))).toEqual(typed);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

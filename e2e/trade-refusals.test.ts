@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { LIMITED_RISK_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
+import { LIMITED_RISK_TRADER_LOGIN, SPREAD_BET_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import type { OrderRefusalFault } from '../demo-broker/trading/order-faults';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
@@ -576,6 +576,31 @@ describe('trading requests the server refuses, on the phone against the demo bro
     await expect.poll(() => free(page, entry.control), { timeout: 10_000 }).toBe(true);
     expect(faults.faults().received(entry.type) - sent).toBe(1);
     expect(await valuesOf(page, Object.keys(typed))).toEqual(typed);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a spread bet whose stake the server refuses says so, keeps the stake typed and frees Buy', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, session.app.url, SPREAD_BET_TRADER_LOGIN);
+    await toOrderPage(page, 'marketOrderPage');
+    await typeInto(page, volumeBox(SHOWN_PAGE), '2.5');
+    await expect.poll(() => page.locator(`${SHOWN_PAGE} .buyBtn`).getAttribute('class')).not.toContain('disabled');
+    await atRest(page);
+    const sent = faults.faults().received(T.PROTO_NEW_ORDER_REQ);
+    faults.faults().refuse({ errorCode: 'TRADING_BAD_STAKE', description: 'The stake 250 is above the largest stake', answer: 'orderError', types: [T.PROTO_NEW_ORDER_REQ] });
+    await page.locator(`${SHOWN_PAGE} .buyBtn`).tap();
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([
+      { title: 'Order error', text: expect.stringMatching(/^Your request to BUY 2\.5 .*of EURUSD was not filled \. Max stake or volume size exceeded\.$/) },
+    ]);
+    await atRest(page);
+    await screenshotDrawn(page, 'trade-refusal-spread-bet-trading_bad_stake');
+    expect(faults.faults().received(T.PROTO_NEW_ORDER_REQ) - sent).toBe(1);
+    await expect.poll(() => free(page, `${SHOWN_PAGE} .buyBtn`), { timeout: 10_000 }).toBe(true);
+    expect(await page.locator(volumeBox(SHOWN_PAGE)).inputValue()).toBe('2.5');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -257,6 +257,22 @@ const CASES: RefusalCase[] = [
     stays: true,
   },
   {
+    name: 'a doubled position',
+    slug: 'double',
+    type: T.PROTO_NEW_ORDER_REQ,
+    trades: async (demo) => ({ positionId: await demo.openPosition('EURUSD', 'buy', EURUSD_LOT_TENTH) }),
+    async fill(page, { positionId }) {
+      await toModifyPage(page, positionId!);
+      await page.waitForSelector(`${MODIFY_PAGE} .double-button:not(.disabled)`, { timeout: 10_000 });
+      return {};
+    },
+    control: `${MODIFY_PAGE} .double-button`,
+    prologue: ({ positionId }) => new RegExp(`^Your request to modify the volume of the Position with ID ${positionId} was not filled$`),
+    refusals: [REFUSALS.money, REFUSALS.closed],
+    freed: () => `${MODIFY_PAGE} .double-button`,
+    stays: true,
+  },
+  {
     name: 'a change of the stop loss',
     slug: 'protect',
     type: T.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ,

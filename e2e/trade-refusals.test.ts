@@ -450,7 +450,7 @@ describe('trading requests the server refuses, on the phone against the demo bro
     await context.close();
   });
 
-  it('Close All refused for each of its positions says so for each, frees the rows and Close All, and books nothing', async () => {
+  it('Close All refused for both its positions says so, frees the rows and Close All, and books nothing', async () => {
     const positionIds = [await trades().openPosition('EURUSD', 'buy', EURUSD_LOT_TENTH), await trades().openPosition('EURUSD', 'sell', EURUSD_LOT_TENTH)];
     const context = await session.browser.newContext(PHONE);
     const page = await context.newPage();

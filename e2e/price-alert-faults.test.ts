@@ -127,6 +127,36 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await page.context().close();
   });
 
+  it('a new alert refused only after its time ran out adds no alert, and Create takes the next tap, which makes one', async () => {
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url, (context) => context.clock.install());
+    await newAlertReady(page);
+    const before = hub.faults().received(SUBSCRIBE);
+    hub.faults().hold(SUBSCRIBE);
+    await page.locator(`${DIALOG} .createBtn`).tap();
+    await expect.poll(() => hub.faults().heldCount).toBe(1);
+    await page.clock.fastForward(31_000);
+    const told = 'The price alert could not be created: The server did not answer in time.';
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining(told));
+    // The refusal comes now, when nobody waits for it.
+    hub.faults().refuse(SUBSCRIBE, 1, 'UNKNOWN_ERROR', 'Alerts are paused');
+    hub.faults().release();
+    expect(hub.faults().heldCount).toBe(0);
+    await atRest(page);
+    await screenshotDrawn(page, 'price-alert-create-refused-late');
+    expect(await rows(page).count()).toBe(0);
+    // Back on the new alert, still filled: the next alert's answer comes after the late refusal on the same socket,
+    // so by then the list shows what the hub holds.
+    await page.locator(`${DIALOG} .tabs .tab`).first().tap();
+    await expect.poll(() => page.locator(`${DIALOG} .createBtn`).getAttribute('title')).toBe('Click to create Price Alert');
+    await page.locator(`${DIALOG} .createBtn`).tap();
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(1);
+    expect(hub.faults().received(SUBSCRIBE) - before).toBe(2);
+    expect(hub.hub().data.notifications.list(IDENTITIES[0].userId)).toHaveLength(1);
+    expect((await toasts(page)).filter((text) => text.includes('Alerts are paused') || /payload type|\d+ ms/.test(text))).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('Create tapped twice in a row sends one alert', async () => {
     const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
     await newAlertReady(page);

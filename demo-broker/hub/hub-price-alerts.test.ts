@@ -107,6 +107,17 @@ describe('the hub fires price alerts from the demo market', () => {
     expect(hub.faults.received(NV.NV_SUBSCRIBE_NOTIFICATION_REQ)).toBe(3);
   });
 
+  it('refuses a held request late, at release, when a refusal for it was given meanwhile, and carries nothing out', async () => {
+    const c = await signedIn();
+    hub.faults.hold(NV.NV_SUBSCRIBE_NOTIFICATION_REQ);
+    const held = c.request(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, { recipientId: 70001, pelidTraderAccountId: 1, eventType: 1 });
+    await expect.poll(() => hub.faults.heldCount).toBe(1);
+    hub.faults.refuse(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, 1, 'UNKNOWN_ERROR', 'Refused late');
+    hub.faults.release();
+    expect((await held).payload).toEqual({ errorCode: 'UNKNOWN_ERROR', description: 'Refused late' });
+    expect(hub.data.notifications.list(70001)).toEqual([]);
+  });
+
   it('refuses only the requests whose payload the refusal matches, and carries the others out', async () => {
     const c = await signedIn();
     const emailAlert = (eventType: number) => ({ recipientId: 70001, pelidTraderAccountId: 1, eventType });

@@ -13,7 +13,7 @@ interface Refusal {
 export class HubRequestFaults {
   private readonly refusals = new Map<number, Refusal>();
   private readonly heldTypes = new Set<number>();
-  private readonly held: Array<() => void> = [];
+  private readonly held: Array<{ payloadType: number; payload: unknown; carryOut: () => void; refuse?: (refusal: HubRefusal) => void }> = [];
   private readonly counts = new Map<number, number>();
 
   /**
@@ -35,10 +35,17 @@ export class HubRequestFaults {
     this.heldTypes.add(payloadType);
   }
 
-  /** Nothing more is held; the held requests are carried out and answered, in the order they came. */
+  /**
+   * Nothing more is held; the held requests are carried out and answered, in the order they came,
+   * but those a refusal given meanwhile is for: they are refused, late.
+   */
   release(): void {
     this.heldTypes.clear();
-    for (const run of this.held.splice(0)) run();
+    for (const { payloadType, payload, carryOut, refuse } of this.held.splice(0)) {
+      const refusal = refuse && this.refusalFor(payloadType, payload);
+      if (refusal) refuse(refusal);
+      else carryOut();
+    }
   }
 
   /** No faults any more; what is held is dropped unanswered. */
@@ -62,12 +69,17 @@ export class HubRequestFaults {
    * Takes in one request as it comes: the refusal it gets, when it is to be refused; held, it is
    * kept to `carryOut` at release; either way the caller does nothing more with it now.
    */
-  intercept(payloadType: number, carryOut: () => void, payload?: unknown): HubRefusal | 'held' | undefined {
+  intercept(payloadType: number, carryOut: () => void, payload?: unknown, refuse?: (refusal: HubRefusal) => void): HubRefusal | 'held' | undefined {
     this.counts.set(payloadType, this.received(payloadType) + 1);
     if (this.heldTypes.has(payloadType)) {
-      this.held.push(carryOut);
+      this.held.push({ payloadType, payload, carryOut, refuse });
       return 'held';
     }
+    return this.refusalFor(payloadType, payload);
+  }
+
+  /** The refusal the request gets, taken from those to give, when one is for it. */
+  private refusalFor(payloadType: number, payload: unknown): HubRefusal | undefined {
     const refusal = this.refusals.get(payloadType);
     if (!refusal || (refusal.matches && !refusal.matches(payload))) return undefined;
     if (--refusal.times <= 0) this.refusals.delete(payloadType);

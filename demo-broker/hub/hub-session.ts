@@ -130,7 +130,9 @@ export class HubSession implements RequestSession {
       return;
     }
     if (!faulted && this.host.faults) {
-      const fault = this.host.faults.intercept(frame.payloadType, () => this.answer(frame, true), frame.payload);
+      const fault = this.host.faults.intercept(frame.payloadType, () => this.answer(frame, true), frame.payload, (late) =>
+        this.refuseFrame(clientMsgId, name, late.description, late.errorCode),
+      );
       if (fault === 'held') {
         this.host.log(`${this.label} ${name} held`);
         return;

@@ -83,6 +83,41 @@ describe('order faults of the demo trading server', () => {
     expect(internals.orderFaults.holdAnswers).toBe(0);
   });
 
+  it.each([
+    { answer: 'orderError' as const, payloadType: T.PROTO_ORDER_ERROR_EVENT },
+    { answer: 'commonError' as const, payloadType: ProtoPayloadType.ERROR_RES },
+  ])('refuses the next order request of the given types as $answer with the given code, carrying nothing out; other types pass', async ({ answer, payloadType }) => {
+    const client = await signIn();
+    const before = await positionIds(client);
+    const sent = internals.orderFaults.received(T.PROTO_NEW_ORDER_REQ);
+    internals.orderFaults.refuse({ errorCode: 'MARKET_CLOSED', description: 'Closed for the test', answer, types: [T.PROTO_NEW_ORDER_REQ] });
+    // A close of no position is no new order: the server's own refusal answers it.
+    const close = await client.request(T.PROTO_CLOSE_POSITION_REQ, { positionId: 999_999, volume: 100 });
+    expect(close.payload.errorCode).toBe('POSITION_NOT_FOUND');
+    const refused = await client.request(T.PROTO_NEW_ORDER_REQ, BUY);
+    expect(refused).toMatchObject({ payloadType, payload: { errorCode: 'MARKET_CLOSED', description: 'Closed for the test' } });
+    expect(await positionIds(client)).toEqual(before);
+    expect(internals.orderFaults.received(T.PROTO_NEW_ORDER_REQ)).toBe(sent + 1);
+    expect(internals.orderFaults.lastReceived(T.PROTO_NEW_ORDER_REQ)).toMatchObject({ symbolId: EURUSD, volume: BUY.volume });
+    await client.request(T.PROTO_NEW_ORDER_REQ, BUY);
+    await client.next((frame) => frame.payloadType === T.PROTO_EXECUTION_EVENT && frame.payload.executionType === X.ORDER_FILLED);
+    expect((await positionIds(client)).length).toBe(before.length + 1);
+  });
+
+  it('keeps a held refusal back until the answers are released', async () => {
+    const client = await signIn();
+    internals.orderFaults.refuse({ errorCode: 'REQUEST_FREQUENCY_EXCEEDED', description: 'Too many requests', answer: 'orderError', held: true });
+    let answered = false;
+    const refused = client.request(T.PROTO_NEW_ORDER_REQ, BUY).then((frame) => {
+      answered = true;
+      return frame;
+    });
+    await client.request(T.PROTO_SERVER_TIME_REQ, {});
+    expect(answered).toBe(false);
+    internals.orderFaults.releaseAnswers();
+    expect((await refused).payload.errorCode).toBe('REQUEST_FREQUENCY_EXCEEDED');
+  });
+
   it('holds sign-ins unanswered until they are released', async () => {
     internals.orderFaults.holdSignIns();
     const client = await TradingTestClient.connect(broker.tradingUrl);

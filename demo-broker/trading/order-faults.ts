@@ -2,7 +2,10 @@
 // tests can lose an order's answer, have it answered by the common error message, keep its answer
 // back for a while, fail or hold the order history or a symbol's bar history, or keep a client from
 // signing in again for a while.
+import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
+import { orderErrorFrame } from './execution-events';
+import { OrderRefusal } from './order-refusal';
 import type { HandlerTable, TradingHandler } from './trading-handler';
 import { TradingRequestError } from './trading-request-error';
 
@@ -26,6 +29,20 @@ export interface OrderFaultsData {
 /** The error code and text of the common error answer the server sends for a request it cannot handle. */
 export const GENERIC_ERROR = { errorCode: 'UNKNOWN_ERROR', description: 'The request could not be handled' } as const;
 
+/**
+ * A refusal put on the next order requests in place of carrying them out: the server's error
+ * code and description, sent as an order-error event (138) or as the common error message (50).
+ */
+export interface OrderRefusalFault {
+  errorCode: string;
+  description: string;
+  answer: 'orderError' | 'commonError';
+  /** The order requests it is for (payload types); every order request when absent. */
+  types?: readonly number[];
+  /** The refusal is kept back until `releaseAnswers`, as a late answer. */
+  held?: boolean;
+}
+
 export class OrderFaults {
   /** The next this many order requests are carried out, no answer goes back and the socket is dropped. */
   dropAfterExecuting = 0;
@@ -45,11 +62,39 @@ export class OrderFaults {
   holdTrendbars = 0;
   private readonly heldTrendbars: Array<() => void> = [];
   private signInsHeld = false;
+  private readonly refusals: Array<{ fault: OrderRefusalFault; left: number }> = [];
+  private readonly receivedOrders = new Map<number, number>();
+  private readonly lastOrders = new Map<number, Readonly<Record<string, unknown>>>();
   private readonly heldSignIns: Array<() => void> = [];
 
   constructor(data: OrderFaultsData = {}) {
     this.dropAfterExecuting = data.dropAfterExecuting ?? 0;
     this.answerWithError = data.answerWithError ?? 0;
+  }
+
+  /** The next `count` order requests of the fault's types are refused as it says, and carried out no further. */
+  refuse(fault: OrderRefusalFault, count = 1): void {
+    this.refusals.push({ fault, left: count });
+  }
+
+  /** How many order requests of the payload type came since the server started. */
+  received(payloadType: number): number {
+    return this.receivedOrders.get(payloadType) ?? 0;
+  }
+
+  /** The last order request of the payload type that came, as the server read it. */
+  lastReceived(payloadType: number): Readonly<Record<string, unknown>> | undefined {
+    return this.lastOrders.get(payloadType);
+  }
+
+  /** Refusals still to be given, and faults still to come, are dropped; held answers are sent. */
+  clear(): void {
+    this.dropAfterExecuting = 0;
+    this.answerWithError = 0;
+    this.holdAnswers = 0;
+    this.refusals.length = 0;
+    this.releaseAnswers();
+    this.releaseSignIns();
   }
 
   /** Sign-ins wait, unanswered, until `releaseSignIns`. */
@@ -88,7 +133,7 @@ export class OrderFaults {
     const faulty: Record<number, TradingHandler> = { ...handlers };
     for (const type of ORDER_REQUEST_TYPES) {
       const handler = handlers[type];
-      if (handler) faulty[type] = this.faultyOrder(handler);
+      if (handler) faulty[type] = this.faultyOrder(type, handler);
     }
     const orderList = handlers[T.PROTO_ORDER_LIST_REQ];
     if (orderList) {
@@ -121,10 +166,18 @@ export class OrderFaults {
     return faulty;
   }
 
-  private faultyOrder(handler: TradingHandler): TradingHandler {
+  private faultyOrder(type: number, handler: TradingHandler): TradingHandler {
     return {
       needsSignIn: handler.needsSignIn,
       handle: (call) => {
+        this.receivedOrders.set(type, this.received(type) + 1);
+        this.lastOrders.set(type, call.request);
+        const refusal = this.refusals.find(({ fault }) => !fault.types || fault.types.includes(type));
+        if (refusal) {
+          if (--refusal.left <= 0) this.refusals.splice(this.refusals.indexOf(refusal), 1);
+          this.refuseCall(call, refusal.fault);
+          return;
+        }
         if (this.answerWithError > 0) {
           this.answerWithError--;
           call.note('fault: answered with the common error');
@@ -147,6 +200,19 @@ export class OrderFaults {
         call.session.drop();
       },
     };
+  }
+
+  /** Answers the call with the fault's refusal, at once or once the held answers are released. */
+  private refuseCall(call: Parameters<TradingHandler['handle']>[0], fault: OrderRefusalFault): void {
+    call.note(`fault: refused with ${fault.errorCode}${fault.held ? ', answer held' : ''}`);
+    const traderId = Number(call.session.account?.trader.traderId ?? 0);
+    const frame =
+      fault.answer === 'orderError'
+        ? orderErrorFrame(new OrderRefusal(fault.errorCode, fault.description), traderId)
+        : { payloadType: ProtoPayloadType.ERROR_RES, payload: { errorCode: fault.errorCode, description: fault.description } };
+    const send = (): void => call.reply(frame.payloadType, frame.payload);
+    if (fault.held) this.heldAnswers.push(send);
+    else send();
   }
 
   /** A request answered with the common error or held until released, as `fault` says for each; handled as usual otherwise. */

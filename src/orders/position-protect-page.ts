@@ -185,7 +185,11 @@ export class PositionProtectPage extends GenericCreatePage {
     this.position = position;
     this.bindPosition(position);
     const symbol = position.symbol;
-    if (symbol) this.volumeSelect.setSymbol(symbol);
+    if (symbol) {
+      this.volumeSelect.setSymbol(symbol);
+      // A guaranteed stop's minimum distance comes with the symbol's data: the stop loss checks need it.
+      this.followGslDistance(symbol);
+    }
     this.validator.setPosition(position);
     this.resetSLTPFields();
     this.fillFromPosition();

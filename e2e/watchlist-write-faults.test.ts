@@ -4,6 +4,7 @@ import { hubCloudObjects } from '../demo-broker/hub/hub-look';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { ProtoHubCloudPayloadType as Cloud } from '../src/protocol/hub/hub-cloud-enums';
 import { atRest } from './support/at-rest';
 import { boxOf, openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
@@ -16,8 +17,8 @@ const START = ['EURUSD', 'GBPUSD', 'USDJPY'];
 const EDITED = ['EURUSD', 'USDJPY'];
 
 /** The demo identity holds three lists of its own, one for each case. */
-function scenario(): Scenario {
-  const hub = structuredClone(builtInScenario.hub) as HubScenario;
+function scenario(base: Scenario = builtInScenario): Scenario {
+  const hub = structuredClone(base.hub) as HubScenario;
   hub.identities[0].cloudObjects = ['Refused', 'Unanswered', 'Desktop'].map((name, n) => ({
     type: 1,
     key: `e2e-${name.toLowerCase()}`,
@@ -29,7 +30,7 @@ function scenario(): Scenario {
       symbolWatchListItem: START.map((symbolName, m) => ({ symbolWatchListItemId: 700 + 10 * n + m, symbolName })),
     },
   }));
-  return { ...builtInScenario, name: 'watchlist-write-faults', hub };
+  return { ...base, name: 'watchlist-write-faults', hub };
 }
 
 const hub = hubFaultControl();
@@ -103,7 +104,8 @@ describe('a watchlist edit whose write the hub refuses or never answers, on the 
 });
 
 describe('a watchlist edit whose write the hub refuses, on the desktop page by mouse', () => {
-  const session = useE2eSession({ scenario: scenario(), services: hub.services });
+  // The desktop page signs in to the identity's own account, which the trading server knows.
+  const session = useE2eSession({ scenario: scenario(scenarioWithLinkedTradingAccount()), services: hub.services });
   beforeAll(() => makeScreenshotFolder());
 
   it('keeps the new order of a list, writes it once the hub is back, and a reload shows it', async () => {
@@ -117,7 +119,7 @@ describe('a watchlist edit whose write the hub refuses, on the desktop page by m
           socket.connectToServer();
         }),
     });
-    await signInDesktop(page);
+    await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
     const LIST = '.desktop-watchlists .b-watchlist[data-key="e2e-desktop"]';
     const list = page.locator(LIST);
     await list.waitFor({ timeout: 20_000 });

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openDemoTraderPhone } from './support/demo-trader-phone';
 import { POSITION_ROWS } from './support/phone-form';
@@ -39,6 +40,8 @@ declare global {
     e2eScreen: { row: string; bar: string };
     /** What the recorder saw of each tab tap and resize: the row's place then, and every frame after until it rested. */
     e2eSlides: { kind: 'tap' | 'resize'; tab: number; midSlide: boolean; frames: number[] }[];
+    /** The main screen's tab each press began on (-1 off the tabs). */
+    e2ePressed: number[];
   }
 }
 
@@ -284,3 +287,88 @@ describe('tabs tapped while the pages slide', () => {
     expect(errors).toEqual([]);
   });
 });
+
+// A finger that presses a tab while the pages snap after a swipe, and lifts once the tab strip,
+// sliding with the pages, has carried the next tab under it: the page shown is the pressed tab's.
+describe('a tab pressed during a swipe’s snap and lifted over the next tab the strip slid under the finger', () => {
+  it.each([PHONE_SIZE, SMALL_PHONE_SIZE])('at $width x $height, the pressed tab’s page shows', { timeout: 120_000 }, async (viewport) => {
+    const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url, undefined, { viewport });
+    try {
+      const touch = await context.newCDPSession(page);
+      const tabs = page.locator(`${MAIN_SCREEN.bar} .tab`);
+      await tabs.nth(4).waitFor();
+      await page.evaluate(() => {
+        window.e2ePressed = [];
+        document.addEventListener('pointerdown', (event) => window.e2ePressed.push([...document.querySelectorAll('.tab-bar:has(+ .main-view) .tab')].indexOf((event.target as Element).closest('.tab') as Element)), true);
+      });
+      const pathOf = () => page.evaluate(() => location.pathname);
+      const rightOfPositionsTab = async () => {
+        const box = await tabs.nth(1).boundingBox();
+        if (!box) throw new Error('The positions tab is not laid out');
+        return { right: box.x + box.width, y: box.y + box.height / 2 };
+      };
+      const rowBox = await page.locator(MAIN_SCREEN.row).locator('..').boundingBox();
+      if (!rowBox) throw new Error('The pages are not laid out');
+      const y = rowBox.y + rowBox.height / 2;
+      const points = (x: number) => [{ x, y, id: 0 }];
+      // Where the positions tab ends while the orders page shows.
+      await quickTap(touch, centreOf(await tabs.nth(2).boundingBox()));
+      await expect.poll(pathOf).toBe('/orders');
+      await atRest(page);
+      const endAtRest = (await rightOfPositionsTab()).right;
+      for (let attempt = 1; ; attempt++) {
+        // On the positions page, at rest.
+        if ((await pathOf()) !== '/positions') await quickTap(touch, centreOf(await tabs.nth(1).boundingBox()));
+        await expect.poll(pathOf).toBe('/positions');
+        await atRest(page);
+        // A leftward swipe past the snap's threshold, held, then lifted: the pages snap on towards
+        // the orders page, the strip sliding left with them.
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(rowBox.width - 60) });
+        for (let step = 1; step <= 6; step++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(rowBox.width - 60 - (140 * step) / 6) });
+        const held = await rightOfPositionsTab();
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        // The positions tab pressed just inside its right edge, where the orders tab comes once the strip has slid.
+        const finger = { x: endAtRest + (held.right - endAtRest) / 3, y: held.y };
+        const pressedBefore = await page.evaluate(() => window.e2ePressed.length);
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...finger, id: 0 }] });
+        await page.waitForFunction((count) => window.e2ePressed.length > count, pressedBefore, { polling: 'raf' });
+        // The finger stays until the next tab lies under it, or the pages have come to rest.
+        const under = await page.waitForFunction(
+          ({ x, y }) => {
+            const row = document.querySelector('.main-view > .scroller') as HTMLElement;
+            const width = parseFloat((row.firstElementChild as HTMLElement).style.width);
+            const rowX = Number(/translate3d\((-?[\d.]+)px/.exec(row.style.transform)?.[1] ?? 0);
+            const tab = document.elementFromPoint(x, y)?.closest('.tab');
+            const index = [...document.querySelectorAll('.tab-bar:has(+ .main-view) .tab')].indexOf(tab as Element);
+            return index !== 1 ? index : rowX === -2 * width ? 'rested' : false;
+          },
+          finger,
+          { polling: 'raf' },
+        );
+        const underFinger = await under.jsonValue();
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        const pressed = await page.evaluate(() => window.e2ePressed[window.e2ePressed.length - 1]);
+        if (pressed === 1 && underFinger === 2) {
+          // The pages come to rest on the pressed tab's page, not on the one the swipe headed for.
+          await page.evaluate((screen) => (window.e2eScreen = screen), located(MAIN_SCREEN));
+          await expect.poll(() => shown(page), { timeout: 10_000 }).toEqual({ page: 1, selected: 1, path: '/positions' });
+          await atRest(page);
+          expect(await shown(page)).toEqual({ page: 1, selected: 1, path: '/positions' });
+          makeScreenshotFolder();
+          await screenshotDrawn(page, `swipe-tab-taps-pressed-tab-${viewport.width}`);
+          break;
+        }
+        if (attempt === 8) throw new Error(`The press never met the strip's slide: pressed ${pressed}, then under the finger ${underFinger}`);
+        await atRest(page);
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+function centreOf(box: { x: number; y: number; width: number; height: number } | null): Finger {
+  if (!box) throw new Error('The tab is not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}

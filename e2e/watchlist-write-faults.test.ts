@@ -4,6 +4,7 @@ import { hubCloudObjects } from '../demo-broker/hub/hub-look';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { ProtoHubCloudPayloadType as Cloud } from '../src/protocol/hub/hub-cloud-enums';
 import { atRest } from './support/at-rest';
 import { boxOf, openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
@@ -15,10 +16,10 @@ import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 const START = ['EURUSD', 'GBPUSD', 'USDJPY'];
 const EDITED = ['EURUSD', 'USDJPY'];
 
-/** The demo identity holds three lists of its own, one for each case. */
-function scenario(): Scenario {
-  const hub = structuredClone(builtInScenario.hub) as HubScenario;
-  hub.identities[0].cloudObjects = ['Refused', 'Unanswered', 'Desktop'].map((name, n) => ({
+/** The demo identity holds lists of its own, one for each case. */
+function scenario(base: Scenario = builtInScenario): Scenario {
+  const hub = structuredClone(base.hub) as HubScenario;
+  hub.identities[0].cloudObjects = ['Refused', 'Unanswered', 'Desktop', 'Shortened', 'Lengthened', 'Retitled'].map((name, n) => ({
     type: 1,
     key: `e2e-${name.toLowerCase()}`,
     version: 1,
@@ -29,7 +30,7 @@ function scenario(): Scenario {
       symbolWatchListItem: START.map((symbolName, m) => ({ symbolWatchListItemId: 700 + 10 * n + m, symbolName })),
     },
   }));
-  return { ...builtInScenario, name: 'watchlist-write-faults', hub };
+  return { ...base, name: 'watchlist-write-faults', hub };
 }
 
 const hub = hubFaultControl();
@@ -103,10 +104,64 @@ describe('a watchlist edit whose write the hub refuses or never answers, on the 
 });
 
 describe('a watchlist edit whose write the hub refuses, on the desktop page by mouse', () => {
-  const session = useE2eSession({ scenario: scenario(), services: hub.services });
+  // The desktop page signs in to the identity's own account, which the trading server knows.
+  const session = useE2eSession({ scenario: scenario(scenarioWithLinkedTradingAccount()), services: hub.services });
   beforeAll(() => makeScreenshotFolder());
 
-  it('keeps the new order of a list, writes it once the hub is back, and a reload shows it', async () => {
+  /** A list's name and symbols, as the page shows them or the hub holds them. */
+  interface Held {
+    name: string;
+    rows: string[];
+  }
+
+  /** Opens the list's menu and chooses the item; a symbol of the remove item's menu by its name. */
+  async function chooseFromMenu(page: Page, list: string, item: string, symbol?: string): Promise<void> {
+    await page.locator(`${list} .b-watchlist__menu`).click();
+    await page.locator(`.b-watchlist-popup-menu li.${item}`).hover();
+    await page.locator(symbol === undefined ? `.b-watchlist-popup-menu li.${item}` : `.b-watchlist-popup-menu li.symbol[data-name="${symbol}"]`).click();
+  }
+
+  const edits: Array<[string, string, (page: Page, list: string) => Promise<void>, Held]> = [
+    // [the edit, its list, made by mouse, what the list then holds]
+    [
+      'the new order of a list',
+      'Desktop',
+      async (page, list) => {
+        // USDJPY dragged by its handle to the top.
+        const handle = await boxOf(page, `${list} .b-watchlist-item[data-name="USDJPY"] .b-watchlist-item__dragger`);
+        const top = await boxOf(page, `${list} .b-watchlist-item[data-name="EURUSD"]`);
+        await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+        await page.mouse.down();
+        for (let step = 1; step <= 12; step++) await page.mouse.move(handle.x + handle.width / 2, handle.y + ((top.y + 4 - handle.y) * step) / 12);
+        await page.mouse.up();
+      },
+      { name: 'Desktop', rows: ['USDJPY', 'EURUSD', 'GBPUSD'] },
+    ],
+    ['a symbol removed', 'Shortened', (page, list) => chooseFromMenu(page, list, 'remove', 'GBPUSD'), { name: 'Shortened', rows: EDITED }],
+    [
+      'a symbol added',
+      'Lengthened',
+      async (page, list) => {
+        await page.locator(`${list} .b-watchlist__add`).click();
+        await page.locator('li:has(> .symbol-entry > .item-list-popular:text-is("XAUUSD"))').click();
+        await page.keyboard.press('Escape');
+      },
+      { name: 'Lengthened', rows: [...START, 'XAUUSD'] },
+    ],
+    [
+      'a new name',
+      'Retitled',
+      async (page, list) => {
+        await chooseFromMenu(page, list, 'rename');
+        await page.locator('.b-confirm-dialog input.editBox').fill('Renamed');
+        await page.locator('.b-confirm-dialog button.green').click();
+      },
+      { name: 'Renamed', rows: START },
+    ],
+  ];
+
+  it.each(edits)('keeps %s, writes it once the hub is back, and a reload shows it', async (_edit, name, edit, expected) => {
+    const key = `e2e-${name.toLowerCase()}`;
     const sockets: WebSocketRoute[] = [];
     const errors: string[] = [];
     const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, {
@@ -117,45 +172,47 @@ describe('a watchlist edit whose write the hub refuses, on the desktop page by m
           socket.connectToServer();
         }),
     });
-    await signInDesktop(page);
-    const LIST = '.desktop-watchlists .b-watchlist[data-key="e2e-desktop"]';
+    await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
+    const LIST = `.desktop-watchlists .b-watchlist[data-key="${key}"]`;
     const list = page.locator(LIST);
     await list.waitFor({ timeout: 20_000 });
     if (!(await list.evaluate((view) => view.classList.contains('b-expanded')))) await list.locator('.b-watchlist__header').click();
-    const rows = (): Promise<string[]> => list.locator('.b-watchlist-item').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.name ?? ''));
-    await expect.poll(rows, { timeout: 20_000 }).toEqual(START);
-    const onHub = async (): Promise<string[]> => {
-      const object = (await hubCloudObjects(session.broker.hubUrl, 1)).find((held) => held.key === 'e2e-desktop');
-      return (object?.data.symbolWatchListItem as Array<{ symbolName: string }>).map((item) => item.symbolName);
+    const shown = async (): Promise<Held> => ({
+      name: (await list.locator('.b-watchlist__name').textContent()) ?? '',
+      rows: await list.locator('.b-watchlist-item').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.name ?? '')),
+    });
+    const onHub = async (): Promise<Held> => {
+      const object = (await hubCloudObjects(session.broker.hubUrl, 1)).find((held) => held.key === key);
+      return { name: String(object?.data.name), rows: (object?.data.symbolWatchListItem as Array<{ symbolName: string }>).map((item) => item.symbolName) };
     };
+    const before: Held = { name, rows: START };
+    await expect.poll(shown, { timeout: 20_000 }).toEqual(before);
 
-    // USDJPY dragged by its handle to the top; the hub refuses the write.
+    // The edit, by mouse; the hub refuses its write.
     hub.faults().refuse(Cloud.HUB_CLOUD_UPDATE_REQ, 1, 'UNKNOWN_ERROR', 'The list store is down');
     const sent = hub.faults().received(Cloud.HUB_CLOUD_UPDATE_REQ);
-    const handle = await boxOf(page, `${LIST} .b-watchlist-item[data-name="USDJPY"] .b-watchlist-item__dragger`);
-    const top = await boxOf(page, `${LIST} .b-watchlist-item[data-name="EURUSD"]`);
-    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(handle.x + handle.width / 2, handle.y + ((top.y + 4 - handle.y) * step) / 12);
-    await page.mouse.up();
-    const moved = ['USDJPY', 'EURUSD', 'GBPUSD'];
-    await expect.poll(rows, { timeout: 10_000 }).toEqual(moved);
+    await edit(page, LIST);
+    await expect.poll(shown, { timeout: 10_000 }).toEqual(expected);
     await expect.poll(() => hub.faults().received(Cloud.HUB_CLOUD_UPDATE_REQ)).toBe(sent + 1);
-    expect(await onHub()).toEqual(START);
+    expect(await onHub()).toEqual(before);
 
-    // The hub's socket drops; once the identity is signed in again the kept order is written.
+    // The hub's socket drops; once the identity is signed in again the kept edit is written.
     const first = sockets.length;
     await sockets[first - 1].close();
     await expect.poll(() => sockets.length, { timeout: 20_000 }).toBeGreaterThan(first);
-    await expect.poll(onHub, { timeout: 20_000 }).toEqual(moved);
+    await expect.poll(onHub, { timeout: 20_000 }).toEqual(expected);
     await atRest(page);
-    await screenshotDrawn(page, 'desktop-watchlist-write-refused-after-reconnect');
+    expect(await shown()).toEqual(expected);
+    await screenshotDrawn(page, name === 'Desktop' ? 'desktop-watchlist-write-refused-after-reconnect' : `desktop-watchlist-write-${name.toLowerCase()}-after-reconnect`);
 
     await page.reload();
     await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
     await list.waitFor({ timeout: 20_000 });
-    await expect.poll(rows, { timeout: 20_000 }).toEqual(moved);
+    if (!(await list.evaluate((view) => view.classList.contains('b-expanded')))) await list.locator('.b-watchlist__header').click();
+    await expect.poll(shown, { timeout: 20_000 }).toEqual(expected);
+    expect(await onHub()).toEqual(expected);
     expect(errors).toEqual([]);
     await context.close();
+    hub.faults().clear();
   });
 });

@@ -43,7 +43,7 @@ export async function signInDesktop(page: Page, login: string | number = DEMO_TR
   const signedIn = page.locator('.desktop-status[data-state="signed-in"]');
   const deadline = Date.now() + 90_000;
   while ((await signedIn.count()) === 0) {
-    if (Date.now() > deadline) throw new Error('The desktop page did not sign in');
+    if (Date.now() > deadline) throw new Error(`The desktop page did not sign in${await coveringDialog(page)}`);
     const state = await page.getAttribute('.desktop-status', 'data-state');
     if (state !== 'signing-in' && (await page.locator('.desktop-sign-in-form').isVisible())) {
       await page
@@ -54,6 +54,15 @@ export async function signInDesktop(page: Page, login: string | number = DEMO_TR
     }
     await signedIn.waitFor({ timeout: 10_000 }).catch(() => undefined);
   }
+}
+
+/** The text of a dialog open over the page, as the end of a failure's message; empty with none. */
+async function coveringDialog(page: Page): Promise<string> {
+  const texts = await page
+    .locator('.b-dialog-outer:visible')
+    .evaluateAll((dialogs) => dialogs.map((dialog) => (dialog as HTMLElement).innerText.replace(/\s+/g, ' ').trim()))
+    .catch(() => []);
+  return texts.length === 0 ? '' : `: a dialog covers it, "${texts.join('"; "')}"`;
 }
 
 /** Signs in with the identity from the user dialog's identity button; the account linked to it signs in with it. */

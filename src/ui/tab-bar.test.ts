@@ -81,6 +81,26 @@ describe('TabBar', () => {
     expect(bar.tabs.map((tab) => tab.element.classList.contains('selected'))).toEqual([false, false, true, false, false]);
   });
 
+  // The strip slides with the pages, so a finger's lift may come over another tab than its press,
+  // and the browser's click then goes to that one.
+  it.each<[string, Array<[string, number | undefined]>, number[]]>([
+    // [the case, the events in order with the tab they reach (undefined: off the tabs), the tabs selected]
+    ['a press on one tab and its click on the next', [['pointerdown', 1], ['click', 2]], [1]],
+    ['a press and its click on the same tab', [['pointerdown', 3], ['click', 3]], [3]],
+    ['a click with no press (a key on a focused tab)', [['click', 4]], [4]],
+    ['a click after a cancelled press', [['pointerdown', 1], ['pointercancel', 1], ['click', 2]], [2]],
+    ['a click after a press off the tabs', [['pointerdown', 1], ['click', 1], ['pointerdown', undefined], ['click', 2]], [1, 2]],
+  ])('%s: the tab pressed is the one selected', (_case, events, expected) => {
+    const bar = fiveTabBar();
+    const selected: number[] = [];
+    bar.on('select', (tab: Tab) => selected.push(tab.index));
+    for (const [type, index] of events) {
+      const target = index === undefined ? document.body : bar.tabs[index].element;
+      target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true }));
+    }
+    expect(selected).toEqual(expected);
+  });
+
   it('a silent select tells the owner not to animate', () => {
     const bar = fiveTabBar();
     const selected: Array<TabSelectOptions | undefined> = [];

@@ -1,6 +1,6 @@
 import { outerWidthOf } from '../core/outer-size';
 import { EventDriven } from '../core/event-driven';
-import type { Subscription } from '../core/subscription';
+import { listen, type Subscription } from '../core/subscription';
 import { el } from './el';
 import type { ShowPageOptions, SwipeContainer, SwipeScroll } from './swipe-container';
 import { UIComponent, type UIComponentOptions } from './ui-component';
@@ -87,6 +87,11 @@ export class TabBar extends UIComponent<TabBarEvents> {
   swipeContainer: SwipeContainer | undefined;
   readonly $tabs: HTMLElement;
   private firstPageWatch: Subscription | undefined;
+  /**
+   * The tab the press under way began on. The strip slides with the pages, so the lift may come
+   * over another tab, and the browser's click with it: the tap is the pressed tab's.
+   */
+  private pressedTab: Element | undefined;
 
   constructor(options: TabBarOptions = {}) {
     super(options);
@@ -101,7 +106,10 @@ export class TabBar extends UIComponent<TabBarEvents> {
   override bindEvents(): void {
     if (this.isBound) return;
     super.bindEvents();
-    this.listenTo(this.$tabs, 'click', '.tab', (event, tab) => this.onTabTap(event, tab));
+    // Every press is seen, wherever it begins, so that no earlier one is taken for it.
+    this.ownWhileBound(listen(window, 'pointerdown', (event) => (this.pressedTab = this.tabAt(event.target)), true));
+    this.ownWhileBound(listen(window, 'pointercancel', () => (this.pressedTab = undefined), true));
+    this.listenTo(this.$tabs, 'click', (event: MouseEvent) => this.onTabTap(event));
     const app = this.application;
     if (app instanceof EventDriven) this.listenTo(app, 'resize', () => this.update());
   }
@@ -215,7 +223,16 @@ export class TabBar extends UIComponent<TabBarEvents> {
     this.$tabs.style.transform = `translateX(${(-shift).toFixed(2)}px)`;
   }
 
-  private onTabTap(event: Event, element: Element): void {
+  /** The tab of this bar that holds the target, if any. */
+  private tabAt(target: EventTarget | null): Element | undefined {
+    const tab = target instanceof Element ? target.closest('.tab') : null;
+    return tab !== null && tab.parentElement === this.$tabs ? tab : undefined;
+  }
+
+  private onTabTap(event: Event): void {
+    const element = this.pressedTab ?? this.tabAt(event.target);
+    this.pressedTab = undefined;
+    if (!element) return;
     event.preventDefault();
     event.stopPropagation();
     const index = [...this.$tabs.children].indexOf(element);

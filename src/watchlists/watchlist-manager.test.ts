@@ -376,8 +376,12 @@ describe('WatchlistManager: writes', () => {
     const a = await device(hub);
     const b = await device(hub);
     hub.failNext('update');
+    // The views show what the list holds, the kept change with it.
+    const shown: string[][] = [];
+    byName(a, 'Majors').on('watchlistEventUpdated', () => shown.push(byName(a, 'Majors').getSymbolsNames()));
     a.watchlistManager.addSymbolToWatchlist(byName(a, 'Majors'), 'GBPUSD');
     await hub.settle();
+    expect(shown).toEqual([['EURUSD', 'GBPUSD']]);
     expect(a.notificationManager.shown).toEqual([
       { readyStatus: 'error', title: 'Watchlist not saved', content: 'The changes to the watchlist Majors could not be saved.' },
     ]);

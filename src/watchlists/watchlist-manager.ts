@@ -655,6 +655,8 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
       this._removeWatchlist(list);
       this.doReorderWatchlists();
     }
+    // The edit stays, to be written once the hub is back: the views that wait for the hub's answer show it now.
+    if (operation === 'update') list?.showLocalChanges();
   }
 
   private bindCloudEvents(): void {

@@ -48,6 +48,11 @@ export class Watchlist extends EventDriven<WatchlistEvents> {
     this.trigger('watchlistEventUpdated', this.state);
   }
 
+  /** The list's own edits are told to its views, as an update from the hub would be. */
+  showLocalChanges(): void {
+    this.trigger('watchlistEventUpdated', this.state);
+  }
+
   _removeModel(raw: WatchlistState): void {
     if (!raw.key) return;
     const former = deepClone(this.state);

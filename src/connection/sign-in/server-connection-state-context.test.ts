@@ -43,6 +43,8 @@ interface WorldOptions {
   needsEmailVerification?: boolean;
   createAccount?: () => PromiseLike<AutoAccountResult>;
   tempPassThrows?: boolean;
+  /** The hub's one-use tokens wait in `heldTempPasses` until the test gives them. */
+  tempPassHeld?: boolean;
 }
 
 function world(options: WorldOptions = {}) {
@@ -93,9 +95,13 @@ function world(options: WorldOptions = {}) {
   );
   const hubAvailability = new StateEmitter<HubConnectionAvailability>(options.hubAvailability ?? { connectionAvailable: true, action: H.proxiesAvailable });
   const linkAccount = vi.fn(() => new Deferred<unknown>().resolve({}).promise());
+  const heldTempPasses: Array<Deferred<{ authToken: string }>> = [];
   const getTempPassFor = vi.fn(() => {
     if (options.tempPassThrows) throw new Error('no hub connection');
-    return new Deferred<{ authToken: string }>().resolve({ authToken: 'TOKEN' }).promise();
+    const answer = new Deferred<{ authToken: string }>();
+    if (options.tempPassHeld) heldTempPasses.push(answer);
+    else answer.resolve({ authToken: 'TOKEN' });
+    return answer.promise();
   });
   const app = { setAuthState: vi.fn(), onAuthOk: vi.fn(), onAuthError: vi.fn() };
   const accountSignedIn = { value: false };
@@ -164,7 +170,7 @@ function world(options: WorldOptions = {}) {
   };
   return {
     context, manager, managerState, requests, pendingAnswers, app, authorizedRecords, authErrors, establishing,
-    loginState, linkedAccountsLoaded, hubAvailability, linkAccount, getTempPassFor, restored, signedOut,
+    loginState, linkedAccountsLoaded, hubAvailability, linkAccount, getTempPassFor, heldTempPasses, restored, signedOut,
   };
 }
 
@@ -356,6 +362,20 @@ describe('ServerConnectionStateContext', () => {
     expect(w.context.firstAuthAttemptDone()).toBe(true);
     expect(w.establishing.isRunning()).toBe(false);
     expect(w.authErrors).toEqual([]);
+  });
+
+  it('a sign-in from the sign-in page ends an automatic linked sign-in still waiting for its hub token', async () => {
+    const w = world({ hubSignedIn: true, linked: [{ pelidTraderAccountId: 11, traderLogin: 1000001, brokerName: 't', plantId: 't', live: false }], tempPassHeld: true });
+    await until(() => w.heldTempPasses.length === 1, 'the token request');
+    await w.context.authorizeAccount({ id: 3000001, password: 'tessaline-demo', rememberPwd: false });
+    // The token of the replaced attempt comes late: no sign-in to the linked account follows it.
+    w.heldTempPasses[0].resolve({ authToken: 'LATE' });
+    await until(() => w.context.firstAuthAttemptDone(), 'the replaced attempt');
+    await tick();
+    expect(w.requests.map((request) => [request.kind, request.payload.login])).toEqual([['password', 3000001]]);
+    expect(w.authorizedRecords.map((record) => record.id)).toEqual([3000001]);
+    expect(w.authErrors).toEqual([]);
+    expect(w.context.isAuthorized()).toBe(true);
   });
 
   it('links a password account once the identity signs in later, with the digest only', async () => {

@@ -26,7 +26,7 @@ import {
 } from '../transport/connection-state-initiators';
 import { GetTokenFromHubAction, type TradingTokenSource } from './get-token-from-hub-action';
 import { LoginToLinkedAccountAction } from './login-to-linked-account-action';
-import { isSupersededAuthError, ServerAuthAction, type AnalyticsPort, type ServerAuthActionServices } from './server-auth-action';
+import { isSupersededAuthError, ServerAuthAction, type AnalyticsPort, type ServerAuthActionServices, type SupersededAuthError } from './server-auth-action';
 import { ServerAuthErrors, type ServerAuthErrorRecord } from '../server-auth-errors';
 import type {
   AccountCredentialsPort,
@@ -118,6 +118,8 @@ export class ServerConnectionStateContext implements SignInContextPort {
   private lastReported: unknown;
   /** Counts successful sign-ins; a later link step of an earlier sign-in is dropped. */
   private signInCount = 0;
+  /** Counts the sign-in requests begun; one that waits for a hub token gives way to a newer one. */
+  private authCount = 0;
 
   constructor(options: ServerConnectionStateContextOptions) {
     this.app = options.traderApp;
@@ -207,6 +209,7 @@ export class ServerConnectionStateContext implements SignInContextPort {
   }
 
   auth(params: SignInParams): DeferredPromise<unknown> {
+    this.authCount++;
     this.app.setAuthState(AuthenticationStates.AUTH_CONNECTING);
     if (params.password || params.passwordHash) return this.authenticateWithPassword(params);
     if (this.deps().hubConnectionStateContext.isAuthenticated()) return this.authLinkedTemp(params);
@@ -380,9 +383,16 @@ export class ServerConnectionStateContext implements SignInContextPort {
     }
     if (!params.token) {
       const linkedAccountId = params.linkedAccountId ?? idManager.id?.getAccountIdFromLogin(params.id) ?? null;
+      const request = this.authCount;
       this.actionsOrFail()
         .getTokenFromHub.execute({ ...params, linkedAccountId })
         .done((credentials) => {
+          // A sign-in begun meanwhile (the user's own, say) replaced this one: its token is not used.
+          if (request !== this.authCount) {
+            const superseded: SupersededAuthError = { id: params.id, errorCode: ServerAuthErrors.CONNECTION_ERROR, superseded: true };
+            result.reject(superseded);
+            return;
+          }
           this.auth({ ...params, ...credentials, linkedAccountId })
             .done((value) => void result.resolve(value))
             .fail((error) => void result.reject(error));

@@ -18,6 +18,8 @@ export interface MarketControl {
   release(symbolId: number): void;
   /** A market buy of the account filled on the server itself, as another sign-in would, whether or not any socket is up. */
   buyAtMarket(login: number, symbolId: number, volume?: number): void;
+  /** The running trading server's parts (its accounts, catalogue and order engine) and its clock. */
+  server(): { internals: TradingServerInternals; now: () => number };
 }
 
 export function marketControl(): MarketControl {
@@ -45,6 +47,11 @@ export function marketControl(): MarketControl {
       const account = running.internals.accounts.find(login);
       if (!account) throw new Error(`The demo broker has no account ${login}`);
       running.internals.engine.newOrder(account, { symbolId, orderType: ProtoOrderType.MARKET, tradeSide: ProtoTradeSide.BUY, volume });
+    },
+    server() {
+      if (!running) throw new Error('The demo broker has not started its trading server yet');
+      const { context } = running;
+      return { internals: running.internals, now: () => context.now() };
     },
   };
 }

@@ -110,16 +110,29 @@ describe('Account aggregates', () => {
     expect(updated()).toBeGreaterThan(0);
   });
 
-  it('leaves out a position whose symbol has no ask yet', () => {
-    const { account, trading, eurusd, gbpusd } = setUp();
+  it.each([
+    ['its symbol has no ask yet', (fixture: ReturnType<typeof setUp>) => fixture.gbpusd.setBid(1.3), GBPUSD.id],
+    ['its symbol is not in the catalogue', () => undefined, 909],
+  ])('a position whose profit is unknown (%s) makes the unrealised totals unknown, not a sum without it', (_name, prepare, symbolId) => {
+    const fixture = setUp();
+    const { account, trading, eurusd } = fixture;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     trading.quote(eurusd, 1.1, 1.1002);
-    gbpusd.setBid(1.3);
+    prepare(fixture);
     account.positions.add(positionRecord(1, { commission: -2, swap: -1 }));
-    account.positions.add(positionRecord(2, { symbolId: GBPUSD.id, commission: -5 }));
     account.__computePositionAggregates();
+    expect(account.totalUnrealizedPL).toBeCloseTo(account.totalPositionsProfit - 5, 6);
+    account.positions.add(positionRecord(2, { symbolId, commission: -5 }));
+    account.__computePositionAggregates();
+    // The known positions still show per symbol.
     expect([...account.positionsInfoBySymbol.keys()]).toEqual(['EURUSD']);
     expect([account.positionsCommission, account.positionsSwap]).toEqual([-4, -1]);
-    expect(account.totalUnrealizedPL).toBe(account.totalPositionsProfit - 5);
+    const unknown = [account.totalPositionsProfit, account.totalUnrealizedPL, account.totalUnrealizedPLWithoutCloseComission, account.equity, account.freeMargin];
+    expect(unknown.map(Number.isNaN)).toEqual([true, true, true, true, true]);
+    expect(account.marginLevel).toBeNaN();
+    // The balance and the server's margin stay known.
+    expect(account.balance).toSatisfy(Number.isFinite);
+    expect(account.margin).toBe(0);
   });
 
   it('computes nothing while a page swipe is in progress', () => {
@@ -155,9 +168,11 @@ describe('Account money', () => {
   });
 
   it('margin, free margin and margin level follow the positions', () => {
-    const { account } = setUp();
+    const { account, trading, eurusd } = setUp();
     account.fromJSON({ ...fixtureTrader, balance: 100_000, managerBonus: 0, ibBonus: 0 });
     expect(account.marginLevel).not.toSatisfy(Number.isFinite);
+    // A buy at 1.1 with the bid at 1.1: no profit.
+    trading.quote(eurusd, 1.1, 1.1002);
     account.positions.add(positionRecord(1, { usedMargin: 20_000 }));
     expect([account.margin, account.freeMargin, account.marginLevel]).toEqual([200, 800, 5]);
   });

@@ -416,7 +416,11 @@ export class Account extends EventDriven<AccountEvents> {
     this.positionsInfoBySymbol = new Map();
     for (const position of this.positions.items) {
       const symbol = position.symbol;
-      if (!symbol || !Number.isFinite(symbol.bid) || !Number.isFinite(symbol.ask)) continue;
+      if (!symbol || !Number.isFinite(symbol.bid) || !Number.isFinite(symbol.ask)) {
+        // Without its prices the position's profit is unknown, and so is the sum of them all.
+        profit = NaN;
+        continue;
+      }
       position.updateCachedPips();
       position.updateCachedGrossProfit();
       position.updateCachedNetProfit();

@@ -2,6 +2,7 @@
 // quotes, or hold them still while it reads or points at what the prices place on screen.
 import type { DemoContext, DemoServiceFactory } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
+import { accountCashierOf, type AccountCashier } from '../../demo-broker/trading/account-cashier';
 import { createTradingServer } from '../../demo-broker/trading/trading-server';
 import type { MarketSimulation } from '../../demo-broker/trading/market-simulation';
 import type { TradingServerInternals } from '../../demo-broker/trading/trading-server';
@@ -18,8 +19,8 @@ export interface MarketControl {
   release(symbolId: number): void;
   /** A market buy of the account filled on the server itself, as another sign-in would, whether or not any socket is up. */
   buyAtMarket(login: number, symbolId: number, volume?: number): void;
-  /** The running trading server's parts (its accounts, catalogue and order engine) and its clock. */
-  server(): { internals: TradingServerInternals; now: () => number };
+  /** The running trading server's parts (its accounts, catalogue and order engine), its cashier and its clock. */
+  server(): { internals: TradingServerInternals; cashier: AccountCashier; now: () => number };
 }
 
 export function marketControl(): MarketControl {
@@ -51,7 +52,9 @@ export function marketControl(): MarketControl {
     server() {
       if (!running) throw new Error('The demo broker has not started its trading server yet');
       const { context } = running;
-      return { internals: running.internals, now: () => context.now() };
+      const cashier = accountCashierOf(context);
+      if (!cashier) throw new Error('The demo broker has no cashier');
+      return { internals: running.internals, cashier, now: () => context.now() };
     },
   };
 }

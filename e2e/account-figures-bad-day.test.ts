@@ -76,6 +76,18 @@ async function shownAmounts(page: Page): Promise<AccountBarFigures & { bottomEqu
   return { ...bar, bottomEquity: bottom.equity, bottomMargin: bottom.margin, bottomLevel: bottom.marginLevel, bottomPL: bottom.pl };
 }
 
+/** Opens the position dialog of the first listed position by a tap; gives a reader of its strip's P&L and margin. */
+async function openPositionStrip(page: Page): Promise<() => Promise<{ pl: string; margin: string }>> {
+  await page.locator(POSITION_ROWS).first().tap();
+  const strip = page.locator('.bottom-extra-bar .position-bottom-bar');
+  await strip.waitFor({ timeout: 10_000 });
+  await atRest(page);
+  return async () => {
+    const values = (await strip.locator('.cell .value').allTextContents()).map((text) => text.trim());
+    return { pl: values[0], margin: values[1] };
+  };
+}
+
 /** Money of cents as the phone writes it. */
 const money = (cents: number): string => (cents / 100).toFixed(2);
 const plain = (text: string): string => text.replace(/[^\d.-]/g, '');
@@ -186,6 +198,10 @@ describe('the account figures when a position’s profit cannot be known', () =>
         bottomPL: '—',
       });
     await screenshotDrawn(page, `account-figures-unknown-${cause.replace(/\W+/g, '-')}`);
+    // The position's own page holds the same margin, and no P&L either.
+    const strip = await openPositionStrip(page);
+    await expect.poll(strip).toEqual({ pl: '—', margin: money(server.margin) });
+    await screenshotDrawn(page, `account-figures-unknown-position-${cause.replace(/\W+/g, '-')}`);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -43,13 +43,18 @@ beforeEach(() => serverTrader().closeAll());
 
 afterEach(() => {
   const { market, catalogue } = control.server().internals;
-  for (const id of Object.values(SYMBOL_IDS)) market.resumeQuotes(id);
+  for (const id of Object.values(SYMBOL_IDS)) {
+    market.resumeQuotes(id);
+    market.releasePrice(id);
+  }
   if (!catalogue.symbolById(SYMBOL_IDS.EURUSD)) catalogue.restore('EURUSD');
 });
 
-/** A phone signed in to the demo trader, on the positions page with `positions` rows listed. */
-async function phoneOnPositions(positions: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await session.browser.newContext(PHONE);
+const SMALL_PHONE = { width: 360, height: 740 };
+
+/** A phone (390 x 844 unless given) signed in to the demo trader, on the positions page with `positions` rows listed. */
+async function phoneOnPositions(positions: number, viewport = PHONE.viewport): Promise<{ page: Page; errors: string[] }> {
+  const context = await session.browser.newContext({ ...PHONE, viewport });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -88,6 +93,11 @@ async function openPositionStrip(page: Page): Promise<() => Promise<{ pl: string
   };
 }
 
+/** The net P&L of each listed position, as its row shows it. */
+function rowProfits(page: Page): Promise<number[]> {
+  return page.locator(POSITION_ROWS).evaluateAll((rows) => rows.map((row) => Number((row.querySelector('.column-6')?.textContent ?? '').replace(/[^\d.-]/g, ''))));
+}
+
 /** Money of cents as the phone writes it. */
 const money = (cents: number): string => (cents / 100).toFixed(2);
 const plain = (text: string): string => text.replace(/[^\d.-]/g, '');
@@ -117,10 +127,11 @@ describe('the account figures after the trading connection drops and returns', (
       before: ['EURUSD', 'GBPUSD'] as DemoSymbol[],
       meanwhile: () => void control.server().cashier.withdraw(DEMO_TRADER_LOGIN, 54_321, 'Bank transfer'),
       positionsAfter: 2,
+      viewport: SMALL_PHONE,
     },
-  ])('with $change meanwhile, show the server’s balance and margin, and equity, free margin and level that add up', async ({ change, before, meanwhile, positionsAfter }) => {
+  ])('with $change meanwhile, show the server’s balance and margin, and equity, free margin and level that add up', async ({ change, before, meanwhile, positionsAfter, viewport }) => {
     for (const symbol of before) serverTrader().open(symbol);
-    const { page, errors } = await phoneOnPositions(before.length);
+    const { page, errors } = await phoneOnPositions(before.length, viewport);
     await dropAndReturn(page, meanwhile);
     await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 15_000 }).toBe(positionsAfter);
     const server = serverAccount(control, DEMO_TRADER_LOGIN);
@@ -132,10 +143,12 @@ describe('the account figures after the trading connection drops and returns', (
         return [plain(shown.balance), plain(shown.margin), plain(shown.bottomMargin)];
       }, { timeout: 15_000 })
       .toEqual([money(server.balance), money(server.margin), money(server.margin)]);
-    // Equity is balance, P&L and bonus; free margin and level follow from it, the same in both bars.
+    // Equity is balance, P&L and bonus; the P&L is the rows' sum; free margin and level follow, the same in both bars.
+    for (const id of Object.values(SYMBOL_IDS)) control.holdStill(id);
     await expect
       .poll(async () => {
         const shown = await shownAmounts(page);
+        const rows = await rowProfits(page);
         const [balance, equity, pl, margin, free] = [shown.balance, shown.equity, shown.unrealizedPL, shown.margin, shown.freeMargin].map(amountOf);
         // The level leaves out the commissions, which the P&L counts twice (to open and to close).
         const level = margin > 0 ? (100 * (equity - (2 * serverTrader().commission()) / 100)) / margin : NaN;
@@ -144,10 +157,11 @@ describe('the account figures after the trading connection drops and returns', (
           freeAddsUp: Math.abs(equity - margin - free) < 0.015,
           levelAddsUp: margin > 0 ? Math.abs(amountOf(shown.marginLevel) - level) < 0.02 : shown.marginLevel === '—',
           barsAgree: [shown.bottomEquity, shown.bottomPL, shown.bottomLevel].join() === [shown.equity, shown.unrealizedPL, shown.marginLevel].join(),
+          rowsAddUp: Math.abs(rows.reduce((sum, profit) => sum + profit, 0) - pl) < 0.015 * Math.max(1, rows.length),
           known: [equity, pl, free].every(Number.isFinite),
         };
       }, { timeout: 15_000 })
-      .toEqual({ equityAddsUp: true, freeAddsUp: true, levelAddsUp: true, barsAgree: true, known: true });
+      .toEqual({ equityAddsUp: true, freeAddsUp: true, levelAddsUp: true, barsAgree: true, rowsAddUp: true, known: true });
     await atRest(page);
     await screenshotDrawn(page, `account-figures-${change.replace(/\W+/g, '-')}`);
     expect(errors).toEqual([]);
@@ -171,10 +185,11 @@ describe('the account figures when a position’s profit cannot be known', () =>
       cause: 'its conversion rate to the account’s currency without a quote',
       symbol: 'EURGBP' as DemoSymbol,
       meanwhile: () => control.server().internals.market.stopQuotes(SYMBOL_IDS.GBPUSD),
+      viewport: SMALL_PHONE,
     },
-  ])('with $cause, show the server’s balance and margin, and P&L, equity, free margin and level as not available', async ({ cause, symbol, meanwhile }) => {
+  ])('with $cause, show the server’s balance and margin, and P&L, equity, free margin and level as not available', async ({ cause, symbol, meanwhile, viewport }) => {
     serverTrader().open(symbol);
-    const { page, errors } = await phoneOnPositions(1);
+    const { page, errors } = await phoneOnPositions(1, viewport);
     await expect.poll(async () => amountOf((await bottomBarFigures(page)).pl), { timeout: 10_000 }).toSatisfy(Number.isFinite);
     await dropAndReturn(page, meanwhile);
     await atRest(page);

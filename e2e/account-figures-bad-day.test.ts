@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
-import { accountBarFigures, amountOf, bottomBarFigures, serverAccount, type AccountBarFigures } from './support/account-figures';
+import { accountBarFigures, amountOf, bottomBarFigures, bottomBarHistory, recordBottomBar, serverAccount, type AccountBarFigures } from './support/account-figures';
 import { atRest } from './support/at-rest';
 import { SYMBOL_IDS, type DemoSymbol } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
@@ -52,9 +52,10 @@ afterEach(() => {
 
 const SMALL_PHONE = { width: 360, height: 740 };
 
-/** A phone (390 x 844 unless given) signed in to the demo trader, on the positions page with `positions` rows listed. */
+/** A phone (390 x 844 unless given) signed in to the demo trader, on the positions page with `positions` rows listed; its bottom bar's figures recorded from the start. */
 async function phoneOnPositions(positions: number, viewport = PHONE.viewport): Promise<{ page: Page; errors: string[] }> {
   const context = await session.browser.newContext({ ...PHONE, viewport });
+  await recordBottomBar(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -217,6 +218,24 @@ describe('the account figures when a position’s profit cannot be known', () =>
     const strip = await openPositionStrip(page);
     await expect.poll(strip).toEqual({ pl: '—', margin: money(server.margin) });
     await screenshotDrawn(page, `account-figures-unknown-position-${cause.replace(/\W+/g, '-')}`);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the bottom bar while the account’s positions are on their way', () => {
+  it('shows no margin or P&L at all, never 0.00, from the sign-in until they come, and none across a drop and return', async () => {
+    serverTrader().open('EURUSD');
+    const { page, errors } = await phoneOnPositions(1);
+    await expect.poll(async () => amountOf((await bottomBarFigures(page)).pl), { timeout: 10_000 }).toSatisfy(Number.isFinite);
+    await dropAndReturn(page, () => undefined);
+    await atRest(page);
+    const margin = money(serverAccount(control, DEMO_TRADER_LOGIN).margin);
+    await expect.poll(async () => (await bottomBarFigures(page)).margin).toBe(margin);
+    const history = await bottomBarHistory(page);
+    expect([...new Set(history.map((figures) => figures.margin))]).toEqual(['—', margin]);
+    // Each P&L shown is the position's, beside its margin: none is a sum of no positions.
+    expect(history.filter((figures) => figures.pl !== '—' && figures.margin !== margin)).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

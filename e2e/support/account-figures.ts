@@ -1,6 +1,6 @@
 // The account's figures as the phone shows them (the bottom bar and the positions page's account
 // bar) and as the demo trading server holds them, so that a test can hold one against the other.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { MarketControl } from './market-control';
 
 /** The bottom bar's account figures. */
@@ -66,4 +66,38 @@ export function serverAccount(control: MarketControl, login: number): { balance:
   }
   const margin = [...sides.values()].reduce((sum, side) => sum + Math.max(side.buy, side.sell), 0);
   return { balance: account.trader.balance, margin, positions: positions.length };
+}
+
+/**
+ * From the first page of the context on: every text the bottom bar's account figures take, in
+ * order (one entry per change, "equity | margin | level | P&L"), for `bottomBarHistory`.
+ */
+export function recordBottomBar(context: BrowserContext): Promise<void> {
+  return context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { bottomBarHistory: string[] }).bottomBarHistory = seen;
+    const watch = (): void => {
+      const bar = document.querySelector('.bottom-main-bar .account-mode');
+      if (!bar) {
+        requestAnimationFrame(watch);
+        return;
+      }
+      const note = (): void => {
+        const text = [...bar.querySelectorAll('.extra-value')].map((value) => (value.textContent ?? '').trim()).join(' | ');
+        if (seen.at(-1) !== text) seen.push(text);
+      };
+      new MutationObserver(note).observe(bar, { subtree: true, childList: true, characterData: true });
+      note();
+    };
+    watch();
+  });
+}
+
+/** The bottom bar's figures as `recordBottomBar` saw them, split into their four texts. */
+export async function bottomBarHistory(page: Page): Promise<BottomBarFigures[]> {
+  const seen = await page.evaluate(() => (window as unknown as { bottomBarHistory: string[] }).bottomBarHistory);
+  return seen.map((line) => {
+    const [equity, margin, marginLevel, pl] = line.split(' | ');
+    return { equity, margin, marginLevel, pl };
+  });
 }

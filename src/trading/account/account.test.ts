@@ -135,6 +135,29 @@ describe('Account aggregates', () => {
     expect(account.margin).toBe(0);
   });
 
+  it('after a clear (a sign-in) knows no margin or P&L until the positions list arrives, then both', () => {
+    const { account, trading, eurusd } = setUp();
+    trading.quote(eurusd, 1.1, 1.1002);
+    account.positions.add(positionRecord(1, { usedMargin: 2_163, price: 1.09 }));
+    account.__computePositionAggregates();
+    expect(account.margin).toBe(21.63);
+    account.clear();
+    account.__computePositionAggregates();
+    expect([account.margin, account.totalUnrealizedPL, account.equity, account.freeMargin].map(Number.isNaN)).toEqual([true, true, true, true]);
+    expect(account.balance).toSatisfy(Number.isFinite);
+
+    account.positions.replaceAll([positionRecord(1, { usedMargin: 2_163, price: 1.09 })]);
+    account.positions.setStateToLoaded();
+    account.__computePositionAggregates();
+    expect(account.margin).toBe(21.63);
+    expect(account.totalUnrealizedPL).toBeCloseTo(10_000 * (1.1 - 1.09), 6);
+    // An empty list is known too: no margin, no P&L.
+    account.clear();
+    account.positions.setStateToLoaded();
+    account.__computePositionAggregates();
+    expect([account.margin, account.totalUnrealizedPL]).toEqual([0, 0]);
+  });
+
   it('computes nothing while a page swipe is in progress', () => {
     const { account, trading, eurusd, swiping } = setUp();
     account.positions.add(positionRecord(1));

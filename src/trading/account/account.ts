@@ -259,6 +259,8 @@ export class Account extends EventDriven<AccountEvents> {
   readonly readyState = new StateEmitter<boolean>(false);
   orderTradingStarted = false;
   positionTradingStarted = false;
+  /** Between a clear (a sign-in) and the arrival of the positions list: their margin and profit are not known yet. */
+  positionsPending = false;
   readonly positionStopPriceUpdated = new TypedEvent<Position>();
   readonly orderStopPriceUpdated = new TypedEvent<Order>();
   private readonly throttledAggregates: Throttled<[]>;
@@ -411,7 +413,7 @@ export class Account extends EventDriven<AccountEvents> {
     const hash = this.getAggregatesHash_();
     let commission = 0;
     let swap = 0;
-    let profit = 0;
+    let profit = this.positionsPending ? NaN : 0;
     for (const name of this.positionsProfit.keys()) this.positionsProfit.set(name, 0);
     this.positionsInfoBySymbol = new Map();
     for (const position of this.positions.items) {
@@ -517,6 +519,7 @@ export class Account extends EventDriven<AccountEvents> {
     this.positionTradingStarted = false;
     this.orderTradingStarted = false;
     this.balanceUpdateVersion = undefined;
+    this.positionsPending = true;
     this.computePositionAggregates();
     this.trigger('updated', this);
   }
@@ -579,6 +582,8 @@ export class Account extends EventDriven<AccountEvents> {
   // ---- Positions ----
 
   onPositionsLoaded(): void {
+    this.positionsPending = false;
+    this.computePositionAggregates();
     this.trigger('positionsClear');
     for (const position of this.positions.items.slice()) this.onPositionAdded(position);
   }
@@ -755,8 +760,9 @@ export class Account extends EventDriven<AccountEvents> {
     return fixPrecision(this.cacheEquityWithoutCloseComission + this.activeBonusWithoutCloseComission);
   }
 
+  /** The positions' margin; not known (NaN) while their list is pending. */
   get margin(): number {
-    return this.positions.getMargin();
+    return this.positionsPending ? NaN : this.positions.getMargin();
   }
 
   get freeMargin(): number {

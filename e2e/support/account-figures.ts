@@ -72,8 +72,8 @@ export function serverAccount(control: MarketControl, login: number): { balance:
  * From the first page of the context on: every text the bottom bar's account figures take, in
  * order (one entry per change, "equity | margin | level | P&L"), for `bottomBarHistory`.
  */
-export function recordBottomBar(context: BrowserContext): Promise<void> {
-  return context.addInitScript(() => {
+export async function recordBottomBar(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { bottomBarHistory: string[] }).bottomBarHistory = seen;
     const watch = (): void => {

@@ -240,3 +240,27 @@ describe('the bottom bar while the account’s positions are on their way', () =
     await page.context().close();
   });
 });
+
+describe('a used margin the server changes while the prices stand still', () => {
+  it('shows the new margin, free margin and level in both bars and on the position’s page', async () => {
+    serverTrader().open('EURUSD');
+    control.holdStill(SYMBOL_IDS.EURUSD);
+    const { page, errors } = await phoneOnPositions(1);
+    const before = serverAccount(control, DEMO_TRADER_LOGIN).margin;
+    await expect.poll(async () => (await bottomBarFigures(page)).margin, { timeout: 10_000 }).toBe(money(before));
+    const [position] = control.server().internals.accounts.find(DEMO_TRADER_LOGIN)?.book.openPositions() ?? [];
+    control.changeUsedMargin(DEMO_TRADER_LOGIN, position.positionId, 3 * before);
+    const margin = money(3 * before);
+    await expect
+      .poll(async () => {
+        const shown = await shownAmounts(page);
+        const [equity, free] = [shown.equity, shown.freeMargin].map(amountOf);
+        return [shown.margin, shown.bottomMargin, Math.abs(equity - Number(margin) - free) < 0.015, shown.marginLevel === shown.bottomLevel];
+      }, { timeout: 10_000 })
+      .toEqual([margin, margin, true, true]);
+    const strip = await openPositionStrip(page);
+    await expect.poll(async () => (await strip()).margin).toBe(margin);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -29,7 +29,7 @@ function setUp(options: SetUpOptions = {}) {
     symbolSubscriptionsService: trading.subscriptions,
     exchangeMonitorsService: trading.exchangeMonitorsService,
     env: { isQOR: () => false },
-    app: { isSwiping: () => swiping.get() === true, getDozuzEzedeSettings: () => ({}) },
+    app: { isSwiping: () => swiping.get() === true, swiping, getDozuzEzedeSettings: () => ({}) },
     ...options.services,
   };
   const account = new Account({ isMobile: true, isDesktop: false });
@@ -165,6 +165,25 @@ describe('Account aggregates', () => {
     const computed = count(account, 'positionsUpdated');
     trading.quote(eurusd, 1.1, 1.1002);
     expect(computed()).toBe(0);
+  });
+
+  it('computes once when a swipe that held a computation back ends, with no quote after it', () => {
+    const { account, trading, eurusd, swiping } = setUp();
+    trading.quote(eurusd, 1.1, 1.1002);
+    account.positions.add(positionRecord(1, { usedMargin: 2_000 }));
+    account.__computePositionAggregates();
+    swiping.next(true);
+    const updated = count(account, 'updated');
+    const computed = count(account, 'positionsUpdated');
+    account.changeUsedMarginOfPosition(1, 3_500);
+    trading.quote(eurusd, 1.2, 1.2002);
+    expect([computed(), updated()]).toEqual([0, 0]);
+    swiping.next(false);
+    expect([computed(), updated(), account.margin]).toEqual([1, 1, 35]);
+    expect(account.totalPositionsProfit).toBeCloseTo(10_000 * (1.2 - 1.1), 6);
+    swiping.next(true);
+    swiping.next(false);
+    expect(computed()).toBe(1);
   });
 });
 
@@ -305,6 +324,19 @@ describe('Account trade changes from the server', () => {
     const position = account.positions.add(positionRecord(1));
     account.changeUsedMarginOfPosition(1, 12_345);
     expect(position.usedMargin).toBe(123.45);
+  });
+
+  it('tells the account’s views of a used margin the server changed, with the prices standing still', () => {
+    const { account, trading, eurusd } = setUp();
+    trading.quote(eurusd, 1.1, 1.1002);
+    account.positions.add(positionRecord(1, { usedMargin: 2_000 }));
+    account.__computePositionAggregates();
+    const updated = count(account, 'updated');
+    account.changeUsedMarginOfPosition(1, 3_500);
+    expect([account.margin, updated()]).toEqual([35, 1]);
+    // The same margin again changes nothing shown.
+    account.changeUsedMarginOfPosition(1, 3_500);
+    expect(updated()).toBe(1);
   });
 
   it('starts and stops position trading with the commands in flight', () => {

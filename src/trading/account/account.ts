@@ -6,7 +6,7 @@ import { quoteDispatch } from '../../core/dispatch-batch';
 import { EventDriven } from '../../core/event-driven';
 import { LoggerItem } from '../../core/logger-item';
 import { fixPrecision, roundMoney } from '../../core/rounding';
-import { StateEmitter } from '../../core/state-emitter';
+import { StateEmitter, type StateSubscription } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { nextAppliedBalance } from '../../protocol/records/balance-version';
 import type { ProtoBonusDepositWithdraw, ProtoClosePositionDetail } from '../../protocol/records/tx-model-records';
@@ -143,6 +143,8 @@ export interface AccountOptions extends AccountLayout {
 export interface AccountApp {
   /** A swipe is under way (the phone layout). */
   isSwiping(): boolean;
+  /** The swipe state, to compute once a swipe that held a computation back has ended; absent on the desktop layout, which has no swipes. */
+  readonly swiping?: StateEmitter<boolean>;
   readonly qtSettings?: { readonly state?: QuickTradeState };
   getDozuzEzedeSettings(): QuickTradeSettings;
 }
@@ -265,6 +267,8 @@ export class Account extends EventDriven<AccountEvents> {
   readonly orderStopPriceUpdated = new TypedEvent<Order>();
   private readonly throttledAggregates: Throttled<[]>;
   private readonly computeAggregatesAtOnce = (): void => this.__computePositionAggregates();
+  private lastAggregatesHash: string | undefined;
+  private waitingForSwipeEnd: StateSubscription | undefined;
   private _timeOffset: number | null = null;
   private readonly log = new LoggerItem('Account');
   private services: AccountServices | undefined;
@@ -404,13 +408,18 @@ export class Account extends EventDriven<AccountEvents> {
     return false;
   }
 
+  /** The sums the views show, the margin among them: a change of any is an "updated". */
   getAggregatesHash_(): string {
-    return [this.positionsCommission, this.positionsSwap, this.totalPositionsProfit, this.totalUnrealizedPL].join('|');
+    return [this.positionsCommission, this.positionsSwap, this.totalPositionsProfit, this.totalUnrealizedPL, this.margin].join('|');
   }
 
   __computePositionAggregates(): void {
-    if (!this._canComputePositionAggregates()) return;
-    const hash = this.getAggregatesHash_();
+    if (!this._canComputePositionAggregates()) {
+      this.computeAfterSwipe();
+      return;
+    }
+    // The sums of the last run: the margin may have changed since, and the views not heard of it.
+    const hash = this.lastAggregatesHash ?? this.getAggregatesHash_();
     let commission = 0;
     let swap = 0;
     let profit = this.positionsPending ? NaN : 0;
@@ -442,7 +451,22 @@ export class Account extends EventDriven<AccountEvents> {
     this.totalUnrealizedPL = fixPrecision(this.positionsCommission + this.positionsSwap + this.totalPositionsProfit);
     this.totalUnrealizedPLWithoutCloseComission = roundMoney(this.totalUnrealizedPL - this.positionsCommission);
     this.trigger('positionsUpdated');
-    if (this.getAggregatesHash_() !== hash) this.trigger('updated', this);
+    this.lastAggregatesHash = this.getAggregatesHash_();
+    if (this.lastAggregatesHash !== hash) this.trigger('updated', this);
+  }
+
+  /**
+   * A computation the swipe held back runs once the swipe ends: without it a change that no quote
+   * follows (a used margin from the server, a closed market) would stay unshown.
+   */
+  private computeAfterSwipe(): void {
+    // optional: the desktop layout and the shared registry have no swipe state
+    const swiping = this.services?.app.swiping;
+    if (!swiping || this.waitingForSwipeEnd) return;
+    this.waitingForSwipeEnd = swiping.onceEqual(false, () => {
+      this.waitingForSwipeEnd = undefined;
+      this.computePositionAggregates();
+    });
   }
 
   // ---- The trader record ----
@@ -932,6 +956,8 @@ export class Account extends EventDriven<AccountEvents> {
     if (!position) return;
     position.usedMargin = fixPrecision(cents / 100);
     position.trigger('updated');
+    // The account's margin and its level change with it, quotes or none.
+    this.computePositionAggregates();
   }
 
   // ---- App state ----

@@ -34,8 +34,21 @@ describe('MarketFeed', () => {
       tickIntervalMs: 100,
       depthLevels: 2,
     });
-    return { subject, pushes };
+    return { subject, pushes, market };
   }
+
+  it('sends no quote of a symbol whose quotes are stopped, not even the first, and both sides once they resume', () => {
+    const { subject, pushes, market } = feed();
+    market.stopQuotes(BTCUSD);
+    subject.subscribeSpots([BTCUSD]);
+    vi.advanceTimersByTime(1000);
+    expect(pushes.filter((push) => push.payloadType === ProtoTXPayloadType.PROTO_SPOT_EVENT)).toEqual([]);
+
+    market.resumeQuotes(BTCUSD);
+    vi.advanceTimersByTime(100);
+    subject.stop();
+    expect(pushes[0].payload).toMatchObject({ symbolId: BTCUSD, bid: expect.any(Number), ask: expect.any(Number) });
+  });
 
   it('moves each symbol of the busy market about 20 times a second, on a Saturday too', () => {
     const { trading } = busyMarketScenario(200, 50);

@@ -112,6 +112,7 @@ export class MarketFeed {
 
   private pushSpot(symbolId: number, state: SpotState, now: number, first: boolean): void {
     const { market } = this.options;
+    if (!market.isQuoting(symbolId)) return;
     const quote = market.quote(symbolId, now);
     const session = market.session(symbolId, now);
     const high = Math.max(session.high, quote.bid);

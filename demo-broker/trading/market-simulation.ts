@@ -47,6 +47,8 @@ export class MarketSimulation {
   private readonly markets = new Map<number, SymbolMarket>();
   /** Quotes fixed by tests, in place of the walk. */
   private readonly fixedQuotes = new Map<number, Quote>();
+  /** Symbols whose quotes a test has stopped: the feed sends none of them. */
+  private readonly silenced = new Set<number>();
 
   /** `serverTimeOffset`: server time minus UTC, for reading trading sessions; `quoteStepMs`: how often quotes may move. */
   constructor(
@@ -86,6 +88,22 @@ export class MarketSimulation {
   /** Test hook: the symbol follows its walk again. */
   releasePrice(symbolId: number): void {
     this.fixedQuotes.delete(symbolId);
+  }
+
+  /** Test hook: the feed sends no quote of the symbol, not even a new subscriber's first one, until `resumeQuotes`. */
+  stopQuotes(symbolId: number): void {
+    this.market(symbolId);
+    this.silenced.add(symbolId);
+  }
+
+  /** Test hook: the symbol's quotes flow again. */
+  resumeQuotes(symbolId: number): void {
+    this.silenced.delete(symbolId);
+  }
+
+  /** False while a test has stopped the symbol's quotes. */
+  isQuoting(symbolId: number): boolean {
+    return !this.silenced.has(symbolId);
   }
 
   /** Bid and ask at a server time, with the tick's own jitter. */

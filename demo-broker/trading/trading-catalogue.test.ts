@@ -31,4 +31,14 @@ describe('TradingCatalogue.withdraw', () => {
     expect(catalogue.symbolByName('GBPUSD')).toBe(gbpusd);
     expect(() => own.withdraw('GBPUSD')).toThrow('The catalogue has no symbol GBPUSD');
   });
+
+  it('restore puts the withdrawn symbol back in its place', () => {
+    const own = new TradingCatalogue(builtInTradingData);
+    const gbpusd = own.symbolByName('GBPUSD')!;
+    own.withdraw('GBPUSD');
+    own.restore('GBPUSD');
+    expect([own.symbolByName('GBPUSD'), own.symbolById(gbpusd.symbolId)]).toEqual([gbpusd, gbpusd]);
+    expect(own.symbols.map((symbol) => symbol.name)).toEqual(builtInTradingData.symbols.map((symbol) => symbol.name));
+    expect(() => own.restore('NOSUCH')).toThrow('The scenario has no symbol NOSUCH');
+  });
 });

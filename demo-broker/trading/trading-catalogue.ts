@@ -43,6 +43,14 @@ export class TradingCatalogue {
     this.byId.delete(symbol.symbolId);
   }
 
+  /** Puts a withdrawn symbol of the scenario back on the list. */
+  restore(name: string): void {
+    const symbol = this.data.symbols.find((candidate) => candidate.name === name);
+    if (!symbol) throw new Error(`The scenario has no symbol ${name}`);
+    this.byName.set(name, symbol);
+    this.byId.set(symbol.symbolId, symbol);
+  }
+
   symbolById(id: number): TradingSymbolData | undefined {
     return this.byId.get(id);
   }

@@ -48,6 +48,8 @@ export interface TradingServerInternals {
   watcher: MarketWatcher;
   /** Lost answers, common-error answers and held sign-ins, switched on by tests. */
   orderFaults: OrderFaults;
+  /** Pushes frames to every session of the account, as the server's own events. */
+  publish(login: number, frames: readonly EngineFrame[]): void;
 }
 
 /** The quotes of the demo market by symbol name, for the other parts of the broker (the hub's price alerts). */
@@ -113,7 +115,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
   });
   createAccountCashier(context, state.accounts, publish);
   const orderFaults = new OrderFaults(data.orderFaults);
-  expose?.({ market: state.market, catalogue, accounts: state.accounts, engine, watcher, orderFaults });
+  expose?.({ market: state.market, catalogue, accounts: state.accounts, engine, watcher, orderFaults, publish });
   const ibApprovals = new IbApprovals(state.accounts, publish, (line) => context.log(`trading ${line}`));
   const handlers: HandlerTable = orderFaults.apply({ ...HANDLERS, ...tradingHandlers(engine, publish), ...introducingBrokerHandlers(ibApprovals) });
 

@@ -6,7 +6,7 @@ import { ProtoExecutionType as X, ProtoOrderType, ProtoTradeSide } from '../../s
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 
 /** The demo scenario's symbol ids. */
-export const SYMBOL_IDS = { EURUSD: 1, GBPUSD: 2, UK100: 30 } as const;
+export const SYMBOL_IDS = { EURUSD: 1, GBPUSD: 2, EURGBP: 8, UK100: 30 } as const;
 export type DemoSymbol = keyof typeof SYMBOL_IDS;
 
 type Fields = Record<string, unknown>;

@@ -18,6 +18,7 @@ function account(overrides: Partial<StatementAccount> = {}): StatementAccount {
     equity: 10_500,
     margin: 0,
     freeMargin: 10_500,
+    marginLevel: Infinity,
     toUserDate: (date) => date as Date,
     ...overrides,
   };
@@ -43,11 +44,20 @@ describe('AccountStatement', () => {
     expect(Object.keys(data.L as object)).toHaveLength(20);
   });
 
+  it.each([
+    ['the account’s own level, which leaves out the closing commissions', { margin: 100, equity: 10_500, marginLevel: 104 }, ['100.00', '10 500.00', '10 400.00%']],
+    ['n/a, and no equity, while a position’s profit is unknown', { margin: 21.63, equity: NaN, freeMargin: NaN, marginLevel: NaN }, ['21.63', '—', 'n/a']],
+  ])('with margin the margin level is %s', (_name, figures, shown) => {
+    const data = statement(account(figures)).getStatementData();
+    expect([data.margin, data.equity, data.marginLevel]).toEqual(shown);
+  });
+
   it('keeps the figures of the time it was made', () => {
-    const source = account({ margin: 100 });
+    const source = account({ margin: 100, marginLevel: 105 });
     const made = statement(source);
     source.balance = 1;
     source.equity = 1;
+    source.marginLevel = 1;
     const data = made.getStatementData();
     expect([(data.account as { balance: string }).balance, data.equity, data.marginLevel]).toEqual(['10 000.00', '10 500.00', '10 500.00%']);
   });

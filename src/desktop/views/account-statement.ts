@@ -31,6 +31,8 @@ export interface StatementAccount {
   equity: number;
   margin: number;
   freeMargin: number;
+  /** Equity without the closing commissions over the margin, a ratio; not finite without margin or while the equity is unknown. */
+  marginLevel: number;
   toUserDate(date: unknown): Date | null;
 }
 
@@ -78,7 +80,7 @@ function snapshot<T extends object>(account: T): T {
   const copy = Object.create(account) as T;
   for (const key of Object.keys(account)) (copy as Record<string, unknown>)[key] = (account as Record<string, unknown>)[key];
   // Computed figures are read once, now.
-  for (const key of ['equity', 'margin', 'freeMargin', 'totalDeposits', 'totalWithdrawals', 'totalNet', 'unrealizedNetPL', 'timeOffset']) {
+  for (const key of ['equity', 'margin', 'freeMargin', 'marginLevel', 'totalDeposits', 'totalWithdrawals', 'totalNet', 'unrealizedNetPL', 'timeOffset']) {
     if (key in account) Object.defineProperty(copy, key, { value: (account as Record<string, unknown>)[key] });
   }
   return copy;
@@ -154,7 +156,8 @@ export class AccountStatement {
       equity: money(account.equity),
       margin: money(account.margin),
       freeMargin: money(account.freeMargin),
-      marginLevel: account.margin > 0 ? formatPercent(account.equity / account.margin) : 'n/a',
+      // The level the phone's bars show; none without margin, or while the equity is unknown.
+      marginLevel: account.margin > 0 && Number.isFinite(account.marginLevel) ? formatPercent(account.marginLevel) : 'n/a',
       isQOR: coreFacts().isQOR(),
       dialogHeaderImgUrl: headerImage,
     };

@@ -19,6 +19,7 @@ const account: StatementAccount = {
   equity: 10_500,
   margin: 0,
   freeMargin: 10_500,
+  marginLevel: Infinity,
   toUserDate: (date) => date as Date,
 };
 

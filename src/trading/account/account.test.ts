@@ -29,7 +29,7 @@ function setUp(options: SetUpOptions = {}) {
     symbolSubscriptionsService: trading.subscriptions,
     exchangeMonitorsService: trading.exchangeMonitorsService,
     env: { isQOR: () => false },
-    app: { isSwiping: () => swiping.get() === true, getDozuzEzedeSettings: () => ({}) },
+    app: { isSwiping: () => swiping.get() === true, swiping, getDozuzEzedeSettings: () => ({}) },
     ...options.services,
   };
   const account = new Account({ isMobile: true, isDesktop: false });
@@ -110,16 +110,52 @@ describe('Account aggregates', () => {
     expect(updated()).toBeGreaterThan(0);
   });
 
-  it('leaves out a position whose symbol has no ask yet', () => {
-    const { account, trading, eurusd, gbpusd } = setUp();
+  it.each([
+    ['its symbol has no ask yet', (fixture: ReturnType<typeof setUp>) => fixture.gbpusd.setBid(1.3), GBPUSD.id],
+    ['its symbol is not in the catalogue', () => undefined, 909],
+  ])('a position whose profit is unknown (%s) makes the unrealised totals unknown, not a sum without it', (_name, prepare, symbolId) => {
+    const fixture = setUp();
+    const { account, trading, eurusd } = fixture;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     trading.quote(eurusd, 1.1, 1.1002);
-    gbpusd.setBid(1.3);
+    prepare(fixture);
     account.positions.add(positionRecord(1, { commission: -2, swap: -1 }));
-    account.positions.add(positionRecord(2, { symbolId: GBPUSD.id, commission: -5 }));
     account.__computePositionAggregates();
+    expect(account.totalUnrealizedPL).toBeCloseTo(account.totalPositionsProfit - 5, 6);
+    account.positions.add(positionRecord(2, { symbolId, commission: -5 }));
+    account.__computePositionAggregates();
+    // The known positions still show per symbol.
     expect([...account.positionsInfoBySymbol.keys()]).toEqual(['EURUSD']);
     expect([account.positionsCommission, account.positionsSwap]).toEqual([-4, -1]);
-    expect(account.totalUnrealizedPL).toBe(account.totalPositionsProfit - 5);
+    const unknown = [account.totalPositionsProfit, account.totalUnrealizedPL, account.totalUnrealizedPLWithoutCloseComission, account.equity, account.freeMargin];
+    expect(unknown.map(Number.isNaN)).toEqual([true, true, true, true, true]);
+    expect(account.marginLevel).toBeNaN();
+    // The balance and the server's margin stay known.
+    expect(account.balance).toSatisfy(Number.isFinite);
+    expect(account.margin).toBe(0);
+  });
+
+  it('after a clear (a sign-in) knows no margin or P&L until the positions list arrives, then both', () => {
+    const { account, trading, eurusd } = setUp();
+    trading.quote(eurusd, 1.1, 1.1002);
+    account.positions.add(positionRecord(1, { usedMargin: 2_163, price: 1.09 }));
+    account.__computePositionAggregates();
+    expect(account.margin).toBe(21.63);
+    account.clear();
+    account.__computePositionAggregates();
+    expect([account.margin, account.totalUnrealizedPL, account.equity, account.freeMargin].map(Number.isNaN)).toEqual([true, true, true, true]);
+    expect(account.balance).toSatisfy(Number.isFinite);
+
+    account.positions.replaceAll([positionRecord(1, { usedMargin: 2_163, price: 1.09 })]);
+    account.positions.setStateToLoaded();
+    account.__computePositionAggregates();
+    expect(account.margin).toBe(21.63);
+    expect(account.totalUnrealizedPL).toBeCloseTo(10_000 * (1.1 - 1.09), 6);
+    // An empty list is known too: no margin, no P&L.
+    account.clear();
+    account.positions.setStateToLoaded();
+    account.__computePositionAggregates();
+    expect([account.margin, account.totalUnrealizedPL]).toEqual([0, 0]);
   });
 
   it('computes nothing while a page swipe is in progress', () => {
@@ -129,6 +165,25 @@ describe('Account aggregates', () => {
     const computed = count(account, 'positionsUpdated');
     trading.quote(eurusd, 1.1, 1.1002);
     expect(computed()).toBe(0);
+  });
+
+  it('computes once when a swipe that held a computation back ends, with no quote after it', () => {
+    const { account, trading, eurusd, swiping } = setUp();
+    trading.quote(eurusd, 1.1, 1.1002);
+    account.positions.add(positionRecord(1, { usedMargin: 2_000 }));
+    account.__computePositionAggregates();
+    swiping.next(true);
+    const updated = count(account, 'updated');
+    const computed = count(account, 'positionsUpdated');
+    account.changeUsedMarginOfPosition(1, 3_500);
+    trading.quote(eurusd, 1.2, 1.2002);
+    expect([computed(), updated()]).toEqual([0, 0]);
+    swiping.next(false);
+    expect([computed(), updated(), account.margin]).toEqual([1, 1, 35]);
+    expect(account.totalPositionsProfit).toBeCloseTo(10_000 * (1.2 - 1.1), 6);
+    swiping.next(true);
+    swiping.next(false);
+    expect(computed()).toBe(1);
   });
 });
 
@@ -155,9 +210,11 @@ describe('Account money', () => {
   });
 
   it('margin, free margin and margin level follow the positions', () => {
-    const { account } = setUp();
+    const { account, trading, eurusd } = setUp();
     account.fromJSON({ ...fixtureTrader, balance: 100_000, managerBonus: 0, ibBonus: 0 });
     expect(account.marginLevel).not.toSatisfy(Number.isFinite);
+    // A buy at 1.1 with the bid at 1.1: no profit.
+    trading.quote(eurusd, 1.1, 1.1002);
     account.positions.add(positionRecord(1, { usedMargin: 20_000 }));
     expect([account.margin, account.freeMargin, account.marginLevel]).toEqual([200, 800, 5]);
   });
@@ -267,6 +324,19 @@ describe('Account trade changes from the server', () => {
     const position = account.positions.add(positionRecord(1));
     account.changeUsedMarginOfPosition(1, 12_345);
     expect(position.usedMargin).toBe(123.45);
+  });
+
+  it('tells the account’s views of a used margin the server changed, with the prices standing still', () => {
+    const { account, trading, eurusd } = setUp();
+    trading.quote(eurusd, 1.1, 1.1002);
+    account.positions.add(positionRecord(1, { usedMargin: 2_000 }));
+    account.__computePositionAggregates();
+    const updated = count(account, 'updated');
+    account.changeUsedMarginOfPosition(1, 3_500);
+    expect([account.margin, updated()]).toEqual([35, 1]);
+    // The same margin again changes nothing shown.
+    account.changeUsedMarginOfPosition(1, 3_500);
+    expect(updated()).toBe(1);
   });
 
   it('starts and stops position trading with the commands in flight', () => {

@@ -6,7 +6,7 @@ import { quoteDispatch } from '../../core/dispatch-batch';
 import { EventDriven } from '../../core/event-driven';
 import { LoggerItem } from '../../core/logger-item';
 import { fixPrecision, roundMoney } from '../../core/rounding';
-import { StateEmitter } from '../../core/state-emitter';
+import { StateEmitter, type StateSubscription } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { nextAppliedBalance } from '../../protocol/records/balance-version';
 import type { ProtoBonusDepositWithdraw, ProtoClosePositionDetail } from '../../protocol/records/tx-model-records';
@@ -143,6 +143,8 @@ export interface AccountOptions extends AccountLayout {
 export interface AccountApp {
   /** A swipe is under way (the phone layout). */
   isSwiping(): boolean;
+  /** The swipe state, to compute once a swipe that held a computation back has ended; absent on the desktop layout, which has no swipes. */
+  readonly swiping?: StateEmitter<boolean>;
   readonly qtSettings?: { readonly state?: QuickTradeState };
   getDozuzEzedeSettings(): QuickTradeSettings;
 }
@@ -259,10 +261,14 @@ export class Account extends EventDriven<AccountEvents> {
   readonly readyState = new StateEmitter<boolean>(false);
   orderTradingStarted = false;
   positionTradingStarted = false;
+  /** Between a clear (a sign-in) and the arrival of the positions list: their margin and profit are not known yet. */
+  positionsPending = false;
   readonly positionStopPriceUpdated = new TypedEvent<Position>();
   readonly orderStopPriceUpdated = new TypedEvent<Order>();
   private readonly throttledAggregates: Throttled<[]>;
   private readonly computeAggregatesAtOnce = (): void => this.__computePositionAggregates();
+  private lastAggregatesHash: string | undefined;
+  private waitingForSwipeEnd: StateSubscription | undefined;
   private _timeOffset: number | null = null;
   private readonly log = new LoggerItem('Account');
   private services: AccountServices | undefined;
@@ -402,21 +408,30 @@ export class Account extends EventDriven<AccountEvents> {
     return false;
   }
 
+  /** The sums the views show, the margin among them: a change of any is an "updated". */
   getAggregatesHash_(): string {
-    return [this.positionsCommission, this.positionsSwap, this.totalPositionsProfit, this.totalUnrealizedPL].join('|');
+    return [this.positionsCommission, this.positionsSwap, this.totalPositionsProfit, this.totalUnrealizedPL, this.margin].join('|');
   }
 
   __computePositionAggregates(): void {
-    if (!this._canComputePositionAggregates()) return;
-    const hash = this.getAggregatesHash_();
+    if (!this._canComputePositionAggregates()) {
+      this.computeAfterSwipe();
+      return;
+    }
+    // The sums of the last run: the margin may have changed since, and the views not heard of it.
+    const hash = this.lastAggregatesHash ?? this.getAggregatesHash_();
     let commission = 0;
     let swap = 0;
-    let profit = 0;
+    let profit = this.positionsPending ? NaN : 0;
     for (const name of this.positionsProfit.keys()) this.positionsProfit.set(name, 0);
     this.positionsInfoBySymbol = new Map();
     for (const position of this.positions.items) {
       const symbol = position.symbol;
-      if (!symbol || !Number.isFinite(symbol.bid) || !Number.isFinite(symbol.ask)) continue;
+      if (!symbol || !Number.isFinite(symbol.bid) || !Number.isFinite(symbol.ask)) {
+        // Without its prices the position's profit is unknown, and so is the sum of them all.
+        profit = NaN;
+        continue;
+      }
       position.updateCachedPips();
       position.updateCachedGrossProfit();
       position.updateCachedNetProfit();
@@ -436,7 +451,22 @@ export class Account extends EventDriven<AccountEvents> {
     this.totalUnrealizedPL = fixPrecision(this.positionsCommission + this.positionsSwap + this.totalPositionsProfit);
     this.totalUnrealizedPLWithoutCloseComission = roundMoney(this.totalUnrealizedPL - this.positionsCommission);
     this.trigger('positionsUpdated');
-    if (this.getAggregatesHash_() !== hash) this.trigger('updated', this);
+    this.lastAggregatesHash = this.getAggregatesHash_();
+    if (this.lastAggregatesHash !== hash) this.trigger('updated', this);
+  }
+
+  /**
+   * A computation the swipe held back runs once the swipe ends: without it a change that no quote
+   * follows (a used margin from the server, a closed market) would stay unshown.
+   */
+  private computeAfterSwipe(): void {
+    // optional: the desktop layout and the shared registry have no swipe state
+    const swiping = this.services?.app.swiping;
+    if (!swiping || this.waitingForSwipeEnd) return;
+    this.waitingForSwipeEnd = swiping.onceEqual(false, () => {
+      this.waitingForSwipeEnd = undefined;
+      this.computePositionAggregates();
+    });
   }
 
   // ---- The trader record ----
@@ -513,6 +543,7 @@ export class Account extends EventDriven<AccountEvents> {
     this.positionTradingStarted = false;
     this.orderTradingStarted = false;
     this.balanceUpdateVersion = undefined;
+    this.positionsPending = true;
     this.computePositionAggregates();
     this.trigger('updated', this);
   }
@@ -575,6 +606,8 @@ export class Account extends EventDriven<AccountEvents> {
   // ---- Positions ----
 
   onPositionsLoaded(): void {
+    this.positionsPending = false;
+    this.computePositionAggregates();
     this.trigger('positionsClear');
     for (const position of this.positions.items.slice()) this.onPositionAdded(position);
   }
@@ -751,8 +784,9 @@ export class Account extends EventDriven<AccountEvents> {
     return fixPrecision(this.cacheEquityWithoutCloseComission + this.activeBonusWithoutCloseComission);
   }
 
+  /** The positions' margin; not known (NaN) while their list is pending. */
   get margin(): number {
-    return this.positions.getMargin();
+    return this.positionsPending ? NaN : this.positions.getMargin();
   }
 
   get freeMargin(): number {
@@ -922,6 +956,8 @@ export class Account extends EventDriven<AccountEvents> {
     if (!position) return;
     position.usedMargin = fixPrecision(cents / 100);
     position.trigger('updated');
+    // The account's margin and its level change with it, quotes or none.
+    this.computePositionAggregates();
   }
 
   // ---- App state ----

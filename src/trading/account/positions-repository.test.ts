@@ -91,6 +91,18 @@ describe('PositionsRepository margin', () => {
     expect(repository.getMargin()).toBe(112.34);
     expect(repository.getPositionsSymbols().map((symbol) => symbol.name)).toEqual(['GBPUSD', 'EURUSD']);
   });
+
+  it('counts the margin the server holds for positions on symbols the catalogue no longer lists, per symbol id', () => {
+    const { repository } = setUp();
+    const withdrawn = 909;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    repository.add(positionRecord(1, { symbolId: withdrawn, side: 1, usedMargin: 2_163 }));
+    repository.add(positionRecord(2, { symbolId: withdrawn, side: 2, usedMargin: 1_000 }));
+    repository.add(positionRecord(3, { symbolId: withdrawn + 1, side: 2, usedMargin: 500 }));
+    repository.add(positionRecord(4, { side: 1, usedMargin: 1_234 }));
+    expect(repository.getById(1)?.symbol).toBeUndefined();
+    expect(repository.getMargin()).toBe(21.63 + 5 + 12.34);
+  });
 });
 
 describe('PositionsRepository closing', () => {

@@ -92,16 +92,19 @@ export class PositionsRepository extends TradesRepository<Position, PositionInpu
     return new Position(this.environment, record, this.options.getDepositCurrency?.());
   }
 
-  /** Per symbol the larger of the summed buy and summed sell margins, added over the symbols. */
+  /**
+   * Per symbol the larger of the summed buy and summed sell margins, added over the symbols. The
+   * symbols go by id: a position whose symbol the catalogue no longer lists still holds the margin
+   * the server gave it.
+   */
   getMargin(): number {
     // One walk over the positions; each symbol's sides add up in the positions' order, and the
     // symbols in the order they first appear, as computeMarginForSymbol and getPositionsSymbols go.
-    const sides = new Map<string, { buy: number; sell: number }>();
+    const sides = new Map<number, { buy: number; sell: number }>();
     for (const position of this.items) {
-      const name = position.symbol?.name;
-      if (name === undefined) continue;
-      let side = sides.get(name);
-      if (!side) sides.set(name, (side = { buy: 0, sell: 0 }));
+      const id = position.tradeData.symbolId;
+      let side = sides.get(id);
+      if (!side) sides.set(id, (side = { buy: 0, sell: 0 }));
       if (position.isBuySide) side.buy += position.margin;
       else side.sell += position.margin;
     }

@@ -1,0 +1,58 @@
+// The desktop page's account statement after the trading connection drops and returns with the
+// symbol of the open position withdrawn: it shows the server's margin, and neither an equity nor
+// a margin level it cannot know.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
+import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
+import { serverAccount } from './support/account-figures';
+import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { marketControl } from './support/market-control';
+import { drawn, SCREENSHOTS } from './support/screenshots';
+
+const control = marketControl();
+const desktop = useDesktopPage({ scenario: { ...alwaysOpenScenario(['EURUSD']), name: 'desktop-account-figures' }, services: control.services });
+const SIGNED_IN = '.desktop-status[data-state="signed-in"]';
+const NOTICE = '.desktop-connection-notice';
+
+/** Opens the statement from the page's menu and reads its figures by label once made. */
+async function statementFigures(page: Page, name: string): Promise<Record<string, string>> {
+  const [statement] = await Promise.all([page.context().waitForEvent('page'), clickDesktopItem(page, '.desktop-open-statement')]);
+  await statement.waitForSelector('.account-statement h1');
+  await statement.locator('.waiting').waitFor({ state: 'hidden' });
+  await statement.setViewportSize({ width: 980, height: 760 });
+  await drawn(statement);
+  await statement.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: true });
+  const figures = await statement.evaluate(() => {
+    const shown: Record<string, string> = {};
+    for (const row of document.querySelectorAll('.account-statement table.figures tr')) shown[row.querySelector('th')?.textContent ?? ''] = (row.querySelector('td')?.textContent ?? '').trim();
+    return shown;
+  });
+  await statement.close();
+  return figures;
+}
+
+describe('the desktop account statement after a drop and return with the position’s symbol withdrawn', () => {
+  it('shows the server’s margin and n/a for the margin level, with no equity or free margin', async () => {
+    const { page } = desktop;
+    await signInDesktop(page);
+    const before = await statementFigures(page, 'desktop-account-figures-before');
+    expect(before['Margin Level']).toMatch(/^[\d  .]+%$/);
+
+    control.server().internals.catalogue.withdraw('EURUSD');
+    desktop.session.broker.cut([TRADING_SOCKET_PATH]);
+    await page.locator(NOTICE).waitFor({ state: 'visible', timeout: 30_000 });
+    desktop.session.broker.restore();
+    await page.locator(NOTICE).waitFor({ state: 'hidden', timeout: 60_000 });
+    await page.waitForSelector(SIGNED_IN, { timeout: 60_000 });
+    const server = serverAccount(control, DEMO_TRADER_LOGIN);
+    await expect
+      .poll(async () => {
+        const figures = await statementFigures(page, 'desktop-account-figures-withdrawn');
+        return [figures.Margin, figures.Equity, figures['Free Margin'], figures['Margin Level']];
+      }, { timeout: 30_000 })
+      .toEqual([(server.margin / 100).toFixed(2), '—', '—', 'n/a']);
+    expect(desktop.problems).toEqual([]);
+  });
+});

@@ -158,6 +158,20 @@ describe('Account aggregates', () => {
     expect([account.margin, account.totalUnrealizedPL]).toEqual([0, 0]);
   });
 
+  it('tells its views at a clear that the P&L is unknown too, not the last one computed, while the computation waits', () => {
+    const { account, trading, eurusd, swiping } = setUp();
+    trading.quote(eurusd, 1.1, 1.1002);
+    account.positions.add(positionRecord(1, { usedMargin: 2_163, price: 1.09 }));
+    account.__computePositionAggregates();
+    expect(account.totalUnrealizedPL).toSatisfy(Number.isFinite);
+    // A swipe holds the computation back; the views read the figures at the clear's "updated".
+    swiping.next(true);
+    const seen: number[][] = [];
+    account.on('updated', () => seen.push([account.margin, account.totalUnrealizedPL, account.equity]));
+    account.clear();
+    expect(seen.map((figures) => figures.map(Number.isNaN))).toEqual([[true, true, true]]);
+  });
+
   it('computes nothing while a page swipe is in progress', () => {
     const { account, trading, eurusd, swiping } = setUp();
     account.positions.add(positionRecord(1));

@@ -544,6 +544,10 @@ export class Account extends EventDriven<AccountEvents> {
     this.orderTradingStarted = false;
     this.balanceUpdateVersion = undefined;
     this.positionsPending = true;
+    // Unknown at once: the computation may wait (a swipe, the throttle), and the views read these at "updated".
+    this.totalPositionsProfit = NaN;
+    this.totalUnrealizedPL = NaN;
+    this.totalUnrealizedPLWithoutCloseComission = NaN;
     this.computePositionAggregates();
     this.trigger('updated', this);
   }

@@ -154,7 +154,7 @@ export class AccountStatement {
       equity: money(account.equity),
       margin: money(account.margin),
       freeMargin: money(account.freeMargin),
-      marginLevel: account.margin > 0 ? formatPercent(account.equity / account.margin) : 'n/a',
+      marginLevel: account.margin > 0 ? formatPercent(account.equity / account.margin) : L('n/a'),
       isQOR: coreFacts().isQOR(),
       dialogHeaderImgUrl: headerImage,
     };

@@ -114,6 +114,16 @@ for (const variant of VARIANTS) {
         await sweep('price-alerts-empty', TOP_DIALOG);
         await closeTop(page);
         await sweep('page-watchlists', '.desktop-watchlists');
+        // The watchlist's menu, and a symbol's.
+        await page.click('.desktop-watchlists .b-watchlist__menu');
+        await page.waitForSelector('.b-watchlist-popup-menu > .menu:visible');
+        await sweep('watchlist-menu', '.b-watchlist-popup-menu > .menu');
+        await page.click('.desktop-status');
+        await page.locator('.desktop-watchlists .b-watchlist-item .b-watchlist-item__line').first().click({ button: 'right' });
+        await page.waitForSelector('.b-watchlist-popup-menu > .menu:visible');
+        await sweep('watchlist-symbol-menu', '.b-watchlist-popup-menu > .menu');
+        await page.click('.desktop-status');
+        await page.locator('.b-watchlist-popup-menu > .menu:visible').waitFor({ state: 'hidden' });
 
         // Failed: the order history answered with an error at a sign-in, the window open.
         await clickDesktopItem(page, '.desktop-open-done-orders');
@@ -135,8 +145,17 @@ for (const variant of VARIANTS) {
         await page.locator('.desktop-chart-area .chart-load-failure__retry').first().click();
         await page.locator('.desktop-chart-area .chart-load-failure').first().waitFor({ state: 'hidden', timeout: 30_000 });
 
-        // Refused: a market buy answered with the server's error.
+        // Waiting: a market buy whose answer is held back.
         await clickDesktopItem(page, '.desktop-new-order');
+        await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
+        control.faults().holdAnswers = 1;
+        await page.click(`${ORDER_PAGE} .buyBtn`);
+        await page.waitForSelector(`${ORDER_MESSAGE}.waiting`);
+        await sweep('order-waiting', TOP_DIALOG);
+        control.faults().releaseAnswers();
+        await page.waitForSelector(`${ORDER_MESSAGE}.success`);
+        await page.click(`${ORDER_MESSAGE} .new-order-btn`);
+        // Refused: a market buy answered with the server's error.
         await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
         control.faults().answerWithError = 1;
         await page.click(`${ORDER_PAGE} .buyBtn`);
@@ -174,7 +193,7 @@ for (const variant of VARIANTS) {
         // Disconnected: the trading server out of reach.
         session.broker.cut([TRADING_SOCKET_PATH]);
         await page.locator(`${NOTICE}:visible`).waitFor({ timeout: 30_000 });
-        await sweep('page-disconnected', '#container > .desktop-toolbar');
+        await sweep('page-disconnected', '#container > .desktop-toolbar, .desktop-watchlists');
         await clickDesktopItem(page, '.desktop-open-orders');
         await page.waitForSelector(`${TOP_DIALOG}.orders-dialog`);
         await sweep('orders-disconnected', TOP_DIALOG);
@@ -192,10 +211,24 @@ for (const variant of VARIANTS) {
         await closeTop(page);
         session.broker.restore();
 
+        // Refused: a sign-in with a wrong password.
+        await page.click('.desktop-sign-out');
+        await page.waitForSelector('.desktop-sign-in-form:not([hidden])');
+        await page.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
+        await page.fill('.desktop-password', 'not-the-password');
+        await page.click('.desktop-sign-in');
+        await page.waitForSelector('.desktop-status[data-state="failed"]');
+        // The page's sign-in window says why, over the page's toolbar.
+        await page.waitForSelector(`${TOP_DIALOG} .signInPage`);
+        await sweep('sign-in-refused', TOP_DIALOG);
+        await closeTop(page);
+        await sweep('page-signed-out', '#container > .desktop-toolbar');
+
         expect(errors).toEqual([]);
         expect(found).toEqual([]);
       } finally {
         control.faults().releaseOrderLists();
+        control.faults().releaseAnswers();
         session.broker.restore();
         await context.close();
       }

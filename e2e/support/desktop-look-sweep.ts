@@ -100,6 +100,11 @@ export const DESKTOP_EXCEPTIONS: readonly LookException[] = [
     reason: "the questionnaire's acknowledgement links the broker's documents by their names, which are English in every language",
   },
   {
+    selector: '.connection-down .b-watchlist-item :is(.price, .change)',
+    check: 'contrast',
+    reason: "while the trading connection is down the watchlists' prices are dimmed: they have stopped",
+  },
+  {
     selector: '.tradingView.noTrading .toolbar .cancel_all_orders',
     check: 'contrast',
     reason: "while the account may not trade (the trading connection down), the orders window's Cancel All and New Order are faded to half",

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { centreOf, clickDesktopItem, DESKTOP_VIEWPORT, MODIFY, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, waitEnabled } from './support/desktop-page';
+import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
+import { TOP_DIALOG } from './support/desktop-look-sweep';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
@@ -25,10 +27,18 @@ function coveredControls(page: Page): Promise<string[]> {
   }, HEADER_CONTROLS);
 }
 
+/** How many rows the page's toolbar takes: the tops of its controls. */
+function toolbarRows(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const controls = [...document.querySelectorAll('#container > .desktop-toolbar :is(input, button, select)')].filter((control) => control.getClientRects().length > 0 && !control.closest('.desktop-menu-panel, .desktop-language-panel'));
+    return new Set(controls.map((control) => Math.round(control.getBoundingClientRect().top / 10))).size;
+  });
+}
+
 describe('the desktop toasts beside the page header, at 1440 x 900 by mouse', () => {
   // The page's header in English and in the long words of German and Hungarian.
   for (const lang of ['en', 'de', 'hu'] as const) {
-    it(`${lang}: while a trade's toast waits, the theme select and the language button take the mouse`, { timeout: 120_000 }, async () => {
+    it(`${lang}: the toolbar keeps one row, and while a trade's toast waits the theme select and the language button take the mouse`, { timeout: 120_000 }, async () => {
       makeScreenshotFolder();
       const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
       const page = await context.newPage();
@@ -37,7 +47,17 @@ describe('the desktop toasts beside the page header, at 1440 x 900 by mouse', ()
       try {
         await page.goto(new URL(`desktop.html?lang=${lang}`, session.app.url).href);
         await page.waitForSelector('.desktop-status[data-state="ready"]');
+        // The corner kept for the toasts leaves the toolbar one row, signed out and in, after a refused sign-in too.
+        expect(await toolbarRows(page)).toBe(1);
+        await page.fill('.desktop-login', String(DEMO_TRADER_LOGIN));
+        await page.fill('.desktop-password', 'not-the-password');
+        await page.click('.desktop-sign-in');
+        await page.waitForSelector('.desktop-status[data-state="failed"]');
+        await page.click(`${TOP_DIALOG} > .b-dialog__header .close`);
+        await page.locator(TOP_DIALOG).waitFor({ state: 'hidden' });
+        expect(await toolbarRows(page)).toBe(1);
         await signInDesktop(page);
+        expect(await toolbarRows(page)).toBe(1);
         // A market buy, then its position's take profit changed with the answer held back: its toast waits.
         await clickDesktopItem(page, '.desktop-new-order');
         await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);

@@ -184,10 +184,17 @@ for (const variant of VARIANTS) {
         await page.evaluate(() => (window as unknown as { desktopDialogs: { showFundsManagementDialog(): unknown } }).desktopDialogs.showFundsManagementDialog());
         await page.waitForSelector(`${TOP_DIALOG}.funds-management-dialog`);
         await sweep('funds', TOP_DIALOG);
+        await page.locator(`${TOP_DIALOG} .leftColumn li:not(.group)`).last().click();
+        await sweep('funds-withdrawal', TOP_DIALOG);
         await closeTop(page);
         await page.evaluate(() => (window as unknown as { desktopDialogs: { showProfileManagementDialog(): unknown } }).desktopDialogs.showProfileManagementDialog());
         await page.waitForSelector(`${TOP_DIALOG}.profile-management-dialog`);
-        await sweep('profile', TOP_DIALOG);
+        // Each of its pages: the registration, the questionnaire and the documents.
+        const profileTabs = page.locator(`${TOP_DIALOG} .leftColumn li:not(.group)`);
+        for (let tab = 0; tab < (await profileTabs.count()); tab++) {
+          await profileTabs.nth(tab).click();
+          await sweep(`profile-${tab + 1}`, TOP_DIALOG);
+        }
         await closeTop(page);
 
         // Disconnected: the trading server out of reach.

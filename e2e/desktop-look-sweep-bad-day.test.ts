@@ -1,4 +1,4 @@
-// The desktop page's windows on a bad day, in the long words of German and Hungarian at 1440 × 900
+// The desktop page's windows on a bad day, in the long words of German, Hungarian and Greek at 1440 × 900
 // with a mouse: empty lists, lists that wait for the server or that it failed, orders it refused,
 // the chart's failed history, the trading connection down and the hub out of reach. Each state is
 // swept by the desktop look checks and saved as a screenshot.
@@ -9,7 +9,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { atRest } from './support/at-rest';
-import { DESKTOP_EXCEPTIONS, desktopScreenProblems, englishTextProblems, TOP_DIALOG, translatedKeys } from './support/desktop-look-sweep';
+import { DESKTOP_EXCEPTIONS, desktopScreenProblems, englishTextProblems, TOP_DIALOG, translatedKeys, translationTable } from './support/desktop-look-sweep';
 import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, openChartBarMenu, openPrimedDesktopPage, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, waitEnabled } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { lookProblems } from './support/look-sweep';
@@ -34,10 +34,11 @@ function scenario(): Scenario {
   return { ...base, name: 'desktop-look-sweep-bad-day', trading };
 }
 
-/** The languages of long words, each in a theme of its own, with the statement's "Loading…" and the done orders' failure in it. */
+/** The languages of long words, each in a theme of its own. */
 const VARIANTS = [
-  { name: 'de-dark', lang: 'de', table: 'de_DE', theme: 'dark', qor: false, loading: 'Wird geladen…', failed: 'Die ausgeführten Orders konnten nicht geladen werden.' },
-  { name: 'hu-light', lang: 'hu', table: 'hu_HU', theme: 'light', qor: false, loading: 'Betöltés…', failed: 'A teljesült megbízások nem tölthetők be.' },
+  { name: 'de-dark', lang: 'de', table: 'de_DE', theme: 'dark', qor: false },
+  { name: 'hu-light', lang: 'hu', table: 'hu_HU', theme: 'light', qor: false },
+  { name: 'el-qor_dark', lang: 'el', table: 'el_GR', theme: 'dark', qor: true },
 ] as const;
 
 /** Closes the dialog in front by its close box, and waits until it is gone. */
@@ -64,6 +65,7 @@ for (const variant of VARIANTS) {
       const errors: string[] = [];
       const found: string[] = [];
       const translated = translatedKeys(variant.table);
+      const texts = translationTable(variant.table);
       const theme = `${variant.qor ? 'qor_' : ''}${variant.theme}`;
       const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { search: `?lang=${variant.lang}`, errors });
       page.setDefaultTimeout(20_000);
@@ -76,7 +78,7 @@ for (const variant of VARIANTS) {
         const [statement] = await Promise.all([context.waitForEvent('page'), clickDesktopItem(page, '.desktop-open-statement')]);
         // Made, or the line that says why not.
         await statement.waitForSelector('.account-statement h1, .waiting:not(:empty):not([hidden])');
-        await expect.poll(() => statement.locator('.waiting').evaluate((line: HTMLElement, loading) => line.hidden || line.textContent !== loading, variant.loading)).toBe(true);
+        await expect.poll(() => statement.locator('.waiting').evaluate((line: HTMLElement, loading) => line.hidden || line.textContent !== loading, texts['Loading…'])).toBe(true);
         await atRest(statement);
         await screenshotDrawn(statement, `desktop-bad-day-${variant.name}-${screen}`);
         for (const problem of [...(await lookProblems(statement, theme, DESKTOP_EXCEPTIONS, { screens: '.account-statement' })), ...(await englishTextProblems(statement, translated))]) {
@@ -130,7 +132,7 @@ for (const variant of VARIANTS) {
         control.faults().orderListErrors = 1;
         await signInAgain(page);
         await expect.poll(() => control.faults().orderListErrors, { timeout: 30_000 }).toBe(0);
-        await page.locator(`${DONE} .empty-data-container`).filter({ hasText: variant.failed }).waitFor();
+        await page.locator(`${DONE} .empty-data-container`).filter({ hasText: texts['The done orders could not be loaded.'] }).waitFor();
         await sweep('done-orders-failed', TOP_DIALOG);
         await closeTop(page);
 

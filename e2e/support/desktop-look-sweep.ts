@@ -21,10 +21,14 @@ export function germanTranslatedKeys(): string[] {
   return translatedKeys('de_DE');
 }
 
+/** A language's table of texts by key (its file name, as "hu_HU"). */
+export function translationTable(table: string): Record<string, string> {
+  return JSON.parse(readFileSync(`static/common/localization/${table}.json`, 'utf8')) as Record<string, string>;
+}
+
 /** The keys of a language's table (its file name, as "hu_HU") whose text differs from the English one. */
 export function translatedKeys(table: string): string[] {
-  const texts = JSON.parse(readFileSync(`static/common/localization/${table}.json`, 'utf8')) as Record<string, string>;
-  return Object.entries(texts)
+  return Object.entries(translationTable(table))
     .filter(([key, text]) => text && text !== key)
     .map(([key]) => key);
 }

@@ -48,6 +48,12 @@ async function closeTop(page: Page): Promise<void> {
   await top.waitForElementState('hidden');
 }
 
+/** Chooses an item of the page's menus, and takes the pointer off the chart bar's menus below them. */
+async function openFromMenu(page: Page, item: string): Promise<void> {
+  await clickDesktopItem(page, item);
+  await page.mouse.move(5, 895);
+}
+
 /** The signed-in account signed out and in again, so that its lists load anew. */
 async function signInAgain(page: Page): Promise<void> {
   await page.click('.desktop-sign-out');
@@ -92,7 +98,7 @@ for (const variant of VARIANTS) {
         // Waiting: the order history unanswered at the sign-in.
         control.faults().holdOrderLists = 1;
         await signInDesktop(page, LINKED_TRADER_LOGIN, LINKED_PASSWORD);
-        await clickDesktopItem(page, '.desktop-open-done-orders');
+        await openFromMenu(page, '.desktop-open-done-orders');
         await page.waitForSelector(`${DONE} .waitingIndicatorWrapper.waitingIndicator-active`);
         await sweep('done-orders-waiting', TOP_DIALOG);
         control.faults().releaseOrderLists();
@@ -100,16 +106,16 @@ for (const variant of VARIANTS) {
         // Empty: an account with no trades.
         await sweep('done-orders-empty', TOP_DIALOG);
         await closeTop(page);
-        await clickDesktopItem(page, '.desktop-open-orders');
+        await openFromMenu(page, '.desktop-open-orders');
         await page.waitForSelector(`${TOP_DIALOG}.orders-dialog`);
         await sweep('orders-empty', TOP_DIALOG);
         await closeTop(page);
-        await clickDesktopItem(page, '.desktop-open-transactions');
+        await openFromMenu(page, '.desktop-open-transactions');
         await page.waitForSelector(`${TOP_DIALOG}.transactions-dialog`);
         await sweep('transactions', TOP_DIALOG);
         await closeTop(page);
         await sweepStatement('statement-empty');
-        await clickDesktopItem(page, '.desktop-open-price-alerts');
+        await openFromMenu(page, '.desktop-open-price-alerts');
         await page.waitForSelector(`${TOP_DIALOG}.price-alerts-dialog`);
         await sweep('price-alert-new', TOP_DIALOG);
         await page.click(`${TOP_DIALOG} .leftColumn li:nth-child(2)`);
@@ -128,7 +134,7 @@ for (const variant of VARIANTS) {
         await page.locator('.b-watchlist-popup-menu > .menu:visible').waitFor({ state: 'hidden' });
 
         // Failed: the order history answered with an error at a sign-in, the window open.
-        await clickDesktopItem(page, '.desktop-open-done-orders');
+        await openFromMenu(page, '.desktop-open-done-orders');
         control.faults().orderListErrors = 1;
         await signInAgain(page);
         await expect.poll(() => control.faults().orderListErrors, { timeout: 30_000 }).toBe(0);
@@ -148,7 +154,7 @@ for (const variant of VARIANTS) {
         await page.locator('.desktop-chart-area .chart-load-failure').first().waitFor({ state: 'hidden', timeout: 30_000 });
 
         // Waiting: a market buy whose answer is held back.
-        await clickDesktopItem(page, '.desktop-new-order');
+        await openFromMenu(page, '.desktop-new-order');
         await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
         control.faults().holdAnswers = 1;
         await page.click(`${ORDER_PAGE} .buyBtn`);
@@ -203,7 +209,7 @@ for (const variant of VARIANTS) {
         session.broker.cut([TRADING_SOCKET_PATH]);
         await page.locator(`${NOTICE}:visible`).waitFor({ timeout: 30_000 });
         await sweep('page-disconnected', '#container > .desktop-toolbar, .desktop-watchlists');
-        await clickDesktopItem(page, '.desktop-open-orders');
+        await openFromMenu(page, '.desktop-open-orders');
         await page.waitForSelector(`${TOP_DIALOG}.orders-dialog`);
         await sweep('orders-disconnected', TOP_DIALOG);
         await closeTop(page);

@@ -4,81 +4,10 @@ import { emptyOpenMarket } from './support/empty-open-market';
 import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, MODIFY, openChartBarMenu, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
-import { desktopDialogProblems, germanTranslatedKeys, TOP_DIALOG } from './support/desktop-look-sweep';
-import { lookProblems, VARIANTS, type LookException } from './support/look-sweep';
+import { DESKTOP_EXCEPTIONS, desktopScreenProblems, englishTextProblems, germanTranslatedKeys, TOP_DIALOG } from './support/desktop-look-sweep';
+import { lookProblems, VARIANTS } from './support/look-sweep';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
-
-/** The desktop's screens: each floating dialog, the page's menus, and the page. */
-const SCREENS = '.b-dialog-outer, .desktop-menu-panel, .desktop-language-panel, .technicalChart .menu';
-
-/** A contrast problem's detail naming one of the palettes' trend colours: #009344, #f05824, the group's #00b0b9 and #ce0037. */
-const TREND_COLOURS = String.raw`, rgb\((0, 147, 68|240, 88, 36|0, 176, 185|206, 0, 55)\) on `;
-
-/** Where a sheet's own layout or colours depart from the checks, and why. */
-const EXCEPTIONS: readonly LookException[] = [
-  {
-    selector: '*',
-    check: 'contrast',
-    detail: String.raw`^.* rgba?\((255, 255, 255|33, 33, 33)(, 1)?\) on rgb\((0,147,6[89]|240,88,36|0,176,185|0,129,60|211,77,32|31,160,91|242,108,63|3,158,166|31,186,194)\)$`,
-    reason:
-      'white or black text on the trade and action fills of the sheets: buy and rising #009344 (4.0 : 1), sell and falling #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), as on the phone',
-  },
-  {
-    selector: '.b-watchlist-item .down_trend',
-    check: 'contrast',
-    detail: TREND_COLOURS,
-    themes: ['dark', 'light', 'qor_light'],
-    reason: "the watchlist panel's falling figures keep the palette's #f05824 (3.1 and 4.2 : 1) and Qor light's #ce0037; in Qor dark, where #ce0037 reads at 1.9 : 1 on the panel, they read at 4.5 : 1",
-  },
-  {
-    selector: '*',
-    check: 'contrast',
-    detail: String.raw`" 4\.\d\d : 1, rgb\(119, 119, 119\) on rgb\((244,244,244|255,255,255|240,240,240)\)$`,
-    themes: ['light', 'qor_light'],
-    reason: "the light sheets' muted labels and column titles are #777 on the panels' #f4f4f4 and white (4.1 to 4.5 : 1), as on the phone",
-  },
-  {
-    selector: '*',
-    check: 'contrast',
-    detail: String.raw`" 4\.\d\d : 1, rgb\((170, 170, 170|165, 165, 165)\) on rgb\((68,68,68|51,63,72)\)$`,
-    themes: ['dark', 'qor_dark'],
-    reason: "the dark sheets' muted labels and column titles: #aaa on the dialogs' #444 (4.0 : 1), Qor's #a5a5a5 on #333f48 (4.4 : 1), as on the phone",
-  },
-  {
-    selector: '.dealInfoDialog td.impact, .tradeInfoDialog td.val',
-    check: 'english',
-    detail: '^"(Opening|n/a)"$',
-    reason: 'the deal\'s impact "Opening" and the "n/a" of values not known stay English, as the information windows give them',
-  },
-  {
-    selector: '.sign-in-form .disclaimer',
-    check: 'english',
-    detail: '^"(By clicking "Sign In" I accept the|Terms and Conditions)"$',
-    reason: 'the sign-in disclaimer and its "Terms and Conditions" link stay in English in every language, as on the phone',
-  },
-  {
-    selector: '.b-fix-api-credentials',
-    check: 'english',
-    detail: '^"(FIX API help|Close)"$',
-    reason: 'the FIX API page translates only its note and its connection lines; its link "FIX API help" and its "Close" stay English',
-  },
-  {
-    selector: '.videoDialog .videoList',
-    check: 'contrast',
-    reason: "a video scrolled below the list's pane is hidden by it; what the check reads behind its title is the dialog, not the pane",
-  },
-  {
-    selector: '.advancedProtectionDialog .tlRow.inactive',
-    check: 'contrast',
-    reason: 'a protection level or the break-even trigger is faded to half while its box is unchecked, its inputs disabled',
-  },
-  {
-    selector: '.desktop-order-page .chart-area, .thankYouPage .chart-area',
-    check: 'overlap',
-    reason: "the small chart's price tags of the position and of the quote stand at their prices, which may be a pip apart",
-  },
-];
 
 const CHART_BAR = '.desktop-chart-area .technicalChart .technicalMenuBar';
 /** The chart bar's items and their menus. */
@@ -112,27 +41,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
 
       /** The problems of what is in front (a dialog, or the page); its screenshot. */
       const sweep = async (screen: string, within?: string): Promise<void> => {
-        // Fades and slides played out, however long a busy machine takes.
-        await expect
-          .poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity).length), {
-            timeout: 15_000,
-          })
-          .toBe(0);
-        if (within) {
-          const opacity = () =>
-            page.locator(within).first().evaluate((element) => {
-              let shown = 1;
-              for (let node: Element | null = element; node; node = node.parentElement) shown *= Number(getComputedStyle(node).opacity);
-              return shown;
-            });
-          await expect.poll(opacity, { timeout: 15_000 }).toBe(1);
-        }
-        await atRest(page);
-        await screenshotDrawn(page, `desktop-look-${variant.name}-${screen}`);
-        const problems = [
-          ...(await lookProblems(page, theme, EXCEPTIONS, { screens: SCREENS, within })),
-          ...(await desktopDialogProblems(page, EXCEPTIONS, translated)),
-        ];
+        const problems = await desktopScreenProblems(page, `desktop-look-${variant.name}-${screen}`, { theme, translated }, within);
         for (const problem of problems) found.push(`${screen}: ${problem.check} ${problem.element}: ${problem.detail}`);
       };
       /** Opens a dialog, sweeps it and closes it (the one in front) unless asked to keep it. */
@@ -273,8 +182,8 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await atRest(statement);
       await screenshotDrawn(statement, `desktop-look-${variant.name}-statement`);
       for (const problem of [
-        ...(await lookProblems(statement, theme, EXCEPTIONS, { screens: '.account-statement' })),
-        ...(await englishProblems(statement, translated)),
+        ...(await lookProblems(statement, theme, DESKTOP_EXCEPTIONS, { screens: '.account-statement' })),
+        ...(await englishTextProblems(statement, translated)),
       ]) {
         found.push(`statement: ${problem.check} ${problem.element}: ${problem.detail}`);
       }
@@ -299,21 +208,6 @@ async function closeTop(page: Page): Promise<void> {
   const top = await page.waitForSelector(TOP_DIALOG);
   await page.click(`${TOP_DIALOG} > .b-dialog__header .close`);
   await top.waitForElementState('hidden');
-}
-
-/** In German, the statement's texts that are English and that the German table translates. */
-function englishProblems(page: Page, translated: readonly string[]): Promise<{ check: string; element: string; detail: string }[]> {
-  return page.evaluate((translated) => {
-    const english = new Set(translated);
-    const problems: { check: string; element: string; detail: string }[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? '';
-      const holder = node.parentElement;
-      if (holder && english.has(text) && !holder.closest('script, style')) problems.push({ check: 'english', element: holder.tagName.toLowerCase() + [...holder.classList].map((name) => `.${name}`).join(''), detail: `"${text}"` });
-    }
-    return problems;
-  }, translated);
 }
 
 /** Closes the toasts of the page's corner, so that they cover nothing of the dialogs. */

@@ -4,7 +4,10 @@
 // English text whose key the German table translates.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { LookException, LookProblem } from './look-sweep';
+import { expect } from 'vitest';
+import { atRest } from './at-rest';
+import { lookProblems, type LookException, type LookProblem } from './look-sweep';
+import { screenshotDrawn } from './screenshots';
 
 /** The floating dialogs shown, and the one in front. */
 export const SHOWN_DIALOGS = '.b-dialog-outer:not([style*="display: none"])';
@@ -15,10 +18,139 @@ const TABLE_CELLS = '.desktopTable, .b-table, table, .doneOrdersTable, .b-ib-acc
 
 /** The German table's keys whose German text differs from the English one. */
 export function germanTranslatedKeys(): string[] {
-  const table = JSON.parse(readFileSync('static/common/localization/de_DE.json', 'utf8')) as Record<string, string>;
-  return Object.entries(table)
-    .filter(([key, german]) => german && german !== key)
+  return translatedKeys('de_DE');
+}
+
+/** A language's table of texts by key (its file name, as "hu_HU"). */
+export function translationTable(table: string): Record<string, string> {
+  return JSON.parse(readFileSync(`static/common/localization/${table}.json`, 'utf8')) as Record<string, string>;
+}
+
+/** The keys of a language's table (its file name, as "hu_HU") whose text differs from the English one. */
+export function translatedKeys(table: string): string[] {
+  return Object.entries(translationTable(table))
+    .filter(([key, text]) => text && text !== key)
     .map(([key]) => key);
+}
+
+/** The desktop's screens: each floating dialog, the page's menus, and the page. */
+export const DESKTOP_SCREENS = '.b-dialog-outer, .desktop-menu-panel, .desktop-language-panel, .technicalChart .menu';
+
+/** A contrast problem's detail naming one of the palettes' trend colours: #009344, #f05824, the group's #00b0b9 and #ce0037. */
+const TREND_COLOURS = String.raw`, rgb\((0, 147, 68|240, 88, 36|0, 176, 185|206, 0, 55)\) on `;
+
+/** Where a sheet's own layout or colours depart from the checks, and why. */
+export const DESKTOP_EXCEPTIONS: readonly LookException[] = [
+  {
+    selector: '*',
+    check: 'contrast',
+    detail: String.raw`^.* rgba?\((255, 255, 255|33, 33, 33)(, 1)?\) on rgb\((0,147,6[89]|240,88,36|0,176,185|0,129,60|211,77,32|31,160,91|242,108,63|3,158,166|31,186,194)\)$`,
+    reason:
+      'white or black text on the trade and action fills of the sheets: buy and rising #009344 (4.0 : 1), sell and falling #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), as on the phone',
+  },
+  {
+    selector: '.b-watchlist-item .down_trend',
+    check: 'contrast',
+    detail: TREND_COLOURS,
+    themes: ['dark', 'light', 'qor_light'],
+    reason: "the watchlist panel's falling figures keep the palette's #f05824 (3.1 and 4.2 : 1) and Qor light's #ce0037; in Qor dark, where #ce0037 reads at 1.9 : 1 on the panel, they read at 4.5 : 1",
+  },
+  {
+    selector: '*',
+    check: 'contrast',
+    detail: String.raw`" 4\.\d\d : 1, rgb\(119, 119, 119\) on rgb\((244,244,244|255,255,255|240,240,240)\)$`,
+    themes: ['light', 'qor_light'],
+    reason: "the light sheets' muted labels and column titles are #777 on the panels' #f4f4f4 and white (4.1 to 4.5 : 1), as on the phone",
+  },
+  {
+    selector: '*',
+    check: 'contrast',
+    detail: String.raw`" 4\.\d\d : 1, rgb\((170, 170, 170|165, 165, 165)\) on rgb\((68,68,68|51,63,72)\)$`,
+    themes: ['dark', 'qor_dark'],
+    reason: "the dark sheets' muted labels and column titles: #aaa on the dialogs' #444 (4.0 : 1), Qor's #a5a5a5 on #333f48 (4.4 : 1), as on the phone",
+  },
+  {
+    selector: '.dealInfoDialog td.impact, .tradeInfoDialog td.val',
+    check: 'english',
+    detail: '^"(Opening|n/a)"$',
+    reason: 'the deal\'s impact "Opening" and the "n/a" of values not known stay English, as the information windows give them',
+  },
+  {
+    selector: '.sign-in-form .disclaimer',
+    check: 'english',
+    detail: '^"(By clicking "Sign In" I accept the|Terms and Conditions)"$',
+    reason: 'the sign-in disclaimer and its "Terms and Conditions" link stay in English in every language, as on the phone',
+  },
+  {
+    selector: '.b-fix-api-credentials',
+    check: 'english',
+    detail: '^"(FIX API help|Close)"$',
+    reason: 'the FIX API page translates only its note and its connection lines; its link "FIX API help" and its "Close" stay English',
+  },
+  {
+    selector: '.videoDialog .videoList',
+    check: 'contrast',
+    reason: "a video scrolled below the list's pane is hidden by it; what the check reads behind its title is the dialog, not the pane",
+  },
+  {
+    selector: '.advancedProtectionDialog .tlRow.inactive',
+    check: 'contrast',
+    reason: 'a protection level or the break-even trigger is faded to half while its box is unchecked, its inputs disabled',
+  },
+  {
+    selector: '.b-questionnaire-acknowledgement__check a',
+    check: 'english',
+    detail: '^"(Terms of Business|Risk Disclosure|Order Execution Policy|Privacy Policy|Conflict of Interest Policy|Client categ. notice|ICF Policy)"$',
+    reason: "the questionnaire's acknowledgement links the broker's documents by their names, which are English in every language",
+  },
+  {
+    selector: '.connection-down .b-watchlist-item :is(.price, .change)',
+    check: 'contrast',
+    reason: "while the trading connection is down the watchlists' prices are dimmed: they have stopped",
+  },
+  {
+    selector: '.tradingView.noTrading .toolbar .cancel_all_orders',
+    check: 'contrast',
+    reason: "while the account may not trade (the trading connection down), the orders window's Cancel All and New Order are faded to half",
+  },
+  {
+    selector: '.desktop-order-page .chart-area, .thankYouPage .chart-area',
+    check: 'overlap',
+    reason: "the small chart's price tags of the position and of the quote stand at their prices, which may be a pip apart",
+  },
+];
+
+/** What a sweep of a desktop screen checks it against: its theme sheet, its departures and, in another language, the keys its table translates. */
+export interface DesktopSweep {
+  theme: string;
+  exceptions?: readonly LookException[];
+  translated?: readonly string[];
+}
+
+/**
+ * The problems of what is in front (a dialog, or the page; `within` the part to check, which is
+ * waited for until fully shown), once its fades and slides have played out; its screenshot is saved as `name`.
+ */
+export async function desktopScreenProblems(page: Page, name: string, sweep: DesktopSweep, within?: string): Promise<LookProblem[]> {
+  // Fades and slides played out, however long a busy machine takes.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity).length), {
+      timeout: 15_000,
+    })
+    .toBe(0);
+  if (within) {
+    const opacity = () =>
+      page.locator(within).first().evaluate((element) => {
+        let shown = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) shown *= Number(getComputedStyle(node).opacity);
+        return shown;
+      });
+    await expect.poll(opacity, { timeout: 15_000 }).toBe(1);
+  }
+  await atRest(page);
+  await screenshotDrawn(page, name);
+  const exceptions = sweep.exceptions ?? DESKTOP_EXCEPTIONS;
+  return [...(await lookProblems(page, sweep.theme, exceptions, { screens: DESKTOP_SCREENS, within })), ...(await desktopDialogProblems(page, exceptions, sweep.translated))];
 }
 
 /**
@@ -93,6 +225,13 @@ export function desktopDialogProblems(page: Page, exceptions: readonly LookExcep
             }
           }
         }
+        // A table's column titles whole: the cells of its rows are cut by design, its titles are not.
+        for (const heading of dialog.querySelectorAll('.desktopTable .head .title')) {
+          const text = heading.textContent?.trim() ?? '';
+          if (text && shown(heading) && (heading.scrollWidth > heading.clientWidth + 1 || heading.scrollHeight > heading.clientHeight + 1)) {
+            report('clipped', heading, `column title "${text.slice(0, 30)}" cut to ${heading.clientWidth} × ${heading.clientHeight} of ${heading.scrollWidth} × ${heading.scrollHeight}`);
+          }
+        }
         const title = dialog.querySelector(':scope > .b-dialog__header .b-dialog__title');
         if (title && !title.textContent?.trim() && !title.querySelector('img, svg, [class*=icon]')) report('title', dialog, 'empty title');
 
@@ -152,4 +291,19 @@ export function desktopDialogProblems(page: Page, exceptions: readonly LookExcep
     },
     [exceptions, SHOWN_DIALOGS, translated, TABLE_CELLS] as const,
   );
+}
+
+/** The page's texts that are English where the language's table translates them (`translated`, their keys). */
+export function englishTextProblems(page: Page, translated: readonly string[]): Promise<{ check: string; element: string; detail: string }[]> {
+  return page.evaluate((translated) => {
+    const english = new Set(translated);
+    const problems: { check: string; element: string; detail: string }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const holder = node.parentElement;
+      if (holder && english.has(text) && !holder.closest('script, style')) problems.push({ check: 'english', element: holder.tagName.toLowerCase() + [...holder.classList].map((name) => `.${name}`).join(''), detail: `"${text}"` });
+    }
+    return problems;
+  }, translated);
 }

@@ -1,5 +1,6 @@
 import { listen, type Subscription } from '../core/subscription';
 import { throttle } from '../core/throttle';
+import { L } from '../localization/translate';
 import type { LocalAccountChanges, LocalAccountRecord } from '../connection/sign-in/local-accounts-service';
 import type { MergedAccountRecord } from '../connection/sign-in/accounts-service';
 import { getAccountLabel, getAccountListItem, type AccountLabelContext } from '../trading/account/account-labels';
@@ -69,7 +70,7 @@ export class AccountNumberSelect extends Select {
       doNotShowEmptyList: true,
       name: 'accountNumber_' + options.brokerName,
       listAddClassName: 'accountNumber userDialogSelect account-select-container',
-      tooltip: 'Please enter a valid account number',
+      tooltip: L('Please enter a valid account number'),
       className: 'account-number',
     });
     this.services = services;

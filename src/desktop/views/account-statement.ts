@@ -157,7 +157,7 @@ export class AccountStatement {
       margin: money(account.margin),
       freeMargin: money(account.freeMargin),
       // The level the phone's bars show; none without margin, or while the equity is unknown.
-      marginLevel: account.margin > 0 && Number.isFinite(account.marginLevel) ? formatPercent(account.marginLevel) : 'n/a',
+      marginLevel: account.margin > 0 && Number.isFinite(account.marginLevel) ? formatPercent(account.marginLevel) : L('n/a'),
       isQOR: coreFacts().isQOR(),
       dialogHeaderImgUrl: headerImage,
     };

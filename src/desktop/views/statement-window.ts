@@ -27,7 +27,7 @@ th { background: #eef1f6; font-weight: bold; }
 .summary td { font-weight: bold; background: #f6f7f9; }
 .figures { width: auto; }
 .figures th { background: none; font-weight: normal; color: #555; }
-.empty { color: #777; font-style: italic; }
+.empty { color: #666; font-style: italic; }
 .footer { margin-top: 24px; color: #555; font-size: 11px; }
 .waiting { color: #555; }
 @media print { body { padding: 0; } }

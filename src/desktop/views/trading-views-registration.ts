@@ -26,7 +26,7 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
   const shell: OrdersTableShell & { trigger(name: string): unknown } = app;
   manager.register(
     TRADING_VIEW_DIALOGS.orders,
-    () => new TradingViewDialog(new OrdersView({ account: app.account, dialogManager: dialogs, shell }), { title: L('Orders'), className: 'orders-dialog', width: 1240 }),
+    () => new TradingViewDialog(new OrdersView({ account: app.account, dialogManager: dialogs, shell }), { title: L('Orders'), className: 'orders-dialog', width: 1328 }),
   );
   manager.register(
     TRADING_VIEW_DIALOGS.doneOrders,

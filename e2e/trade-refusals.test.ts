@@ -525,7 +525,7 @@ describe('trading requests the server refuses, on the phone against the demo bro
     }
   });
 
-  it('a refusal that comes after the app stopped waiting for it books nothing and changes nothing the app said; the next tap places one order', async () => {
+  it('a refusal that comes after the app stopped waiting for it is told once, as on time, on the toast that said the outcome was unknown; it books nothing, and the next tap places one order', async () => {
     const client = await demoTraderClient(session.broker.tradingUrl);
     const context = await session.browser.newContext(PHONE);
     // The page's clock is the test's, so that the order's time can run out.
@@ -550,12 +550,14 @@ describe('trading requests the server refuses, on the phone against the demo bro
       };
       await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([timedOut]);
       await expect.poll(() => free(page, entry.control), { timeout: 10_000 }).toBe(true);
-      // The refusal comes now: nobody waits for it.
+      // The refusal comes now, after the app stopped waiting for it.
       faults.faults().releaseAnswers();
-      await expect.poll(() => serverTrades(trades())).toBe(before);
+      const refused = { title: 'Market is closed', text: 'Your request to BUY 0.2 of EURUSD was not filled because the market is closed.' };
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([refused]);
+      expect(await serverTrades(trades())).toBe(before);
       await atRest(page);
       await screenshotDrawn(page, 'trade-refusal-late-after-time-out');
-      expect(await toasts(page)).toEqual([timedOut]);
+      expect(await toasts(page)).toEqual([refused]);
       expect(await page.locator(POSITION_ROWS).count()).toBe(0);
       expect(await valuesOf(page, Object.keys(typed))).toEqual(typed);
       expect(await dealCount(client)).toBe(deals);

@@ -234,8 +234,9 @@ describe('execution helpers', () => {
 
 describe('an answer that comes after the wait for it ran out', () => {
   type Fixture = ReturnType<typeof setUpCommands>;
+  type AnyCommand = ExecutionCommand<any, any>;
   /** Each trading request, sent from a fresh account. */
-  const REQUESTS: Array<{ name: string; send(fixture: Fixture): ExecutionCommand }> = [
+  const REQUESTS: Array<{ name: string; send(fixture: Fixture): AnyCommand }> = [
     { name: 'a market order', send: ({ services, symbol }) => new CreateMarketOrderCommand({ services, symbol, tradeSide: 1, volume: 10_000 }).execute() },
     {
       name: 'a limit order',
@@ -264,7 +265,7 @@ describe('an answer that comes after the wait for it ran out', () => {
   ];
 
   /** What the trader was told last, and the failure the caller got. */
-  function told(fixture: Fixture, command: ExecutionCommand) {
+  function told(fixture: Fixture, command: AnyCommand) {
     const failures: any[] = [];
     command.fail((rejection) => failures.push(rejection));
     const { title, content, readyStatus } = fixture.notifications.last?.record ?? {};

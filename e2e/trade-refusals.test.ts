@@ -525,7 +525,64 @@ describe('trading requests the server refuses, on the phone against the demo bro
     }
   });
 
-  it('a refusal that comes after the app stopped waiting for it books nothing and changes nothing the app said; the next tap places one order', async () => {
+  it('a pending order’s guaranteed stop on a limited-risk account is set and changed on its modify page, and its refusal keeps the order as the server holds it', async () => {
+    const limitedRisk = await DemoTrades.connect(session.broker.tradingUrl, LIMITED_RISK_TRADER_LOGIN);
+    try {
+      await limitedRisk.clear();
+      // Far below UK100's market, so that the order stays pending.
+      const orderId = await limitedRisk.placeLimitOrder('UK100', 7000, 1_000);
+      const context = await session.browser.newContext(PHONE);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openSignedInApp(page, session.app.url, LIMITED_RISK_TRADER_LOGIN);
+      const modify = `${MODIFY_ORDER} .modifyBtn`;
+      const stopLossPips = `${MODIFY_ORDER} .slPips input`;
+      const sent = faults.faults().received(T.PROTO_AMEND_ORDER_REQ);
+      // UK100 keeps a guaranteed stop 10 pips from the entry: 30, then 60, are far enough.
+      for (const [step, pips] of [[1, '-30'], [2, '-60']] as const) {
+        await toModifyOrder(page, orderId);
+        // A limited-risk account's stop loss is always on, and always guaranteed.
+        await expect.poll(() => page.locator(`${MODIFY_ORDER} .stopLoss .b-input-checkbox .box`).getAttribute('class')).toContain('checked');
+        // Closer than the guaranteed distance, though farther than the plain one of 1 pip: not taken.
+        await typeInto(page, stopLossPips, '-5');
+        await expect.poll(() => page.locator(modify).getAttribute('class'), { message: `step ${step}: too close for a guaranteed stop` }).toContain('disabled');
+        await typeInto(page, stopLossPips, pips);
+        await expect.poll(() => page.locator(modify).getAttribute('class'), { message: `step ${step}: Modify takes the stop loss`, timeout: 10_000 }).not.toContain('disabled');
+        await atRest(page);
+        await screenshotDrawn(page, `trade-refusal-pending-guaranteed-stop-${step}`);
+        await toastsGone(page);
+        await page.locator(modify).tap();
+        // The dialog leaves for the list at the tap.
+        await page.waitForSelector(MODIFY_ORDER, { state: 'detached', timeout: 10_000 });
+        await expect.poll(() => faults.faults().received(T.PROTO_AMEND_ORDER_REQ) - sent, { timeout: 10_000 }).toBe(step);
+        expect(faults.faults().lastReceived(T.PROTO_AMEND_ORDER_REQ)).toMatchObject({ orderId, guaranteedStopLoss: true });
+        await expect.poll(async () => (await toasts(page)).map(({ title }) => title), { timeout: 10_000 }).toEqual(['Order Modified']);
+      }
+      // A change the server refuses leaves the order as it holds it.
+      await toModifyOrder(page, orderId);
+      await typeInto(page, stopLossPips, '-90');
+      await expect.poll(() => page.locator(modify).getAttribute('class'), { timeout: 10_000 }).not.toContain('disabled');
+      await atRest(page);
+      faults.faults().refuse({ errorCode: 'TRADING_BAD_STOPS', description: 'Refused for the test', answer: 'orderError', types: [T.PROTO_AMEND_ORDER_REQ] });
+      await toastsGone(page);
+      await page.locator(modify).tap();
+      await page.waitForSelector(MODIFY_ORDER, { state: 'detached', timeout: 10_000 });
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([
+        { title: 'Order error', text: `The Order with ID ${orderId} was not modified due to invalid stops.` },
+      ]);
+      await atRest(page);
+      await toModifyOrder(page, orderId);
+      await expect.poll(() => page.locator(stopLossPips).inputValue(), { timeout: 10_000 }).toBe('-60');
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      await limitedRisk.clear();
+      await limitedRisk.close();
+    }
+  });
+
+  it('a refusal that comes after the app stopped waiting for it is told once, as on time, on the toast that said the outcome was unknown; it books nothing, and the next tap places one order', async () => {
     const client = await demoTraderClient(session.broker.tradingUrl);
     const context = await session.browser.newContext(PHONE);
     // The page's clock is the test's, so that the order's time can run out.
@@ -550,12 +607,14 @@ describe('trading requests the server refuses, on the phone against the demo bro
       };
       await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([timedOut]);
       await expect.poll(() => free(page, entry.control), { timeout: 10_000 }).toBe(true);
-      // The refusal comes now: nobody waits for it.
+      // The refusal comes now, after the app stopped waiting for it.
       faults.faults().releaseAnswers();
-      await expect.poll(() => serverTrades(trades())).toBe(before);
+      const refused = { title: 'Market is closed', text: 'Your request to BUY 0.2 of EURUSD was not filled because the market is closed.' };
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([refused]);
+      expect(await serverTrades(trades())).toBe(before);
       await atRest(page);
       await screenshotDrawn(page, 'trade-refusal-late-after-time-out');
-      expect(await toasts(page)).toEqual([timedOut]);
+      expect(await toasts(page)).toEqual([refused]);
       expect(await page.locator(POSITION_ROWS).count()).toBe(0);
       expect(await valuesOf(page, Object.keys(typed))).toEqual(typed);
       expect(await dealCount(client)).toBe(deals);

@@ -292,6 +292,96 @@ describe('Connect with an answer policy', () => {
     expect(await settled(answer)).toEqual(['rejected', expect.objectContaining({ errorCode: SendRequestError.UNREADABLE_ANSWER })]);
   });
 
+  describe('a request that hears its late answers after its wait ran out', () => {
+    /** A request with several answers whose wait of 1000 ms ran out; the late answers it hears, by type. */
+    function timedOut(lastLate: (payloadType: number) => boolean = () => true) {
+      const { connect, adapter, pushes } = guarded(1000);
+      const errors: unknown[] = [];
+      const late: number[] = [];
+      connect.sendMultiresponseCommand({
+        payloadType: 143,
+        payload: {},
+        onMessage: () => false,
+        onError: (error) => errors.push(error),
+        onLateMessage: (record) => (late.push(record.payloadType), lastLate(record.payloadType)),
+      });
+      vi.advanceTimersByTime(1000);
+      return { connect, adapter, pushes, errors, late };
+    }
+
+    it.each([
+      {
+        name: 'its own late answer reaches it, once; a later one with its id is pushed',
+        run: ({ adapter }: ReturnType<typeof timedOut>) => {
+          adapter.answer('id1', 144);
+          adapter.answer('id1', 144);
+        },
+        late: [144],
+        pushes: [144],
+      },
+      {
+        name: 'an answer of another id is pushed, its own still reaches it',
+        run: ({ adapter }: ReturnType<typeof timedOut>) => {
+          adapter.answer('id9', 144);
+          adapter.answer('id1', 50);
+        },
+        late: [50],
+        pushes: [144],
+      },
+      {
+        name: 'an answer of a type that cannot answer it ends the hearing, unheard',
+        run: ({ adapter }: ReturnType<typeof timedOut>) => {
+          adapter.answer('id1', PING_RES);
+          adapter.answer('id1', 144);
+        },
+        late: [],
+        pushes: [144],
+      },
+      {
+        name: 'an unreadable late answer ends the hearing',
+        run: ({ adapter }: ReturnType<typeof timedOut>) => {
+          adapter.onData?.({ payloadType: 144, payload: {}, clientMsgId: 'id1', broken: true });
+          adapter.answer('id1', 144);
+        },
+        late: [],
+        pushes: [144],
+      },
+    ])('$name', ({ run, late, pushes }) => {
+      vi.useFakeTimers();
+      try {
+        const request = timedOut();
+        expect(request.errors).toEqual([expect.objectContaining({ errorCode: SendRequestError.REQUEST_TIMEOUT })]);
+        run(request);
+        expect(request.late).toEqual(late);
+        expect(request.pushes).toEqual(pushes);
+        expect(request.connect.incomingMessagesListeners).toHaveLength(0);
+        expect(request.errors).toHaveLength(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('hears late answers until one is its last, with no wait of their own, and none after the socket ends', () => {
+      vi.useFakeTimers();
+      try {
+        const request = timedOut((payloadType) => payloadType === 50);
+        request.adapter.answer('id1', 144);
+        vi.advanceTimersByTime(5000);
+        request.adapter.answer('id1', 50);
+        request.adapter.answer('id1', 144);
+        expect(request.late).toEqual([144, 50]);
+        expect(request.errors).toHaveLength(1);
+
+        const ended = timedOut();
+        ended.adapter.end();
+        expect(ended.errors).toHaveLength(1);
+        expect(ended.connect.incomingMessagesListeners).toHaveLength(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   it('times out a single request, each wait of a request with several answers, and a guaranteed one per send', async () => {
     vi.useFakeTimers();
     try {

@@ -34,6 +34,11 @@ export interface MultiresponseRequest<P = Payload> {
   payload: P;
   onMessage(record: MessageRecord<P>): boolean;
   onError(error: RequestError): void;
+  /**
+   * When given, a request whose wait for an answer ran out goes on hearing its answers here, after
+   * `onError`, until this returns true or the socket ends; without it a late answer is a pushed message.
+   */
+  onLateMessage?(record: MessageRecord<P>): boolean;
 }
 
 /** How a request is answered: once, several times, or once and kept across sockets until it is. */
@@ -550,6 +555,8 @@ export class Connect<P = Payload> {
     const timeoutMs = this.answers.timeoutMs(kind, message.payloadType);
     let timer: ReturnType<typeof setTimeout> | undefined;
     let ended = false;
+    /** The wait ran out and the request hears its late answers. */
+    let late = false;
     const stopWaiting = (): void => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
@@ -561,15 +568,37 @@ export class Connect<P = Payload> {
       this.logger.error(error.description);
       failed(error);
     };
+    const timedOut = (error: RequestError): void => {
+      if (!request.onLateMessage) {
+        end(error);
+        return;
+      }
+      // The listener stays, for the answer that may still come.
+      ended = true;
+      late = true;
+      stopWaiting();
+      this.logger.error(error.description);
+      request.onError(error);
+    };
+    const lateAnswer = (record: MessageRecord<P>): void => {
+      if (!this.answers.accepts(message.payloadType, record.payloadType) || request.onLateMessage!(record)) {
+        late = false;
+        done();
+      }
+    };
     const wait = (): void => {
       stopWaiting();
       if (timeoutMs === undefined || ended) return;
-      timer = setTimeout(() => end(requestTimeoutError(message.payloadType, timeoutMs)), timeoutMs);
+      timer = setTimeout(() => timedOut(requestTimeoutError(message.payloadType, timeoutMs)), timeoutMs);
     };
     return {
       message,
       shouldProcess: (record) => String(record.clientMsgId) === message.clientMsgId,
       handler: (record) => {
+        if (late) {
+          lateAnswer(record);
+          return;
+        }
         if (ended) return;
         if (!this.answers.accepts(message.payloadType, record.payloadType)) {
           end(unexpectedAnswerError(message.payloadType, record.payloadType));
@@ -584,14 +613,30 @@ export class Connect<P = Payload> {
       },
       disconnectHandler: (error) => {
         stopWaiting();
+        late = false;
         if (kind === 'guaranteed' && this.keepGuaranteedAcrossAdapters) return;
         if (ended) return;
         ended = true;
         failed(error);
       },
-      fail: end,
+      fail: (error) => {
+        if (late) {
+          // An unreadable late answer: nothing more will come for the request.
+          late = false;
+          done();
+          return;
+        }
+        end(error);
+      },
       onSent: wait,
-      onSocketEnd: stopWaiting,
+      onSocketEnd: () => {
+        stopWaiting();
+        // A late answer comes only on the socket the request went on.
+        if (late) {
+          late = false;
+          done();
+        }
+      },
       stopWaiting,
     };
   }

@@ -94,6 +94,12 @@ export class FakeCommandConnection {
   drop(error: RequestError = { errorCode: 2, description: 'Adapter ended' }, request: MultiresponseRequest = this.last): void {
     request.onError(error);
   }
+
+  /** Delivers an answer after the request's wait ran out, as the connection does; true when it heard its last. */
+  late(payloadType: number, payload: object, request: MultiresponseRequest = this.last): boolean {
+    if (!request.onLateMessage) throw new Error('The request hears no late answers');
+    return request.onLateMessage({ payloadType, payload, clientMsgId: 'c1' });
+  }
 }
 
 export interface FixtureOptions {

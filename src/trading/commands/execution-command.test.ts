@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ExecutionType as X } from '../trading-enums';
+import { ExecutionType as X, OrderType, PositionStatus } from '../trading-enums';
+import { orderRecord, positionRecord } from '../account/account-test-records';
+import { AmendPendingOrderCommand } from './amend-pending-order-command';
+import { AmendPositionProtectionCommand } from './amend-position-protection-command';
+import { CancelPendingOrderCommand } from './cancel-pending-order-command';
+import { ClosePositionCommand } from './close-position-command';
+import { CreateMarketOrderCommand } from './create-market-order-command';
+import { CreatePendingOrderCommand } from './create-pending-order-command';
 import { ProtoPayloadType } from '../../protocol/common-model-enums';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { Command } from './command';
@@ -222,5 +229,136 @@ describe('execution helpers', () => {
     [undefined, 'Order'],
   ])('getTradeProtectionTitle(%s)', (type, title) => {
     expect(getTradeProtectionTitle(type, 'Order')).toBe(title);
+  });
+});
+
+describe('an answer that comes after the wait for it ran out', () => {
+  type Fixture = ReturnType<typeof setUpCommands>;
+  type AnyCommand = ExecutionCommand<any, any>;
+  /** Each trading request, sent from a fresh account. */
+  const REQUESTS: Array<{ name: string; send(fixture: Fixture): AnyCommand }> = [
+    { name: 'a market order', send: ({ services, symbol }) => new CreateMarketOrderCommand({ services, symbol, tradeSide: 1, volume: 10_000 }).execute() },
+    {
+      name: 'a limit order',
+      send: ({ services, symbol }) => new CreatePendingOrderCommand({ services, symbol, tradeSide: 1, orderType: OrderType.LIMIT, volume: 10_000, limitPrice: 1.05 }).execute(),
+    },
+    { name: 'a close', send: ({ services, account }) => new ClosePositionCommand({ services, position: account.positions.add(positionRecord(1)), volumeOrStake: 10_000 }).execute() },
+    {
+      name: 'a change of a stop loss',
+      send: ({ services, account }) => {
+        const position = account.positions.add(positionRecord(1));
+        position.storeParams();
+        position.stopLoss = 1.09;
+        return new AmendPositionProtectionCommand({ services, position }).execute();
+      },
+    },
+    {
+      name: 'a change of a pending order',
+      send: ({ services, account }) => {
+        const order = account.orders.add(orderRecord(7));
+        order.storeParams();
+        order.stopLoss = 1.04;
+        return new AmendPendingOrderCommand({ services, order }).execute();
+      },
+    },
+    { name: 'a cancel', send: ({ services, account }) => new CancelPendingOrderCommand({ services, order: account.orders.add(orderRecord(7)) }).execute() },
+  ];
+
+  /** What the trader was told last, and the failure the caller got. */
+  function told(fixture: Fixture, command: AnyCommand) {
+    const failures: any[] = [];
+    command.fail((rejection) => failures.push(rejection));
+    const { title, content, readyStatus } = fixture.notifications.last?.record ?? {};
+    return { toast: { title, content, readyStatus }, failures };
+  }
+
+  const REFUSALS: Array<{ answer: string; payloadType: number; payload: object }> = [
+    { answer: 'an order error', payloadType: TX.PROTO_ORDER_ERROR_EVENT, payload: { errorCode: 'MARKET_CLOSED', description: 'closed' } },
+    { answer: 'the common error answer', payloadType: ProtoPayloadType.ERROR_RES, payload: { errorCode: 'NOT_ENOUGH_MONEY', description: 'no money' } },
+  ];
+  const CASES = REQUESTS.flatMap((request) => REFUSALS.map((refusal) => ({ ...request, ...refusal })));
+
+  it.each(CASES)('$name refused late by $answer is told once, in the words of the same refusal on time, on the time-out’s toast', ({ send, payloadType, payload }) => {
+    const onTime = setUpCommands();
+    const onTimeCommand = send(onTime);
+    onTime.connection.last.onMessage({ payloadType, payload, clientMsgId: 'c1' });
+    const expected = told(onTime, onTimeCommand).toast;
+
+    const late = setUpCommands();
+    const command = send(late);
+    late.connection.drop(requestTimeoutError(late.connection.last.payloadType, 30_000));
+    const timedOut = late.notifications.last!;
+    expect(timedOut.record.title).toMatch(/status unknown$/);
+    const toasts = late.notifications.toasts.length;
+    expect(late.connection.late(payloadType, payload)).toBe(true);
+    const { toast, failures } = told(late, command);
+    expect(toast).toEqual(expected);
+    expect(late.notifications.last).toBe(timedOut);
+    expect(late.notifications.toasts).toHaveLength(toasts);
+    // The caller heard the time-out once; the refusal does not settle it again.
+    expect(failures).toEqual([expect.objectContaining({ outcomeUnknown: true })]);
+    expect(late.sounds.filter((sound) => sound === 'order-error')).toHaveLength(2);
+  });
+
+  it('a market order filled late is told filled in its own words, and its position is added', () => {
+    const fixture = setUpCommands();
+    const command = new CreateMarketOrderCommand({ services: fixture.services, symbol: fixture.symbol, tradeSide: 1, volume: 10_000 }).execute();
+    fixture.connection.drop(requestTimeoutError(TX.PROTO_NEW_ORDER_REQ, 30_000));
+    const position = { positionId: 55, positionStatus: PositionStatus.OPEN, price: 1.1002, utcLastUpdateTimestamp: 1, tradeData: { symbolId: 101, tradeSide: 1, volume: 10_000, openTimestamp: 1 } };
+    const order = { orderId: 7, orderType: OrderType.MARKET, orderStatus: 2, executedVolume: 10_000, executionPrice: 1.1002, tradeData: { symbolId: 101, tradeSide: 1, volume: 10_000 } };
+    expect(fixture.connection.late(TX.PROTO_EXECUTION_EVENT, { executionType: X.ORDER_FILLED, order, position })).toBe(true);
+    const { toast, failures } = told(fixture, command);
+    expect(toast).toEqual({ title: 'Order Filled at 1.10020', content: 'Your request to BUY 10 000 of EURUSD was filled at VWAP 1.10020.', readyStatus: 'ready' });
+    expect(fixture.account.getPositionById(55)).toBeDefined();
+    expect(fixture.dealEvents).toHaveLength(1);
+    expect(failures).toEqual([expect.objectContaining({ outcomeUnknown: true })]);
+  });
+
+  describe('once another account is signed in', () => {
+    function underAnotherAccount() {
+      const fixture = setUpCommands();
+      const sentFor = fixture.account.id;
+      const command = new CreateMarketOrderCommand({ services: fixture.services, symbol: fixture.symbol, tradeSide: 1, volume: 10_000 }).execute();
+      fixture.connection.drop(requestTimeoutError(TX.PROTO_NEW_ORDER_REQ, 30_000));
+      fixture.account.id = Number(sentFor) + 1;
+      return { ...fixture, command, sentFor };
+    }
+
+    it.each([
+      { answer: 'an order error', payloadType: TX.PROTO_ORDER_ERROR_EVENT, payload: { errorCode: 'MARKET_CLOSED' }, title: 'Market is closed', reason: 'because the market is closed.' },
+      { answer: 'the common error answer', payloadType: ProtoPayloadType.ERROR_RES, payload: { errorCode: 'NOT_ENOUGH_MONEY' }, title: 'Order error', reason: 'due to insufficient funds.' },
+      { answer: 'a rejection', payloadType: TX.PROTO_EXECUTION_EVENT, payload: { executionType: X.ORDER_REJECTED, errorCode: 'TRADING_BAD_VOLUME' }, title: 'Order error', reason: 'due to invalid volume.' },
+    ])('a refusal by $answer names the request’s account, in the words of the refusal, and opens no dialog', ({ payloadType, payload, title, reason }) => {
+      const fixture = underAnotherAccount();
+      expect(fixture.connection.late(payloadType, payload)).toBe(true);
+      expect(told(fixture, fixture.command).toast).toEqual({
+        title: `${title} (a/c ${fixture.sentFor})`,
+        // The words are joined as on time, with two blanks before the reason.
+        content: `Your request to BUY 10 000 of EURUSD was not filled  ${reason}`,
+        readyStatus: 'error',
+      });
+      expect(fixture.dialogs).toEqual([]);
+    });
+
+    it('a fill is not applied to the account shown, and ends the hearing', () => {
+      const fixture = underAnotherAccount();
+      const toast = { ...fixture.notifications.last!.record };
+      const position = { positionId: 55, positionStatus: PositionStatus.OPEN, price: 1.1002, tradeData: { symbolId: 101, tradeSide: 1, volume: 10_000 } };
+      expect(fixture.connection.late(TX.PROTO_EXECUTION_EVENT, { executionType: X.ORDER_FILLED, position })).toBe(true);
+      expect(fixture.account.positions.length).toBe(0);
+      expect(fixture.dealEvents).toEqual([]);
+      expect(fixture.notifications.last!.record).toEqual(toast);
+    });
+  });
+
+  it('the late answer of a command its caller destroyed takes the path of pushed events', () => {
+    const { command, connection, notifications } = scripted();
+    command.execute();
+    connection.drop(requestTimeoutError(TX.PROTO_NEW_ORDER_REQ, 30_000));
+    const toast = { ...notifications.last!.record };
+    command.destroy();
+    expect(connection.late(TX.PROTO_ORDER_ERROR_EVENT, { errorCode: 'MARKET_CLOSED' })).toBe(true);
+    expect(connection.pushed).toEqual([{ payloadType: TX.PROTO_ORDER_ERROR_EVENT, payload: { errorCode: 'MARKET_CLOSED' } }]);
+    expect(notifications.last!.record).toEqual(toast);
   });
 });

@@ -11,10 +11,11 @@ import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import type { ExecutionEventRecord } from '../records/execution-event-record';
 import type { Order } from '../records/order';
 import type { Position } from '../records/position';
-import { Command, type CommandParams, type Rejection } from './command';
+import { Command, type CommandParams, type Notice, type Rejection } from './command';
 import { getErrorDescription } from './error-description';
 import { lostAnswers, noteTrades, nothingBookedText, outcomeUnknownWords, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
 import { ORDER_SOUNDS } from './order-sounds';
+import { ExecutionType } from '../trading-enums';
 
 /** Something that builds one server message. */
 export interface ServerRequest {
@@ -66,6 +67,11 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
   private tradesNote: TradesNote | undefined;
   /** After a lost answer: the wait for the trades of the next sign-in. */
   private tradesWait: { unsubscribe(): void } | undefined;
+  /** The account the request went for. */
+  private sentForAccount: unknown;
+  /** Set while the late answer of a request of an account no longer signed in is told: the account its notices name. */
+  private namedAccount: unknown;
+  private destroyed = false;
 
   /** The user text for a server error code, with the prologue that names the failed request. */
   static getErrorDescription(errorCode: string | undefined, prologue: string, event: { description?: string | null } | undefined, isQOR: boolean): string {
@@ -107,6 +113,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
       return;
     }
     this.tradesNote = noteTrades(this.services.account);
+    this.sentForAccount = this.services.account.id;
     this.services.serverConnection.sendMultiresponseCommand({
       payloadType,
       payload,
@@ -114,6 +121,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
       onError: (error) => {
         if (!this.finalized) this.onDisconnect(error);
       },
+      onLateMessage: (record) => this.onLateAnswer(record),
     });
   }
 
@@ -189,6 +197,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
   /** A command destroyed while its outcome is not known holds no action any more, and waits for no trades. */
   override destroy(): void {
     super.destroy();
+    this.destroyed = true;
     this.tradesWait?.unsubscribe();
     this.tradesWait = undefined;
     lostAnswers.settle(this, false);
@@ -214,12 +223,43 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     trade.enableInteraction();
   }
 
+  /** Notices of a late answer of another account's request name that account in their title. */
+  override notify(notice: Notice): void {
+    const account = this.namedAccount;
+    super.notify(account === undefined ? notice : { ...notice, title: `${notice.title ?? ''} (${L('a/c')} ${String(account)})` });
+  }
+
   private onServerMessage(record: MessageRecord): boolean {
     if (this.finalized) {
       // Nobody waits for this answer any more: it takes the path of pushed events.
       this.services.serverConnection.processPushEvent(record.payload, record.payloadType);
       return true;
     }
+    return this.takeAnswer(record);
+  }
+
+  /**
+   * An answer that came after the wait for it ran out (the command failed, saying its outcome was
+   * not known): it is taken as if on time, so that what the request did is told once, in the
+   * request's own words, and the trades follow it. Under another account it is not applied to the
+   * trades shown: a refusal is told, naming the request's account, and anything else ends the hearing.
+   */
+  private onLateAnswer(record: MessageRecord): boolean {
+    if (this.destroyed) return this.onServerMessage(record);
+    if (this.services.account.id === this.sentForAccount) return this.takeAnswer(record);
+    const refusal = refusalOf(record);
+    if (refusal) {
+      this.namedAccount = this.sentForAccount;
+      try {
+        this.rejectRefused(refusal);
+      } finally {
+        this.namedAccount = undefined;
+      }
+    }
+    return true;
+  }
+
+  private takeAnswer(record: MessageRecord): boolean {
     switch (record.payloadType) {
       case TX.PROTO_EXECUTION_EVENT: {
         const event = this.services.serverConnection.convertExecutionEvent(record.payload as ProtoExecutionEvent);
@@ -227,16 +267,38 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
         return this._onExecutionEvent(event) === true;
       }
       case TX.PROTO_ORDER_ERROR_EVENT:
-        this._onOrderError(record.payload as ProtoOrderErrorEvent);
+      case ProtoPayloadType.ERROR_RES:
+        // The common error answer: the server could not handle the request at all, a refusal shown as one.
+        this._onOrderError(refusalOf(record)!);
         return true;
-      case ProtoPayloadType.ERROR_RES: {
-        // The server could not handle the request at all: a refusal, shown as one.
-        const answer = record.payload as CommonErrorAnswer;
-        this._onOrderError({ errorCode: answer.errorCode, description: answer.description });
-        return true;
-      }
       default:
         return false;
     }
+  }
+
+  /** A refusal told as `_onOrderError` tells it, without touching the trades or opening dialogs. */
+  private rejectRefused(refusal: OrderFailure): void {
+    this.reject({
+      description: ExecutionCommand.getErrorDescription(refusal.errorCode, this._getErrorPrologue(), refusal, this.services.isQOR()),
+      title: refusal.errorCode === 'MARKET_CLOSED' ? L('Market is closed') : undefined,
+      errorCode: refusal.errorCode,
+    });
+  }
+}
+
+/** The refusal an answer gives: an order error, the common error answer, or a rejected execution event. */
+function refusalOf(record: MessageRecord): OrderFailure | undefined {
+  switch (record.payloadType) {
+    case TX.PROTO_ORDER_ERROR_EVENT:
+    case ProtoPayloadType.ERROR_RES: {
+      const answer = record.payload as ProtoOrderErrorEvent | CommonErrorAnswer;
+      return { errorCode: answer.errorCode, description: answer.description };
+    }
+    case TX.PROTO_EXECUTION_EVENT: {
+      const event = record.payload as ProtoExecutionEvent;
+      return event.executionType === ExecutionType.ORDER_REJECTED ? { errorCode: event.errorCode } : undefined;
+    }
+    default:
+      return undefined;
   }
 }

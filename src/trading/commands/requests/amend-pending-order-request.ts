@@ -30,9 +30,10 @@ export class AmendPendingOrderRequest {
     const order = this.params.order;
     const payload: RequestFields<AmendOrderReq> = { orderId: order.orderId, volume: 0 };
     const hasStopLoss = Boolean(order.stopLoss) || Boolean(order.relativeStopLoss);
-    if (this.services.account.isDD) {
-      payload.guaranteedStopLoss = hasStopLoss && order.guaranteedStopLoss ? order.guaranteedStopLoss : false;
-    }
+    const account = this.services.account;
+    // A limited-risk account's stop loss is always guaranteed, as the order was placed: its change keeps the guarantee.
+    if (account.isLR) payload.guaranteedStopLoss = hasStopLoss;
+    else if (account.isDD) payload.guaranteedStopLoss = hasStopLoss && order.guaranteedStopLoss ? order.guaranteedStopLoss : false;
     if (order.relativeStopLoss) payload.relativeStopLoss = fixPrecisionIfDefined(Math.abs(order.relativeStopLoss));
     else setIfPresent(payload, 'stopLoss', fixPrecisionIfDefined(order.stopLoss));
     if (hasStopLoss) setIfPresent(payload, 'stopLossTriggerMethod', order.stopLossTriggerMethod);

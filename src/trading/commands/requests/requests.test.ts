@@ -115,6 +115,24 @@ describe('AmendPendingOrderRequest', () => {
     expect(payload).toMatchObject({ orderId: 4, stopPrice: 1.23457, stopTriggerMethod: 2, volume: 1_000_000 });
     expect(payload).not.toHaveProperty('stopLossTriggerMethod');
   });
+
+  // A limited-risk account's stop loss is always guaranteed: a change of it keeps the guarantee.
+  it.each([
+    { account: 'limited-risk', isLR: true, isDD: false, stopLoss: 1.04, guaranteed: true, sent: true },
+    { account: 'limited-risk', isLR: true, isDD: false, stopLoss: undefined, guaranteed: true, sent: false },
+    { account: 'dealing-desk', isLR: false, isDD: true, stopLoss: 1.04, guaranteed: true, sent: true },
+    { account: 'dealing-desk', isLR: false, isDD: true, stopLoss: 1.04, guaranteed: false, sent: false },
+    { account: 'other', isLR: false, isDD: false, stopLoss: 1.04, guaranteed: true, sent: undefined },
+  ])('on a $account account, an order with stop loss $stopLoss and guarantee $guaranteed sends guaranteedStopLoss $sent', ({ isLR, isDD, stopLoss, guaranteed, sent }) => {
+    const { services, account } = setUp();
+    account.isLR = isLR;
+    Object.defineProperty(account, 'isDD', { get: () => isDD });
+    const order = account.orders.add(orderRecord(4));
+    order.stopLoss = stopLoss;
+    order.guaranteedStopLoss = guaranteed;
+    const { payload } = new AmendPendingOrderRequest({ order }, services).getServerRequest();
+    expect(payload.guaranteedStopLoss).toBe(sent);
+  });
 });
 
 describe('AmendPositionProtectionRequest', () => {

@@ -11,6 +11,8 @@ import { centreOf, clickDesktopItem, signInDesktop, useDesktopPage } from './sup
 import { SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 import { textContrasts } from './support/contrast';
+import { SYMBOL_IDS } from './support/demo-trades';
+import { marketControl } from './support/market-control';
 
 const ORDERS = '.orders-dialog';
 const TABLE = `${ORDERS} .ordersTable`;
@@ -153,7 +155,8 @@ async function showTheme(page: Page, theme: string, qor: boolean): Promise<void>
 }
 
 describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
-  const desktop = useDesktopPage({ scenario: desktopSheetsScenario('desktop-sheets-lists') });
+  const market = marketControl();
+  const desktop = useDesktopPage({ scenario: desktopSheetsScenario('desktop-sheets-lists'), services: market.services });
 
   /** For each theme: the computed looks, the texts' contrast and screenshots (the page, and the screen close up); the page ends in the dark sheet. */
   async function checkInThemes(name: string, screen: string, checks: readonly StyleCheck[], texts: readonly string[] = []): Promise<void> {
@@ -307,6 +310,24 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
       if (await popupShown()) break;
       const create = await centreOf(page, `${ALERTS} .createBtn`);
       await page.mouse.click(create.x, create.y);
+    }
+    // Should the market stay between the two alerts' prices, it is moved past both, as a market may move.
+    const { bid, ask } = market.market().quote(SYMBOL_IDS.EURUSD, market.server().now());
+    let moves = 0;
+    try {
+      await expect
+        .poll(
+          async () => {
+            if (await popupShown()) return true;
+            const away = moves++ % 2 === 0 ? 0.002 : -0.002;
+            market.market().setPrice(SYMBOL_IDS.EURUSD, bid + away, ask + away);
+            return false;
+          },
+          { timeout: 60_000, interval: 4_000 },
+        )
+        .toBe(true);
+    } finally {
+      market.release(SYMBOL_IDS.EURUSD);
     }
     await page.waitForSelector(`${POPUP} .okBtn`, { state: 'visible', timeout: 60_000 });
     await page.mouse.move(5, 895);

@@ -1,6 +1,6 @@
 // The scenario of the desktop sheet tests: the built-in one with the demo account linked to the
 // identity (so that the IB centre and the price alerts open) and a second pending order (so that
-// the orders table lists two rows and the line between them).
+// the orders table lists two rows and the line between them), its market open all week, so that orders fill on any day.
 import { builtInScenario } from '../../demo-broker/scenarios/built-in';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import type { HubScenario } from '../../demo-broker/hub/hub-scenario';
@@ -13,6 +13,7 @@ export function desktopSheetsScenario(name: string): Scenario {
   hub.tradingAccounts.push({ ...hub.tradingAccounts[0]!, traderLogin: DEMO_TRADER_LOGIN, password: DEMO_TRADER_PASSWORD, depositCurrency: 'USD' });
   for (const identity of hub.identities) identity.linkedLogins = [DEMO_TRADER_LOGIN];
   const trading = base.trading as TradingScenario;
+  for (const symbol of trading.symbols) symbol.schedule = [{ startSecond: 0, endSecond: 7 * 86_400 }];
   for (const account of trading.accounts) {
     const [order] = account.pendingOrders ?? [];
     if (order) account.pendingOrders!.push({ ...order, orderId: Number(order.orderId) + 1, limitPrice: Number(order.limitPrice ?? 0) + 50 });

@@ -109,7 +109,7 @@ describe('LazyMainMenuDrawer opening', () => {
     const { lazy, arrive, isOpen, router } = rig();
     lazy.show();
     lazy.hide();
-    expect(router.getCurrentPath()).toBe('symbols');
+    expect([router.getCurrentPath(), router.pops]).toEqual(['symbols', [{ replace: true }]]);
     await arrive();
     expect(lazy.drawer).toBeDefined();
     expect(isOpen()).toBe(false);

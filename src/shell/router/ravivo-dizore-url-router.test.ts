@@ -328,6 +328,44 @@ describe('Back past what has ended, and past the screen shown', () => {
     expect(rig.router.getCurrentPath()).toBe('symbols');
   });
 
+  it.each([
+    ['in the phone app', false],
+    ['in a browser', true],
+  ])("a screen opened over a row's route whose order has ended, then closed, goes back to the row's page, %s", async (_case, browser) => {
+    const rig = await phoneRouterRig({ browser });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    rig.router.go('orders', { doNotExecuteEnter: true });
+    rig.router.go('orders/9');
+    rig.orders.delete(9);
+    rig.router.pushRoute('menu');
+    rig.router.popRoute({ replace: true });
+    settle();
+    expect([rig.router.getCurrentPath(), rig.router.stack]).toEqual(['orders', []]);
+  });
+
+  it("Forward onto the modify dialog of an order that has ended, from its row's route, stays on the row's page and writes the page's address", async () => {
+    const rig = await phoneRouterRig({ browser: true });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    rig.router.go('orders', { doNotExecuteEnter: true });
+    rig.router.go('orders/9');
+    rig.router.pushRoute('orders/9/modify');
+    settle();
+    rig.history.back();
+    settle();
+    expect(rig.router.getCurrentPath()).toBe('orders/9');
+    rig.orders.delete(9);
+    rig.log.length = 0;
+    rig.history.forward();
+    settle();
+    expect([rig.history.state.paths, rig.history.state.position, rig.log.filter((line) => /Dialog/.test(line))]).toEqual([
+      ['/symbols', '/orders', '/orders/9', '/orders'],
+      3,
+      [],
+    ]);
+  });
+
   it("a row is unfolded while its route is shown: leaving the route folds it, so that the page's path matches it again", async () => {
     const rig = await phoneRouterRig();
     rig.router.setRoute('orders/filter/EURUSD/9');

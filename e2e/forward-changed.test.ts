@@ -1,0 +1,178 @@
+// Forward by the browser onto a screen whose thing changed while the trader was elsewhere: a
+// position closed, an order no longer pending, a symbol withdrawn. Forward must show a live screen
+// (passing the entry of what has ended), and Back after it must work.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TRADING_SOCKET_PATH, type DemoServiceFactory } from '../demo-broker/demo-broker';
+import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
+import { demoServices } from '../demo-broker/services';
+import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
+import { atRest } from './support/at-rest';
+import { notOpenNotices, screenProblems, settledFacts, topBarAnswers, until, type ScreenFacts } from './support/back-checks';
+import { openBackPhone, pathOf, type BackPhone } from './support/back-phone';
+import { SYMBOL_IDS, useDemoTrades } from './support/demo-trades';
+import { useE2eSession } from './support/e2e-session';
+import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
+
+const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
+const positionDialog = '.position-dialog.show';
+const modifyPage = `${positionDialog} .position-modify-page`;
+const modifyDialog = '.modifyDialog.show';
+const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
+/** The app's saved state with quick trade's terms accepted, so that a row's close closes at once. */
+const QUICK_TRADE_ACCEPTED = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+
+/** The trading server's insides, to move its market and withdraw its symbols. */
+let server: TradingServerInternals | undefined;
+const services: DemoServiceFactory[] = demoServices.map((factory) =>
+  factory === createTradingServer ? (context) => createTradingServer(context, (internals) => (server = internals)) : factory,
+);
+const internals = (): TradingServerInternals => {
+  if (!server) throw new Error('The demo broker has not started its trading server yet');
+  return server;
+};
+
+/** Holds the symbol's quote at the price (a bid, the ask a pip above) until released. */
+function quoteAt(symbol: keyof typeof SYMBOL_IDS, bid: number): void {
+  const units = Math.round(bid * 100_000);
+  internals().market.setPrice(SYMBOL_IDS[symbol], units, units + 10);
+}
+
+/** The phone's browser Forward, then the screen it settles on. */
+async function forward(page: Page): Promise<ScreenFacts> {
+  await page.goForward({ waitUntil: 'commit' });
+  await page.waitForSelector(SIGNED_IN, { timeout: 30_000 });
+  // Forward may go on past entries: the screen is read once it has kept still.
+  return settledFacts(page);
+}
+
+/** What is wrong with the screen shown: it departs from its route, tells that a trade is not there, or its top bar's button does nothing. */
+async function problemsOf(page: Page, facts: ScreenFacts): Promise<string[]> {
+  const problems = [...screenProblems(facts), ...notOpenNotices(facts).map((text) => `a notice: "${text}"`)];
+  return problems.length > 0 ? problems : topBarAnswers(page, facts);
+}
+
+/** One Back, by the browser: it leaves the screen for another whole one. */
+async function backLeaves(phone: BackPhone, before: ScreenFacts): Promise<ScreenFacts> {
+  const { page } = phone;
+  await phone.back();
+  await until(async () => (await pathOf(page)) !== '/' + before.path, 15_000);
+  await page.waitForSelector(SIGNED_IN, { timeout: 30_000 });
+  const after = await settledFacts(page);
+  expect(after.path, 'Back after Forward').not.toBe(before.path);
+  expect(await problemsOf(page, after)).toEqual([]);
+  return after;
+}
+
+/** The position's dialog, from a tap on its row of the positions page. */
+async function openPosition(page: Page, id: number): Promise<void> {
+  await page.tap(MAIN_TAB(1));
+  await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
+  await atRest(page);
+  await page.tap(`${POSITION_ROWS}[data-id="${id}"]`);
+  await page.waitForSelector(`${modifyPage} .closeButton:not(.disabled)`, { timeout: 10_000 });
+  await expect.poll(() => pathOf(page)).toBe(`/positions/${id}`);
+  await atRest(page);
+}
+
+/** The order's row unfolded on the orders page, then, when asked, its modify dialog. */
+async function openOrder(page: Page, id: number, modify: boolean): Promise<void> {
+  await page.tap(MAIN_TAB(2));
+  await page.waitForSelector(`${ORDER_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
+  await atRest(page);
+  await page.tap(`${ORDER_ROWS}[data-id="${id}"]`);
+  await expect.poll(() => pathOf(page)).toBe(`/orders/${id}`);
+  if (!modify) return;
+  await page.waitForSelector(`${ORDER_ROWS}[data-id="${id}"] .js-modify`, { timeout: 10_000 });
+  await atRest(page);
+  await page.tap(`${ORDER_ROWS}[data-id="${id}"] .js-modify`);
+  await page.waitForSelector(`${modifyDialog} .modifyPendingOrderPage .deleteBtn:not(.disabled)`, { timeout: 10_000 });
+  await expect.poll(() => pathOf(page)).toBe(`/orders/${id}/modify`);
+  await atRest(page);
+}
+
+describe('Forward by the browser onto a screen whose thing changed meanwhile, on the phone against the demo broker', () => {
+  const session = useE2eSession({ scenario: { ...alwaysOpenScenario(['EURUSD', 'GBPUSD'], 200), name: 'forward-changed' }, services });
+  const trades = useDemoTrades(session);
+  let phone: BackPhone | undefined;
+  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
+  afterAll(async () => {
+    await phone?.context.close();
+  });
+
+  async function open(viewport?: { width: number; height: number }): Promise<BackPhone> {
+    await phone?.context.close();
+    phone = await openBackPhone(session.browser, session.app.url, 'browser', DEMO_TRADER_LOGIN, undefined, { state: QUICK_TRADE_ACCEPTED });
+    if (viewport) await phone.page.setViewportSize(viewport);
+    return phone;
+  }
+
+  describe("a position's page, the position closed before Forward", () => {
+    it.each([
+      ['by the other phone of the account', 'other'],
+      ['by the server at its stop loss', 'stop loss'],
+      ['by this phone from the list', 'list'],
+    ] as const)('closed %s: Forward stays on the list, with no dialog or notice, and Back leaves it', async (_case, how) => {
+      const id = await trades().openPosition('EURUSD');
+      const { page, errors } = await open(how === 'list' ? { width: 360, height: 740 } : undefined);
+      await openPosition(page, id);
+      await phone!.back();
+      await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe('/positions');
+      await page.waitForSelector('.position-dialog', { state: 'hidden', timeout: 10_000 });
+      await atRest(page);
+      if (how === 'other') await trades().closePosition(id);
+      else if (how === 'stop loss') {
+        const bid = internals().market.quote(SYMBOL_IDS.EURUSD, Date.now()).bid / 100_000;
+        const account = internals().accounts.find(DEMO_TRADER_LOGIN)!;
+        internals().engine.amendPositionProtection(account, { positionId: id, stopLoss: Number((bid - 0.002).toFixed(5)) });
+        quoteAt('EURUSD', bid - 0.003);
+      } else {
+        // The row's close is a trading control: a tap just after the screen came to rest reaches nothing, and is given again.
+        const row = `${POSITION_ROWS}[data-id="${id}"]`;
+        for (let tap = 0; tap < 3 && (await page.locator(row).count()) > 0; tap++) {
+          await page.tap(`${row} .closeBtn`);
+          await until(async () => (await page.locator(row).count()) === 0, 2_000);
+        }
+      }
+      await expect.poll(() => page.locator(`${POSITION_ROWS}[data-id="${id}"]`).count(), { timeout: 15_000 }).toBe(0);
+      internals().market.releasePrice(SYMBOL_IDS.EURUSD);
+      await atRest(page);
+      const facts = await forward(page);
+      await page.screenshot({ path: join(SCREENSHOTS, `forward-closed-${how.replace(' ', '-')}.png`) });
+      expect([facts.path, facts.dialogs]).toEqual(['positions', []]);
+      expect(await problemsOf(page, facts)).toEqual([]);
+      expect((await backLeaves(phone!, facts)).path).toBe('symbols');
+      expect(errors).toEqual([]);
+    });
+  });
+
+  describe("a pending order's row or modify page, the order no longer pending before Forward", () => {
+    it.each([
+      ['its unfolded row, the order cancelled by the other phone', false, 'cancelled'],
+      ['its modify page, the order cancelled by the other phone', true, 'cancelled'],
+      ['its modify page, the order filled by the market', true, 'filled'],
+    ] as const)('%s: Forward shows the orders page without it, and Back leaves it', async (_case, modify, how) => {
+      const id = await trades().placeLimitOrder('EURUSD', 0.9);
+      const { page, errors } = await open();
+      await openOrder(page, id, modify);
+      await phone!.back();
+      await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe(modify ? `/orders/${id}` : '/orders');
+      await page.waitForSelector('.modifyDialog', { state: 'hidden', timeout: 10_000 });
+      await atRest(page);
+      if (how === 'cancelled') await trades().cancelOrder(id);
+      else quoteAt('EURUSD', 0.895);
+      await expect.poll(() => page.locator(`${ORDER_ROWS}[data-id="${id}"]`).count(), { timeout: 15_000 }).toBe(0);
+      internals().market.releasePrice(SYMBOL_IDS.EURUSD);
+      const facts = await forward(page);
+      await page.screenshot({ path: join(SCREENSHOTS, `forward-order-${modify ? 'modify' : 'row'}-${how}.png`) });
+      expect(facts.dialogs).toEqual([]);
+      expect(facts.path).toMatch(/^orders/);
+      expect(await problemsOf(page, facts)).toEqual([]);
+      expect((await backLeaves(phone!, facts)).path).toBe('symbols');
+      expect(errors).toEqual([]);
+    });
+  });
+});

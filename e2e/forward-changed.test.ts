@@ -175,4 +175,36 @@ describe('Forward by the browser onto a screen whose thing changed meanwhile, on
       expect(errors).toEqual([]);
     });
   });
+  // Last: the symbol stays withdrawn for the rest of the file.
+  it("a symbol's page and chart, the symbol then withdrawn by the broker: Forward shows no screen of it, and Back works", async () => {
+    const { page, errors } = await open();
+    await page.locator('.watches .symbolwatch[data-name="GBPUSD"] .name').tap();
+    await expect.poll(() => pathOf(page)).toBe('/symbols/filter/GBPUSD');
+    await page.waitForSelector('.symbol-view .fullscreen-button', { timeout: 10_000 });
+    await atRest(page);
+    await page.tap('.symbol-view .fullscreen-button');
+    await page.waitForSelector('.chartDialog.show:not(.showing)', { timeout: 10_000 });
+    expect(await pathOf(page)).toBe('/symbols/GBPUSD/chart');
+    await atRest(page);
+    for (const path of ['/symbols/filter/GBPUSD', '/symbols']) {
+      await phone!.back();
+      await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe(path);
+      await settledFacts(page);
+    }
+    internals().catalogue.withdraw('GBPUSD');
+    session.broker.cut([TRADING_SOCKET_PATH]);
+    await page.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 30_000 });
+    session.broker.restore();
+    await page.waitForSelector(SIGNED_IN, { timeout: 60_000 });
+    await expect.poll(() => page.locator('.watches .symbolwatch[data-name="GBPUSD"]').count(), { timeout: 10_000 }).toBe(0);
+    await atRest(page);
+    const facts = await forward(page);
+    await page.screenshot({ path: join(SCREENSHOTS, 'forward-withdrawn-symbol.png') });
+    expect([facts.path, facts.dialogs]).toEqual(['symbols', []]);
+    expect(await problemsOf(page, facts)).toEqual([]);
+    // Nothing of the app lies before but the symbol's passed entries and the watchlist shown: Back leaves the app.
+    await phone!.back();
+    await expect.poll(() => page.url(), { timeout: 20_000 }).toBe('about:blank');
+    expect(errors).toEqual([]);
+  });
 });

@@ -76,6 +76,8 @@ const newOrders: RouteGroup = (r) => {
       r.addRoute((filtered ? 'filter/' : 'orders/') + kind + '/:symbolName', {
         waitFor: r.waitForTrades(),
         params: { dialogName: 'OrderDialog' },
+        // Back and Forward pass the ticket of a symbol the broker has withdrawn ("*" names none).
+        isGone: ({ symbolName }) => symbolName !== '*' && r.symbolWithdrawn(symbolName),
         enter: ({ urlParams }) => {
           // The order dialogs load while the symbol does; a failed load is explained when the dialog is asked for.
           r.dialogs().loadFeature('orders').catch(() => undefined);

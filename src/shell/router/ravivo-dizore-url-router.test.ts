@@ -366,6 +366,29 @@ describe('Back past what has ended, and past the screen shown', () => {
     ]);
   });
 
+  it.each([
+    ["the symbol's page and its chart", ['symbols/filter/GBPUSD', 'symbols/GBPUSD/chart']],
+    ["the symbol's information", ['symbols/filter/GBPUSD', 'symbols/GBPUSD/info']],
+    ["a ticket of the symbol", ['symbols/filter/GBPUSD', 'filter/create-limit-order/GBPUSD']],
+    ["a ticket of the symbol from the watchlist", ['orders/create-market-order/GBPUSD']],
+  ])("Forward passes the entries of a symbol the broker has withdrawn: %s", async (_case, paths) => {
+    const rig = await phoneRouterRig({ browser: true });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    for (const path of paths) rig.router.pushRoute(path);
+    settle();
+    for (const _path of paths) {
+      rig.history.back();
+      settle();
+    }
+    expect(rig.router.getCurrentPath()).toBe('symbols');
+    rig.symbols.delete('GBPUSD');
+    rig.log.length = 0;
+    rig.history.forward();
+    settle();
+    expect([rig.router.getCurrentPath(), new URL(rig.history.href).pathname, rig.log, rig.app.explained]).toEqual(['symbols', '/symbols', [], []]);
+  });
+
   it("a row is unfolded while its route is shown: leaving the route folds it, so that the page's path matches it again", async () => {
     const rig = await phoneRouterRig();
     rig.router.setRoute('orders/filter/EURUSD/9');

@@ -317,6 +317,11 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     return this.table().accountManager.accountTradesInitialized.get() === true;
   }
 
+  /** The account's trades load after the catalogue: from then on a name the catalogue lacks is withdrawn. */
+  symbolWithdrawn(name: string): boolean {
+    return this.tradesLoaded() && !this.table().symbolManager.getSymbolByName(name);
+  }
+
   /** The symbol of a new-order route: "*" is the first valid favourite, else the default symbol. */
   symbolNameOf(parameter: string): string | undefined {
     if (parameter !== '*') return parameter;

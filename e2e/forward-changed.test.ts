@@ -175,6 +175,34 @@ describe('Forward by the browser onto a screen whose thing changed meanwhile, on
       expect(errors).toEqual([]);
     });
   });
+  describe('a link, or a reload, onto a screen of a trade that has ended', () => {
+    it.each([
+      ["a closed position's page", 'position', (id: number) => `positions/${id}`, 'positions'],
+      ["a closed position's full chart", 'position', (id: number) => `positions/${id}/full-chart`, 'positions'],
+      ['the modify page of a cancelled order', 'order', (id: number) => `orders/${id}/modify`, 'orders'],
+    ] as const)('%s leads to its list, the screen matching its address, and Back works', async (_case, kind, pathOf_, list) => {
+      const id = kind === 'position' ? await trades().openPosition('EURUSD') : await trades().placeLimitOrder('EURUSD', 0.9);
+      if (kind === 'position') await trades().closePosition(id);
+      else await trades().cancelOrder(id);
+      const { page, errors } = await open();
+      await page.tap(MAIN_TAB(3));
+      await expect.poll(() => pathOf(page)).toBe('/deals');
+      await page.goto(new URL(pathOf_(id), session.app.url).href);
+      await page.waitForSelector(SIGNED_IN, { timeout: 30_000 });
+      await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/' + list);
+      const facts = await settledFacts(page);
+      await page.screenshot({ path: join(SCREENSHOTS, `forward-link-ended-${pathOf_(id).replace(/\d+/, 'id').replaceAll('/', '-')}.png`) });
+      expect([facts.path, facts.dialogs, screenProblems(facts)]).toEqual([list, [], []]);
+      expect(await topBarAnswers(page, facts)).toEqual([]);
+      // The page loaded over the history page: Back leads there.
+      await phone!.back();
+      await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/deals');
+      await page.waitForSelector(SIGNED_IN, { timeout: 30_000 });
+      expect(screenProblems(await settledFacts(page))).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+
   // Last: the symbol stays withdrawn for the rest of the file.
   it("a symbol's page and chart, the symbol then withdrawn by the broker: Forward shows no screen of it, and Back works", async () => {
     const { page, errors } = await open();

@@ -15,6 +15,7 @@ const positionChart: RouteGroup = (r) => {
       const name = found?.symbol?.name;
       if (!found || name === undefined) {
         r.explainNotOpen(L('Position {0} is not open.', urlParams.id));
+        r.popRoute({ replace: true });
         return;
       }
       r.enterChart(name, { position: found });

@@ -102,7 +102,9 @@ const modify: RouteGroup = (r) => {
     enter: ({ urlParams }) => {
       const record = find(parseInt(urlParams.id, 10));
       if (!record) {
+        // Said, and not left under its address: back to the screen it was asked from, else to the list.
         r.explainNotOpen(what(urlParams.id));
+        r.popRoute({ replace: true });
         return;
       }
       void r.dialogs().showModifyDialog(record);
@@ -118,8 +120,12 @@ const modify: RouteGroup = (r) => {
     params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
     isGone: positionGone(r),
     enter: (args) => {
-      if (r.table().account.positions.getById(parseInt(args.urlParams.id, 10))) overMain.enter(args);
-      else r.explainNotOpen(L('Position {0} is not open.', args.urlParams.id));
+      if (r.table().account.positions.getById(parseInt(args.urlParams.id, 10))) {
+        overMain.enter(args);
+        return;
+      }
+      r.explainNotOpen(L('Position {0} is not open.', args.urlParams.id));
+      r.popRoute({ replace: true });
     },
     leave: overMain.leave,
   };

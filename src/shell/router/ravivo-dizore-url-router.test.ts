@@ -547,6 +547,28 @@ describe('the path after a sign-in', () => {
   });
 });
 
+describe('a screen of a trade that has ended is not left under its address', () => {
+  it.each([
+    ['the chart of a closed position', 'positions/6/full-chart', 'positions'],
+    ['modifying a closed position', 'positions/modify/6', 'positions'],
+    ['closing a closed position', 'positions/close/6', 'positions'],
+    ['modifying an order no longer pending', 'orders/8/modify', 'orders'],
+  ])('%s: a link (nothing stacked) leads to its list, a tap back to the screen it was made on', async (_case, path, list) => {
+    const linked = await phoneRouterRig();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    linked.router.setRoute(path);
+    const tapped = await phoneRouterRig();
+    tapped.router.setRoute('deals');
+    tapped.router.pushRoute(path);
+    expect([linked.router.getCurrentPath(), linked.history.writes.at(-1), tapped.router.getCurrentPath(), tapped.router.stack]).toEqual([
+      list,
+      ['replace', '/' + list],
+      'deals',
+      [],
+    ]);
+  });
+});
+
 describe('a tap that cannot open its screen says why', () => {
   it.each<[string, string, Partial<Parameters<typeof phoneRouterRig>[0]>, string]>([
     ['funds while funds management is unavailable', 'funds/withdrawal', { fundsAvailable: false }, 'Funds management is not available for your account yet.'],

@@ -6,15 +6,16 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TRADING_SOCKET_PATH, type DemoServiceFactory } from '../demo-broker/demo-broker';
-import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { demoServices } from '../demo-broker/services';
 import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
 import { atRest } from './support/at-rest';
 import { notOpenNotices, screenProblems, settledFacts, topBarAnswers, until, type ScreenFacts } from './support/back-checks';
 import { openBackPhone, pathOf, type BackPhone } from './support/back-phone';
+import { backWalkScenario, WALKER_LOGINS, walkerToken } from './support/back-walk';
 import { SYMBOL_IDS, useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
+import { alertRows, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
 import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -95,7 +96,8 @@ async function openOrder(page: Page, id: number, modify: boolean): Promise<void>
 }
 
 describe('Forward by the browser onto a screen whose thing changed meanwhile, on the phone against the demo broker', () => {
-  const session = useE2eSession({ scenario: { ...alwaysOpenScenario(['EURUSD', 'GBPUSD'], 200), name: 'forward-changed' }, services });
+  // EURUSD and GBPUSD open all week, and identities whose accounts are linked, for the identity's screens.
+  const session = useE2eSession({ scenario: { ...backWalkScenario(), name: 'forward-changed' }, services });
   const trades = useDemoTrades(session);
   let phone: BackPhone | undefined;
   beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
@@ -201,6 +203,39 @@ describe('Forward by the browser onto a screen whose thing changed meanwhile, on
       expect(screenProblems(await settledFacts(page))).toEqual([]);
       expect(errors).toEqual([]);
     });
+  });
+
+  it('the price alerts, an alert then triggered by the market: Forward shows the list without it, and Back works', async () => {
+    await phone?.context.close();
+    const walker = WALKER_LOGINS[0];
+    phone = await openBackPhone(session.browser, session.app.url, 'browser', walker, walkerToken(walker), { state: QUICK_TRADE_ACCEPTED });
+    const { page, errors } = phone;
+    await openPriceAlerts(page);
+    const level = Number(await createAlertAboveMarket(page));
+    await showAlertList(page);
+    await expect.poll(() => alertRows(page).count(), { timeout: 10_000 }).toBe(1);
+    expect(await pathOf(page)).toBe('/price-alerts');
+    await phone.back();
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe('/menu');
+    await settledFacts(page);
+    // The market reaches the alert while the dialog is away: the hub fires it (it checks twice a second) and tells the phone.
+    quoteAt('EURUSD', level + 0.001);
+    // The phone says so in a pop-up, which the trader reads and closes.
+    await page.waitForSelector('.price-alert-popup.show', { timeout: 15_000 });
+    await atRest(page);
+    await page.tap('.price-alert-popup.show .okBtn');
+    await expect.poll(() => page.locator('.price-alert-popup.show:not(.hiding)').count()).toBe(0);
+    await expect.poll(() => pathOf(page)).toBe('/menu');
+    await atRest(page);
+    const facts = await forward(page);
+    expect([facts.path, facts.dialogs]).toEqual(['price-alerts', ['price-alerts-dialog']]);
+    await showAlertList(page);
+    await expect.poll(() => alertRows(page).count(), { timeout: 15_000 }).toBe(0);
+    internals().market.releasePrice(SYMBOL_IDS.EURUSD);
+    await page.screenshot({ path: join(SCREENSHOTS, 'forward-alert-triggered.png') });
+    expect(screenProblems(await settledFacts(page))).toEqual([]);
+    await backLeaves(phone, facts);
+    expect(errors).toEqual([]);
   });
 
   // Last: the symbol stays withdrawn for the rest of the file.

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { TRADING_SOCKET_PATH, type DemoServiceFactory } from '../demo-broker/demo-broker';
+import { HUB_PROXY_LIST_PATH, HUB_SOCKET_PATH, TRADING_SOCKET_PATH, type DemoServiceFactory } from '../demo-broker/demo-broker';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { demoServices } from '../demo-broker/services';
 import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
@@ -22,6 +22,7 @@ const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const positionDialog = '.position-dialog.show';
 const modifyPage = `${positionDialog} .position-modify-page`;
 const modifyDialog = '.modifyDialog.show';
+const FUNDS = '.funds-management-dialog';
 const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
 /** The app's saved state with quick trade's terms accepted, so that a row's close closes at once. */
 const QUICK_TRADE_ACCEPTED = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
@@ -235,6 +236,52 @@ describe('Forward by the browser onto a screen whose thing changed meanwhile, on
     await page.screenshot({ path: join(SCREENSHOTS, 'forward-alert-triggered.png') });
     expect(screenProblems(await settledFacts(page))).toEqual([]);
     await backLeaves(phone, facts);
+    expect(errors).toEqual([]);
+  });
+
+  it("the funds dialog's tabs, left by Back, the hub dropped and back before Forward: Forward passes them to the drawer, whose funds item opens a live dialog", async () => {
+    await phone?.context.close();
+    const walker = WALKER_LOGINS[1];
+    phone = await openBackPhone(session.browser, session.app.url, 'browser', walker, walkerToken(walker), { state: QUICK_TRADE_ACCEPTED });
+    const { page, errors } = phone;
+    const openFunds = async (): Promise<void> => {
+      const item = page.locator('.main-menu-drawer .main-menu_item[data-url="funds"]');
+      await item.scrollIntoViewIfNeeded();
+      await item.tap();
+      await page.waitForSelector(`${FUNDS}.show:not(.showing) .tab-bar .tab`, { timeout: 15_000 });
+      await expect.poll(() => pathOf(page)).toBe('/funds/fundonline');
+      await atRest(page);
+    };
+    await page.tap('.topBarBg .menuBtn');
+    await page.waitForSelector('.main-menu-drawer.show:not(.showing)', { timeout: 10_000 });
+    await atRest(page);
+    await openFunds();
+    await page.tap(`${FUNDS}.show .tab-bar .tab:nth-child(3)`);
+    await expect.poll(() => pathOf(page)).toBe('/funds/withdrawal');
+    // A demo account: the tab asks for a live account.
+    const openLive = page.locator(`${FUNDS}.show .transaction-page`).getByText('Open Live Account', { exact: true });
+    await openLive.waitFor({ timeout: 15_000 });
+    await atRest(page);
+    // Back leaves the dialog for the drawer it was opened from.
+    await phone.back();
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe('/menu');
+    await settledFacts(page);
+    session.broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
+    await page.waitForSelector('#app:not([data-hub-auth-state="Success"])', { state: 'attached', timeout: 20_000 });
+    session.broker.restore();
+    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { state: 'attached', timeout: 60_000 });
+    await atRest(page);
+    const facts = await forward(page);
+    await page.screenshot({ path: join(SCREENSHOTS, 'forward-funds-after-hub-drop.png') });
+    expect([facts.path, facts.dialogs, screenProblems(facts)]).toEqual(['menu', ['main-menu-drawer'], []]);
+    // The drawer answers: its funds item opens the dialog again, live, and the tab's button leads on.
+    await openFunds();
+    await page.tap(`${FUNDS}.show .tab-bar .tab:nth-child(3)`);
+    await openLive.waitFor({ timeout: 15_000 });
+    await atRest(page);
+    await openLive.tap();
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe('/accounts/sign-up-live');
+    await page.waitForSelector('.userDialog.show', { timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 

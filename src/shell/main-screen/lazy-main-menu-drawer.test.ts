@@ -229,4 +229,17 @@ describe('LazyMainMenuDrawer state', () => {
     lazy.show();
     expect(lazy.drawer?.isOpen()).toBe(true);
   });
+
+  it('a rebuild while the drawer is open (its route shown) opens the new drawer in its place, so that the menu button is never dead', async () => {
+    const { lazy, arrive, drawers, router } = rig();
+    lazy.show();
+    await arrive();
+    const first = lazy.drawer;
+    lazy.rebuild();
+    vi.advanceTimersByTime(400);
+    expect([lazy.drawer === first, drawers().length, lazy.drawer?.isOpen(), router.getCurrentPath()]).toEqual([false, 1, true, 'menu']);
+    lazy.hide();
+    vi.advanceTimersByTime(400);
+    expect([lazy.drawer?.isOpen(), router.getCurrentPath()]).toEqual([false, 'symbols']);
+  });
 });

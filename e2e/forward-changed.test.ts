@@ -15,6 +15,7 @@ import { openBackPhone, pathOf, type BackPhone } from './support/back-phone';
 import { backWalkScenario, WALKER_LOGINS, walkerToken } from './support/back-walk';
 import { SYMBOL_IDS, useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
+import { ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
 import { alertRows, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
 import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
 
@@ -23,6 +24,8 @@ const positionDialog = '.position-dialog.show';
 const modifyPage = `${positionDialog} .position-modify-page`;
 const modifyDialog = '.modifyDialog.show';
 const FUNDS = '.funds-management-dialog';
+/** Account A's pending order in the two accounts' scenario: the demo trader's. */
+const A_ORDER_ID = 8001;
 const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
 /** The app's saved state with quick trade's terms accepted, so that a row's close closes at once. */
 const QUICK_TRADE_ACCEPTED = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
@@ -316,5 +319,39 @@ describe('Forward by the browser onto a screen whose thing changed meanwhile, on
     await phone!.back();
     await expect.poll(() => page.url(), { timeout: 20_000 }).toBe('about:blank');
     expect(errors).toEqual([]);
+  });
+});
+
+describe('Forward by the browser onto a screen of account A after a sign-in to account B, on the phone against the demo broker', () => {
+  const session = useE2eSession({ scenario: twoAccountsScenario() });
+  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
+
+  it("A's pending order unfolded on its row, then B signed in from the drawer: Back to A's orders page and Forward pass A's row, with B's screens live", async () => {
+    const { context, page, errors } = await openTwoAccountsPhone(session.browser, session.app.url);
+    await page.tap(MAIN_TAB(2));
+    await page.waitForSelector(`${ORDER_ROWS}[data-id="${A_ORDER_ID}"]`, { timeout: 10_000 });
+    await atRest(page);
+    await page.tap(`${ORDER_ROWS}[data-id="${A_ORDER_ID}"]`);
+    await expect.poll(() => pathOf(page)).toBe(`/orders/${A_ORDER_ID}`);
+    await atRest(page);
+    await page.tap(MAIN_TAB(1));
+    await expect.poll(() => pathOf(page)).toBe('/positions');
+    await switchAccountInDrawer(page, ACCOUNT_B);
+    await page.waitForSelector(`${POSITION_ROWS}[data-id="${B_POSITION_ID}"]`, { timeout: 10_000 });
+    // Back to A's orders page, below A's row: Back passes the row, which B has not.
+    for (let step = 0; step < 4 && (await pathOf(page)) !== '/orders'; step++) {
+      await page.goBack({ waitUntil: 'commit' });
+      await settledFacts(page);
+    }
+    const back = await settledFacts(page);
+    expect([back.path, back.unfolded, screenProblems(back)]).toEqual(['orders', [], []]);
+    await page.waitForSelector(`${ORDER_ROWS}[data-id="${B_ORDER_ID}"]`, { timeout: 10_000 });
+    const facts = await forward(page);
+    await page.screenshot({ path: join(SCREENSHOTS, 'forward-other-account.png') });
+    expect(facts.path).not.toBe(`orders/${A_ORDER_ID}`);
+    expect([facts.unfolded, await problemsOf(page, facts)]).toEqual([[], []]);
+    expect(await page.locator(`#app[data-trading-login="${ACCOUNT_B}"]`).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

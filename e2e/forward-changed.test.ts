@@ -1,6 +1,7 @@
 // Forward by the browser onto a screen whose thing changed while the trader was elsewhere: a
-// position closed, an order no longer pending, a symbol withdrawn. Forward must show a live screen
-// (passing the entry of what has ended), and Back after it must work.
+// position closed, an order no longer pending, a price alert fired, a symbol withdrawn, the hub
+// dropped and back, another account signed in; and a link or reload onto an ended trade's screen.
+// Forward must show a live screen (passing the entry of what has ended), and Back after it must work.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';

@@ -104,7 +104,8 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
       await page.waitForSelector('.position-dialog', { state: 'hidden', timeout: 10_000 });
       await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(1);
       expect(await page.locator(`${POSITION_ROWS}[data-id="${other}"]`).count()).toBe(1);
-      await backSettlesOn(phone!, 'symbols', `back-paths-close-${filtered ? 'filtered' : 'main'}-${slug(backBy)}.png`);
+      // The symbol screen was pushed over the watchlist; the main tabs stack nothing, and under them the phone button opens the menu.
+      await backSettlesOn(phone!, filtered || backBy === 'browser' ? 'symbols' : 'menu', `back-paths-close-${filtered ? 'filtered' : 'main'}-${slug(backBy)}.png`);
       expect(errors).toEqual([]);
     });
 
@@ -124,7 +125,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
       await page.getByText('Position closed').first().waitFor({ timeout: 10_000 });
       await backSettlesOn(phone!, 'positions', `back-paths-closed-elsewhere-${slug(backBy)}.png`);
       // The drawer opened and closed by the check leaves the route as it was: Back goes on past the list.
-      await backSettlesOn(phone!, 'symbols', `back-paths-closed-elsewhere-left-${slug(backBy)}.png`);
+      await backSettlesOn(phone!, backBy === 'browser' ? 'symbols' : 'menu', `back-paths-closed-elsewhere-left-${slug(backBy)}.png`);
       expect(errors).toEqual([]);
     });
 

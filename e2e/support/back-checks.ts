@@ -198,7 +198,9 @@ export async function topBarAnswers(page: Page, facts: ScreenFacts): Promise<str
   const opened = await page.waitForSelector('.main-menu-drawer.show:not(.showing)', { timeout: 10_000 }).then(() => true, () => false);
   if (!opened) return [`the top bar's menu button on ${facts.path} opened no drawer (now ${(await screenFacts(page)).path})`];
   await atRest(page);
-  await page.tap('.drawer-overlay', { position: { x: 370, y: 400 } });
+  // Beside the drawer, near the screen's right edge.
+  const width = page.viewportSize()?.width ?? 390;
+  await page.tap('.drawer-overlay', { position: { x: width - 20, y: 400 } });
   await page.waitForSelector('.main-menu-drawer.show', { state: 'hidden', timeout: 10_000 }).catch(() => undefined);
   const after = await settledFacts(page);
   return after.path === facts.path ? [] : [`closing the drawer opened from ${facts.path} led to ${after.path}`];

@@ -50,15 +50,23 @@ export interface BackPhone {
 
 /**
  * A phone at 390 x 844, signed in to the demo account (or the login given) on its watchlist, and to
- * the identity of the token given; in the app's shell for the phone button.
+ * the identity of the token given; in the app's shell for the phone button. `stored` goes into the
+ * page's storage before the app starts (a saved app state, say).
  */
-export async function openBackPhone(browser: Browser, url: string, backBy: BackBy, login = DEMO_TRADER_LOGIN, identityToken?: string): Promise<BackPhone> {
+export async function openBackPhone(
+  browser: Browser,
+  url: string,
+  backBy: BackBy,
+  login = DEMO_TRADER_LOGIN,
+  identityToken?: string,
+  stored: Readonly<Record<string, string>> = {},
+): Promise<BackPhone> {
   const context = await browser.newContext(PHONE);
   if (backBy === 'phone button') await asPhoneApp(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openSignedInApp(page, url, login, identityToken === undefined ? {} : { [IDENTITY_TOKEN_KEY]: identityToken });
+  await openSignedInApp(page, url, login, identityToken === undefined ? stored : { ...stored, [IDENTITY_TOKEN_KEY]: identityToken });
   if (identityToken !== undefined) await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
   const back = async (): Promise<void> => {
     if (backBy === 'browser') await page.goBack({ waitUntil: 'commit' });

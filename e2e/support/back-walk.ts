@@ -668,7 +668,12 @@ async function travelAndCheck(context: WalkContext, before: ScreenFacts, travel:
   // The step may load an earlier page of the tab: its app starts and signs in again.
   await until(async () => left() || (await signedIn(page)), 30_000);
   if (left()) return leftOn();
-  let after = await settledFacts(page);
+  // The step may pass the entry it came to and go on out of the app while the screen is read.
+  let after = await settledFacts(page).catch(async (error: unknown) => {
+    if (await until(() => left(), 5_000)) return undefined;
+    throw error;
+  });
+  if (after === undefined) return leftOn();
   // The step may go on past entries (to another page, or out of the app): the screen is read once it has moved on, or has kept still.
   if (seen(after) === seen(before)) await until(async () => left() || seen(await screenFacts(page)) !== seen(before), 3_000);
   if (left()) return leftOn();

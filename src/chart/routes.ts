@@ -15,6 +15,7 @@ const positionChart: RouteGroup = (r) => {
       const name = found?.symbol?.name;
       if (!found || name === undefined) {
         r.explainNotOpen(L('Position {0} is not open.', urlParams.id));
+        r.popRoute({ replace: true });
         return;
       }
       r.enterChart(name, { position: found });
@@ -28,6 +29,8 @@ const positionChart: RouteGroup = (r) => {
 const symbolChart: RouteGroup = (r) => {
   r.addRoute('symbols/:symbolName/chart', {
     waitFor: r.waitForTrades(),
+    // Back and Forward pass the chart of a symbol the broker has withdrawn.
+    isGone: ({ symbolName }) => r.symbolWithdrawn(symbolName),
     params: { dialogName: 'ChartDialog', defaultBackRoute: symbolPagePath },
     enter: ({ urlParams }) => r.enterChart(urlParams.symbolName, { symbolName: urlParams.symbolName }),
     leave: ({ urlParams }) => r.leaveChart(urlParams.symbolName),

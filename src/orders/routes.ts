@@ -76,6 +76,8 @@ const newOrders: RouteGroup = (r) => {
       r.addRoute((filtered ? 'filter/' : 'orders/') + kind + '/:symbolName', {
         waitFor: r.waitForTrades(),
         params: { dialogName: 'OrderDialog' },
+        // Back and Forward pass the ticket of a symbol the broker has withdrawn ("*" names none).
+        isGone: ({ symbolName }) => symbolName !== '*' && r.symbolWithdrawn(symbolName),
         enter: ({ urlParams }) => {
           // The order dialogs load while the symbol does; a failed load is explained when the dialog is asked for.
           r.dialogs().loadFeature('orders').catch(() => undefined);
@@ -100,7 +102,9 @@ const modify: RouteGroup = (r) => {
     enter: ({ urlParams }) => {
       const record = find(parseInt(urlParams.id, 10));
       if (!record) {
+        // Said, and not left under its address: back to the screen it was asked from, else to the list.
         r.explainNotOpen(what(urlParams.id));
+        r.popRoute({ replace: true });
         return;
       }
       void r.dialogs().showModifyDialog(record);
@@ -116,8 +120,12 @@ const modify: RouteGroup = (r) => {
     params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
     isGone: positionGone(r),
     enter: (args) => {
-      if (r.table().account.positions.getById(parseInt(args.urlParams.id, 10))) overMain.enter(args);
-      else r.explainNotOpen(L('Position {0} is not open.', args.urlParams.id));
+      if (r.table().account.positions.getById(parseInt(args.urlParams.id, 10))) {
+        overMain.enter(args);
+        return;
+      }
+      r.explainNotOpen(L('Position {0} is not open.', args.urlParams.id));
+      r.popRoute({ replace: true });
     },
     leave: overMain.leave,
   };

@@ -29,6 +29,8 @@ const watchlist: RouteGroup = (r) => {
   });
   r.addRoute('symbols/filter/:symbolName', {
     waitFor: r.waitForTrades(),
+    // Back and Forward pass the page of a symbol the broker has withdrawn.
+    isGone: ({ symbolName }) => r.symbolWithdrawn(symbolName),
     enter: ({ urlParams }) =>
       r.loadSymbol(urlParams.symbolName, () => {
         const name = urlParams.symbolName;
@@ -50,6 +52,7 @@ const watchlist: RouteGroup = (r) => {
 const symbolInfo: RouteGroup = (r) => {
   r.addRoute('symbols/:symbolName/info', {
     waitFor: r.waitForTrades(),
+    isGone: ({ symbolName }) => r.symbolWithdrawn(symbolName),
     params: { dialogName: 'SymbolInfoDialog', defaultBackRoute: symbolPagePath },
     enter: ({ urlParams }) => {
       const symbol = r.table().symbolManager.getSymbolByName(urlParams.symbolName);

@@ -109,7 +109,7 @@ describe('LazyMainMenuDrawer opening', () => {
     const { lazy, arrive, isOpen, router } = rig();
     lazy.show();
     lazy.hide();
-    expect(router.getCurrentPath()).toBe('symbols');
+    expect([router.getCurrentPath(), router.pops]).toEqual(['symbols', [{ replace: true }]]);
     await arrive();
     expect(lazy.drawer).toBeDefined();
     expect(isOpen()).toBe(false);
@@ -228,5 +228,18 @@ describe('LazyMainMenuDrawer state', () => {
     expect(drawers()).toHaveLength(1);
     lazy.show();
     expect(lazy.drawer?.isOpen()).toBe(true);
+  });
+
+  it('a rebuild while the drawer is open (its route shown) opens the new drawer in its place, so that the menu button is never dead', async () => {
+    const { lazy, arrive, drawers, router } = rig();
+    lazy.show();
+    await arrive();
+    const first = lazy.drawer;
+    lazy.rebuild();
+    vi.advanceTimersByTime(400);
+    expect([lazy.drawer === first, drawers().length, lazy.drawer?.isOpen(), router.getCurrentPath()]).toEqual([false, 1, true, 'menu']);
+    lazy.hide();
+    vi.advanceTimersByTime(400);
+    expect([lazy.drawer?.isOpen(), router.getCurrentPath()]).toEqual([false, 'symbols']);
   });
 });

@@ -89,9 +89,12 @@ export class LazyMainMenuDrawer {
     return this;
   }
 
-  /** Closes the drawer by leaving its route. */
+  /**
+   * Closes the drawer by leaving its route, in place of the menu's history entry, as a dialog's
+   * close does: Back from the screen under it does not open the closed drawer again.
+   */
   hide(): this {
-    this.app.urlRouter.popRoute();
+    this.app.urlRouter.popRoute({ replace: true });
     return this;
   }
 
@@ -120,11 +123,16 @@ export class LazyMainMenuDrawer {
     this.drawer?.updateState();
   }
 
-  /** Builds the drawer anew (the linked accounts are known); one not built yet reads them when it is. */
+  /**
+   * Builds the drawer anew (the linked accounts are known); one not built yet reads them when it is.
+   * While the menu's route is shown the new drawer opens in the old one's place: its route stays.
+   */
   rebuild(): void {
     if (!this.drawer || !this.module || this.destroyed) return;
     this.drawer.destroy();
-    this.building = Promise.resolve(this.create(this.module));
+    const drawer = this.create(this.module);
+    this.building = Promise.resolve(drawer);
+    if (this.routed) drawer.showFromRouter();
   }
 
   private create(module: DrawerModule): MainMenuDrawer {

@@ -173,6 +173,18 @@ describe('MainMenuDrawer opening, closing and the finger', () => {
     expect([drawer.hidden, [...drawer.$overlay.classList], drawer.$content.scrollTop]).toEqual([true, ['drawer-overlay'], 0]);
   });
 
+  it('a close by a tap beside it or by a drag leaves its route in place of its history entry', () => {
+    const { drawer, router } = rig();
+    drawer.show();
+    clock.advance(400);
+    drawer.$overlay.click();
+    clock.advance(400);
+    drawer.show();
+    clock.advance(400);
+    swipe(drawer.container, 250, 170, { y: [400, 400] });
+    expect([router.getCurrentPath(), router.pops]).toEqual(['symbols', [{ replace: true }, { replace: true }]]);
+  });
+
   it('opening while a close still animates turns into opening, refreshes the counters and keeps the overlay', () => {
     const { drawer, router, account, counter } = rig();
     drawer.show();

@@ -727,9 +727,12 @@ export class MainMenuDrawer extends AnimatedContainer {
     return this;
   }
 
-  /** Closes the drawer by leaving its route. */
+  /**
+   * Closes the drawer by leaving its route, in place of the menu's history entry, as a dialog's
+   * close does: Back from the screen under it does not open the closed drawer again.
+   */
   override hide(): this {
-    this.app.urlRouter.popRoute();
+    this.app.urlRouter.popRoute({ replace: true });
     return this;
   }
 

@@ -48,5 +48,5 @@ export interface MainScreenRouter {
   getCurrentPath(): string;
   go(path: string, options?: { sourceOfAction?: string }): void;
   pushRoute(path: string, options?: { sourceOfAction?: string }): void;
-  popRoute(): void;
+  popRoute(options?: { replace?: boolean }): void;
 }

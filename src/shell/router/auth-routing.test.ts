@@ -111,6 +111,16 @@ describe('the back stack across a sign-in', () => {
     expect([rig.router.getCurrentPath(), rig.router.stack]).toEqual(['positions/7', []]);
   });
 
+  it.each([
+    ['in the phone app', false],
+    ['in a browser', true],
+  ])('a start at the bare address signs in to the default route with nothing left below it, %s', async (_case, browser) => {
+    const rig = await phoneRouterRig({ authorized: false, browser, address: 'https://app.example/' });
+    rig.router.start();
+    server(rig, true);
+    expect([rig.router.getCurrentPath(), rig.router.stack, rig.history.writes.at(-1)]).toEqual(['symbols', [], ['replace', '/symbols']]);
+  });
+
   it('with only sign-in pages on the stack the clean-up lands on the default route', async () => {
     const rig = await phoneRouterRig({ authorized: false });
     rig.router.start();

@@ -328,6 +328,67 @@ describe('Back past what has ended, and past the screen shown', () => {
     expect(rig.router.getCurrentPath()).toBe('symbols');
   });
 
+  it.each([
+    ['in the phone app', false],
+    ['in a browser', true],
+  ])("a screen opened over a row's route whose order has ended, then closed, goes back to the row's page, %s", async (_case, browser) => {
+    const rig = await phoneRouterRig({ browser });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    rig.router.go('orders', { doNotExecuteEnter: true });
+    rig.router.go('orders/9');
+    rig.orders.delete(9);
+    rig.router.pushRoute('menu');
+    rig.router.popRoute({ replace: true });
+    settle();
+    expect([rig.router.getCurrentPath(), rig.router.stack]).toEqual(['orders', []]);
+  });
+
+  it("Forward onto the modify dialog of an order that has ended, from its row's route, stays on the row's page and writes the page's address", async () => {
+    const rig = await phoneRouterRig({ browser: true });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    rig.router.go('orders', { doNotExecuteEnter: true });
+    rig.router.go('orders/9');
+    rig.router.pushRoute('orders/9/modify');
+    settle();
+    rig.history.back();
+    settle();
+    expect(rig.router.getCurrentPath()).toBe('orders/9');
+    rig.orders.delete(9);
+    rig.log.length = 0;
+    rig.history.forward();
+    settle();
+    expect([rig.history.state.paths, rig.history.state.position, rig.log.filter((line) => /Dialog/.test(line))]).toEqual([
+      ['/symbols', '/orders', '/orders/9', '/orders'],
+      3,
+      [],
+    ]);
+  });
+
+  it.each([
+    ["the symbol's page and its chart", ['symbols/filter/GBPUSD', 'symbols/GBPUSD/chart']],
+    ["the symbol's information", ['symbols/filter/GBPUSD', 'symbols/GBPUSD/info']],
+    ["a ticket of the symbol", ['symbols/filter/GBPUSD', 'filter/create-limit-order/GBPUSD']],
+    ["a ticket of the symbol from the watchlist", ['orders/create-market-order/GBPUSD']],
+  ])("Forward passes the entries of a symbol the broker has withdrawn: %s", async (_case, paths) => {
+    const rig = await phoneRouterRig({ browser: true });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    for (const path of paths) rig.router.pushRoute(path);
+    settle();
+    for (const _path of paths) {
+      rig.history.back();
+      settle();
+    }
+    expect(rig.router.getCurrentPath()).toBe('symbols');
+    rig.symbols.delete('GBPUSD');
+    rig.log.length = 0;
+    rig.history.forward();
+    settle();
+    expect([rig.router.getCurrentPath(), new URL(rig.history.href).pathname, rig.log, rig.app.explained]).toEqual(['symbols', '/symbols', [], []]);
+  });
+
   it("a row is unfolded while its route is shown: leaving the route folds it, so that the page's path matches it again", async () => {
     const rig = await phoneRouterRig();
     rig.router.setRoute('orders/filter/EURUSD/9');
@@ -483,6 +544,28 @@ describe('the path after a sign-in', () => {
     const rig = await phoneRouterRig({ address: 'https://app.example/?redirectTo=' + value });
     rig.router.setRoute('accounts/sign-in');
     expect(rig.log[0]).toBe(`UserDialog.setRedirectTo(${JSON.stringify(redirectTo)})`);
+  });
+});
+
+describe('a screen of a trade that has ended is not left under its address', () => {
+  it.each([
+    ['the chart of a closed position', 'positions/6/full-chart', 'positions'],
+    ['modifying a closed position', 'positions/modify/6', 'positions'],
+    ['closing a closed position', 'positions/close/6', 'positions'],
+    ['modifying an order no longer pending', 'orders/8/modify', 'orders'],
+  ])('%s: a link (nothing stacked) leads to its list, a tap back to the screen it was made on', async (_case, path, list) => {
+    const linked = await phoneRouterRig();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    linked.router.setRoute(path);
+    const tapped = await phoneRouterRig();
+    tapped.router.setRoute('deals');
+    tapped.router.pushRoute(path);
+    expect([linked.router.getCurrentPath(), linked.history.writes.at(-1), tapped.router.getCurrentPath(), tapped.router.stack]).toEqual([
+      list,
+      ['replace', '/' + list],
+      'deals',
+      [],
+    ]);
   });
 });
 

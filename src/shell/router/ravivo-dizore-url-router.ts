@@ -139,6 +139,11 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     return super.isPassedByBack(path) || (path !== '' && path === this.pageOfEndedRow());
   }
 
+  /** A row's route whose order has ended shows its page alone: coming back to it is coming back to the page. */
+  protected override screenPath(path: string): string {
+    return (path === this.path && this.pageOfEndedRow()) || path;
+  }
+
   /** The page under the route shown, when that is a row's route whose order has ended. */
   private pageOfEndedRow(): string | undefined {
     const route = this.route;
@@ -217,10 +222,12 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   /**
    * Drops every sign-in page, and every route that acts by itself (a start address such as
    * the sign-out), from the back stack and goes to the latest path left, else to the default route.
+   * The bare start address ("/") is not stacked: the path it led to waits on the stack already,
+   * and stacking it would leave that path below the screen, for Back to show again.
    */
   clearStackFromServerAuthPathsAndSetLatestPath(): void {
     const current = this.getCurrentPath();
-    if (this.stack.at(-1) !== current) this.stack.push(current);
+    if (current !== '' && this.stack.at(-1) !== current) this.stack.push(current);
     this.stack = this.stack.filter((path) => {
       const route = this.getFirstMatchedRoute(path)?.route[0];
       return route === undefined || (!route.isAuthorizationPage && !route.inAppOnly);
@@ -308,6 +315,11 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
 
   tradesLoaded(): boolean {
     return this.table().accountManager.accountTradesInitialized.get() === true;
+  }
+
+  /** The account's trades load after the catalogue: from then on a name the catalogue lacks is withdrawn. */
+  symbolWithdrawn(name: string): boolean {
+    return this.tradesLoaded() && !this.table().symbolManager.getSymbolByName(name);
   }
 
   /** The symbol of a new-order route: "*" is the first valid favourite, else the default symbol. */

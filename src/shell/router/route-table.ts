@@ -116,6 +116,8 @@ export interface RouteTable {
   tradesLoaded(): boolean;
   onLeaveHideDialog(left: LeftDialog | undefined): void;
   showMainPage(name: string, options?: { filter?: string; silent?: boolean }): void;
+  /** Whether the broker no longer offers the symbol of that name, once the catalogue and the account's trades are loaded. */
+  symbolWithdrawn(name: string): boolean;
   /** Loads the symbol, then goes on with it; a symbol that is unknown or fails to load is explained and opens nothing. */
   loadSymbol(name: string | undefined, then: (symbol: unknown) => void): void;
   /** The symbol of a new-order route: "*" is the first valid favourite, else the default symbol. */

@@ -290,8 +290,13 @@ export class UrlRouter extends EventDriven {
       return;
     }
     this.logger.info('pushRoute: ' + path);
-    this.stackPath(this.flags().isMobileApp ? this.getCurrentPath() : this.getPathFromURL(), path);
+    this.stackPath(this.screenPath(this.flags().isMobileApp ? this.getCurrentPath() : this.getPathFromURL()), path);
     this.setRoute(path, options);
+  }
+
+  /** The path to come back to for the screen shown at `path`; the route table may name its page when what the route shows has ended. */
+  protected screenPath(path: string): string {
+    return path;
   }
 
   /** Stacks the path left for the target, as `pushRoute` says. */
@@ -454,7 +459,7 @@ export class UrlRouter extends EventDriven {
         return;
       }
       if (travel === 'forward') {
-        if (this.path !== undefined) this.stackPath(this.path, path);
+        if (this.path !== undefined) this.stackPath(this.screenPath(this.path), path);
       } else {
         this.prunePassedPaths();
         if (this.stack.length > 0) {
@@ -480,7 +485,7 @@ export class UrlRouter extends EventDriven {
   private passEntry(travel: Travel): void {
     const beyond = travel === 'forward' ? this.history.canSurelyGoForward : this.history.canSurelyGoBack;
     if (!beyond && this.path !== undefined) {
-      this.history.replace(this.getFinalPath(this.path));
+      this.history.replace(this.getFinalPath(this.screenPath(this.path)));
       this.history.rememberShown(this.path);
       this.shownIndex = this.history.entryIndex;
     }

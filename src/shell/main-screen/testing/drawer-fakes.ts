@@ -55,10 +55,13 @@ export class FakeRouter {
     this.visits.push('go ' + path);
     this.enter(path, from);
   }
-  popRoute(): void {
+  /** The options of each pop, in order. */
+  readonly pops: Array<{ replace?: boolean } | undefined> = [];
+  popRoute(options?: { replace?: boolean }): void {
     const from = this.getCurrentPath();
     this.stack.pop();
     this.visits.push('pop');
+    this.pops.push(options);
     this.enter(this.getCurrentPath(), from);
   }
   appIsReady(resolve: () => void): void {

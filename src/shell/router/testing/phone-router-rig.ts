@@ -358,5 +358,7 @@ export async function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     accountTradesInitialized,
     positions,
     orders,
+    /** The catalogue's symbols by name: a test withdraws one by deleting it. */
+    symbols,
   };
 }

@@ -5,8 +5,10 @@ import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
 import { ProtoExecutionType as X, ProtoOrderType, ProtoTradeSide } from '../../src/protocol/tx-model-enums';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { startDemoBroker, type DemoBroker } from '../demo-broker';
+import { alwaysOpenScenario } from '../scenarios/always-open';
 import { builtInTradingData, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../scenarios/trading-data';
 import { GENERIC_ERROR } from './order-faults';
+import type { TradingScenario } from './trading-scenario';
 import { TradingTestClient, type ReceivedFrame } from './trading-test-client';
 import { createTradingServer, type TradingServerInternals } from './trading-server';
 
@@ -21,7 +23,8 @@ describe('order faults of the demo trading server', () => {
 
   beforeAll(async () => {
     broker = await startDemoBroker(
-      { scenario: { name: 'faults', trading: { ...builtInTradingData, orderFaults: { answerWithError: 1 } } } },
+      // EURUSD trades all week, so that its orders fill on any day.
+      { scenario: { name: 'faults', trading: { ...(alwaysOpenScenario(['EURUSD'], builtInTradingData.market.tickIntervalMs).trading as TradingScenario), orderFaults: { answerWithError: 1 } } } },
       [(context) => createTradingServer(context, (exposed) => (internals = exposed))],
     );
   });

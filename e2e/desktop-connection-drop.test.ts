@@ -8,6 +8,7 @@ import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { choosePeriod, clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { marketControl } from './support/market-control';
+import { openAllWeek } from './support/open-all-week';
 import { drawn, screenshotDrawn, SCREENSHOTS } from './support/screenshots';
 
 const DONE = '.done-orders-dialog';
@@ -42,7 +43,8 @@ async function statementOf(page: Page, name: string): Promise<{ made: boolean; t
 
 describe('the desktop page with its trading connection cut and back', () => {
   const market = marketControl();
-  const desktop = useDesktopPage({ services: market.services });
+  // Orders fill on any day.
+  const desktop = useDesktopPage({ scenario: openAllWeek(), services: market.services });
 
   it('says the connection is down, refuses the statement meanwhile, and brings Done Orders and the statement back whole', async () => {
     const { page, session } = desktop;

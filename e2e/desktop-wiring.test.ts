@@ -3,9 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { LIVE_TRADER_LOGIN, scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import { clickDesktopItem, ORDER_DIALOG, ORDER_PAGE, useDesktopPage } from './support/desktop-page';
+import { openAllWeek } from './support/open-all-week';
 import { screenshotDrawn } from './support/screenshots';
 
-const desktop = useDesktopPage({ scenario: scenarioWithLiveLinkedAccount() });
+// Orders fill and the chart's prices move on any day.
+const desktop = useDesktopPage({ scenario: openAllWeek(scenarioWithLiveLinkedAccount()) });
 const CHART = '.desktop-chart-area .technicalChart';
 const BAR = `${CHART} .technicalMenuBar`;
 const ORDERS = '.orders-dialog';

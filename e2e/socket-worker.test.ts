@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { useE2eSession } from './support/e2e-session';
+import { openAllWeek } from './support/open-all-week';
 import { openSignedInApp } from './support/phone-form';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const WATCHLIST_BID = '.watches .symbolwatch .bid-container';
 
 describe('the trading socket in its worker, in Chromium against the demo broker', () => {
-  const session = useE2eSession();
+  // Prices move on any day.
+  const session = useE2eSession({ scenario: openAllWeek() });
 
   it('signs in and shows live prices through a socket worker that keeps the page\'s content policy', async () => {
     const context = await session.browser.newContext(PHONE);

@@ -6,14 +6,14 @@ import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scena
 import type { HubScenario } from '../../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../../demo-broker/scenario';
 import type { TradingScenario } from '../../demo-broker/trading/trading-scenario';
+import { openAllWeek } from './open-all-week';
 
 export function desktopSheetsScenario(name: string): Scenario {
-  const base = structuredClone(builtInScenario) as Scenario;
+  const base = openAllWeek(builtInScenario);
   const hub = base.hub as HubScenario;
   hub.tradingAccounts.push({ ...hub.tradingAccounts[0]!, traderLogin: DEMO_TRADER_LOGIN, password: DEMO_TRADER_PASSWORD, depositCurrency: 'USD' });
   for (const identity of hub.identities) identity.linkedLogins = [DEMO_TRADER_LOGIN];
   const trading = base.trading as TradingScenario;
-  for (const symbol of trading.symbols) symbol.schedule = [{ startSecond: 0, endSecond: 7 * 86_400 }];
   for (const account of trading.accounts) {
     const [order] = account.pendingOrders ?? [];
     if (order) account.pendingOrders!.push({ ...order, orderId: Number(order.orderId) + 1, limitPrice: Number(order.limitPrice ?? 0) + 50 });

@@ -228,8 +228,9 @@ describe('the full-screen chart on the phone when the server stops offering its 
     await screenshotDrawn(page, 'chart-symbol-withdrawn');
     await page.locator('.chartDialog .close-button').tap();
     await expect.poll(async () => (await state()).shown).toBe(false);
-    await page.goBack();
+    // The close passes the symbol's own page, which is gone with it, back to the watchlist.
     await expect.poll(async () => (await state()).watchlist).toContain('EURUSD');
+    expect(new URL(page.url()).pathname).not.toContain('GBPUSD');
     expect((await state()).watchlist).not.toContain('GBPUSD');
     await atRest(page);
     await screenshotDrawn(page, 'chart-symbol-withdrawn-watchlist');

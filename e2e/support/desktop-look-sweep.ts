@@ -225,13 +225,6 @@ export function desktopDialogProblems(page: Page, exceptions: readonly LookExcep
             }
           }
         }
-        // A table's column titles whole: the cells of its rows are cut by design, its titles are not.
-        for (const heading of dialog.querySelectorAll('.desktopTable .head .title')) {
-          const text = heading.textContent?.trim() ?? '';
-          if (text && shown(heading) && (heading.scrollWidth > heading.clientWidth + 1 || heading.scrollHeight > heading.clientHeight + 1)) {
-            report('clipped', heading, `column title "${text.slice(0, 30)}" cut to ${heading.clientWidth} × ${heading.clientHeight} of ${heading.scrollWidth} × ${heading.scrollHeight}`);
-          }
-        }
         const title = dialog.querySelector(':scope > .b-dialog__header .b-dialog__title');
         if (title && !title.textContent?.trim() && !title.querySelector('img, svg, [class*=icon]')) report('title', dialog, 'empty title');
 

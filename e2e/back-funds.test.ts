@@ -1,28 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useE2eSession } from './support/e2e-session';
 import { atRest } from './support/at-rest';
 import { BACK_BY, openBackPhone, pathOf, type BackPhone } from './support/back-phone';
 import { backWalkScenario, WALKER_LOGINS, walkerToken } from './support/back-walk';
+import { FUNDS, openFunds } from './support/phone-funds';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
-const FUNDS = '.funds-management-dialog';
 const DRAWER = '.main-menu-drawer.show:not(.showing)';
-
-/** The funds dialog from the drawer, on its first tab. */
-async function openFunds(page: Page): Promise<void> {
-  await page.tap('.topBarBg .menuBtn');
-  await page.waitForSelector(DRAWER, { timeout: 10_000 });
-  await atRest(page);
-  const item = page.locator('.main-menu-drawer .main-menu_item[data-url="funds"]');
-  await item.scrollIntoViewIfNeeded();
-  await item.tap();
-  await page.waitForSelector(`${FUNDS}.show:not(.showing) .tab-bar .tab`, { timeout: 15_000 });
-  await expect.poll(() => pathOf(page)).toBe('/funds/fundonline');
-  await atRest(page);
-}
 
 describe('Back from the funds tabs on the phone, by the browser and by the phone button, against the demo broker', () => {
   const session = useE2eSession({ scenario: backWalkScenario() });

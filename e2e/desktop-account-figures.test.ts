@@ -7,30 +7,18 @@ import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { serverAccount } from './support/account-figures';
-import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { signInDesktop, useDesktopPage } from './support/desktop-page';
+import { openStatement } from './support/desktop-statement';
 import { marketControl } from './support/market-control';
-import { drawn, SCREENSHOTS } from './support/screenshots';
 
 const control = marketControl();
 const desktop = useDesktopPage({ scenario: { ...alwaysOpenScenario(['EURUSD']), name: 'desktop-account-figures' }, services: control.services });
 const SIGNED_IN = '.desktop-status[data-state="signed-in"]';
 const NOTICE = '.desktop-connection-notice';
 
-/** Opens the statement from the page's menu and reads its figures by label once made. */
+/** The statement's figures by label, once made. */
 async function statementFigures(page: Page, name: string): Promise<Record<string, string>> {
-  const [statement] = await Promise.all([page.context().waitForEvent('page'), clickDesktopItem(page, '.desktop-open-statement')]);
-  await statement.waitForSelector('.account-statement h1');
-  await statement.locator('.waiting').waitFor({ state: 'hidden' });
-  await statement.setViewportSize({ width: 980, height: 760 });
-  await drawn(statement);
-  await statement.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: true });
-  const figures = await statement.evaluate(() => {
-    const shown: Record<string, string> = {};
-    for (const row of document.querySelectorAll('.account-statement table.figures tr')) shown[row.querySelector('th')?.textContent ?? ''] = (row.querySelector('td')?.textContent ?? '').trim();
-    return shown;
-  });
-  await statement.close();
-  return figures;
+  return (await openStatement(page, name)).figures;
 }
 
 describe('the desktop account statement after a drop and return with the position’s symbol withdrawn', () => {

@@ -14,6 +14,7 @@ import { atRest } from './support/at-rest';
 import { notOpenNotices, screenProblems, settledFacts, topBarAnswers, until, type ScreenFacts } from './support/back-checks';
 import { openBackPhone, pathOf, type BackPhone } from './support/back-phone';
 import { backWalkScenario, WALKER_LOGINS, walkerToken } from './support/back-walk';
+import { FUNDS, openFunds, openFundsFromDrawer } from './support/phone-funds';
 import { SYMBOL_IDS, useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
@@ -24,7 +25,6 @@ const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const positionDialog = '.position-dialog.show';
 const modifyPage = `${positionDialog} .position-modify-page`;
 const modifyDialog = '.modifyDialog.show';
-const FUNDS = '.funds-management-dialog';
 /** Account A's pending order in the two accounts' scenario: the demo trader's. */
 const A_ORDER_ID = 8001;
 const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
@@ -248,18 +248,7 @@ describe('Forward by the browser onto a screen whose thing changed meanwhile, on
     const walker = WALKER_LOGINS[1];
     phone = await openBackPhone(session.browser, session.app.url, 'browser', walker, walkerToken(walker), { state: QUICK_TRADE_ACCEPTED });
     const { page, errors } = phone;
-    const openFunds = async (): Promise<void> => {
-      const item = page.locator('.main-menu-drawer .main-menu_item[data-url="funds"]');
-      await item.scrollIntoViewIfNeeded();
-      await item.tap();
-      await page.waitForSelector(`${FUNDS}.show:not(.showing) .tab-bar .tab`, { timeout: 15_000 });
-      await expect.poll(() => pathOf(page)).toBe('/funds/fundonline');
-      await atRest(page);
-    };
-    await page.tap('.topBarBg .menuBtn');
-    await page.waitForSelector('.main-menu-drawer.show:not(.showing)', { timeout: 10_000 });
-    await atRest(page);
-    await openFunds();
+    await openFunds(page);
     await page.tap(`${FUNDS}.show .tab-bar .tab:nth-child(3)`);
     await expect.poll(() => pathOf(page)).toBe('/funds/withdrawal');
     // A demo account: the tab asks for a live account.
@@ -279,7 +268,7 @@ describe('Forward by the browser onto a screen whose thing changed meanwhile, on
     await page.screenshot({ path: join(SCREENSHOTS, 'forward-funds-after-hub-drop.png') });
     expect([facts.path, facts.dialogs, screenProblems(facts)]).toEqual(['menu', ['main-menu-drawer'], []]);
     // The drawer answers: its funds item opens the dialog again, live, and the tab's button leads on.
-    await openFunds();
+    await openFundsFromDrawer(page);
     await page.tap(`${FUNDS}.show .tab-bar .tab:nth-child(3)`);
     await openLive.waitFor({ timeout: 15_000 });
     await atRest(page);

@@ -108,7 +108,8 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await page.context().close();
   });
 
-  it('a new alert the hub leaves unanswered is told, once its time is out, in the trader\'s words', async () => {
+  /** A new alert's Create tapped with the hub holding its request, the page's clock moved past the request's time: told as not answered in time. */
+  async function createUnansweredUntilTimedOut() {
     // The page's clock is the test's, so that the request's time can be moved on.
     const { page, errors } = await openIdentityPhone(session.browser, session.app.url, (context) => context.clock.install());
     await newAlertReady(page);
@@ -119,6 +120,11 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await page.clock.fastForward(31_000);
     const told = 'The price alert could not be created: The server did not answer in time.';
     await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining(told));
+    return { page, errors, before };
+  }
+
+  it('a new alert the hub leaves unanswered is told, once its time is out, in the trader\'s words', async () => {
+    const { page, errors, before } = await createUnansweredUntilTimedOut();
     expect((await toasts(page)).filter((text) => /payload type|\d+ ms/.test(text))).toEqual([]);
     await atRest(page);
     await screenshotDrawn(page, 'price-alert-create-timed-out');
@@ -128,15 +134,7 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
   });
 
   it('a new alert refused only after its time ran out adds no alert, and Create takes the next tap, which makes one', async () => {
-    const { page, errors } = await openIdentityPhone(session.browser, session.app.url, (context) => context.clock.install());
-    await newAlertReady(page);
-    const before = hub.faults().received(SUBSCRIBE);
-    hub.faults().hold(SUBSCRIBE);
-    await page.locator(`${DIALOG} .createBtn`).tap();
-    await expect.poll(() => hub.faults().heldCount).toBe(1);
-    await page.clock.fastForward(31_000);
-    const told = 'The price alert could not be created: The server did not answer in time.';
-    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining(told));
+    const { page, errors, before } = await createUnansweredUntilTimedOut();
     // The refusal comes now, when nobody waits for it.
     hub.faults().refuse(SUBSCRIBE, 1, 'UNKNOWN_ERROR', 'Alerts are paused');
     hub.faults().release();

@@ -7,7 +7,7 @@ import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, typeTakeProfitPips, useDesktopPage } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 let market: TradingServerInternals['market'];
@@ -89,12 +89,7 @@ describe('the desktop modify dialog on a position at 1440 x 900, by mouse, again
     await expect.poll(() => page.locator(modify).getAttribute('title'), { timeout: 10_000 }).toBe('No changes were made');
 
     // A take profit 30 pips up: Change Protection sends it and the message page follows it.
-    await page.click(`${POSITION_PAGE} .takeProfit .b-input-checkbox`);
-    const tpPips = page.locator(`${POSITION_PAGE} .tpPips input`);
-    await tpPips.fill('30');
-    await tpPips.press('Tab');
-    const protect = `${POSITION_PAGE} .protectBtn`;
-    await expect.poll(() => page.locator(protect).getAttribute('title'), { timeout: 10_000 }).toBe('Apply Protection changes');
+    const protect = await typeTakeProfitPips(page, 30);
     expect(await isEnabled(page, `${POSITION_PAGE} .modifyBtn`)).toBe(false);
     await screenshotDrawn(page, 'desktop-modify-position-protection');
     await page.click(protect);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { TradingTestClient } from '../demo-broker/trading/trading-test-client';
 import { DemoTrades } from './support/demo-trades';
 import { demoTraderClient } from './support/demo-trader-client';
-import { boxOf, centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { boxOf, centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, typeTakeProfitPips, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
 import { screenshotDrawn } from './support/screenshots';
@@ -291,12 +291,7 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
     if (!line) throw new Error('The position marker shows no label');
     await page.mouse.dblclick(line.x + line.width / 2, line.y + line.height / 2);
     await page.waitForSelector(`${POSITION_PAGE} .page-title`);
-    await page.click(`${POSITION_PAGE} .takeProfit .b-input-checkbox`);
-    const tpPips = page.locator(`${POSITION_PAGE} .tpPips input`);
-    await tpPips.fill('30');
-    await tpPips.press('Tab');
-    const protect = `${POSITION_PAGE} .protectBtn`;
-    await expect.poll(() => page.locator(protect).getAttribute('title'), { timeout: 10_000 }).toBe('Apply Protection changes');
+    const protect = await typeTakeProfitPips(page, 30);
     faults.faults().answerWithError = 3;
     try {
       await page.dblclick(protect);

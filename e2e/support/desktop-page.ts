@@ -253,4 +253,15 @@ export const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="non
 export const ORDER_MESSAGE = `${ORDER_DIALOG} .thankYouPage:not([style*="none"])`;
 export const MODIFY = '.modifyDialogWindow';
 export const POSITION_PAGE = `${MODIFY} .modifyPositionPageDesktop:not([style*="none"])`;
+
+/** A take profit the given pips away typed into the open position's modify page, its box ticked; answers the page's protect button, once it offers to apply the change. */
+export async function typeTakeProfitPips(page: Page, pips: number): Promise<string> {
+  await page.click(`${POSITION_PAGE} .takeProfit .b-input-checkbox`);
+  const tpPips = page.locator(`${POSITION_PAGE} .tpPips input`);
+  await tpPips.fill(String(pips));
+  await tpPips.press('Tab');
+  const protect = `${POSITION_PAGE} .protectBtn`;
+  await expect.poll(() => page.locator(protect).getAttribute('title'), { timeout: 10_000 }).toBe('Apply Protection changes');
+  return protect;
+}
 export const MODIFY_MESSAGE = `${MODIFY} .thankYouPage:not([style*="none"])`;

@@ -600,7 +600,6 @@ export class IdManager extends EventDriven<IdManagerEvents> {
   }
 
   private toast(readyStatus: string, title: string, content: string): void {
-    // optional: the shared registry alone has no notices; each layout's adds them
-    this.services.notificationManager?.createNotification({ readyStatus, title, content });
+    this.services.notificationManager?.createNotification({ readyStatus, title, content }); // optional: the shared registry alone has no notices; each layout's adds them
   }
 }

@@ -373,8 +373,7 @@ export class WorkspaceFlows {
   }
 
   private toast(title: string, content: string, readyStatus: string = NOTIFY_STATUS.ready): void {
-    // optional: the shared registry alone has no notices; each layout's adds them
-    this.services.notificationManager?.createNotification({ readyStatus, title, content });
+    this.services.notificationManager?.createNotification({ readyStatus, title, content }); // optional: the shared registry alone has no notices; each layout's adds them
   }
 
   private userName(): string {

@@ -86,6 +86,21 @@ describe('order faults of the demo trading server', () => {
     expect(internals.orderFaults.holdAnswers).toBe(0);
   });
 
+  it('releases the held answers one at a time: a market order’s acceptance, then its fill', async () => {
+    const client = await signIn();
+    internals.orderFaults.holdAnswers = 1;
+    client.send(T.PROTO_NEW_ORDER_REQ, BUY);
+    await client.request(T.PROTO_SERVER_TIME_REQ, {});
+    const executions = (): number[] => client.received.filter((frame: ReceivedFrame) => frame.payloadType === T.PROTO_EXECUTION_EVENT).map((frame: ReceivedFrame) => frame.payload.executionType);
+    internals.orderFaults.releaseAnswers(1);
+    await client.next((frame) => frame.payloadType === T.PROTO_EXECUTION_EVENT && frame.payload.executionType === X.ORDER_ACCEPTED);
+    await client.request(T.PROTO_SERVER_TIME_REQ, {});
+    expect(executions()).toEqual([X.ORDER_ACCEPTED]);
+    internals.orderFaults.releaseAnswers();
+    await client.next((frame) => frame.payloadType === T.PROTO_EXECUTION_EVENT && frame.payload.executionType === X.ORDER_FILLED);
+    expect(executions()).toEqual([X.ORDER_ACCEPTED, X.ORDER_FILLED]);
+  });
+
   it.each([
     { answer: 'orderError' as const, payloadType: T.PROTO_ORDER_ERROR_EVENT },
     { answer: 'commonError' as const, payloadType: ProtoPayloadType.ERROR_RES },

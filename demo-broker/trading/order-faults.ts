@@ -113,9 +113,9 @@ export class OrderFaults {
     for (const run of this.heldSignIns.splice(0)) run();
   }
 
-  /** The answers kept back are sent, in the order they came. */
-  releaseAnswers(): void {
-    for (const send of this.heldAnswers.splice(0)) send();
+  /** The answers kept back are sent, in the order they came: all of them, or the first `count` (a market order's acceptance without its fill). */
+  releaseAnswers(count = this.heldAnswers.length): void {
+    for (const send of this.heldAnswers.splice(0, count)) send();
   }
 
   /** The order-list requests held are answered, in the order they came. */

@@ -71,6 +71,8 @@ describe('BottomBar account figures', () => {
     ['a loss', { totalUnrealizedPL: -12.5 }, '-12.50', 'c_down_trend'],
     ['a profit', { totalUnrealizedPL: 3 }, '3.00', 'c_up_trend'],
     ['nothing', { totalUnrealizedPL: 0 }, '0.00', ''],
+    // A sum that cannot be known (a position without a price) is no rise: its "—" keeps no colour.
+    ['a sum not known', { totalUnrealizedPL: Number.NaN }, '—', ''],
   ])('follows the account live, one repaint per frame: %s', (_case, figures, text, trend) => {
     openBar();
     app.account.totalUnrealizedPL = 7;

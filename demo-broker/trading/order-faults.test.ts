@@ -91,7 +91,7 @@ describe('order faults of the demo trading server', () => {
     internals.orderFaults.holdAnswers = 1;
     client.send(T.PROTO_NEW_ORDER_REQ, BUY);
     await client.request(T.PROTO_SERVER_TIME_REQ, {});
-    const executions = (): number[] => client.received.filter((frame: ReceivedFrame) => frame.payloadType === T.PROTO_EXECUTION_EVENT).map((frame: ReceivedFrame) => frame.payload.executionType);
+    const executions = (): unknown[] => client.received.filter((frame: ReceivedFrame) => frame.payloadType === T.PROTO_EXECUTION_EVENT).map((frame: ReceivedFrame) => frame.payload.executionType);
     internals.orderFaults.releaseAnswers(1);
     await client.next((frame) => frame.payloadType === T.PROTO_EXECUTION_EVENT && frame.payload.executionType === X.ORDER_ACCEPTED);
     await client.request(T.PROTO_SERVER_TIME_REQ, {});

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { NEXT_ANSWER_TIMEOUT_MS } from '../../connection/transport/request-timeouts';
 import { ExecutionType as X, OrderType, PositionStatus } from '../trading-enums';
 import { orderRecord, positionRecord } from '../account/account-test-records';
 import { AmendPendingOrderCommand } from './amend-pending-order-command';
@@ -312,6 +313,78 @@ describe('an answer that comes after the wait for it ran out', () => {
     expect(fixture.account.getPositionById(55)).toBeDefined();
     expect(fixture.dealEvents).toHaveLength(1);
     expect(failures).toEqual([expect.objectContaining({ outcomeUnknown: true })]);
+  });
+
+  describe('a market order accepted late, after the wait for its answer ran out', () => {
+    const ACCEPTED = { executionType: X.ORDER_ACCEPTED, position: { positionId: 55, positionStatus: PositionStatus.CREATED, tradeData: { symbolId: 101, tradeSide: 1, volume: 10_000 } } };
+    const BEING_FILLED = { title: 'Order Request', content: 'Your request to BUY 10 000 of EURUSD is being filled.', readyStatus: 'waiting' };
+    const EXECUTED = { title: 'Order executed', content: 'The order was executed: it is in position 55.', readyStatus: 'ready' };
+
+    /** The order timed out, then its acceptance came: its toast says it is being filled. */
+    function acceptedLate() {
+      const fixture = setUpCommands();
+      const command = new CreateMarketOrderCommand({ services: fixture.services, symbol: fixture.symbol, tradeSide: 1, volume: 10_000 }).execute();
+      fixture.connection.drop(requestTimeoutError(TX.PROTO_NEW_ORDER_REQ, 30_000));
+      expect(fixture.connection.late(TX.PROTO_EXECUTION_EVENT, ACCEPTED)).toBe(false);
+      const toast = () => {
+        const { title, content, readyStatus } = fixture.notifications.last!.record;
+        return { title, content, readyStatus };
+      };
+      expect(toast()).toEqual(BEING_FILLED);
+      return { ...fixture, command, toast };
+    }
+
+    it.each([
+      {
+        then: 'the server’s answer stops, the connection staying: once the next answer is due, the toast says the outcome is not known',
+        run: () => undefined,
+        told: { title: 'Order status unknown', content: 'The server did not answer in time. The request may have been carried out: check your positions and orders.', readyStatus: 'error' },
+      },
+      {
+        then: 'the position comes by another way meanwhile: once the next answer is due, the toast names it',
+        run: ({ account }: ReturnType<typeof acceptedLate>) => void account.positions.replaceAll([positionRecord(55)]),
+        told: EXECUTED,
+      },
+    ])('$then', ({ run, told }) => {
+      vi.useFakeTimers();
+      try {
+        const fixture = acceptedLate();
+        run(fixture);
+        vi.advanceTimersByTime(NEXT_ANSWER_TIMEOUT_MS - 1);
+        expect(fixture.toast()).toEqual(BEING_FILLED);
+        vi.advanceTimersByTime(1);
+        expect(fixture.toast()).toEqual(told);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each([
+      { lists: 'hold its position', positions: [positionRecord(55)], told: EXECUTED },
+      { lists: 'hold none', positions: [], told: { title: 'Nothing was booked', content: expect.stringContaining('order'), readyStatus: 'error' } },
+    ])('the connection ends before its fill and the next sign-in’s lists $lists: the toast tells so', ({ positions, told }) => {
+      const fixture = acceptedLate();
+      fixture.account.positions.replaceAll(positions);
+      fixture.reloadTrades();
+      expect(fixture.toast()).toEqual(told);
+    });
+
+    it('its fill, late too, is told filled; no later wait changes the toast', () => {
+      vi.useFakeTimers();
+      try {
+        const fixture = acceptedLate();
+        const position = { positionId: 55, positionStatus: PositionStatus.OPEN, price: 1.1002, utcLastUpdateTimestamp: 1, tradeData: { symbolId: 101, tradeSide: 1, volume: 10_000, openTimestamp: 1 } };
+        expect(fixture.connection.late(TX.PROTO_EXECUTION_EVENT, { executionType: X.ORDER_FILLED, position })).toBe(true);
+        const filled = { title: 'Order Filled at 1.10020', content: 'Your request to BUY 10 000 of EURUSD was filled at VWAP 1.10020.', readyStatus: 'ready' };
+        expect(fixture.toast()).toEqual(filled);
+        vi.advanceTimersByTime(2 * NEXT_ANSWER_TIMEOUT_MS);
+        fixture.reloadTrades();
+        expect(fixture.toast()).toEqual(filled);
+        expect(fixture.tradesWaiting()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   describe('once another account is signed in', () => {

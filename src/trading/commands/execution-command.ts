@@ -1,8 +1,10 @@
 import type { MessageRecord } from '../../connection/transport/message-record';
 import { requestFailureKind, type RequestFailureKind } from '../../connection/transport/request-failure-text';
+import { NEXT_ANSWER_TIMEOUT_MS } from '../../connection/transport/request-timeouts';
 import { adapterDisconnectedError, isOutcomeUnknown, SendRequestError, type RequestError } from '../../connection/transport/send-request-error';
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { StateEmitter } from '../../core/state-emitter';
+import { timeout, type Subscription } from '../../core/subscription';
 import { L } from '../../localization/translate';
 import { ProtoPayloadType } from '../../protocol/common-model-enums';
 import type { ProtoExecutionEvent, ProtoOrderErrorEvent } from '../../protocol/messages/trading-messages';
@@ -71,6 +73,8 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
   private sentForAccount: unknown;
   /** Set while the late answer of a request of an account no longer signed in is told: the account its notices name. */
   private namedAccount: unknown;
+  /** After a late answer that told a step (an acceptance): the waits for what ends its toast. */
+  private lateStep: { nextAnswer?: Subscription; trades: { unsubscribe(): void } } | undefined;
   private destroyed = false;
 
   /** The user text for a server error code, with the prologue that names the failed request. */
@@ -198,6 +202,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
   override destroy(): void {
     super.destroy();
     this.destroyed = true;
+    this.endLateStep();
     this.tradesWait?.unsubscribe();
     this.tradesWait = undefined;
     lostAnswers.settle(this, false);
@@ -246,7 +251,12 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
    */
   private onLateAnswer(record: MessageRecord): boolean {
     if (this.destroyed) return this.onServerMessage(record);
-    if (this.services.account.id === this.sentForAccount) return this.takeAnswer(record);
+    if (this.services.account.id === this.sentForAccount) {
+      this.endLateStep();
+      const last = this.takeAnswer(record);
+      if (!last) this.followLateStep();
+      return last;
+    }
     const refusal = refusalOf(record);
     if (refusal) {
       this.namedAccount = this.sentForAccount;
@@ -257,6 +267,57 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
       }
     }
     return true;
+  }
+
+  /**
+   * A late answer told a step (the order is being filled) after which the server says no more: the
+   * toast must not say so for good. Its next answer tells the outcome; failing that, the trades of
+   * the next sign-in tell it, and on a connection that stays, once the next answer is due, the
+   * trades shown tell it, or the toast says again that the outcome is not known.
+   */
+  private followLateStep(): void {
+    const note = this.tradesNote;
+    if (!note) return;
+    const step: NonNullable<typeof this.lateStep> = {
+      trades: this.services.afterNextTradesLoad(() => {
+        this.endLateStep();
+        this.tellLateOutcome(note, true);
+      }),
+    };
+    step.nextAnswer = timeout(() => {
+      step.nextAnswer = undefined;
+      this.tellLateOutcome(note, false);
+    }, NEXT_ANSWER_TIMEOUT_MS);
+    this.lateStep = step;
+  }
+
+  private endLateStep(): void {
+    this.lateStep?.nextAnswer?.unsubscribe();
+    this.lateStep?.trades.unsubscribe();
+    this.lateStep = undefined;
+  }
+
+  /** What the trades show of a request whose late step had no answer after it; `signedInAgain` when they are a new sign-in's lists. */
+  private tellLateOutcome(note: TradesNote, signedInAgain: boolean): void {
+    const action = this.lostAnswerAction();
+    const words = outcomeUnknownWords(action);
+    if (this.services.account.id !== note.accountId) {
+      this.endLateStep();
+      this.notify({ title: `${words.title} (${L('a/c')} ${String(note.accountId)})`, content: words.text, status: NOTIFY_STATUS.error });
+      return;
+    }
+    const found = this.findLostAnswer(note);
+    if (found) {
+      this.endLateStep();
+      this.playSound(action === 'order' || action === 'close' ? ORDER_SOUNDS.filled : ORDER_SOUNDS.submitted);
+      this.notify({ title: found.title, content: found.text, status: NOTIFY_STATUS.ready });
+    } else if (signedInAgain) {
+      this.playSound(ORDER_SOUNDS.error);
+      this.notify({ title: L('Nothing was booked'), content: nothingBookedText(action, this.commandTrade()), status: NOTIFY_STATUS.error });
+    } else {
+      // The next sign-in's lists may still tell: the wait for them stays.
+      this.notify({ title: words.title, content: L(NO_ANSWER_IN_TIME_TEXT), status: NOTIFY_STATUS.error });
+    }
   }
 
   private takeAnswer(record: MessageRecord): boolean {

@@ -1,13 +1,15 @@
 // A position dialog open on a symbol that the catalogue no longer holds after the trading
 // connection drops and returns: it shows no price of that symbol as live.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
-import { openPositionDialogOnPhone } from './support/phone-form';
+import { MAIN_TAB, openPositionDialogOnPhone, openSignedInApp, POSITION_DIALOG, POSITION_ROWS } from './support/phone-form';
+import { PHONE } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const positionDialog = '.position-dialog.show';
@@ -17,6 +19,10 @@ const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
 const control = orderFaultControl();
 const session = useE2eSession({ scenario: { ...alwaysOpenScenario(['EURUSD']), name: 'drop-return-withdrawn' }, services: control.services });
 makeScreenshotFolder();
+
+afterEach(() => {
+  if (!control.catalogue().symbolByName('EURUSD')) control.catalogue().restore('EURUSD');
+});
 
 const textOf = (page: Page, selector: string): Promise<string> => page.locator(selector).first().evaluate((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim());
 
@@ -36,6 +42,47 @@ describe('a position dialog whose symbol the catalogue drops while the connectio
       (await page.locator(modifyPage).count()) === 0 ? [] : Promise.all(['.bid', '.ask', '.net-profit'].map((figure) => textOf(page, `${modifyPage} ${figure}`)));
     await expect.poll(shown).toEqual(['n/a', 'n/a', 'n/a']);
     await screenshotDrawn(page, 'drop-return-withdrawn-symbol');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opened afterwards: its title names the position, its entry price is its own, nothing can be chosen, and each action says why it is off and sends nothing', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, session.app.url);
+    await page.tap(MAIN_TAB(1));
+    await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
+    control.catalogue().withdraw('EURUSD');
+    session.broker.cut([TRADING_SOCKET_PATH]);
+    await page.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 30_000 });
+    session.broker.restore();
+    await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });
+    await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
+    await atRest(page);
+    // Nothing of the account can be known without the position's price: no figure keeps a trend colour.
+    await expect.poll(() => page.locator('.bottom-main-bar .extra-value.unrealized-pl').evaluate((element) => [element.textContent, element.className])).toEqual(['—', 'extra-item extra-value unrealized-pl']);
+    await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
+    await page.waitForSelector(modifyPage, { timeout: 10_000 });
+    await atRest(page);
+    expect(await textOf(page, `${positionDialog} .topBar .title`)).toBe('PID7001 n/a');
+    expect(await textOf(page, `${modifyPage} .entry-price`)).toBe('1.0814');
+    // No size is written without the symbol's unit.
+    expect(await page.locator(`${modifyPage} .volumeSelect input.editBox`).inputValue()).toBe('');
+    const lost = 'The symbol is absent or loading now';
+    const controls = ['.volumeSelect', '.modifyButton', '.reverse-button', '.double-button', '.closeButton'];
+    await expect
+      .poll(() => Promise.all(controls.map((control) => page.locator(`${modifyPage} ${control}`).evaluate((element) => [element.classList.contains('disabled'), element.classList.contains('error')]))))
+      .toEqual(controls.map(() => [true, false]));
+    expect(await Promise.all(controls.slice(2).map((control) => page.locator(`${modifyPage} ${control}`).getAttribute('title')))).toEqual([lost, lost, lost]);
+    await screenshotDrawn(page, 'drop-return-withdrawn-symbol-dialog');
+    // A tap on Close tells why it is off, and no close goes to the server.
+    const closes = control.faults().received(T.PROTO_CLOSE_POSITION_REQ);
+    await page.tap(`${modifyPage} .closeButton`);
+    await expect.poll(() => page.locator('.mobile-notifications .notification article').allTextContents(), { timeout: 10_000 }).toContain(lost);
+    expect(control.faults().received(T.PROTO_CLOSE_POSITION_REQ)).toBe(closes);
+    expect(await page.locator(POSITION_DIALOG).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -211,6 +211,13 @@ describe('the rules of positions', () => {
     ['being modified: close', {}, 'getClosePositionState', { interactionEnabled: false }, false, 'Position is being modified'],
     ['closed position: close', {}, 'getClosePositionState', { isClosed: true }, false, 'Position is closed'],
     ['trading disabled: close', {}, 'getClosePositionState', { symbolName: 'tradingDisabled' }, false, 'Trading for this symbol is disabled'],
+    // A position whose symbol the catalogue no longer holds cannot be priced nor traded: nothing it offers may look as if it could.
+    ['no symbol: modify', {}, 'getModifyPositionState', { symbol: undefined }, false, 'The symbol is absent or loading now'],
+    ['no symbol: reverse', {}, 'getReversePositionState', { symbol: undefined }, false, 'The symbol is absent or loading now'],
+    ['no symbol: double', {}, 'getDoublePositionState', { symbol: undefined }, false, 'The symbol is absent or loading now'],
+    ['no symbol: close', {}, 'getClosePositionState', { symbol: undefined }, false, 'The symbol is absent or loading now'],
+    ['Qor no symbol: close', { qor: true }, 'getClosePositionState', { symbol: undefined }, false, 'The market is absent or loading now'],
+    ['being modified comes first: close with no symbol', {}, 'getClosePositionState', { symbol: undefined, interactionEnabled: false }, false, 'Position is being modified'],
   ])('%s', (_name, setup, rule, overrides, isEnabled, title) => {
     const state = rules(setup).rules[rule](position(overrides));
     expect(state).toMatchObject({ isEnabled, title });

@@ -9,6 +9,7 @@ import {
   getOpenStatusTitle,
   getShortTradingIsDisabled,
   getShortTradingIsDisabledTitle,
+  getLostSymbolTitle,
   getTradingIsDisabledForSymbol,
   getTradingIsDisabledTitle,
   type SymbolStatusFlags,
@@ -180,6 +181,7 @@ export class OrderStateRules implements ClosePositionStatePort, NotEnoughFundsPo
     return (
       this.beingModified(position) ??
       this.accountBlock() ??
+      this.lostSymbol(position) ??
       this.symbolTradingDisabled(position.symbol) ??
       this.marketClosed(position.symbol) ??
       (this.context.isQOR() && sizeOrSideChanged ? disabled(L("You have changed the position's size or direction")) : undefined) ??
@@ -196,6 +198,7 @@ export class OrderStateRules implements ClosePositionStatePort, NotEnoughFundsPo
       this.beingModified(position) ??
       this.accountBlock() ??
       this.closeOnly() ??
+      this.lostSymbol(position) ??
       this.symbolTradingDisabled(symbol) ??
       this.marketClosed(symbol) ??
       (shortDisabled && newSize > position.volumeOrStake
@@ -270,6 +273,11 @@ export class OrderStateRules implements ClosePositionStatePort, NotEnoughFundsPo
     return this.getAccountHasCloseOnlyRights()
       ? disabled(L('The status of this account is set to "Close Only". You can only close your existing Positions.'))
       : undefined;
+  }
+
+  /** A position whose symbol the catalogue no longer holds (withdrawn by the broker): it has no prices, and its trading is off. */
+  private lostSymbol(position: RulesPosition): CommandState | undefined {
+    return position.symbol ? undefined : disabled(getLostSymbolTitle(undefined, this.context.isQOR()));
   }
 
   private symbolTradingDisabled(symbol: SymbolStatusFlags | undefined): CommandState | undefined {

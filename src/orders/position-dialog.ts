@@ -256,14 +256,16 @@ export class PositionDialog extends SwipeDialog {
 
   // ---- Title and strip ----
 
+  /** The position's id, symbol and size; a symbol the catalogue no longer holds is not available, nor its size in the symbol's unit. */
   refreshTitle(): void {
     const position = this.position;
     const symbol = position?.symbol;
     const title = this.container.querySelector('.topBar .title');
-    if (!position || !symbol || !title) return;
+    if (!position || !title) return;
     const [before, after = ''] = L('PID{0}').split('{0}');
-    const size = symbol.formatDoMVolume(position.volumeOrStake, false, true) ?? '';
-    const details = el('span', { className: `title-details ${position.isBuySide ? 'buy' : 'sell'}`, text: `${String(symbol.name)} (${size})` });
+    const size = symbol?.formatDoMVolume(position.volumeOrStake, false, true) ?? '';
+    const text = symbol ? `${String(symbol.name)} (${size})` : L('n/a');
+    const details = el('span', { className: `title-details ${position.isBuySide ? 'buy' : 'sell'}`, text });
     title.replaceChildren(before + position.positionId + ' ', details, after);
   }
 

@@ -193,12 +193,16 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     this.positionBoundId = undefined;
   }
 
-  /** The position's own size and side back into the selects. */
+  /** The position's own size and side back into the selects; without its symbol no size can be written in its unit. */
   reset(): void {
     const position = this.position;
     if (!position) return;
-    if (position.symbol) this.volumeSelect.setSymbol(position.symbol);
-    this.volumeSelect.setValue(position.volumeOrStake, true);
+    if (position.symbol) {
+      this.volumeSelect.setSymbol(position.symbol);
+      this.volumeSelect.setValue(position.volumeOrStake, true);
+    } else {
+      this.volumeSelect.setValue('', true);
+    }
     this.directionSelect.selectByData(position.isBuySide ? TradeSide.BUY : TradeSide.SELL, true);
     this.update();
     this.updatePositionStatus();
@@ -255,8 +259,9 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     const symbol = position?.symbol;
     if (!position) return;
     if (!symbol) {
-      // A symbol the catalogue no longer holds has no live prices: its last ones must not stay as if live.
+      // A symbol the catalogue no longer holds has no live prices: its last ones must not stay as if live. The entry price is the position's own.
       for (const element of [this.$netProfit, this.$bid, this.$ask]) writeText(element, L('n/a'));
+      writeText(this.$entryPrice, position.formatValue(position.price));
       return;
     }
     const currency = this.app.account.depositCurrency ?? '';
@@ -356,7 +361,16 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
   updatePositionStatus(): void {
     if (!this.position) return;
     if (this.position.isClosed) this.disableUI();
+    else if (!this.position.symbol) this.disableSizeAndSide();
     else this.enableUI();
+  }
+
+  /** A position whose symbol the catalogue no longer holds: nothing to choose; the buttons say why by their rules. */
+  private disableSizeAndSide(): void {
+    this.volumeSelect.disable();
+    this.directionSelect.disable();
+    this.marginView.disable();
+    this.updateButtons();
   }
 
   enableUI(): void {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { DemoTrades } from './support/demo-trades';
 import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
@@ -103,6 +104,35 @@ describe('the desktop modify window of a position that has gone, at 1440 x 900 b
     }
     await showsNoPosition(page, trades, left);
     await screenshotDrawn(page, 'desktop-modify-close-known');
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it('shows no position, nor its symbol’s prices, once the connection returns with the symbol withdrawn from the server’s list; nothing closes', async () => {
+    const { page } = desktop;
+    // The window the test before left open.
+    if (await page.locator(MODIFY).isVisible()) {
+      await page.click(`${MODIFY} .b-dialog__header .close`);
+      await page.locator(MODIFY).waitFor({ state: 'hidden' });
+    }
+    await buyAndModify(page, trades);
+    await expect.poll(() => page.locator(`${POSITION_PAGE} .bid-line`).textContent(), { timeout: 10_000 }).toMatch(/^Bid: \d\.\d{5}$/);
+    faults.catalogue().withdraw('EURUSD');
+    try {
+      desktop.session.broker.cut([TRADING_SOCKET_PATH]);
+      await page.locator('.desktop-connection-notice').waitFor({ state: 'visible', timeout: 30_000 });
+      desktop.session.broker.restore();
+      await page.locator('.desktop-connection-notice').waitFor({ state: 'hidden', timeout: 60_000 });
+      // The test's own client went with the cut: a new one reads the account.
+      await trades.close();
+      trades = await DemoTrades.connect(desktop.session.broker.tradingUrl);
+      const left = (await trades.openPositions()).map((position) => position.positionId);
+      await showsNoPosition(page, trades, left);
+      expect([await page.locator(`${POSITION_PAGE} .bid-line`).textContent(), await page.locator(`${POSITION_PAGE} .ask-line`).textContent()]).toEqual(['-', '-']);
+      expect(await page.locator(`${POSITION_PAGE} .change-high-low`).textContent()).toBe('');
+      await screenshotDrawn(page, 'desktop-modify-withdrawn-symbol');
+    } finally {
+      faults.catalogue().restore('EURUSD');
+    }
     expect(desktop.problems).toEqual([]);
   });
 });

@@ -431,8 +431,11 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     this.$netProfit.textContent = L('Net') + ': ' + L('n/a');
     this.positionMarginView.setPosition(undefined);
     this.positionMarginView.container.replaceChildren();
-    // No deal is shown for a position that is no longer chosen.
+    // No deal is shown for a position that is no longer chosen, nor the prices of its symbol, which the server may no longer list.
     if (this.qorLayout) this.writeModifyLines([L('Modify Position')], '');
+    for (const line of [this.$bidLine, this.$askLine]) line.textContent = '-';
+    this.$changeHighLow?.replaceChildren();
+    this.$changeHighLow?.removeAttribute('title');
     for (const button of [this.protectButton, this.modifyButton, this.closeButton]) updateTradeButton(button, createNoSelectedPositionState(), 'free');
     this.disableUI();
   }

@@ -11,6 +11,7 @@ import { orderFaultControl } from './support/order-faults';
 import { MAIN_TAB, openPositionDialogOnPhone, openSignedInApp, POSITION_DIALOG, POSITION_ROWS } from './support/phone-form';
 import { PHONE } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { openQuickTradePhone } from './support/triple-taps';
 
 const positionDialog = '.position-dialog.show';
 const modifyPage = `${positionDialog} .position-modify-page`;
@@ -85,5 +86,25 @@ describe('a position dialog whose symbol the catalogue drops while the connectio
     expect(await page.locator(POSITION_DIALOG).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('a close from its row in the list, which the server refuses, is told in words without placeholders', async () => {
+    const { page, errors } = await openQuickTradePhone(session.browser, session.app.url);
+    await page.tap(MAIN_TAB(1));
+    await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
+    control.catalogue().withdraw('EURUSD');
+    session.broker.cut([TRADING_SOCKET_PATH]);
+    await page.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 30_000 });
+    session.broker.restore();
+    await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });
+    await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
+    await atRest(page);
+    await page.tap(`${POSITION_ROWS}[data-id="7001"] .close-position-button`);
+    const told = page.locator('.mobile-notifications .notification article').first();
+    await expect.poll(() => told.textContent(), { timeout: 10_000 }).toMatch(/^Your request to close position 10000 of n\/a was not filled /);
+    expect(await page.locator(`${POSITION_ROWS}[data-id="7001"]`).count()).toBe(1);
+    await screenshotDrawn(page, 'drop-return-withdrawn-symbol-row-close');
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 });

@@ -39,9 +39,11 @@ export class ClosePositionCommand extends ExecutionCommand<Position, ClosePositi
     return this;
   }
 
+  /** Names the size and the symbol; a symbol the catalogue no longer holds leaves the plain size and "n/a" (no placeholder stays in the words). */
   _getPrologue(suffix = '', ...extra: unknown[]): string {
     const symbol = this.position.symbol;
-    return L('Your request to close position {0} of {1}' + suffix, symbol?.formatDoMVolume(this.params.volumeOrStake), symbol?.name, ...extra);
+    const size = symbol ? symbol.formatDoMVolume(this.params.volumeOrStake) : String(this.params.volumeOrStake);
+    return L('Your request to close position {0} of {1}' + suffix, size, symbol ? symbol.name : L('n/a'), ...extra);
   }
 
   _getErrorPrologue(suffix = ''): string {

@@ -55,6 +55,15 @@ describe('ClosePositionCommand', () => {
     });
   });
 
+  it('a refused close of a position whose symbol the catalogue no longer holds names what it can, leaving no placeholder', () => {
+    const { services, account, connection, notifications } = setUpCommands();
+    const position = account.positions.add(positionRecord(2, { symbolId: 999 }));
+    expect(position.symbol).toBeUndefined();
+    new ClosePositionCommand({ services, position, volumeOrStake: 10_000 }).execute();
+    connection.orderError({ errorCode: 'SYMBOL_NOT_FOUND', positionId: 2 });
+    expect(notifications.last?.record.content).toMatch(/^Your request to close position 10000 of n\/a was not filled /);
+  });
+
   it('a close cancelled with nothing executed gives the position back and fails', () => {
     const { services, account, connection } = setUpCommands();
     const position = account.positions.add(positionRecord(1));

@@ -47,8 +47,11 @@ describe('a position dialog whose symbol the catalogue drops while the connectio
     await context.close();
   });
 
-  it('opened afterwards: its title names the position, its entry price is its own, nothing can be chosen, and each action says why it is off and sends nothing', async () => {
-    const context = await session.browser.newContext(PHONE);
+  it.each([
+    { phone: '390 x 844', viewport: PHONE.viewport },
+    { phone: '360 x 740', viewport: { width: 360, height: 740 } },
+  ])('opened afterwards on a $phone phone: its title names the position, its entry price is its own, nothing can be chosen, and each action says why it is off and sends nothing', async ({ phone, viewport }) => {
+    const context = await session.browser.newContext({ ...PHONE, viewport });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -77,7 +80,7 @@ describe('a position dialog whose symbol the catalogue drops while the connectio
       .poll(() => Promise.all(controls.map((control) => page.locator(`${modifyPage} ${control}`).evaluate((element) => [element.classList.contains('disabled'), element.classList.contains('error')]))))
       .toEqual(controls.map(() => [true, false]));
     expect(await Promise.all(controls.slice(2).map((control) => page.locator(`${modifyPage} ${control}`).getAttribute('title')))).toEqual([lost, lost, lost]);
-    await screenshotDrawn(page, 'drop-return-withdrawn-symbol-dialog');
+    await screenshotDrawn(page, `drop-return-withdrawn-symbol-dialog-${phone.replace(/\W+/g, '-')}`);
     // A tap on Close tells why it is off, and no close goes to the server.
     const closes = control.faults().received(T.PROTO_CLOSE_POSITION_REQ);
     await page.tap(`${modifyPage} .closeButton`);

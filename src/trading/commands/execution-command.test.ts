@@ -369,6 +369,24 @@ describe('an answer that comes after the wait for it ran out', () => {
       expect(fixture.toast()).toEqual(told);
     });
 
+    it('an acceptance that tells nothing (of an open position) leaves the time-out’s toast, and no wait after it tells it again', () => {
+      vi.useFakeTimers();
+      try {
+        const fixture = setUpCommands();
+        new CreateMarketOrderCommand({ services: fixture.services, symbol: fixture.symbol, tradeSide: 1, volume: 10_000 }).execute();
+        fixture.connection.drop(requestTimeoutError(TX.PROTO_NEW_ORDER_REQ, 30_000));
+        const toasts = fixture.notifications.toasts.length;
+        const timedOut = { ...fixture.notifications.last!.record };
+        expect(fixture.connection.late(TX.PROTO_EXECUTION_EVENT, { ...ACCEPTED, position: { ...ACCEPTED.position, positionStatus: PositionStatus.OPEN } })).toBe(false);
+        vi.advanceTimersByTime(2 * NEXT_ANSWER_TIMEOUT_MS);
+        expect(fixture.notifications.last!.record).toEqual(timedOut);
+        expect(fixture.notifications.toasts).toHaveLength(toasts);
+        expect(fixture.tradesWaiting()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('its fill, late too, is told filled; no later wait changes the toast', () => {
       vi.useFakeTimers();
       try {

@@ -73,6 +73,8 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
   private sentForAccount: unknown;
   /** Set while the late answer of a request of an account no longer signed in is told: the account its notices name. */
   private namedAccount: unknown;
+  /** The status of the last notice told. */
+  private lastNoticeStatus: NOTIFY_STATUS | undefined;
   /** After a late answer that told a step (an acceptance): the waits for what ends its toast. */
   private lateStep: { nextAnswer?: Subscription; trades: { unsubscribe(): void } } | undefined;
   private destroyed = false;
@@ -230,6 +232,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
 
   /** Notices of a late answer of another account's request name that account in their title. */
   override notify(notice: Notice): void {
+    this.lastNoticeStatus = notice.status;
     const account = this.namedAccount;
     super.notify(account === undefined ? notice : { ...notice, title: `${notice.title ?? ''} (${L('a/c')} ${String(account)})` });
   }
@@ -254,7 +257,8 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     if (this.services.account.id === this.sentForAccount) {
       this.endLateStep();
       const last = this.takeAnswer(record);
-      if (!last) this.followLateStep();
+      // Only a step that left the toast waiting needs what ends it.
+      if (!last && this.lastNoticeStatus === NOTIFY_STATUS.waiting) this.followLateStep();
       return last;
     }
     const refusal = refusalOf(record);

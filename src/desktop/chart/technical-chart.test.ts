@@ -126,6 +126,23 @@ describe('the orders of the context menu', () => {
     expect(newOrders.at(-1)).toEqual({ symbol: symbols[0], price: undefined });
   });
 
+  it('open no order while no account trades (signed out), and again once one does', () => {
+    const { chart, newOrders, symbols } = technicalChartFixture();
+    const made = chart({ symbolName: 'EURUSD' });
+    const account = made.host.account as { tradingEnabled: boolean };
+    const menu = made.popupMenu!;
+    account.tradingEnabled = false;
+    menu.prepare(1.099);
+    expect(menu.createNewOrder.classList.contains('disabled')).toBe(true);
+    menu.createNewOrder.click();
+    expect(newOrders).toEqual([]);
+    account.tradingEnabled = true;
+    menu.prepare(1.099);
+    expect(menu.createNewOrder.classList.contains('disabled')).toBe(false);
+    menu.createNewOrder.click();
+    expect(newOrders).toEqual([{ symbol: symbols[0], price: 1.099 }]);
+  });
+
   it('offers an alert on each quote with the condition the clicked price needs', () => {
     const { chart, alerts } = technicalChartFixture();
     const menu = chart().popupMenu!;

@@ -17,7 +17,7 @@ import {
   type PendingKind,
 } from './chart-orders';
 import { ChartMenus, submenuItem } from './chart-menus';
-import type { TechnicalChart } from './technical-chart';
+import type { TechnicalChart, TechnicalChartHost } from './technical-chart';
 import { symbolEmitter } from './technical-symbol';
 import { RuzuzAror } from './ruzuz-aror';
 import { SymbolList } from './symbol-list';
@@ -33,6 +33,11 @@ export interface PopupMenuHost {
   quickPriceAlert(values: { symbolName: string; quoteType: number; condition: number; price: number }): unknown;
   /** Clears the symbol's cached bars and reloads the application. */
   refreshChart(symbolName: string | undefined): void;
+}
+
+/** Create New Order of the chart's menus: by the order rules, and only while the account trades (never signed out, when the app opens no order window). */
+export function canCreateNewOrder(host: Pick<TechnicalChartHost, 'orderStates' | 'account'>, symbol: TechnicalChart['symbol']): boolean {
+  return host.orderStates.getCreateNewOrderState(symbol).isEnabled && host.account?.tradingEnabled === true;
 }
 
 export type TechnicalPopupMenuEvents = { addIndicator: [type: IndicatorClass] };
@@ -259,7 +264,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
     const states = chart.host.orderStates;
     const symbol = chart.symbol;
     const create = states.getCreateNewOrderState(symbol);
-    this.createNewOrder.classList.toggle('disabled', !create.isEnabled);
+    this.createNewOrder.classList.toggle('disabled', !canCreateNewOrder(chart.host, symbol));
     this.createNewOrder.title = create.title ?? '';
     for (const item of this.orderItems) {
       if (!item.kind || item.price === undefined) continue;
@@ -294,7 +299,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
 
   private onCreateNewOrder(): void {
     const chart = this.technicalChart;
-    if (!chart.host.orderStates.getCreateNewOrderState(chart.symbol).isEnabled) return;
+    if (!canCreateNewOrder(chart.host, chart.symbol)) return;
     // The menu's own chart: the pointer may have crossed another chart on its way here.
     chart.host.newOrder({ symbol: chart.symbol, price: this.orderPrice });
     this.hide();

@@ -1,6 +1,7 @@
 // The desktop page at 1440 x 900, by mouse: the chart's context menu after a sign-out. Signed out,
-// its Create New Order shows disabled and opens no order window, as the page's own New Order does;
-// signed in to the identity's other account, it opens that account's order window.
+// its Create New Order and its price alerts show disabled, as the page's own New Order and Price
+// Alerts are, and Create New Order opens no order window; signed in to the identity's other
+// account, they are offered again and Create New Order opens that account's order window.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { atRest } from './support/at-rest';
@@ -22,10 +23,13 @@ async function openChartMenu(page: Page): Promise<void> {
   await page.locator(MENU_ITEM).waitFor({ state: 'visible' });
 }
 
+const ALERT_ITEMS = '.priceAlert';
 const disabled = (page: Page): Promise<boolean> => page.locator(MENU_ITEM).evaluate((item) => item.classList.contains('disabled'));
+/** Whether each of the menu's two price-alert items is offered. */
+const alertsOffered = (page: Page): Promise<boolean[]> => page.locator(ALERT_ITEMS).evaluateAll((items) => items.filter((item) => (item as HTMLElement).offsetParent !== null).map((item) => !item.classList.contains('disabled')));
 
 describe('the desktop chart menu across a sign-out and a sign-in to another account', () => {
-  it('opens no order window while signed out, and the signed-in account’s after', async () => {
+  it('offers no order window or alert while signed out, and the signed-in account’s after', async () => {
     const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
     await context.addInitScript((token) => {
       if (sessionStorage.getItem('e2e-primed')) return;
@@ -46,6 +50,8 @@ describe('the desktop chart menu across a sign-out and a sign-in to another acco
     await expect.poll(() => page.locator('.desktop-new-order').isDisabled()).toBe(true);
     await openChartMenu(page);
     expect(await disabled(page)).toBe(true);
+    // A tap on an alert would wait for an identity that comes back only with the next account.
+    expect(await alertsOffered(page)).toEqual([false, false]);
     await atRest(page);
     await screenshotDrawn(page, 'desktop-account-switch-chart-menu-signed-out');
     await page.click(MENU_ITEM);
@@ -57,6 +63,7 @@ describe('the desktop chart menu across a sign-out and a sign-in to another acco
     await page.waitForSelector(`${CHART} .technicalMenuBar .quickTrade:not(.disabled)`, { timeout: 30_000 });
     await openChartMenu(page);
     await expect.poll(() => disabled(page)).toBe(false);
+    expect(await alertsOffered(page)).toEqual([true, true]);
     await page.click(MENU_ITEM);
     await page.waitForSelector(`${ORDER_DIALOG} .rightColumn > .page:not([style*="none"]) .buyBtn`, { timeout: 20_000 });
     expect(errors).toEqual([]);

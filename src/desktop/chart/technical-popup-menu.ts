@@ -35,9 +35,12 @@ export interface PopupMenuHost {
   refreshChart(symbolName: string | undefined): void;
 }
 
-/** Create New Order of the chart's menus: by the order rules, and only while the account trades (never signed out, when the app opens no order window). */
+/** An account is signed in and trades: never while signed out. */
+const accountTrades = (host: Pick<TechnicalChartHost, 'account'>): boolean => host.account?.tradingEnabled === true;
+
+/** Create New Order of the chart's menus: by the order rules, and only while an account trades (signed out the app opens no order window). */
 export function canCreateNewOrder(host: Pick<TechnicalChartHost, 'orderStates' | 'account'>, symbol: TechnicalChart['symbol']): boolean {
-  return host.orderStates.getCreateNewOrderState(symbol).isEnabled && host.account?.tradingEnabled === true;
+  return host.orderStates.getCreateNewOrderState(symbol).isEnabled && accountTrades(host);
 }
 
 export type TechnicalPopupMenuEvents = { addIndicator: [type: IndicatorClass] };
@@ -254,7 +257,8 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       const words = [L(item.quoteType === ALERT_QUOTE.BID ? 'Bid' : 'Ask'), item.condition === ALERT_CONDITION.ABOVE ? '≥' : '≤', symbol.formatValue(item.price)].join(' ');
       (item.element.querySelector('.value') as HTMLElement).textContent = words;
       item.element.title = `${L('Set Price Alert at')} ${words}`;
-      item.element.classList.toggle('disabled', alertPassed(item.condition, item.price, quote));
+      // An alert is the signed-in account's: none while signed out, when the identity is away too.
+      item.element.classList.toggle('disabled', alertPassed(item.condition, item.price, quote) || !accountTrades(this.technicalChart.host));
     }
   }
 

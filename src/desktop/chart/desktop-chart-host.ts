@@ -6,6 +6,7 @@ import type { ChartEnvironment } from '../../chart/chart-environment';
 import type { MarkedAlert, PriceAlertActions } from './overlays/price-alert-marker';
 import type { SymbolChartServices } from '../../chart/symbol-chart';
 import { appOrderStateRules } from '../../orders/order-state-rules';
+import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import type { DesktopTraderApp } from '../desktop-trader-app';
 import type { ChartTradeMarkersOptions } from './chart-trade-markers';
 import { IndicatorDialog } from './indicator-dialog';
@@ -46,7 +47,7 @@ export function openIndicatorDialog(dialog: IndicatorDialog, request: Parameters
 /** What the desktop page's charts read of its app. */
 export type DesktopChartHostApp = Pick<
   DesktopTraderApp,
-  'desktopServices' | 'chartingContainer' | 'isQOR' | 'settings' | 'throttleDelay' | 'priceAlertsManager' | 'getDozuzEzedeSettings' | 'reload' | 'broker'
+  'desktopServices' | 'chartingContainer' | 'isQOR' | 'settings' | 'throttleDelay' | 'priceAlertsManager' | 'getDozuzEzedeSettings' | 'reload' | 'broker' | 'newOrder'
 >;
 
 /** Builds the host of the desktop page's charts from its app. */
@@ -82,7 +83,6 @@ export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
     register(name: string, factory: () => IndicatorDialog): void;
     getDialog(name: string): IndicatorDialog | undefined;
     openDialog(name: string): IndicatorDialog;
-    showOrderDialog?(options: object): unknown;
   };
   // The indicator dialog is registered with the manager the first time a chart asks for it.
   const indicatorDialog = (): IndicatorDialog => {
@@ -122,7 +122,8 @@ export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
     orderStates: appOrderStateRules,
     plainMarketOrders: () => (app.getDozuzEzedeSettings() as { marketOrder?: boolean }).marketOrder === true,
     isQOR: app.isQOR,
-    newOrder: (options) => manager.showOrderDialog?.({ symbol: options.symbol, price: options.price, index: 0 }),
+    // Through the app, which opens no order window while no account trades (signed out).
+    newOrder: (options) => app.newOrder({ symbol: options.symbol as TreeSymbol, price: options.price, index: 0 }),
     isSignedIntoPelId: () => services.idManager.isSignedIntoPelId(),
     requestUserAuthentication: () => services.hubConnectionStateContext.requestUserAuthentication(),
     quickPriceAlert: (values) => alertsManager()?.quickPriceAlert(values),

@@ -9,6 +9,7 @@ import { PopupMenu } from '../../ui/popup-menu';
 import { ChartMenus, submenuItem } from './chart-menus';
 import type { TechnicalChart } from './technical-chart';
 import { symbolEmitter } from './technical-symbol';
+import { canCreateNewOrder } from './technical-popup-menu';
 import { TemplateMenu } from './template-menu';
 
 export type IndicatorPopupMenuEvents = { modify: [indicator: Indicator]; delete: [indicator: Indicator] };
@@ -56,7 +57,7 @@ export class IndicatorPopupMenu extends PopupMenu<IndicatorPopupMenuEvents> {
       refresh,
     );
     this.listenTo(this.newOrder, 'click', () => {
-      if (!host.orderStates.getCreateNewOrderState(chart.symbol).isEnabled) return;
+      if (!canCreateNewOrder(host, chart.symbol)) return;
       host.newOrder({ symbol: chart.symbol });
       this.hide();
     });
@@ -84,7 +85,7 @@ export class IndicatorPopupMenu extends PopupMenu<IndicatorPopupMenuEvents> {
     const symbol = this.technicalChart.symbol;
     if (!symbol) return;
     const apply = (): void => {
-      this.newOrder.classList.toggle('disabled', !this.technicalChart.host.orderStates.getCreateNewOrderState(symbol).isEnabled);
+      this.newOrder.classList.toggle('disabled', !canCreateNewOrder(this.technicalChart.host, symbol));
     };
     this.listenTo(symbolEmitter(symbol), 'tradingEnabled tradingDisabled', apply);
     apply();

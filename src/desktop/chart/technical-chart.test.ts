@@ -126,6 +126,26 @@ describe('the orders of the context menu', () => {
     expect(newOrders.at(-1)).toEqual({ symbol: symbols[0], price: undefined });
   });
 
+  it('open no order and set no alert while no account trades (signed out), and both again once one does', () => {
+    const { chart, newOrders, alerts, symbols } = technicalChartFixture();
+    const made = chart({ symbolName: 'EURUSD' });
+    const account = made.host.account as { tradingEnabled: boolean };
+    const menu = made.popupMenu!;
+    const offered = (): boolean[] => [menu.createNewOrder, ...menu.alertItems.map((item) => item.element)].map((item) => !item.classList.contains('disabled'));
+    const clickAll = (): void => [menu.createNewOrder, ...menu.alertItems.map((item) => item.element)].forEach((item) => item.click());
+    account.tradingEnabled = false;
+    menu.prepare(1.099);
+    expect(offered()).toEqual([false, false, false]);
+    clickAll();
+    expect([newOrders, alerts]).toEqual([[], []]);
+    account.tradingEnabled = true;
+    menu.prepare(1.099);
+    expect(offered()).toEqual([true, true, true]);
+    clickAll();
+    expect(newOrders).toEqual([{ symbol: symbols[0], price: 1.099 }]);
+    expect(alerts.length).toBe(2);
+  });
+
   it('offers an alert on each quote with the condition the clicked price needs', () => {
     const { chart, alerts } = technicalChartFixture();
     const menu = chart().popupMenu!;

@@ -66,7 +66,8 @@ export interface TechnicalChartHost extends QuickTradeHost, PopupMenuHost {
   readonly symbolInteractions: StateEmitter<boolean>;
   /** The app's own events ("settingsChanged", the price alerts'). */
   readonly app: ChartEventSource;
-  readonly account: (MarkersAccount & { readonly isSB: boolean; readonly isLR: boolean }) | undefined;
+  /** `tradingEnabled`: the account trades now (off while signed out). */
+  readonly account: (MarkersAccount & { readonly isSB: boolean; readonly isLR: boolean; readonly tradingEnabled: boolean }) | undefined;
   readonly alerts: MarkersAlerts | undefined;
   readonly tradeSelector?: MarkerTradeSelector;
   readonly commands?: TradeCommands;

@@ -17,7 +17,7 @@ import {
   type PendingKind,
 } from './chart-orders';
 import { ChartMenus, submenuItem } from './chart-menus';
-import type { TechnicalChart } from './technical-chart';
+import type { TechnicalChart, TechnicalChartHost } from './technical-chart';
 import { symbolEmitter } from './technical-symbol';
 import { RuzuzAror } from './ruzuz-aror';
 import { SymbolList } from './symbol-list';
@@ -33,6 +33,14 @@ export interface PopupMenuHost {
   quickPriceAlert(values: { symbolName: string; quoteType: number; condition: number; price: number }): unknown;
   /** Clears the symbol's cached bars and reloads the application. */
   refreshChart(symbolName: string | undefined): void;
+}
+
+/** An account is signed in and trades: never while signed out. */
+const accountTrades = (host: Pick<TechnicalChartHost, 'account'>): boolean => host.account?.tradingEnabled === true;
+
+/** Create New Order of the chart's menus: by the order rules, and only while an account trades (signed out the app opens no order window). */
+export function canCreateNewOrder(host: Pick<TechnicalChartHost, 'orderStates' | 'account'>, symbol: TechnicalChart['symbol']): boolean {
+  return host.orderStates.getCreateNewOrderState(symbol).isEnabled && accountTrades(host);
 }
 
 export type TechnicalPopupMenuEvents = { addIndicator: [type: IndicatorClass] };
@@ -249,7 +257,8 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       const words = [L(item.quoteType === ALERT_QUOTE.BID ? 'Bid' : 'Ask'), item.condition === ALERT_CONDITION.ABOVE ? '≥' : '≤', symbol.formatValue(item.price)].join(' ');
       (item.element.querySelector('.value') as HTMLElement).textContent = words;
       item.element.title = `${L('Set Price Alert at')} ${words}`;
-      item.element.classList.toggle('disabled', alertPassed(item.condition, item.price, quote));
+      // An alert is the signed-in account's: none while signed out, when the identity is away too.
+      item.element.classList.toggle('disabled', alertPassed(item.condition, item.price, quote) || !accountTrades(this.technicalChart.host));
     }
   }
 
@@ -259,7 +268,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
     const states = chart.host.orderStates;
     const symbol = chart.symbol;
     const create = states.getCreateNewOrderState(symbol);
-    this.createNewOrder.classList.toggle('disabled', !create.isEnabled);
+    this.createNewOrder.classList.toggle('disabled', !canCreateNewOrder(chart.host, symbol));
     this.createNewOrder.title = create.title ?? '';
     for (const item of this.orderItems) {
       if (!item.kind || item.price === undefined) continue;
@@ -294,7 +303,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
 
   private onCreateNewOrder(): void {
     const chart = this.technicalChart;
-    if (!chart.host.orderStates.getCreateNewOrderState(chart.symbol).isEnabled) return;
+    if (!canCreateNewOrder(chart.host, chart.symbol)) return;
     // The menu's own chart: the pointer may have crossed another chart on its way here.
     chart.host.newOrder({ symbol: chart.symbol, price: this.orderPrice });
     this.hide();

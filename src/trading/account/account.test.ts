@@ -7,7 +7,7 @@ import { StateEmitter } from '../../core/state-emitter';
 import { fixtureTrader } from '../../protocol/testing/record-fixtures';
 import { EURUSD, setUpTradingApp } from '../records/records-fixture';
 import { Account, type AccountEvents, type AccountServices } from './account';
-import { positionRecord } from './account-test-records';
+import { orderRecord, positionRecord } from './account-test-records';
 
 const GBPUSD = { id: 102, name: 'GBPUSD', base: 3, quote: 2 };
 
@@ -320,6 +320,16 @@ describe('Account rights and quick click', () => {
 });
 
 describe('Account trade changes from the server', () => {
+  it('at a clear (a sign-out or another account) tells what marks its trades that both lists are empty', () => {
+    const { account } = setUp();
+    account.positions.add(positionRecord(1));
+    account.orders.add(orderRecord(2));
+    const heard: string[] = [];
+    for (const name of ['positionsClear', 'ordersClear'] as const) account.on(name, () => heard.push(`${name} ${account.positions.items.length + account.orders.items.length}`));
+    account.clear();
+    expect(heard).toEqual(['positionsClear 0', 'ordersClear 0']);
+  });
+
   it('moves a position stop and tells its listeners', () => {
     const { account } = setUp();
     const position = account.positions.add(positionRecord(1));

@@ -549,6 +549,9 @@ export class Account extends EventDriven<AccountEvents> {
     this.totalUnrealizedPL = NaN;
     this.totalUnrealizedPLWithoutCloseComission = NaN;
     this.computePositionAggregates();
+    // The lists are emptied without a removal per trade: what marks the trades (the charts) drops them all.
+    this.trigger('positionsClear');
+    this.trigger('ordersClear');
     this.trigger('updated', this);
   }
 

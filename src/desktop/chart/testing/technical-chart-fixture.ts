@@ -49,6 +49,8 @@ export class FixtureAccount extends EventDriven {
   depositCurrency = 'USD';
   isSB = false;
   isLR = false;
+  /** Off while signed out. */
+  tradingEnabled = true;
   positionsList: ChartTrade[] = [];
   ordersList: ChartTrade[] = [];
   readonly positions = { getPositionsWithoutDestroyedSymbols: () => this.positionsList };

@@ -44,18 +44,30 @@ export class DemoTrades {
     await this.execution({ positionId, volume: position.volume }, X.ORDER_FILLED, T.PROTO_CLOSE_POSITION_REQ);
   }
 
+  /** Changes a pending order as another device would: the fields given replace the order's. */
+  async amendOrder(orderId: number, fields: Fields): Promise<void> {
+    await this.execution({ orderId, ...fields }, X.ORDER_REPLACED, T.PROTO_AMEND_ORDER_REQ);
+  }
+
   async cancelOrder(orderId: number): Promise<void> {
     await this.execution({ orderId }, X.ORDER_CANCELLED, T.PROTO_CANCEL_ORDER_REQ);
   }
 
   /** The account's open positions and pending orders, as the server holds them. */
-  async trades(): Promise<{ positions: Array<{ positionId: number; volume: number; symbolId: number }>; orders: Array<{ orderId: number; symbolId: number }> }> {
+  async trades(): Promise<{
+    positions: Array<{ positionId: number; volume: number; symbolId: number }>;
+    orders: Array<{ orderId: number; symbolId: number; volume: number; limitPrice: number | undefined }>;
+  }> {
     const answer = await this.client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
     const positions = ((answer.payload.position ?? []) as Fields[]).map((position) => {
       const tradeData = position.tradeData as Fields;
       return { positionId: Number(position.positionId), volume: Number(tradeData.volume), symbolId: Number(tradeData.symbolId) };
     });
-    const orders = ((answer.payload.pendingOrder ?? []) as Fields[]).map((order) => ({ orderId: Number(order.orderId), symbolId: Number((order.tradeData as Fields).symbolId) }));
+    const orders = ((answer.payload.pendingOrder ?? []) as Fields[]).map((order) => {
+      const tradeData = order.tradeData as Fields;
+      const limitPrice = order.limitPrice === undefined ? undefined : Number(order.limitPrice);
+      return { orderId: Number(order.orderId), symbolId: Number(tradeData.symbolId), volume: Number(tradeData.volume), limitPrice };
+    });
     return { positions, orders };
   }
 

@@ -33,6 +33,10 @@ export interface ModifyPendingOrderPageOptions extends PendingOrderPageOptions {
 
 const hasNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
+/** The page's fields in the groups that follow the order together. */
+const FIELD_GROUPS = ['price', 'volume', 'protection', 'expiry', 'stopTrigger', 'limitRange'] as const;
+type FieldGroup = (typeof FIELD_GROUPS)[number];
+
 /**
  * The page of the modify dialog: one pending order's entry price, quantity,
  * expiry, protections, trigger methods and limit range, with Modify and
@@ -47,8 +51,8 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
   // Made by the form, which the base builds before these fields would be set.
   declare cancelButton: Button;
   declare $orderLine: HTMLElement;
-  /** What the fields held when they were last filled from the order. */
-  private filledValues = '';
+  /** What each group of fields held when it was last filled from the order. */
+  private filledValues: Partial<Record<FieldGroup, string>> = {};
 
   constructor(options: ModifyPendingOrderPageOptions) {
     const order = options.order;
@@ -114,8 +118,11 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     if (this.order) this.selectOrder(this.order);
   }
 
-  /** Starts editing the order (a fresh record of the same id after a reconnection). */
-  selectOrder(order: Order): void {
+  /**
+   * Starts editing the order (a fresh record of the same id after a reconnection). The groups
+   * in `keep` hold the user's edits and are left as they are.
+   */
+  selectOrder(order: Order, keep: ReadonlySet<FieldGroup> = new Set()): void {
     if (order !== this.order) {
       if (this.order) this.stopListening(this.order);
       this.followOrder(order);
@@ -124,17 +131,32 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     const symbol = this.getSymbolInstance();
     if (!symbol) return;
     this.volumeSelect.setSymbol(symbol);
-    this.fillFields(order, symbol);
+    this.fillFields(order, symbol, keep);
     this.updateOrderInfo();
     this.refreshStops();
     this.refreshButtons();
   }
 
-  /** The order's values into the controls. */
-  fillFields(order: Order, symbol: TreeSymbol): void {
+  /** The order's values into the controls, but for the groups in `keep`. */
+  fillFields(order: Order, symbol: TreeSymbol, keep: ReadonlySet<FieldGroup> = new Set()): void {
     this.updatePipsSteps(symbol);
-    this.volumeSelect.setValue(order.volumeOrStake, true);
-    if (hasNumber(order.price)) this.priceInput.setValue(Number(symbol.formatValue(order.price)), true);
+    if (!keep.has('volume')) this.volumeSelect.setValue(order.volumeOrStake, true);
+    if (!keep.has('price') && hasNumber(order.price)) this.priceInput.setValue(Number(symbol.formatValue(order.price)), true);
+    if (!keep.has('protection')) this.fillProtections(order);
+    if (!keep.has('expiry')) {
+      this.fillExpiry(order.expiration);
+      this.toggleCheckboxContent(this.expiryCheckbox, this.expiryCheckbox.isChecked());
+    }
+    if (!keep.has('stopTrigger') && !order.isLimit()) this.setStopTriggerMethod(order.stopTriggerMethod ?? 1);
+    if (!keep.has('limitRange') && order.isStopLimit() && this.limitRange && hasNumber(order.slippageInPoints)) {
+      this.limitRange.setValue(symbol.pointsToPips(order.slippageInPoints));
+    }
+    const now = this.groupValues();
+    for (const group of FIELD_GROUPS) if (!keep.has(group)) this.filledValues[group] = now[group];
+  }
+
+  /** Stop loss, take profit and their options: one group, since the page sends both in one mode. */
+  private fillProtections(order: Order): void {
     const relative = order.isRelativeProtections === true;
     this.fillProtection(order.slPips, order.stopLoss, relative, this.slPips, this.slPrice);
     this.fillProtection(order.tpPips, order.takeProfit, relative, this.tpPips, this.tpPrice);
@@ -144,26 +166,28 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     this.toggleCheckboxContent(this.takeProfit, this.takeProfit.isChecked());
     this.trailingStopLoss.setValue(order.trailingStopLoss === true, true);
     this.guaranteedStop.setValue(order.guaranteedStopLoss === true, true);
-    this.fillExpiry(order.expiration);
-    this.toggleCheckboxContent(this.expiryCheckbox, this.expiryCheckbox.isChecked());
-    if (!order.isLimit()) this.setStopTriggerMethod(order.stopTriggerMethod ?? 1);
-    if (order.isStopLimit() && this.limitRange && hasNumber(order.slippageInPoints)) this.limitRange.setValue(symbol.pointsToPips(order.slippageInPoints));
     if (hasNumber(order.stopLossTriggerMethod)) this.stopLossTriggerMethodButton.method = order.stopLossTriggerMethod;
     this.isRelativeProtections = order.isRelativeProtections;
-    this.filledValues = this.fieldValues();
   }
 
-  /** The values of the editable fields, to tell whether the user has changed any since they were filled. */
-  private fieldValues(): string {
-    const inputs = [this.priceInput, this.volumeSelect, this.slPips, this.tpPips, this.slPrice, this.tpPrice, this.limitRange, this.expiryTime];
-    const boxes = [this.stopLoss, this.takeProfit, this.trailingStopLoss, this.guaranteedStop, this.expiryCheckbox];
-    return JSON.stringify([
-      ...inputs.map((input) => input?.getValue()),
-      ...boxes.map((box) => box.isChecked()),
-      this.expirySelect.getValue(),
-      this.stopTriggerMethodButton.method,
-      this.stopLossTriggerMethodButton.method,
-    ]);
+  /** What each group of editable fields holds, to tell which ones the user has changed since they were filled. */
+  private groupValues(): Record<FieldGroup, string> {
+    const boxes = [this.stopLoss, this.takeProfit, this.trailingStopLoss, this.guaranteedStop].map((box) => box.isChecked());
+    const protections = [this.slPips, this.tpPips, this.slPrice, this.tpPrice].map((input) => input?.getValue());
+    return {
+      price: JSON.stringify(this.priceInput.getValue()),
+      volume: JSON.stringify(this.volumeSelect.getValue()),
+      protection: JSON.stringify([...boxes, ...protections, this.stopLossTriggerMethodButton.method]),
+      expiry: JSON.stringify([this.expiryCheckbox.isChecked(), this.expirySelect.getValue(), this.expiryTime.getValue()]),
+      stopTrigger: JSON.stringify(this.stopTriggerMethodButton.method),
+      limitRange: JSON.stringify(this.limitRange?.getValue()),
+    };
+  }
+
+  /** The groups whose fields the user has changed since they were last filled from the order. */
+  private editedGroups(): Set<FieldGroup> {
+    const now = this.groupValues();
+    return new Set(FIELD_GROUPS.filter((group) => now[group] !== this.filledValues[group]));
   }
 
   private fillProtection(
@@ -324,15 +348,14 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     if (order?.orderId === this.order?.orderId) (this.parent as unknown as ModifyPageHost).close();
   }
 
-  /** The server's record of the order: the fields follow it unless the user has edited them since they were filled. */
+  /**
+   * The server's record of the order (another device may have changed it): the fields follow it,
+   * but for the groups the user has edited since they were filled, which keep the edits. What
+   * Modify then sends keeps every change the user has not touched.
+   */
   onOrderUpdated(order: Order): void {
     if (order?.orderId !== this.order?.orderId) return;
-    if (this.fieldValues() !== this.filledValues) {
-      this.updateOrderInfo();
-      this.refreshButtons();
-      return;
-    }
-    this.selectOrder(order);
+    this.selectOrder(order, this.editedGroups());
   }
 }
 

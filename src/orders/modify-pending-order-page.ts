@@ -35,7 +35,7 @@ const hasNumber = (value: unknown): value is number => typeof value === 'number'
 
 /** The page's fields in the groups that follow the order together. */
 const FIELD_GROUPS = ['price', 'volume', 'protection', 'expiry', 'stopTrigger', 'limitRange'] as const;
-type FieldGroup = (typeof FIELD_GROUPS)[number];
+export type FieldGroup = (typeof FIELD_GROUPS)[number];
 
 /**
  * The page of the modify dialog: one pending order's entry price, quantity,

@@ -1,22 +1,27 @@
-// One account on two phones: a pending order changed on one while the other has its modify
-// page open. What the other then sends keeps the change it has not touched.
+// One account on two devices: a pending order changed or cancelled on one while the other has its
+// modify page open. What the other then sends keeps the change it has not touched, and an order
+// gone while its connection was down takes its modify page with it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { atRest } from './support/at-rest';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
+import { marketControl } from './support/market-control';
 import { MAIN_TAB, ORDER_ROWS, typeInto } from './support/phone-form';
 import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
 
-const session = useE2eSession({ scenario: twoAccountsScenario() });
+const market = marketControl();
+const session = useE2eSession({ scenario: twoAccountsScenario(), services: market.services });
 makeScreenshotFolder();
 
 const modifyDialog = '.modifyDialog.show';
 const orderLine = `${modifyDialog} .order-line`;
 const volumeBox = `${modifyDialog} .volumeSelect input:not([type="hidden"])`;
 const priceBox = `${modifyDialog} .price-row input`;
+const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
 
 /** The order's modify page from the main screen's orders page. */
 async function openModify(page: Page, id: number): Promise<void> {
@@ -78,6 +83,24 @@ describe('a pending order changed on one device while the other edits it', () =>
     expect(await serverOrder(id)).toMatchObject(expected);
     await backToMainScreen(phone);
     await trades.cancelOrder(id);
+  });
+
+  // Last: the cut ends the other device's session too.
+  it('an order cancelled elsewhere while the connection was down closes its modify page once back', async () => {
+    const id = await trades.placeLimitOrder('EURUSD', 0.9);
+    await openModify(phone, id);
+    await typeInto(phone, priceBox, '0.93');
+    session.broker.cut([TRADING_SOCKET_PATH]);
+    await phone.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 30_000 });
+    const account = market.server().internals.accounts.find(ACCOUNT_A);
+    if (!account) throw new Error('The demo broker has no account A');
+    market.server().internals.engine.cancelOrder(account, { orderId: id });
+    session.broker.restore();
+    await phone.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });
+    await phone.waitForSelector(modifyDialog, { state: 'detached', timeout: 15_000 });
+    await expect.poll(() => phone.locator(`${ORDER_ROWS}[data-id="${id}"]`).count(), { timeout: 10_000 }).toBe(0);
+    await atRest(phone);
+    await screenshotDrawn(phone, 'two-devices-pending-order-gone');
   });
 
   it('leaves no uncaught error', () => {

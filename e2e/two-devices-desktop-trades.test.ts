@@ -3,12 +3,16 @@
 // touched that field.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
+import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { DemoTrades } from './support/demo-trades';
 import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, typeTakeProfitPips, useDesktopPage } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
+import { marketControl } from './support/market-control';
 import { screenshotDrawn } from './support/screenshots';
 
-const desktop = useDesktopPage({ scenario: emptyOpenMarket('two-devices-desktop-order') });
+const market = marketControl();
+const desktop = useDesktopPage({ scenario: emptyOpenMarket('two-devices-desktop-trades'), services: market.services });
 const ORDERS = '.orders-dialog';
 const MODIFY_PAGE = `${MODIFY} .modifyPendingOrderPageDesktop:not([style*="none"])`;
 const ORDER_TITLE = `${MODIFY_PAGE} .orderSelect input.editBox`;
@@ -82,6 +86,34 @@ describe('the desktop modify window of a trade another device changes, at 1440 x
     await page.click(protect);
     await expect.poll(async () => (await trades.openPositions()).find((each) => each.positionId === id)?.takeProfit, { timeout: 10_000 }).toBeGreaterThan(0);
     expect((await trades.openPositions()).find((each) => each.positionId === id)).toMatchObject({ ...position, stopLoss, takeProfit: expect.any(Number) });
+    expect(desktop.problems).toEqual([]);
+  });
+
+  // Last: the cut ends the other device's session too.
+  it('an order cancelled elsewhere while the connection was down leaves the window without an order once back', async () => {
+    const { page } = desktop;
+    await page.click(`${MODIFY} .b-dialog__header .close`);
+    await page.locator(MODIFY).waitFor({ state: 'hidden' });
+    await trades.clear();
+    const id = await trades.placeLimitOrder('EURUSD', 0.9);
+    await clickDesktopItem(page, '.desktop-open-orders');
+    const row = page.locator(`${ORDERS} .ordersTable .body .row`, { hasText: String(id) });
+    await row.waitFor({ timeout: 20_000 });
+    await row.locator('.btn-modify').click();
+    await expect.poll(() => page.locator(ORDER_TITLE).inputValue(), { timeout: 10_000 }).toMatch(new RegExp(`^OID${id}, `));
+    await page.fill(`${MODIFY_PAGE} .price-row input.editBox`, '0.93');
+    await page.press(`${MODIFY_PAGE} .price-row input.editBox`, 'Tab');
+    await expect.poll(() => isEnabled(page, `${MODIFY_PAGE} .modifyBtn`), { timeout: 10_000 }).toBe(true);
+    desktop.session.broker.cut([TRADING_SOCKET_PATH]);
+    await page.waitForSelector('#container.connection-down', { timeout: 30_000 });
+    const account = market.server().internals.accounts.find(DEMO_TRADER_LOGIN);
+    if (!account) throw new Error('The demo broker has no demo trader');
+    market.server().internals.engine.cancelOrder(account, { orderId: id });
+    desktop.session.broker.restore();
+    await page.waitForSelector('#container.connection-down', { state: 'detached', timeout: 60_000 });
+    await expect.poll(() => page.locator(ORDER_TITLE).inputValue(), { timeout: 15_000 }).toBe('');
+    expect([await isEnabled(page, `${MODIFY_PAGE} .modifyBtn`), await isEnabled(page, `${MODIFY_PAGE} .deleteBtn`)]).toEqual([false, false]);
+    await screenshotDrawn(page, 'two-devices-desktop-order-gone');
     expect(desktop.problems).toEqual([]);
   });
 });

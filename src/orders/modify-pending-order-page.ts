@@ -34,7 +34,7 @@ export interface ModifyPendingOrderPageOptions extends PendingOrderPageOptions {
 const hasNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
 /** The page's fields in the groups that follow the order together. */
-const FIELD_GROUPS = ['price', 'volume', 'protection', 'expiry', 'stopTrigger', 'limitRange'] as const;
+const FIELD_GROUPS = ['price', 'volume', 'stopLoss', 'takeProfit', 'expiry', 'stopTrigger', 'limitRange'] as const;
 export type FieldGroup = (typeof FIELD_GROUPS)[number];
 
 /**
@@ -135,6 +135,9 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     this.updateOrderInfo();
     this.refreshStops();
     this.refreshButtons();
+    // Taken once the read-outs are refreshed, which may write the price or pips beside a filled value.
+    const now = this.groupValues();
+    for (const group of FIELD_GROUPS) if (!keep.has(group)) this.filledValues[group] = now[group];
   }
 
   /** The order's values into the controls, but for the groups in `keep`. */
@@ -142,7 +145,7 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     this.updatePipsSteps(symbol);
     if (!keep.has('volume')) this.volumeSelect.setValue(order.volumeOrStake, true);
     if (!keep.has('price') && hasNumber(order.price)) this.priceInput.setValue(Number(symbol.formatValue(order.price)), true);
-    if (!keep.has('protection')) this.fillProtections(order);
+    this.fillProtections(order, keep);
     if (!keep.has('expiry')) {
       this.fillExpiry(order.expiration);
       this.toggleCheckboxContent(this.expiryCheckbox, this.expiryCheckbox.isChecked());
@@ -151,33 +154,44 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     if (!keep.has('limitRange') && order.isStopLimit() && this.limitRange && hasNumber(order.slippageInPoints)) {
       this.limitRange.setValue(symbol.pointsToPips(order.slippageInPoints));
     }
-    const now = this.groupValues();
-    for (const group of FIELD_GROUPS) if (!keep.has(group)) this.filledValues[group] = now[group];
   }
 
-  /** Stop loss, take profit and their options: one group, since the page sends both in one mode. */
-  private fillProtections(order: Order): void {
+  /**
+   * Stop loss and take profit with their options, but for the sides in `keep`. A side filled
+   * beside a kept one gets both its pips and its price, since the kept side may have changed the
+   * mode the page sends them in.
+   */
+  private fillProtections(order: Order, keep: ReadonlySet<FieldGroup>): void {
     const relative = order.isRelativeProtections === true;
-    this.fillProtection(order.slPips, order.stopLoss, relative, this.slPips, this.slPrice);
-    this.fillProtection(order.tpPips, order.takeProfit, relative, this.tpPips, this.tpPrice);
-    this.stopLoss.setValue(hasNumber(order.stopLoss) || hasNumber(order.slPips), false);
-    this.takeProfit.setValue(hasNumber(order.takeProfit) || hasNumber(order.tpPips), false);
-    this.toggleCheckboxContent(this.stopLoss, this.stopLoss.isChecked());
-    this.toggleCheckboxContent(this.takeProfit, this.takeProfit.isChecked());
-    this.trailingStopLoss.setValue(order.trailingStopLoss === true, true);
-    this.guaranteedStop.setValue(order.guaranteedStopLoss === true, true);
-    if (hasNumber(order.stopLossTriggerMethod)) this.stopLossTriggerMethodButton.method = order.stopLossTriggerMethod;
-    this.isRelativeProtections = order.isRelativeProtections;
+    const keepsOne = keep.has('stopLoss') || keep.has('takeProfit');
+    if (!keep.has('stopLoss')) {
+      this.fillProtection(order.slPips, order.stopLoss, relative, this.slPips, this.slPrice, keepsOne);
+      this.stopLoss.setValue(hasNumber(order.stopLoss) || hasNumber(order.slPips), false);
+      this.toggleCheckboxContent(this.stopLoss, this.stopLoss.isChecked());
+      this.trailingStopLoss.setValue(order.trailingStopLoss === true, true);
+      this.guaranteedStop.setValue(order.guaranteedStopLoss === true, true);
+      if (hasNumber(order.stopLossTriggerMethod)) this.stopLossTriggerMethodButton.method = order.stopLossTriggerMethod;
+    }
+    if (!keep.has('takeProfit')) {
+      this.fillProtection(order.tpPips, order.takeProfit, relative, this.tpPips, this.tpPrice, keepsOne);
+      this.takeProfit.setValue(hasNumber(order.takeProfit) || hasNumber(order.tpPips), false);
+      this.toggleCheckboxContent(this.takeProfit, this.takeProfit.isChecked());
+    }
+    if (!keepsOne) this.isRelativeProtections = order.isRelativeProtections;
   }
 
   /** What each group of editable fields holds, to tell which ones the user has changed since they were filled. */
   private groupValues(): Record<FieldGroup, string> {
-    const boxes = [this.stopLoss, this.takeProfit, this.trailingStopLoss, this.guaranteedStop].map((box) => box.isChecked());
-    const protections = [this.slPips, this.tpPips, this.slPrice, this.tpPrice].map((input) => input?.getValue());
+    const values = (...controls: Array<{ getValue(): unknown } | undefined>): unknown[] => controls.map((control) => control?.getValue());
     return {
       price: JSON.stringify(this.priceInput.getValue()),
       volume: JSON.stringify(this.volumeSelect.getValue()),
-      protection: JSON.stringify([...boxes, ...protections, this.stopLossTriggerMethodButton.method]),
+      stopLoss: JSON.stringify([
+        ...[this.stopLoss, this.trailingStopLoss, this.guaranteedStop].map((box) => box.isChecked()),
+        ...values(this.slPips, this.slPrice),
+        this.stopLossTriggerMethodButton.method,
+      ]),
+      takeProfit: JSON.stringify([this.takeProfit.isChecked(), ...values(this.tpPips, this.tpPrice)]),
       expiry: JSON.stringify([this.expiryCheckbox.isChecked(), this.expirySelect.getValue(), this.expiryTime.getValue()]),
       stopTrigger: JSON.stringify(this.stopTriggerMethodButton.method),
       limitRange: JSON.stringify(this.limitRange?.getValue()),
@@ -196,8 +210,12 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     relative: boolean,
     pipsInput: { setValue(value: unknown, silent?: boolean): void },
     priceInput: { setValue(value: unknown, silent?: boolean): void } | undefined,
+    both = false,
   ): void {
-    if (relative && hasNumber(pips)) pipsInput.setValue(pips, true);
+    if (both) {
+      pipsInput.setValue(hasNumber(pips) ? pips : '', true);
+      priceInput?.setValue(hasNumber(price) ? price : '', true);
+    } else if (relative && hasNumber(pips)) pipsInput.setValue(pips, true);
     else if (!relative && hasNumber(price)) priceInput?.setValue(price, true);
     else {
       pipsInput.setValue('', true);

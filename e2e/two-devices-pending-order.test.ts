@@ -8,7 +8,7 @@ import { atRest } from './support/at-rest';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { marketControl } from './support/market-control';
-import { MAIN_TAB, ORDER_ROWS, typeInto } from './support/phone-form';
+import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, typeInto } from './support/phone-form';
 import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
@@ -22,6 +22,7 @@ const orderLine = `${modifyDialog} .order-line`;
 const volumeBox = `${modifyDialog} .volumeSelect input:not([type="hidden"])`;
 const priceBox = `${modifyDialog} .price-row input`;
 const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
+const EURUSD = 1;
 
 /** The order's modify page from the main screen's orders page. */
 async function openModify(page: Page, id: number): Promise<void> {
@@ -83,6 +84,25 @@ describe('a pending order changed on one device while the other edits it', () =>
     expect(await serverOrder(id)).toMatchObject(expected);
     await backToMainScreen(phone);
     await trades.cancelOrder(id);
+  });
+
+  it('an order filled while its modify page is open closes the page, and its position joins the list', async () => {
+    const id = await trades.placeLimitOrder('EURUSD', 0.9);
+    await openModify(phone, id);
+    await typeInto(phone, volumeBox, '0.02');
+    const before = new Set((await trades.openPositions()).map((position) => position.positionId));
+    market.market().setPrice(EURUSD, 89_990, 89_995);
+    try {
+      await phone.waitForSelector(modifyDialog, { state: 'detached', timeout: 15_000 });
+      await expect.poll(async () => (await trades.openPositions()).filter((position) => !before.has(position.positionId)).length, { timeout: 10_000 }).toBe(1);
+      const [filled] = (await trades.openPositions()).filter((position) => !before.has(position.positionId));
+      await phone.tap(MAIN_TAB(1));
+      await phone.waitForSelector(`${POSITION_ROWS}[data-id="${filled.positionId}"]`, { timeout: 10_000 });
+      expect(filled.volume).toBe(100_000);
+    } finally {
+      market.release(EURUSD);
+    }
+    await backToMainScreen(phone);
   });
 
   // Last: the cut ends the other device's session too.

@@ -113,6 +113,20 @@ describe('the modify dialog', () => {
       sent: { price: 1.06, volume: 30_000, stopLoss: 1.03, takeProfit: undefined },
     },
     {
+      name: 'an edited price of an order with a stop loss stays; the stop loss moved elsewhere follows',
+      order: { stopLoss: 1.03 },
+      edit: (page: ModifyPendingOrderPage) => page.priceInput.setValue(1.06),
+      server: { stopLoss: 1.035 },
+      sent: { price: 1.06, volume: 10_000, stopLoss: 1.035, takeProfit: undefined },
+    },
+    {
+      name: 'an edited price of an order with a stop loss in pips stays; the distance changed elsewhere follows',
+      order: { relativeStopLoss: 2_000 },
+      edit: (page: ModifyPendingOrderPage) => page.priceInput.setValue(1.06),
+      server: { relativeStopLoss: 3_000 },
+      sent: { price: 1.06, volume: 10_000, stopLoss: undefined, takeProfit: undefined, relativeStopLoss: 3_000 },
+    },
+    {
       name: 'an edited quantity stays; the new price follows',
       edit: (page: ModifyPendingOrderPage) => page.volumeSelect.setValue(20_000),
       server: { limitPrice: 1.045 },
@@ -128,17 +142,20 @@ describe('the modify dialog', () => {
       server: { stopLoss: 1.03 },
       sent: { price: 1.05, volume: 10_000, stopLoss: 1.03, takeProfit: 1.07 },
     },
-  ])('an update from another device: $name', async ({ edit, server, sent }) => {
-    const { page, order, account, amendments, modifyTitle } = await openOrder();
+  ])('an update from another device: $name', async ({ order: held = {}, edit, server, sent }) => {
+    const { page, order, account, amendments, modifyTitle } = await openOrder(held);
     edit(page);
     page.refreshButtons();
-    account.orders.update({ ...orderRecord(9), ...server, utcLastUpdateTimestamp: 9_000 } as OrderRecord);
+    account.orders.update({ ...orderRecord(9), ...held, ...server, utcLastUpdateTimestamp: 9_000 } as OrderRecord);
     account.trigger('orderUpdated', order);
     await settle(20);
     expect(modifyTitle()).toBe(null);
     page.placeButton.container.click();
     expect(amendments).toHaveLength(1);
-    expect({ price: order.price, volume: order.tradeData.volume, stopLoss: order.stopLoss, takeProfit: order.takeProfit }).toEqual(sent);
+    // The page keeps a stop loss's distance signed; the request sends its size.
+    const distance = order.relativeStopLoss === undefined ? undefined : Math.abs(order.relativeStopLoss);
+    const written = { price: order.price, volume: order.tradeData.volume, stopLoss: order.stopLoss, takeProfit: order.takeProfit, relativeStopLoss: distance };
+    expect(written).toEqual({ relativeStopLoss: undefined, ...sent });
   });
 
   it('Cancel Order cancels and shows the orders list; an order deleted elsewhere closes the dialog', async () => {

@@ -21,7 +21,6 @@ import { createValueBuffers } from './value-buffers';
 import { whileInFront } from './visible-gate';
 import { VolumeSelect } from './volume-select';
 
-
 /** The protection's two sides, which follow the position apart. */
 export type ProtectionSide = 'stopLoss' | 'takeProfit';
 const PROTECTION_SIDES: readonly ProtectionSide[] = ['stopLoss', 'takeProfit'];

@@ -158,6 +158,21 @@ describe('the modify dialog', () => {
     expect(written).toEqual({ relativeStopLoss: undefined, ...sent });
   });
 
+  it('an expiry set elsewhere follows beside an edited price, and Modify keeps it', async () => {
+    const { page, order, account, amendments } = await openOrder();
+    page.priceInput.setValue(1.06);
+    const expiry = Date.now() + 3 * 3_600_000;
+    account.orders.update({ ...orderRecord(9), expirationTimestamp: expiry, utcLastUpdateTimestamp: 9_000 } as OrderRecord);
+    account.trigger('orderUpdated', order);
+    await settle(20);
+    expect(page.expiryCheckbox.isChecked()).toBe(true);
+    page.placeButton.container.click();
+    expect(amendments).toHaveLength(1);
+    expect(order.price).toBe(1.06);
+    // The page keeps the expiry to the minute.
+    expect(Math.abs((order.expiration?.getTime() ?? 0) - expiry)).toBeLessThan(60_000);
+  });
+
   it('Cancel Order cancels and shows the orders list; an order deleted elsewhere closes the dialog', async () => {
     const { page, executed, router, dialog, order, account } = await openOrder();
     page.cancelButton.container.click();

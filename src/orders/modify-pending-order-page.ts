@@ -180,19 +180,25 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     if (!keepsOne) this.isRelativeProtections = order.isRelativeProtections;
   }
 
-  /** What each group of editable fields holds, to tell which ones the user has changed since they were filled. */
+  /**
+   * What each group of editable fields holds, to tell which ones the user has changed since they
+   * were filled; the fields of an unticked box count for nothing, as nothing of them is sent.
+   */
   private groupValues(): Record<FieldGroup, string> {
     const values = (...controls: Array<{ getValue(): unknown } | undefined>): unknown[] => controls.map((control) => control?.getValue());
+    const ticked = (box: { isChecked(): boolean }, ...rest: unknown[]): string => JSON.stringify(box.isChecked() ? [true, ...rest] : [false]);
     return {
       price: JSON.stringify(this.priceInput.getValue()),
       volume: JSON.stringify(this.volumeSelect.getValue()),
-      stopLoss: JSON.stringify([
-        ...[this.stopLoss, this.trailingStopLoss, this.guaranteedStop].map((box) => box.isChecked()),
+      stopLoss: ticked(
+        this.stopLoss,
+        this.trailingStopLoss.isChecked(),
+        this.guaranteedStop.isChecked(),
         ...values(this.slPips, this.slPrice),
         this.stopLossTriggerMethodButton.method,
-      ]),
-      takeProfit: JSON.stringify([this.takeProfit.isChecked(), ...values(this.tpPips, this.tpPrice)]),
-      expiry: JSON.stringify([this.expiryCheckbox.isChecked(), this.expirySelect.getValue(), this.expiryTime.getValue()]),
+      ),
+      takeProfit: ticked(this.takeProfit, ...values(this.tpPips, this.tpPrice)),
+      expiry: ticked(this.expiryCheckbox, this.expirySelect.getValue(), this.expiryTime.getValue()),
       stopTrigger: JSON.stringify(this.stopTriggerMethodButton.method),
       limitRange: JSON.stringify(this.limitRange?.getValue()),
     };

@@ -234,17 +234,12 @@ export class PositionProtectPage extends GenericCreatePage {
     for (const side of PROTECTION_SIDES) if (!keep.has(side)) this.filledSides[side] = now[side];
   }
 
-  /** What each side sends: its box, its price and its options (the pips follow the price). */
+  /** What each side sends: its box and, when ticked, its price and options (the pips follow the price). */
   private sideValues(): Record<ProtectionSide, string> {
+    const stopLoss = [this.slPrice?.getValue(), this.trailingStopLoss.isChecked(), this.guaranteedStop.isChecked(), this.stopLossTriggerMethodButton.method];
     return {
-      stopLoss: JSON.stringify([
-        this.stopLoss.isChecked(),
-        this.slPrice?.getValue(),
-        this.trailingStopLoss.isChecked(),
-        this.guaranteedStop.isChecked(),
-        this.stopLossTriggerMethodButton.method,
-      ]),
-      takeProfit: JSON.stringify([this.takeProfit.isChecked(), this.tpPrice?.getValue()]),
+      stopLoss: JSON.stringify(this.stopLoss.isChecked() ? [true, ...stopLoss] : [false]),
+      takeProfit: JSON.stringify(this.takeProfit.isChecked() ? [true, this.tpPrice?.getValue()] : [false]),
     };
   }
 

@@ -1,6 +1,6 @@
 // One account on two devices: a position's protection changed on one while the other phone has
-// the position's Protect page open with a level typed. What the phone then sends keeps the other
-// device's level.
+// the position's Protect page open with a level typed, and closed on one while the other shows
+// its History.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { atRest } from './support/at-rest';
@@ -63,11 +63,11 @@ describe('a position protected on one device while the other phone edits its pro
     await expect.poll(() => phone.locator(`${protectPage} .slPrice input`).inputValue(), { timeout: 10_000 }).toBe(stopLoss.toFixed(5));
     await atRest(phone);
     await screenshotDrawn(phone, 'two-devices-position-protect');
+    // The page shows the position as the server holds it: its button offers nothing to send, and a tap sends nothing.
     const button = phone.locator(`${protectPage} .protectButton`);
-    if (!((await button.getAttribute('class')) ?? '').includes('disabled')) {
-      await button.tap();
-      await phone.locator(TOASTS, { hasText: `The Position with ID ${id} was successfully modified.` }).first().waitFor({ state: 'attached', timeout: 10_000 });
-    }
+    expect(await button.getAttribute('class')).toContain('disabled');
+    await button.tap();
+    await atRest(phone);
     expect(await serverPosition(id)).toMatchObject({ stopLoss });
     await backToMainScreen(phone);
     await trades.closePosition(id);

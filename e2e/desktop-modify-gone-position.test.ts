@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { DemoTrades } from './support/demo-trades';
-import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { MODIFY, MODIFY_MESSAGE, POSITION_PAGE, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { buyAndModify as buyAndModifyPosition, isEnabled } from './support/desktop-trades';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
 import { screenshotDrawn } from './support/screenshots';
@@ -12,26 +13,11 @@ const CLOSE = `${POSITION_PAGE} .closeBtn`;
 const faults = orderFaultControl();
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-modify-gone-position'), services: faults.services });
 
-async function isEnabled(page: Page, selector: string): Promise<boolean> {
-  const className = (await page.locator(selector).first().getAttribute('class')) ?? '';
-  return !className.split(/\s+/).includes('disabled');
-}
-
-/** A market buy from the order dialog, then its position in the modify window: the new position's id. */
+/** A market buy and its position in the modify window, once its Close Position takes clicks: the new position's id. */
 async function buyAndModify(page: Page, trades: DemoTrades): Promise<number> {
-  const before = new Set((await trades.openPositions()).map((position) => position.positionId));
-  await clickDesktopItem(page, '.desktop-new-order');
-  await page.waitForSelector(`${ORDER_PAGE} .page-title`);
-  await expect.poll(() => isEnabled(page, `${ORDER_PAGE} .buyBtn`), { timeout: 15_000 }).toBe(true);
-  await page.click(`${ORDER_PAGE} .buyBtn`);
-  await expect.poll(() => page.locator(`${ORDER_MESSAGE} .message-heading`).textContent(), { timeout: 15_000 }).toBe('Thank you!');
-  const bought = (await trades.openPositions()).find((position) => !before.has(position.positionId));
-  if (!bought) throw new Error('The buy booked no position');
-  await page.locator(`${ORDER_MESSAGE} .modify-btn`).click();
-  await page.waitForSelector(`${POSITION_PAGE} .page-title`);
-  await expect.poll(() => page.locator(`${POSITION_PAGE} .orderSelect input.editBox`).inputValue(), { timeout: 10_000 }).toMatch(new RegExp(`^PID${bought.positionId} `));
+  const id = await buyAndModifyPosition(page, trades);
   await expect.poll(() => isEnabled(page, CLOSE), { timeout: 10_000 }).toBe(true);
-  return bought.positionId;
+  return id;
 }
 
 /** The window shows no position, its actions are off, and a click on Close Position closes nothing. */

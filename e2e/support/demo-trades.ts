@@ -44,22 +44,46 @@ export class DemoTrades {
     await this.execution({ positionId, volume: position.volume }, X.ORDER_FILLED, T.PROTO_CLOSE_POSITION_REQ);
   }
 
+  /** Sets a position's stop loss and take profit as another device would: an absent one is removed. */
+  async protectPosition(positionId: number, levels: { stopLoss?: number; takeProfit?: number }): Promise<void> {
+    await this.execution({ positionId, ...levels }, X.ORDER_REPLACED, T.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ);
+  }
+
+  /** Changes a pending order as another device would: the fields given replace the order's. */
+  async amendOrder(orderId: number, fields: Fields): Promise<void> {
+    await this.execution({ orderId, ...fields }, X.ORDER_REPLACED, T.PROTO_AMEND_ORDER_REQ);
+  }
+
   async cancelOrder(orderId: number): Promise<void> {
     await this.execution({ orderId }, X.ORDER_CANCELLED, T.PROTO_CANCEL_ORDER_REQ);
   }
 
   /** The account's open positions and pending orders, as the server holds them. */
-  async trades(): Promise<{ positions: Array<{ positionId: number; volume: number; symbolId: number }>; orders: Array<{ orderId: number; symbolId: number }> }> {
+  async trades(): Promise<{
+    positions: Array<{ positionId: number; volume: number; symbolId: number; stopLoss: number | undefined; takeProfit: number | undefined }>;
+    orders: Array<{ orderId: number; symbolId: number; volume: number; limitPrice: number | undefined }>;
+  }> {
     const answer = await this.client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
     const positions = ((answer.payload.position ?? []) as Fields[]).map((position) => {
       const tradeData = position.tradeData as Fields;
-      return { positionId: Number(position.positionId), volume: Number(tradeData.volume), symbolId: Number(tradeData.symbolId) };
+      const level = (value: unknown): number | undefined => (value === undefined || value === null ? undefined : Number(value));
+      return {
+        positionId: Number(position.positionId),
+        volume: Number(tradeData.volume),
+        symbolId: Number(tradeData.symbolId),
+        stopLoss: level(position.stopLoss),
+        takeProfit: level(position.takeProfit),
+      };
     });
-    const orders = ((answer.payload.pendingOrder ?? []) as Fields[]).map((order) => ({ orderId: Number(order.orderId), symbolId: Number((order.tradeData as Fields).symbolId) }));
+    const orders = ((answer.payload.pendingOrder ?? []) as Fields[]).map((order) => {
+      const tradeData = order.tradeData as Fields;
+      const limitPrice = order.limitPrice === undefined ? undefined : Number(order.limitPrice);
+      return { orderId: Number(order.orderId), symbolId: Number(tradeData.symbolId), volume: Number(tradeData.volume), limitPrice };
+    });
     return { positions, orders };
   }
 
-  async openPositions(): Promise<Array<{ positionId: number; volume: number; symbolId: number }>> {
+  async openPositions(): Promise<Awaited<ReturnType<DemoTrades['trades']>>['positions']> {
     return (await this.trades()).positions;
   }
 

@@ -1,5 +1,6 @@
 // The funds pages, each built from its fixed parameter record with the services of the registry.
 import type { BrandingRecord } from '../branding/branding-record';
+import type { EventEmitterLike } from '../core/event-driven';
 import { L } from '../localization/translate';
 import type { BackOffice } from './back-office';
 import type { BackOfficeSection } from './back-office-repository';
@@ -69,7 +70,7 @@ export const dravoRequestWithdrawalPageParams: PageParams = Object.freeze({
   hubConnectionRequired: true,
 });
 
-type FundsAccount = WithdrawalAccount & WireAccount & WatchedAccount & { readonly isSignedIn?: boolean };
+type FundsAccount = WithdrawalAccount & WireAccount & WatchedAccount & EventEmitterLike & { readonly isSignedIn?: boolean };
 
 /** What the funds pages read of the registry. */
 export interface FundsServices extends UserManagementServices {
@@ -143,6 +144,7 @@ export function createRequestWithdrawalPage(services: FundsServices, openWebPage
     chat: { documentLinkLabel: L(params.chat?.documentLinkLabel ?? '') },
     backOffice: services.backOffice,
     account: () => (services.accountManager.isLiveAccountSignedIn() ? services.account : undefined),
+    balanceEvents: services.account,
   });
 }
 

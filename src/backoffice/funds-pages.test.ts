@@ -37,6 +37,7 @@ describe('the withdrawal request page', () => {
       canBeRevoked: () => false,
     });
     const account = { id: 2000001, depositCurrency: 'USD', balance };
+    const balanceEvents = new EventDriven();
     const view = new RequestWithdrawalHubPage({
       ...given,
       repositoryName: 'transaction',
@@ -44,10 +45,16 @@ describe('the withdrawal request page', () => {
       hubConnectionRequired: true,
       liveAccountRequired: true,
       account: () => account,
+      balanceEvents,
     });
     view.activate();
     document.body.append(view.getContainer());
-    return { view, repository, account };
+    /** The balance another device's deposit or withdrawal leaves, as the account tells it. */
+    const newBalance = (value: number): void => {
+      account.balance = value;
+      balanceEvents.trigger('balanceChanged');
+    };
+    return { view, repository, account, newBalance };
   }
 
   it.each([
@@ -107,6 +114,26 @@ describe('the withdrawal request page', () => {
     expect(failure$()?.hidden).toBe(true);
     await vi.waitFor(() => expect(view.amountInput.getValue()).toBe(''));
     expect(repository.sendDocument).toHaveBeenCalledTimes(2);
+    view.destroy();
+  });
+
+  it('checks a typed amount again when the balance changes elsewhere: over it the button is off and the field marked, covered again both come back', () => {
+    const { view, repository, newBalance } = page();
+    view.amountInput.setValue('80', true);
+    expect(view.requestButton.enabled).toBe(true);
+    newBalance(50);
+    expect([view.requestButton.enabled, view.amountInput.valid]).toEqual([false, false]);
+    view.requestButton.getContainer().click();
+    expect(repository.sendDocument).not.toHaveBeenCalled();
+    newBalance(120);
+    expect([view.requestButton.enabled, view.amountInput.valid]).toEqual([true, true]);
+    view.destroy();
+  });
+
+  it('leaves an empty amount field unmarked when the balance changes', () => {
+    const { view, newBalance } = page();
+    newBalance(0);
+    expect([view.requestButton.enabled, view.getContainer().querySelector('.b-withdrawal__amount')?.classList.contains('error')]).toEqual([false, false]);
     view.destroy();
   });
 });

@@ -1,5 +1,6 @@
 // "Request Withdrawal": a form that stores the request on the hub, with its chat with the back office,
 // or one button to the broker's withdrawal web page.
+import type { EventEmitterLike } from '../core/event-driven';
 import { L } from '../localization/translate';
 import { Button } from '../ui/button';
 import { el } from '../ui/el';
@@ -27,6 +28,8 @@ export interface WithdrawalAccount {
 
 export interface RequestWithdrawalHubPageOptions extends BackOfficePageOptions {
   account: () => WithdrawalAccount | undefined;
+  /** Raises "balanceChanged" whenever the signed-in account's balance changes, by a withdrawal made on another device, say. */
+  balanceEvents: EventEmitterLike;
 }
 
 /** Typed text as a number: white space dropped, the first comma a point. */
@@ -37,6 +40,7 @@ export function parseAmount(text: string): number {
 
 export class RequestWithdrawalHubPage extends BackOfficePage {
   readonly accountOf: () => WithdrawalAccount | undefined;
+  private readonly balanceEvents: EventEmitterLike;
   accountInput!: TextInput;
   amountInput!: TextInput;
   requestButton!: Button;
@@ -46,6 +50,7 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
   constructor(options: RequestWithdrawalHubPageOptions) {
     super(options);
     this.accountOf = options.account;
+    this.balanceEvents = options.balanceEvents;
     this.createUi();
     this.bindEvents();
   }
@@ -101,8 +106,16 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     this.listenTo(this.amountInput, 'change', () => this.onAmountEdited());
     this.listenTo(this.requestButton, 'click', () => void this.sendForm());
     this.listenTo(this.services.accountManager, 'account', () => this.onAccount());
+    this.listenTo(this.balanceEvents, 'balanceChanged', () => this.onBalanceChanged());
     // The request is stored either way: a failed read of the section ends the wait too.
     if (this.repository) this.listenTo(this.repository, 'updated updateError', () => this.endWaiting());
+  }
+
+  /** A typed amount is checked again against the new balance: the button and the field's mark follow it. */
+  private onBalanceChanged(): void {
+    if (String(this.amountInput.getValue()) === '') return;
+    this.amountInput.updateValidation(true);
+    this.onAmountEdited();
   }
 
   private onAmountEdited(): void {

@@ -4,6 +4,7 @@ import type { Order } from '../trading/records/order';
 import type { OrderRecord } from '../trading/records/trade-record';
 import { orderRecord } from '../trading/account/account-test-records';
 import { ModifyDialog } from './modify-dialog';
+import type { ModifyPendingOrderPage } from './modify-pending-order-page';
 import { usePhonePageTests } from './testing/phone-page-tests';
 import { setUpTradeManagement } from './testing/trade-management-fixture';
 
@@ -100,6 +101,76 @@ describe('the modify dialog', () => {
     fresh.order.price = 1.108;
     fresh.account.trigger('orderUpdated', fresh.order);
     expect(fresh.page.priceInput.getValue()).toBe(1.108);
+  });
+
+  // Another device changes the order while this page holds edits: the groups the user has not
+  // touched follow the server, and Modify writes the user's edits over the fresh order only.
+  it.each([
+    {
+      name: 'an edited price stays; the new quantity and stop loss follow',
+      edit: (page: ModifyPendingOrderPage) => page.priceInput.setValue(1.06),
+      server: { tradeData: { ...orderRecord(9).tradeData, volume: 30_000 }, stopLoss: 1.03 },
+      sent: { price: 1.06, volume: 30_000, stopLoss: 1.03, takeProfit: undefined },
+    },
+    {
+      name: 'an edited price of an order with a stop loss stays; the stop loss moved elsewhere follows',
+      order: { stopLoss: 1.03 },
+      edit: (page: ModifyPendingOrderPage) => page.priceInput.setValue(1.06),
+      server: { stopLoss: 1.035 },
+      sent: { price: 1.06, volume: 10_000, stopLoss: 1.035, takeProfit: undefined },
+    },
+    {
+      name: 'an edited price of an order with a stop loss in pips stays; the distance changed elsewhere follows',
+      order: { relativeStopLoss: 2_000 },
+      edit: (page: ModifyPendingOrderPage) => page.priceInput.setValue(1.06),
+      server: { relativeStopLoss: 3_000 },
+      sent: { price: 1.06, volume: 10_000, stopLoss: undefined, takeProfit: undefined, relativeStopLoss: 3_000 },
+    },
+    {
+      name: 'an edited quantity stays; the new price follows',
+      edit: (page: ModifyPendingOrderPage) => page.volumeSelect.setValue(20_000),
+      server: { limitPrice: 1.045 },
+      sent: { price: 1.045, volume: 20_000, stopLoss: undefined, takeProfit: undefined },
+    },
+    {
+      name: 'an edited take profit stays; the new stop loss follows',
+      edit: (page: ModifyPendingOrderPage) => {
+        page.takeProfit.setValue(true);
+        page.tpPrice?.setValue(1.07);
+        page.tpPrice?.trigger('change');
+      },
+      server: { stopLoss: 1.03 },
+      sent: { price: 1.05, volume: 10_000, stopLoss: 1.03, takeProfit: 1.07 },
+    },
+  ])('an update from another device: $name', async ({ order: held = {}, edit, server, sent }) => {
+    const { page, order, account, amendments, modifyTitle } = await openOrder(held);
+    edit(page);
+    page.refreshButtons();
+    account.orders.update({ ...orderRecord(9), ...held, ...server, utcLastUpdateTimestamp: 9_000 } as OrderRecord);
+    account.trigger('orderUpdated', order);
+    await settle(20);
+    expect(modifyTitle()).toBe(null);
+    page.placeButton.container.click();
+    expect(amendments).toHaveLength(1);
+    // The page keeps a stop loss's distance signed; the request sends its size.
+    const distance = order.relativeStopLoss === undefined ? undefined : Math.abs(order.relativeStopLoss);
+    const written = { price: order.price, volume: order.tradeData.volume, stopLoss: order.stopLoss, takeProfit: order.takeProfit, relativeStopLoss: distance };
+    expect(written).toEqual({ relativeStopLoss: undefined, ...sent });
+  });
+
+  it('an expiry set elsewhere follows beside an edited price, and Modify keeps it', async () => {
+    const { page, order, account, amendments } = await openOrder();
+    page.priceInput.setValue(1.06);
+    const expiry = Date.now() + 3 * 3_600_000;
+    account.orders.update({ ...orderRecord(9), expirationTimestamp: expiry, utcLastUpdateTimestamp: 9_000 } as OrderRecord);
+    account.trigger('orderUpdated', order);
+    await settle(20);
+    expect(page.expiryCheckbox.isChecked()).toBe(true);
+    page.placeButton.container.click();
+    expect(amendments).toHaveLength(1);
+    expect(order.price).toBe(1.06);
+    // The page keeps the expiry to the minute.
+    expect(Math.abs((order.expiration?.getTime() ?? 0) - expiry)).toBeLessThan(60_000);
   });
 
   it('Cancel Order cancels and shows the orders list; an order deleted elsewhere closes the dialog', async () => {

@@ -12,7 +12,7 @@ import type { TradeManagementApp } from './trade-management-app';
  * The full-screen dialog of one pending order: the order dialog without
  * tabs, showing a modify page built for the order it is given (the previous
  * page destroyed). After a reconnection it looks the order up again by its
- * id, so the page edits the fresh record.
+ * id, so the page edits the fresh record, or closes when the order is gone.
  */
 export class ModifyDialog extends OrderDialog {
   order: Order | null = null;
@@ -107,12 +107,19 @@ export class ModifyDialog extends OrderDialog {
     this.activePage?.deactivate();
   }
 
-  /** After a reconnection the page edits the account's fresh record of the order. */
+  /**
+   * After a reconnection the page edits the account's fresh record of the order; an order filled
+   * or cancelled meanwhile (on another device, say) leaves nothing to modify, and the dialog closes.
+   */
   private refreshOrder(): void {
     const order = this.order;
     if (!order || !this.activePage) return;
     const fresh = this.tradeApp.account.orders.items.find((each) => each.orderId === order.orderId);
-    if (fresh && fresh !== order) {
+    if (!fresh || !fresh.isPending) {
+      this.close();
+      return;
+    }
+    if (fresh !== order) {
       this.order = fresh;
       this.valueBuffers.order.next(fresh);
       this.activePage.selectOrder(fresh);

@@ -33,6 +33,10 @@ export interface ModifyPendingOrderPageOptions extends PendingOrderPageOptions {
 
 const hasNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
+/** The page's fields in the groups that follow the order together. */
+const FIELD_GROUPS = ['price', 'volume', 'stopLoss', 'takeProfit', 'expiry', 'stopTrigger', 'limitRange'] as const;
+export type FieldGroup = (typeof FIELD_GROUPS)[number];
+
 /**
  * The page of the modify dialog: one pending order's entry price, quantity,
  * expiry, protections, trigger methods and limit range, with Modify and
@@ -47,8 +51,8 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
   // Made by the form, which the base builds before these fields would be set.
   declare cancelButton: Button;
   declare $orderLine: HTMLElement;
-  /** What the fields held when they were last filled from the order. */
-  private filledValues = '';
+  /** What each group of fields held when it was last filled from the order. */
+  private filledValues: Partial<Record<FieldGroup, string>> = {};
 
   constructor(options: ModifyPendingOrderPageOptions) {
     const order = options.order;
@@ -114,8 +118,11 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     if (this.order) this.selectOrder(this.order);
   }
 
-  /** Starts editing the order (a fresh record of the same id after a reconnection). */
-  selectOrder(order: Order): void {
+  /**
+   * Starts editing the order (a fresh record of the same id after a reconnection). The groups
+   * in `keep` hold the user's edits and are left as they are.
+   */
+  selectOrder(order: Order, keep: ReadonlySet<FieldGroup> = new Set()): void {
     if (order !== this.order) {
       if (this.order) this.stopListening(this.order);
       this.followOrder(order);
@@ -124,46 +131,83 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     const symbol = this.getSymbolInstance();
     if (!symbol) return;
     this.volumeSelect.setSymbol(symbol);
-    this.fillFields(order, symbol);
+    this.fillFields(order, symbol, keep);
     this.updateOrderInfo();
     this.refreshStops();
     this.refreshButtons();
+    // Taken once the read-outs are refreshed, which may write the price or pips beside a filled value.
+    const now = this.groupValues();
+    for (const group of FIELD_GROUPS) if (!keep.has(group)) this.filledValues[group] = now[group];
   }
 
-  /** The order's values into the controls. */
-  fillFields(order: Order, symbol: TreeSymbol): void {
+  /** The order's values into the controls, but for the groups in `keep`. */
+  fillFields(order: Order, symbol: TreeSymbol, keep: ReadonlySet<FieldGroup> = new Set()): void {
     this.updatePipsSteps(symbol);
-    this.volumeSelect.setValue(order.volumeOrStake, true);
-    if (hasNumber(order.price)) this.priceInput.setValue(Number(symbol.formatValue(order.price)), true);
-    const relative = order.isRelativeProtections === true;
-    this.fillProtection(order.slPips, order.stopLoss, relative, this.slPips, this.slPrice);
-    this.fillProtection(order.tpPips, order.takeProfit, relative, this.tpPips, this.tpPrice);
-    this.stopLoss.setValue(hasNumber(order.stopLoss) || hasNumber(order.slPips), false);
-    this.takeProfit.setValue(hasNumber(order.takeProfit) || hasNumber(order.tpPips), false);
-    this.toggleCheckboxContent(this.stopLoss, this.stopLoss.isChecked());
-    this.toggleCheckboxContent(this.takeProfit, this.takeProfit.isChecked());
-    this.trailingStopLoss.setValue(order.trailingStopLoss === true, true);
-    this.guaranteedStop.setValue(order.guaranteedStopLoss === true, true);
-    this.fillExpiry(order.expiration);
-    this.toggleCheckboxContent(this.expiryCheckbox, this.expiryCheckbox.isChecked());
-    if (!order.isLimit()) this.setStopTriggerMethod(order.stopTriggerMethod ?? 1);
-    if (order.isStopLimit() && this.limitRange && hasNumber(order.slippageInPoints)) this.limitRange.setValue(symbol.pointsToPips(order.slippageInPoints));
-    if (hasNumber(order.stopLossTriggerMethod)) this.stopLossTriggerMethodButton.method = order.stopLossTriggerMethod;
-    this.isRelativeProtections = order.isRelativeProtections;
-    this.filledValues = this.fieldValues();
+    if (!keep.has('volume')) this.volumeSelect.setValue(order.volumeOrStake, true);
+    if (!keep.has('price') && hasNumber(order.price)) this.priceInput.setValue(Number(symbol.formatValue(order.price)), true);
+    this.fillProtections(order, keep);
+    if (!keep.has('expiry')) {
+      this.fillExpiry(order.expiration);
+      this.toggleCheckboxContent(this.expiryCheckbox, this.expiryCheckbox.isChecked());
+    }
+    if (!keep.has('stopTrigger') && !order.isLimit()) this.setStopTriggerMethod(order.stopTriggerMethod ?? 1);
+    if (!keep.has('limitRange') && order.isStopLimit() && this.limitRange && hasNumber(order.slippageInPoints)) {
+      this.limitRange.setValue(symbol.pointsToPips(order.slippageInPoints));
+    }
   }
 
-  /** The values of the editable fields, to tell whether the user has changed any since they were filled. */
-  private fieldValues(): string {
-    const inputs = [this.priceInput, this.volumeSelect, this.slPips, this.tpPips, this.slPrice, this.tpPrice, this.limitRange, this.expiryTime];
-    const boxes = [this.stopLoss, this.takeProfit, this.trailingStopLoss, this.guaranteedStop, this.expiryCheckbox];
-    return JSON.stringify([
-      ...inputs.map((input) => input?.getValue()),
-      ...boxes.map((box) => box.isChecked()),
-      this.expirySelect.getValue(),
-      this.stopTriggerMethodButton.method,
-      this.stopLossTriggerMethodButton.method,
-    ]);
+  /**
+   * Stop loss and take profit with their options, but for the sides in `keep`. A side filled
+   * beside a kept one gets both its pips and its price, since the kept side may have changed the
+   * mode the page sends them in.
+   */
+  private fillProtections(order: Order, keep: ReadonlySet<FieldGroup>): void {
+    const relative = order.isRelativeProtections === true;
+    const keepsOne = keep.has('stopLoss') || keep.has('takeProfit');
+    if (!keep.has('stopLoss')) {
+      this.fillProtection(order.slPips, order.stopLoss, relative, this.slPips, this.slPrice, keepsOne);
+      this.stopLoss.setValue(hasNumber(order.stopLoss) || hasNumber(order.slPips), false);
+      this.toggleCheckboxContent(this.stopLoss, this.stopLoss.isChecked());
+      this.trailingStopLoss.setValue(order.trailingStopLoss === true, true);
+      this.guaranteedStop.setValue(order.guaranteedStopLoss === true, true);
+      if (hasNumber(order.stopLossTriggerMethod)) this.stopLossTriggerMethodButton.method = order.stopLossTriggerMethod;
+    }
+    if (!keep.has('takeProfit')) {
+      this.fillProtection(order.tpPips, order.takeProfit, relative, this.tpPips, this.tpPrice, keepsOne);
+      this.takeProfit.setValue(hasNumber(order.takeProfit) || hasNumber(order.tpPips), false);
+      this.toggleCheckboxContent(this.takeProfit, this.takeProfit.isChecked());
+    }
+    if (!keepsOne) this.isRelativeProtections = order.isRelativeProtections;
+  }
+
+  /**
+   * What each group of editable fields holds, to tell which ones the user has changed since they
+   * were filled; the fields of an unticked box count for nothing, as nothing of them is sent.
+   */
+  private groupValues(): Record<FieldGroup, string> {
+    const values = (...controls: Array<{ getValue(): unknown } | undefined>): unknown[] => controls.map((control) => control?.getValue());
+    const ticked = (box: { isChecked(): boolean }, ...rest: unknown[]): string => JSON.stringify(box.isChecked() ? [true, ...rest] : [false]);
+    return {
+      price: JSON.stringify(this.priceInput.getValue()),
+      volume: JSON.stringify(this.volumeSelect.getValue()),
+      stopLoss: ticked(
+        this.stopLoss,
+        this.trailingStopLoss.isChecked(),
+        this.guaranteedStop.isChecked(),
+        ...values(this.slPips, this.slPrice),
+        this.stopLossTriggerMethodButton.method,
+      ),
+      takeProfit: ticked(this.takeProfit, ...values(this.tpPips, this.tpPrice)),
+      expiry: ticked(this.expiryCheckbox, this.expirySelect.getValue(), this.expiryTime.getValue()),
+      stopTrigger: JSON.stringify(this.stopTriggerMethodButton.method),
+      limitRange: JSON.stringify(this.limitRange?.getValue()),
+    };
+  }
+
+  /** The groups whose fields the user has changed since they were last filled from the order. */
+  private editedGroups(): Set<FieldGroup> {
+    const now = this.groupValues();
+    return new Set(FIELD_GROUPS.filter((group) => now[group] !== this.filledValues[group]));
   }
 
   private fillProtection(
@@ -172,8 +216,12 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     relative: boolean,
     pipsInput: { setValue(value: unknown, silent?: boolean): void },
     priceInput: { setValue(value: unknown, silent?: boolean): void } | undefined,
+    both = false,
   ): void {
-    if (relative && hasNumber(pips)) pipsInput.setValue(pips, true);
+    if (both) {
+      pipsInput.setValue(hasNumber(pips) ? pips : '', true);
+      priceInput?.setValue(hasNumber(price) ? price : '', true);
+    } else if (relative && hasNumber(pips)) pipsInput.setValue(pips, true);
     else if (!relative && hasNumber(price)) priceInput?.setValue(price, true);
     else {
       pipsInput.setValue('', true);
@@ -324,15 +372,14 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     if (order?.orderId === this.order?.orderId) (this.parent as unknown as ModifyPageHost).close();
   }
 
-  /** The server's record of the order: the fields follow it unless the user has edited them since they were filled. */
+  /**
+   * The server's record of the order (another device may have changed it): the fields follow it,
+   * but for the groups the user has edited since they were filled, which keep the edits. What
+   * Modify then sends keeps every change the user has not touched.
+   */
   onOrderUpdated(order: Order): void {
     if (order?.orderId !== this.order?.orderId) return;
-    if (this.fieldValues() !== this.filledValues) {
-      this.updateOrderInfo();
-      this.refreshButtons();
-      return;
-    }
-    this.selectOrder(order);
+    this.selectOrder(order, this.editedGroups());
   }
 }
 

@@ -21,6 +21,10 @@ import { createValueBuffers } from './value-buffers';
 import { whileInFront } from './visible-gate';
 import { VolumeSelect } from './volume-select';
 
+/** The protection's two sides, which follow the position apart. */
+export type ProtectionSide = 'stopLoss' | 'takeProfit';
+const PROTECTION_SIDES: readonly ProtectionSide[] = ['stopLoss', 'takeProfit'];
+
 export interface PositionPageOptions {
   parent: UIComponent<any, any>;
   app?: TradeManagementApp;
@@ -56,6 +60,8 @@ export class PositionProtectPage extends GenericCreatePage {
   /** The modify page's chosen size, which the profit estimates read; never on screen. */
   declare volumeSelect: VolumeSelect;
   private boundPosition: Position | undefined;
+  /** What each side held when it was last filled from the position. */
+  private filledSides: Partial<Record<ProtectionSide, string>> = {};
   private $entryPrice!: HTMLElement;
   private $bid!: HTMLElement;
   private $ask!: HTMLElement;
@@ -198,25 +204,49 @@ export class PositionProtectPage extends GenericCreatePage {
     if (symbol) this.trigger('symbol:set', symbol);
   }
 
-  /** The position's levels into the controls; unsent edits are dropped. */
-  fillFromPosition(): void {
+  /**
+   * The position's levels into the controls; unsent edits are dropped, but for the sides in
+   * `keep`, which stay as the user left them.
+   */
+  fillFromPosition(keep: ReadonlySet<ProtectionSide> = new Set()): void {
     const position = this.position;
     if (!position) return;
     const symbol = this.getSymbolInstance();
     const hasSL = hasNumber(position.stopLoss) || hasNumber(position.relativeStopLoss);
     const hasTP = hasNumber(position.takeProfit) || hasNumber(position.relativeTakeProfit);
     // Forced: the boxes may still be disabled while the page is being filled.
-    this.stopLoss.setValue(hasSL, true, true);
-    this.takeProfit.setValue(hasTP, true, true);
-    this.trailingStopLoss.setValue(position.trailingStopLoss === true, true, true);
-    this.guaranteedStop.setValue(position.guaranteedStopLoss === true, true, true);
-    this.fillSide(hasSL, position.stopLoss, position.relativeStopLoss, this.slPrice, this.slPips, symbol);
-    this.fillSide(hasTP, position.takeProfit, position.relativeTakeProfit, this.tpPrice, this.tpPips, symbol);
-    if (hasNumber(position.stopLossTriggerMethod)) this.stopLossTriggerMethodButton.method = position.stopLossTriggerMethod;
+    if (!keep.has('stopLoss')) {
+      this.stopLoss.setValue(hasSL, true, true);
+      this.trailingStopLoss.setValue(position.trailingStopLoss === true, true, true);
+      this.guaranteedStop.setValue(position.guaranteedStopLoss === true, true, true);
+      this.fillSide(hasSL, position.stopLoss, position.relativeStopLoss, this.slPrice, this.slPips, symbol);
+      if (hasNumber(position.stopLossTriggerMethod)) this.stopLossTriggerMethodButton.method = position.stopLossTriggerMethod;
+    }
+    if (!keep.has('takeProfit')) {
+      this.takeProfit.setValue(hasTP, true, true);
+      this.fillSide(hasTP, position.takeProfit, position.relativeTakeProfit, this.tpPrice, this.tpPips, symbol);
+    }
     this.updatePipsSteps(symbol);
-    this.onSLCheckChanged();
-    this.onTPCheckChanged();
+    if (!keep.has('stopLoss')) this.onSLCheckChanged();
+    if (!keep.has('takeProfit')) this.onTPCheckChanged();
     this.update();
+    const now = this.sideValues();
+    for (const side of PROTECTION_SIDES) if (!keep.has(side)) this.filledSides[side] = now[side];
+  }
+
+  /** What each side sends: its box and, when ticked, its price and options (the pips follow the price). */
+  private sideValues(): Record<ProtectionSide, string> {
+    const stopLoss = [this.slPrice?.getValue(), this.trailingStopLoss.isChecked(), this.guaranteedStop.isChecked(), this.stopLossTriggerMethodButton.method];
+    return {
+      stopLoss: JSON.stringify(this.stopLoss.isChecked() ? [true, ...stopLoss] : [false]),
+      takeProfit: JSON.stringify(this.takeProfit.isChecked() ? [true, this.tpPrice?.getValue()] : [false]),
+    };
+  }
+
+  /** The sides the user has changed since they were last filled from the position. */
+  editedSides(): Set<ProtectionSide> {
+    const now = this.sideValues();
+    return new Set(PROTECTION_SIDES.filter((side) => now[side] !== this.filledSides[side]));
   }
 
   private fillSide(

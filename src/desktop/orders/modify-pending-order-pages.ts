@@ -1,7 +1,7 @@
 import { numbersAreEqual } from '../../core/rounding';
 import { L } from '../../localization/translate';
 import { createNoSelectedOrderState, updateCommandButton } from '../../orders/command-state';
-import { ModifyPendingOrderPage as PhoneModifyPendingOrderPage, type ModifyPendingOrderPageOptions } from '../../orders/modify-pending-order-page';
+import { ModifyPendingOrderPage as PhoneModifyPendingOrderPage, type FieldGroup, type ModifyPendingOrderPageOptions } from '../../orders/modify-pending-order-page';
 import { OrderSelect } from '../../orders/order-select';
 import type { OrderCommand } from '../../orders/order-entry-app';
 import type { CommandState } from '../../orders/command-state';
@@ -159,8 +159,8 @@ export class ModifyPendingOrderPageCFD extends GenericPage(PhoneModifyPendingOrd
     this.refreshChart();
   }
 
-  /** The order's side and kind set the page's switches; its fields come from the order once its symbol is loaded. */
-  override selectOrder(order: Order): void {
+  /** The order's side and kind set the page's switches; its fields (but the groups in `keep`) come from the order once its symbol is loaded. */
+  override selectOrder(order: Order, keep?: ReadonlySet<FieldGroup>): void {
     if (!this.domReady) return;
     this.isBuyActive = order.isBuySide;
     this.isLimitActive = order.isLimit();
@@ -172,11 +172,11 @@ export class ModifyPendingOrderPageCFD extends GenericPage(PhoneModifyPendingOrd
     if (symbol && !symbol.hasFullInfoData && !symbol.wasDestroyed()) {
       this.order = order;
       void symbol.loadMarketData().then(() => {
-        if (!this.hasDestroyed && this.chosenOrder() === order) this.selectOrder(order);
+        if (!this.hasDestroyed && this.chosenOrder() === order) this.selectOrder(order, keep);
       });
       return;
     }
-    super.selectOrder(order);
+    super.selectOrder(order, keep);
     if (!changed) return;
     if (symbol) this.trigger('symbol:set', symbol);
     this.refreshChart();

@@ -141,6 +141,30 @@ describe('the desktop modify position page', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
+  // Another device changes the protection while the user edits one side: the other side follows
+  // the server, and Protect sends no older level over it.
+  it.each([
+    { edited: 'take profit', edit: 'tp' as const, server: { stopLoss: 1.09 }, sent: { stopLoss: 1.09, takeProfit: 1.1025 } },
+    { edited: 'stop loss', edit: 'sl' as const, server: { takeProfit: 1.12 }, sent: { stopLoss: 1.0975, takeProfit: 1.12 } },
+  ])('a level set elsewhere while the user edits the $edited is kept beside the edit', async ({ edit, server, sent }) => {
+    const { page, position, account, amendments } = await openPosition();
+    const [box, pips, distance] = edit === 'tp' ? [page.takeProfit, page.tpPips, 25] : [page.stopLoss, page.slPips, -25];
+    box.setValue(true);
+    pips.setValue(distance);
+    pips.trigger('change');
+    page.$stops?.dispatchEvent(new Event('input', { bubbles: true }));
+    await settle(50);
+    account.positions.update({ ...positionRecord(7), ...server, utcLastUpdateTimestamp: 9_000 } as PositionRecord);
+    position.trigger('rawData:updated');
+    await settle(50);
+    page.onProtectButtonClick();
+    expect(amendments.map((each) => each.kind)).toEqual(['protection']);
+    expect({ stopLoss: position.stopLoss, takeProfit: position.takeProfit }).toEqual({
+      stopLoss: expect.closeTo(sent.stopLoss, 5),
+      takeProfit: expect.closeTo(sent.takeProfit, 5),
+    });
+  });
+
   it.each([
     ['within the largest order size', 10_000],
     // Built from several orders: twice the symbol's largest order.

@@ -392,13 +392,13 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     this.scheduleRefresh();
   }
 
-  /** The position's levels into the controls, unless the user is editing them. */
+  /**
+   * The position's levels into the controls; a side the user is editing keeps the edits, and the
+   * other side follows the position, so that Protect sends no stale level back.
+   */
   override fillFromPosition(): void {
-    if (this.protectionEdited) {
-      this.scheduleRefresh?.();
-      return;
-    }
-    super.fillFromPosition();
+    super.fillFromPosition(this.protectionEdited ? this.editedSides() : undefined);
+    if (this.protectionEdited) this.scheduleRefresh?.();
   }
 
   private onProtectionEdited(): void {

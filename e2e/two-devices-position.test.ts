@@ -1,0 +1,96 @@
+// One account on two devices: a position's protection changed on one while the other phone has
+// the position's Protect page open with a level typed, and closed on one while the other shows
+// its History.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { atRest } from './support/at-rest';
+import { DemoTrades } from './support/demo-trades';
+import { useE2eSession } from './support/e2e-session';
+import { MAIN_TAB, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { backToMainScreen } from './support/phone-page';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { ACCOUNT_A, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
+
+const session = useE2eSession({ scenario: twoAccountsScenario() });
+makeScreenshotFolder();
+
+const positionDialog = '.position-dialog.show';
+const protectPage = `${positionDialog} .position-protect-page`;
+const TOASTS = '.mobile-notifications .notification';
+const DEAL_ROWS = '.main-view .historyView .b-table__rows > .row';
+
+/** The position's Protect page from the main screen's positions page. */
+async function openProtect(page: Page, id: number): Promise<void> {
+  await page.tap(MAIN_TAB(1));
+  await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
+  await atRest(page);
+  await page.tap(`${POSITION_ROWS}[data-id="${id}"]`);
+  await page.waitForSelector(`${positionDialog} .position-modify-page`, { timeout: 10_000 });
+  await atRest(page);
+  await page.tap(`${positionDialog} .tabs .tab:nth-child(2)`);
+  await page.waitForSelector(protectPage);
+  await atRest(page);
+}
+
+describe('a position protected on one device while the other phone edits its protection', () => {
+  let trades: DemoTrades;
+  let phone: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    trades = await DemoTrades.connect(session.broker.tradingUrl, ACCOUNT_A);
+    const opened = await openTwoAccountsPhone(session.browser, session.app.url);
+    phone = opened.page;
+    phone.on('pageerror', (error) => errors.push(error.message));
+    errors.push(...opened.errors);
+  });
+  afterAll(async () => {
+    await trades?.close();
+  });
+
+  const serverPosition = async (id: number) => (await trades.openPositions()).find((position) => position.positionId === id);
+
+  it('the Protect page follows a stop loss set elsewhere, and sends no older level over it', async () => {
+    const id = await trades.openPosition('EURUSD');
+    await openProtect(phone, id);
+    const bid = await shownBid(phone, protectPage);
+    await phone.tap(`${protectPage} .takeProfit .b-input-checkbox`);
+    const takeProfit = Number((bid + 0.006).toFixed(5));
+    await typeInto(phone, `${protectPage} .tpPrice input`, takeProfit.toFixed(5));
+    const stopLoss = Number((bid - 0.006).toFixed(5));
+    await trades.protectPosition(id, { stopLoss });
+    await phone.locator(TOASTS, { hasText: `The position with ID ${id} was successfully modified.` }).first().waitFor({ state: 'attached', timeout: 10_000 });
+    await expect.poll(() => phone.locator(`${protectPage} .slPrice input`).inputValue(), { timeout: 10_000 }).toBe(stopLoss.toFixed(5));
+    await atRest(phone);
+    await screenshotDrawn(phone, 'two-devices-position-protect');
+    // The page shows the position as the server holds it: its button offers nothing to send, and a tap sends nothing.
+    const button = phone.locator(`${protectPage} .protectButton`);
+    expect(await button.getAttribute('class')).toContain('disabled');
+    await button.tap();
+    await atRest(phone);
+    expect(await serverPosition(id)).toMatchObject({ stopLoss });
+    await backToMainScreen(phone);
+    await trades.closePosition(id);
+  });
+
+  it('a position closed elsewhere joins the open History once, at the top', async () => {
+    const id = await trades.openPosition('EURUSD');
+    await phone.tap(MAIN_TAB(3));
+    await expect.poll(() => phone.evaluate(() => location.pathname)).toBe('/deals');
+    await expect.poll(() => phone.locator(DEAL_ROWS).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await atRest(phone);
+    const before = await phone.locator(DEAL_ROWS).count();
+    const total = await phone.locator('.historyView .b-account-info__value_total').textContent();
+    await trades.closePosition(id);
+    await expect.poll(() => phone.locator(DEAL_ROWS).count(), { timeout: 10_000 }).toBe(before + 1);
+    await expect.poll(() => phone.locator('.historyView .b-account-info__value_total').textContent()).not.toBe(total);
+    await atRest(phone);
+    expect(await phone.locator(DEAL_ROWS).count()).toBe(before + 1);
+    expect(await phone.locator(DEAL_ROWS).first().locator('.b-table-row__title > *').first().textContent()).toBe('EURUSD');
+    await screenshotDrawn(phone, 'two-devices-history');
+  });
+
+  it('leaves no uncaught error', () => {
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
-import { requestFailureKind, requestFailureOf } from '../../connection/transport/request-failure-text';
+import { lostOnTheWay } from '../../connection/transport/request-failure-text';
 import type { TxAnswer } from '../../protocol/schemas/tx-wire-api';
 import { assert } from '../../core/assert';
 import { base64ToUcs2 } from '../../core/base64';
@@ -62,12 +62,6 @@ export function versionRetryDelay(failedAttempts: number): number {
 
 /** How many times in all the document is asked when its request is lost on the way. */
 export const DOCUMENT_FETCH_ATTEMPTS = 3;
-
-/** A request the request layer failed because its connection dropped or no answer came: asking again may get the answer. */
-function lostOnTheWay(reason: unknown): boolean {
-  const failure = requestFailureOf(reason);
-  return failure !== undefined && requestFailureKind(failure) !== 'unreadable';
-}
 
 /**
  * The broker's GUI settings: fetched once per start over a short-lived trading-server

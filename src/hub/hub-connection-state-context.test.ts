@@ -1,12 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../core/logger';
 import type { BrandingRecord } from '../branding/branding-record';
+import { adapterDisruptedError, requestTimeoutError } from '../connection/transport/send-request-error';
 import { Deferred } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
 import { FakeAuthFrames } from '../platform/fake-auth-frame';
 import { FakeSecureStorage } from '../platform/fake-secure-storage';
 import { SecureStorageScope } from '../platform/secure-storage';
 import type { HubSignInResult } from '../protocol/hub/hub-messages';
+import { ProtoNVPayloadType } from '../protocol/hub/nv-payload-type';
 import { HubAuthStateInitiators, isHubAuthReady } from './hub-auth-state';
 import { HubConnectionStateContext, identityPagesCode, type HubContextUrlParams, type IdentityPagesCode } from './hub-connection-state-context';
 import { IdentityPages } from './identity-pages';
@@ -187,6 +189,24 @@ describe('HubConnectionStateContext', () => {
       expect(t.frames.frames).toHaveLength(0);
       expect(isHubAuthReady(t.context.hubAuthState.get())).toBe(true);
       expect(t.tokenAuth).toHaveLength(1);
+    });
+  });
+
+  describe('default family when the stored token\'s sign-in is lost on the way', () => {
+    it.each([
+      ['unanswered in time: drops the socket for a new one', requestTimeoutError(ProtoNVPayloadType.NV_PELID_TOKEN_AUTH_REQ, 30_000), 1],
+      ['not carried by its socket: leaves it to end by itself', adapterDisruptedError(new Error('socket closed')), 0],
+    ])('%s, keeps the tokens, and the next socket signs in with them', (_name, failure, stops) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const t = setup({ stored: { authToken: 'A1', reconnectToken: 'R1' } });
+      t.connect();
+      t.tokenAuth[0].result.reject(failure);
+      expect([t.tokens.getAuthToken(), t.tokens.getReconnectToken(), t.tokenAuth.length, t.provider.stopped]).toEqual(['A1', 'R1', 1, stops]);
+      expect(t.initiators).not.toContain('NoToken');
+      t.connect();
+      expect(t.tokenAuth.at(-1)?.request).toEqual({ authToken: 'A1', reconnectToken: 'R1' });
+      t.tokenAuth.at(-1)?.result.resolve({ profile: { ...PROFILE, authToken: 'A2' }, reconnectToken: 'R2' });
+      expect(t.initiators.at(-1)).toBe('Success');
     });
   });
 

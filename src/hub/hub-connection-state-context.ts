@@ -3,6 +3,7 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import { buildSecrets } from '../branding/build-secrets';
 import { getAuthServiceBaseUrl } from '../branding/connection-key-readers';
+import { lostOnTheWay, requestFailureKind, requestFailureOf } from '../connection/transport/request-failure-text';
 import { assert } from '../core/assert';
 import { isQorDummyAccountId } from '../core/broker-names';
 import { Deferred, type DeferredPromise } from '../core/deferred';
@@ -387,6 +388,13 @@ export class HubConnectionStateContext {
         .fail((error) => {
           // A sign-in kept over a drop signed this socket in before this one came: nothing to drop.
           if (isHubError(error, ProtoNVErrorCode.NV_CLIENT_ALREADY_AUTHENTICATED)) return;
+          // Lost on the way, the token was not refused: it is kept, and the next socket signs in with it.
+          // A socket whose sign-in went unanswered is dropped for a new one; one that could not carry it ends by itself.
+          if (lostOnTheWay(error)) {
+            this.logger.warn('The identity sign-in got no answer: the stored token is kept', error);
+            if (requestFailureKind(requestFailureOf(error)) === 'noAnswer') this.services.hubConnectionProvider.stopConnection();
+            return;
+          }
           this.logger.warn('The hub refused the stored identity token: the tokens are dropped');
           tokenStorageService.removeTokens();
           this.setState(false, Initiators.NoToken);

@@ -9,6 +9,7 @@ import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { hubFaultControl } from './support/hub-faults';
 import { openIdentityPhone } from './support/identity-phone';
+import { openQorApp, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const PHONES = [
@@ -21,7 +22,7 @@ const SIGNED_IN = '#app[data-hub-auth-state="Success"]';
 const hub = hubFaultControl();
 
 describe('the identity on the phone when its sign-in after a hub drop gets no answer in time', () => {
-  const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount(), services: hub.services });
+  const session = useE2eSession({ scenario: withQorAccount(scenarioWithLinkedTradingAccount()), services: hub.services });
   makeScreenshotFolder();
   afterEach(() => {
     session.broker.restore();
@@ -51,5 +52,33 @@ describe('the identity on the phone when its sign-in after a hub drop gets no an
     await screenshotDrawn(page, `drop-hub-sign-in-${phone.name}`);
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  it('in the broker group\'s build keeps the identity\'s refresh token, shows no expired sign-in, and signs in again once the hub answers', async () => {
+    const context = await session.browser.newContext({ viewport: PHONES[0].viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await context.clock.install();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openQorApp(page, session.app.url);
+    await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 20_000 });
+    const REFRESH = NV.NV_QOR_TOKEN_AUTH_REQ;
+    const before = hub.faults().received(REFRESH);
+    hub.faults().hold(REFRESH);
+    session.broker.cut(IDENTITY_SERVICE);
+    await page.waitForSelector(`#app:not(${SIGNED_IN.slice(4)})`, { state: 'attached', timeout: 30_000 });
+    session.broker.restore();
+    await expect.poll(() => hub.faults().heldCount, { timeout: 60_000 }).toBe(1);
+    await page.clock.fastForward(31_000);
+    await atRest(page);
+    expect(await page.locator('#app').getAttribute('data-hub-auth-state')).not.toBe('ExpiredToken');
+    expect(await page.locator('.qor-id-dialog.show').count()).toBe(0);
+    hub.faults().release();
+    await expect.poll(() => hub.faults().received(REFRESH), { timeout: 90_000 }).toBeGreaterThan(before + 1);
+    await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });
+    await atRest(page);
+    await screenshotDrawn(page, 'drop-hub-sign-in-qor');
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

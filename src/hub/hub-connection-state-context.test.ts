@@ -332,6 +332,20 @@ describe('HubConnectionStateContext', () => {
       expect(t.initiators.slice(before)).toEqual(expected);
     });
 
+    it('a refresh-token sign-in unanswered in time is no expired token: the socket is dropped and the next one signs in with the same token', () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const t = setup({ qor: true, mobile: false, stored: { qorRefreshToken: 'REFRESH' } });
+      t.connect();
+      t.refreshAuth[0].result.reject(requestTimeoutError(ProtoNVPayloadType.NV_QOR_TOKEN_AUTH_REQ, 30_000));
+      expect([t.initiators, t.provider.stopped, t.tokens.getQorRefreshToken()]).toEqual([expect.not.arrayContaining(['ExpiredToken']), 1, 'REFRESH']);
+      t.provider.drop();
+      t.hub.sessionId = null;
+      t.connect('sid-2');
+      expect(t.refreshAuth.map((call) => call.token)).toEqual(['REFRESH', 'REFRESH']);
+      t.refreshAuth[1].result.resolve({ profile: PROFILE });
+      expect(t.initiators.at(-1)).toBe('Success');
+    });
+
     it('without any token gives NoToken; typed credentials refused give wrongQorCredentials', () => {
       const t = setup({ qor: true, mobile: true });
       t.connect();

@@ -72,6 +72,21 @@ describe('order faults of the demo trading server', () => {
     expect(internals.orderFaults.dropAfterExecuting).toBe(0);
   });
 
+  it('drops the socket of the next GUI settings request unanswered, and answers the one after', async () => {
+    const request = { plantId: 'tessaline', whiteLabelId: 0 };
+    internals.orderFaults.dropGuiSettings = 1;
+    const client = await TradingTestClient.connect(broker.tradingUrl);
+    clients.push(client);
+    const closed = new Promise<void>((resolve) => client.socket.once('close', () => resolve()));
+    client.send(T.PROTO_GUI_SETTINGS_REQ, request);
+    await closed;
+    expect(client.received.filter((frame: ReceivedFrame) => frame.payloadType === T.PROTO_GUI_SETTINGS_RES)).toEqual([]);
+    const next = await TradingTestClient.connect(broker.tradingUrl);
+    clients.push(next);
+    expect((await next.request(T.PROTO_GUI_SETTINGS_REQ, request)).payloadType).toBe(T.PROTO_GUI_SETTINGS_RES);
+    expect(internals.orderFaults.dropGuiSettings).toBe(0);
+  });
+
   it('carries out an order whose answer it keeps back until released, on a socket that stays open', async () => {
     const client = await signIn();
     const before = await positionIds(client);

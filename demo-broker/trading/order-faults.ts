@@ -1,7 +1,7 @@
 // Faults the trading server can put on order requests, order-list requests and sign-ins, so that
 // tests can lose an order's answer, have it answered by the common error message, keep its answer
-// back for a while, fail or hold the order history or a symbol's bar history, or keep a client from
-// signing in again for a while.
+// back for a while, fail or hold the order history or a symbol's bar history, keep a client from
+// signing in again for a while, or lose the GUI settings request with its socket.
 import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { orderErrorFrame } from './execution-events';
@@ -61,6 +61,8 @@ export class OrderFaults {
   /** The next this many trend-bar history requests are answered only at `releaseTrendbars`. */
   holdTrendbars = 0;
   private readonly heldTrendbars: Array<() => void> = [];
+  /** The next this many GUI settings requests go unanswered and drop their socket, as a connection lost mid-request. */
+  dropGuiSettings = 0;
   private signInsHeld = false;
   private readonly refusals: Array<{ fault: OrderRefusalFault; left: number }> = [];
   private readonly receivedOrders = new Map<number, number>();
@@ -92,6 +94,7 @@ export class OrderFaults {
     this.dropAfterExecuting = 0;
     this.answerWithError = 0;
     this.holdAnswers = 0;
+    this.dropGuiSettings = 0;
     this.refusals.length = 0;
     this.releaseAnswers();
     this.releaseSignIns();
@@ -163,6 +166,8 @@ export class OrderFaults {
       const handler = handlers[type];
       if (handler) faulty[type] = this.heldSignIn(handler);
     }
+    const guiSettings = handlers[T.PROTO_GUI_SETTINGS_REQ];
+    if (guiSettings) faulty[T.PROTO_GUI_SETTINGS_REQ] = this.droppedGuiSettings(guiSettings);
     return faulty;
   }
 
@@ -231,6 +236,21 @@ export class OrderFaults {
         }
         call.note(`fault: ${what} held`);
         held.push(() => handler.handle(call));
+      },
+    };
+  }
+
+  private droppedGuiSettings(handler: TradingHandler): TradingHandler {
+    return {
+      needsSignIn: handler.needsSignIn,
+      handle: (call) => {
+        if (this.dropGuiSettings <= 0) {
+          handler.handle(call);
+          return;
+        }
+        this.dropGuiSettings--;
+        call.note('fault: unanswered, socket dropped');
+        call.session.drop();
       },
     };
   }

@@ -226,15 +226,22 @@ void new Promise<BrandingRecord>((resolve) => {
         })
         .fail(() => setStatus('failed', L('Sign-in failed')));
     });
-    // Signs the trading account out: the row shows the form again, the buttons that need an account wait for the next sign-in.
-    signOut.addEventListener('click', () => {
-      app.onDisconnect(undefined, ConnectionStateInitiators.MANUALLY);
+    /** The row shows the form again, the buttons that need an account wait for the next sign-in. */
+    const showSignedOut = (state: string, text: string): void => {
       signOut.hidden = true;
       form.hidden = false;
       password.value = '';
       for (const button of [openDeals, newOrder, openFixApi, ...dialogButtons, ...Object.values(viewButtons), exportDone, openStatement]) button.disabled = true;
       toolbarButtons.onSignedOut();
-      setStatus('ready', L('Signed out'));
+      setStatus(state, text);
+    };
+    signOut.addEventListener('click', () => {
+      app.onDisconnect(undefined, ConnectionStateInitiators.MANUALLY);
+      showSignedOut('ready', L('Signed out'));
+    });
+    // A sign-in refused while the row shows an account (the one after a drop, say) leaves no account signed in.
+    app.desktopServices.serverConnectionStateContext.tradingAccountAuthError.subscribe(() => {
+      if (!signOut.hidden) showSignedOut('failed', L('Sign-in failed'));
     });
     openDeals.addEventListener('click', () => void loadSampleTable().then(() => app.desktopDialogManager.openDialog('deals')));
     newOrder.addEventListener('click', () => app.desktopDialogManager.showOrderDialog({ index: 0 }));

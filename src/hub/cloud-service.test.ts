@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { adapterDropError, requestTimeoutError } from '../connection/transport/send-request-error';
 import { Deferred } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
 import { TypedEvent } from '../core/typed-event';
@@ -117,6 +118,32 @@ describe('CloudService', () => {
     service.refreshAll();
     cloud.lastSearch().reject({ errorCode: 'HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR' });
     expect([events, failures, service.getObjects().map((o) => o.key)]).toEqual([[], [{ errorCode: 'HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR' }], ['a', 'b']]);
+  });
+
+  it.each([
+    ['its connection dropped', adapterDropError(1000011, 'closed')],
+    ['no answer came in time', requestTimeoutError(1000011, 30000)],
+  ])('a fetch lost because %s is made again at the identity\'s next sign-in, and only then', (_name, failure) => {
+    const { cloud, idManager, service, events } = setup();
+    const searches = () => cloud.sent.filter((sent) => sent.kind === 'search').length;
+    service.refreshAll();
+    cloud.lastSearch().reject(failure);
+    expect(searches()).toBe(2);
+    idManager.trigger('signIn');
+    expect(searches()).toBe(3);
+    cloud.lastSearch().resolve({ resultItem: [object('a', 5), object('b', 5), object('c', 1)] });
+    expect(events).toEqual(['updated a@5', 'updated b@5', 'created c', 'refreshed a,b,c']);
+    // Fetched: a sign-in again on a new connection fetches nothing more.
+    idManager.trigger('signIn');
+    expect(searches()).toBe(3);
+  });
+
+  it('a refused fetch is not made again at the next sign-in', () => {
+    const { cloud, idManager, service } = setup();
+    service.refreshAll();
+    cloud.lastSearch().reject({ errorCode: 'HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR' });
+    idManager.trigger('signIn');
+    expect(cloud.sent.filter((sent) => sent.kind === 'search')).toHaveLength(2);
   });
 
   it('a create without key or data sends the time as key and an empty object', () => {

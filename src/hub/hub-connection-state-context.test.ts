@@ -1,12 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../core/logger';
 import type { BrandingRecord } from '../branding/branding-record';
+import { adapterDisruptedError, requestTimeoutError } from '../connection/transport/send-request-error';
 import { Deferred } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
 import { FakeAuthFrames } from '../platform/fake-auth-frame';
 import { FakeSecureStorage } from '../platform/fake-secure-storage';
 import { SecureStorageScope } from '../platform/secure-storage';
 import type { HubSignInResult } from '../protocol/hub/hub-messages';
+import { ProtoNVPayloadType } from '../protocol/hub/nv-payload-type';
 import { HubAuthStateInitiators, isHubAuthReady } from './hub-auth-state';
 import { HubConnectionStateContext, identityPagesCode, type HubContextUrlParams, type IdentityPagesCode } from './hub-connection-state-context';
 import { IdentityPages } from './identity-pages';
@@ -190,6 +192,24 @@ describe('HubConnectionStateContext', () => {
     });
   });
 
+  describe('default family when the stored token\'s sign-in is lost on the way', () => {
+    it.each([
+      ['unanswered in time: drops the socket for a new one', requestTimeoutError(ProtoNVPayloadType.NV_PELID_TOKEN_AUTH_REQ, 30_000), 1],
+      ['not carried by its socket: leaves it to end by itself', adapterDisruptedError(new Error('socket closed')), 0],
+    ])('%s, keeps the tokens, and the next socket signs in with them', (_name, failure, stops) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const t = setup({ stored: { authToken: 'A1', reconnectToken: 'R1' } });
+      t.connect();
+      t.tokenAuth[0].result.reject(failure);
+      expect([t.tokens.getAuthToken(), t.tokens.getReconnectToken(), t.tokenAuth.length, t.provider.stopped]).toEqual(['A1', 'R1', 1, stops]);
+      expect(t.initiators).not.toContain('NoToken');
+      t.connect();
+      expect(t.tokenAuth.at(-1)?.request).toEqual({ authToken: 'A1', reconnectToken: 'R1' });
+      t.tokenAuth.at(-1)?.result.resolve({ profile: { ...PROFILE, authToken: 'A2' }, reconnectToken: 'R2' });
+      expect(t.initiators.at(-1)).toBe('Success');
+    });
+  });
+
   describe('default family without an auth token', () => {
     it('a one-time token in the page address is remarked on and not used', () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -310,6 +330,20 @@ describe('HubConnectionStateContext', () => {
       const before = t.initiators.length;
       t.refreshAuth[0].result.reject(refusal);
       expect(t.initiators.slice(before)).toEqual(expected);
+    });
+
+    it('a refresh-token sign-in unanswered in time is no expired token: the socket is dropped and the next one signs in with the same token', () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const t = setup({ qor: true, mobile: false, stored: { qorRefreshToken: 'REFRESH' } });
+      t.connect();
+      t.refreshAuth[0].result.reject(requestTimeoutError(ProtoNVPayloadType.NV_QOR_TOKEN_AUTH_REQ, 30_000));
+      expect([t.initiators, t.provider.stopped, t.tokens.getQorRefreshToken()]).toEqual([expect.not.arrayContaining(['ExpiredToken']), 1, 'REFRESH']);
+      t.provider.drop();
+      t.hub.sessionId = null;
+      t.connect('sid-2');
+      expect(t.refreshAuth.map((call) => call.token)).toEqual(['REFRESH', 'REFRESH']);
+      t.refreshAuth[1].result.resolve({ profile: PROFILE });
+      expect(t.initiators.at(-1)).toBe('Success');
     });
 
     it('without any token gives NoToken; typed credentials refused give wrongQorCredentials', () => {

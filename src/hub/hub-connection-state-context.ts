@@ -3,6 +3,7 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import { buildSecrets } from '../branding/build-secrets';
 import { getAuthServiceBaseUrl } from '../branding/connection-key-readers';
+import { lostOnTheWay, requestFailureKind, requestFailureOf } from '../connection/transport/request-failure-text';
 import { assert } from '../core/assert';
 import { isQorDummyAccountId } from '../core/broker-names';
 import { Deferred, type DeferredPromise } from '../core/deferred';
@@ -261,7 +262,9 @@ export class HubConnectionStateContext {
         this.services.hubGuaranteedCommandService
           .authWithQorRefreshToken(refreshToken)
           .done((answer) => this.authorizeQorRefreshToken(answer))
-          .fail((error) => this.handleInvalidQorToken(error));
+          .fail((error) => {
+            if (!this.keptOverLostSignIn(error)) this.handleInvalidQorToken(error);
+          });
       } else if (refreshToken) {
         this.setState(false, Initiators.StartApplicationWithFakePassword);
       } else {
@@ -387,6 +390,7 @@ export class HubConnectionStateContext {
         .fail((error) => {
           // A sign-in kept over a drop signed this socket in before this one came: nothing to drop.
           if (isHubError(error, ProtoNVErrorCode.NV_CLIENT_ALREADY_AUTHENTICATED)) return;
+          if (this.keptOverLostSignIn(error)) return;
           this.logger.warn('The hub refused the stored identity token: the tokens are dropped');
           tokenStorageService.removeTokens();
           this.setState(false, Initiators.NoToken);
@@ -474,6 +478,18 @@ export class HubConnectionStateContext {
     this.signedInAtLeastOnce.next(true);
     this.loadWatchlistPreference();
     this.logger.info('Authenticated successfully');
+  }
+
+  /**
+   * A stored token's sign-in lost on the way: the token was not refused, so it is kept and the next
+   * socket signs in with it. A socket whose sign-in went unanswered is dropped for a new one; one
+   * that could not carry it ends by itself. Tells whether the failure was such a one.
+   */
+  private keptOverLostSignIn(error: unknown): boolean {
+    if (!lostOnTheWay(error)) return false;
+    this.logger.warn('The identity sign-in got no answer: the stored token is kept', error);
+    if (requestFailureKind(requestFailureOf(error)) === 'noAnswer') this.services.hubConnectionProvider.stopConnection();
+    return true;
   }
 
   private handleInvalidQorToken(error: unknown): void {

@@ -7,6 +7,7 @@ import type { AccountPageRequest } from '../connection/sign-in/auto-account-prov
 import type { ChangePasswordParams } from '../connection/sign-in/change-password-action';
 import type { ServerConnectionLoggerState } from '../connection/server-connection-logger';
 import { assert } from '../core/assert';
+import { md5 } from '../core/md5';
 import { wait } from '../core/busy-wait';
 import { whenIdle } from '../core/when-idle';
 import { DEC_SCALE } from '../core/scales';
@@ -390,11 +391,20 @@ export class TraderApp extends Application {
     });
   }
 
+  /** A changed password replaces the digest the app signs in again with, after a drop or a reload, and the remembered one. */
   onUserDialogPasswordChange(params: ChangePasswordParams): void {
     const dialog = this.dialogManager.getUserDialog();
+    const login = this.accountManager.getSignedInAccountId();
     this.serverManager
       .changePassword(params)
-      .done(() => dialog.changePasswordDone())
+      .done(() => {
+        if (login !== null) {
+          const passwordHash = md5(params.newPassword);
+          this.lastAuthorizedTradingAccountService.passwordChanged(login, passwordHash);
+          if (this.localAccountsService.getPasswordHash(login)) this.localAccountsService.addOrUpdateAccount(login, { passwordHash });
+        }
+        dialog.changePasswordDone();
+      })
       .fail((error: unknown) => dialog.changePasswordFail(passwordChangeFailureMessage(error)));
   }
 

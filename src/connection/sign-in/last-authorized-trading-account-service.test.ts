@@ -112,4 +112,32 @@ describe('LastAuthorizedTradingAccountService', () => {
     expect(signedIn(storage, { linkedAccountId: 11 }).service.lastUsedAccountWasLinked()).toBe(true);
     expect(signedIn(storage, { passwordHash: HASH }).service.lastUsedAccountWasLinked()).toBe(false);
   });
+
+  describe('after a password change', () => {
+    const NEW_HASH = md5('changed');
+
+    it.each([
+      ['remembered, new start', true, restart],
+      ['not remembered, reload in the same tab', false, reload],
+    ])('signs in again with the new digest: %s', (_name, rememberPwd, next) => {
+      const storage = new FakeSecureStorage();
+      const { service } = signedIn(storage, { passwordHash: HASH, rememberPwd });
+      service.passwordChanged('3000001', NEW_HASH);
+      expect(service.getLastTraderAccountCredentials()).toMatchObject({ id: 3000001, passwordHash: NEW_HASH, rememberPwd });
+      const later = new LastAuthorizedTradingAccountService({ secureStorage: next(storage), legacyStorage: noLegacy });
+      expect(later.getLastTraderAccountPasswordHash()).toBe(NEW_HASH);
+      expect(allStored(storage)).not.toContain(HASH);
+    });
+
+    it.each([
+      ['another account', { passwordHash: HASH, rememberPwd: true }, 3000002, HASH],
+      ['a linked account signed in without a password', { linkedAccountId: 7, rememberPwd: false }, 3000001, null],
+    ])('keeps the record of %s as it is', (_name, record, login, kept) => {
+      const storage = new FakeSecureStorage();
+      const { service } = signedIn(storage, record);
+      service.passwordChanged(login, NEW_HASH);
+      expect(service.getLastTraderAccountPasswordHash()).toBe(kept);
+      expect(allStored(storage)).not.toContain(NEW_HASH);
+    });
+  });
 });

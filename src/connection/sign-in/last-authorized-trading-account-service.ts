@@ -85,6 +85,17 @@ export class LastAuthorizedTradingAccountService {
     return Boolean(this.record.linkedAccountId) || Boolean(this.record.token);
   }
 
+  /**
+   * The account's password was changed: a digest kept for it is replaced, so that the next
+   * sign-in after a drop or a reload uses the new password. Another account's record, or one
+   * kept without a password (a linked account, a token), stays as it is.
+   */
+  passwordChanged(login: number | string, passwordHash: string): void {
+    if (this.record.id === null || String(this.record.id) !== String(login) || !this.record.passwordHash) return;
+    this.record = { ...this.record, passwordHash };
+    this.save();
+  }
+
   /** Forgets the last account, in memory and in both copies. */
   reset(): void {
     this.status = AccountAuthStatus.signedOut;

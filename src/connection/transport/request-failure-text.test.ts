@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownFailureReason } from './request-failure-text';
+import { lostOnTheWay, shownFailureReason } from './request-failure-text';
 import {
   adapterDisconnectedError,
   adapterDisruptedError,
@@ -39,5 +39,23 @@ describe('the shown reason of a failed request', () => {
     ['nothing', undefined],
   ])('%s has no shown reason', (_name, rejection) => {
     expect(shownFailureReason(rejection)).toBe('');
+  });
+});
+
+describe('a request lost on the way, which asking again may answer', () => {
+  it.each([
+    ['a connection that ended before the answer', adapterDropError(1034, 'closed'), true],
+    ['a request made while not connected', adapterDisconnectedError(), true],
+    ['a send that threw', adapterDisruptedError(new Error('socket closed')), true],
+    ['no answer in time', requestTimeoutError(1034, 30000), true],
+    ['a trading request not sent', notSent(adapterDropError(802, 'closed')), true],
+    ['a trading request not sent for another reason', notSent(new Error('send failed')), true],
+    ['an answer of the wrong type', unexpectedAnswerError(1034, 1099), false],
+    ['an unreadable trading answer', notSent(unreadableAnswerError(2137, 'index out of range')), false],
+    ['a refusal of the hub', { payloadType: 50, payload: { errorCode: 'NV_ERROR', description: 'No' } }, false],
+    ['a refusal of the trading server', { code: 'INVALID_REQUEST', description: 'No' }, false],
+    ['a thrown error', new Error('No Connection Set'), false],
+  ])('%s', (_name, rejection, lost) => {
+    expect(lostOnTheWay(rejection)).toBe(lost);
   });
 });

@@ -58,6 +58,17 @@ export function requestFailureText(error: RequestError): string {
 }
 
 /**
+ * Whether the request failed on the way: not sent, its connection ended before the answer, or no
+ * answer came in time; asking again may get the answer. A refusal, or an answer that could not be
+ * read, is not.
+ */
+export function lostOnTheWay(rejection: unknown): boolean {
+  const failure = requestFailureOf(rejection);
+  if (failure) return requestFailureKind(failure) !== 'unreadable';
+  return isNotSentRecord(rejection);
+}
+
+/**
  * The shown reason of a failed request: a proper text when the request layer failed it, else the
  * server's own description of its refusal (a hub error answer's `payload`, or the record itself);
  * an empty text when there is neither.

@@ -6,7 +6,8 @@ import { Deferred } from '../../core/deferred';
 import { StateEmitter } from '../../core/state-emitter';
 import { UrlParams } from '../url-params';
 import { GUI_SETTINGS_MOCK } from './gui-settings-mock';
-import { GuiSettings, versionRetryDelay, type GuiSettingsRequest, type GuiSettingsState } from './gui-settings';
+import { adapterDropError, requestTimeoutError, unreadableAnswerError } from '../../connection/transport/send-request-error';
+import { DOCUMENT_FETCH_ATTEMPTS, GuiSettings, versionRetryDelay, type GuiSettingsRequest, type GuiSettingsState } from './gui-settings';
 
 const SERVER_DOCUMENT = { CreateDemoAccount: { DefaultLeverage: 200 }, Language: { CultureName: 'de-DE' } };
 const CACHED_DOCUMENT = { CreateDemoAccount: { DefaultLeverage: 50 } };
@@ -18,6 +19,8 @@ class FakeGuiServer {
   /** Version requests that fail before one is answered. */
   versionFailures = 0;
   documentFailure: unknown = undefined;
+  /** Failures of the next document requests, one each, before `documentFailure` applies. */
+  readonly documentFailures: unknown[] = [];
   versionRequests = 0;
   readonly documentRequests: GuiSettingsRequest[] = [];
 
@@ -32,6 +35,7 @@ class FakeGuiServer {
 
   fetchGuiSettings(request: GuiSettingsRequest): Promise<Payload> {
     this.documentRequests.push(request);
+    if (this.documentFailures.length > 0) return Promise.reject(this.documentFailures.shift());
     if (this.documentFailure !== undefined) return Promise.reject(this.documentFailure);
     return Promise.resolve({ currentVersion: this.version, settings: this.settings });
   }
@@ -235,6 +239,51 @@ describe('when the GUI settings cannot be had', () => {
     }
     await vi.advanceTimersByTimeAsync(0);
     expect(guiSettings.isInitialized()).toBe(true);
+  });
+
+  const DROPPED = adapterDropError(802, 'the socket ended');
+  const NOT_ANSWERED = requestTimeoutError(802, 30_000);
+  /** The trading connection's record of a request it could not carry, with the request layer's failure as its `code`. */
+  const NOT_SENT = { code: DROPPED, errorCode: 5, description: 'Lost connection' };
+
+  it.each([
+    ['its connection dropped', DROPPED],
+    ['no answer came in time', NOT_ANSWERED],
+    ['the connection could not carry it', NOT_SENT],
+  ])('asks the document again on a new connection when %s, and takes the server\'s', async (_case, failure) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { guiSettings, server, manager } = setUp({ cached: { settings: CACHED_DOCUMENT, version: 7 } });
+    server.documentFailures.push(failure);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([server.documentRequests.length, guiSettings.isInitialized()]).toEqual([1, false]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([server.documentRequests.length, manager.jobs]).toEqual([2, 2]);
+    expect(guiSettings.isInitialized()).toBe(true);
+    expect(guiSettings.getState()).toEqual({ settings: SERVER_DOCUMENT, version: 8 });
+  });
+
+  it('takes the cached document once the document is lost on the way at each attempt', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { guiSettings, server } = setUp({ cached: { settings: CACHED_DOCUMENT, version: 7 } });
+    server.documentFailure = DROPPED;
+    await vi.advanceTimersByTimeAsync(1000 + 2000);
+    expect(server.documentRequests).toHaveLength(DOCUMENT_FETCH_ATTEMPTS);
+    expect(guiSettings.getState()).toEqual({ settings: CACHED_DOCUMENT, version: 7 });
+  });
+
+  it.each([
+    ['refused by the server', { errorCode: 'GUI_SETTINGS_NOT_FOUND' }],
+    ['answered with something unreadable', unreadableAnswerError(802, 'bad frame')],
+  ])('does not ask the document again when it was %s', async (_case, failure) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { guiSettings, server } = setUp({ cached: { settings: CACHED_DOCUMENT, version: 7 } });
+    server.documentFailure = failure;
+    await guiSettings.getReadyPromise();
+    expect(server.documentRequests).toHaveLength(1);
+    expect(guiSettings.getState()).toEqual({ settings: CACHED_DOCUMENT, version: 7 });
   });
 
   it.each([

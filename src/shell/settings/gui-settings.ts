@@ -1,4 +1,5 @@
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
+import { lostOnTheWay } from '../../connection/transport/request-failure-text';
 import type { TxAnswer } from '../../protocol/schemas/tx-wire-api';
 import { assert } from '../../core/assert';
 import { base64ToUcs2 } from '../../core/base64';
@@ -58,6 +59,9 @@ const INCORRECT_RESPONSE = 'Incorrect GUI settings response';
 export function versionRetryDelay(failedAttempts: number): number {
   return Math.min(1000 * 2 ** failedAttempts, 60_000);
 }
+
+/** How many times in all the document is asked when its request is lost on the way. */
+export const DOCUMENT_FETCH_ATTEMPTS = 3;
 
 /**
  * The broker's GUI settings: fetched once per start over a short-lived trading-server
@@ -169,11 +173,29 @@ export class GuiSettings {
     );
   }
 
-  setSettingsFromServer(): void {
+  /**
+   * Asks the server for the document. A request lost on the way (its connection dropped, or no
+   * answer in time) is asked again on a new connection, waiting as the version attempts do, up
+   * to `DOCUMENT_FETCH_ATTEMPTS` in all; a refusal, an unreadable answer or the last lost one
+   * ends in `onRejectFetch`.
+   */
+  setSettingsFromServer(failedAttempts = 0): void {
     const { serverConnection } = this.deps();
     Promise.resolve(serverConnection.fetchGuiSettings(this.request())).then(
       (response) => this.onResolveFetch(response),
-      (reason: unknown) => this.onRejectFetch(reason),
+      (reason: unknown) => {
+        if (!lostOnTheWay(reason) || failedAttempts + 1 >= DOCUMENT_FETCH_ATTEMPTS) {
+          this.onRejectFetch(reason);
+          return;
+        }
+        this.logger.warn('could not fetch gui settings, trying again', reason);
+        setTimeout(() => {
+          this.getWorkingConnection().then(
+            () => this.setSettingsFromServer(failedAttempts + 1),
+            (error: unknown) => this.onRejectFetch(error),
+          );
+        }, versionRetryDelay(failedAttempts));
+      },
     );
   }
 

@@ -90,6 +90,10 @@ export type AccountManagerEvents = PushedTradeEvents & {
   disconnect: [];
 };
 
+/** A trades list that failed is asked again after this long, then twice as long each time, up to the last. */
+const TRADES_LIST_FIRST_RETRY_MS = 1000;
+const TRADES_LIST_LAST_RETRY_MS = 30_000;
+
 /**
  * Keeps the signed-in trading account up to date: loads it, its group and its open trades
  * after each sign-in, applies pushed execution events and account updates, and switches
@@ -112,6 +116,8 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
   private readonly executionEventCode: ExecutionEventCode;
   /** Counts the loading sequences; the answers of an older one are dropped. */
   private loading = 0;
+  /** Between a sign-in and the next drop: a trades list asked again after a drop would only fail. */
+  private connected = false;
   private readonly logger = new LoggerItem('AccountManager');
 
   constructor(options: AccountManagerOptions = {}) {
@@ -257,6 +263,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
   }
 
   onDisconnect(): void {
+    this.connected = false;
     this.disableTrading();
     // The app clears the account's trades on a drop; they count as loaded again only with the next sign-in's list.
     this.accountTradesInitialized.next(false);
@@ -292,6 +299,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
 
   private load(): void {
     const { serverApiService, symbolManager } = this.deps();
+    this.connected = true;
     const sequence = ++this.loading;
     const current = (): boolean => sequence === this.loading;
     serverApiService.readyAccount().then(
@@ -311,14 +319,27 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
       (error: unknown) => this.logger.warn('The account group could not be loaded', error),
     );
     symbolManager.readyState.onceEqual(true, () => {
-      if (!current()) return;
-      serverApiService.readyTradesList().then(
-        (answer) => {
-          if (current()) this.applyTradesList(answer.position ?? [], answer.pendingOrder ?? [], current);
-        },
-        (error: unknown) => this.logger.warn('The open trades could not be loaded', error),
-      );
+      if (current()) this.loadTradesList(current, TRADES_LIST_FIRST_RETRY_MS);
     });
+  }
+
+  /**
+   * The open trades; a failed answer is asked again, later each time, while this sign-in lasts: without
+   * the list the account would show no position and no order, as though it had none.
+   */
+  private loadTradesList(current: () => boolean, retryMs: number): void {
+    this.deps().serverApiService.readyTradesList().then(
+      (answer) => {
+        if (current()) this.applyTradesList(answer.position ?? [], answer.pendingOrder ?? [], current);
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        this.logger.warn(`The open trades could not be loaded; asked again in ${retryMs} ms`, error);
+        setTimeout(() => {
+          if (current() && this.connected) this.loadTradesList(current, Math.min(retryMs * 2, TRADES_LIST_LAST_RETRY_MS));
+        }, retryMs);
+      },
+    );
   }
 
   private onTrader(trader: ProtoTrader, current: () => boolean): void {

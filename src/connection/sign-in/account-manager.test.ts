@@ -167,6 +167,32 @@ describe('AccountManager loading', () => {
     }
   });
 
+  it('asks an account that failed to load again until it signs in, and then its trades list again, which the account emptied', async () => {
+    vi.useFakeTimers();
+    try {
+      const w = rig();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      w.onAuth.raise();
+      w.answers.account.reject({ errorCode: 'UNKNOWN_ERROR' });
+      w.answers.account = new Deferred();
+      // The trades list is in before the account asked again.
+      w.symbolManager.readyState.next(true);
+      w.answers.trades.resolve({ position: [{ ...POSITION }], pendingOrder: [{ ...ORDER }] });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(w.manager.isSignedIn()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      w.answers.account.resolve({ trader: { ...TRADER } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(w.manager.isSignedIn()).toBe(true);
+      expect(w.events.map(([name]) => name)).toContain('account');
+      expect(w.readyTradesList).toHaveBeenCalledTimes(2);
+      expect([...w.account.positions.items.keys()]).toEqual([7001]);
+      expect(w.manager.accountTradesInitialized.get()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the trades even when their symbols fail to load', async () => {
     const w = rig();
     w.symbolManager.loadSymbolsByIds.mockReturnValueOnce(Promise.reject(new Error('offline')));

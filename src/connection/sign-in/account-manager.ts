@@ -90,9 +90,9 @@ export type AccountManagerEvents = PushedTradeEvents & {
   disconnect: [];
 };
 
-/** A trades list that failed is asked again after this long, then twice as long each time, up to the last. */
-const TRADES_LIST_FIRST_RETRY_MS = 1000;
-const TRADES_LIST_LAST_RETRY_MS = 30_000;
+/** The account or trades list that failed is asked again after this long, then twice as long each time, up to the last. */
+const READY_RETRY_FIRST_MS = 1000;
+const READY_RETRY_LAST_MS = 30_000;
 
 /**
  * Keeps the signed-in trading account up to date: loads it, its group and its open trades
@@ -302,11 +302,27 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     this.connected = true;
     const sequence = ++this.loading;
     const current = (): boolean => sequence === this.loading;
-    serverApiService.readyAccount().then(
+    let tradesAnswered = false;
+    const loadTrades = (): void =>
+      this.askUntilAnswered(
+        () => serverApiService.readyTradesList(),
+        (answer) => {
+          tradesAnswered = true;
+          this.applyTradesList(answer.position ?? [], answer.pendingOrder ?? [], current);
+        },
+        'The open trades',
+        current,
+      );
+    this.askUntilAnswered(
+      () => serverApiService.readyAccount(),
       (answer) => {
-        if (current() && answer.trader) this.onTrader(answer.trader, current);
+        if (!answer.trader) return;
+        // An account asked again may come after the trades list, which its reading empties: the list is asked again.
+        this.onTrader(answer.trader, current);
+        if (tradesAnswered) loadTrades();
       },
-      (error: unknown) => this.logger.warn('The account could not be loaded', error),
+      'The account',
+      current,
     );
     serverApiService.readyGroup().then(
       (answer) => {
@@ -319,24 +335,25 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
       (error: unknown) => this.logger.warn('The account group could not be loaded', error),
     );
     symbolManager.readyState.onceEqual(true, () => {
-      if (current()) this.loadTradesList(current, TRADES_LIST_FIRST_RETRY_MS);
+      if (current()) loadTrades();
     });
   }
 
   /**
-   * The open trades; a failed answer is asked again, later each time, while this sign-in lasts: without
-   * the list the account would show no position and no order, as though it had none.
+   * A request of the sign-in whose failed answer is asked again, later each time, while this sign-in
+   * lasts: without the account, or its trades list, the app would show no account, or an account with
+   * no position and no order, as though it had none. `use` takes the answer of the sign-in still current.
    */
-  private loadTradesList(current: () => boolean, retryMs: number): void {
-    this.deps().serverApiService.readyTradesList().then(
+  private askUntilAnswered<R>(ask: () => PromiseLike<R>, use: (answer: R) => void, what: string, current: () => boolean, retryMs = READY_RETRY_FIRST_MS): void {
+    ask().then(
       (answer) => {
-        if (current()) this.applyTradesList(answer.position ?? [], answer.pendingOrder ?? [], current);
+        if (current()) use(answer);
       },
       (error: unknown) => {
         if (!current()) return;
-        this.logger.warn(`The open trades could not be loaded; asked again in ${retryMs} ms`, error);
+        this.logger.warn(`${what} could not be loaded; asked again in ${retryMs} ms`, error);
         setTimeout(() => {
-          if (current() && this.connected) this.loadTradesList(current, Math.min(retryMs * 2, TRADES_LIST_LAST_RETRY_MS));
+          if (current() && this.connected) this.askUntilAnswered(ask, use, what, current, Math.min(retryMs * 2, READY_RETRY_LAST_MS));
         }, retryMs);
       },
     );

@@ -1,6 +1,6 @@
 // A profile section on the phone when the hub refuses to read its lists: the page says the server
 // failed in the client's language and never shows an empty form as though nothing had been sent,
-// and opening the section again reads it and shows what the client sent.
+// the progress claims no percent, and opening the section again reads it and shows what was sent.
 import { describe, expect, it } from 'vitest';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
@@ -40,7 +40,11 @@ describe('the registration data on the phone when the hub refuses to read the se
       await page.waitForSelector('.main-menu-drawer.show');
       await page.locator('.main-menu_item.profile-management').tap();
       await page.waitForSelector(`${PROFILE} .items-block li.registration`, { timeout: 10_000 });
+      // The progress claims no percent it does not know.
+      const caption = page.locator(`${PROFILE} .bar .caption`);
+      await expect.poll(() => caption.textContent(), { timeout: 10_000 }).toBe(inLanguage(lang, 'Server error'));
       await atRest(page);
+      await screenshotDrawn(page, `server-errors-profile-progress-${lang}-${viewport.width}`);
       await page.locator(`${PROFILE} .items-block li.registration`).tap();
 
       const error = page.locator(`${PAGE} .b-backoffice-page__error`);
@@ -59,6 +63,10 @@ describe('the registration data on the phone when the hub refuses to read the se
       await page.locator(`${PROFILE} .items-block li.registration`).tap();
       await expect.poll(() => page.locator(`${PAGE} input[name=FirstName]`).inputValue(), { timeout: 10_000 }).not.toBe('');
       expect(await error.isVisible()).toBe(false);
+      // Read, the section counts in the progress again.
+      await page.tap(`${ITEM_DIALOG} .close-button`);
+      await page.waitForSelector(ITEM_DIALOG, { state: 'hidden' });
+      await expect.poll(() => caption.textContent(), { timeout: 10_000 }).toBe(inLanguage(lang, '{0}% completed').replace('{0}', '25'));
       expect(errors).toEqual([]);
     } finally {
       faults.clear();

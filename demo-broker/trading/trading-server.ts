@@ -13,6 +13,7 @@ import { MarketWatcher } from './market-watcher';
 import { OrderEngine } from './order-engine';
 import { OrderFaults } from './order-faults';
 import { proxyListDocument } from './proxy-list-document';
+import { RequestFaults } from './request-faults';
 import { passwordHandlers } from './password-handlers';
 import { priceSnapshotHandlers } from './price-snapshot-handlers';
 import { sessionHandlers } from './session-handlers';
@@ -48,6 +49,8 @@ export interface TradingServerInternals {
   watcher: MarketWatcher;
   /** Lost answers, common-error answers and held sign-ins, switched on by tests. */
   orderFaults: OrderFaults;
+  /** Refused, held or edited answers to requests of any payload type, switched on by tests. */
+  requestFaults: RequestFaults;
   /** Pushes frames to every session of the account, as the server's own events. */
   publish(login: number, frames: readonly EngineFrame[]): void;
 }
@@ -115,9 +118,10 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
   });
   createAccountCashier(context, state.accounts, publish);
   const orderFaults = new OrderFaults(data.orderFaults);
-  expose?.({ market: state.market, catalogue, accounts: state.accounts, engine, watcher, orderFaults, publish });
+  const requestFaults = new RequestFaults();
+  expose?.({ market: state.market, catalogue, accounts: state.accounts, engine, watcher, orderFaults, requestFaults, publish });
   const ibApprovals = new IbApprovals(state.accounts, publish, (line) => context.log(`trading ${line}`));
-  const handlers: HandlerTable = orderFaults.apply({ ...HANDLERS, ...tradingHandlers(engine, publish), ...introducingBrokerHandlers(ibApprovals) });
+  const handlers: HandlerTable = requestFaults.apply(orderFaults.apply({ ...HANDLERS, ...tradingHandlers(engine, publish), ...introducingBrokerHandlers(ibApprovals) }));
 
   return {
     httpRoutes: {

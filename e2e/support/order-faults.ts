@@ -4,6 +4,7 @@
 import type { DemoContext, DemoServiceFactory } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
 import type { OrderFaults } from '../../demo-broker/trading/order-faults';
+import type { RequestFaults } from '../../demo-broker/trading/request-faults';
 import type { TradingCatalogue } from '../../demo-broker/trading/trading-catalogue';
 import { createTradingServer } from '../../demo-broker/trading/trading-server';
 
@@ -14,21 +15,25 @@ export interface OrderFaultControl {
   faults(): OrderFaults;
   /** The running trading server's symbol list, to withdraw a symbol from. */
   catalogue(): TradingCatalogue;
+  /** The running trading server's faults on requests of any payload type. */
+  requestFaults(): RequestFaults;
 }
 
 export function orderFaultControl(): OrderFaultControl {
-  let running: { faults: OrderFaults; catalogue: TradingCatalogue } | undefined;
-  const started = (): { faults: OrderFaults; catalogue: TradingCatalogue } => {
+  type Running = { faults: OrderFaults; catalogue: TradingCatalogue; requestFaults: RequestFaults };
+  let running: Running | undefined;
+  const started = (): Running => {
     if (!running) throw new Error('The demo broker has not started its trading server yet');
     return running;
   };
   return {
     services: demoServices.map((factory) =>
       factory === createTradingServer
-        ? (context: DemoContext) => createTradingServer(context, (internals) => (running = { faults: internals.orderFaults, catalogue: internals.catalogue }))
+        ? (context: DemoContext) => createTradingServer(context, (internals) => (running = { faults: internals.orderFaults, catalogue: internals.catalogue, requestFaults: internals.requestFaults }))
         : factory,
     ),
     faults: () => started().faults,
     catalogue: () => started().catalogue,
+    requestFaults: () => started().requestFaults,
   };
 }

@@ -79,6 +79,7 @@ describe('the account dialog service', () => {
     ['a wrong password after a manual disconnect still shows', I.MANUALLY, ServerAuthErrors.AUTH_ERROR, true],
     ['a connection error after the app switched account does not', I.SWITCH_ACCOUNT, ServerAuthErrors.CONNECTION_ERROR, false],
     ['any error of a connection the app did not close shows', I.CONNECTION_CLOSE, ServerAuthErrors.CONNECTION_ERROR, true],
+    ['linked accounts that could not be read show, though the app closed the connection for them', I.MANUALLY, ServerAuthErrors.HUB_ERROR_GETTING_LINKED_ACCOUNTS, true],
   ])('%s', async (_case, connection, errorCode, shows) => {
     const { calls, authError } = service({ connection });
     authError.raise({ errorCode, id: 3000001 });

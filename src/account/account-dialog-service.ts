@@ -1,6 +1,7 @@
 // Which sign-in dialog opens, on which page, and when it goes away.
 import { assert } from '../core/assert';
 import type { Subscription } from '../core/subscription';
+import { ServerAuthErrors } from '../connection/server-auth-errors';
 import { isAuthLoginError } from '../connection/sign-in/auth-error-records';
 import { isDisconnectionControlled } from '../connection/transport/connection-state-initiators';
 import { settingOn } from './account-opening-settings';
@@ -80,10 +81,14 @@ export class AccountDialogService {
     );
   }
 
-  /** A login error always shows; any other error only when the app did not close the connection itself. */
+  /**
+   * A login error always shows; any other error only when the app did not close the connection itself,
+   * but a linked-account list that could not be read, for which the app closes it: else the sign-in ends in silence.
+   */
   showUserDialogErrorForAccount(errorCode: unknown, id: unknown): void {
     const state = this.deps().serverConnectionManager.stateEmitter.get();
-    if (state !== undefined && isDisconnectionControlled(state) && !isAuthLoginError(errorCode)) return;
+    const shown = isAuthLoginError(errorCode) || errorCode === ServerAuthErrors.HUB_ERROR_GETTING_LINKED_ACCOUNTS;
+    if (state !== undefined && isDisconnectionControlled(state) && !shown) return;
     void this.deps().dialogManager.withUserDialog((dialog) => dialog.onAuthError({ errorCode, id }));
   }
 

@@ -69,6 +69,8 @@ describe('UserManagementPage', () => {
 });
 
 class FakeRepository extends EventDriven {
+  readState: BackOfficeRepository['readState'] = 'read';
+  reads = 0;
   status: number = S.NOT_SUBMITTED;
   document: { value: Record<string, unknown> } | null = null;
   fail = false;
@@ -80,6 +82,9 @@ class FakeRepository extends EventDriven {
   }
   getMessages() {
     return [];
+  }
+  update() {
+    this.reads++;
   }
 }
 
@@ -174,6 +179,20 @@ describe('BackOfficePage', () => {
     page.update();
     await vi.waitFor(() => expect(page.$error.hidden).toBe(false));
     expect(page.$waiting.hidden).toBe(true);
+  });
+
+  it.each([
+    ['not read yet: keeps its spinner until the lists are in', 'unread' as const, { waiting: false, error: true, content: true, reads: 0 }],
+    ['whose read failed: shows its error, never an empty form, and reads the section again', 'failed' as const, { waiting: true, error: false, content: true, reads: 1 }],
+  ])('a section %s', async (_, readState, shown) => {
+    const repository = new FakeRepository();
+    repository.readState = readState;
+    const { page, first } = backOfficePage(repository);
+    page.update();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect({ waiting: page.$waiting.hidden, error: page.$error.hidden, content: page.$content.hidden, reads: repository.reads }).toEqual(shown);
+    expect(first.value).toBe('');
   });
 
   it.each([

@@ -124,6 +124,13 @@ export class BackOfficePage extends UserManagementPage {
   override update(): void {
     const repository = this.repository;
     if (!repository) return;
+    // A section not read yet is no empty one: the page waits for its lists, and one that failed is read again.
+    if (repository.readState === 'unread') return;
+    if (repository.readState === 'failed') {
+      this.updateError();
+      repository.update();
+      return;
+    }
     repository.requestState().then(
       (document) => {
         if (this.hasDestroyed) return;

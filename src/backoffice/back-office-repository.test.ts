@@ -98,6 +98,28 @@ describe('BackOfficeRepository reading', () => {
     expect(repository.latestSubmittedDocument?.value).not.toHaveProperty('IsForexExperienceDeclared');
   });
 
+  it('a section whose lists could not be read has no known document until a read succeeds', async () => {
+    const { hub, make, names } = rig();
+    const doc = hub.seed(names.document, { FirstName: 'Alice' }, 0);
+    hub.seed(names.clientMessage, { __type: 'DocumentMessage:Messages', Type: 1, DocumentId: doc }, 0);
+    const read = hub.getPreferenceListEntries.bind(hub);
+    hub.getPreferenceListEntries = () => Promise.reject(new Error('hub down'));
+    const repository = make();
+    await settle();
+    expect(repository.readState).toBe('failed');
+    await expect(repository.requestState()).rejects.toThrow('could not be read');
+    hub.getPreferenceListEntries = read;
+    repository.update();
+    await settle();
+    expect(repository.readState).toBe('read');
+    expect((await repository.requestState())?.value).toMatchObject({ FirstName: 'Alice' });
+    // A later failed read keeps what was read.
+    hub.getPreferenceListEntries = () => Promise.reject(new Error('hub down'));
+    repository.update();
+    await settle();
+    expect((await repository.requestState())?.value).toMatchObject({ FirstName: 'Alice' });
+  });
+
   it('skips an entry whose value is not JSON and keeps the rest of the update', async () => {
     const { hub, make, names } = rig();
     hub.seed(names.brokerMessage, '{not json');

@@ -81,6 +81,8 @@ export class BackOfficeRepository extends EventDriven<BackOfficeRepositoryEvents
   private stateWanted = true;
   /** Bumped at each sign-out, so that an answer asked for by an earlier identity is dropped. */
   private identityGeneration = 0;
+  /** Whether the section's lists are in: a section never read, or whose last read failed, has no known document. */
+  readState: 'unread' | 'read' | 'failed' = 'unread';
 
   constructor(
     readonly name: BackOfficeSection,
@@ -135,6 +137,7 @@ export class BackOfficeRepository extends EventDriven<BackOfficeRepositoryEvents
   }
 
   onProfileDisabled(): void {
+    this.readState = 'unread';
     this.listSubscription?.unsubscribe();
     this.listSubscription = undefined;
     this.stopChangeTimer();
@@ -191,6 +194,7 @@ export class BackOfficeRepository extends EventDriven<BackOfficeRepositoryEvents
   }
 
   updateSuccess(client: PreferenceListEntry[] | undefined, broker: PreferenceListEntry[] | undefined, ids: number[] | undefined): void {
+    this.readState = 'read';
     this.parseDocumentIds(ids);
     this.previousMessages = this.messages;
     this.messages = this.combineMessages(client ?? [], broker ?? []);
@@ -201,6 +205,8 @@ export class BackOfficeRepository extends EventDriven<BackOfficeRepositoryEvents
 
   updateError(error: unknown): void {
     console.error(`Back-office section "${this.name}" could not be read`, error);
+    // Lists read before stay the section's; a section never read stays unknown.
+    if (this.readState !== 'read') this.readState = 'failed';
     this.trigger('updateError', error);
   }
 
@@ -227,7 +233,9 @@ export class BackOfficeRepository extends EventDriven<BackOfficeRepositoryEvents
   }
 
   /** The latest submitted document, or null when the section has none. */
+  /** The latest submitted document; null when there is none, a failure when the section could not be read. */
   requestState(): Promise<BackOfficeChatMessage | null> {
+    if (this.readState === 'failed') return Promise.reject(new Error(`Back-office section "${this.name}" could not be read`));
     const last = this.getLastSubmittedDocumentMessage();
     if (!last || last.documentId === undefined) return Promise.resolve(null);
     const generation = this.identityGeneration;

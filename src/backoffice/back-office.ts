@@ -23,6 +23,8 @@ export interface BackOfficeProgress {
   validations: Validations;
   validated: boolean;
   profileValidated: boolean;
+  /** Some section's lists could not be read: its status, and so the percent, are not known. */
+  sectionsUnread?: boolean;
 }
 
 const SECTION_ORDER: readonly ProgressSection[] = ['registration', 'questionnaire', 'documents', 'funds'];
@@ -157,6 +159,7 @@ export class BackOffice extends EventDriven<BackOfficeEvents> {
     this.repositories = config.map((section) => {
       const repository = new Repository(section.name, section.preferenceNames, this, this.services.hubApiService, this.app);
       repository.on('updated', () => this.onRepositoryUpdated(), this);
+      repository.on('updateError', () => void this.updateProgress(), this);
       return repository;
     });
     this.registrationRepository = this.getRepository('registration');
@@ -269,6 +272,7 @@ export class BackOffice extends EventDriven<BackOfficeEvents> {
   async updateBalanceStatusPromise(table: Validations): Promise<BackOfficeProgress> {
     if (await this.getBalanceStatus()) table.funds = { ...table.funds, validated: 1, status: BACKOFFICE_STATUSES.VALIDATED };
     const progress = progressOf(table);
+    if (this.repositories.some((repository) => repository.readState === 'failed')) progress.sectionsUnread = true;
     this.progress = progress;
     this.trigger('progressChanged', progress);
     this.progressChanged.raise(progress);

@@ -36,6 +36,18 @@ describe('the profile-management dialog', () => {
     expect(dialog.container.querySelector('.b-profile-management-dialog__trading-disabled')!.classList.contains('is-hidden')).toBe(true);
   });
 
+  it('claims no percent while some section could not be read, and shows it once the sections are read', async () => {
+    const { dialog, backOffice } = opened();
+    await settle();
+    const caption = dialog.container.querySelector('.bar .caption')!;
+    const fill = dialog.container.querySelector<HTMLElement>('.bar .fill')!;
+    const progress = { ...backOffice.setStatuses({ registration: 2 }), sectionsUnread: true };
+    backOffice.trigger('progressChanged', progress);
+    expect([caption.textContent, fill.style.width]).toEqual(['Server error', '0%']);
+    backOffice.setStatuses({ registration: 2 });
+    expect([caption.textContent, fill.style.width]).toEqual(['25% completed', '25%']);
+  });
+
   it('opens the sections with the source of action, and the funds only while funds management is available', () => {
     const { item, routes, backOffice } = opened();
     for (const name of ['registration', 'questionnaire', 'documents', 'funds']) item(name).click();

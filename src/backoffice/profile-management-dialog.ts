@@ -203,9 +203,10 @@ export class BaseProfileManagementDialog extends Dialog {
       for (const element of [icon, status]) if (element) applyStatusClass(element, validation.status, (row) => row.className);
       if (status) status.textContent = getStatusByCode(validation.status)?.content ?? '';
     }
-    const percent = Math.max(0, Math.min(100, progress.percent));
+    // Sections the hub would not read have no known status: no percent is claimed for them.
+    const percent = progress.sectionsUnread ? 0 : Math.max(0, Math.min(100, progress.percent));
     this.$fill.style.width = `${percent}%`;
-    this.$caption.textContent = L('{0}% completed', percent);
+    this.$caption.textContent = progress.sectionsUnread ? L('Server error') : L('{0}% completed', percent);
     this.$caption.classList.toggle('zero-progress', percent === 0);
     this.definePagesBlocking(progress.validations);
   }

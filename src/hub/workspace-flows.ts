@@ -242,7 +242,17 @@ export class WorkspaceFlows {
           })
           .fail(() => this.settleLocal());
       })
-      .fail(() => this.whenPageBuilt(() => this.useLocalWorkspace()));
+      // Unread, the identity's workspaces are unknown: the page keeps its own state and writes none over them.
+      .fail(() => this.whenPageBuilt(() => this.keepLocalWorkspace()));
+  }
+
+  private keepLocalWorkspace(): void {
+    this.whenThemeUsed(() =>
+      this.whenLanguageReady(() =>
+        this.toast(L('Workspace not loaded'), L('Your Workspaces could not be read from the Cloud. The page keeps its own layout.'), NOTIFY_STATUS.error),
+      ),
+    );
+    this.settleLocal();
   }
 
   /** The browser's active workspace of the identity: loaded, never saved as another. */

@@ -107,7 +107,7 @@ describe('WorkspaceManager', () => {
     languageReady = undefined;
   });
 
-  it('tells of a workspace saved for an identity whose workspaces could not be read only once the language is ready', async () => {
+  it('for an identity whose workspaces could not be read starts with the local state, stores nothing over them, and tells so once the language is ready', async () => {
     let setLanguage!: () => void;
     languageReady = new Promise<void>((resolve) => (setLanguage = resolve));
     start(false);
@@ -117,8 +117,9 @@ describe('WorkspaceManager', () => {
     expect(notifications.shown).toEqual([]);
     setLanguage();
     await languageReady;
-    for (const store of hub.callsOf('storePreference')) store.result.resolve({});
-    expect(notifications.shown.map((notice) => notice.title)).toEqual(['Workspace saved']);
+    expect(hub.callsOf('storePreference')).toEqual([]);
+    expect(manager.getActiveWorkspace()).toBeUndefined();
+    expect(notifications.shown.map(({ title, readyStatus }) => ({ title, readyStatus }))).toEqual([{ title: 'Workspace not loaded', readyStatus: 'error' }]);
   });
 
   describe('while the language loads', () => {
@@ -140,7 +141,6 @@ describe('WorkspaceManager', () => {
 
     it.each<[string, () => void, string[]]>([
       ['an identity without workspaces', () => hub.last('getWorkspaceNames').result.resolve([]), ['ws(Mein Arbeitsbereich)', 'ws_config']],
-      ['an identity whose workspaces could not be read', () => hub.last('getWorkspaceNames').result.reject({ errorCode: 'X' }), ['ws(Mein Arbeitsbereich)', 'ws_config']],
       [
         'an identity whose workspace differs from the local state',
         () => {
@@ -202,7 +202,8 @@ describe('WorkspaceManager', () => {
   ])('tells of a new workspace only once the hub answers its stores: when it %s', (_case, refused, shown) => {
     start(false);
     idManager.loginState.next(IdLoginStates.loggedIn);
-    hub.last('getWorkspaceNames').result.reject({ errorCode: 'X' });
+    hub.last('getWorkspaceNames').result.resolve(['My Workspace']);
+    hub.last('getPreference').result.resolve({ layout: 'list' });
     const stores = hub.callsOf('storePreference');
     expect(stores).toHaveLength(2);
     expect(notifications.shown).toEqual([]);
@@ -289,7 +290,6 @@ describe('WorkspaceManager', () => {
         },
         'My Workspace 2',
       ],
-      ['an identity whose workspaces could not be read', () => hub.last('getWorkspaceNames').result.reject({ errorCode: 'X' }), 'My Workspace'],
     ])('%s: saves nothing until the page is built, then the page, never the empty saved state', (_case, answer, name) => {
       const domReady = new StateEmitter<boolean>(false);
       start(false, undefined, PAGE, {}, domReady);
@@ -301,6 +301,16 @@ describe('WorkspaceManager', () => {
         { name: `ws(${name})`, value: PAGE },
         { name: 'ws_config', value: { active: name, workspaces: expect.arrayContaining([name]) } },
       ]);
+    });
+
+    it('an identity whose workspaces could not be read: saves nothing, before the page is built or after', () => {
+      const domReady = new StateEmitter<boolean>(false);
+      start(false, undefined, PAGE, {}, domReady);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      hub.last('getWorkspaceNames').result.reject({ errorCode: 'X' });
+      domReady.next(true);
+      expect(storedValues()).toEqual([]);
+      expect(resolvedWith).toEqual(PAGE);
     });
 
     it('loads a workspace like the built page, and saves none', () => {

@@ -12,6 +12,8 @@ import { getDealsFilterFromTimestamp } from './deals-period';
 export interface DealsSource {
   readonly deals: ArrayEmitter<Deal>;
   readonly loadingState: StateEmitter<boolean>;
+  /** True once a download has failed, until the next one starts. */
+  readonly failedState: StateEmitter<boolean>;
   activate(): void;
   setStartTime(timestamp: number): void;
 }
@@ -41,6 +43,8 @@ function sumOfRealizedProfit(deals: readonly Deal[]): number {
  */
 export class DealsRowRepository extends RowRepository<Deal> {
   readonly loadingState = new StateEmitter<boolean>(false);
+  /** The last download of the deals failed. */
+  readonly failedState = new StateEmitter<boolean>(false);
   readonly realizedProfit = new StateEmitter<number>(0);
   readonly totalRealizedProfit = new StateEmitter<number>(0);
   readonly filteredItems = new ArrayEmitter<Deal>();
@@ -69,6 +73,7 @@ export class DealsRowRepository extends RowRepository<Deal> {
         this.totalRealizedProfit.next(sumOfRealizedProfit(deals.filter((deal) => deal.isClosing)));
         this.filterItems();
       }),
+      service.failedState.subscribe((failed) => this.failedState.next(failed === true)),
       service.loadingState.subscribe((loading) => this.loadingState.next(loading === true)),
       this.filteredItems.subscribe((deals) => {
         this.items = deals;

@@ -73,6 +73,7 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
     repository.updateFilters({ period: DEALS_PAGE_PERIOD, textMatch: '' });
     this.own(repository.loadingState.subscribe((loading) => this.loadingState.next(loading)));
     this.own(this.loadingState.subscribe((loading, previous) => this.applyLoadingState(loading, previous)));
+    this.own(repository.failedState.subscribe(() => this.applyFailedState()));
     this.own(repository.realizedProfit.subscribe(() => this.repaintFooter()));
     this.own(repository.totalRealizedProfit.subscribe(() => this.repaintFooter()));
     this.own(repository.filteredItems.subscribe(() => this.onFilteredItemsChanged()));
@@ -153,7 +154,14 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
     this.container.append(header, table.container, this.buildFooter());
     this.isLoaded = false;
     this.applyLoadingState(this.loadingState.get() === true, undefined);
+    this.applyFailedState();
     this.repaintFooter();
+  }
+
+  /** A failed download says so in place of "No Deals to Display"; showing the page again asks again. */
+  private applyFailedState(): void {
+    if (!this.isDomCreated) return;
+    this.table?.showFailure(this.repository.failedState.get() === true ? L('The history could not be loaded. Open this page again to retry.') : undefined);
   }
 
   private buildFooter(): HTMLElement {

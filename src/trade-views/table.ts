@@ -11,6 +11,7 @@ import { TextButton } from '../ui/text-button';
 import type { UIComponent, UIComponentOptions } from '../ui/ui-component';
 import { TableRow, type CellValue } from './table-row';
 import { showIf } from './show-if';
+import { writeText } from './trade-row-cells';
 
 /** A record shown by one row, or a group of them. */
 export type TableRecord = object;
@@ -116,6 +117,7 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
   readonly actionButton: TextButton;
   readonly rowsContainer: HTMLElement;
   private readonly emptyBlock: HTMLElement;
+  private readonly emptyTextElement: HTMLElement;
   private readonly getFilteringValue: ((row: TableRow) => string) | undefined;
   private readonly getSortingValue: ((record: TableRecord) => number) | undefined;
   private readonly rowBindings = new Map<TableRow, Subscription[]>();
@@ -144,7 +146,8 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
     this.rowsContainer = el('div', 'rows b-table__rows');
     this.moreButton = this.own(new TextButton({ extraClasses: 'moreButton b-table__more-button' }));
     this.actionButton = this.own(new TextButton({ text: this.actionText ?? '', extraClasses: 'actionButton red b-table__action-btn' }));
-    this.emptyBlock = el('div', 'emptyText b-table__empty', [el('span', { className: 'text b-table__empty-text', text: this.emptyText }), el('div', 'waitingIndicator')]);
+    this.emptyTextElement = el('span', { className: 'text b-table__empty-text', text: this.emptyText });
+    this.emptyBlock = el('div', 'emptyText b-table__empty', [this.emptyTextElement, el('div', 'waitingIndicator')]);
     this.container.append(this.rowsContainer, this.moreButton.container, this.actionButton.container, this.emptyBlock);
     this.listenTo(this.moreButton, 'click', () => this.showMoreRows());
     this.listenTo(this.actionButton, 'click', () => this.actionCallback?.call(this));
@@ -159,6 +162,12 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
 
   setLoading(loading: boolean): void {
     this.emptyBlock.classList.toggle('loading', loading);
+  }
+
+  /** In place of the empty text, while given: why the list could not be loaded, and the way on. */
+  showFailure(text: string | undefined): void {
+    this.emptyBlock.classList.toggle('failed', text !== undefined);
+    writeText(this.emptyTextElement, text ?? this.emptyText);
   }
 
   /**

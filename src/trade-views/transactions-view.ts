@@ -65,7 +65,11 @@ export class TransactionsView extends HistoryPageView<TransactionsRowRepository,
       this.deleteItem(transaction);
       this.heightChanged();
     });
-    this.listenTo(this.repository, 'loadFailed', () => this.table?.setLoading(false));
+    // A failed load says so in place of "No Transactions to Display"; showing the page again asks again.
+    this.listenTo(this.repository, 'loadFailed', () => {
+      this.table?.setLoading(false);
+      this.table?.showFailure(L('The transactions could not be loaded. Open this page again to retry.'));
+    });
     this.listenTo(this.table as TradingTable, 'toggle_expand', () => this.heightChanged());
   }
 
@@ -77,6 +81,7 @@ export class TransactionsView extends HistoryPageView<TransactionsRowRepository,
   override handleLoaded(): void {
     this.isLoaded = true;
     this.table?.setLoading(false);
+    this.table?.showFailure(undefined);
     this.refresh();
     this.events().trigger('loaded');
   }

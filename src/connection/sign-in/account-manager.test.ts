@@ -127,6 +127,72 @@ describe('AccountManager loading', () => {
     if (times) expect(w.addOrUpdateAccount).toHaveBeenCalledWith('3000001', expect.objectContaining({ id: '3000001', balance: 1_000_000, isDemo: true }));
   });
 
+  it('asks a trades list that failed again, later each time, until the positions and orders are in; never after a drop', async () => {
+    vi.useFakeTimers();
+    try {
+      const w = rig();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      w.onAuth.raise();
+      w.answers.account.resolve({ trader: { ...TRADER } });
+      w.symbolManager.readyState.next(true);
+      const refused = { errorCode: 'UNKNOWN_ERROR' };
+      for (const [nth, wait] of [[1, 1000], [2, 2000]] as const) {
+        w.answers.trades.reject(refused);
+        w.answers.trades = new Deferred();
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(w.readyTradesList).toHaveBeenCalledTimes(nth);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(w.readyTradesList).toHaveBeenCalledTimes(nth + 1);
+      }
+      expect(w.manager.accountTradesInitialized.get()).toBe(false);
+      w.answers.trades.resolve({ position: [{ ...POSITION }], pendingOrder: [{ ...ORDER }] });
+      await vi.advanceTimersByTimeAsync(0);
+      expect([...w.account.positions.items.keys()]).toEqual([7001]);
+      expect([...w.account.orders.items.keys()]).toEqual([8001]);
+      expect(w.manager.accountTradesInitialized.get()).toBe(true);
+
+      // A sign-in whose list fails and whose connection then drops asks nothing more.
+      w.onAuth.raise();
+      w.answers.trades = new Deferred();
+      w.symbolManager.readyState.next(false);
+      w.symbolManager.readyState.next(true);
+      const asked = w.readyTradesList.mock.calls.length;
+      w.answers.trades.reject(refused);
+      await vi.advanceTimersByTimeAsync(0);
+      w.manager.onDisconnect();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(w.readyTradesList).toHaveBeenCalledTimes(asked);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks an account that failed to load again until it signs in, and then its trades list again, which the account emptied', async () => {
+    vi.useFakeTimers();
+    try {
+      const w = rig();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      w.onAuth.raise();
+      w.answers.account.reject({ errorCode: 'UNKNOWN_ERROR' });
+      w.answers.account = new Deferred();
+      // The trades list is in before the account asked again.
+      w.symbolManager.readyState.next(true);
+      w.answers.trades.resolve({ position: [{ ...POSITION }], pendingOrder: [{ ...ORDER }] });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(w.manager.isSignedIn()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      w.answers.account.resolve({ trader: { ...TRADER } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(w.manager.isSignedIn()).toBe(true);
+      expect(w.events.map(([name]) => name)).toContain('account');
+      expect(w.readyTradesList).toHaveBeenCalledTimes(2);
+      expect([...w.account.positions.items.keys()]).toEqual([7001]);
+      expect(w.manager.accountTradesInitialized.get()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the trades even when their symbols fail to load', async () => {
     const w = rig();
     w.symbolManager.loadSymbolsByIds.mockReturnValueOnce(Promise.reject(new Error('offline')));

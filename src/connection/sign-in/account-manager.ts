@@ -90,6 +90,10 @@ export type AccountManagerEvents = PushedTradeEvents & {
   disconnect: [];
 };
 
+/** The account or trades list that failed is asked again after this long, then twice as long each time, up to the last. */
+const READY_RETRY_FIRST_MS = 1000;
+const READY_RETRY_LAST_MS = 30_000;
+
 /**
  * Keeps the signed-in trading account up to date: loads it, its group and its open trades
  * after each sign-in, applies pushed execution events and account updates, and switches
@@ -112,6 +116,8 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
   private readonly executionEventCode: ExecutionEventCode;
   /** Counts the loading sequences; the answers of an older one are dropped. */
   private loading = 0;
+  /** Between a sign-in and the next drop: a trades list asked again after a drop would only fail. */
+  private connected = false;
   private readonly logger = new LoggerItem('AccountManager');
 
   constructor(options: AccountManagerOptions = {}) {
@@ -257,6 +263,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
   }
 
   onDisconnect(): void {
+    this.connected = false;
     this.disableTrading();
     // The app clears the account's trades on a drop; they count as loaded again only with the next sign-in's list.
     this.accountTradesInitialized.next(false);
@@ -292,13 +299,30 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
 
   private load(): void {
     const { serverApiService, symbolManager } = this.deps();
+    this.connected = true;
     const sequence = ++this.loading;
     const current = (): boolean => sequence === this.loading;
-    serverApiService.readyAccount().then(
+    let tradesAnswered = false;
+    const loadTrades = (): void =>
+      this.askUntilAnswered(
+        () => serverApiService.readyTradesList(),
+        (answer) => {
+          tradesAnswered = true;
+          this.applyTradesList(answer.position ?? [], answer.pendingOrder ?? [], current);
+        },
+        'The open trades',
+        current,
+      );
+    this.askUntilAnswered(
+      () => serverApiService.readyAccount(),
       (answer) => {
-        if (current() && answer.trader) this.onTrader(answer.trader, current);
+        if (!answer.trader) return;
+        // An account asked again may come after the trades list, which its reading empties: the list is asked again.
+        this.onTrader(answer.trader, current);
+        if (tradesAnswered) loadTrades();
       },
-      (error: unknown) => this.logger.warn('The account could not be loaded', error),
+      'The account',
+      current,
     );
     serverApiService.readyGroup().then(
       (answer) => {
@@ -311,14 +335,28 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
       (error: unknown) => this.logger.warn('The account group could not be loaded', error),
     );
     symbolManager.readyState.onceEqual(true, () => {
-      if (!current()) return;
-      serverApiService.readyTradesList().then(
-        (answer) => {
-          if (current()) this.applyTradesList(answer.position ?? [], answer.pendingOrder ?? [], current);
-        },
-        (error: unknown) => this.logger.warn('The open trades could not be loaded', error),
-      );
+      if (current()) loadTrades();
     });
+  }
+
+  /**
+   * A request of the sign-in whose failed answer is asked again, later each time, while this sign-in
+   * lasts: without the account, or its trades list, the app would show no account, or an account with
+   * no position and no order, as though it had none. `use` takes the answer of the sign-in still current.
+   */
+  private askUntilAnswered<R>(ask: () => PromiseLike<R>, use: (answer: R) => void, what: string, current: () => boolean, retryMs = READY_RETRY_FIRST_MS): void {
+    ask().then(
+      (answer) => {
+        if (current()) use(answer);
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        this.logger.warn(`${what} could not be loaded; asked again in ${retryMs} ms`, error);
+        setTimeout(() => {
+          if (current() && this.connected) this.askUntilAnswered(ask, use, what, current, Math.min(retryMs * 2, READY_RETRY_LAST_MS));
+        }, retryMs);
+      },
+    );
   }
 
   private onTrader(trader: ProtoTrader, current: () => boolean): void {

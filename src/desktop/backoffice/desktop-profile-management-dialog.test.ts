@@ -81,6 +81,25 @@ describe('the profile progress panel', () => {
   });
 });
 
+describe('the progress panel while a section could not be read', () => {
+  it('claims no percent and stays shown, then shows the percent once the sections are read', () => {
+    const fixture = profileFixture();
+    Object.assign(fixture.backOffice, { isEnabled: () => true, isUserRegisteredViaDirect: () => false });
+    const panel = new ProfileManagementProgress({
+      backOffice: fixture.backOffice as never,
+      dialogManager: { showProfileManagementDialog: () => undefined, tryToShowFundsManagementDialog: () => undefined },
+      env: { isRuzivIzuvada: () => false, isMobile: () => false },
+    });
+    const caption = panel.container.querySelector('.caption')!;
+    const all = fixture.backOffice.setStatuses({ registration: 2, questionnaire: 2, documents: 2, funds: 2 });
+    panel.onBackOfficeProgressChanged({ ...all, sectionsUnread: true });
+    expect([caption.textContent, panel.container.querySelector<HTMLElement>('.fill')!.style.width]).toEqual(['Server error', '0%']);
+    fixture.backOffice.setStatuses({ registration: 2, questionnaire: 2, documents: 2, funds: 2 });
+    expect(caption.textContent).toBe('100% completed');
+    panel.destroy();
+  });
+});
+
 describe('the progress panel’s "(why do this?)"', () => {
   it.each([
     [undefined, false, false],

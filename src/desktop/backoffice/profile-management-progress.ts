@@ -185,10 +185,12 @@ export class ProfileManagementProgress extends UIComponent {
       const text = item.querySelector('.state');
       if (text) text.textContent = status.content;
     }
-    this.$fill.style.width = `${progress.percent}%`;
-    this.$caption.textContent = L('{0}% completed', progress.percent);
-    this.$caption.classList.toggle('zero-progress', progress.percent === 0);
-    if (!(this.options.env.isMobile?.() ?? false)) this.setShown(progress.percent < 100);
+    // Sections the hub would not read have no known status: no percent is claimed for them.
+    const percent = progress.sectionsUnread ? 0 : progress.percent;
+    this.$fill.style.width = `${percent}%`;
+    this.$caption.textContent = progress.sectionsUnread ? L('Server error') : L('{0}% completed', percent);
+    this.$caption.classList.toggle('zero-progress', percent === 0);
+    if (!(this.options.env.isMobile?.() ?? false)) this.setShown(progress.sectionsUnread === true || progress.percent < 100);
     if (this.options.env.isRuzivIzuvada()) {
       const statuses = progress.validations;
       this.setButtonEnabled('questionnaire', isStepReachable(statuses?.registration?.status));

@@ -148,6 +148,9 @@ export class TransactionsView extends CommonTradingView {
     table.setState(this.state.table);
     table.on('busy', () => this._busy(), this);
     table.on('ready', () => this._ready(), this);
+    // A failed load says so in the empty table; opening the window again asks again.
+    this.listenTo(this.repository, 'loadFailed', () => table.setEmptyContent(L('The transactions could not be loaded. Open this window again to retry.')));
+    this.listenTo(this.repository.collection, 'loaded', () => table.setEmptyContent(undefined));
   }
 
   createFiltersBar(): FiltersBar {

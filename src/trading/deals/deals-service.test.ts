@@ -115,6 +115,24 @@ describe('DealsService download', () => {
     errors.mockRestore();
   });
 
+  it('marks a failed download failed and asks it again when the page is shown again', async () => {
+    const { service, lists, answer } = setUp();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.setStartTime(400_000);
+    lists[0].answer.reject({ code: 'UNKNOWN_ERROR' });
+    expect(service.failedState.get()).toBe(true);
+    service.activate();
+    expect(lists).toHaveLength(2);
+    expect(lists[1].request).toMatchObject({ fromTimestamp: 400_000, toTimestamp: NOW });
+    expect(service.failedState.get()).toBe(false);
+    await answer({ deal: [protoDeal(1, 600_000)], hasMore: false });
+    expect(ids(service)).toEqual([1]);
+    // Shown again with everything in, it asks nothing more.
+    service.activate();
+    expect(lists).toHaveLength(2);
+    errors.mockRestore();
+  });
+
   it('ends the download when the symbols of a chunk cannot be loaded', async () => {
     const { service, lists, symbolLoads } = setUp();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

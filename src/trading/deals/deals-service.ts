@@ -70,6 +70,8 @@ const HELD_STATUSES: readonly number[] = [ProtoDealStatus.FILLED, ProtoDealStatu
  */
 export class DealsService {
   readonly loadingState = new StateEmitter<boolean>(false);
+  /** True once a download has failed, until the next one starts or the list is emptied. */
+  readonly failedState = new StateEmitter<boolean>(false);
   readonly deals = new ArrayEmitter<Deal>();
   readonly earliestExistingTimestamp = new StateEmitter<number>(Number.POSITIVE_INFINITY);
   readonly earliestRequestedTimestamp = new StateEmitter<number>(Number.POSITIVE_INFINITY);
@@ -138,8 +140,10 @@ export class DealsService {
     this.active.next(false);
   }
 
+  /** Already active, it asks again what a failed download left out. */
   activate(): void {
-    this.active.next(true);
+    if (this.active.get() === true) this.downloadIfNeeded();
+    else this.active.next(true);
   }
 
   /** Asks the stretch from the needed start up to what is held already. */
@@ -158,6 +162,7 @@ export class DealsService {
     const request: ProtoDealListReq = { fromTimestamp, toTimestamp, dealStatus: [ProtoDealStatus.FILLED, ProtoDealStatus.PARTIALLY_FILLED] };
     if (maxRows) request.maxRows = maxRows;
     this.earliestRequestedTimestamp.next(fromTimestamp);
+    this.failedState.next(false);
     this.loadingState.next(true);
     this.requestDeals(request, requested);
   }
@@ -173,6 +178,7 @@ export class DealsService {
       // The stretch counts as asked only once it has arrived.
       if (this.earliestRequestedTimestamp.get() === request.fromTimestamp) this.earliestRequestedTimestamp.next(requestedBefore);
       this.stretchIncomplete = true;
+      this.failedState.next(true);
       this.loadingState.next(false);
     };
     services.serverApiService
@@ -239,6 +245,7 @@ export class DealsService {
     for (const end of waits) end(new DealsAccountChangedError());
     this.arrivedFrom = Number.POSITIVE_INFINITY;
     this.loadingState.next(false);
+    this.failedState.next(false);
     this.earliestRequestedTimestamp.next(Number.POSITIVE_INFINITY);
     this.earliestExistingTimestamp.next(Number.POSITIVE_INFINITY);
     this.earliestNeededTimestamp.next(Number.POSITIVE_INFINITY);

@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { md5 } from '../../src/core/md5';
+import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
+import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
+import { startDemoBroker, type DemoBroker } from '../demo-broker';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../scenarios/trading-data';
+import { TradingTestClient } from './trading-test-client';
+import { createTradingServer, type TradingServerInternals } from './trading-server';
+
+const PRODUCT = 'TESSALINE_RARAVEZIZO';
+const HISTORY = { fromTime: 0, toTime: Date.now() };
+
+describe('request faults of the demo trading server', () => {
+  let broker: DemoBroker;
+  let internals: TradingServerInternals;
+  let client: TradingTestClient;
+
+  beforeAll(async () => {
+    broker = await startDemoBroker({}, [(context) => createTradingServer(context, (exposed) => (internals = exposed))]);
+    client = await TradingTestClient.connect(broker.tradingUrl);
+    await client.request(T.PROTO_TRADER_AUTH_REQ, { productId: PRODUCT, login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) });
+  });
+  afterAll(async () => {
+    await client.close();
+    await broker.stop();
+  });
+
+  it('refuses the next requests of a type with the code given, then answers as usual', async () => {
+    internals.requestFaults.refuse(T.PROTO_XGET_ACCOUNT_HISTORY_REQ, 'NOT_ENOUGH_RIGHTS', 'The history is closed', 2);
+    for (const _ of [1, 2]) {
+      expect(await client.request(T.PROTO_XGET_ACCOUNT_HISTORY_REQ, HISTORY)).toMatchObject({
+        payloadType: ProtoPayloadType.ERROR_RES,
+        payload: { errorCode: 'NOT_ENOUGH_RIGHTS', description: 'The history is closed' },
+      });
+    }
+    expect((await client.request(T.PROTO_XGET_ACCOUNT_HISTORY_REQ, HISTORY)).payloadType).toBe(T.PROTO_XGET_ACCOUNT_HISTORY_RES);
+    expect(internals.requestFaults.received(T.PROTO_XGET_ACCOUNT_HISTORY_REQ)).toBe(3);
+  });
+
+  it('holds the requests of a type unanswered until released, and edits the answers it is asked to', async () => {
+    internals.requestFaults.hold(T.PROTO_XGET_ACCOUNT_HISTORY_REQ);
+    internals.requestFaults.editAnswers(T.PROTO_XGET_ACCOUNT_HISTORY_REQ, (_type, payload) => ({ ...payload, depositWithdraw: [] }));
+    let answered = false;
+    const held = client.request(T.PROTO_XGET_ACCOUNT_HISTORY_REQ, HISTORY).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // A request of another type is answered meanwhile.
+    await client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
+    expect(answered).toBe(false);
+    internals.requestFaults.release();
+    expect(await held).toMatchObject({ payloadType: T.PROTO_XGET_ACCOUNT_HISTORY_RES, payload: { depositWithdraw: [] } });
+  });
+});

@@ -16,7 +16,7 @@ import { tradeViewsModule } from '../../trade-views/module';
 import { watchlistsModule } from '../../watchlists/module';
 import type { ChartDialogRequest, DialogManager } from '../dialog-manager';
 import { authRoutingStep, type AuthRoutingFacts } from './auth-routing';
-import { SwipeRouteInstance, type RouteEnterArgs, type RouteOptions } from './route-instance';
+import { SwipeRouteInstance, type NavigationOptions, type RouteEnterArgs, type RouteOptions } from './route-instance';
 import type { ExpandableRowsView, Hideable, LeftDialog, MainViewPort, RouteGroup, RouteHandlers, RouteTable, RouteTableApp, RouteTableServices } from './route-table';
 import { UrlRouter } from './url-router';
 
@@ -86,6 +86,8 @@ export const ROUTE_TABLE: readonly RouteGroup[] = [
 export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   private tableServices: RouteTableServices | undefined;
   private authWatches: StateSubscription[] = [];
+  /** Set while a row's route unfolds its row. */
+  private unfoldingRow = false;
 
   override init(services: RouteTableServices): void {
     super.init(services);
@@ -125,6 +127,12 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     const leaving = this.route?.params?.dialogName;
     const entering = this.path === undefined ? undefined : this.getFirstMatchedRoute(this.path)?.route[0].params?.dialogName;
     return leaving === undefined || leaving !== entering;
+  }
+
+  /** A row unfolded by its own route writes no route of its own. */
+  override go(path: string, options?: NavigationOptions): void {
+    if (this.unfoldingRow) return;
+    super.go(path, options);
   }
 
   onEnterMainView(): void {
@@ -350,10 +358,21 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     this.app().explainNotification({ title: L('Not found'), content });
   }
 
-  /** Expands the row of the id once the view has loaded. */
+  /**
+   * Expands the row of the id once the view has loaded. The row's toggle writes the route of a row
+   * tapped open; unfolded by its route, the route is written already, and the page's filter may not
+   * have reached the view yet (a reload, a link): the toggle's route is not taken then.
+   */
   expandRow(view: ExpandableRowsView | undefined, id: string): void {
     if (!view) return;
-    const expand = (): void => view.table?.expandRow(view.table.getRowById(id));
+    const expand = (): void => {
+      this.unfoldingRow = true;
+      try {
+        view.table?.expandRow(view.table.getRowById(id));
+      } finally {
+        this.unfoldingRow = false;
+      }
+    };
     if (view.isLoaded) {
       expand();
       return;

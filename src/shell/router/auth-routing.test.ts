@@ -143,6 +143,28 @@ describe('the back stack across a sign-in', () => {
     expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
   });
 
+  it('after the identity is signed out by hand, an account then signed in with its password leaves the sign-in page for the screen below it', async () => {
+    const rig = await phoneRouterRig({ authorized: true });
+    rig.router.start();
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.Success, true));
+    rig.router.pushRoute('menu');
+    // "Sign Out from" the identity: the account it signed in goes too.
+    rig.facts.manualSignOut = true;
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.SignedOut));
+    server(rig, false);
+    rig.router.pushRoute('accounts/sign-in');
+    expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
+    // The hub stays connected: the sign-out by hand still holds.
+    server(rig, true);
+    expect([rig.router.getCurrentPath(), rig.router.stack]).toEqual(['menu', ['symbols']]);
+    // A later sign-out by hand, the account still signed in: the sign-in page again.
+    rig.facts.manualSignOut = false;
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.Success, true));
+    rig.facts.manualSignOut = true;
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.SignedOut));
+    expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
+  });
+
   it('before the identity’s outcome a signed-out account waits, unless no hub proxy answered at start', async () => {
     const rig = await phoneRouterRig({ authorized: false });
     rig.router.start();

@@ -2,7 +2,7 @@ import { accountModule } from '../../account/module';
 import { alertsModule } from '../../alerts/module';
 import { backofficeModule } from '../../backoffice/module';
 import { chartRoutes } from '../../chart/routes';
-import { ServerAuthReasons } from '../../connection/sign-in/sign-in-records';
+import { ServerAuthReasons, type ServerAuthState } from '../../connection/sign-in/sign-in-records';
 import { EventDriven } from '../../core/event-driven';
 import type { StateSubscription } from '../../core/state-emitter';
 import { DEFAULT_ROUTES } from '../../core/default-routes';
@@ -86,6 +86,8 @@ export const ROUTE_TABLE: readonly RouteGroup[] = [
 export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   private tableServices: RouteTableServices | undefined;
   private authWatches: StateSubscription[] = [];
+  /** The trading account was seen signed out since the identity was signed out by hand. */
+  private signedOutSinceManualSignOut = false;
   /** Set while a row's route unfolds its row. */
   private unfoldingRow = false;
 
@@ -177,6 +179,8 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     const s = this.table();
     const rule = (): void => this.authStateChanged();
     this.authWatches = [
+      // First: the rule that runs on the same change reads what it notes.
+      s.serverConnectionStateContext.serverAuthState.subscribe((state) => this.noteServerAuth(state)),
       s.serverConnectionStateContext.serverAuthState.subscribe(rule),
       s.linkedAccounts.linkedAccountsLoaded.subscribe(rule),
       s.hubConnectionStateContext.hubAuthState.subscribe(rule),
@@ -189,8 +193,19 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     super.unbindEvents();
   }
 
+  /**
+   * Notes a trading account signed out after the identity was signed out by hand: its next
+   * authorisation is a sign-in of its own (with the account's password), not the account the identity
+   * had signed in, still authorised as the identity leaves.
+   */
+  private noteServerAuth(state: ServerAuthState | undefined): void {
+    if (!this.table().idManager.isManualSignedOut()) this.signedOutSinceManualSignOut = false;
+    else if (state?.authorized !== true) this.signedOutSinceManualSignOut = true;
+  }
+
   /** Moves between the sign-in pages and the latest path as the sign-in states are now. */
   authStateChanged(): void {
+    if (!this.table().idManager.isManualSignedOut()) this.signedOutSinceManualSignOut = false;
     switch (authRoutingStep(this.authFacts())) {
       case 'latest-path':
         this.clearStackFromServerAuthPathsAndSetLatestPath();
@@ -217,7 +232,8 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
       serverDecided: server?.authorized === true || server?.reason === ServerAuthReasons.Unauthorized,
       serverConnected: s.serverConnectionManager.isServerConnected(),
       lastConnectionInitiator: s.serverConnectionManager.stateEmitter.get(),
-      manualSignOut: s.idManager.isManualSignedOut(),
+      // Over once an account has signed in since the sign-out by hand.
+      manualSignOut: s.idManager.isManualSignedOut() && !(this.signedOutSinceManualSignOut && server?.authorized === true),
       lastAccountLinked: lastAccount !== null && lastAccount !== undefined && s.idManager.isAccountLinked(lastAccount),
       hubAuthorized: hub?.authorized === true,
       hubDecided: isHubAuthReady(hub),

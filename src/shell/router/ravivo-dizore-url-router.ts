@@ -247,11 +247,12 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
    * Drops every sign-in page, and every route that acts by itself (a start address such as
    * the sign-out), from the back stack and goes to the latest path left, else to the default route.
    * The bare start address ("/") is not stacked: the path it led to waits on the stack already,
-   * and stacking it would leave that path below the screen, for Back to show again.
+   * and stacking it would leave that path below the screen, for Back to show again. Nor is the screen
+   * shown stacked over a path asked for while the connection was down: that path is the latest.
    */
   clearStackFromServerAuthPathsAndSetLatestPath(): void {
     const current = this.getCurrentPath();
-    if (current !== '' && this.stack.at(-1) !== current) this.stack.push(current);
+    if (current !== '' && this.stack.at(-1) !== current && !this.heldOverScreen) this.stack.push(current);
     this.stack = this.stack.filter((path) => {
       const route = this.getFirstMatchedRoute(path)?.route[0];
       return route === undefined || (!route.isAuthorizationPage && !route.inAppOnly);

@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { atRest } from './support/at-rest';
 import { screenProblems, settledFacts, type ScreenFacts } from './support/back-checks';
-import { openBackPhone, pathOf } from './support/back-phone';
+import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { openBackPhone, pathOf, PHONE } from './support/back-phone';
 import { backWalkScenario, WALKER_LOGINS, walkerToken } from './support/back-walk';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
@@ -88,5 +89,40 @@ describe('a reload on the routes of a trade or a symbol, on the phone against th
     }
     expect(errors).toEqual([]);
     await phone.context.close();
+  });
+});
+
+describe('a link to a screen of a trade or a symbol, opened in a fresh tab while signed out, on the phone against the demo broker', () => {
+  const login = WALKER_LOGINS[1];
+
+  it.each([
+    ['positions/:position/protect', { width: 390, height: 844 }],
+    ['orders/filter/EURUSD/:order', { width: 360, height: 740 }],
+    ['symbols/EURUSD/chart', { width: 360, height: 740 }],
+  ])('%s: the sign-in page first, then the screen of the link', { timeout: 120_000 }, async (pattern, viewport) => {
+    const trades = await DemoTrades.connect(session.broker.tradingUrl, login);
+    await trades.clear();
+    const position = await trades.openPosition('EURUSD');
+    const order = await trades.placeLimitOrder('EURUSD', 0.9);
+    await trades.close();
+    const route = pattern.replace(':position', String(position)).replace(':order', String(order));
+    const context = await session.browser.newContext({ ...PHONE, viewport });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL(route, session.app.url).href);
+    await page.waitForSelector('.userDialog.show:not(.showing) .account-number input.editBox', { timeout: 30_000 });
+    expect(await pathOf(page)).toBe('/accounts/sign-in');
+    await atRest(page);
+    await page.locator('.userDialog .account-number input.editBox').fill(String(login));
+    await page.locator('.userDialog input[name=password]').fill(DEMO_TRADER_PASSWORD);
+    await page.locator('.userDialog .sign-in').tap();
+    const facts = await settled(page);
+    await atRest(page);
+    await page.screenshot({ path: `${SCREENSHOTS}/link-signed-out-${pattern.replaceAll(/[/:]+/g, '-')}-${viewport.width}.png` });
+    expect(seen(facts)).toMatchObject({ path: route, problems: [] });
+    expect(facts.dialogs.filter((name) => name.includes('userDialog'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

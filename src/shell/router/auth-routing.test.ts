@@ -81,6 +81,7 @@ function server(rig: PhoneRouterRig, authorized: boolean): void {
   rig.serverAuthState.next({ authorized, reason: authorized ? ServerAuthReasons.Authorized : ServerAuthReasons.Unauthorized });
 }
 
+const settle = (): void => clock.advance(500);
 const openTitles = (): string[] => [...document.querySelectorAll('.dialog-mobile.show .topBar .title')].map((title) => title.textContent ?? '');
 
 describe('the back stack across a sign-in', () => {
@@ -141,6 +142,55 @@ describe('the back stack across a sign-in', () => {
     rig.hubAuthState.next(hub(HubAuthStateInitiators.SignedOut));
     clock.advance(500);
     expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
+  });
+
+  it('after the identity is signed out by hand, an account then signed in with its password leaves the sign-in page for the screen below it', async () => {
+    const rig = await phoneRouterRig({ authorized: true });
+    rig.router.start();
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.Success, true));
+    rig.router.pushRoute('menu');
+    // "Sign Out from" the identity: the account it signed in goes too.
+    rig.facts.manualSignOut = true;
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.SignedOut));
+    server(rig, false);
+    rig.router.pushRoute('accounts/sign-in');
+    expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
+    // The hub stays connected: the sign-out by hand still holds.
+    server(rig, true);
+    expect([rig.router.getCurrentPath(), rig.router.stack]).toEqual(['menu', ['symbols']]);
+    // A later sign-out by hand, the account still signed in: the sign-in page again.
+    rig.facts.manualSignOut = false;
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.Success, true));
+    rig.facts.manualSignOut = true;
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.SignedOut));
+    expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
+  });
+
+  it.each([
+    ['Back', 'positions', ['symbols']],
+    ['Forward', 'positions/5', ['symbols', 'positions']],
+  ])('%s while the connection is down is taken once the account is authorised again: the screen follows the address', async (travel, path, stack) => {
+    const rig = await phoneRouterRig({ browser: true });
+    rig.router.start();
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.Success, true));
+    rig.router.pushRoute('positions');
+    rig.router.pushRoute('positions/5');
+    settle();
+    if (travel === 'Forward') {
+      rig.history.back();
+      settle();
+    }
+    // The connection drops: the account is being authorised again.
+    rig.auth.authorized = false;
+    rig.serverAuthState.next({ authorized: false, reason: ServerAuthReasons.RecoveringAuth });
+    if (travel === 'Forward') rig.history.forward();
+    else rig.history.back();
+    settle();
+    expect(new URL(rig.history.href).pathname).toBe('/' + path);
+    server(rig, true);
+    settle();
+    expect([rig.router.getCurrentPath(), new URL(rig.history.href).pathname, rig.router.stack]).toEqual([path, '/' + path, stack]);
+    expect(openTitles()).toEqual(path === 'positions' ? [] : ['Position']);
   });
 
   it('before the identity’s outcome a signed-out account waits, unless no hub proxy answered at start', async () => {

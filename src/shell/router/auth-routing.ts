@@ -11,7 +11,7 @@ export interface AuthRoutingFacts {
   serverConnected: boolean;
   /** Why the trading connection was last opened or closed. */
   lastConnectionInitiator: ConnectionStateInitiators | undefined;
-  /** The user signed the identity out, and the hub has not connected since. */
+  /** The user signed the identity out, and neither has the hub connected since nor has a trading account signed in since. */
   manualSignOut: boolean;
   /** The last authorised trading account is one of the identity's linked accounts. */
   lastAccountLinked: boolean;

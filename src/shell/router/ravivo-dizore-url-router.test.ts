@@ -397,6 +397,20 @@ describe('Back past what has ended, and past the screen shown', () => {
     expect(rig.log).toEqual(['orders: fold rows']);
   });
 
+  it.each([
+    ['orders', 'ordersView'],
+    ['deals', 'dealsView'],
+  ] as const)("a %s row unfolded by its filtered route keeps the route: the row's toggle, its page not yet filtered, writes nothing", async (page, view) => {
+    const rig = await phoneRouterRig({ browser: true });
+    // As the page does while the symbol's filter has not reached it (a reload, a link).
+    rig.mainView[view].table.expandRow = () => rig.router.go(`${page}/9`);
+    rig.router.setRoute(`${page}/filter/EURUSD/9`);
+    expect([rig.router.getCurrentPath(), new URL(rig.history.href).pathname]).toEqual([`${page}/filter/EURUSD/9`, `/${page}/filter/EURUSD/9`]);
+    // A tap on the row afterwards writes its route.
+    rig.router.go(`${page}/filter/EURUSD`);
+    expect(rig.router.getCurrentPath()).toBe(`${page}/filter/EURUSD`);
+  });
+
   it("the phone's back button passes them too: with only ended paths stacked it goes to the menu", async () => {
     const rig = await phoneRouterRig();
     rig.router.setRoute('positions');

@@ -2,7 +2,7 @@ import { accountModule } from '../../account/module';
 import { alertsModule } from '../../alerts/module';
 import { backofficeModule } from '../../backoffice/module';
 import { chartRoutes } from '../../chart/routes';
-import { ServerAuthReasons } from '../../connection/sign-in/sign-in-records';
+import { ServerAuthReasons, type ServerAuthState } from '../../connection/sign-in/sign-in-records';
 import { EventDriven } from '../../core/event-driven';
 import type { StateSubscription } from '../../core/state-emitter';
 import { DEFAULT_ROUTES } from '../../core/default-routes';
@@ -16,7 +16,7 @@ import { tradeViewsModule } from '../../trade-views/module';
 import { watchlistsModule } from '../../watchlists/module';
 import type { ChartDialogRequest, DialogManager } from '../dialog-manager';
 import { authRoutingStep, type AuthRoutingFacts } from './auth-routing';
-import { SwipeRouteInstance, type RouteEnterArgs, type RouteOptions } from './route-instance';
+import { SwipeRouteInstance, type NavigationOptions, type RouteEnterArgs, type RouteOptions } from './route-instance';
 import type { ExpandableRowsView, Hideable, LeftDialog, MainViewPort, RouteGroup, RouteHandlers, RouteTable, RouteTableApp, RouteTableServices } from './route-table';
 import { UrlRouter } from './url-router';
 
@@ -86,6 +86,10 @@ export const ROUTE_TABLE: readonly RouteGroup[] = [
 export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   private tableServices: RouteTableServices | undefined;
   private authWatches: StateSubscription[] = [];
+  /** The trading account was seen signed out since the identity was signed out by hand. */
+  private signedOutSinceManualSignOut = false;
+  /** Set while a row's route unfolds its row. */
+  private unfoldingRow = false;
 
   override init(services: RouteTableServices): void {
     super.init(services);
@@ -125,6 +129,12 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     const leaving = this.route?.params?.dialogName;
     const entering = this.path === undefined ? undefined : this.getFirstMatchedRoute(this.path)?.route[0].params?.dialogName;
     return leaving === undefined || leaving !== entering;
+  }
+
+  /** A row unfolded by its own route writes no route of its own. */
+  override go(path: string, options?: NavigationOptions): void {
+    if (this.unfoldingRow) return;
+    super.go(path, options);
   }
 
   onEnterMainView(): void {
@@ -169,6 +179,8 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     const s = this.table();
     const rule = (): void => this.authStateChanged();
     this.authWatches = [
+      // First: the rule that runs on the same change reads what it notes.
+      s.serverConnectionStateContext.serverAuthState.subscribe((state) => this.noteServerAuth(state)),
       s.serverConnectionStateContext.serverAuthState.subscribe(rule),
       s.linkedAccounts.linkedAccountsLoaded.subscribe(rule),
       s.hubConnectionStateContext.hubAuthState.subscribe(rule),
@@ -181,8 +193,19 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     super.unbindEvents();
   }
 
+  /**
+   * Notes a trading account signed out after the identity was signed out by hand: its next
+   * authorisation is a sign-in of its own (with the account's password), not the account the identity
+   * had signed in, still authorised as the identity leaves.
+   */
+  private noteServerAuth(state: ServerAuthState | undefined): void {
+    if (!this.table().idManager.isManualSignedOut()) this.signedOutSinceManualSignOut = false;
+    else if (state?.authorized !== true) this.signedOutSinceManualSignOut = true;
+  }
+
   /** Moves between the sign-in pages and the latest path as the sign-in states are now. */
   authStateChanged(): void {
+    if (!this.table().idManager.isManualSignedOut()) this.signedOutSinceManualSignOut = false;
     switch (authRoutingStep(this.authFacts())) {
       case 'latest-path':
         this.clearStackFromServerAuthPathsAndSetLatestPath();
@@ -209,7 +232,8 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
       serverDecided: server?.authorized === true || server?.reason === ServerAuthReasons.Unauthorized,
       serverConnected: s.serverConnectionManager.isServerConnected(),
       lastConnectionInitiator: s.serverConnectionManager.stateEmitter.get(),
-      manualSignOut: s.idManager.isManualSignedOut(),
+      // Over once an account has signed in since the sign-out by hand.
+      manualSignOut: s.idManager.isManualSignedOut() && !(this.signedOutSinceManualSignOut && server?.authorized === true),
       lastAccountLinked: lastAccount !== null && lastAccount !== undefined && s.idManager.isAccountLinked(lastAccount),
       hubAuthorized: hub?.authorized === true,
       hubDecided: isHubAuthReady(hub),
@@ -223,11 +247,12 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
    * Drops every sign-in page, and every route that acts by itself (a start address such as
    * the sign-out), from the back stack and goes to the latest path left, else to the default route.
    * The bare start address ("/") is not stacked: the path it led to waits on the stack already,
-   * and stacking it would leave that path below the screen, for Back to show again.
+   * and stacking it would leave that path below the screen, for Back to show again. Nor is the screen
+   * shown stacked over a path asked for while the connection was down: that path is the latest.
    */
   clearStackFromServerAuthPathsAndSetLatestPath(): void {
     const current = this.getCurrentPath();
-    if (current !== '' && this.stack.at(-1) !== current) this.stack.push(current);
+    if (current !== '' && this.stack.at(-1) !== current && !this.heldOverScreen) this.stack.push(current);
     this.stack = this.stack.filter((path) => {
       const route = this.getFirstMatchedRoute(path)?.route[0];
       return route === undefined || (!route.isAuthorizationPage && !route.inAppOnly);
@@ -350,10 +375,21 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     this.app().explainNotification({ title: L('Not found'), content });
   }
 
-  /** Expands the row of the id once the view has loaded. */
+  /**
+   * Expands the row of the id once the view has loaded. The row's toggle writes the route of a row
+   * tapped open; unfolded by its route, the route is written already, and the page's filter may not
+   * have reached the view yet (a reload, a link): the toggle's route is not taken then.
+   */
   expandRow(view: ExpandableRowsView | undefined, id: string): void {
     if (!view) return;
-    const expand = (): void => view.table?.expandRow(view.table.getRowById(id));
+    const expand = (): void => {
+      this.unfoldingRow = true;
+      try {
+        view.table?.expandRow(view.table.getRowById(id));
+      } finally {
+        this.unfoldingRow = false;
+      }
+    };
     if (view.isLoaded) {
       expand();
       return;

@@ -90,6 +90,11 @@ export class UrlRouter extends EventDriven {
   urlParams: UrlParamsRecord | undefined;
   extraParams: NavigationOptions | undefined;
 
+  /**
+   * A path was kept on the back stack, while no account was authorised, over a screen shown already
+   * (Back, Forward or a tap while the connection was down): the way back after the sign-in leads to it.
+   */
+  protected heldOverScreen = false;
   protected services: UrlRouterServices | undefined;
   protected logger = new LoggerItem('UrlRouter');
   protected readonly history: PageHistory;
@@ -186,8 +191,10 @@ export class UrlRouter extends EventDriven {
     const route = match.route[0];
     if (!route.isAuthorizationPage && !this.deps().serverConnectionStateContext.isAuthorized()) {
       this.stack.push(path);
+      if (this.route !== undefined && !this.route.isAuthorizationPage) this.heldOverScreen = true;
       return;
     }
+    this.heldOverScreen = false;
     this.path = path;
     const navigation = ++this.navigationCount;
     const arrival = this.passEndedArrival && !route.isAuthorizationPage;

@@ -1,0 +1,87 @@
+// Back out of account A's position page, then another account signed in: from the drawer's list,
+// or with its password after "Sign Out from" the identity. The sign-in leaves the sign-in page for
+// a live screen of B and writes its own entry, so that Forward has nothing of A to show; Back
+// afterwards never opens the sign-in page again, nor a screen of A.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { atRest } from './support/at-rest';
+import { screenProblems, settledFacts, type ScreenFacts } from './support/back-checks';
+import { pathOf } from './support/back-phone';
+import { useE2eSession } from './support/e2e-session';
+import { MAIN_TAB, POSITION_ROWS } from './support/phone-form';
+import { makeScreenshotFolder, SCREENSHOTS } from './support/screenshots';
+import { ACCOUNT_A, ACCOUNT_B, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
+
+const session = useE2eSession({ scenario: twoAccountsScenario() });
+makeScreenshotFolder();
+/** Account A's EURUSD position. */
+const A_POSITION_ID = 7001;
+const SIGNED_IN_B = `#app[data-trading-login="${ACCOUNT_B}"][data-trading-state="AUTH_CONNECTED"]`;
+
+const canGoForward = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as unknown as { navigation: { canGoForward: boolean } }).navigation.canGoForward);
+
+/** The screen after a step, with B still signed in. */
+async function settledOnB(page: Page): Promise<ScreenFacts> {
+  await page.waitForSelector(SIGNED_IN_B, { timeout: 30_000 });
+  return settledFacts(page);
+}
+
+/** The drawer's "Manage Accounts": the sign-in page; "Sign Out from" the identity, then B's number and password. */
+async function signInWithPasswordAfterIdentitySignOut(page: Page): Promise<void> {
+  await page.tap('.topBarBg .menuBtn');
+  await page.waitForSelector('.main-menu-drawer.show:not(.showing)');
+  await atRest(page);
+  await page.tap('.main-menu-drawer.show .main-menu_item[data-url="accounts/sign-in"]');
+  await page.waitForSelector('.userDialog.show:not(.showing) .pelid-sign-out');
+  await atRest(page);
+  await page.tap('.userDialog.show .pelid-sign-out');
+  await page.waitForSelector('#app[data-hub-auth-state="SignedOut"]', { state: 'attached', timeout: 20_000 });
+  await page.waitForSelector('.userDialog.show input[name=password]', { state: 'visible', timeout: 20_000 });
+  await atRest(page);
+  await page.locator('.userDialog .account-number input.editBox').fill(String(ACCOUNT_B));
+  await page.locator('.userDialog input[name=password]').fill(DEMO_TRADER_PASSWORD);
+  await page.locator('.userDialog .sign-in').tap();
+}
+
+describe("Forward and Back after Back out of A's position page and a sign-in to account B, on the phone against the demo broker", () => {
+  it.each([
+    ['from the drawer\'s account list', 'drawer', { width: 390, height: 844 }],
+    ['with its password, after signing out of the identity', 'password', { width: 360, height: 740 }],
+  ] as const)('B signed in %s: a live screen of B, no Forward, and Back passes the sign-in page', { timeout: 120_000 }, async (_case, how, viewport) => {
+    const { context, page, errors } = await openTwoAccountsPhone(session.browser, session.app.url, { viewport });
+    await page.tap(MAIN_TAB(1));
+    await page.waitForSelector(`${POSITION_ROWS}[data-id="${A_POSITION_ID}"]`, { timeout: 10_000 });
+    await atRest(page);
+    await page.tap(`${POSITION_ROWS}[data-id="${A_POSITION_ID}"]`);
+    await expect.poll(() => pathOf(page)).toBe(`/positions/${A_POSITION_ID}`);
+    await settledFacts(page);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe('/positions');
+    await settledFacts(page);
+    expect(await canGoForward(page)).toBe(true);
+
+    if (how === 'drawer') await switchAccountInDrawer(page, ACCOUNT_B);
+    else await signInWithPasswordAfterIdentitySignOut(page);
+    const signedIn = await settledOnB(page);
+    await page.screenshot({ path: `${SCREENSHOTS}/forward-accounts-${how}-signed-in.png` });
+    expect([signedIn.path, screenProblems(signedIn)]).toEqual([how === 'drawer' ? 'positions' : 'menu', []]);
+    expect(await canGoForward(page), "the sign-in's own entry drops A's position page").toBe(false);
+
+    // Back to the start of the tab's history: never the sign-in page, nor A's position.
+    const seen: string[] = [];
+    for (let step = 0; step < 4 && (await pathOf(page)) !== '/symbols'; step++) {
+      await page.goBack({ waitUntil: 'commit' });
+      const facts = await settledOnB(page);
+      seen.push(facts.path);
+      expect(screenProblems(facts), facts.path).toEqual([]);
+      expect(facts.dialogs, facts.path).not.toContain('userDialog animated-container dialog-mobile fullscreen account-signedin pelid-signedout show');
+    }
+    expect(seen.at(-1)).toBe('symbols');
+    expect(seen.filter((path) => path.startsWith('accounts/') || path.startsWith(`positions/${A_POSITION_ID}`))).toEqual([]);
+    expect(await page.locator(`#app[data-trading-login="${ACCOUNT_A}"]`).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,226 @@
+// While a gesture moves the view of a pane with many drawings, a canvas over the plot can show
+// their picture in place of the vector one: a worker draws it on the canvas, whose control the
+// page handed over, at each carry the page posts, so that the page's own thread only posts the
+// carry. The vector picture stays laid out below it, hidden, and what the drawings write into it
+// meanwhile reaches the canvas (a mutation observer, taken once a frame). It shows only where the
+// platform has workers and offscreen canvases.
+import { drawnBox, type DrawnBox, type FromPictureWorker, type PicturePrimitive, type ToPictureWorker } from './canvas-picture';
+import { collectPart, type CollectedPart } from './canvas-picture-collect';
+import { NO_CARRY, type ViewCarry } from './gesture-picture';
+import workerUrl from './gesture-canvas-worker.ts?worker&url';
+
+/** Whether the platform can hand a canvas over to a worker. */
+function canvasWorkersUsable(view: (Window & typeof globalThis) | null): boolean {
+  return (
+    !!view &&
+    typeof view.Worker === 'function' &&
+    typeof view.OffscreenCanvas === 'function' &&
+    typeof (view.HTMLCanvasElement?.prototype as Partial<HTMLCanvasElement> | undefined)?.transferControlToOffscreen === 'function'
+  );
+}
+
+/** What the canvas draws: the vector root of the picture, its groups in drawing order, and the id of the clip path of the view. */
+export interface CanvasPictureSource {
+  root: SVGSVGElement;
+  groups: readonly Element[];
+  viewClipId: string;
+}
+
+export class GestureCanvas {
+  readonly element: HTMLCanvasElement;
+  private readonly worker: Worker;
+  /** The parts as last loaded, by their elements, in drawing order. */
+  private parts: Array<{ element: Element; collected: CollectedPart }> = [];
+  private readonly partIndex = new Map<Element, number>();
+  /** The primitive each collected element is drawn as. */
+  private readonly drawnAs = new Map<Element, PicturePrimitive>();
+  private readonly observer: MutationObserver;
+  private loadedFlag = false;
+  private shownFlag = false;
+  private posted: ViewCarry = NO_CARRY;
+  private sequence = 0;
+
+  /**
+   * A canvas in the frame before `before` (the picture's label layer), its
+   * control handed to a new worker; none where the platform cannot. `picture`
+   * is the element around the vector picture, hidden while the canvas shows.
+   */
+  static create(frame: HTMLElement, before: Element | null, picture: HTMLElement, source: CanvasPictureSource): GestureCanvas | undefined {
+    const view = frame.ownerDocument.defaultView;
+    if (!canvasWorkersUsable(view)) return undefined;
+    try {
+      return new GestureCanvas(frame, before, picture, source);
+    } catch {
+      // A platform that refuses the worker or the hand-over keeps the vector picture.
+      return undefined;
+    }
+  }
+
+  private constructor(
+    frame: HTMLElement,
+    before: Element | null,
+    private readonly picture: HTMLElement,
+    private readonly source: CanvasPictureSource,
+  ) {
+    const doc = frame.ownerDocument;
+    const canvas = doc.createElement('canvas');
+    canvas.className = 'gestureCanvas';
+    Object.assign(canvas.style, { position: 'absolute', left: '0', top: '0', width: '0', height: '0', pointerEvents: 'none', visibility: 'hidden' });
+    const offscreen = canvas.transferControlToOffscreen();
+    this.worker = new Worker(workerUrl, { type: 'module', name: 'gesture-canvas' });
+    this.post({ type: 'canvas', canvas: offscreen }, [offscreen]);
+    this.worker.onmessage = (event: MessageEvent<FromPictureWorker>) => this.onDrawn(event.data.sequence);
+    frame.insertBefore(canvas, before);
+    this.element = canvas;
+    this.observer = new MutationObserver((records) => this.applyChanges(records));
+  }
+
+  /** Whether the canvas shows the picture in place of the vector one. */
+  get isShown(): boolean {
+    return this.shownFlag;
+  }
+
+  /** Whether the worker holds the picture as it was last collected, following its changes. */
+  get isLoaded(): boolean {
+    return this.loadedFlag;
+  }
+
+  /**
+   * Collects the picture as placed, the plot `width` x `height`, and hands it
+   * to the worker, which draws it at the carry given; answers false, and
+   * holds nothing, when the canvas cannot draw it (the vector one shows then).
+   */
+  load(plot: { width: number; height: number }, carried: ViewCarry): boolean {
+    this.observer.disconnect();
+    const parts: Array<{ element: Element; collected: CollectedPart }> = [];
+    for (const group of this.source.groups) {
+      for (const element of group.children) {
+        const collected = collectPart(element, this.source.root, this.source.viewClipId);
+        if (!collected) {
+          this.unload();
+          return false;
+        }
+        parts.push({ element, collected });
+      }
+    }
+    this.parts = parts;
+    this.partIndex.clear();
+    this.drawnAs.clear();
+    parts.forEach(({ element, collected }, index) => {
+      this.partIndex.set(element, index);
+      this.remember(collected);
+    });
+    const ratio = this.element.ownerDocument.defaultView?.devicePixelRatio ?? 1;
+    Object.assign(this.element.style, { width: `${plot.width}px`, height: `${plot.height}px` });
+    this.post({ type: 'load', parts: parts.map(({ collected }) => collected.primitives), width: plot.width, height: plot.height, ratio });
+    this.loadedFlag = true;
+    this.observer.observe(this.source.root, { subtree: true, childList: true, attributes: true, characterData: true });
+    this.follow(carried);
+    return true;
+  }
+
+  private remember(collected: CollectedPart): void {
+    collected.sources.forEach((element, i) => this.drawnAs.set(element, collected.primitives[i]));
+  }
+
+  /** Posts the carry of the frame, what the drawings wrote into the picture first; until the canvas shows, asks the worker to answer when it drew it. */
+  follow(carried: ViewCarry): void {
+    if (!this.loadedFlag) return;
+    this.takeChanges();
+    if (!this.loadedFlag) return;
+    this.posted = { kx: carried.kx, tx: carried.tx, ky: carried.ky, ty: carried.ty };
+    this.post({ type: 'carry', carry: this.posted, sequence: ++this.sequence, answer: !this.shownFlag });
+  }
+
+  /** The parts the drawings wrote into since last taken, collected again and posted; a change of the groups themselves loads everything again. */
+  private takeChanges(): void {
+    this.applyChanges(this.observer.takeRecords());
+  }
+
+  private applyChanges(records: MutationRecord[]): void {
+    if (!this.loadedFlag || records.length === 0) return;
+    const changed = new Set<number>();
+    for (const record of records) {
+      const index = this.partOf(record.target);
+      if (index === undefined) {
+        // The groups' own children changed, or a clip path: everything again.
+        const { width, height } = this.element.style;
+        this.load({ width: parseFloat(width), height: parseFloat(height) }, this.posted);
+        return;
+      }
+      if (index >= 0) changed.add(index);
+    }
+    const posted: Array<[number, PicturePrimitive[]]> = [];
+    for (const index of changed) {
+      const part = this.parts[index];
+      for (const element of part.collected.sources) this.drawnAs.delete(element);
+      const collected = collectPart(part.element, this.source.root, this.source.viewClipId);
+      if (!collected) {
+        this.unload();
+        return;
+      }
+      part.collected = collected;
+      this.remember(collected);
+      posted.push([index, collected.primitives]);
+    }
+    if (posted.length > 0) this.post({ type: 'parts', changed: posted });
+  }
+
+  /** The index of the part that holds the node; -1 for a node outside the groups and their definitions (the root's own rectangles), none for a change that asks for everything again. */
+  private partOf(node: Node): number | undefined {
+    const { root, groups } = this.source;
+    for (let at: Node | null = node; at && at !== root; at = at.parentNode) {
+      const index = at instanceof Element ? this.partIndex.get(at) : undefined;
+      if (index !== undefined) return index;
+      if (groups.includes(at as Element)) return undefined;
+      if (at instanceof Element && at.tagName.toLowerCase() === 'defs') return undefined;
+    }
+    return -1;
+  }
+
+  /** The worker drew the frame of a carry: the frame of the last posted one shows the canvas in place of the vector picture. */
+  private onDrawn(sequence: number): void {
+    if (!this.loadedFlag || this.shownFlag || sequence !== this.sequence) return;
+    this.shownFlag = true;
+    this.picture.style.opacity = '0';
+    this.element.style.visibility = '';
+  }
+
+  /** The vector picture shown again and the canvas hidden, in one frame; the picture stays loaded. */
+  hide(): void {
+    if (!this.shownFlag) return;
+    this.shownFlag = false;
+    this.picture.style.opacity = '';
+    this.element.style.visibility = 'hidden';
+  }
+
+  /** Hidden, holding nothing, following no change. */
+  unload(): void {
+    this.hide();
+    this.loadedFlag = false;
+    this.observer.disconnect();
+    this.parts = [];
+    this.partIndex.clear();
+    this.drawnAs.clear();
+  }
+
+  /**
+   * Where the canvas draws the element at the last posted carry, in pane
+   * pixels: its box, a straight stroke's ends, the clip of its own; none for
+   * an element it does not draw (hidden, or not of the picture).
+   */
+  drawnBoxOf(element: Element): DrawnBox | undefined {
+    const primitive = this.drawnAs.get(element);
+    return primitive && drawnBox(primitive, this.posted);
+  }
+
+  destroy(): void {
+    this.unload();
+    this.worker.terminate();
+    this.element.remove();
+  }
+
+  private post(message: ToPictureWorker, transfer: Transferable[] = []): void {
+    this.worker.postMessage(message, transfer);
+  }
+}

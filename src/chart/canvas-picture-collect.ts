@@ -2,7 +2,11 @@
 // each shown shape and text under the picture's groups, in the pane's pixels at the view it was
 // placed for (its vector root's own units), with the paint its style computes to. A text keeps to
 // the point its shape names by its offset (`Shape.anchorOffset`). An element a canvas cannot draw
-// (foreign content, an image) makes the picture one the canvas does not draw.
+// (foreign content, an image) makes the picture one the canvas does not draw. What an element's
+// style computes to is read once and kept (`PictureLooks`) while none of its attributes but its
+// coordinates changed, nor those of the groups around it (`PAINTING` names the attributes that
+// count): a placement in full moves the elements and changes little else, and reading computed
+// styles is the dear part of a collection.
 import type { PictureBox, PictureLine, PicturePaint, PicturePrimitive, PictureShape, PictureText } from './canvas-picture';
 import { shapeOfNode } from './drawings/drawing-elements';
 
@@ -16,14 +20,85 @@ const SHAPES = new Set(['path', 'line', 'polyline', 'polygon', 'rect', 'circle',
 /** Elements that draw nothing themselves. */
 const SILENT = new Set(['defs', 'clippath', 'title', 'desc', 'tspan']);
 
-/** What one collection reads once per element: the opacities of the groups around the elements. */
+/** The attributes that change what an element's style computes to (the others place it): a change of one of them on it or a group around it reads its look again. */
+export const PAINTING = [
+  'class', 'visibility', 'opacity', 'fill', 'fill-opacity', 'stroke', 'stroke-opacity', 'stroke-width', 'stroke-dasharray',
+  'stroke-dashoffset', 'stroke-linecap', 'stroke-linejoin', 'font', 'font-family', 'font-size', 'font-style', 'font-weight', 'text-anchor',
+];
+
+/** What an element's style computes to, as a canvas draws it: its paint, and for a text its font and alignment. */
+interface Look {
+  paint: PicturePaint | undefined | false;
+  font: string;
+  align: CanvasTextAlign;
+}
+
+/**
+ * The looks of a picture's elements as last read. Its owner tells it of
+ * every change that may change one (`forget`): of a painting attribute
+ * (`PAINTING`) of an element or a group, an element put into another group.
+ */
+export class PictureLooks {
+  private looks = new WeakMap<Element, Look>();
+
+  get(element: Element): Look | undefined {
+    return this.looks.get(element);
+  }
+
+  set(element: Element, look: Look): void {
+    this.looks.set(element, look);
+  }
+
+  /** The element's look and those of the elements inside it read again when next needed. */
+  forget(element: Element): void {
+    this.looks.delete(element);
+    for (const inside of element.querySelectorAll('*')) this.looks.delete(inside);
+  }
+
+  forgetAll(): void {
+    this.looks = new WeakMap();
+  }
+}
+
+/** A 2D affine transform as the vector DOM gives one: x' = a x + c y + e, y' = b x + d y + f. */
+interface Affine {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
+}
+
+const IDENTITY: Affine = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+
+function multiply(m: Affine, n: Affine): Affine {
+  return { a: m.a * n.a + m.c * n.b, b: m.b * n.a + m.d * n.b, c: m.a * n.c + m.c * n.d, d: m.b * n.c + m.d * n.d, e: m.a * n.e + m.c * n.f + m.e, f: m.b * n.e + m.d * n.f + m.f };
+}
+
+/** How an element shows, read from its own attributes and inline style and its groups': not displayed, its visibility, its opacity. */
+interface Showing {
+  displayed: boolean;
+  visible: boolean;
+  opacity: number;
+}
+
+/**
+ * What one collection reads once per element: how the groups show and move
+ * their elements, and the opacities their styles compute to; and the looks it
+ * keeps. It reads attributes and the transforms they give, never the page's
+ * layout, so that collecting after the drawings wrote lays out nothing.
+ */
 class Reading {
   private readonly opacities = new Map<Element, number>();
+  private readonly showings = new Map<Element, Showing>();
+  private readonly matrices = new Map<Element, Affine>();
 
   constructor(
     readonly root: SVGSVGElement,
     /** The id of the clip path of the view, which the canvas's own bounds stand for. */
     readonly viewClipId: string,
+    readonly looks: PictureLooks,
   ) {}
 
   /** The product of the opacities of the element and its groups up to the root. */
@@ -36,9 +111,73 @@ class Reading {
     this.opacities.set(element, value);
     return value;
   }
+
+  /** How the element shows, by the attributes and inline styles of it and its groups. */
+  showing(element: Element): Showing {
+    const known = this.showings.get(element);
+    if (known) return known;
+    const parent = element === this.root ? null : element.parentElement;
+    const around = parent ? this.showing(parent) : { displayed: true, visible: true, opacity: 1 };
+    const style = (element as SVGElement).style as CSSStyleDeclaration | undefined;
+    const own = (name: string): string => style?.getPropertyValue(name) || (element.getAttribute(name) ?? '');
+    const visibility = own('visibility');
+    const opacity = own('opacity') === '' ? 1 : Number(own('opacity'));
+    const value = {
+      displayed: around.displayed && own('display') !== 'none',
+      visible: visibility === '' || visibility === 'inherit' ? around.visible : visibility === 'visible',
+      opacity: around.opacity * (Number.isFinite(opacity) ? opacity : 1),
+    };
+    this.showings.set(element, value);
+    return value;
+  }
+
+  private readonly clips = new Map<Element, PictureBox | undefined | false>();
+
+  /** The box the element's clip paths and its groups' cut it to (the view's left to the canvas's bounds); false for a clip of another shape. */
+  clip(element: Element): PictureBox | undefined | false {
+    if (element === this.root) return undefined;
+    if (this.clips.has(element)) return this.clips.get(element);
+    const parent = element.parentElement;
+    const around = parent ? this.clip(parent) : undefined;
+    const own = around === false ? false : ownClip(element, this);
+    const value =
+      own === false || around === false
+        ? false
+        : own && around
+          ? { left: Math.max(own.left, around.left), top: Math.max(own.top, around.top), right: Math.min(own.right, around.right), bottom: Math.min(own.bottom, around.bottom) }
+          : (own ?? around);
+    this.clips.set(element, value);
+    return value;
+  }
+
+  /** The transform from the element's units to the root's, by the transforms of it and its groups. */
+  matrix(element: Element): Affine {
+    if (element === this.root) return IDENTITY;
+    const known = this.matrices.get(element);
+    if (known) return known;
+    const parent = element.parentElement;
+    const around = parent ? this.matrix(parent) : IDENTITY;
+    const list = (element as SVGGraphicsElement).transform?.baseVal;
+    const own = list && list.numberOfItems > 0 ? list.consolidate()?.matrix : undefined;
+    const value = own ? multiply(around, own) : around;
+    this.matrices.set(element, value);
+    return value;
+  }
 }
 
 const numberOf = (element: Element, name: string): number => Number(element.getAttribute(name) ?? 0) || 0;
+
+/** A point of an element's units in the root's. */
+function transformed(matrix: Affine, x: number, y: number): [number, number] {
+  return [matrix.a * x + matrix.c * y + matrix.e, matrix.b * x + matrix.d * y + matrix.f];
+}
+
+/** The box of two corners of an element's units in the root's. */
+function boxOf(matrix: Affine, x1: number, y1: number, x2: number, y2: number): PictureBox {
+  const [ax, ay] = transformed(matrix, x1, y1);
+  const [bx, by] = transformed(matrix, x2, y2);
+  return { left: Math.min(ax, bx), top: Math.min(ay, by), right: Math.max(ax, bx), bottom: Math.max(ay, by) };
+}
 
 /** A paint of a computed style; none for no paint or one a canvas cannot take (a gradient). */
 function paintOf(value: string): string | undefined | false {
@@ -98,30 +237,26 @@ export function straightPath(d: string): PictureLine[] | undefined {
 
 /** Whether the element shows, read apart from the picture's own hiding: no display none up to the root, a visible visibility and an opacity above 0. */
 function shows(element: Element, reading: Reading): boolean {
-  if (!element.checkVisibility()) return false;
-  if (getComputedStyle(element).visibility !== 'visible') return false;
-  return reading.opacity(element) > 0;
+  const { displayed, visible, opacity } = reading.showing(element);
+  return displayed && visible && opacity > 0;
 }
 
 /** The box a clip path of one rectangle cuts the element to, in the root's units; the intersection of all around it but the view's. False for a clip of another shape. */
 function clipOf(element: Element, reading: Reading): PictureBox | undefined | false {
-  let clip: PictureBox | undefined;
-  for (let at: Element | null = element; at && at !== reading.root; at = at.parentElement) {
-    const id = /url\(#([^)]+)\)/.exec(at.getAttribute('clip-path') ?? '')?.[1];
-    if (!id || id === reading.viewClipId) continue;
-    const path = reading.root.getElementById(id) as Element | null;
-    const rects = path ? [...path.children] : [];
-    if (rects.length !== 1 || rects[0].tagName.toLowerCase() !== 'rect') return false;
-    const matrix = (at as SVGGraphicsElement).getCTM();
-    if (!matrix) return false;
-    const rect = rects[0];
-    const [x, y] = [numberOf(rect, 'x'), numberOf(rect, 'y')];
-    const a = new DOMPoint(x, y).matrixTransform(matrix);
-    const b = new DOMPoint(x + numberOf(rect, 'width'), y + numberOf(rect, 'height')).matrixTransform(matrix);
-    const box = { left: Math.min(a.x, b.x), top: Math.min(a.y, b.y), right: Math.max(a.x, b.x), bottom: Math.max(a.y, b.y) };
-    clip = clip ? { left: Math.max(clip.left, box.left), top: Math.max(clip.top, box.top), right: Math.min(clip.right, box.right), bottom: Math.min(clip.bottom, box.bottom) } : box;
-  }
-  return clip;
+  return reading.clip(element);
+}
+
+/** The box of the element's own clip path, when it refers to one other than the view's; false for a clip of another shape. */
+function ownClip(element: Element, reading: Reading): PictureBox | undefined | false {
+  const reference = element.getAttribute('clip-path');
+  const id = reference ? /url\(#([^)]+)\)/.exec(reference)?.[1] : undefined;
+  if (!id || id === reading.viewClipId) return undefined;
+  const path = reading.root.getElementById(id) as Element | null;
+  const rects = path ? [...path.children] : [];
+  if (rects.length !== 1 || rects[0].tagName.toLowerCase() !== 'rect') return false;
+  const rect = rects[0];
+  const [x, y] = [numberOf(rect, 'x'), numberOf(rect, 'y')];
+  return boxOf(reading.matrix(element), x, y, x + numberOf(rect, 'width'), y + numberOf(rect, 'height'));
 }
 
 function paintOfStyle(style: CSSStyleDeclaration, opacity: number): PicturePaint | false {
@@ -144,22 +279,21 @@ function paintOfStyle(style: CSSStyleDeclaration, opacity: number): PicturePaint
 }
 
 /** The lines of a shape element in the root's units; none for a shape it cannot read. */
-function shapeOf(element: Element, matrix: DOMMatrix, paint: PicturePaint, clip: PictureBox | undefined): PictureShape | undefined {
+function shapeOf(element: Element, matrix: Affine, paint: PicturePaint, clip: PictureBox | undefined): PictureShape | undefined {
   const tag = element.tagName.toLowerCase();
   const n = (name: string): number => numberOf(element, name);
   const shape: PictureShape = { kind: 'shape', paint, clip, lines: [], ellipses: [], rounded: undefined, symbol: undefined };
   const toPane = (values: number[]): number[] => {
     const points: number[] = [];
     for (let i = 0; i + 1 < values.length; i += 2) {
-      const point = new DOMPoint(values[i], values[i + 1]).matrixTransform(matrix);
-      points.push(point.x, point.y);
+      points.push(...transformed(matrix, values[i], values[i + 1]));
     }
     return points;
   };
   if (tag === 'circle' || tag === 'ellipse') {
-    const centre = new DOMPoint(n('cx'), n('cy')).matrixTransform(matrix);
+    const [cx, cy] = transformed(matrix, n('cx'), n('cy'));
     const [rx, ry] = tag === 'circle' ? [n('r'), n('r')] : [n('rx'), n('ry')];
-    shape.ellipses.push({ cx: centre.x, cy: centre.y, rx: rx * Math.hypot(matrix.a, matrix.b), ry: ry * Math.hypot(matrix.c, matrix.d) });
+    shape.ellipses.push({ cx, cy, rx: rx * Math.hypot(matrix.a, matrix.b), ry: ry * Math.hypot(matrix.c, matrix.d) });
     return shape;
   }
   if (tag === 'rect') {
@@ -190,41 +324,61 @@ function shapeOf(element: Element, matrix: DOMMatrix, paint: PicturePaint, clip:
   }
   // A symbol of its own size: its box about its origin, which the carry moves.
   const own = (element as SVGGraphicsElement).getBBox();
-  const corners = [new DOMPoint(own.x, own.y), new DOMPoint(own.x + own.width, own.y + own.height)].map((point) => point.matrixTransform(matrix));
+  const box = boxOf(matrix, own.x, own.y, own.x + own.width, own.y + own.height);
   const [e, f] = [matrix.e, matrix.f];
-  shape.symbol = {
-    d,
-    matrix: [matrix.a, matrix.b, matrix.c, matrix.d, e, f],
-    box: { left: Math.min(corners[0].x, corners[1].x) - e, top: Math.min(corners[0].y, corners[1].y) - f, right: Math.max(corners[0].x, corners[1].x) - e, bottom: Math.max(corners[0].y, corners[1].y) - f },
-  };
+  shape.symbol = { d, matrix: [matrix.a, matrix.b, matrix.c, matrix.d, e, f], box: { left: box.left - e, top: box.top - f, right: box.right - e, bottom: box.bottom - f } };
   return shape;
 }
 
-function textOf(element: Element, matrix: DOMMatrix, style: CSSStyleDeclaration, paint: PicturePaint, clip: PictureBox | undefined): PictureText | undefined {
+function textOf(element: Element, matrix: Affine, look: Look, paint: PicturePaint, clip: PictureBox | undefined): PictureText | undefined {
   const text = element.textContent ?? '';
   if (text.trim() === '') return undefined;
-  const point = new DOMPoint(numberOf(element, 'x'), numberOf(element, 'y')).matrixTransform(matrix);
-  const own = (element as SVGGraphicsElement).getBBox();
-  const a = new DOMPoint(own.x, own.y).matrixTransform(matrix);
-  const b = new DOMPoint(own.x + own.width, own.y + own.height).matrixTransform(matrix);
+  const [px, py] = transformed(matrix, numberOf(element, 'x'), numberOf(element, 'y'));
   // The point it keeps to: its place less its offset, which along y stands divided by the price scale it was written at.
   const offset = shapeOfNode(element)?.anchorOffset;
   const [dx, dy] = [offset?.dx ?? 0, offset?.dy ?? 0];
   const placedDy = offset && !offset.lifted ? dy / offset.writtenKy : dy;
-  const anchor = style.textAnchor;
   return {
     kind: 'text',
     paint,
     clip,
     text,
-    font: `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
-    align: anchor === 'middle' ? 'center' : anchor === 'end' ? 'right' : 'left',
-    anchorX: point.x - dx,
-    anchorY: point.y - placedDy,
+    font: look.font,
+    align: look.align,
+    anchorX: px - dx,
+    anchorY: py - placedDy,
     dx,
     dy,
-    box: { left: Math.min(a.x, b.x) - point.x, top: Math.min(a.y, b.y) - point.y, right: Math.max(a.x, b.x) - point.x, bottom: Math.max(a.y, b.y) - point.y },
   };
+}
+
+/** A text element's box about its point, in the root's units, as the page lays it out now. */
+export function textBoxOf(element: SVGGraphicsElement): PictureBox | undefined {
+  const matrix = element.getCTM();
+  if (!matrix) return undefined;
+  const [px, py] = transformed(matrix, numberOf(element, 'x'), numberOf(element, 'y'));
+  const own = element.getBBox();
+  const box = boxOf(matrix, own.x, own.y, own.x + own.width, own.y + own.height);
+  return { left: box.left - px, top: box.top - py, right: box.right - px, bottom: box.bottom - py };
+}
+
+/** The element's look: as last read, unless forgotten since; else read now. */
+function lookOf(element: Element, reading: Reading): Look {
+  const known = reading.looks.get(element);
+  if (known) return known;
+  const look: Look = { paint: undefined, font: '', align: 'left' };
+  const tag = element.tagName.toLowerCase();
+  if (SHAPES.has(tag) || tag === 'text') {
+    const style = getComputedStyle(element);
+    look.paint = paintOfStyle(style, reading.opacity(element));
+    if (tag === 'text') {
+      const anchor = style.textAnchor;
+      look.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      look.align = anchor === 'middle' ? 'center' : anchor === 'end' ? 'right' : 'left';
+    }
+  }
+  reading.looks.set(element, look);
+  return look;
 }
 
 /** The primitives of an element and those inside it, into the part; false when one of them cannot be drawn. */
@@ -232,22 +386,20 @@ function collectInto(element: Element, reading: Reading, part: CollectedPart): b
   const tag = element.tagName.toLowerCase();
   if (SILENT.has(tag)) return true;
   if (tag === 'g' || tag === 'a') {
-    if (!element.checkVisibility()) return true;
+    if (!reading.showing(element).displayed) return true;
     for (const child of element.children) if (!collectInto(child, reading, part)) return false;
     return true;
   }
-  const drawable = SHAPES.has(tag) || tag === 'text';
   if (!shows(element, reading)) return true;
-  if (!drawable) return false;
-  const style = getComputedStyle(element);
-  const paint = paintOfStyle(style, reading.opacity(element));
+  if (!SHAPES.has(tag) && tag !== 'text') return false;
+  const look = lookOf(element, reading);
+  const paint = look.paint;
   if (paint === false) return false;
-  if (!paint.fill && !paint.stroke) return true;
+  if (!paint || (!paint.fill && !paint.stroke)) return true;
   const clip = clipOf(element, reading);
   if (clip === false) return false;
-  const matrix = (element as SVGGraphicsElement).getCTM();
-  if (!matrix) return true;
-  const primitive = tag === 'text' ? textOf(element, DOMMatrix.fromMatrix(matrix), style, paint, clip) : shapeOf(element, DOMMatrix.fromMatrix(matrix), paint, clip);
+  const matrix = reading.matrix(element);
+  const primitive = tag === 'text' ? textOf(element, matrix, look, paint, clip) : shapeOf(element, matrix, paint, clip);
   if (primitive) {
     part.primitives.push(primitive);
     part.sources.push(element);
@@ -256,7 +408,7 @@ function collectInto(element: Element, reading: Reading, part: CollectedPart): b
 }
 
 /** What the canvas draws of one part of the picture (an element under one of its groups); none when it cannot draw it. */
-export function collectPart(element: Element, root: SVGSVGElement, viewClipId: string): CollectedPart | undefined {
+export function collectPart(element: Element, root: SVGSVGElement, viewClipId: string, looks = new PictureLooks()): CollectedPart | undefined {
   const part: CollectedPart = { primitives: [], sources: [] };
-  return collectInto(element, new Reading(root, viewClipId), part) ? part : undefined;
+  return collectInto(element, new Reading(root, viewClipId, looks), part) ? part : undefined;
 }

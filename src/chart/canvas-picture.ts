@@ -77,8 +77,8 @@ export interface PictureText {
   /** Its offset from that point, in pixels, kept under any carry. */
   dx: number;
   dy: number;
-  /** Its box about the point it is drawn at. */
-  box: PictureBox;
+  /** Its box about the point it is drawn at, once measured (only what asks where it stands needs it). */
+  box?: PictureBox;
 }
 
 export type PicturePrimitive = PictureShape | PictureText;
@@ -116,7 +116,7 @@ export function drawnBox(primitive: PicturePrimitive, carry: ViewCarry): DrawnBo
   const clip = primitive.clip && carryBox(carry, primitive.clip);
   if (primitive.kind === 'text') {
     const [x, y] = textPoint(primitive, carry);
-    const { left, top, right, bottom } = primitive.box;
+    const { left, top, right, bottom } = primitive.box ?? { left: 0, top: 0, right: 0, bottom: 0 };
     return { box: { left: x + left, top: y + top, right: x + right, bottom: y + bottom }, stroke: undefined, clip };
   }
   const box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };

@@ -5,7 +5,7 @@
 // meanwhile reaches the canvas (a mutation observer, taken once a frame). It shows only where the
 // platform has workers and offscreen canvases.
 import { drawnBox, type DrawnBox, type FromPictureWorker, type PicturePrimitive, type ToPictureWorker } from './canvas-picture';
-import { collectPart, type CollectedPart } from './canvas-picture-collect';
+import { collectPart, PAINTING, PictureLooks, textBoxOf, type CollectedPart } from './canvas-picture-collect';
 import { NO_CARRY, type ViewCarry } from './gesture-picture';
 import workerUrl from './gesture-canvas-worker.ts?worker&url';
 
@@ -35,6 +35,9 @@ export class GestureCanvas {
   /** The primitive each collected element is drawn as. */
   private readonly drawnAs = new Map<Element, PicturePrimitive>();
   private readonly observer: MutationObserver;
+  /** What the elements' styles computed to, kept from one collection to the next, and the observer of what changes them. */
+  private readonly looks = new PictureLooks();
+  private readonly looksObserver: MutationObserver;
   private loadedFlag = false;
   private shownFlag = false;
   private posted: ViewCarry = NO_CARRY;
@@ -73,6 +76,21 @@ export class GestureCanvas {
     frame.insertBefore(canvas, before);
     this.element = canvas;
     this.observer = new MutationObserver((records) => this.applyChanges(records));
+    this.looksObserver = new MutationObserver((records) => this.forgetLooks(records));
+    this.looksObserver.observe(source.root, { subtree: true, childList: true, attributes: true, attributeFilter: PAINTING });
+  }
+
+  /** The looks that the changes may have changed, read again when next collected: of an element whose painting attribute changed, and those inside it; of an element put into a group. */
+  private forgetLooks(records: MutationRecord[]): void {
+    for (const record of records) {
+      if (record.type === 'attributes' && record.target instanceof Element) this.looks.forget(record.target);
+      for (const node of record.addedNodes) if (node instanceof Element) this.looks.forget(node);
+    }
+  }
+
+  /** The looks brought up to date with the changes so far. */
+  private readLooks(): void {
+    this.forgetLooks(this.looksObserver.takeRecords());
   }
 
   /** Whether the canvas shows the picture in place of the vector one. */
@@ -92,10 +110,11 @@ export class GestureCanvas {
    */
   load(plot: { width: number; height: number }, carried: ViewCarry): boolean {
     this.observer.disconnect();
+    this.readLooks();
     const parts: Array<{ element: Element; collected: CollectedPart }> = [];
     for (const group of this.source.groups) {
       for (const element of group.children) {
-        const collected = collectPart(element, this.source.root, this.source.viewClipId);
+        const collected = collectPart(element, this.source.root, this.source.viewClipId, this.looks);
         if (!collected) {
           this.unload();
           return false;
@@ -151,10 +170,11 @@ export class GestureCanvas {
       if (index >= 0) changed.add(index);
     }
     const posted: Array<[number, PicturePrimitive[]]> = [];
+    this.readLooks();
     for (const index of changed) {
       const part = this.parts[index];
       for (const element of part.collected.sources) this.drawnAs.delete(element);
-      const collected = collectPart(part.element, this.source.root, this.source.viewClipId);
+      const collected = collectPart(part.element, this.source.root, this.source.viewClipId, this.looks);
       if (!collected) {
         this.unload();
         return;
@@ -211,11 +231,13 @@ export class GestureCanvas {
    */
   drawnBoxOf(element: Element): DrawnBox | undefined {
     const primitive = this.drawnAs.get(element);
+    if (primitive?.kind === 'text') primitive.box ??= textBoxOf(element as SVGGraphicsElement);
     return primitive && drawnBox(primitive, this.posted);
   }
 
   destroy(): void {
     this.unload();
+    this.looksObserver.disconnect();
     this.worker.terminate();
     this.element.remove();
   }

@@ -10,10 +10,11 @@
 import type { PictureBox, PictureLine, PicturePaint, PicturePrimitive, PictureShape, PictureText } from './canvas-picture';
 import { shapeOfNode } from './drawings/drawing-elements';
 
-/** A part of the picture: one element under one of its groups, with what of it is drawn, each primitive with the element it came from. */
+/** A part of the picture: one element under one of its groups, with what of it is drawn, each primitive with the element it came from; and each element it looked at, with what it draws (null for nothing). */
 export interface CollectedPart {
   primitives: PicturePrimitive[];
   sources: Element[];
+  seen: Map<Element, PicturePrimitive | null>;
 }
 
 const SHAPES = new Set(['path', 'line', 'polyline', 'polygon', 'rect', 'circle', 'ellipse']);
@@ -99,6 +100,8 @@ class Reading {
     /** The id of the clip path of the view, which the canvas's own bounds stand for. */
     readonly viewClipId: string,
     readonly looks: PictureLooks,
+    /** What the elements that did not change since they were collected draw (null for nothing), kept as it is. */
+    readonly kept: ReadonlyMap<Element, PicturePrimitive | null> | undefined,
   ) {}
 
   /** The product of the opacities of the element and its groups up to the root. */
@@ -390,6 +393,16 @@ function collectInto(element: Element, reading: Reading, part: CollectedPart): b
     for (const child of element.children) if (!collectInto(child, reading, part)) return false;
     return true;
   }
+  const kept = reading.kept?.get(element);
+  if (kept !== undefined) {
+    part.seen.set(element, kept);
+    if (kept) {
+      part.primitives.push(kept);
+      part.sources.push(element);
+    }
+    return true;
+  }
+  part.seen.set(element, null);
   if (!shows(element, reading)) return true;
   if (!SHAPES.has(tag) && tag !== 'text') return false;
   const look = lookOf(element, reading);
@@ -401,14 +414,20 @@ function collectInto(element: Element, reading: Reading, part: CollectedPart): b
   const matrix = reading.matrix(element);
   const primitive = tag === 'text' ? textOf(element, matrix, look, paint, clip) : shapeOf(element, matrix, paint, clip);
   if (primitive) {
+    part.seen.set(element, primitive);
     part.primitives.push(primitive);
     part.sources.push(element);
   }
   return true;
 }
 
-/** What the canvas draws of one part of the picture (an element under one of its groups); none when it cannot draw it. */
-export function collectPart(element: Element, root: SVGSVGElement, viewClipId: string, looks = new PictureLooks()): CollectedPart | undefined {
-  const part: CollectedPart = { primitives: [], sources: [] };
-  return collectInto(element, new Reading(root, viewClipId, looks), part) ? part : undefined;
+/**
+ * What the canvas draws of one part of the picture (an element under one of
+ * its groups); none when it cannot draw it. `kept` gives the primitives of
+ * elements that changed in nothing since they were collected, nor did the
+ * groups around them.
+ */
+export function collectPart(element: Element, root: SVGSVGElement, viewClipId: string, looks = new PictureLooks(), kept?: ReadonlyMap<Element, PicturePrimitive | null>): CollectedPart | undefined {
+  const part: CollectedPart = { primitives: [], sources: [], seen: new Map() };
+  return collectInto(element, new Reading(root, viewClipId, looks, kept), part) ? part : undefined;
 }

@@ -159,7 +159,14 @@ export class GestureCanvas {
   private applyChanges(records: MutationRecord[]): void {
     if (!this.loadedFlag || records.length === 0) return;
     const changed = new Set<number>();
+    // The elements written, and those inside a group whose attribute changed (its move, its showing).
+    const written = new Set<Element>();
     for (const record of records) {
+      const target = record.target instanceof Element ? record.target : record.target.parentElement;
+      if (target) {
+        written.add(target);
+        if (record.type === 'attributes' && target.firstElementChild) for (const inside of target.querySelectorAll('*')) written.add(inside);
+      }
       const index = this.partOf(record.target);
       if (index === undefined) {
         // The groups' own children changed, or a clip path: everything again.
@@ -173,13 +180,18 @@ export class GestureCanvas {
     this.readLooks();
     for (const index of changed) {
       const part = this.parts[index];
-      for (const element of part.collected.sources) this.drawnAs.delete(element);
-      const collected = collectPart(part.element, this.source.root, this.source.viewClipId, this.looks);
+      const before = part.collected;
+      const kept = new Map(before.seen);
+      for (const element of written) kept.delete(element);
+      const collected = collectPart(part.element, this.source.root, this.source.viewClipId, this.looks, kept);
       if (!collected) {
         this.unload();
         return;
       }
       part.collected = collected;
+      // What the worker holds already stays: a part whose elements changed in nothing it draws is not posted.
+      if (collected.primitives.length === before.primitives.length && collected.primitives.every((primitive, i) => primitive === before.primitives[i])) continue;
+      for (const element of before.sources) this.drawnAs.delete(element);
       this.remember(collected);
       posted.push([index, collected.primitives]);
     }

@@ -365,6 +365,18 @@ export function textBoxOf(element: SVGGraphicsElement): PictureBox | undefined {
   return { left: box.left - px, top: box.top - py, right: box.right - px, bottom: box.bottom - py };
 }
 
+/** The paints met so far, one object for each: a message to the worker carries each paint once, however many elements share it. */
+const paints = new Map<string, PicturePaint>();
+
+function shared(paint: PicturePaint | false): PicturePaint | false {
+  if (paint === false) return false;
+  const key = JSON.stringify(paint);
+  const known = paints.get(key);
+  if (known) return known;
+  paints.set(key, paint);
+  return paint;
+}
+
 /** The element's look: as last read, unless forgotten since; else read now. */
 function lookOf(element: Element, reading: Reading): Look {
   const known = reading.looks.get(element);
@@ -373,7 +385,7 @@ function lookOf(element: Element, reading: Reading): Look {
   const tag = element.tagName.toLowerCase();
   if (SHAPES.has(tag) || tag === 'text') {
     const style = getComputedStyle(element);
-    look.paint = paintOfStyle(style, reading.opacity(element));
+    look.paint = shared(paintOfStyle(style, reading.opacity(element)));
     if (tag === 'text') {
       const anchor = style.textAnchor;
       look.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;

@@ -130,6 +130,26 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     expect(foreign).toBeNull();
   });
 
+  it('ends the worker of a pane\'s gesture canvas when the pane ends', async () => {
+    await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 420, drawings: 50 }));
+    const ended = await page.evaluate(() => {
+      let count = 0;
+      const terminate = Worker.prototype.terminate;
+      Worker.prototype.terminate = function (this: Worker) {
+        count++;
+        terminate.call(this);
+      };
+      try {
+        // A pane made afresh ends the one before it.
+        window.chartDrawings.setUp({ firstBar: 420, drawings: 1 });
+        return count;
+      } finally {
+        Worker.prototype.terminate = terminate;
+      }
+    });
+    expect(ended).toBe(1);
+  });
+
   it('raised no error on the page', () => {
     expect(problems).toEqual([]);
   });

@@ -39,6 +39,7 @@ export class GestureCanvas {
   private readonly looks = new PictureLooks();
   private readonly looksObserver: MutationObserver;
   private loadedFlag = false;
+  private failed = false;
   private shownFlag = false;
   private posted: ViewCarry = NO_CARRY;
   private sequence = 0;
@@ -73,6 +74,11 @@ export class GestureCanvas {
     this.worker = new Worker(workerUrl, { type: 'module', name: 'gesture-canvas' });
     this.post({ type: 'canvas', canvas: offscreen }, [offscreen]);
     this.worker.onmessage = (event: MessageEvent<FromPictureWorker>) => this.onDrawn(event.data.sequence);
+    // A worker that cannot start (no module workers) leaves the vector picture to every gesture.
+    this.worker.onerror = () => {
+      this.failed = true;
+      this.unload();
+    };
     frame.insertBefore(canvas, before);
     this.element = canvas;
     this.observer = new MutationObserver((records) => this.applyChanges(records));
@@ -110,6 +116,7 @@ export class GestureCanvas {
    */
   load(plot: { width: number; height: number }, carried: ViewCarry): boolean {
     this.observer.disconnect();
+    if (this.failed) return false;
     this.readLooks();
     const parts: Array<{ element: Element; collected: CollectedPart }> = [];
     for (const group of this.source.groups) {

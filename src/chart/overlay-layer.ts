@@ -4,6 +4,7 @@ import type { ChartRef } from './chart-object';
 import type { AxisLabel, PanePoint } from './chart-primitive';
 import { placeTogether } from './drawings/moving-group';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
+import type { DrawnBox } from './canvas-picture';
 import { GestureCanvas } from './gesture-canvas';
 import { GesturePicture, viewMapOf, type PaneView, type ViewCarry, type ViewMap } from './gesture-picture';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
@@ -324,6 +325,7 @@ export class OverlayLayer extends UIComponent {
     this.picture.followGesture(moving, moving && !this.canvasGesture);
     this.barsPicture.followGesture(moving);
     // Should no drawing of the pane follow the gesture's end, the vector picture shows again at the next frame.
+    // optional: a pane without frames of its own (a fixture) places in full at its next drawing only.
     if (!moving && this.canvas?.isShown) this.chart.nextFrame?.(this.canvas, () => this.restFromCanvas());
   }
 
@@ -353,7 +355,7 @@ export class OverlayLayer extends UIComponent {
   }
 
   /** Where the canvas draws an element of the picture at the last carry it was given, in pane pixels; none while the canvas does not show or for an element it does not draw. */
-  canvasBoxOf(element: Element): ReturnType<GestureCanvas['drawnBoxOf']> {
+  canvasBoxOf(element: Element): DrawnBox | undefined {
     return this.canvas?.isShown ? this.canvas.drawnBoxOf(element) : undefined;
   }
 
@@ -564,9 +566,14 @@ export class OverlayLayer extends UIComponent {
     return this;
   }
 
-  override destroy(): void {
+  /** The gesture canvas taken away and its worker ended: for a pane that ends. */
+  dropGestureCanvas(): void {
     this.canvas?.destroy();
     this.canvas = null;
+  }
+
+  override destroy(): void {
+    this.dropGestureCanvas();
     super.destroy();
   }
 

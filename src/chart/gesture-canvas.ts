@@ -114,14 +114,16 @@ export class GestureCanvas {
    * to the worker, which draws it at the carry given; answers false, and
    * holds nothing, when the canvas cannot draw it (the vector one shows then).
    */
-  load(plot: { width: number; height: number }, carried: ViewCarry): boolean {
+  load(plot: { width: number; height: number }, carried: ViewCarry, since?: MutationRecord[]): boolean {
+    const records = since ?? (this.loadedFlag ? this.observer.takeRecords() : undefined);
     this.observer.disconnect();
     if (this.failed) return false;
     this.readLooks();
+    const kept = records && this.unchangedSince(records);
     const parts: Array<{ element: Element; collected: CollectedPart }> = [];
     for (const group of this.source.groups) {
       for (const element of group.children) {
-        const collected = collectPart(element, this.source.root, this.source.viewClipId, this.looks);
+        const collected = collectPart(element, this.source.root, this.source.viewClipId, this.looks, kept);
         if (!collected) {
           this.unload();
           return false;
@@ -145,6 +147,20 @@ export class GestureCanvas {
     return true;
   }
 
+  /**
+   * What the elements that nothing wrote since the changes began draw, as
+   * last collected: written in nothing, nor the groups around them, they stand
+   * where they stood; none when a clip path changed (it cuts elements that
+   * were not written).
+   */
+  private unchangedSince(records: MutationRecord[]): Map<Element, PicturePrimitive | null> | undefined {
+    if (records.some((record) => this.partOf(record.target) === undefined)) return undefined;
+    const written = writtenBy(records);
+    const kept = new Map<Element, PicturePrimitive | null>();
+    for (const { collected } of this.parts) for (const [element, drawn] of collected.seen) if (!written.has(element)) kept.set(element, drawn);
+    return kept;
+  }
+
   private remember(collected: CollectedPart): void {
     collected.sources.forEach((element, i) => this.drawnAs.set(element, collected.primitives[i]));
   }
@@ -166,23 +182,17 @@ export class GestureCanvas {
   private applyChanges(records: MutationRecord[]): void {
     if (!this.loadedFlag || records.length === 0) return;
     const changed = new Set<number>();
-    // The elements written, and those inside a group whose attribute changed (its move, its showing).
-    const written = new Set<Element>();
     for (const record of records) {
-      const target = record.target instanceof Element ? record.target : record.target.parentElement;
-      if (target) {
-        written.add(target);
-        if (record.type === 'attributes' && target.firstElementChild) for (const inside of target.querySelectorAll('*')) written.add(inside);
-      }
       const index = this.partOf(record.target);
       if (index === undefined) {
         // The groups' own children changed, or a clip path: everything again.
         const { width, height } = this.element.style;
-        this.load({ width: parseFloat(width), height: parseFloat(height) }, this.posted);
+        this.load({ width: parseFloat(width), height: parseFloat(height) }, this.posted, records);
         return;
       }
       if (index >= 0) changed.add(index);
     }
+    const written = writtenBy(records);
     const posted: Array<[number, PicturePrimitive[]]> = [];
     this.readLooks();
     for (const index of changed) {
@@ -264,4 +274,16 @@ export class GestureCanvas {
   private post(message: ToPictureWorker, transfer: Transferable[] = []): void {
     this.worker.postMessage(message, transfer);
   }
+}
+
+/** The elements the changes wrote, and those inside a group whose attribute changed (its move, its showing). */
+function writtenBy(records: readonly MutationRecord[]): Set<Element> {
+  const written = new Set<Element>();
+  for (const record of records) {
+    const target = record.target instanceof Element ? record.target : record.target.parentElement;
+    if (!target) continue;
+    written.add(target);
+    if (record.type === 'attributes' && target.firstElementChild) for (const inside of target.querySelectorAll('*')) written.add(inside);
+  }
+  return written;
 }

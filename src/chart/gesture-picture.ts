@@ -171,8 +171,18 @@ export class GesturePicture {
     return this.placed ? carry(this.placed, view) : undefined;
   }
 
-  /** Moves the placed picture by the carry, on a layer of its own, clipped to the plot of the given size. */
-  follow(carried: ViewCarry, plot: { width: number; height: number }): void {
+  /** The carry the picture's shapes write at now. */
+  get carried(): ViewCarry {
+    const { kx, tx, ky, ty } = this.state;
+    return { kx, tx, ky, ty };
+  }
+
+  /**
+   * Moves the placed picture by the carry, on a layer of its own, clipped to
+   * the plot of the given size; not `drawn` (another surface shows it), the
+   * shapes write at the carry and the picture stands where it was.
+   */
+  follow(carried: ViewCarry, plot: { width: number; height: number }, drawn = true): void {
     this.clipTo(plot);
     if (!this.following) {
       this.following = true;
@@ -182,6 +192,7 @@ export class GesturePicture {
     }
     const { kx, tx, ky, ty } = carried;
     Object.assign(this.state, { kx, tx, ky, ty, tolerance: CARRIED_TOLERANCE });
+    if (!drawn) return;
     this.write(kx === 1 && ky === 1 && tx === 0 && ty === 0 ? '' : `matrix(${kx}, 0, 0, ${ky}, ${tx}, ${ty})`);
     this.followLabels();
     this.writeLabelLayer(this.state.lifted.length > 0 ? `translate(${tx}px, ${ty}px)` : undefined);
@@ -223,10 +234,10 @@ export class GesturePicture {
     Object.assign(this.frame.style, { overflow: 'hidden', width: `${plot.width}px`, height: `${plot.height}px` });
   }
 
-  /** A gesture starts or ends: while it runs the picture's invisible hit elements are not written (`hitsHeld`) and its texts keep their size (`labelsKept`). */
-  followGesture(moving: boolean): void {
+  /** A gesture starts or ends: while it runs the picture's invisible hit elements are not written (`hitsHeld`) and, unless told otherwise, its texts keep their size (`labelsKept`). */
+  followGesture(moving: boolean, keepLabels = moving): void {
     this.state.hitsHeld = moving;
-    this.state.labelsKept = moving;
+    this.state.labelsKept = keepLabels;
   }
 
   /** Off its own layer and its clip, drawing no further than the view, its texts back in it: for a picture placed in full. */

@@ -112,6 +112,14 @@ export interface Distances {
 /** The moving groups by their elements. */
 const groupsByNode = new WeakMap<Element, ShapeGroup>();
 
+/** The shapes by their elements. */
+const shapesByNode = new WeakMap<Element, Shape>();
+
+/** The shape that writes the element; none for an element no shape writes. */
+export function shapeOfNode(node: Element): Shape | undefined {
+  return shapesByNode.get(node);
+}
+
 /** Makes the element a group that the shapes inside it move with. */
 export function registerGroupNode(node: Element, group: ShapeGroup): void {
   groupsByNode.set(node, group);
@@ -165,6 +173,18 @@ export class Shape implements CarriedLabel {
 
   constructor(readonly svg: Svg) {
     if (this.node.tagName.toLowerCase() === 'text') this.labelOffset = { dx: 0, dy: 0 };
+    shapesByNode.set(this.node, this);
+  }
+
+  /**
+   * A text's offset from the point it keeps to, in view pixels, and how its
+   * place in its picture was written: the picture's price scale then (its
+   * offset along y stands divided by it there) and whether it stands lifted
+   * out of the picture (its offset kept as it is). None for other elements.
+   */
+  get anchorOffset(): { dx: number; dy: number; writtenKy: number; lifted: boolean } | undefined {
+    const offset = this.labelOffset;
+    return offset && { dx: offset.dx, dy: offset.dy, writtenKy: this.writtenKy, lifted: this.lifted !== undefined };
   }
 
   /** A text's offset from the point it keeps to, in view pixels: while it stands lifted out of its carried picture it keeps this offset and its size. */

@@ -129,7 +129,7 @@ export class FibonacciExpansion extends FibonacciRetracement {
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
     const height = this.chart.worldToViewY(this.wy3 ?? Number.NaN) - (this.ey1 - this.ey2) * ratio;
     const y = Math.floor(height);
-    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height, anchorX: this.vx });
+    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height, anchorX: this.vx, anchorY: y });
   }
 
   override onLineHelperMouseDown_(event: Event): void {

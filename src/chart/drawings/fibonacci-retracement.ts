@@ -62,6 +62,8 @@ export interface LevelPlace {
   textLabel: string | null;
   /** Where along x the point of the level the label keeps to lies, when not at its own place: a picture scaled about it keeps the label's offset from it. */
   anchorX?: number;
+  /** Where along y that point lies, when not at the label's own place (a label below its level's line). */
+  anchorY?: number;
   /** A circle's radius (the arc's levels). */
   radius?: number;
 }
@@ -322,7 +324,7 @@ export class FibonacciRetracement extends TrendLine {
     const height = this.ey2 + (this.ey1 - this.ey2) * ratio;
     const y = Math.floor(height) + 0.5;
     // The label reads the level's own price, not its pixel's: it stays as the view moves.
-    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height, anchorX: this.vx });
+    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height, anchorX: this.vx, anchorY: y });
   }
 
   updateLines(): void {
@@ -367,7 +369,7 @@ export class FibonacciRetracement extends TrendLine {
         const shown = placed && clear(place.textX, place.textY, label);
         text.toggle(shown);
         if (shown) shownAt.push({ x: place.textX, y: place.textY });
-        if (placed) text.text(label).offsetFromAnchor(place.textX - (place.anchorX ?? place.textX)).set({ x: place.textX, y: place.textY });
+        if (placed) text.text(label).offsetFromAnchor(place.textX - (place.anchorX ?? place.textX), place.textY - (place.anchorY ?? place.textY)).set({ x: place.textX, y: place.textY });
       }
       this.updateIndicators({ ...place, ratio, index, hidden });
     });

@@ -1,8 +1,9 @@
 // While a gesture moves the view of a pane with many drawings, a canvas over the plot can show
 // their picture in place of the vector one: a worker draws it on the canvas, whose control the
 // page handed over, at each carry the page posts, so that the page's own thread only posts the
-// carry. The vector picture stays laid out below it, hidden, and what the drawings write into it
-// meanwhile reaches the canvas (a mutation observer, taken once a frame). It shows only where the
+// carry. The vector picture stays laid out below it, hidden, and what the drawings' shapes write
+// into it meanwhile reaches the canvas: each write names its element (`noteWrite`), and once a
+// frame only the parts holding the elements written are collected again. It shows only where the
 // platform has workers and offscreen canvases.
 import { drawnBox, type DrawnBox, type FromPictureWorker, type PicturePrimitive, type ToPictureWorker } from './canvas-picture';
 import { collectPart, PAINTING, PictureLooks, textBoxOf, type CollectedPart } from './canvas-picture-collect';
@@ -34,6 +35,11 @@ export class GestureCanvas {
   private readonly partIndex = new Map<Element, number>();
   /** The primitive each collected element is drawn as. */
   private readonly drawnAs = new Map<Element, PicturePrimitive>();
+  /** The elements the shapes wrote into since the picture was last collected or its changes taken. */
+  private readonly written = new Set<Element>();
+  /** Whether the groups' children changed (a drawing added, taken out or brought to the front) since then. */
+  private restructured = false;
+  /** The observer of the picture's structure alone: children put in or taken out, never attributes. */
   private readonly observer: MutationObserver;
   /** What the elements' styles computed to, kept from one collection to the next, and the observer of what changes them. */
   private readonly looks = new PictureLooks();
@@ -81,7 +87,7 @@ export class GestureCanvas {
     };
     frame.insertBefore(canvas, before);
     this.element = canvas;
-    this.observer = new MutationObserver((records) => this.applyChanges(records));
+    this.observer = new MutationObserver((records) => this.noteStructure(records));
     this.looksObserver = new MutationObserver((records) => this.forgetLooks(records));
     this.looksObserver.observe(source.root, { subtree: true, childList: true, attributes: true, attributeFilter: PAINTING });
   }
@@ -114,12 +120,14 @@ export class GestureCanvas {
    * to the worker, which draws it at the carry given; answers false, and
    * holds nothing, when the canvas cannot draw it (the vector one shows then).
    */
-  load(plot: { width: number; height: number }, carried: ViewCarry, since?: MutationRecord[]): boolean {
-    const records = since ?? (this.loadedFlag ? this.observer.takeRecords() : undefined);
+  load(plot: { width: number; height: number }, carried: ViewCarry): boolean {
+    if (this.loadedFlag) this.noteStructure(this.observer.takeRecords());
     this.observer.disconnect();
     if (this.failed) return false;
     this.readLooks();
-    const kept = records && this.unchangedSince(records);
+    const kept = this.loadedFlag ? this.unchangedSince() : undefined;
+    this.written.clear();
+    this.restructured = false;
     const parts: Array<{ element: Element; collected: CollectedPart }> = [];
     for (const group of this.source.groups) {
       for (const element of group.children) {
@@ -142,9 +150,26 @@ export class GestureCanvas {
     Object.assign(this.element.style, { width: `${plot.width}px`, height: `${plot.height}px` });
     this.post({ type: 'load', parts: parts.map(({ collected }) => collected.primitives), width: plot.width, height: plot.height, ratio });
     this.loadedFlag = true;
-    this.observer.observe(this.source.root, { subtree: true, childList: true, attributes: true, characterData: true });
+    this.observer.observe(this.source.root, { subtree: true, childList: true });
     this.follow(carried);
     return true;
+  }
+
+  /** A shape wrote into the picture: its element, and what it wrote (an attribute, `#text`, `display`); taken when the next carry is posted. */
+  noteWrite(element: Element, _name: string): void {
+    if (this.loadedFlag) this.written.add(element);
+  }
+
+  /** Children put into or taken out of the picture: a text's own text (the element written), else the groups' structure (everything again). */
+  private noteStructure(records: readonly MutationRecord[]): void {
+    for (const record of records) {
+      const target = record.target instanceof Element ? record.target : record.target.parentElement;
+      if (target && target.firstElementChild === null && record.addedNodes.length + record.removedNodes.length > 0 && [...record.addedNodes, ...record.removedNodes].every((node) => node.nodeType === Node.TEXT_NODE)) {
+        this.written.add(target);
+      } else {
+        this.restructured = true;
+      }
+    }
   }
 
   /**
@@ -153,9 +178,9 @@ export class GestureCanvas {
    * where they stood; none when a clip path changed (it cuts elements that
    * were not written).
    */
-  private unchangedSince(records: MutationRecord[]): Map<Element, PicturePrimitive | null> | undefined {
-    if (records.some((record) => this.partOf(record.target) === undefined)) return undefined;
-    const written = writtenBy(records);
+  private unchangedSince(): Map<Element, PicturePrimitive | null> | undefined {
+    if (this.restructured || [...this.written].some((element) => this.partOf(element) === undefined)) return undefined;
+    const written = withInsides(this.written);
     const kept = new Map<Element, PicturePrimitive | null>();
     for (const { collected } of this.parts) for (const [element, drawn] of collected.seen) if (!written.has(element)) kept.set(element, drawn);
     return kept;
@@ -174,25 +199,24 @@ export class GestureCanvas {
     this.post({ type: 'carry', carry: this.posted, sequence: ++this.sequence, answer: !this.shownFlag });
   }
 
-  /** The parts the drawings wrote into since last taken, collected again and posted; a change of the groups themselves loads everything again. */
+  /** The parts the shapes wrote into since last taken, collected again and posted; a change of the groups themselves, or of a clip path, loads everything again. */
   private takeChanges(): void {
-    this.applyChanges(this.observer.takeRecords());
-  }
-
-  private applyChanges(records: MutationRecord[]): void {
-    if (!this.loadedFlag || records.length === 0) return;
+    this.noteStructure(this.observer.takeRecords());
+    if (!this.loadedFlag || (this.written.size === 0 && !this.restructured)) return;
     const changed = new Set<number>();
-    for (const record of records) {
-      const index = this.partOf(record.target);
-      if (index === undefined) {
-        // The groups' own children changed, or a clip path: everything again.
-        const { width, height } = this.element.style;
-        this.load({ width: parseFloat(width), height: parseFloat(height) }, this.posted, records);
-        return;
-      }
-      if (index >= 0) changed.add(index);
+    let again = this.restructured;
+    for (const element of this.written) {
+      const index = this.partOf(element);
+      if (index === undefined) again = true;
+      else if (index >= 0) changed.add(index);
     }
-    const written = writtenBy(records);
+    if (again) {
+      const { width, height } = this.element.style;
+      this.load({ width: parseFloat(width), height: parseFloat(height) }, this.posted);
+      return;
+    }
+    const written = withInsides(this.written);
+    this.written.clear();
     const posted: Array<[number, PicturePrimitive[]]> = [];
     this.readLooks();
     for (const index of changed) {
@@ -248,6 +272,8 @@ export class GestureCanvas {
     this.hide();
     this.loadedFlag = false;
     this.observer.disconnect();
+    this.written.clear();
+    this.restructured = false;
     this.parts = [];
     this.partIndex.clear();
     this.drawnAs.clear();
@@ -276,14 +302,9 @@ export class GestureCanvas {
   }
 }
 
-/** The elements the changes wrote, and those inside a group whose attribute changed (its move, its showing). */
-function writtenBy(records: readonly MutationRecord[]): Set<Element> {
-  const written = new Set<Element>();
-  for (const record of records) {
-    const target = record.target instanceof Element ? record.target : record.target.parentElement;
-    if (!target) continue;
-    written.add(target);
-    if (record.type === 'attributes' && target.firstElementChild) for (const inside of target.querySelectorAll('*')) written.add(inside);
-  }
-  return written;
+/** The elements written, and those inside each (a group's move or showing moves or shows them). */
+function withInsides(elements: ReadonlySet<Element>): Set<Element> {
+  const all = new Set(elements);
+  for (const element of elements) if (element.firstElementChild) for (const inside of element.querySelectorAll('*')) all.add(inside);
+  return all;
 }

@@ -80,7 +80,12 @@ export interface PictureCarry extends Readonly<ViewCarry> {
   readonly labelLayer: Element | undefined;
   /** The texts lifted into the label layer, in the order they were lifted. */
   readonly lifted: CarriedLabel[];
+  /** Told of each write of a shape into the picture (the element and what it wrote: an attribute, `#text`, `display`) while another surface draws the picture from what it holds. */
+  readonly written: PictureWrites | undefined;
 }
+
+/** What a shape wrote into a picture: the element, and the attribute's name (`#text` for its text, `display` for its showing). */
+export type PictureWrites = (element: Element, name: string) => void;
 
 /** A text of a picture, which a scaled carry would grow or shrink: during a gesture it stands lifted out of the picture, moved to where the carry takes it. */
 export interface CarriedLabel {
@@ -128,6 +133,7 @@ export class GesturePicture {
     labelsKept: false,
     labelLayer: undefined,
     lifted: [],
+    written: undefined,
   };
 
   /**
@@ -232,6 +238,11 @@ export class GesturePicture {
     if (this.frameSize === size) return;
     this.frameSize = size;
     Object.assign(this.frame.style, { overflow: 'hidden', width: `${plot.width}px`, height: `${plot.height}px` });
+  }
+
+  /** Tells `writes` of every write of the picture's shapes from now on; none: of none. */
+  reportWrites(writes: PictureWrites | undefined): void {
+    this.state.written = writes;
   }
 
   /** A gesture starts or ends: while it runs the picture's invisible hit elements are not written (`hitsHeld`) and, unless told otherwise, its texts keep their size (`labelsKept`). */

@@ -238,6 +238,12 @@ export class OverlayLayer extends UIComponent {
    * placed in full again.
    */
   get placementMargin(): number {
+    // The canvas of a gesture holds the whole picture: the drawings off the view, however far, are placed too.
+    return this.canvasGesture ? Number.POSITIVE_INFINITY : this.viewMargin;
+  }
+
+  /** How far past the view's sides the vector picture draws while it follows, in view pixels. */
+  private get viewMargin(): number {
     return Math.max(REACH, this.chart.viewWidth);
   }
 
@@ -321,19 +327,30 @@ export class OverlayLayer extends UIComponent {
    */
   followGesture(moving: boolean): void {
     this.gesture = moving;
-    this.canvasGesture = moving && this.worthCarrying && this.loadCanvas();
+    this.canvasGesture = moving && this.worthCarrying && this.gestureCanvas() !== undefined;
     this.picture.followGesture(moving, moving && !this.canvasGesture);
     this.barsPicture.followGesture(moving);
+    // The whole picture placed for the view as the gesture begins and handed to the canvas: the carry alone keeps it exact until the end.
+    if (this.canvasGesture) this.placeInFull(false);
     // Should no drawing of the pane follow the gesture's end, the vector picture shows again at the next frame.
     // optional: a pane without frames of its own (a fixture) places in full at its next drawing only.
     if (!moving && this.canvas?.isShown) this.chart.nextFrame?.(this.canvas, () => this.restFromCanvas());
+  }
+
+  /** The gesture goes on over the vector picture, which keeps its texts' size, placed in full for the view within the margin. */
+  private leaveCanvas(): void {
+    this.canvasGesture = false;
+    this.picture.followGesture(true, true);
+    this.placeInFull(false);
   }
 
   /** The canvas of the gesture, made when first needed; none where the platform has none. */
   private gestureCanvas(): GestureCanvas | undefined {
     if (this.canvas === undefined) {
       const groups = [this.clippedLayer.getNode(), this.layer.getNode()].filter((node): node is Element => node instanceof Element);
-      this.canvas = GestureCanvas.create(this.plotFrame, this.labelsLayer ?? null, this.picture.element, { root: this.svg.getNode() as SVGSVGElement, groups, viewClipId: this.clipId }) ?? null;
+      const canvas = GestureCanvas.create(this.plotFrame, this.labelsLayer ?? null, this.picture.element, { root: this.svg.getNode() as SVGSVGElement, groups, viewClipId: this.clipId });
+      this.canvas = canvas ?? null;
+      if (canvas) this.picture.reportWrites((element, name) => canvas.noteWrite(element, name));
     }
     return this.canvas ?? undefined;
   }
@@ -405,11 +422,14 @@ export class OverlayLayer extends UIComponent {
       if (this.keepsSizes && !this.canvasGesture ? !within(carried.kx, CARRIED_BAR_SCALE) : Math.abs(carried.kx - 1) > 1e-9) return false;
       if (!within(carried.ky, CARRIED_PRICE_SCALE)) return false;
     }
-    // What the view shows now lies within what was placed: the margin past its sides, a view's height above and below.
-    const { viewWidth: width, viewHeight: height } = this.chart;
-    const margin = this.placementMargin - REACH;
-    if (-carried.tx / carried.kx < -margin || (width - carried.tx) / carried.kx > width + margin) return false;
-    if (-carried.ty / carried.ky < -height || (height - carried.ty) / carried.ky > 2 * height) return false;
+    // The canvas holds the whole picture, placed as the gesture began: no bound on how far it is carried.
+    if (!this.drawnOnCanvas) {
+      // What the view shows now lies within what the vector picture draws: the margin past its sides, a view's height above and below.
+      const { viewWidth: width, viewHeight: height } = this.chart;
+      const margin = this.viewMargin - REACH;
+      if (-carried.tx / carried.kx < -margin || (width - carried.tx) / carried.kx > width + margin) return false;
+      if (-carried.ty / carried.ky < -height || (height - carried.ty) / carried.ky > 2 * height) return false;
+    }
     return this.objects.every((object) => object.onSteadySurface === true || object.holdsCarried?.() !== false);
   }
 
@@ -432,7 +452,10 @@ export class OverlayLayer extends UIComponent {
     this.worthCarrying = this.carriable();
     this.keepsSizes = this.objects.every((object) => object.onSteadySurface === true || object.keepsSizeCarried === true);
     // During a gesture on the canvas, the picture placed anew goes to the canvas again; otherwise the vector picture shows.
-    if (!this.gesture || !this.canvasGesture || !this.worthCarrying || !this.loadCanvas()) this.canvas?.unload();
+    if (!this.gesture || !this.canvasGesture || !this.worthCarrying || !this.loadCanvas()) {
+      this.canvas?.unload();
+      if (this.canvasGesture) this.leaveCanvas();
+    }
     // A worker takes a while to start: a picture worth carrying has its canvas ready for the next gesture.
     if (this.worthCarrying) this.gestureCanvas();
   }
@@ -529,7 +552,7 @@ export class OverlayLayer extends UIComponent {
   private writeClip(): void {
     const { viewWidth: width, viewHeight: height } = this.chart;
     if (this.picture.isFollowing) {
-      const margin = this.placementMargin;
+      const margin = this.viewMargin;
       this.clippath.attr({ x: -margin, y: -height, width: width + 2 * margin, height: 3 * height });
     } else {
       this.clippath.attr({ x: 0, y: 0, width, height });
@@ -539,7 +562,7 @@ export class OverlayLayer extends UIComponent {
   /** The view's clip of the surface of the objects that keep to the bars; while it follows, as wide as the placement's margin. */
   private writeBarsClip(): void {
     const { viewWidth: width, viewHeight: height } = this.chart;
-    const margin = this.barsPicture.isFollowing ? this.placementMargin : 0;
+    const margin = this.barsPicture.isFollowing ? this.viewMargin : 0;
     this.bars.clippath.attr({ x: -margin, y: 0, width: width + 2 * margin, height });
   }
 

@@ -380,7 +380,7 @@ export class Shape implements CarriedLabel {
   }
 
   /** The carry of the picture around the element; none outside a picture. */
-  private pictureCarry(): PictureCarry | undefined {
+  protected pictureCarry(): PictureCarry | undefined {
     if (!this.carrierFound) {
       this.carrierFound = true;
       this.carrier = carryOf(this.node);
@@ -451,11 +451,13 @@ export class Shape implements CarriedLabel {
     const tolerance = this.lifted ? SAME_PLACE : (this.pictureCarry()?.tolerance ?? SAME_PLACE);
     if (typeof written === 'number' && typeof value === 'number' && Math.abs(written - value) * scale < tolerance) return;
     this.inDocument.set(name, value);
-    if (name === 'y' && !this.lifted) this.writtenKy = this.pictureCarry()?.ky ?? 1;
+    const carry = this.pictureCarry();
+    if (name === 'y' && !this.lifted) this.writtenKy = carry?.ky ?? 1;
     if (name === '#text') this.node.textContent = String(value);
     else this.node.setAttribute(name, String(value));
     if (this.labelOffset !== undefined && (name === 'x' || name === 'y')) this.followCarry();
     if (name === 'opacity' && this.hiddenWhileClear) this.node.setAttribute('visibility', Number(value) === 0 ? 'hidden' : 'visible');
+    carry?.written?.(this.node, name);
   }
 
   /**
@@ -522,6 +524,7 @@ export class Shape implements CarriedLabel {
     if (this.shown === shown) return this;
     this.shown = shown;
     (this.node as SVGElement).style.display = shown ? '' : 'none';
+    this.pictureCarry()?.written?.(this.node, 'display');
     if (!shown) return this;
     if (!this.placingGroup()) this.writeAll();
     this.followCarry();

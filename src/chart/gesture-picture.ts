@@ -80,6 +80,8 @@ export interface PictureCarry extends Readonly<ViewCarry> {
   readonly labelLayer: Element | undefined;
   /** The texts lifted into the label layer, in the order they were lifted. */
   readonly lifted: CarriedLabel[];
+  /** Whether another surface draws the picture while it stands carried (its texts at their offsets, unscaled): a text's place along y keeps its offset as it is then. */
+  readonly drawnElsewhere: boolean;
   /** Told of each write of a shape into the picture (the element and what it wrote: an attribute, `#text`, `display`) while another surface draws the picture from what it holds. */
   readonly written: PictureWrites | undefined;
 }
@@ -133,6 +135,7 @@ export class GesturePicture {
     labelsKept: false,
     labelLayer: undefined,
     lifted: [],
+    drawnElsewhere: false,
     written: undefined,
   };
 
@@ -197,7 +200,7 @@ export class GesturePicture {
       if (this.labels) this.state.labelLayer = this.labels.root;
     }
     const { kx, tx, ky, ty } = carried;
-    Object.assign(this.state, { kx, tx, ky, ty, tolerance: CARRIED_TOLERANCE });
+    Object.assign(this.state, { kx, tx, ky, ty, tolerance: CARRIED_TOLERANCE, drawnElsewhere: !drawn });
     if (!drawn) return;
     this.write(kx === 1 && ky === 1 && tx === 0 && ty === 0 ? '' : `matrix(${kx}, 0, 0, ${ky}, ${tx}, ${ty})`);
     this.followLabels();
@@ -226,7 +229,7 @@ export class GesturePicture {
   /** The picture is placed in full for the view: it stands where it was placed, following still or not (clipped then to the view's plot). */
   placedAt(view: ViewMap): void {
     this.placed = view;
-    Object.assign(this.state, NO_CARRY, { tolerance: SAME_PLACE });
+    Object.assign(this.state, NO_CARRY, { tolerance: SAME_PLACE, drawnElsewhere: false });
     this.write('');
     this.dropLabels();
     if (this.following) this.clipTo(view);

@@ -242,8 +242,8 @@ export class OverlayLayer extends UIComponent {
     return this.canvasGesture ? Number.POSITIVE_INFINITY : this.viewMargin;
   }
 
-  /** How far past the view's sides the vector picture draws while it follows, in view pixels. */
-  private get viewMargin(): number {
+  /** How far past the view's sides the vector picture draws while it follows, and a placement for the view places, in view pixels. */
+  get viewMargin(): number {
     return Math.max(REACH, this.chart.viewWidth);
   }
 

@@ -203,9 +203,9 @@ export class Shape implements CarriedLabel {
     return pictureX(x - offset, carry) + offset - offsetX;
   }
 
-  /** A view y in the element's own coordinates: where the carry takes it to its place (a lifted text's point, its offset kept), less the group's offset. */
+  /** A view y in the element's own coordinates: where the carry takes it to its place (a text's point, its offset kept, when lifted or drawn elsewhere), less the group's offset. */
   private localY(y: number, carry: PictureCarry | undefined, offsetY: number): number {
-    const offset = this.lifted ? (this.labelOffset?.dy ?? 0) : 0;
+    const offset = this.lifted || carry?.drawnElsewhere === true ? (this.labelOffset?.dy ?? 0) : 0;
     return pictureY(y - offset, carry) + offset - offsetY;
   }
 
@@ -452,7 +452,8 @@ export class Shape implements CarriedLabel {
     if (typeof written === 'number' && typeof value === 'number' && Math.abs(written - value) * scale < tolerance) return;
     this.inDocument.set(name, value);
     const carry = this.pictureCarry();
-    if (name === 'y' && !this.lifted) this.writtenKy = carry?.ky ?? 1;
+    // Drawn elsewhere, its offset along y stands as it is, at no scale.
+    if (name === 'y' && !this.lifted) this.writtenKy = carry?.drawnElsewhere === true ? 1 : (carry?.ky ?? 1);
     if (name === '#text') this.node.textContent = String(value);
     else this.node.setAttribute(name, String(value));
     if (this.labelOffset !== undefined && (name === 'x' || name === 'y')) this.followCarry();

@@ -276,14 +276,24 @@ export class FibonacciRetracement extends TrendLine {
     this.ey1 = this.chart.worldToViewY(this.wy1 ?? Number.NaN);
     this.ex2 = this.chart.worldToViewX(this.wx2);
     this.ey2 = this.chart.worldToViewY(this.wy2 ?? Number.NaN);
-    const width = this.chart.viewWidth;
-    const margin = this.chart.overlayLayer.placementMargin;
     this.vx = Math.min(this.vx1, this.vx2);
     // The levels are drawn to their end, which the plot's clip cuts at the view's edge, so that a carried picture shows them reaching it.
     this.vxe = this.vx + 2 * Math.abs(this.dx);
     this.lx = Math.max(5, this.vx + 5);
-    // Labels past the view's edges stand there unseen, within the overlay's placement margin, so that they come in with a carried picture.
-    this.showLabels = this.vx < width + margin && this.vxe > -margin;
+    this.showLabels = this.labelsShownFor(this.vx, this.vxe);
+  }
+
+  /**
+   * Whether the labels of levels from `vx` to `vxe` show. Labels past the
+   * view's edges stand there unseen, within the overlay's placement margin,
+   * so that they come in with a carried picture; labels that keep to the view
+   * show within the margin past the view, as a placement for the view shows
+   * them, wherever the picture's drawings are placed.
+   */
+  private labelsShownFor(vx: number, vxe: number): boolean {
+    const overlay = this.chart.overlayLayer;
+    const margin = vx < 0 ? overlay.viewMargin : overlay.placementMargin;
+    return vx < this.chart.viewWidth + margin && vxe > -margin;
   }
 
   /**
@@ -293,6 +303,13 @@ export class FibonacciRetracement extends TrendLine {
    */
   protected edgeChoices(anchors: LevelAnchors): string {
     return Math.min(anchors.vx1, anchors.vx2) < 0 ? 'left' : '';
+  }
+
+  /** Whether labels kept to the view would show at the view now: a drawing whose hidden labels came within the margin places itself to show them. */
+  private steadyLabelsShowNow(): boolean {
+    const { vx1, vx2 } = this.anchorsNow();
+    const vx = Math.min(vx1, vx2);
+    return this.labelsShownFor(vx, vx + 2 * Math.abs(vx1 - vx2));
   }
 
   /** Whether the labels keep to the view just now (the column at the left edge), and so stand on the steady surface. */
@@ -308,7 +325,7 @@ export class FibonacciRetracement extends TrendLine {
    * the carry takes its elements to their place.
    */
   override keepsToView(exact = true): boolean {
-    if (this.labelsSteady && this.showLabels) return true;
+    if (this.labelsSteady && (this.showLabels || this.steadyLabelsShowNow())) return true;
     if (this.placedChoices === undefined) return false;
     if (this.edgeChoices(this.anchorsNow()) !== this.placedChoices) return true;
     const share = this.chart.scaleY / this.placedScaleY;

@@ -82,8 +82,10 @@ export class MovingGroup extends Shape implements ShapeGroup {
       shape.distances(this, into);
       ends.push({ x: into.xs.length, y: into.ys.length, other: into.other });
     }
-    const dx = this.isShown ? commonDistance(into.xs) : undefined;
-    const dy = this.isShown ? commonDistance(into.ys) : undefined;
+    // In a carried picture, shapes within its tolerance of their place stand where they are: the group keeps its offset.
+    const tolerance = this.pictureCarry()?.tolerance ?? SAME_PLACE;
+    const dx = this.isShown ? commonDistance(into.xs, tolerance) : undefined;
+    const dy = this.isShown ? commonDistance(into.ys, tolerance) : undefined;
     const moved = dx !== undefined && dy !== undefined;
     this.offsetX = moved ? this.offsetX + dx : 0;
     this.offsetY = moved ? this.offsetY + dy : 0;
@@ -140,14 +142,16 @@ function allAt(distances: readonly number[], from: number, to: number, at: numbe
 }
 
 /**
- * The distance that at least half of the distances share (0 for none); none
- * when no distance is shared by half of them. Such a distance stands in the
+ * The distance that at least half of the distances share (0 for none; 0 too
+ * when half of them lie within a tolerance above nil of it); none when no
+ * distance is shared by half of them. Such a distance stands in the
  * middle of them once sorted, so only the middle ones are counted.
  */
-function commonDistance(distances: readonly number[]): number | undefined {
+function commonDistance(distances: readonly number[], tolerance = SAME_PLACE): number | undefined {
   if (distances.length === 0) return 0;
   const known = distances.filter((distance) => !Number.isNaN(distance)).sort((a, b) => a - b);
   const half = distances.length / 2;
+  if (tolerance > SAME_PLACE && known.filter((distance) => Math.abs(distance) < tolerance).length >= half) return 0;
   for (const candidate of new Set([known[Math.floor((known.length - 1) / 2)], known[Math.floor(known.length / 2)]])) {
     if (candidate === undefined) continue;
     let count = 0;

@@ -7,7 +7,7 @@
 // coordinates changed, nor those of the groups around it (`PAINTING` names the attributes that
 // count): a placement in full moves the elements and changes little else, and reading computed
 // styles is the dear part of a collection.
-import type { PictureBox, PictureLine, PicturePaint, PicturePrimitive, PictureShape, PictureText } from './canvas-picture';
+import type { PictureBox, PictureLine, PicturePaint, PicturePrimitive, PictureShape, PictureSymbol, PictureText } from './canvas-picture';
 import { shapeOfNode } from './drawings/drawing-elements';
 
 /** A part of the picture: one element under one of its groups, with what of it is drawn, each primitive with the element it came from; and each element it looked at, with what it draws (null for nothing). */
@@ -325,11 +325,8 @@ function shapeOf(element: Element, matrix: Affine, paint: PicturePaint, clip: Pi
     for (const line of straight) shape.lines.push({ points: toPane(line.points), closed: line.closed });
     return shape;
   }
-  // A symbol of its own size: its box about its origin, which the carry moves.
-  const own = (element as SVGGraphicsElement).getBBox();
-  const box = boxOf(matrix, own.x, own.y, own.x + own.width, own.y + own.height);
-  const [e, f] = [matrix.e, matrix.f];
-  shape.symbol = { d, matrix: [matrix.a, matrix.b, matrix.c, matrix.d, e, f], box: { left: box.left - e, top: box.top - f, right: box.right - e, bottom: box.bottom - f } };
+  // A symbol of its own size, which the carry moves by its origin; its box is measured only when asked for (`symbolBoxOf`): measuring lays the page out.
+  shape.symbol = { d, matrix: [matrix.a, matrix.b, matrix.c, matrix.d, matrix.e, matrix.f], box: undefined };
   return shape;
 }
 
@@ -353,6 +350,14 @@ function textOf(element: Element, matrix: Affine, look: Look, paint: PicturePain
     dx,
     dy,
   };
+}
+
+/** A symbol's box about its origin, in the root's units, as the page lays out its element now. */
+export function symbolBoxOf(element: SVGGraphicsElement, symbol: PictureSymbol): PictureBox {
+  const [a, b, c, d, e, f] = symbol.matrix;
+  const own = element.getBBox();
+  const box = boxOf({ a, b, c, d, e, f }, own.x, own.y, own.x + own.width, own.y + own.height);
+  return { left: box.left - e, top: box.top - f, right: box.right - e, bottom: box.bottom - f };
 }
 
 /** A text element's box about its point, in the root's units, as the page lays it out now. */

@@ -44,12 +44,13 @@ export interface PictureEllipse {
 /**
  * An outline of a size of its own (a marker's symbol): its path text in its
  * own units, and the matrix [a, b, c, d, e, f] from them to the pane, whose
- * translation (e, f) the carry moves; `box` is its box about that point.
+ * translation (e, f) the carry moves; `box` is its box about that point,
+ * once measured (only what asks where it stands needs it).
  */
 export interface PictureSymbol {
   d: string;
   matrix: [number, number, number, number, number, number];
-  box: PictureBox;
+  box: PictureBox | undefined;
 }
 
 export interface PictureShape {
@@ -139,7 +140,7 @@ export function drawnBox(primitive: PicturePrimitive, carry: ViewCarry): DrawnBo
   }
   if (primitive.symbol) {
     const [x, y] = symbolOrigin(primitive.symbol, carry);
-    const { left, top, right, bottom } = primitive.symbol.box;
+    const { left, top, right, bottom } = primitive.symbol.box ?? { left: 0, top: 0, right: 0, bottom: 0 };
     add(x + left, y + top);
     add(x + right, y + bottom);
   }

@@ -1,12 +1,12 @@
 // While a gesture moves the view of a pane with many drawings, a canvas over the plot can show
 // their picture in place of the vector one: a worker draws it on the canvas, whose control the
 // page handed over, at each carry the page posts, so that the page's own thread only posts the
-// carry. The vector picture stays laid out below it, hidden, and what the drawings' shapes write
+// carry. The vector picture stays below it, out of the page's layout, and what the drawings' shapes write
 // into it meanwhile reaches the canvas: each write names its element (`noteWrite`), and once a
 // frame only the parts holding the elements written are collected again. It shows only where the
 // platform has workers and offscreen canvases.
 import { drawnBox, type DrawnBox, type FromPictureWorker, type PicturePrimitive, type ToPictureWorker } from './canvas-picture';
-import { collectPart, PAINTING, PictureLooks, textBoxOf, type CollectedPart } from './canvas-picture-collect';
+import { collectPart, PAINTING, PictureLooks, symbolBoxOf, textBoxOf, type CollectedPart } from './canvas-picture-collect';
 import { NO_CARRY, type ViewCarry } from './gesture-picture';
 import workerUrl from './gesture-canvas-worker.ts?worker&url';
 
@@ -53,7 +53,7 @@ export class GestureCanvas {
   /**
    * A canvas in the frame before `before` (the picture's label layer), its
    * control handed to a new worker; none where the platform cannot. `picture`
-   * is the element around the vector picture, hidden while the canvas shows.
+   * is the element around the vector picture, out of the layout while the canvas shows.
    */
   static create(frame: HTMLElement, before: Element | null, picture: HTMLElement, source: CanvasPictureSource): GestureCanvas | undefined {
     const view = frame.ownerDocument.defaultView;
@@ -255,7 +255,7 @@ export class GestureCanvas {
   private onDrawn(sequence: number): void {
     if (!this.loadedFlag || this.shownFlag || sequence !== this.sequence) return;
     this.shownFlag = true;
-    this.picture.style.opacity = '0';
+    this.picture.style.display = 'none';
     this.element.style.visibility = '';
   }
 
@@ -263,7 +263,7 @@ export class GestureCanvas {
   hide(): void {
     if (!this.shownFlag) return;
     this.shownFlag = false;
-    this.picture.style.opacity = '';
+    this.picture.style.display = '';
     this.element.style.visibility = 'hidden';
   }
 
@@ -286,8 +286,18 @@ export class GestureCanvas {
    */
   drawnBoxOf(element: Element): DrawnBox | undefined {
     const primitive = this.drawnAs.get(element);
-    if (primitive?.kind === 'text') primitive.box ??= textBoxOf(element as SVGGraphicsElement);
-    return primitive && drawnBox(primitive, this.posted);
+    if (!primitive) return undefined;
+    const text = primitive.kind === 'text' && primitive.box === undefined ? primitive : undefined;
+    const symbol = primitive.kind === 'shape' && primitive.symbol?.box === undefined ? primitive.symbol : undefined;
+    if (text || symbol) {
+      // Measured laid out: the vector picture shown for the moment, in no frame.
+      const display = this.picture.style.display;
+      this.picture.style.display = '';
+      if (text) text.box = textBoxOf(element as SVGGraphicsElement);
+      if (symbol) symbol.box = symbolBoxOf(element as SVGGraphicsElement, symbol);
+      this.picture.style.display = display;
+    }
+    return drawnBox(primitive, this.posted);
   }
 
   destroy(): void {

@@ -144,11 +144,13 @@ function labelLayer(doc: Document): { layer: HTMLElement; root: SVGSVGElement } 
  * Where the platform lets a worker draw on a canvas handed over to it
  * (`GestureCanvas`), a gesture over such a picture shows it on a canvas over
  * the plot once the worker drew its first frame: the vector picture stays
- * laid out below, hidden, and each change of the view posts the carry only.
- * The canvas draws the shapes exact under any carry, their strokes at their
- * width and the texts at their size, so that neither scale's bound breaks
- * the carry while it shows; the placement's margin still does (placed in
- * full, the picture is collected again). The gesture's end shows the vector
+ * below, out of the page's layout, and each change of the view posts the
+ * carry, with what the drawings wrote meanwhile. As the gesture begins the
+ * whole picture is placed for the view, the drawings off it however far
+ * included (`placementMargin` has no bound then), and collected once. The
+ * canvas draws the shapes exact under any carry, their strokes at their
+ * width and the texts at their size, so that neither scale's bound nor the
+ * margin breaks the carry while it shows. The gesture's end shows the vector
  * picture placed in full in the same frame as it hides the canvas.
  */
 export class OverlayLayer extends UIComponent {

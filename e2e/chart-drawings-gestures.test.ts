@@ -34,7 +34,7 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     ['a pan by 3 bars a frame for 40 frames, the price range changing', { firstBar: 500 }, pan(-3, 40), { shots: 'pan', onCanvas: true }],
     ['a fling by 10 bars a frame for 10 frames', { firstBar: 500 }, pan(-10, 10), { shots: 'fling', onCanvas: true }],
     ['a zoom 2 levels in and out, and back', { firstBar: 450 }, zoom(1, 1, -1, -1, -1, -1, 1, 1), { shots: 'zoom', carried: 4 }],
-    ['a drawing moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 0, dx: 0, dy: -24 }, ...pan(1, 6)]],
+    ['a drawing moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 0, dx: 0, dy: -24 }, ...pan(1, 6)], { onCanvas: true }],
     ['a resize from 400 to 300 px mid-pan', { width: 400, firstBar: 450 }, [...pan(-1, 5), { kind: 'resize', width: 300 }, ...pan(-1, 5)]],
   ])('keeps every drawing where a placement in full puts it: %s', async (_case, view, moves, { shots, carried = 0, onCanvas = false } = {}) => {
     await page.evaluate((options) => window.chartDrawings.setUp(options), { ...view, drawings: 50, alertShare: 0.5 });
@@ -43,11 +43,13 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     const shot = (frame: string) => (shots ? page.locator('#chart').screenshot({ path: `${folder}${shots}-${frame}.png` }) : undefined);
     await page.evaluate(() => window.chartDrawings.begin());
     if (onCanvas) await page.waitForFunction(() => window.chartDrawings.onCanvas(), undefined, { polling: 'raf' });
+    await page.evaluate(() => window.chartDrawings.postedToWorkers());
     const frames: FrameCompared[] = [];
     for (const [index, move] of moves.entries()) {
       frames.push(await page.evaluate((each) => window.chartDrawings.move(each), move));
       await shot(String(index + 1).padStart(2, '0'));
     }
+    const posted = await page.evaluate(() => window.chartDrawings.postedToWorkers());
     const end = await page.evaluate(() => window.chartDrawings.end());
     await shot('end');
     const result = summary(frames);
@@ -58,6 +60,11 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     expect(result.carried).toBeGreaterThanOrEqual(carried);
     // Once the canvas shows the picture, it shows it until the gesture's end, placements in full for the view included; then the vector picture shows again.
     if (onCanvas) expect({ onCanvas: result.onCanvas, atEnd: end.onCanvas }).toEqual({ onCanvas: moves.length, atEnd: false });
+    // The canvas holds the whole picture collected as the gesture began: however far the view goes, nothing is collected in full again, and a drawing's own change posts the parts it wrote.
+    if (onCanvas) {
+      expect(posted.load ?? 0).toBe(0);
+      if (moves.some((move) => move.kind === 'drag')) expect(posted.parts ?? 0).toBeGreaterThan(0);
+    }
     // Where a placement in full puts them once the gesture ends, to a fraction of a pixel (where a stroke drawn on past the view's edge meets it).
     expect(end.alone).toEqual([]);
     expect(end.worst).toBeLessThan(0.5);

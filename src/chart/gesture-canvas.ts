@@ -39,6 +39,8 @@ export class GestureCanvas {
   private readonly written = new Set<Element>();
   /** Whether the groups' children changed (a drawing added, taken out or brought to the front) since then. */
   private restructured = false;
+  /** Whether the written elements are taken once the task that wrote them ends. */
+  private flushAsked = false;
   /** The observer of the picture's structure alone: children put in or taken out, never attributes. */
   private readonly observer: MutationObserver;
   /** What the elements' styles computed to, kept from one collection to the next, and the observer of what changes them. */
@@ -155,9 +157,17 @@ export class GestureCanvas {
     return true;
   }
 
-  /** A shape wrote into the picture: its element, and what it wrote (an attribute, `#text`, `display`); taken when the next carry is posted. */
-  noteWrite(element: Element, _name: string): void {
-    if (this.loadedFlag) this.written.add(element);
+  /** A shape wrote into the picture's element (an attribute, its text, its showing): taken when the next carry is posted. */
+  noteWrite(element: Element): void {
+    if (!this.loadedFlag) return;
+    this.written.add(element);
+    // A write outside a change of the view (a drawing's own change) reaches the worker once the task that wrote ends.
+    if (this.flushAsked) return;
+    this.flushAsked = true;
+    queueMicrotask(() => {
+      this.flushAsked = false;
+      this.takeChanges();
+    });
   }
 
   /** Children put into or taken out of the picture: a text's own text (the element written), else the groups' structure (everything again). */

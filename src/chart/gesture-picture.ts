@@ -82,12 +82,12 @@ export interface PictureCarry extends Readonly<ViewCarry> {
   readonly lifted: CarriedLabel[];
   /** Whether another surface draws the picture while it stands carried (its texts at their offsets, unscaled): a text's place along y keeps its offset as it is then. */
   readonly drawnElsewhere: boolean;
-  /** Told of each write of a shape into the picture (the element and what it wrote: an attribute, `#text`, `display`) while another surface draws the picture from what it holds. */
+  /** Told of the element of each write of a shape into the picture (an attribute, its text, its showing), for another surface that draws the picture from what it holds. */
   readonly written: PictureWrites | undefined;
 }
 
-/** What a shape wrote into a picture: the element, and the attribute's name (`#text` for its text, `display` for its showing). */
-export type PictureWrites = (element: Element, name: string) => void;
+/** Told of the element a shape wrote into. */
+export type PictureWrites = (element: Element) => void;
 
 /** A text of a picture, which a scaled carry would grow or shrink: during a gesture it stands lifted out of the picture, moved to where the carry takes it. */
 export interface CarriedLabel {

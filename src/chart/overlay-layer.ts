@@ -352,7 +352,7 @@ export class OverlayLayer extends UIComponent {
       const groups = [this.clippedLayer.getNode(), this.layer.getNode()].filter((node): node is Element => node instanceof Element);
       const canvas = GestureCanvas.create(this.plotFrame, this.labelsLayer ?? null, this.picture.element, { root: this.svg.getNode() as SVGSVGElement, groups, viewClipId: this.clipId });
       this.canvas = canvas ?? null;
-      if (canvas) this.picture.reportWrites((element, name) => canvas.noteWrite(element, name));
+      if (canvas) this.picture.reportWrites((element) => canvas.noteWrite(element));
     }
     return this.canvas ?? undefined;
   }

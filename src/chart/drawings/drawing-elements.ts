@@ -458,7 +458,7 @@ export class Shape implements CarriedLabel {
     else this.node.setAttribute(name, String(value));
     if (this.labelOffset !== undefined && (name === 'x' || name === 'y')) this.followCarry();
     if (name === 'opacity' && this.hiddenWhileClear) this.node.setAttribute('visibility', Number(value) === 0 ? 'hidden' : 'visible');
-    carry?.written?.(this.node, name);
+    carry?.written?.(this.node);
   }
 
   /**
@@ -525,7 +525,7 @@ export class Shape implements CarriedLabel {
     if (this.shown === shown) return this;
     this.shown = shown;
     (this.node as SVGElement).style.display = shown ? '' : 'none';
-    this.pictureCarry()?.written?.(this.node, 'display');
+    this.pictureCarry()?.written?.(this.node);
     if (!shown) return this;
     if (!this.placingGroup()) this.writeAll();
     this.followCarry();

@@ -129,7 +129,7 @@ export class MovingGroup extends Shape implements ShapeGroup {
     this.writtenTransform = transform;
     if (transform === undefined) this.node.removeAttribute('transform');
     else this.node.setAttribute('transform', transform);
-    this.pictureCarry()?.written?.(this.node, 'transform');
+    this.pictureCarry()?.written?.(this.node);
     // A text lifted out of the group does not move with it: it follows by its own move.
     for (const shape of this.members) shape.followCarry();
   }

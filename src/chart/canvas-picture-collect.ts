@@ -448,3 +448,13 @@ export function collectPart(element: Element, root: SVGSVGElement, viewClipId: s
   const part: CollectedPart = { primitives: [], sources: [], seen: new Map() };
   return collectInto(element, new Reading(root, viewClipId, looks, kept), part) ? part : undefined;
 }
+
+/**
+ * What the canvas draws of one element that draws itself (no group), as it
+ * stands now: its primitive, null for nothing; none when it cannot draw it.
+ */
+export function collectElement(element: Element, root: SVGSVGElement, viewClipId: string, looks: PictureLooks): PicturePrimitive | null | undefined {
+  const part: CollectedPart = { primitives: [], sources: [], seen: new Map() };
+  if (!collectInto(element, new Reading(root, viewClipId, looks, undefined), part)) return undefined;
+  return part.primitives[0] ?? null;
+}

@@ -242,6 +242,7 @@ export type ToPictureWorker =
   | { type: 'canvas'; canvas: OffscreenCanvas }
   | { type: 'load'; parts: PicturePrimitive[][]; width: number; height: number; ratio: number }
   | { type: 'parts'; changed: Array<[index: number, primitives: PicturePrimitive[]]> }
+  | { type: 'primitives'; changed: Array<[part: number, index: number, primitive: PicturePrimitive]> }
   | { type: 'carry'; carry: ViewCarry; sequence: number; answer: boolean };
 
 /** What the worker answers: the carry of the frame it drew, by its sequence number (only when asked). */

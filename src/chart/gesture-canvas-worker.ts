@@ -48,6 +48,8 @@ self.onmessage = (event: MessageEvent<ToPictureWorker>) => {
     if (canvas && (canvas.width !== width || canvas.height !== height)) Object.assign(canvas, { width, height });
   } else if (message.type === 'parts') {
     for (const [index, primitives] of message.changed) parts[index] = primitives;
+  } else if (message.type === 'primitives') {
+    for (const [part, index, primitive] of message.changed) if (parts[part]) parts[part][index] = primitive;
   } else {
     carry = message.carry;
     sequence = message.sequence;

@@ -6,7 +6,7 @@
 // frame only the parts holding the elements written are collected again. It shows only where the
 // platform has workers and offscreen canvases.
 import { drawnBox, type DrawnBox, type FromPictureWorker, type PicturePrimitive, type ToPictureWorker } from './canvas-picture';
-import { collectPart, PAINTING, PictureLooks, symbolBoxOf, textBoxOf, type CollectedPart } from './canvas-picture-collect';
+import { collectElement, collectPart, PAINTING, PictureLooks, symbolBoxOf, textBoxOf, type CollectedPart } from './canvas-picture-collect';
 import { NO_CARRY, type ViewCarry } from './gesture-picture';
 import workerUrl from './gesture-canvas-worker.ts?worker&url';
 
@@ -214,11 +214,12 @@ export class GestureCanvas {
     this.noteStructure(this.observer.takeRecords());
     if (!this.loadedFlag || (this.written.size === 0 && !this.restructured)) return;
     const changed = new Set<number>();
+    const writtenIn = new Map<Element, number>();
     let again = this.restructured;
     for (const element of this.written) {
       const index = this.partOf(element);
       if (index === undefined) again = true;
-      else if (index >= 0) changed.add(index);
+      else if (index >= 0) writtenIn.set(element, index);
     }
     if (again) {
       const { width, height } = this.element.style;
@@ -227,8 +228,28 @@ export class GestureCanvas {
     }
     const written = withInsides(this.written);
     this.written.clear();
-    const posted: Array<[number, PicturePrimitive[]]> = [];
     this.readLooks();
+    // An element drawn before and after its write is collected and posted alone; any other change (shown, hidden, a group's) collects its part again.
+    const single: Array<[number, number, PicturePrimitive]> = [];
+    for (const [element, index] of writtenIn) {
+      const before = this.drawnAs.get(element);
+      const now = before && element.firstElementChild === null ? collectElement(element, this.source.root, this.source.viewClipId, this.looks) : null;
+      if (now === undefined) {
+        this.unload();
+        return;
+      }
+      if (!before || !now) {
+        changed.add(index);
+        continue;
+      }
+      const { collected } = this.parts[index];
+      const at = collected.sources.indexOf(element);
+      collected.primitives[at] = now;
+      collected.seen.set(element, now);
+      this.drawnAs.set(element, now);
+      single.push([index, at, now]);
+    }
+    const posted: Array<[number, PicturePrimitive[]]> = [];
     for (const index of changed) {
       const part = this.parts[index];
       const before = part.collected;
@@ -247,6 +268,8 @@ export class GestureCanvas {
       posted.push([index, collected.primitives]);
     }
     if (posted.length > 0) this.post({ type: 'parts', changed: posted });
+    const alone = single.filter(([index]) => !changed.has(index));
+    if (alone.length > 0) this.post({ type: 'primitives', changed: alone });
   }
 
   /** The index of the part that holds the node; -1 for a node outside the groups and their definitions (the root's own rectangles), none for a change that asks for everything again. */

@@ -63,7 +63,7 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     // The canvas holds the whole picture collected as the gesture began: however far the view goes, nothing is collected in full again, and a drawing's own change posts what it wrote.
     if (onCanvas) {
       expect(posted.load ?? 0).toBe(0);
-      if (moves.some((move) => move.kind === 'drag')) expect((posted.parts ?? 0) + (posted.primitives ?? 0)).toBeGreaterThan(0);
+      if (moves.some((move) => move.kind === 'drag')) expect((posted.parts ?? 0) + (posted.slots ?? 0)).toBeGreaterThan(0);
     }
     // Where a placement in full puts them once the gesture ends, to a fraction of a pixel (where a stroke drawn on past the view's edge meets it).
     expect(end.alone).toEqual([]);

@@ -84,6 +84,9 @@ export interface PictureText {
 
 export type PicturePrimitive = PictureShape | PictureText;
 
+/** What one element of a part draws, in the part's order of its elements: null for nothing (hidden, or no paint). */
+export type PictureSlot = PicturePrimitive | null;
+
 /** Where the carry takes a point of the placed view. */
 export function carryPoint(carry: ViewCarry, x: number, y: number): [number, number] {
   return [carry.kx * x + carry.tx, carry.ky * y + carry.ty];
@@ -205,12 +208,13 @@ function fillAndStroke(context: PictureContext, paint: PicturePaint, path: Path2
  * canvas covers the plot (`width` x `height` pane pixels) at `ratio` device
  * pixels a pane pixel, cleared first.
  */
-export function drawPicture(context: PictureContext, parts: readonly (readonly PicturePrimitive[])[], carry: ViewCarry, size: { width: number; height: number; ratio: number }): void {
+export function drawPicture(context: PictureContext, parts: readonly (readonly PictureSlot[])[], carry: ViewCarry, size: { width: number; height: number; ratio: number }): void {
   const { width, height, ratio } = size;
   context.setTransform(ratio, 0, 0, ratio, 0, 0);
   context.clearRect(0, 0, width, height);
   for (const part of parts) {
     for (const primitive of part) {
+      if (!primitive) continue;
       if (primitive.clip) {
         context.save();
         const { left, top, right, bottom } = carryBox(carry, primitive.clip);
@@ -240,9 +244,9 @@ export function drawPicture(context: PictureContext, parts: readonly (readonly P
 /** What the page tells the worker that draws the picture. */
 export type ToPictureWorker =
   | { type: 'canvas'; canvas: OffscreenCanvas }
-  | { type: 'load'; parts: PicturePrimitive[][]; width: number; height: number; ratio: number }
-  | { type: 'parts'; changed: Array<[index: number, primitives: PicturePrimitive[]]> }
-  | { type: 'primitives'; changed: Array<[part: number, index: number, primitive: PicturePrimitive]> }
+  | { type: 'load'; parts: PictureSlot[][]; width: number; height: number; ratio: number }
+  | { type: 'parts'; changed: Array<[index: number, slots: PictureSlot[]]> }
+  | { type: 'slots'; changed: Array<[part: number, index: number, slot: PictureSlot]> }
   | { type: 'carry'; carry: ViewCarry; sequence: number; answer: boolean };
 
 /** What the worker answers: the carry of the frame it drew, by its sequence number (only when asked). */

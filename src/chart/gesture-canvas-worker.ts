@@ -2,14 +2,14 @@
 // The worker that draws a pane's picture of drawings on the canvas the page handed over, at the
 // carry the page last posted, once an animation frame however many carries came meanwhile; it
 // answers the sequence number of a frame it drew when the page asked for it.
-import { drawPicture, type FromPictureWorker, type PicturePrimitive, type ToPictureWorker } from './canvas-picture';
+import { drawPicture, type FromPictureWorker, type PictureSlot, type ToPictureWorker } from './canvas-picture';
 import { NO_CARRY, type ViewCarry } from './gesture-picture';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 let canvas: OffscreenCanvas | undefined;
 let context: OffscreenCanvasRenderingContext2D | undefined;
-let parts: PicturePrimitive[][] = [];
+let parts: PictureSlot[][] = [];
 let size = { width: 0, height: 0, ratio: 1 };
 let carry: ViewCarry = NO_CARRY;
 let sequence = 0;
@@ -48,8 +48,8 @@ self.onmessage = (event: MessageEvent<ToPictureWorker>) => {
     if (canvas && (canvas.width !== width || canvas.height !== height)) Object.assign(canvas, { width, height });
   } else if (message.type === 'parts') {
     for (const [index, primitives] of message.changed) parts[index] = primitives;
-  } else if (message.type === 'primitives') {
-    for (const [part, index, primitive] of message.changed) if (parts[part]) parts[part][index] = primitive;
+  } else if (message.type === 'slots') {
+    for (const [part, index, slot] of message.changed) if (parts[part]) parts[part][index] = slot;
   } else {
     carry = message.carry;
     sequence = message.sequence;

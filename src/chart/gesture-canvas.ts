@@ -5,7 +5,7 @@
 // into it meanwhile reaches the canvas: each write names its element (`noteWrite`), and once a
 // frame only the parts holding the elements written are collected again. It shows only where the
 // platform has workers and offscreen canvases.
-import { drawnBox, type DrawnBox, type FromPictureWorker, type PicturePrimitive, type ToPictureWorker } from './canvas-picture';
+import { drawnBox, type DrawnBox, type FromPictureWorker, type PicturePrimitive, type PictureSlot, type ToPictureWorker } from './canvas-picture';
 import { collectElement, collectPart, PAINTING, PictureLooks, symbolBoxOf, textBoxOf, type CollectedPart } from './canvas-picture-collect';
 import { NO_CARRY, type ViewCarry } from './gesture-picture';
 import workerUrl from './gesture-canvas-worker.ts?worker&url';
@@ -30,8 +30,8 @@ export interface CanvasPictureSource {
 export class GestureCanvas {
   readonly element: HTMLCanvasElement;
   private readonly worker: Worker;
-  /** The parts as last loaded, by their elements, in drawing order. */
-  private parts: Array<{ element: Element; collected: CollectedPart }> = [];
+  /** The parts as last loaded, by their elements, in drawing order, each with the slot of each element it looked at (its place in what the worker holds of the part). */
+  private parts: Part[] = [];
   private readonly partIndex = new Map<Element, number>();
   /** The primitive each collected element is drawn as. */
   private readonly drawnAs = new Map<Element, PicturePrimitive>();
@@ -130,7 +130,7 @@ export class GestureCanvas {
     const kept = this.loadedFlag ? this.unchangedSince() : undefined;
     this.written.clear();
     this.restructured = false;
-    const parts: Array<{ element: Element; collected: CollectedPart }> = [];
+    const parts: Part[] = [];
     for (const group of this.source.groups) {
       for (const element of group.children) {
         const collected = collectPart(element, this.source.root, this.source.viewClipId, this.looks, kept);
@@ -138,7 +138,7 @@ export class GestureCanvas {
           this.unload();
           return false;
         }
-        parts.push({ element, collected });
+        parts.push(partOfCollected(element, collected));
       }
     }
     this.parts = parts;
@@ -150,7 +150,7 @@ export class GestureCanvas {
     });
     const ratio = this.element.ownerDocument.defaultView?.devicePixelRatio ?? 1;
     Object.assign(this.element.style, { width: `${plot.width}px`, height: `${plot.height}px` });
-    this.post({ type: 'load', parts: parts.map(({ collected }) => collected.primitives), width: plot.width, height: plot.height, ratio });
+    this.post({ type: 'load', parts: parts.map(({ collected }) => [...collected.seen.values()]), width: plot.width, height: plot.height, ratio });
     this.loadedFlag = true;
     this.observer.observe(this.source.root, { subtree: true, childList: true });
     this.follow(carried);
@@ -197,7 +197,7 @@ export class GestureCanvas {
   }
 
   private remember(collected: CollectedPart): void {
-    collected.sources.forEach((element, i) => this.drawnAs.set(element, collected.primitives[i]));
+    for (const [element, drawn] of collected.seen) if (drawn) this.drawnAs.set(element, drawn);
   }
 
   /** Posts the carry of the frame, what the drawings wrote into the picture first; until the canvas shows, asks the worker to answer when it drew it. */
@@ -229,27 +229,26 @@ export class GestureCanvas {
     const written = withInsides(this.written);
     this.written.clear();
     this.readLooks();
-    // An element drawn before and after its write is collected and posted alone; any other change (shown, hidden, a group's) collects its part again.
-    const single: Array<[number, number, PicturePrimitive]> = [];
+    // An element of its part's slots that draws itself is collected and posted alone (shown, hidden or moved); a group's change collects its part again.
+    const single: Array<[number, number, PictureSlot]> = [];
     for (const [element, index] of writtenIn) {
-      const before = this.drawnAs.get(element);
-      const now = before && element.firstElementChild === null ? collectElement(element, this.source.root, this.source.viewClipId, this.looks) : null;
+      const part = this.parts[index];
+      const slot = element.firstElementChild === null ? part.slots.get(element) : undefined;
+      if (slot === undefined) {
+        changed.add(index);
+        continue;
+      }
+      const now = collectElement(element, this.source.root, this.source.viewClipId, this.looks);
       if (now === undefined) {
         this.unload();
         return;
       }
-      if (!before || !now) {
-        changed.add(index);
-        continue;
-      }
-      const { collected } = this.parts[index];
-      const at = collected.sources.indexOf(element);
-      collected.primitives[at] = now;
-      collected.seen.set(element, now);
-      this.drawnAs.set(element, now);
-      single.push([index, at, now]);
+      part.collected.seen.set(element, now);
+      if (now) this.drawnAs.set(element, now);
+      else this.drawnAs.delete(element);
+      single.push([index, slot, now]);
     }
-    const posted: Array<[number, PicturePrimitive[]]> = [];
+    const posted: Array<[number, PictureSlot[]]> = [];
     for (const index of changed) {
       const part = this.parts[index];
       const before = part.collected;
@@ -260,16 +259,17 @@ export class GestureCanvas {
         this.unload();
         return;
       }
-      part.collected = collected;
+      this.parts[index] = partOfCollected(part.element, collected);
+      const [was, now] = [[...before.seen.values()], [...collected.seen.values()]];
       // What the worker holds already stays: a part whose elements changed in nothing it draws is not posted.
-      if (collected.primitives.length === before.primitives.length && collected.primitives.every((primitive, i) => primitive === before.primitives[i])) continue;
-      for (const element of before.sources) this.drawnAs.delete(element);
+      if (now.length === was.length && now.every((drawn, i) => drawn === was[i])) continue;
+      for (const element of before.seen.keys()) this.drawnAs.delete(element);
       this.remember(collected);
-      posted.push([index, collected.primitives]);
+      posted.push([index, now]);
     }
     if (posted.length > 0) this.post({ type: 'parts', changed: posted });
     const alone = single.filter(([index]) => !changed.has(index));
-    if (alone.length > 0) this.post({ type: 'primitives', changed: alone });
+    if (alone.length > 0) this.post({ type: 'slots', changed: alone });
   }
 
   /** The index of the part that holds the node; -1 for a node outside the groups and their definitions (the root's own rectangles), none for a change that asks for everything again. */
@@ -343,6 +343,19 @@ export class GestureCanvas {
   private post(message: ToPictureWorker, transfer: Transferable[] = []): void {
     this.worker.postMessage(message, transfer);
   }
+}
+
+/** A part of the picture: its element, what was collected of it, and the slot of each element it looked at. */
+interface Part {
+  element: Element;
+  collected: CollectedPart;
+  slots: Map<Element, number>;
+}
+
+function partOfCollected(element: Element, collected: CollectedPart): Part {
+  const slots = new Map<Element, number>();
+  for (const seen of collected.seen.keys()) slots.set(seen, slots.size);
+  return { element, collected, slots };
 }
 
 /** The elements written, and those inside each (a group's move or showing moves or shows them). */

@@ -40,7 +40,7 @@ interface Look {
  * (`PAINTING`) of an element or a group, an element put into another group.
  */
 export class PictureLooks {
-  private looks = new WeakMap<Element, Look>();
+  private readonly looks = new WeakMap<Element, Look>();
 
   get(element: Element): Look | undefined {
     return this.looks.get(element);
@@ -54,10 +54,6 @@ export class PictureLooks {
   forget(element: Element): void {
     this.looks.delete(element);
     for (const inside of element.querySelectorAll('*')) this.looks.delete(inside);
-  }
-
-  forgetAll(): void {
-    this.looks = new WeakMap();
   }
 }
 

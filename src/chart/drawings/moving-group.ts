@@ -71,10 +71,16 @@ export class MovingGroup extends Shape implements ShapeGroup {
    * shown shapes' coordinates moved by, and the values that did not move with
    * it (an end cut at the view's edge, a new text) are written less the new
    * offset. When no offset carries half of them (the scales changed), the
-   * offset goes back to none and every value is written as it is.
+   * offset goes back to none and every value is written as it is. In a
+   * carried picture that another surface draws, the group stands where it is
+   * and each value is written as far as it left the carry's tolerance.
    */
   settle(): void {
     const shapes = this.shownMembers();
+    if (this.isShown && this.pictureCarry()?.drawnElsewhere === true) {
+      for (const shape of shapes) shape.writeAll(this);
+      return;
+    }
     const into: Distances = { xs: [], ys: [], other: false };
     const ends: Array<{ x: number; y: number; other: boolean }> = [];
     for (const shape of shapes) {

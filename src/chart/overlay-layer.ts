@@ -236,11 +236,11 @@ export class OverlayLayer extends UIComponent {
 
   /**
    * How far past the view's left and right edges the drawings are placed, in
-   * view pixels: as far as a carried picture may bring them in before it is
-   * placed in full again.
+   * view pixels: as far as a carried vector picture may bring them in before
+   * it is placed in full again (`viewMargin`); during a gesture on the canvas,
+   * which holds the whole picture, without bound.
    */
   get placementMargin(): number {
-    // The canvas of a gesture holds the whole picture: the drawings off the view, however far, are placed too.
     return this.canvasGesture ? Number.POSITIVE_INFINITY : this.viewMargin;
   }
 

@@ -125,6 +125,11 @@ export class FibonacciExpansion extends FibonacciRetracement {
     third.abMarkerHelper.set({ cx: vx3, cy: vy3 });
   }
 
+  /** Its levels lie otherwise than the retracement's: it is placed to know whether a label shows or hides. */
+  protected override labelsChangeNow(): boolean {
+    return true;
+  }
+
   /** The level at the ratio of A to B past C, at the whole pixel of the height the anchors' own heights give. */
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
     const height = this.chart.worldToViewY(this.wy3 ?? Number.NaN) - (this.ey1 - this.ey2) * ratio;

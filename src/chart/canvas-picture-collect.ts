@@ -446,11 +446,15 @@ export function collectPart(element: Element, root: SVGSVGElement, viewClipId: s
 }
 
 /**
- * What the canvas draws of one element that draws itself (no group), as it
- * stands now: its primitive, null for nothing; none when it cannot draw it.
+ * What the canvas draws of elements that draw themselves (no groups), as
+ * they stand now, read in one go (their groups read once): an element's
+ * primitive, null for nothing; none when it cannot draw it.
  */
-export function collectElement(element: Element, root: SVGSVGElement, viewClipId: string, looks: PictureLooks): PicturePrimitive | null | undefined {
-  const part: CollectedPart = { primitives: [], sources: [], seen: new Map() };
-  if (!collectInto(element, new Reading(root, viewClipId, looks, undefined), part)) return undefined;
-  return part.primitives[0] ?? null;
+export function elementCollector(root: SVGSVGElement, viewClipId: string, looks: PictureLooks): (element: Element) => PicturePrimitive | null | undefined {
+  const reading = new Reading(root, viewClipId, looks, undefined);
+  return (element) => {
+    const part: CollectedPart = { primitives: [], sources: [], seen: new Map() };
+    if (!collectInto(element, reading, part)) return undefined;
+    return part.primitives[0] ?? null;
+  };
 }

@@ -6,7 +6,7 @@
 // frame only the parts holding the elements written are collected again. It shows only where the
 // platform has workers and offscreen canvases.
 import { drawnBox, type DrawnBox, type FromPictureWorker, type PicturePrimitive, type PictureSlot, type ToPictureWorker } from './canvas-picture';
-import { collectElement, collectPart, PAINTING, PictureLooks, symbolBoxOf, textBoxOf, type CollectedPart } from './canvas-picture-collect';
+import { collectPart, elementCollector, PAINTING, PictureLooks, symbolBoxOf, textBoxOf, type CollectedPart } from './canvas-picture-collect';
 import { NO_CARRY, type ViewCarry } from './gesture-picture';
 import workerUrl from './gesture-canvas-worker.ts?worker&url';
 
@@ -174,7 +174,7 @@ export class GestureCanvas {
   private noteStructure(records: readonly MutationRecord[]): void {
     for (const record of records) {
       const target = record.target instanceof Element ? record.target : record.target.parentElement;
-      if (target && target.firstElementChild === null && record.addedNodes.length + record.removedNodes.length > 0 && [...record.addedNodes, ...record.removedNodes].every((node) => node.nodeType === Node.TEXT_NODE)) {
+      if (target && target.firstElementChild === null && textsOnly(record.addedNodes) && textsOnly(record.removedNodes)) {
         this.written.add(target);
       } else {
         this.restructured = true;
@@ -231,6 +231,7 @@ export class GestureCanvas {
     this.readLooks();
     // An element of its part's slots that draws itself is collected and posted alone (shown, hidden or moved); a group's change collects its part again.
     const single: Array<[number, number, PictureSlot]> = [];
+    const collectElement = elementCollector(this.source.root, this.source.viewClipId, this.looks);
     for (const [element, index] of writtenIn) {
       const part = this.parts[index];
       const slot = element.firstElementChild === null ? part.slots.get(element) : undefined;
@@ -238,7 +239,7 @@ export class GestureCanvas {
         changed.add(index);
         continue;
       }
-      const now = collectElement(element, this.source.root, this.source.viewClipId, this.looks);
+      const now = collectElement(element);
       if (now === undefined) {
         this.unload();
         return;
@@ -343,6 +344,12 @@ export class GestureCanvas {
   private post(message: ToPictureWorker, transfer: Transferable[] = []): void {
     this.worker.postMessage(message, transfer);
   }
+}
+
+/** Whether the nodes are all texts (or none). */
+function textsOnly(nodes: NodeList): boolean {
+  for (const node of nodes) if (node.nodeType !== Node.TEXT_NODE) return false;
+  return true;
 }
 
 /** A part of the picture: its element, what was collected of it, and the slot of each element it looked at. */

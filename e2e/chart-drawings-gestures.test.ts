@@ -13,7 +13,7 @@ const zoom = (...levels: number[]): Move[] => levels.map((step) => ({ kind: 'zoo
 function summary(frames: FrameCompared[]) {
   const within2 = frames.filter((frame) => frame.worst <= 2 && frame.alone.length === 0).length / frames.length;
   const barOff = frames.filter((frame) => frame.worst > frame.bar).map((frame) => frame.where);
-  return { within2, barOff, alone: frames.flatMap((frame) => frame.alone), carried: frames.filter((frame) => frame.carried).length };
+  return { within2, barOff, alone: frames.flatMap((frame) => frame.alone), carried: frames.filter((frame) => frame.carried).length, onCanvas: frames.filter((frame) => frame.onCanvas).length };
 }
 
 describe('drawings of ten tools and a price alert while a gesture moves the view', () => {
@@ -27,25 +27,29 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     cdp = fixture.touch;
   });
 
-  // Each case: the pane's width, where its view starts, the gesture's moves, and the name of its frames' screenshots, when saved (e2e/screenshots/gesture-frames/), with the frames that carry the picture at least.
-  it.each<[string, { width?: number; firstBar: number }, Move[], { shots?: string; carried?: number }?]>([
+  // Each case: the pane's width, where its view starts, the gesture's moves, and the name of its frames' screenshots, when saved (e2e/screenshots/gesture-frames/), with the frames that carry the picture at least
+  // and whether the moves wait for the gesture canvas to show the picture (a worker draws it; the others begin on the vector picture and pass over to the canvas when it shows).
+  it.each<[string, { width?: number; firstBar: number }, Move[], { shots?: string; carried?: number; onCanvas?: boolean }?]>([
     ['a pan by 1 bar a frame for 20 frames', { firstBar: 420 }, pan(1, 20)],
-    ['a pan by 3 bars a frame for 40 frames, the price range changing', { firstBar: 500 }, pan(-3, 40), { shots: 'pan' }],
-    ['a fling by 10 bars a frame for 10 frames', { firstBar: 500 }, pan(-10, 10), { shots: 'fling' }],
+    ['a pan by 3 bars a frame for 40 frames, the price range changing', { firstBar: 500 }, pan(-3, 40), { shots: 'pan', onCanvas: true }],
+    ['a fling by 10 bars a frame for 10 frames', { firstBar: 500 }, pan(-10, 10), { shots: 'fling', onCanvas: true }],
     ['a zoom 2 levels in and out, and back', { firstBar: 450 }, zoom(1, 1, -1, -1, -1, -1, 1, 1), { shots: 'zoom', carried: 4 }],
-    ['a drawing moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 0, dx: 0, dy: -24 }, ...pan(1, 6)]],
+    ['a drawing moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 0, dx: 0, dy: -24 }, ...pan(1, 6)], { onCanvas: true }],
     ['a resize from 400 to 300 px mid-pan', { width: 400, firstBar: 450 }, [...pan(-1, 5), { kind: 'resize', width: 300 }, ...pan(-1, 5)]],
-  ])('keeps every drawing where a placement in full puts it: %s', async (_case, view, moves, { shots, carried = 0 } = {}) => {
+  ])('keeps every drawing where a placement in full puts it: %s', async (_case, view, moves, { shots, carried = 0, onCanvas = false } = {}) => {
     await page.evaluate((options) => window.chartDrawings.setUp(options), { ...view, drawings: 50, alertShare: 0.5 });
     const folder = `${SCREENSHOTS}gesture-frames/`;
     if (shots) mkdirSync(folder, { recursive: true });
     const shot = (frame: string) => (shots ? page.locator('#chart').screenshot({ path: `${folder}${shots}-${frame}.png` }) : undefined);
     await page.evaluate(() => window.chartDrawings.begin());
+    if (onCanvas) await page.waitForFunction(() => window.chartDrawings.onCanvas(), undefined, { polling: 'raf' });
+    await page.evaluate(() => window.chartDrawings.postedToWorkers());
     const frames: FrameCompared[] = [];
     for (const [index, move] of moves.entries()) {
       frames.push(await page.evaluate((each) => window.chartDrawings.move(each), move));
       await shot(String(index + 1).padStart(2, '0'));
     }
+    const posted = await page.evaluate(() => window.chartDrawings.postedToWorkers());
     const end = await page.evaluate(() => window.chartDrawings.end());
     await shot('end');
     const result = summary(frames);
@@ -54,6 +58,13 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     expect(result.within2).toBeGreaterThanOrEqual(0.95);
     // A zoom within the carry's bound is carried, the texts kept at their width.
     expect(result.carried).toBeGreaterThanOrEqual(carried);
+    // Once the canvas shows the picture, it shows it until the gesture's end, placements in full for the view included; then the vector picture shows again.
+    if (onCanvas) expect({ onCanvas: result.onCanvas, atEnd: end.onCanvas }).toEqual({ onCanvas: moves.length, atEnd: false });
+    // The canvas holds the whole picture collected as the gesture began: however far the view goes, nothing is collected in full again, and a drawing's own change posts what it wrote.
+    if (onCanvas) {
+      expect(posted.load ?? 0).toBe(0);
+      if (moves.some((move) => move.kind === 'drag')) expect((posted.parts ?? 0) + (posted.slots ?? 0)).toBeGreaterThan(0);
+    }
     // Where a placement in full puts them once the gesture ends, to a fraction of a pixel (where a stroke drawn on past the view's edge meets it).
     expect(end.alone).toEqual([]);
     expect(end.worst).toBeLessThan(0.5);
@@ -110,6 +121,40 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     const end = await page.evaluate(() => window.chartDrawings.compare());
     expect({ alone: end.alone, carried: end.carried }).toEqual({ alone: [], carried: false });
     expect(end.worst).toBeLessThan(0.5);
+  });
+
+  it('collects a vector picture into what the gesture canvas draws: shown shapes and texts in the root\'s pixels, with their paint, clip and a text\'s offset', async () => {
+    const [drawing, box, foreign] = await page.evaluate(() => window.chartDrawings.collectSample());
+    // The hidden marker and the clear hit line draw nothing; the group's move is in the stroke's points and the text's point.
+    expect(drawing).toMatchObject([
+      { kind: 'shape', lines: [{ points: [0, 0, 100, 50], closed: false }], paint: { stroke: 'rgb(200, 162, 200)', fill: undefined, width: 2, dash: [4, 2] }, clip: undefined },
+      { kind: 'text', text: '61.80%', anchorX: 100, anchorY: 50, dx: -5, dy: 11, align: 'left', paint: { fill: 'rgb(200, 162, 200)' } },
+    ]);
+    expect(drawing).toHaveLength(2);
+    expect((drawing?.[1] as { font: string }).font).toMatch(/ 12px /);
+    // A fill's opacity with its group's, and the clip of its own as a box (the view's clip is the canvas's own bounds).
+    expect(box).toMatchObject([{ kind: 'shape', lines: [{ points: [0, 0, 50, 0, 50, 40, 0, 40], closed: true }], paint: { fill: 'rgb(0, 128, 0)', stroke: undefined, fillAlpha: 0.2 }, clip: { left: 20, top: 30, right: 120, bottom: 90 } }]);
+    expect(foreign).toBeNull();
+  });
+
+  it('ends the worker of a pane\'s gesture canvas when the pane ends', async () => {
+    await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 420, drawings: 50 }));
+    const ended = await page.evaluate(() => {
+      let count = 0;
+      const terminate = Worker.prototype.terminate;
+      Worker.prototype.terminate = function (this: Worker) {
+        count++;
+        terminate.call(this);
+      };
+      try {
+        // A pane made afresh ends the one before it.
+        window.chartDrawings.setUp({ firstBar: 420, drawings: 1 });
+        return count;
+      } finally {
+        Worker.prototype.terminate = terminate;
+      }
+    });
+    expect(ended).toBe(1);
   });
 
   it('raised no error on the page', () => {

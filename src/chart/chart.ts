@@ -914,7 +914,11 @@ export class Chart extends UIComponent implements IndicatorPane {
   override destroy(): void {
     this.interactionManager.destroy();
     this.frames.cancel(this);
-    for (const layer of [this.overlayLayer, this.overlayBgLayer]) if (layer) this.frames.cancel(layer);
+    for (const layer of [this.overlayLayer, this.overlayBgLayer]) {
+      if (!layer) continue;
+      this.frames.cancel(layer);
+      layer.dropGestureCanvas();
+    }
     if (this.watchesBox) boxWatch(this.container.ownerDocument.defaultView).unwatch(this.container);
     this.swipeSubscription?.unsubscribe();
     this.swipeSubscription = undefined;

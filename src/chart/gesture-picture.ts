@@ -80,7 +80,14 @@ export interface PictureCarry extends Readonly<ViewCarry> {
   readonly labelLayer: Element | undefined;
   /** The texts lifted into the label layer, in the order they were lifted. */
   readonly lifted: CarriedLabel[];
+  /** Whether another surface draws the picture while it stands carried (its texts at their offsets, unscaled): a text's place along y keeps its offset as it is then. */
+  readonly drawnElsewhere: boolean;
+  /** Told of the element of each write of a shape into the picture (an attribute, its text, its showing), for another surface that draws the picture from what it holds. */
+  readonly written: PictureWrites | undefined;
 }
+
+/** Told of the element a shape wrote into. */
+export type PictureWrites = (element: Element) => void;
 
 /** A text of a picture, which a scaled carry would grow or shrink: during a gesture it stands lifted out of the picture, moved to where the carry takes it. */
 export interface CarriedLabel {
@@ -128,6 +135,8 @@ export class GesturePicture {
     labelsKept: false,
     labelLayer: undefined,
     lifted: [],
+    drawnElsewhere: false,
+    written: undefined,
   };
 
   /**
@@ -171,8 +180,18 @@ export class GesturePicture {
     return this.placed ? carry(this.placed, view) : undefined;
   }
 
-  /** Moves the placed picture by the carry, on a layer of its own, clipped to the plot of the given size. */
-  follow(carried: ViewCarry, plot: { width: number; height: number }): void {
+  /** The carry the picture's shapes write at now. */
+  get carried(): ViewCarry {
+    const { kx, tx, ky, ty } = this.state;
+    return { kx, tx, ky, ty };
+  }
+
+  /**
+   * Moves the placed picture by the carry, on a layer of its own, clipped to
+   * the plot of the given size; not `drawn` (another surface shows it), the
+   * shapes write at the carry and the picture stands where it was.
+   */
+  follow(carried: ViewCarry, plot: { width: number; height: number }, drawn = true): void {
     this.clipTo(plot);
     if (!this.following) {
       this.following = true;
@@ -181,7 +200,8 @@ export class GesturePicture {
       if (this.labels) this.state.labelLayer = this.labels.root;
     }
     const { kx, tx, ky, ty } = carried;
-    Object.assign(this.state, { kx, tx, ky, ty, tolerance: CARRIED_TOLERANCE });
+    Object.assign(this.state, { kx, tx, ky, ty, tolerance: CARRIED_TOLERANCE, drawnElsewhere: !drawn });
+    if (!drawn) return;
     this.write(kx === 1 && ky === 1 && tx === 0 && ty === 0 ? '' : `matrix(${kx}, 0, 0, ${ky}, ${tx}, ${ty})`);
     this.followLabels();
     this.writeLabelLayer(this.state.lifted.length > 0 ? `translate(${tx}px, ${ty}px)` : undefined);
@@ -209,7 +229,7 @@ export class GesturePicture {
   /** The picture is placed in full for the view: it stands where it was placed, following still or not (clipped then to the view's plot). */
   placedAt(view: ViewMap): void {
     this.placed = view;
-    Object.assign(this.state, NO_CARRY, { tolerance: SAME_PLACE });
+    Object.assign(this.state, NO_CARRY, { tolerance: SAME_PLACE, drawnElsewhere: false });
     this.write('');
     this.dropLabels();
     if (this.following) this.clipTo(view);
@@ -223,10 +243,15 @@ export class GesturePicture {
     Object.assign(this.frame.style, { overflow: 'hidden', width: `${plot.width}px`, height: `${plot.height}px` });
   }
 
-  /** A gesture starts or ends: while it runs the picture's invisible hit elements are not written (`hitsHeld`) and its texts keep their size (`labelsKept`). */
-  followGesture(moving: boolean): void {
+  /** Tells `writes` of every write of the picture's shapes from now on; none: of none. */
+  reportWrites(writes: PictureWrites | undefined): void {
+    this.state.written = writes;
+  }
+
+  /** A gesture starts or ends: while it runs the picture's invisible hit elements are not written (`hitsHeld`) and, unless told otherwise, its texts keep their size (`labelsKept`). */
+  followGesture(moving: boolean, keepLabels = moving): void {
     this.state.hitsHeld = moving;
-    this.state.labelsKept = moving;
+    this.state.labelsKept = keepLabels;
   }
 
   /** Off its own layer and its clip, drawing no further than the view, its texts back in it: for a picture placed in full. */

@@ -4,6 +4,8 @@ import type { ChartRef } from './chart-object';
 import type { AxisLabel, PanePoint } from './chart-primitive';
 import { placeTogether } from './drawings/moving-group';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
+import type { DrawnBox } from './canvas-picture';
+import { GestureCanvas } from './gesture-canvas';
 import { GesturePicture, viewMapOf, type PaneView, type ViewCarry, type ViewMap } from './gesture-picture';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
 
@@ -81,7 +83,7 @@ function surface(doc: Document, clipId: string, view: { viewWidth: number; viewH
  * stationary element that clips it; while the picture follows, the root draws
  * past the view and `spread` widens its clip.
  */
-function pictureFrame(doc: Document, root: SVGSVGElement, className: string, spread: () => void, labels?: { layer: HTMLElement; root: SVGSVGElement }): { frame: HTMLDivElement; picture: GesturePicture } {
+function pictureFrame(doc: Document, root: SVGSVGElement, className: string, spread: () => void, labels?: { layer: HTMLElement; root: SVGSVGElement }): { frame: HTMLDivElement; picture: GesturePicture; labels: HTMLElement | undefined } {
   const frame = doc.createElement('div');
   frame.className = className;
   Object.assign(frame.style, { position: 'absolute', left: '0', top: '0' });
@@ -99,7 +101,7 @@ function pictureFrame(doc: Document, root: SVGSVGElement, className: string, spr
     },
     labels,
   );
-  return { frame, picture };
+  return { frame, picture, labels: labels?.layer };
 }
 
 /** The element over the picture with the vector root its texts stand lifted into during a gesture, drawing past its own box; it takes no presses. */
@@ -138,6 +140,18 @@ function labelLayer(doc: Document): { layer: HTMLElement; root: SVGSVGElement } 
  * point it keeps to), and every drawing that answers `holdsCarried` agreeing.
  * Otherwise, when the gesture ends, or a frame after another change, the
  * picture is placed in full for the view.
+ *
+ * Where the platform lets a worker draw on a canvas handed over to it
+ * (`GestureCanvas`), a gesture over such a picture shows it on a canvas over
+ * the plot once the worker drew its first frame: the vector picture stays
+ * below, out of the page's layout, and each change of the view posts the
+ * carry, with what the drawings wrote meanwhile. As the gesture begins the
+ * whole picture is placed for the view, the drawings off it however far
+ * included (`placementMargin` has no bound then), and collected once. The
+ * canvas draws the shapes exact under any carry, their strokes at their
+ * width and the texts at their size, so that neither scale's bound nor the
+ * margin breaks the carry while it shows. The gesture's end shows the vector
+ * picture placed in full in the same frame as it hides the canvas.
  */
 export class OverlayLayer extends UIComponent {
   objects: OverlayObject[] = [];
@@ -170,6 +184,13 @@ export class OverlayLayer extends UIComponent {
   private remembered: number[] | undefined;
   /** Whether a gesture moves the view. */
   private gesture = false;
+  /** The frame around the picture, with the label layer in it, where the gesture canvas stands between the two. */
+  private readonly plotFrame: HTMLElement;
+  private readonly labelsLayer: HTMLElement | undefined;
+  /** The canvas a worker draws the picture on during a gesture; none until a gesture needs it, null where the platform has none. */
+  private canvas: GestureCanvas | null | undefined;
+  /** Whether the gesture began with the picture on the canvas (loaded, shown or about to be): its texts are never lifted then. */
+  private canvasGesture = false;
   /** Whether the picture holds enough for carrying it to cost less than placing it. */
   private worthCarrying = false;
   /** Whether every object of the picture keeps its texts' width when it is carried scaled along x (`keepsSizeCarried`). */
@@ -198,6 +219,8 @@ export class OverlayLayer extends UIComponent {
     this.boundrect = this.svg.prepend('rect').attr({ visibility: 'hidden', width: 0, height: 0 });
     const plot = pictureFrame(doc, this.svg.getNode() as SVGSVGElement, 'overlayPlot', () => this.writeClip(), labelLayer(doc));
     this.picture = plot.picture;
+    this.plotFrame = plot.frame;
+    this.labelsLayer = plot.labels;
     this.bars = surface(doc, `barsClip${clipCounter}`, chart);
     const bars = pictureFrame(doc, this.bars.svg.getNode() as SVGSVGElement, 'overlayBarsPlot', () => this.writeBarsClip());
     bars.frame.style.pointerEvents = 'none';
@@ -213,10 +236,16 @@ export class OverlayLayer extends UIComponent {
 
   /**
    * How far past the view's left and right edges the drawings are placed, in
-   * view pixels: as far as a carried picture may bring them in before it is
-   * placed in full again.
+   * view pixels: as far as a carried vector picture may bring them in before
+   * it is placed in full again (`viewMargin`); during a gesture on the canvas,
+   * which holds the whole picture, without bound.
    */
   get placementMargin(): number {
+    return this.canvasGesture ? Number.POSITIVE_INFINITY : this.viewMargin;
+  }
+
+  /** How far past the view's sides the vector picture draws while it follows, and a placement for the view places, in view pixels. */
+  get viewMargin(): number {
     return Math.max(REACH, this.chart.viewWidth);
   }
 
@@ -300,8 +329,53 @@ export class OverlayLayer extends UIComponent {
    */
   followGesture(moving: boolean): void {
     this.gesture = moving;
-    this.picture.followGesture(moving);
+    this.canvasGesture = moving && this.worthCarrying && this.gestureCanvas() !== undefined;
+    this.picture.followGesture(moving, moving && !this.canvasGesture);
     this.barsPicture.followGesture(moving);
+    // The whole picture placed for the view as the gesture begins and handed to the canvas: the carry alone keeps it exact until the end.
+    if (this.canvasGesture) this.placeInFull(false);
+    // Should no drawing of the pane follow the gesture's end, the vector picture shows again at the next frame.
+    // optional: a pane without frames of its own (a fixture) places in full at its next drawing only.
+    if (!moving && this.canvas?.isShown) this.chart.nextFrame?.(this.canvas, () => this.restFromCanvas());
+  }
+
+  /** The gesture goes on over the vector picture, which keeps its texts' size, placed in full for the view within the margin. */
+  private leaveCanvas(): void {
+    this.canvasGesture = false;
+    this.picture.followGesture(true, true);
+    this.placeInFull(false);
+  }
+
+  /** The canvas of the gesture, made when first needed; none where the platform has none. */
+  private gestureCanvas(): GestureCanvas | undefined {
+    if (this.canvas === undefined) {
+      const groups = [this.clippedLayer.getNode(), this.layer.getNode()].filter((node): node is Element => node instanceof Element);
+      const canvas = GestureCanvas.create(this.plotFrame, this.labelsLayer ?? null, this.picture.element, { root: this.svg.getNode() as SVGSVGElement, groups, viewClipId: this.clipId });
+      this.canvas = canvas ?? null;
+      if (canvas) this.picture.reportWrites((element) => canvas.noteWrite(element));
+    }
+    return this.canvas ?? undefined;
+  }
+
+  /** The picture as placed collected into the gesture's canvas, at the carry it stands at; answers whether the canvas draws it. */
+  private loadCanvas(): boolean {
+    const canvas = this.gestureCanvas();
+    return canvas?.load({ width: this.chart.viewWidth, height: this.chart.viewHeight }, this.picture.carried) === true;
+  }
+
+  /** After a gesture whose end placed nothing, the picture placed in full and shown in place of the canvas. */
+  private restFromCanvas(): void {
+    if (!this.gesture && this.canvas?.isShown) this.placeInFull(true);
+  }
+
+  /** Whether the canvas shows the picture in place of the vector one. */
+  get drawnOnCanvas(): boolean {
+    return this.canvas?.isShown === true;
+  }
+
+  /** Where the canvas draws an element of the picture at the last carry it was given, in pane pixels; none while the canvas does not show or for an element it does not draw. */
+  canvasBoxOf(element: Element): DrawnBox | undefined {
+    return this.canvas?.isShown ? this.canvas.drawnBoxOf(element) : undefined;
   }
 
   /** Carries the picture to the view when it is worth carrying and the carry holds, placing the steady surface's objects; answers whether it did. */
@@ -309,9 +383,11 @@ export class OverlayLayer extends UIComponent {
     if (!this.worthCarrying) return false;
     const carried = this.picture.carryTo(viewMapOf(this.chart));
     if (!carried || !this.holds(carried)) return false;
-    this.picture.follow(carried, { width: this.chart.viewWidth, height: this.chart.viewHeight });
+    // While the canvas shows the picture, the hidden vector one takes the carry for what its shapes write, and no transform.
+    this.picture.follow(carried, { width: this.chart.viewWidth, height: this.chart.viewHeight }, !this.drawnOnCanvas);
     this.followAlongBars();
     this.updateObjects(false, true);
+    if (this.gesture) this.canvas?.follow(carried);
     this.carriedChanges++;
     if (!this.gesture) this.settleLater();
     return true;
@@ -343,15 +419,19 @@ export class OverlayLayer extends UIComponent {
     const within = (scale: number, bound: number): boolean => scale <= 1 + bound && scale >= 1 / (1 + bound);
     if (!this.gesture) {
       if (!within(carried.kx, CARRIED_SCALE_AT_REST) || !within(carried.ky, CARRIED_SCALE_AT_REST)) return false;
-    } else {
-      if (this.keepsSizes ? !within(carried.kx, CARRIED_BAR_SCALE) : Math.abs(carried.kx - 1) > 1e-9) return false;
+    } else if (!this.drawnOnCanvas) {
+      // Texts are lifted out of the picture for another bar scale only on a gesture without the canvas.
+      if (this.keepsSizes && !this.canvasGesture ? !within(carried.kx, CARRIED_BAR_SCALE) : Math.abs(carried.kx - 1) > 1e-9) return false;
       if (!within(carried.ky, CARRIED_PRICE_SCALE)) return false;
     }
-    // What the view shows now lies within what was placed: the margin past its sides, a view's height above and below.
-    const { viewWidth: width, viewHeight: height } = this.chart;
-    const margin = this.placementMargin - REACH;
-    if (-carried.tx / carried.kx < -margin || (width - carried.tx) / carried.kx > width + margin) return false;
-    if (-carried.ty / carried.ky < -height || (height - carried.ty) / carried.ky > 2 * height) return false;
+    // The canvas holds the whole picture, placed as the gesture began: no bound on how far it is carried.
+    if (!this.drawnOnCanvas) {
+      // What the view shows now lies within what the vector picture draws: the margin past its sides, a view's height above and below.
+      const { viewWidth: width, viewHeight: height } = this.chart;
+      const margin = this.viewMargin - REACH;
+      if (-carried.tx / carried.kx < -margin || (width - carried.tx) / carried.kx > width + margin) return false;
+      if (-carried.ty / carried.ky < -height || (height - carried.ty) / carried.ky > 2 * height) return false;
+    }
     return this.objects.every((object) => object.onSteadySurface === true || object.holdsCarried?.() !== false);
   }
 
@@ -373,6 +453,13 @@ export class OverlayLayer extends UIComponent {
     else if (lowPriority > 0) this.updateObjects(true, false, rescaled);
     this.worthCarrying = this.carriable();
     this.keepsSizes = this.objects.every((object) => object.onSteadySurface === true || object.keepsSizeCarried === true);
+    // During a gesture on the canvas, the picture placed anew goes to the canvas again; otherwise the vector picture shows.
+    if (!this.gesture || !this.canvasGesture || !this.worthCarrying || !this.loadCanvas()) {
+      this.canvas?.unload();
+      if (this.canvasGesture) this.leaveCanvas();
+    }
+    // A worker takes a while to start: a picture worth carrying has its canvas ready for the next gesture.
+    if (this.worthCarrying) this.gestureCanvas();
   }
 
   /** Whether the picture is worth carrying: many elements, all of objects that a carried picture keeps in place. */
@@ -467,7 +554,7 @@ export class OverlayLayer extends UIComponent {
   private writeClip(): void {
     const { viewWidth: width, viewHeight: height } = this.chart;
     if (this.picture.isFollowing) {
-      const margin = this.placementMargin;
+      const margin = this.viewMargin;
       this.clippath.attr({ x: -margin, y: -height, width: width + 2 * margin, height: 3 * height });
     } else {
       this.clippath.attr({ x: 0, y: 0, width, height });
@@ -477,11 +564,13 @@ export class OverlayLayer extends UIComponent {
   /** The view's clip of the surface of the objects that keep to the bars; while it follows, as wide as the placement's margin. */
   private writeBarsClip(): void {
     const { viewWidth: width, viewHeight: height } = this.chart;
-    const margin = this.barsPicture.isFollowing ? this.placementMargin : 0;
+    const margin = this.barsPicture.isFollowing ? this.viewMargin : 0;
     this.bars.clippath.attr({ x: -margin, y: 0, width: width + 2 * margin, height });
   }
 
   override setDimensions(width: number, height: number): void {
+    // The canvas shows again once the picture placed for the new size is drawn on it.
+    this.canvas?.hide();
     const h = Math.max(0, height);
     this.surfaceHeight = h;
     this.writeClip();
@@ -500,6 +589,17 @@ export class OverlayLayer extends UIComponent {
   override show(): this {
     for (const { svg } of [this, this.bars, this.steady]) svg.attr('visibility', 'visible');
     return this;
+  }
+
+  /** The gesture canvas taken away and its worker ended: for a pane that ends. */
+  dropGestureCanvas(): void {
+    this.canvas?.destroy();
+    this.canvas = null;
+  }
+
+  override destroy(): void {
+    this.dropGestureCanvas();
+    super.destroy();
   }
 
   getState(): Required<OverlayLayerState> {

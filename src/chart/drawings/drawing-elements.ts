@@ -112,6 +112,14 @@ export interface Distances {
 /** The moving groups by their elements. */
 const groupsByNode = new WeakMap<Element, ShapeGroup>();
 
+/** The shapes by their elements. */
+const shapesByNode = new WeakMap<Element, Shape>();
+
+/** The shape that writes the element; none for an element no shape writes. */
+export function shapeOfNode(node: Element): Shape | undefined {
+  return shapesByNode.get(node);
+}
+
 /** Makes the element a group that the shapes inside it move with. */
 export function registerGroupNode(node: Element, group: ShapeGroup): void {
   groupsByNode.set(node, group);
@@ -165,6 +173,18 @@ export class Shape implements CarriedLabel {
 
   constructor(readonly svg: Svg) {
     if (this.node.tagName.toLowerCase() === 'text') this.labelOffset = { dx: 0, dy: 0 };
+    shapesByNode.set(this.node, this);
+  }
+
+  /**
+   * A text's offset from the point it keeps to, in view pixels, and how its
+   * place in its picture was written: the picture's price scale then (its
+   * offset along y stands divided by it there) and whether it stands lifted
+   * out of the picture (its offset kept as it is). None for other elements.
+   */
+  get anchorOffset(): { dx: number; dy: number; writtenKy: number; lifted: boolean } | undefined {
+    const offset = this.labelOffset;
+    return offset && { dx: offset.dx, dy: offset.dy, writtenKy: this.writtenKy, lifted: this.lifted !== undefined };
   }
 
   /** A text's offset from the point it keeps to, in view pixels: while it stands lifted out of its carried picture it keeps this offset and its size. */
@@ -183,9 +203,9 @@ export class Shape implements CarriedLabel {
     return pictureX(x - offset, carry) + offset - offsetX;
   }
 
-  /** A view y in the element's own coordinates: where the carry takes it to its place (a lifted text's point, its offset kept), less the group's offset. */
+  /** A view y in the element's own coordinates: where the carry takes it to its place (a text's point, its offset kept, when lifted or drawn elsewhere), less the group's offset. */
   private localY(y: number, carry: PictureCarry | undefined, offsetY: number): number {
-    const offset = this.lifted ? (this.labelOffset?.dy ?? 0) : 0;
+    const offset = this.lifted || carry?.drawnElsewhere === true ? (this.labelOffset?.dy ?? 0) : 0;
     return pictureY(y - offset, carry) + offset - offsetY;
   }
 
@@ -360,7 +380,7 @@ export class Shape implements CarriedLabel {
   }
 
   /** The carry of the picture around the element; none outside a picture. */
-  private pictureCarry(): PictureCarry | undefined {
+  protected pictureCarry(): PictureCarry | undefined {
     if (!this.carrierFound) {
       this.carrierFound = true;
       this.carrier = carryOf(this.node);
@@ -431,11 +451,14 @@ export class Shape implements CarriedLabel {
     const tolerance = this.lifted ? SAME_PLACE : (this.pictureCarry()?.tolerance ?? SAME_PLACE);
     if (typeof written === 'number' && typeof value === 'number' && Math.abs(written - value) * scale < tolerance) return;
     this.inDocument.set(name, value);
-    if (name === 'y' && !this.lifted) this.writtenKy = this.pictureCarry()?.ky ?? 1;
+    const carry = this.pictureCarry();
+    // Drawn elsewhere, its offset along y stands as it is, at no scale.
+    if (name === 'y' && !this.lifted) this.writtenKy = carry?.drawnElsewhere === true ? 1 : (carry?.ky ?? 1);
     if (name === '#text') this.node.textContent = String(value);
     else this.node.setAttribute(name, String(value));
     if (this.labelOffset !== undefined && (name === 'x' || name === 'y')) this.followCarry();
     if (name === 'opacity' && this.hiddenWhileClear) this.node.setAttribute('visibility', Number(value) === 0 ? 'hidden' : 'visible');
+    carry?.written?.(this.node);
   }
 
   /**
@@ -502,6 +525,7 @@ export class Shape implements CarriedLabel {
     if (this.shown === shown) return this;
     this.shown = shown;
     (this.node as SVGElement).style.display = shown ? '' : 'none';
+    this.pictureCarry()?.written?.(this.node);
     if (!shown) return this;
     if (!this.placingGroup()) this.writeAll();
     this.followCarry();

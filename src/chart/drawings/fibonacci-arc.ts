@@ -72,6 +72,11 @@ export class FibonacciArc extends FibonacciRetracement {
     return this.chart.scaleY === this.placedScaleY && this.chart.scaleX === this.placedScaleX;
   }
 
+  /** Its levels lie otherwise than the retracement's: it is placed to know whether a label shows or hides. */
+  protected override labelsChangeNow(): boolean {
+    return true;
+  }
+
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
     const d = Math.hypot(this.vx2 - this.vx1, this.vy2 - this.vy1);
     const o = d + 5;

@@ -125,11 +125,16 @@ export class FibonacciExpansion extends FibonacciRetracement {
     third.abMarkerHelper.set({ cx: vx3, cy: vy3 });
   }
 
+  /** Its levels lie otherwise than the retracement's: it is placed to know whether a label shows or hides. */
+  protected override labelsChangeNow(): boolean {
+    return true;
+  }
+
   /** The level at the ratio of A to B past C, at the whole pixel of the height the anchors' own heights give. */
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
     const height = this.chart.worldToViewY(this.wy3 ?? Number.NaN) - (this.ey1 - this.ey2) * ratio;
     const y = Math.floor(height);
-    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height, anchorX: this.vx });
+    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height, anchorX: this.vx, anchorY: y });
   }
 
   override onLineHelperMouseDown_(event: Event): void {

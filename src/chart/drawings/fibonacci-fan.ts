@@ -45,6 +45,11 @@ export class FibonacciFan extends FibonacciRetracement {
     line.segment({ x1: place.lineX1, y1: place.lineY1, x2: place.lineX2, y2: place.lineY2 }, undefined, true);
   }
 
+  /** Its levels lie otherwise than the retracement's: it is placed to know whether a label shows or hides. */
+  protected override labelsChangeNow(): boolean {
+    return true;
+  }
+
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
     const w = this.vx2 - this.vx1;
     place.lineX1 = this.vx1;

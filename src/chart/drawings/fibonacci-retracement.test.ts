@@ -236,3 +236,27 @@ describe('the other Fibonacci tools', () => {
     expect(screen.listenerCount()).toBe(0);
   });
 });
+
+describe('the Fibonacci retracement during a gesture at another price scale', () => {
+  it('places itself again exactly when a placement for the view would show or hide one of its labels', () => {
+    // A span of a few dozen pixels: its levels' labels crowd and show or hide as the price scale changes.
+    const { pane, drawing } = retracement({ wy1: 1.0996, wy2: 1.1004 });
+    const placed = pane.scaleY;
+    const shownNow = () => drawing.texts.map((text) => text.isShown).join();
+    const before = shownNow();
+    const wrong: string[] = [];
+    let changes = 0;
+    for (let share = 0.5; share <= 2; share += 0.01) {
+      pane.scaleY = placed * share;
+      const asks = drawing.keepsToView(true);
+      drawing.update();
+      const changed = shownNow() !== before;
+      if (changed) changes++;
+      if (asks !== changed) wrong.push(`${share.toFixed(2)}: asks ${asks}, labels changed ${changed}`);
+      pane.scaleY = placed;
+      drawing.update();
+    }
+    expect(changes).toBeGreaterThan(10);
+    expect(wrong).toEqual([]);
+  });
+});

@@ -62,6 +62,8 @@ export interface LevelPlace {
   textLabel: string | null;
   /** Where along x the point of the level the label keeps to lies, when not at its own place: a picture scaled about it keeps the label's offset from it. */
   anchorX?: number;
+  /** Where along y that point lies, when not at the label's own place (a label below its level's line). */
+  anchorY?: number;
   /** A circle's radius (the arc's levels). */
   radius?: number;
 }
@@ -274,14 +276,24 @@ export class FibonacciRetracement extends TrendLine {
     this.ey1 = this.chart.worldToViewY(this.wy1 ?? Number.NaN);
     this.ex2 = this.chart.worldToViewX(this.wx2);
     this.ey2 = this.chart.worldToViewY(this.wy2 ?? Number.NaN);
-    const width = this.chart.viewWidth;
-    const margin = this.chart.overlayLayer.placementMargin;
     this.vx = Math.min(this.vx1, this.vx2);
     // The levels are drawn to their end, which the plot's clip cuts at the view's edge, so that a carried picture shows them reaching it.
     this.vxe = this.vx + 2 * Math.abs(this.dx);
     this.lx = Math.max(5, this.vx + 5);
-    // Labels past the view's edges stand there unseen, within the overlay's placement margin, so that they come in with a carried picture.
-    this.showLabels = this.vx < width + margin && this.vxe > -margin;
+    this.showLabels = this.labelsShownFor(this.vx, this.vxe);
+  }
+
+  /**
+   * Whether the labels of levels from `vx` to `vxe` show. Labels past the
+   * view's edges stand there unseen, within the overlay's placement margin,
+   * so that they come in with a carried picture; labels that keep to the view
+   * show within the margin past the view, as a placement for the view shows
+   * them, wherever the picture's drawings are placed.
+   */
+  private labelsShownFor(vx: number, vxe: number): boolean {
+    const overlay = this.chart.overlayLayer;
+    const margin = vx < 0 ? overlay.viewMargin : overlay.placementMargin;
+    return vx < this.chart.viewWidth + margin && vxe > -margin;
   }
 
   /**
@@ -291,6 +303,13 @@ export class FibonacciRetracement extends TrendLine {
    */
   protected edgeChoices(anchors: LevelAnchors): string {
     return Math.min(anchors.vx1, anchors.vx2) < 0 ? 'left' : '';
+  }
+
+  /** Whether labels kept to the view would show at the view now: a drawing whose hidden labels came within the margin places itself to show them. */
+  private steadyLabelsShowNow(): boolean {
+    const { vx1, vx2 } = this.anchorsNow();
+    const vx = Math.min(vx1, vx2);
+    return this.labelsShownFor(vx, vx + 2 * Math.abs(vx1 - vx2));
   }
 
   /** Whether the labels keep to the view just now (the column at the left edge), and so stand on the steady surface. */
@@ -306,11 +325,11 @@ export class FibonacciRetracement extends TrendLine {
    * the carry takes its elements to their place.
    */
   override keepsToView(exact = true): boolean {
-    if (this.labelsSteady && this.showLabels) return true;
+    if (this.labelsSteady && (this.showLabels || this.steadyLabelsShowNow())) return true;
     if (this.placedChoices === undefined) return false;
     if (this.edgeChoices(this.anchorsNow()) !== this.placedChoices) return true;
     const share = this.chart.scaleY / this.placedScaleY;
-    return exact && share !== 1 && (share < this.labelScales[0] || share > this.labelScales[1]);
+    return exact && share !== 1 && (share < this.labelScales[0] || share > this.labelScales[1]) && this.labelsChangeNow();
   }
 
   /**
@@ -322,17 +341,54 @@ export class FibonacciRetracement extends TrendLine {
     const height = this.ey2 + (this.ey1 - this.ey2) * ratio;
     const y = Math.floor(height) + 0.5;
     // The label reads the level's own price, not its pixel's: it stays as the view moves.
-    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height, anchorX: this.vx });
+    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: height, anchorX: this.vx, anchorY: y });
   }
 
   updateLines(): void {
-    const ratios = this.ratios;
-    const digits = this.chart.getDigits();
     this.placeLabelsOn(this.labelsKeepToView());
-    // The places of the labels shown so far: a label in the same column closer than a line to one of them stays hidden.
+    const labels = this.labelChoices(this.showLabels);
+    this.ratios.forEach((ratio, index) => {
+      const line = this.lines[index];
+      const text = this.texts[index];
+      const hidden = this.levels[index] === false;
+      const place = this.levelPlace(ratio);
+      const percent = percentText(ratio);
+      if (line) {
+        line.levelText = percent;
+        line.toggle(!hidden);
+        if (!hidden) this.placeLevel(line, place);
+      }
+      if (text) {
+        const { placed, shown, label } = labels.choose(index, place);
+        text.toggle(shown);
+        if (placed) text.text(label).offsetFromAnchor(place.textX - (place.anchorX ?? place.textX), place.textY - (place.anchorY ?? place.textY)).set({ x: place.textX, y: place.textY });
+      }
+      this.updateIndicators({ ...place, ratio, index, hidden });
+    });
+    this.placedChoices = this.edgeChoices({ vx1: this.vx1, vy1: this.vy1, vx2: this.vx2, vy2: this.vy2 });
+    this.placedScaleY = this.chart.scaleY;
+    this.labelScales = labels.scales;
+  }
+
+  /** A level's place by the coordinate hook, from the drawing's last computed view points. */
+  private levelPlace(ratio: number): LevelPlace {
+    const place: LevelPlace = { lineX1: this.vx, lineY1: this.vy1, lineX2: this.vxe, lineY2: this.vy2, textX: this.lx, textY: this.vy2, priceY: this.vy2, textLabel: null };
+    this.updateCoordsCallback(ratio, place);
+    return place;
+  }
+
+  /**
+   * How the labels are chosen, level by level in order: a label is placed
+   * when its level shows and the labels do, and shown unless one shown before
+   * it in its column stands closer than a line, or it covers another object's
+   * label; `scales` is the share of the price scale within which no label
+   * would show or hide otherwise.
+   */
+  private labelChoices(showLabels: boolean): { choose(index: number, place: LevelPlace): { placed: boolean; shown: boolean; label: string }; scales: [number, number] } {
+    const digits = this.chart.getDigits();
+    // The places of the labels shown so far.
     const shownAt: Array<{ x: number; y: number }> = [];
     const taken = this.othersLabelBoxes();
-    // The share of the price scale within which no label of the column would show or hide otherwise.
     const scales: [number, number] = [0, Infinity];
     const clear = (x: number, y: number, label: string) => {
       let free = true;
@@ -348,32 +404,39 @@ export class FibonacciRetracement extends TrendLine {
       }
       return free && !taken.some((box) => covers(labelBox(x, y, label), box));
     };
-    ratios.forEach((ratio, index) => {
-      const line = this.lines[index];
-      const text = this.texts[index];
-      const hidden = this.levels[index] === false;
-      const place: LevelPlace = { lineX1: this.vx, lineY1: this.vy1, lineX2: this.vxe, lineY2: this.vy2, textX: this.lx, textY: this.vy2, priceY: this.vy2, textLabel: null };
-      this.updateCoordsCallback(ratio, place);
-      const percent = percentText(ratio);
-      if (line) {
-        line.levelText = percent;
-        line.toggle(!hidden);
-        if (!hidden) this.placeLevel(line, place);
-      }
-      if (text) {
-        const placed = !hidden && this.showLabels && !Number.isNaN(place.textX + place.textY);
-        const price = this.chart.viewToWorldY(place.priceY);
-        const label = place.textLabel ?? (this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent);
-        const shown = placed && clear(place.textX, place.textY, label);
-        text.toggle(shown);
-        if (shown) shownAt.push({ x: place.textX, y: place.textY });
-        if (placed) text.text(label).offsetFromAnchor(place.textX - (place.anchorX ?? place.textX)).set({ x: place.textX, y: place.textY });
-      }
-      this.updateIndicators({ ...place, ratio, index, hidden });
-    });
-    this.placedChoices = this.edgeChoices({ vx1: this.vx1, vy1: this.vy1, vx2: this.vx2, vy2: this.vy2 });
-    this.placedScaleY = this.chart.scaleY;
-    this.labelScales = scales;
+    const choose = (index: number, place: LevelPlace) => {
+      const percent = percentText(this.ratios[index]);
+      const placed = this.levels[index] !== false && showLabels && !Number.isNaN(place.textX + place.textY);
+      const price = this.chart.viewToWorldY(place.priceY);
+      const label = place.textLabel ?? (this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent);
+      const shown = placed && clear(place.textX, place.textY, label);
+      if (shown) shownAt.push({ x: place.textX, y: place.textY });
+      return { placed, shown, label };
+    };
+    return { choose, scales };
+  }
+
+  /**
+   * Whether a placement for the view now would show or hide a label: the
+   * levels' places at the view now, the labels chosen as a placement chooses
+   * them, nothing written. A tool whose levels lie otherwise answers that it
+   * would (it is placed to know).
+   */
+  protected labelsChangeNow(): boolean {
+    const chart = this.chart;
+    const { vx1, vx2 } = this.anchorsNow();
+    const placed = { ey1: this.ey1, ey2: this.ey2, vx: this.vx, vxe: this.vxe, lx: this.lx };
+    const vx = Math.min(vx1, vx2);
+    Object.assign(this, { ey1: chart.worldToViewY(this.wy1 ?? Number.NaN), ey2: chart.worldToViewY(this.wy2 ?? Number.NaN), vx, vxe: vx + 2 * Math.abs(vx1 - vx2), lx: Math.max(5, vx + 5) });
+    try {
+      const labels = this.labelChoices(this.labelsShownFor(this.vx, this.vxe));
+      return this.ratios.some((ratio, index) => {
+        const text = this.texts[index];
+        return text !== undefined && labels.choose(index, this.levelPlace(ratio)).shown !== text.isShown;
+      });
+    } finally {
+      Object.assign(this, placed);
+    }
   }
 
   /** The labels into the steady surface's group while they keep to the view, else back into the levels' group. */

@@ -99,6 +99,11 @@ export class FibonacciTimezones extends FibonacciRetracement {
     return this.paneLines.length > 0 || super.keepsToView(exact);
   }
 
+  /** Its levels lie otherwise than the retracement's: it is placed to know whether a label shows or hides. */
+  protected override labelsChangeNow(): boolean {
+    return true;
+  }
+
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
     const x = this.vx1 + (this.vx2 - this.vx1) * ratio;
     const height = this.chart.viewHeight;

@@ -3,6 +3,7 @@ import { Svg } from '../svg';
 import type { SeriesPaneFixture } from '../testing/series-pane';
 import { installRecordingCanvas } from '../testing/recording-context';
 import { Shape } from './drawing-elements';
+import { GesturePicture } from '../gesture-picture';
 import { movingGroup, placeTogether } from './moving-group';
 import { CALM_BARS, chartWithDrawings, dragThenPan, drawnAfter, looks, NUMBER, placedAfresh, writesDuring } from './testing/overlay-looks';
 
@@ -11,10 +12,11 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-/** A moving group in an SVG root of the page, clipped to a view of 400 by 300, with a stroke and a circle in it. */
-function groupWithShapes() {
+/** A moving group in an SVG root of the page (`picture`, when given, makes the root a picture's first), clipped to a view of 400 by 300, with a stroke and a circle in it. */
+function groupWithShapes(picture?: (root: SVGSVGElement) => void) {
   const root = new Svg('svg');
   document.body.append(root.getNode() as Element);
+  picture?.(root.getNode() as SVGSVGElement);
   const group = movingGroup(root, { viewWidth: 400, viewHeight: 300 });
   const line = new Shape(group.svg.append('path')).segment({ x1: 10, y1: 20, x2: 50, y2: 60 });
   const circle = new Shape(group.svg.append('circle')).set({ cx: 10, cy: 20, r: 3 });
@@ -165,5 +167,49 @@ describe('drawings of ten tools as the view moves', () => {
     });
     expect([twin.pane.scaleX, twin.pane.high, twin.pane.low, twin.pane.firstBarIndex]).toEqual([pane.scaleX, pane.high, pane.low, pane.firstBarIndex]);
     expect(looks(fixture)).toEqual(looks(twin));
+  });
+});
+
+describe('a moving group in a carried picture that another surface draws', () => {
+  /** The group of `groupWithShapes` moved by 5, 5, in a picture carried 10 px left at a price scale 1.1 times larger, drawn elsewhere. */
+  function carriedElsewhere() {
+    let picture: GesturePicture | undefined;
+    const parts = groupWithShapes((root) => {
+      const element = document.createElement('div');
+      element.append(root);
+      document.body.append(element);
+      picture = new GesturePicture(element, document.body, root, () => undefined);
+    });
+    placeTogether(() => {
+      parts.line.segment({ x1: 15, y1: 25, x2: 55, y2: 65 });
+      parts.circle.set({ cx: 15, cy: 25 });
+    });
+    picture?.follow({ kx: 1, tx: -10, ky: 1.1, ty: -2.5 }, { width: 400, height: 300 }, false);
+    return parts;
+  }
+  // Where the carry takes the placed points: x − 10, 1.1 · y − 2.5.
+  it.each<[string, (parts: ReturnType<typeof groupWithShapes>) => void, string[]]>([
+    [
+      'placed for the view within the carry\'s tolerance: nothing is written',
+      ({ line, circle }) => {
+        line.segment({ x1: 5, y1: 25, x2: 45, y2: 69 });
+        circle.set({ cx: 5.4, cy: 25 });
+      },
+      [],
+    ],
+    [
+      'one shape moved past the tolerance: that shape alone is written, less the group\'s offset',
+      ({ line, circle }) => {
+        line.segment({ x1: 5, y1: 25, x2: 45, y2: 69 });
+        circle.set({ cx: 5, cy: 40 });
+      },
+      ['circle.cy'],
+    ],
+  ])('%s; the group stays where it stands', (_case, place, writes) => {
+    const parts = carriedElsewhere();
+    const written = writesDuring(parts.root.getNode() as Element, () => placeTogether(() => place(parts)));
+    expect(written).toEqual(writes);
+    expect([parts.group.node.getAttribute('transform'), parts.group.offsetX, parts.group.offsetY]).toEqual(['translate(5 5)', 5, 5]);
+    if (writes.length > 0) expect(Number(parts.circle.node.getAttribute('cy'))).toBeCloseTo((40 + 2.5) / 1.1 - 5, 6);
   });
 });

@@ -71,10 +71,16 @@ export class MovingGroup extends Shape implements ShapeGroup {
    * shown shapes' coordinates moved by, and the values that did not move with
    * it (an end cut at the view's edge, a new text) are written less the new
    * offset. When no offset carries half of them (the scales changed), the
-   * offset goes back to none and every value is written as it is.
+   * offset goes back to none and every value is written as it is. In a
+   * carried picture that another surface draws, the group stands where it is
+   * and each value is written as far as it left the carry's tolerance.
    */
   settle(): void {
     const shapes = this.shownMembers();
+    if (this.isShown && this.pictureCarry()?.drawnElsewhere === true) {
+      for (const shape of shapes) shape.writeAll(this);
+      return;
+    }
     const into: Distances = { xs: [], ys: [], other: false };
     const ends: Array<{ x: number; y: number; other: boolean }> = [];
     for (const shape of shapes) {
@@ -82,8 +88,10 @@ export class MovingGroup extends Shape implements ShapeGroup {
       shape.distances(this, into);
       ends.push({ x: into.xs.length, y: into.ys.length, other: into.other });
     }
-    const dx = this.isShown ? commonDistance(into.xs) : undefined;
-    const dy = this.isShown ? commonDistance(into.ys) : undefined;
+    // In a carried picture, shapes within its tolerance of their place stand where they are: the group keeps its offset.
+    const tolerance = this.pictureCarry()?.tolerance ?? SAME_PLACE;
+    const dx = this.isShown ? commonDistance(into.xs, tolerance) : undefined;
+    const dy = this.isShown ? commonDistance(into.ys, tolerance) : undefined;
     const moved = dx !== undefined && dy !== undefined;
     this.offsetX = moved ? this.offsetX + dx : 0;
     this.offsetY = moved ? this.offsetY + dy : 0;
@@ -127,6 +135,7 @@ export class MovingGroup extends Shape implements ShapeGroup {
     this.writtenTransform = transform;
     if (transform === undefined) this.node.removeAttribute('transform');
     else this.node.setAttribute('transform', transform);
+    this.pictureCarry()?.written?.(this.node);
     // A text lifted out of the group does not move with it: it follows by its own move.
     for (const shape of this.members) shape.followCarry();
   }
@@ -139,14 +148,16 @@ function allAt(distances: readonly number[], from: number, to: number, at: numbe
 }
 
 /**
- * The distance that at least half of the distances share (0 for none); none
- * when no distance is shared by half of them. Such a distance stands in the
+ * The distance that at least half of the distances share (0 for none; 0 too
+ * when half of them lie within a tolerance above nil of it); none when no
+ * distance is shared by half of them. Such a distance stands in the
  * middle of them once sorted, so only the middle ones are counted.
  */
-function commonDistance(distances: readonly number[]): number | undefined {
+function commonDistance(distances: readonly number[], tolerance = SAME_PLACE): number | undefined {
   if (distances.length === 0) return 0;
   const known = distances.filter((distance) => !Number.isNaN(distance)).sort((a, b) => a - b);
   const half = distances.length / 2;
+  if (tolerance > SAME_PLACE && known.filter((distance) => Math.abs(distance) < tolerance).length >= half) return 0;
   for (const candidate of new Set([known[Math.floor((known.length - 1) / 2)], known[Math.floor(known.length / 2)]])) {
     if (candidate === undefined) continue;
     let count = 0;

@@ -1,0 +1,256 @@
+// The picture of a pane's drawings as a canvas draws it while a gesture moves the view: shapes
+// and texts collected from the placed vector picture, in the pane's pixels at the view it was
+// placed for, each drawn where the carry {kx, tx, ky, ty} takes it. The shapes' points are carried,
+// their strokes keep their width and dashes; each text is drawn at its own size, at its offset
+// from the point it keeps to, where the carry takes that point. The worker that draws and the page
+// that answers where a drawn element stands share this module.
+import type { ViewCarry } from './gesture-picture';
+
+/** A box by its sides, in pane pixels. */
+export interface PictureBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** How a shape or text is painted: its colours with their opacities, and its stroke. */
+export interface PicturePaint {
+  fill: string | undefined;
+  stroke: string | undefined;
+  fillAlpha: number;
+  strokeAlpha: number;
+  width: number;
+  dash: number[];
+  dashOffset: number;
+  cap: CanvasLineCap;
+  join: CanvasLineJoin;
+}
+
+/** A polyline through pane points given as x, y pairs, closed or not. */
+export interface PictureLine {
+  points: number[];
+  closed: boolean;
+}
+
+/** A round shape: its centre carried, its radii kept. */
+export interface PictureEllipse {
+  cx: number;
+  cy: number;
+  rx: number;
+  ry: number;
+}
+
+/**
+ * An outline of a size of its own (a marker's symbol): its path text in its
+ * own units, and the matrix [a, b, c, d, e, f] from them to the pane, whose
+ * translation (e, f) the carry moves; `box` is its box about that point,
+ * once measured (only what asks where it stands needs it).
+ */
+export interface PictureSymbol {
+  d: string;
+  matrix: [number, number, number, number, number, number];
+  box: PictureBox | undefined;
+}
+
+export interface PictureShape {
+  kind: 'shape';
+  paint: PicturePaint;
+  /** The box it is clipped to (carried), when a clip of its own cuts it. */
+  clip: PictureBox | undefined;
+  lines: PictureLine[];
+  ellipses: PictureEllipse[];
+  /** A rectangle with rounded corners: its box carried, the corners' radii kept. */
+  rounded: { box: PictureBox; rx: number; ry: number } | undefined;
+  symbol: PictureSymbol | undefined;
+}
+
+export interface PictureText {
+  kind: 'text';
+  paint: PicturePaint;
+  clip: PictureBox | undefined;
+  text: string;
+  font: string;
+  align: CanvasTextAlign;
+  /** The point it keeps to, at the placed view. */
+  anchorX: number;
+  anchorY: number;
+  /** Its offset from that point, in pixels, kept under any carry. */
+  dx: number;
+  dy: number;
+  /** Its box about the point it is drawn at, once measured (only what asks where it stands needs it). */
+  box?: PictureBox;
+}
+
+export type PicturePrimitive = PictureShape | PictureText;
+
+/** What one element of a part draws, in the part's order of its elements: null for nothing (hidden, or no paint). */
+export type PictureSlot = PicturePrimitive | null;
+
+/** Where the carry takes a point of the placed view. */
+export function carryPoint(carry: ViewCarry, x: number, y: number): [number, number] {
+  return [carry.kx * x + carry.tx, carry.ky * y + carry.ty];
+}
+
+function carryBox(carry: ViewCarry, box: PictureBox): PictureBox {
+  const [left, top] = carryPoint(carry, box.left, box.top);
+  const [right, bottom] = carryPoint(carry, box.right, box.bottom);
+  return { left, top, right, bottom };
+}
+
+/** The point a text is drawn at under the carry: the carried point it keeps to, at its offset. */
+export function textPoint(text: PictureText, carry: ViewCarry): [number, number] {
+  const [x, y] = carryPoint(carry, text.anchorX, text.anchorY);
+  return [x + text.dx, y + text.dy];
+}
+
+/** The translation of a symbol's matrix under the carry. */
+function symbolOrigin(symbol: PictureSymbol, carry: ViewCarry): [number, number] {
+  return carryPoint(carry, symbol.matrix[4], symbol.matrix[5]);
+}
+
+/** What a primitive draws under the carry: its box, for a straight stroke its ends, and the clip of its own that cuts it. */
+export interface DrawnBox {
+  box: PictureBox;
+  stroke: number[] | undefined;
+  clip: PictureBox | undefined;
+}
+
+export function drawnBox(primitive: PicturePrimitive, carry: ViewCarry): DrawnBox {
+  const clip = primitive.clip && carryBox(carry, primitive.clip);
+  if (primitive.kind === 'text') {
+    const [x, y] = textPoint(primitive, carry);
+    const { left, top, right, bottom } = primitive.box ?? { left: 0, top: 0, right: 0, bottom: 0 };
+    return { box: { left: x + left, top: y + top, right: x + right, bottom: y + bottom }, stroke: undefined, clip };
+  }
+  const box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+  const add = (x: number, y: number): void => {
+    box.left = Math.min(box.left, x);
+    box.right = Math.max(box.right, x);
+    box.top = Math.min(box.top, y);
+    box.bottom = Math.max(box.bottom, y);
+  };
+  for (const { points } of primitive.lines) for (let i = 0; i + 1 < points.length; i += 2) add(...carryPoint(carry, points[i], points[i + 1]));
+  for (const { cx, cy, rx, ry } of primitive.ellipses) {
+    const [x, y] = carryPoint(carry, cx, cy);
+    add(x - rx, y - ry);
+    add(x + rx, y + ry);
+  }
+  if (primitive.rounded) {
+    const { left, top, right, bottom } = carryBox(carry, primitive.rounded.box);
+    add(left, top);
+    add(right, bottom);
+  }
+  if (primitive.symbol) {
+    const [x, y] = symbolOrigin(primitive.symbol, carry);
+    const { left, top, right, bottom } = primitive.symbol.box ?? { left: 0, top: 0, right: 0, bottom: 0 };
+    add(x + left, y + top);
+    add(x + right, y + bottom);
+  }
+  const only = primitive.lines.length === 1 && primitive.ellipses.length === 0 && !primitive.rounded && !primitive.symbol ? primitive.lines[0] : undefined;
+  const stroke = only && !only.closed && only.points.length === 4 ? [...carryPoint(carry, only.points[0], only.points[1]), ...carryPoint(carry, only.points[2], only.points[3])] : undefined;
+  return { box, stroke, clip };
+}
+
+/** What the picture needs of a 2D context, on a page's canvas or a worker's. */
+export type PictureContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** The shape's outline under the carry as the context's current path. */
+function outline(context: PictureContext, shape: PictureShape, carry: ViewCarry): Path2D | undefined {
+  context.beginPath();
+  for (const { points, closed } of shape.lines) {
+    for (let i = 0; i + 1 < points.length; i += 2) {
+      const [x, y] = carryPoint(carry, points[i], points[i + 1]);
+      if (i === 0) context.moveTo(x, y);
+      else context.lineTo(x, y);
+    }
+    if (closed) context.closePath();
+  }
+  for (const { cx, cy, rx, ry } of shape.ellipses) {
+    const [x, y] = carryPoint(carry, cx, cy);
+    context.moveTo(x + rx, y);
+    context.ellipse(x, y, rx, ry, 0, 0, 2 * Math.PI);
+  }
+  if (shape.rounded) {
+    const { left, top, right, bottom } = carryBox(carry, shape.rounded.box);
+    context.roundRect(left, top, right - left, bottom - top, Math.min(shape.rounded.rx, shape.rounded.ry));
+  }
+  if (!shape.symbol) return undefined;
+  const [a, b, c, d] = shape.symbol.matrix;
+  const [e, f] = symbolOrigin(shape.symbol, carry);
+  const path = new Path2D();
+  path.addPath(new Path2D(shape.symbol.d), { a, b, c, d, e, f });
+  return path;
+}
+
+function fillAndStroke(context: PictureContext, paint: PicturePaint, path: Path2D | undefined): void {
+  if (paint.fill) {
+    context.globalAlpha = paint.fillAlpha;
+    context.fillStyle = paint.fill;
+    if (path) context.fill(path);
+    else context.fill();
+  }
+  if (paint.stroke) {
+    context.globalAlpha = paint.strokeAlpha;
+    context.strokeStyle = paint.stroke;
+    context.lineWidth = paint.width;
+    context.lineCap = paint.cap;
+    context.lineJoin = paint.join;
+    context.setLineDash(paint.dash);
+    context.lineDashOffset = paint.dashOffset;
+    if (path) context.stroke(path);
+    else context.stroke();
+  }
+}
+
+/**
+ * Draws the parts of a picture, in order, under the carry on a context whose
+ * canvas covers the plot (`width` x `height` pane pixels) at `ratio` device
+ * pixels a pane pixel, cleared first.
+ */
+export function drawPicture(context: PictureContext, parts: readonly (readonly PictureSlot[])[], carry: ViewCarry, size: { width: number; height: number; ratio: number }): void {
+  const { width, height, ratio } = size;
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  context.clearRect(0, 0, width, height);
+  for (const part of parts) {
+    for (const primitive of part) {
+      if (!primitive) continue;
+      if (primitive.clip) {
+        context.save();
+        const { left, top, right, bottom } = carryBox(carry, primitive.clip);
+        context.beginPath();
+        context.rect(left, top, right - left, bottom - top);
+        context.clip();
+      }
+      if (primitive.kind === 'text') {
+        const [x, y] = textPoint(primitive, carry);
+        context.font = primitive.font;
+        context.textAlign = primitive.align;
+        context.textBaseline = 'alphabetic';
+        if (primitive.paint.fill) {
+          context.globalAlpha = primitive.paint.fillAlpha;
+          context.fillStyle = primitive.paint.fill;
+          context.fillText(primitive.text, x, y);
+        }
+      } else {
+        fillAndStroke(context, primitive.paint, outline(context, primitive, carry));
+      }
+      if (primitive.clip) context.restore();
+    }
+  }
+  context.globalAlpha = 1;
+}
+
+/** What the page tells the worker that draws the picture. */
+export type ToPictureWorker =
+  | { type: 'canvas'; canvas: OffscreenCanvas }
+  | { type: 'load'; parts: PictureSlot[][]; width: number; height: number; ratio: number }
+  | { type: 'parts'; changed: Array<[index: number, slots: PictureSlot[]]> }
+  | { type: 'slots'; changed: Array<[part: number, index: number, slot: PictureSlot]> }
+  | { type: 'carry'; carry: ViewCarry; sequence: number; answer: boolean };
+
+/** What the worker answers: the carry of the frame it drew, by its sequence number (only when asked). */
+export interface FromPictureWorker {
+  type: 'drawn';
+  sequence: number;
+}

@@ -1,0 +1,59 @@
+/// <reference lib="webworker" />
+// The worker that draws a pane's picture of drawings on the canvas the page handed over, at the
+// carry the page last posted, once an animation frame however many carries came meanwhile; it
+// answers the sequence number of a frame it drew when the page asked for it.
+import { drawPicture, type FromPictureWorker, type PictureSlot, type ToPictureWorker } from './canvas-picture';
+import { NO_CARRY, type ViewCarry } from './gesture-picture';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+let canvas: OffscreenCanvas | undefined;
+let context: OffscreenCanvasRenderingContext2D | undefined;
+let parts: PictureSlot[][] = [];
+let size = { width: 0, height: 0, ratio: 1 };
+let carry: ViewCarry = NO_CARRY;
+let sequence = 0;
+let answer = false;
+let frameAsked = false;
+
+function draw(): void {
+  frameAsked = false;
+  if (!context) return;
+  drawPicture(context, parts, carry, size);
+  if (!answer) return;
+  answer = false;
+  const drawn: FromPictureWorker = { type: 'drawn', sequence };
+  self.postMessage(drawn);
+}
+
+/** The next animation frame draws; a worker without frames draws at once. */
+function askFrame(): void {
+  if (frameAsked) return;
+  frameAsked = true;
+  if (typeof self.requestAnimationFrame === 'function') self.requestAnimationFrame(draw);
+  else draw();
+}
+
+self.onmessage = (event: MessageEvent<ToPictureWorker>) => {
+  const message = event.data;
+  if (message.type === 'canvas') {
+    canvas = message.canvas;
+    context = canvas.getContext('2d') ?? undefined;
+    return;
+  }
+  if (message.type === 'load') {
+    parts = message.parts;
+    size = { width: message.width, height: message.height, ratio: message.ratio };
+    const [width, height] = [Math.round(size.width * size.ratio), Math.round(size.height * size.ratio)];
+    if (canvas && (canvas.width !== width || canvas.height !== height)) Object.assign(canvas, { width, height });
+  } else if (message.type === 'parts') {
+    for (const [index, primitives] of message.changed) parts[index] = primitives;
+  } else if (message.type === 'slots') {
+    for (const [part, index, slot] of message.changed) if (parts[part]) parts[part][index] = slot;
+  } else {
+    carry = message.carry;
+    sequence = message.sequence;
+    answer ||= message.answer;
+  }
+  askFrame();
+};

@@ -100,7 +100,7 @@ describe('the desktop modify window of a position that has gone, at 1440 x 900 b
       await page.click(`${MODIFY} .b-dialog__header .close`);
       await page.locator(MODIFY).waitFor({ state: 'hidden' });
     }
-    await buyAndModify(page, trades);
+    const bought = await buyAndModify(page, trades);
     await expect.poll(() => page.locator(`${POSITION_PAGE} .bid-line`).textContent(), { timeout: 10_000 }).toMatch(/^Bid: \d\.\d{5}$/);
     faults.catalogue().withdraw('EURUSD');
     try {
@@ -116,6 +116,15 @@ describe('the desktop modify window of a position that has gone, at 1440 x 900 b
       expect([await page.locator(`${POSITION_PAGE} .bid-line`).textContent(), await page.locator(`${POSITION_PAGE} .ask-line`).textContent()]).toEqual(['-', '-']);
       expect(await page.locator(`${POSITION_PAGE} .change-high-low`).textContent()).toBe('');
       await screenshotDrawn(page, 'desktop-modify-withdrawn-symbol');
+      // The position is still the account's: the list holds it, named without its symbol, and it can be chosen,
+      // its Close Position off with the reason.
+      await page.click(`${POSITION_PAGE} .orderSelect .valueHolder`);
+      const entry = page.locator('.selectListContainerNew', { hasText: `PID${bought} ` }).getByText(new RegExp(`^PID${bought} `));
+      expect(await entry.textContent()).toMatch(new RegExp(`^PID${bought} 1000 of n/a Buy at \\d\\.\\d+$`));
+      await entry.click();
+      await expect.poll(() => page.locator(`${POSITION_PAGE} .orderSelect input.editBox`).inputValue(), { timeout: 10_000 }).toMatch(new RegExp(`^PID${bought} `));
+      expect([await isEnabled(page, CLOSE), await page.locator(CLOSE).getAttribute('title')]).toEqual([false, 'The symbol is absent or loading now']);
+      await screenshotDrawn(page, 'desktop-modify-withdrawn-symbol-chosen');
     } finally {
       faults.catalogue().restore('EURUSD');
     }

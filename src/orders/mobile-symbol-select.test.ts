@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ASSET } from '../trading/records/records-fixture';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { lightSymbol } from '../trading/conversion/conversion-fakes';
+import { fullRecord, makeSymbol } from '../trading/testing/symbol-fakes';
 import { MobileSymbolSelect } from './mobile-symbol-select';
 import { setUpOrderEntry } from './testing/order-entry-fixture';
 import { usePhonePageTests } from './testing/phone-page-tests';
@@ -100,5 +102,22 @@ describe('the phone’s symbol select', () => {
     select.activate();
     select.statusButton.container.click();
     expect(shown).toEqual(['EURUSD']);
+  });
+
+  it.each<[string, Parameters<typeof fullRecord>[0], string]>([
+    ['open all week', { schedule: [{ startSecond: 0, endSecond: 7 * 86_400 }] }, 'circle-o'],
+    ['open all week, its liquidity provider off', { schedule: [{ startSecond: 0, endSecond: 7 * 86_400 }], lpEnabled: false }, 'block'],
+    ['open all week, trading off', { schedule: [{ startSecond: 0, endSecond: 7 * 86_400 }], enableTrading: false }, 'close'],
+  ])('shows the status of a symbol chosen before its record came once the record is in: %s', (_case, changes, icon) => {
+    // As after a reconnect: the catalogue's new symbol object is chosen before its full record arrives.
+    const { select, symbols, trading } = setUp({ watchlist: ['AUDNZD'] });
+    const fresh = makeSymbol({ light: lightSymbol(120, 7, 8, 'AUDNZD'), services: trading.symbolServices });
+    symbols.set('AUDNZD', fresh);
+    select.setSymbolName('AUDNZD');
+    select.activate();
+    expect(select.statusButton.container.querySelector('i')?.classList.contains('zmdi-block')).toBe(true);
+    fresh.setFullInfoData(fullRecord({ symbolId: 120, name: 'AUDNZD', ...changes }));
+    expect([...(select.statusButton.container.querySelector('i')?.classList ?? [])]).toContain(`zmdi-${icon}`);
+    select.destroy();
   });
 });

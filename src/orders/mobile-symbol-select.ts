@@ -24,6 +24,8 @@ export class MobileSymbolSelect extends SymbolSelect {
   readonly statusButton: IconButton;
   private statusWatch: StreamSubscription | undefined;
   private statusSymbol: TreeSymbol | undefined;
+  /** The owner of the select's handlers on the chosen symbol. */
+  private readonly statusOwner = {};
 
   constructor(options: MobileSymbolSelectOptions = {}) {
     const app = options.app ?? orderEntryApp();
@@ -72,17 +74,28 @@ export class MobileSymbolSelect extends SymbolSelect {
   }
 
   override destroy(): void {
-    this.statusWatch?.unsubscribe();
+    this.stopStatusWatch();
     super.destroy();
   }
 
-  /** The status button follows the chosen symbol's record: at once when it is at hand, and at every reload. */
+  /**
+   * The status button follows the chosen symbol's record: at once when it is at hand, at every reload,
+   * and once the symbol has applied it (its "updated"), as the record is told before its trading
+   * schedule is read, which a symbol new to the page (a reconnect's) has not read yet.
+   */
   protected override onSymbolChosen(symbol: TreeSymbol): void {
     if (symbol === this.statusSymbol) return;
-    this.statusWatch?.unsubscribe();
+    this.stopStatusWatch();
     this.statusSymbol = symbol;
-    this.statusWatch = symbol.protoSymbol$.subscribe(() => this.statusButton.setIcon(getMobileIcon(symbol)));
-    if (symbol.hasFullInfoData) this.statusButton.setIcon(getMobileIcon(symbol));
+    const show = (): void => this.statusButton.setIcon(getMobileIcon(symbol));
+    this.statusWatch = symbol.protoSymbol$.subscribe(show);
+    symbol.on('updated', () => symbol.hasFullInfoData && show(), this.statusOwner);
+    if (symbol.hasFullInfoData) show();
+  }
+
+  private stopStatusWatch(): void {
+    this.statusWatch?.unsubscribe();
+    this.statusSymbol?.off(undefined, this.statusOwner);
   }
 
   private explainStatus(): void {

@@ -72,6 +72,17 @@ async function openPosition(record: Partial<PositionRecord> = {}, options: { isS
 afterEach(() => setAPP({ isMobile: true, isDesktop: false }));
 
 describe('the desktop modify position page', () => {
+  it.each([
+    ['a CFD', {}, /^PID9 10000 of n\/a Buy at 1\.1$/],
+    ['a spread-bet', { isSB: true }, /^PID9, {2}Buy .* of n\/a at 1\.1$/],
+  ])('lists %s position whose symbol the catalogue no longer holds, titled with n/a for the symbol', async (_kind, options, title) => {
+    const { page, account } = await openPosition({}, options);
+    const gone = account.positions.add(positionRecord(9, { symbolId: 9_999 })) as Position;
+    expect(gone.symbol).toBeFalsy();
+    page.orderSelect.updateList();
+    expect(page.orderSelect.getItems().map((item) => item.title).filter((text) => String(text).startsWith('PID9'))).toEqual([expect.stringMatching(title)]);
+  });
+
   it('opens on the position with its size and side, and closes without sending when nothing changed', async () => {
     const { dialog, page, amendments, closes, state } = await openPosition();
     expect(dialog.activeTab).toBe('Modify Positions ');

@@ -121,6 +121,11 @@ abstract class PositionPageBase extends PositionProtectPage {
   abstract createSymbolSelect(): SymbolSelect;
 }
 
+/** The symbol's name in a position's title; n/a for a symbol the catalogue no longer holds, so the title keeps no gap. */
+function symbolNameOf(position: Position): string {
+  return position.symbol?.name ?? L('n/a');
+}
+
 /**
  * The desktop page that changes one open position of the account, chosen in
  * its select: its size and direction (Modify), its closing, and its stop loss,
@@ -329,7 +334,7 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
   _getOrderTitle_(position: Position): string {
     const symbol = position.symbol;
     const price = symbol ? symbol.formatValue(position.price) : String(position.price ?? '');
-    return `PID${position.positionId} ${position.getVolume()} of ${symbol?.name ?? ''} ${position.isBuySide ? 'Buy' : 'Sell'} at ${price}`;
+    return `PID${position.positionId} ${position.getVolume()} of ${symbolNameOf(position)} ${position.isBuySide ? 'Buy' : 'Sell'} at ${price}`;
   }
 
   chosenPosition(): Position | null {
@@ -754,7 +759,7 @@ export class ModifyPositionPageSB extends ModifyPositionPageCFD {
   override _getOrderTitle_(position: Position): string {
     const symbol = position.symbol;
     const price = symbol ? symbol.formatValue(position.price) : String(position.price ?? '');
-    return `PID${position.positionId},  ${position.isBuySide ? 'Buy' : 'Sell'} ${position.stakeString ?? ''} of ${symbol?.name ?? ''} at ${price}`;
+    return `PID${position.positionId},  ${position.isBuySide ? 'Buy' : 'Sell'} ${position.stakeString ?? ''} of ${symbolNameOf(position)} at ${price}`;
   }
 
   override resetVolumeAccordingToOrder(): void {

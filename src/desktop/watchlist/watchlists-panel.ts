@@ -143,6 +143,9 @@ export class WatchlistsPanel extends UIComponent {
   private makeView(list: Watchlist): WatchlistView {
     const view = new WatchlistView({ ...this.options.viewOptions, watchlist: list });
     view.activate();
+    // Drawn at once: a view waiting for its first refresh shows neither name nor rows, as after every
+    // catalogue build, when the lists go and come back.
+    view.doRefresh();
     return view;
   }
 

@@ -1,0 +1,67 @@
+// The reading order of a screen in a language written right to left, in the app's left-to-right
+// layout: a text that starts with a word of that script runs from its right edge; a figure reads left
+// to right from its sign, though its parts stand in elements of their own; and a colon or a full stop
+// that follows a word of that script stands on the word's left, where its reader meets it last.
+import type { Page } from 'playwright-core';
+
+/** The texts of the part of the screen `within` that read out of order, each named with its fault. */
+export function readingOrderFaults(page: Page, within: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const faults = new Set<string>();
+    const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+    const STRONG = /[\p{L}\d]/u;
+    const box = (node: Text, index: number): DOMRect | undefined => {
+      const range = document.createRange();
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      const rect = range.getBoundingClientRect();
+      return rect.width > 0 ? rect : undefined;
+    };
+    const rightOf = (a: DOMRect, b: DOMRect): boolean => a.left >= b.right - 0.5;
+    // A character of a figure: a digit, a sign before a digit, a separator between digits (of decimals or of thousands), a per cent after one.
+    const inFigure = (text: string, index: number): boolean => {
+      const [before, here, after] = [text[index - 1] ?? '', text[index], text[index + 1] ?? ''];
+      if (/\d/.test(here)) return true;
+      if (/[-+\u2212]/.test(here)) return /\d/.test(after);
+      if (/[.,\s\u00a0\u202f]/.test(here)) return /\d/.test(before) && /\d/.test(after);
+      return here === '%' && /\d/.test(before);
+    };
+    // The last character of a figure met, while the figure goes on: the figure's next character stands on its right.
+    let previous: { rect: DOMRect; node: Text; shown: string } | undefined;
+    for (const root of document.querySelectorAll(selector)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        const text = node.data;
+        const holder = node.parentElement;
+        if (!holder || !/\S/.test(text) || holder.closest('script, style') || !holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          previous = undefined;
+          continue;
+        }
+        const shown = text.replace(/\s+/g, ' ').trim().slice(0, 60);
+        // A text that starts with a word written right to left: its first letter ends its first line on the right.
+        const first = text.search(/[\p{L}]/u);
+        const start = first >= 0 && RIGHT_TO_LEFT.test(text[first]) ? box(node, first) : undefined;
+        for (let index = 0; index < text.length; index++) {
+          const [here, next] = [text[index], text[index + 1] ?? ''];
+          if (start && index > first && STRONG.test(here)) {
+            const rect = box(node, index);
+            if (rect && Math.abs(rect.top - start.top) < 2 && rightOf(rect, start)) faults.add(`"${shown}" runs from its left`);
+          }
+          if (inFigure(text, index)) {
+            const rect = box(node, index);
+            if (rect && previous && Math.abs(rect.top - previous.rect.top) < 2 && previous.rect.left >= rect.right - 0.5) faults.add(`"${previous.shown}${previous.node === node ? '' : ` ${shown}`}": the figure reads from its right`);
+            previous = rect ? { rect, node, shown } : undefined;
+          } else previous = undefined;
+          if (RIGHT_TO_LEFT.test(here) && /[:.]/.test(next)) {
+            const [letter, mark] = [box(node, index), box(node, index + 1)];
+            if (letter && mark && rightOf(mark, letter)) faults.add(`"${shown}": "${next}" stands right of its word`);
+          }
+        }
+      }
+    }
+    return [...faults];
+  }, within);
+}
+
+/** Whether the app's table of the language writes it right to left. */
+export const writtenRightToLeft = (lang: string): boolean => lang === 'ar';

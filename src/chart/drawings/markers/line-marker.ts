@@ -6,7 +6,7 @@ import { calculateWidth } from '../../../core/element-geometry';
 import { EventDriven } from '../../../core/event-driven';
 import { formatPrice } from '../../../core/price-format';
 import { dictionary } from '../../../core/dictionary';
-import { isolatedFigure } from '../../../localization/isolated-figure';
+import { isolatedFigure } from '../../../localization/bidi-isolates';
 import { L } from '../../../localization/translate';
 import type { Svg } from '../../svg';
 import { HIT_COLOUR, Shape } from '../drawing-elements';

@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 import { readingOrderFaults } from './reading-order';
 
-const OWN = 'unicode-bidi: plaintext';
+// Each element's text in the direction of its first letter, aligned as its parent is: as the app's sheets set Arabic.
+const OWN = 'unicode-bidi: plaintext; text-align: -webkit-match-parent';
 
 describe('the check of the reading order of Arabic texts, on small fixtures', () => {
   let browser: Browser;
@@ -28,6 +29,9 @@ describe('the check of the reading order of Arabic texts, on small fixtures', ()
     ['a sentence with a name in it, run from the left', '<div>تم تنفيذ طلبك لـ شراء 0.01 من EURUSD بسعر 1.04430.</div>', [expect.stringMatching(/runs from its left$/)]],
     ['the same sentence run from the right', `<div style="${OWN}">تم تنفيذ طلبك لـ شراء 0.01 من EURUSD بسعر 1.04430.</div>`, []],
     ['a text in Latin letters', '<div>Balance: -12.30</div>', []],
+    ['a list item aligned by its own direction', '<div style="width: 300px"><div style="unicode-bidi: plaintext">الوسيط</div></div>', ['"الوسيط" starts its line on the right']],
+    ['a list item aligned as its list is', `<div style="width: 300px"><div style="${OWN}">الوسيط</div></div>`, []],
+    ['a centred title', `<div style="width: 300px; text-align: center"><div style="${OWN}">الوسيط</div></div>`, []],
   ])('%s', async (_name, html, expected) => {
     await page.setContent(`<html lang="ar"><body style="margin: 0; font: 16px Arial"><main>${html}</main></body></html>`);
     expect(await readingOrderFaults(page, 'main')).toEqual(expected);

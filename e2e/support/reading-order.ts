@@ -1,5 +1,6 @@
 // The reading order of a screen in a language written right to left, in the app's left-to-right
-// layout: a text that starts with a word of that script runs from its right edge; a figure reads left
+// layout: a text that starts with a word of that script runs from its right edge, yet starts its line
+// where the layout starts it, on the left; a figure reads left
 // to right from its sign, though its parts stand in elements of their own; and a colon or a full stop
 // that follows a word of that script stands on the word's left, where its reader meets it last.
 import type { Page } from 'playwright-core';
@@ -28,6 +29,19 @@ export function readingOrderFaults(page: Page, within: string): Promise<string[]
     };
     // The last character of a figure met, while the figure goes on: the figure's next character stands on its right.
     let previous: { rect: DOMRect; node: Text; shown: string } | undefined;
+    // A text alone in its block and aligned to the start of the layout's lines, which start on the left: its
+    // first line starts at the block's left edge, whatever its own direction (undefined where that is not measured).
+    const aligned = (holder: HTMLElement, node: Text): boolean | undefined => {
+      const style = getComputedStyle(holder);
+      if (holder.childNodes.length !== 1 || !['block', 'list-item', 'flex'].includes(style.display) || !['start', 'left', '-webkit-left'].includes(style.textAlign)) return undefined;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const [line, box] = [range.getClientRects()[0], holder.getBoundingClientRect()];
+      if (!line) return undefined;
+      const left = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft) - holder.scrollLeft;
+      const width = holder.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return line.width >= width - 1 || Math.abs(line.left - left) < 1.5;
+    };
     for (const root of document.querySelectorAll(selector)) {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
@@ -41,6 +55,7 @@ export function readingOrderFaults(page: Page, within: string): Promise<string[]
         // A text that starts with a word written right to left: its first letter ends its first line on the right.
         const first = text.search(/[\p{L}]/u);
         const start = first >= 0 && RIGHT_TO_LEFT.test(text[first]) ? box(node, first) : undefined;
+        if (start && aligned(holder, node) === false) faults.add(`"${shown}" starts its line on the right`);
         for (let index = 0; index < text.length; index++) {
           const [here, next] = [text[index], text[index + 1] ?? ''];
           if (start && index > first && STRONG.test(here)) {

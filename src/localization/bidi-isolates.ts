@@ -12,6 +12,11 @@ export function isolatedFigure(figure: string): string {
   return LEFT_TO_RIGHT_ISOLATE + figure + POP_DIRECTIONAL_ISOLATE;
 }
 
+/** A label and its figure as one text ("Pips: -2.5"); after a label written right to left the figure is fenced. */
+export function labelledFigure(label: string, figure: string): string {
+  return `${label}: ${RIGHT_TO_LEFT_LETTER.test(label) ? isolatedFigure(figure) : figure}`;
+}
+
 /**
  * A text drawn where no element gives it a direction (on a canvas): one with a letter written right to
  * left is fenced to take the direction of its first letter; any other text stays as it is.

@@ -31,6 +31,8 @@ describe('the check of the reading order of Arabic texts, on small fixtures', ()
     ['a text in Latin letters', '<div>Balance: -12.30</div>', []],
     ['a list item aligned by its own direction', '<div style="width: 300px"><div style="unicode-bidi: plaintext">الوسيط</div></div>', ['"الوسيط" starts its line on the right']],
     ['a list item aligned as its list is', `<div style="width: 300px"><div style="${OWN}">الوسيط</div></div>`, []],
+    ['a tab whose counter its title takes to the left', `<div style="${OWN}">المراكز<span class="message" style="${OWN}; display: inline-block">1</span></div>`, ['"المراكز" and its span.message swap sides']],
+    ['a tab whose counter keeps its side', `<div style="unicode-bidi: isolate">المراكز<span class="message" style="${OWN}; display: inline-block">1</span></div>`, []],
     ['a centred title', `<div style="width: 300px; text-align: center"><div style="${OWN}">الوسيط</div></div>`, []],
   ])('%s', async (_name, html, expected) => {
     await page.setContent(`<html lang="ar"><body style="margin: 0; font: 16px Arial"><main>${html}</main></body></html>`);

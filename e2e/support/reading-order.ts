@@ -1,6 +1,7 @@
 // The reading order of a screen in a language written right to left, in the app's left-to-right
 // layout: a text that starts with a word of that script runs from its right edge, yet starts its line
-// where the layout starts it, on the left; a figure reads left
+// where the layout starts it, on the left, with its icons and counters on the sides the markup gives
+// them; a figure reads left
 // to right from its sign, though its parts stand in elements of their own; and a colon or a full stop
 // that follows a word of that script stands on the word's left, where its reader meets it last.
 import type { Page } from 'playwright-core';
@@ -42,6 +43,21 @@ export function readingOrderFaults(page: Page, within: string): Promise<string[]
       const width = holder.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       return line.width >= width - 1 || Math.abs(line.left - left) < 1.5;
     };
+    // The icons, flags and counters that stand inline beside a text, each on the side the markup puts it.
+    const swappedSides = (node: Text): string[] => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      const swapped: string[] = [];
+      for (let sibling = node.parentElement?.firstElementChild; sibling; sibling = sibling.nextElementSibling) {
+        if (!sibling.matches('i, img, svg, .message, .badge') || !getComputedStyle(sibling).display.startsWith('inline')) continue;
+        const box = sibling.getBoundingClientRect();
+        if (box.width === 0 || Math.abs(box.top + box.height / 2 - (text.top + text.height / 2)) > text.height) continue;
+        const before = Boolean(node.compareDocumentPosition(sibling) & Node.DOCUMENT_POSITION_PRECEDING);
+        if (before ? box.left > text.left + 1 : box.right < text.right - 1) swapped.push(`${sibling.tagName.toLowerCase()}.${[...sibling.classList].join('.')}`);
+      }
+      return swapped;
+    };
     for (const root of document.querySelectorAll(selector)) {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
@@ -56,6 +72,7 @@ export function readingOrderFaults(page: Page, within: string): Promise<string[]
         const first = text.search(/[\p{L}]/u);
         const start = first >= 0 && RIGHT_TO_LEFT.test(text[first]) ? box(node, first) : undefined;
         if (start && aligned(holder, node) === false) faults.add(`"${shown}" starts its line on the right`);
+        if (start) for (const side of swappedSides(node)) faults.add(`"${shown}" and its ${side} swap sides`);
         for (let index = 0; index < text.length; index++) {
           const [here, next] = [text[index], text[index + 1] ?? ''];
           if (start && index > first && STRONG.test(here)) {

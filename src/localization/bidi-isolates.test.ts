@@ -8,5 +8,4 @@ describe('texts fenced for a language written right to left', () => {
   ])('%s', (_name, label, figure, text) => {
     expect(labelledFigure(label, figure)).toBe(text);
   });
-
 });

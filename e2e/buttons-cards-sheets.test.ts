@@ -198,7 +198,7 @@ const CARDS: Record<ThemeClass, CardColours> = {
     field: '#ffffff',
     fieldError: '#ce0037',
     boxText: { up: '#ffffff', down: '#ffffff', same: '#ffffff' },
-    change: { up: '#006a7c', down: '#b90032' },
+    change: { up: '#006273', down: '#b90032' },
     countdown: { line: '#b0bec5', outline: '#000000', activeOutline: '#000000', fill: '#ffffff', text: '#000000', activeText: '#000000', dot: '#b0bec5', hoverDot: '#00b0b9' },
   },
 };

@@ -1,7 +1,8 @@
 // The phone screens whose labels and figures run longest in other languages, reached by touch at
-// 360 × 740 and 390 × 844 in Russian, Greek, German and Turkish: the watchlist's cards and the
+// 360 × 740 and 390 × 844 in Russian, Greek, German, Turkish and Arabic: the watchlist's cards and the
 // bottom bar, the market order page, the history list's heads, the chart options, the price alerts'
-// two tabs, the bonuses and the E-mail Alerts page. No label or figure there is cut.
+// two tabs, the bonuses and the E-mail Alerts page. No label or figure there is cut, and the Arabic
+// texts read in order.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
@@ -14,26 +15,29 @@ import { MAIN_TAB, ORDER_DIALOG, openMarketOrder } from './support/phone-form';
 import { withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { backToWatchlist, openFromDrawer } from './support/language-sweep';
+import { readingOrderFaults, writtenRightToLeft } from './support/reading-order';
 
 const SIZES = [
   { width: 360, height: 740 },
   { width: 390, height: 844 },
 ];
 const CARDS = '.watches .symbolwatch';
-const LANGUAGES = ['ru', 'el', 'de', 'tr'] as const;
+const LANGUAGES = ['ru', 'el', 'de', 'tr', 'ar'] as const;
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 
-/** The cut texts of the part of the screen `within`, named after the screen, with a screenshot of it; once the swipe page `slide` (when named) has come into view. */
+/** The cut texts of the part of the screen `within` (and in Arabic the texts read out of order), named after the screen, with a screenshot of it; once the swipe page `slide` (when named) has come into view. */
 async function sweep(page: Page, name: string, screen: string, within: string, slide?: string): Promise<string[]> {
   if (slide) await expect.poll(() => page.locator(slide).evaluate((element) => Math.round(element.getBoundingClientRect().left - element.closest('.swipe-container')!.getBoundingClientRect().left))).toBe(0);
   await screenAtRest(page);
   await screenshotDrawn(page, `look-languages-${name}-${screen}`);
-  const faults = new Set([...(await cutTextFaults(page, within)), ...(await cutFigureFaults(page))]);
+  const lang = name.split('-')[0];
+  const order = writtenRightToLeft(lang) ? await readingOrderFaults(page, within) : [];
+  const faults = new Set([...(await cutTextFaults(page, within)), ...(await cutFigureFaults(page)), ...order]);
   return [...faults].map((fault) => `${screen}: ${fault}`);
 }
 
-describe('the phone screens with the longest labels and figures, at 360 × 740 and 390 × 844, in Russian, Greek, German and Turkish', () => {
+describe('the phone screens with the longest labels and figures, at 360 × 740 and 390 × 844, in Russian, Greek, German, Turkish and Arabic', () => {
   const session = useE2eSession({ scenario: withQorAccount(alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200)) });
 
   // Each size from the start: the app lays its screens out for the window it starts in.

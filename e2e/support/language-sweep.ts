@@ -15,6 +15,7 @@ import { cutFigureFaults, cutTextFaults, screenAtRest, selectedTabFaults } from 
 import { MAIN_TAB, ORDER_DIALOG, openMarketOrder } from './phone-form';
 import { followLink, PHONE } from './phone-page';
 import { QOR_IDENTITY, withQorAccount } from './qor-app';
+import { readingOrderFaults, writtenRightToLeft } from './reading-order';
 import { makeScreenshotFolder, screenshotDrawn } from './screenshots';
 
 const NARROW = { width: 360, height: 740 };
@@ -37,7 +38,8 @@ export const PHONE_SIZE = PHONE.viewport;
 const path = (page: Page): string => new URL(page.url()).pathname;
 
 /**
- * The cut texts of the part of the screen `within`, named after the screen, with a screenshot of it. A tab
+ * The cut texts of the part of the screen `within`, named after the screen, with a screenshot of it, and
+ * in a language written right to left the texts that read out of order. A tab
  * strip wider than the screen moves sideways to keep its selected tab in sight: the other tabs may stand
  * past its edges, the selected one never.
  */
@@ -47,7 +49,8 @@ async function sweep(page: Page, name: string, screen: string, within: string): 
   await screenshotDrawn(page, `look-languages-more-${name}-${screen}`);
   const otherTabs = new Set((await page.locator(`:is(${within}) .tab-bar .tab:not(.selected)`).allTextContents()).map((text) => text.trim().slice(0, 40)));
   const cut = (await cutTextFaults(page, within)).filter((fault) => !otherTabs.has(/^"(.*)" cut/.exec(fault)?.[1] ?? ''));
-  const faults = new Set([...cut, ...(await cutFigureFaults(page)), ...(await selectedTabFaults(page))]);
+  const order = writtenRightToLeft(lang) ? await readingOrderFaults(page, within) : [];
+  const faults = new Set([...cut, ...(await cutFigureFaults(page)), ...(await selectedTabFaults(page)), ...order]);
   return [...[...faults].map((fault) => `${screen}: ${fault}`), ...(await latinTexts(page, lang, screen, within))];
 }
 

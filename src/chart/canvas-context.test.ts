@@ -48,6 +48,17 @@ describe('CanvasContext', () => {
     ]);
   });
 
+  // The canvas lays each text out left to right: an Arabic date drawn as it stands would read "31 2026 ديسمبر".
+  it.each([
+    ['a figure', '1.2345', '1.2345'],
+    ['a Latin date', '31 Dec 2026, UTC+0', '31 Dec 2026, UTC+0'],
+    ['an Arabic date, in the direction of its first letter', '31 ديسمبر 2026, UTC+0', '\u206831 ديسمبر 2026, UTC+0\u2069'],
+  ])('draws %s', (_name, text, drawn) => {
+    const { surface: s, ctx } = surface(1);
+    s.fillText(text, 1, 1);
+    expect(ctx.calls).toEqual([['fillText', drawn, 1, 1]]);
+  });
+
   /** Each drawing call with the place of every argument that is checked. */
   const CHECKED_CALLS: Array<[string, (s: CanvasContext, value: unknown) => void]> = [
     ['moveTo x', (s, v) => s.moveTo(v as number, 1)],

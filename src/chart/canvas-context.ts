@@ -1,4 +1,5 @@
 import { assert } from '../core/assert';
+import { ownDirection } from '../localization/bidi-isolates';
 
 /** The screen's device pixel ratio, read once; 1 where the platform gives none. */
 export const DEVICE_PIXEL_RATIO: number =
@@ -141,7 +142,7 @@ export class CanvasContext {
       const font = `${this.desktopFontSize() * this.ratio}px Tahoma`;
       if (this.ctx.font !== font) this.ctx.font = font;
     }
-    this.ctx.fillText(text, Math.trunc(x * this.ratio), Math.trunc(y * this.ratio));
+    this.ctx.fillText(ownDirection(text), Math.trunc(x * this.ratio), Math.trunc(y * this.ratio));
   }
 
   /** Sizes the canvas to w by h CSS pixels at device resolution. */

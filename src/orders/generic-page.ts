@@ -239,11 +239,17 @@ export abstract class GenericPage extends UIComponent {
   refreshChangeHighLow(): void {
     const line = this.$changeHighLow;
     if (!line) return;
-    const parts = [`${L('Change')}: ${this.getDailyChange() ?? ''}`, `${L('High')}: ${this.getHigh()}`, `${L('Low')}: ${this.getLow()}`];
-    const text = parts.join('; ');
+    const parts = [
+      [L('Change'), this.getDailyChange() ?? ''],
+      [L('High'), this.getHigh()],
+      [L('Low'), this.getLow()],
+    ];
+    const text = parts.map(([label, figure]) => `${label}: ${figure}`).join('; ');
     if (line.textContent === text) return;
     // Each part on one line: a line too narrow for the three breaks between them, never inside a figure.
-    line.replaceChildren(...parts.flatMap((part, i) => [...(i > 0 ? ['; '] : []), el('span', { className: 'changeInfo-part', text: part })]));
+    // The figure in an element of its own, so that text written right to left keeps its sign beside it.
+    const part = ([label, figure]: string[]): HTMLElement => el('span', 'changeInfo-part', [`${label}: `, el('span', { className: 'changeInfo-figure', text: figure })]);
+    line.replaceChildren(...parts.flatMap((each, i) => [...(i > 0 ? ['; '] : []), part(each)]));
     line.setAttribute('title', text);
   }
 

@@ -5,7 +5,7 @@ describe('writePrice', () => {
   it.each([
     ['the big part as the element\'s text', {}, '1.0814<span class="small">2</span>'],
     ['the big part in its own span', { bigClass: 'big' }, '<span class="big">1.0814</span><span class="small">2</span>'],
-    ['a label before the price', { bigClass: 'big', label: 'Bid: ' }, 'Bid: <span class="big">1.0814</span><span class="small">2</span>'],
+    ['a label before the price, the price in one span', { bigClass: 'big', label: 'Bid: ' }, 'Bid: <span class="price-figure"><span class="big">1.0814</span><span class="small">2</span></span>'],
   ])('writes %s', (_name, options, html) => {
     const element = document.createElement('span');
     writePrice(element, { big: '1.0814', small: '2' }, options);

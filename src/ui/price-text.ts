@@ -19,8 +19,12 @@ function setText(node: Text, text: string): void {
   if (node.data !== text) node.data = text;
 }
 
-/** The element's price nodes, made once: the label, the big part (maybe in its span) and the "small" span. */
-function priceNodes(element: HTMLElement, bigClass: string | undefined): PriceNodes {
+/**
+ * The element's price nodes, made once: the label, the big part (maybe in its span) and the "small" span;
+ * after a label the two parts stand in one "price-figure" span, so that a label written right to left
+ * leaves the price's digits in their order.
+ */
+function priceNodes(element: HTMLElement, bigClass: string | undefined, labelled: boolean): PriceNodes {
   const made = nodesOf.get(element);
   if (made && made.label.parentNode === element) return made;
   const nodes: PriceNodes = { label: document.createTextNode(''), big: document.createTextNode(''), small: document.createTextNode('') };
@@ -34,7 +38,13 @@ function priceNodes(element: HTMLElement, bigClass: string | undefined): PriceNo
     span.append(nodes.big);
     big = span;
   }
-  element.replaceChildren(nodes.label, big, small);
+  if (!labelled) element.replaceChildren(nodes.label, big, small);
+  else {
+    const figure = document.createElement('span');
+    figure.className = 'price-figure';
+    figure.append(big, small);
+    element.replaceChildren(nodes.label, figure);
+  }
   nodesOf.set(element, nodes);
   return nodes;
 }
@@ -53,7 +63,7 @@ export function writePrice(element: HTMLElement, price: PriceParts | string, opt
     else setText(element.firstChild as Text, text);
     return;
   }
-  const nodes = priceNodes(element, options.bigClass);
+  const nodes = priceNodes(element, options.bigClass, options.label !== undefined);
   setText(nodes.label, options.label ?? '');
   setText(nodes.big, price.big);
   setText(nodes.small, price.small);

@@ -6,6 +6,7 @@ import { calculateWidth } from '../../../core/element-geometry';
 import { EventDriven } from '../../../core/event-driven';
 import { formatPrice } from '../../../core/price-format';
 import { dictionary } from '../../../core/dictionary';
+import { labelledFigure } from '../../../localization/bidi-isolates';
 import { L } from '../../../localization/translate';
 import type { Svg } from '../../svg';
 import { HIT_COLOUR, Shape } from '../drawing-elements';
@@ -492,8 +493,8 @@ export class LineMarker extends EventDriven<LineMarkerEvents> {
     const pips = this.getPips();
     const pipsText = Number.isFinite(pips) ? (symbol?.formatPips?.(pips) ?? String(pips)) : '-';
     const profit = this.getProfit();
-    info.pipsText.text(`${L(dictionary('Pips'))}: ${pipsText}`);
-    info.profitText.text(`${this.trade.depositCurrency ?? ''}: ${Number.isFinite(profit) ? formatPrice(profit) : '-'}`);
+    info.pipsText.text(labelledFigure(L(dictionary('Pips')), pipsText));
+    info.profitText.text(labelledFigure(this.trade.depositCurrency ?? '', Number.isFinite(profit) ? formatPrice(profit) : '-'));
     this.updateLabelSize();
   }
 

@@ -50,25 +50,34 @@ describe('a position protected on one device while the other phone edits its pro
 
   const serverPosition = async (id: number) => (await trades.openPositions()).find((position) => position.positionId === id);
 
-  it('the Protect page follows a stop loss set elsewhere, and sends no older level over it', async () => {
+  // The side typed here keeps what was typed; the other side follows the level set elsewhere, and
+  // Protect sends both.
+  const SIDE_CASES = [
+    { typed: 'takeProfit', typedInput: 'tpPrice', typedOffset: 0.006, elsewhere: 'stopLoss', elsewhereInput: 'slPrice', elsewhereOffset: -0.006 },
+    { typed: 'stopLoss', typedInput: 'slPrice', typedOffset: -0.007, elsewhere: 'takeProfit', elsewhereInput: 'tpPrice', elsewhereOffset: 0.007 },
+  ] as const;
+
+  it.each(SIDE_CASES)('a $typed typed here stays when a $elsewhere is set elsewhere, and Protect sends both', async (sides) => {
     const id = await trades.openPosition('EURUSD');
     await openProtect(phone, id);
     const bid = await shownBid(phone, protectPage);
-    await phone.tap(`${protectPage} .takeProfit .b-input-checkbox`);
-    const takeProfit = Number((bid + 0.006).toFixed(5));
-    await typeInto(phone, `${protectPage} .tpPrice input`, takeProfit.toFixed(5));
-    const stopLoss = Number((bid - 0.006).toFixed(5));
-    await trades.protectPosition(id, { stopLoss });
+    await phone.tap(`${protectPage} .${sides.typed} .b-input-checkbox`);
+    const typed = (bid + sides.typedOffset).toFixed(5);
+    await typeInto(phone, `${protectPage} .${sides.typedInput} input`, typed);
+    const elsewhere = Number((bid + sides.elsewhereOffset).toFixed(5));
+    await trades.protectPosition(id, { [sides.elsewhere]: elsewhere });
     await phone.locator(TOASTS, { hasText: `The position with ID ${id} was successfully modified.` }).first().waitFor({ state: 'attached', timeout: 10_000 });
-    await expect.poll(() => phone.locator(`${protectPage} .slPrice input`).inputValue(), { timeout: 10_000 }).toBe(stopLoss.toFixed(5));
+    await expect.poll(() => phone.locator(`${protectPage} .${sides.elsewhereInput} input`).inputValue(), { timeout: 10_000 }).toBe(elsewhere.toFixed(5));
     await atRest(phone);
-    await screenshotDrawn(phone, 'two-devices-position-protect');
-    // The page shows the position as the server holds it: its button offers nothing to send, and a tap sends nothing.
+    await screenshotDrawn(phone, `two-devices-position-protect-${sides.typed}`);
+    expect(await phone.locator(`${protectPage} .${sides.typedInput} input`).inputValue()).toBe(typed);
     const button = phone.locator(`${protectPage} .protectButton`);
-    expect(await button.getAttribute('class')).toContain('disabled');
+    expect(await button.getAttribute('class')).not.toContain('disabled');
     await button.tap();
+    await expect.poll(() => serverPosition(id), { timeout: 10_000 }).toMatchObject({ [sides.elsewhere]: elsewhere, [sides.typed]: Number(typed) });
     await atRest(phone);
-    expect(await serverPosition(id)).toMatchObject({ stopLoss });
+    // Once sent, the page shows the position as the server holds it and offers nothing more to send.
+    await expect.poll(() => button.getAttribute('class')).toContain('disabled');
     await backToMainScreen(phone);
     await trades.closePosition(id);
   });

@@ -212,6 +212,44 @@ describe('the protect page', () => {
     expect([position.stopLoss, position.guaranteedStopLoss, position.trailingStopLoss, position.stopLossTriggerMethod]).toEqual([undefined, false, undefined, undefined]);
   });
 
+  // A server update of the position while the user edits one side: that side keeps the edit, the
+  // other follows the server, and Modify Protection sends both.
+  it.each([
+    { edited: 'take profit', edit: 'tp' as const, server: { stopLoss: 1.09 }, sent: { stopLoss: 1.09, takeProfit: 1.1025 } },
+    { edited: 'stop loss', edit: 'sl' as const, server: { takeProfit: 1.12 }, sent: { stopLoss: 1.0975, takeProfit: 1.12 } },
+  ])('a level set elsewhere while the user edits the $edited is kept beside the edit', async ({ edit, server, sent }) => {
+    const { protect, position, account, amendments } = await openPosition({}, 'protect');
+    const [box, price, value] = edit === 'tp' ? [protect.takeProfit, protect.tpPrice, sent.takeProfit] : [protect.stopLoss, protect.slPrice, sent.stopLoss];
+    box.setValue(true);
+    price?.setValue(value);
+    protect.$stops?.dispatchEvent(new Event('input', { bubbles: true }));
+    await settle(20);
+    account.positions.update({ ...positionRecord(7), ...server, utcLastUpdateTimestamp: 9_000 } as PositionRecord);
+    position.trigger('rawData:updated');
+    await settle(20);
+    expect(protect.protectButton.enabled).toBe(true);
+    protect.onProtect();
+    expect(amendments.map((each) => each.kind)).toEqual(['protection']);
+    expect({ stopLoss: position.stopLoss, takeProfit: position.takeProfit }).toEqual({ stopLoss: expect.closeTo(sent.stopLoss, 5), takeProfit: expect.closeTo(sent.takeProfit, 5) });
+  });
+
+  it('with nothing edited, or once the edit is sent, a server update refills both sides', async () => {
+    const { protect, position, account } = await openPosition({ stopLoss: 1.09 }, 'protect');
+    account.positions.update({ ...positionRecord(7), stopLoss: 1.08, takeProfit: 1.12, utcLastUpdateTimestamp: 9_000 } as PositionRecord);
+    position.trigger('rawData:updated');
+    await settle(20);
+    expect([protect.slPrice?.getValue(), protect.takeProfit.isChecked(), protect.tpPrice?.getValue(), protect.protectButton.enabled]).toEqual([1.08, true, 1.12, false]);
+    protect.tpPrice?.setValue(1.13);
+    protect.$stops?.dispatchEvent(new Event('input', { bubbles: true }));
+    await settle(20);
+    protect.onProtect();
+    // A trailing stop's move after the change was sent: the take profit follows too.
+    account.positions.update({ ...positionRecord(7), stopLoss: 1.085, takeProfit: 1.14, utcLastUpdateTimestamp: 9_500 } as PositionRecord);
+    position.trigger('rawData:updated');
+    await settle(20);
+    expect([protect.slPrice?.getValue(), protect.tpPrice?.getValue()]).toEqual([1.085, 1.14]);
+  });
+
   it('only ticking Trailing Stop Loss counts as a change', async () => {
     const { protect } = await openPosition({ stopLoss: 1.09 }, 'protect');
     expect(protect.isSomethingChanged()).toBe(false);

@@ -54,6 +54,8 @@ export class PositionProtectPage extends GenericCreatePage {
   readonly tradeApp: TradeManagementApp;
   position: Position | undefined;
   reseted = true;
+  /** The protection was edited by the user since it was last filled from the position. */
+  protectionEdited = false;
   protectButton!: Button;
   /** The protect action takes one tap at a time. */
   readonly protectGuard = new ActionGuard();
@@ -129,6 +131,9 @@ export class PositionProtectPage extends GenericCreatePage {
     this.ownWhileBound(this.protectGuard.watch(() => this.refreshButtons()));
     this.listenTo(this.stopLoss, 'change', () => this.update());
     this.listenTo(this.takeProfit, 'change', () => this.update());
+    // Only what the user does marks the protection as edited; filling it from the position does not.
+    const protection = this.$stops;
+    if (protection) for (const name of ['input', 'click', 'keydown']) this.listenTo(protection, name, () => this.onProtectionEdited());
     if (this.position) this.bindPosition(this.position);
   }
 
@@ -168,6 +173,7 @@ export class PositionProtectPage extends GenericCreatePage {
   override reset(): void {
     this.resetSLTPFields();
     this.resetLossAndProfit_();
+    this.protectionEdited = false;
     this.reseted = true;
   }
 
@@ -178,7 +184,20 @@ export class PositionProtectPage extends GenericCreatePage {
     this.boundPosition = position;
     this.listenTo(position, 'positionStatus:updated', () => this.applyStatus());
     this.listenTo(position, 'tradingEnabled tradingDisabled updated', () => this.update());
-    this.listenTo(position, 'rawData:updated', () => this.fillFromPosition());
+    this.listenTo(position, 'rawData:updated', () => this.followPosition());
+  }
+
+  /**
+   * A server update of the position's record (another device's change, a trailing stop's move):
+   * a side the user is editing keeps the edits, the other side follows the position, so that
+   * Modify Protection sends no stale level back.
+   */
+  followPosition(): void {
+    this.fillFromPosition(this.protectionEdited ? this.editedSides() : undefined);
+  }
+
+  protected onProtectionEdited(): void {
+    this.protectionEdited = true;
   }
 
   /** Shows the position; the same one again keeps the unsent edits unless the page was reset since. */
@@ -198,6 +217,7 @@ export class PositionProtectPage extends GenericCreatePage {
     }
     this.validator.setPosition(position);
     this.resetSLTPFields();
+    this.protectionEdited = false;
     this.fillFromPosition();
     this.applyStatus();
     this.update();
@@ -371,6 +391,8 @@ export class PositionProtectPage extends GenericCreatePage {
     position.takeProfit = this.takeProfit.isChecked() ? this.tpPrice?.getValue() : undefined;
     position.stopLossTriggerMethod = stopLoss ? this.stopLossTriggerMethodButton.method : undefined;
     const command = this.tradeApp.orderDesk.amendPositionSLTP(position);
+    // What was sent is the position's now: the next update from the server fills both sides.
+    this.protectionEdited = false;
     this.update();
     return command;
   }

@@ -153,8 +153,6 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
   $modifyMain!: HTMLElement;
   $modifyPrice!: HTMLElement;
   $modifyAction!: HTMLElement;
-  /** The protection fields were edited by the user since they were last filled from the position. */
-  protectionEdited = false;
   /** The size or the direction was edited by the user since the position was chosen. */
   sizeEdited = false;
   private lastMargin: ExpectedMarginResult | undefined;
@@ -306,9 +304,6 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     this.listenTo(this.closeButton, 'click', (event: Event) => this.actionGuards.close.run(event, () => this.onCloseClick()));
     // The buttons follow their actions' holds.
     for (const guard of Object.values(this.actionGuards)) this.own(guard.watch(() => this.scheduleRefresh()));
-    // Only what the user does marks the protection as edited; filling it from the position does not.
-    const protection = this.$stops;
-    if (protection) for (const name of ['input', 'click', 'keydown']) this.listenTo(protection, name, () => this.onProtectionEdited());
     for (const select of [this.volumeSelect.container, this.directionSelect.container]) {
       for (const name of ['input', 'click', 'keydown']) this.listenTo(select, name, () => (this.sizeEdited = true));
     }
@@ -397,17 +392,15 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     this.scheduleRefresh();
   }
 
-  /**
-   * The position's levels into the controls; a side the user is editing keeps the edits, and the
-   * other side follows the position, so that Protect sends no stale level back.
-   */
-  override fillFromPosition(): void {
-    super.fillFromPosition(this.protectionEdited ? this.editedSides() : undefined);
-    if (this.protectionEdited) this.scheduleRefresh?.();
+  /** A server update of the position: the side being edited keeps the edits, and the page is drawn again. */
+  override followPosition(): void {
+    const edited = this.protectionEdited;
+    super.followPosition();
+    if (edited) this.scheduleRefresh();
   }
 
-  private onProtectionEdited(): void {
-    this.protectionEdited = true;
+  protected override onProtectionEdited(): void {
+    super.onProtectionEdited();
     this.scheduleRefresh();
   }
 

@@ -12,6 +12,9 @@ import { el } from '../../ui/el';
 import { UIComponent } from '../../ui/ui-component';
 import { accountHeading } from './desktop-price-alert-page';
 
+/** The list's width in its window: room for a whole date and time, symbol and condition. */
+const LIST_WIDTH = 452;
+
 /** What the alert cells read of the account and the catalogue. */
 export interface AlertsListContext {
   toUserDate(date: Date): Date | null;
@@ -103,6 +106,8 @@ export class AlertsListTable extends DesktopTable<PriceAlert> {
       className: options.className,
       readers,
       emptyContent: L('No price alerts'),
+      // The date and time, the symbol and the condition widen their columns to show whole.
+      fitColumnsToText: (column) => column.id !== 'remove',
       createHead: () => new AlertsListTableHead({}),
       createRow: (columns) => {
         const row = new AlertsListTableRow({ columns, readers, isRemoving: (alert) => this.removing.has(alert.id) });
@@ -191,7 +196,7 @@ export class AlertsListPage extends UIComponent {
     if (this.active) return;
     this.active = true;
     this.table.activate();
-    this.table.setDimensions(332, 273);
+    this.table.setDimensions(LIST_WIDTH, 273);
     this.refreshButtons();
   }
 

@@ -12,6 +12,7 @@ import { el } from '../ui/el';
 import { desktopPageMenu } from './desktop-page-menu';
 import { desktopConnectionNoticeSources, followConnectionNotices, type ConnectionNotice } from './desktop-connection-notices';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
+import { AuthenticationStates } from '../connection/sign-in/sign-in-records';
 import { loadChartDataCode } from '../chart/trading-data-code';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { importOnce } from '../core/import-once';
@@ -226,9 +227,14 @@ void new Promise<BrandingRecord>((resolve) => {
         })
         .fail(() => setStatus('failed', L('Sign-in failed')));
     });
-    // Signs the trading account out: the row shows the form again, the buttons that need an account wait for the next sign-in.
+    // Signs the trading account and the identity out: the identity's tokens go, so a reload stays signed out.
+    // The hub stays open, so that the identity can sign in again. The row shows the form again, the buttons
+    // that need an account wait for the next sign-in.
     signOut.addEventListener('click', () => {
-      app.onDisconnect(undefined, ConnectionStateInitiators.MANUALLY);
+      app.idManager.signOut();
+      app.setAuthState(AuthenticationStates.AUTH_DISCONNECTED);
+      services.serverConnectionManager.stopConnection(ConnectionStateInitiators.MANUALLY);
+      app.account.clear();
       signOut.hidden = true;
       form.hidden = false;
       password.value = '';
@@ -256,7 +262,7 @@ void new Promise<BrandingRecord>((resolve) => {
       toolbarButtons.onSignedIn();
       form.hidden = true;
       signOut.hidden = false;
-      // Sign Out took the hub down with the account: the identity comes back with the next account.
+      // A hub stopped with the last account (a background time-out, say) opens again with this one.
       app.connectionStateContextAggregator.connect();
       // A linked account is led to its profile's next missing step (or to funding) when the build asks for it.
       const signedIn = (services.accountsService.getAccountsArr() as unknown as Array<{ id?: unknown; balance?: unknown; isLinkedAccount?: boolean }>).find((account) => String(account.id) === String(record.id));

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
-import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, TWO_ACCOUNTS_TOKEN, twoAccountsScenario } from './support/two-accounts';
+import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, TWO_ACCOUNTS_EMAIL, TWO_ACCOUNTS_TOKEN, twoAccountsScenario } from './support/two-accounts';
 
 const session = useE2eSession({ scenario: twoAccountsScenario() });
 makeScreenshotFolder();
@@ -39,6 +39,11 @@ async function statementIds(page: Page): Promise<string[]> {
 /** Opens the price alerts from the page's menu and gives its heading once the dialog shows. */
 async function openAlerts(page: Page): Promise<string> {
   await clickDesktopItem(page, '.desktop-open-price-alerts');
+  return alertsHeading(page);
+}
+
+/** The price alerts' heading once the dialog shows an account's. */
+async function alertsHeading(page: Page): Promise<string> {
   await page.waitForSelector(`${ALERTS} .desktopPriceAlertPage .heading`, { state: 'visible', timeout: 20_000 });
   await expect.poll(() => page.locator(`${ALERTS} .desktopPriceAlertPage .heading`).textContent(), { timeout: 20_000 }).toContain('a/c');
   return (await page.locator(`${ALERTS} .desktopPriceAlertPage .heading`).textContent()) ?? '';
@@ -82,11 +87,16 @@ describe('a sign-in to another account on the desktop page', () => {
     await expect.poll(async () => (await windowFacts(page)).doneOrders.length, { timeout: 20_000 }).toBe(2);
     expect((await windowFacts(page)).doneOrders.filter((id) => aDone.includes(id))).toEqual([]);
     expect(await statementIds(page)).toEqual([`PID${B_POSITION_ID}`]);
-    // The identity signs in again with the account: the alerts are the new account's.
-    expect(await openAlerts(page)).toBe(`New Alert (a/c ${ACCOUNT_B}, Demo)`);
+    // Sign Out ended the identity's session with A's: the alerts ask for the identity first, and once it is back they are the new account's.
+    await clickDesktopItem(page, '.desktop-open-price-alerts');
+    const identity = page.frameLocator('.force-pelid-sign-in-dialog iframe');
+    await identity.locator('input[name=email]').fill(TWO_ACCOUNTS_EMAIL);
+    await identity.locator('button[type=submit]').click();
+    expect(await alertsHeading(page)).toBe(`New Alert (a/c ${ACCOUNT_B}, Demo)`);
     // The account is linked: the form shows, not the line asking for the identity's sign-in.
     await page.waitForSelector(`${ALERTS} .desktopPriceAlertPage form`, { state: 'visible', timeout: 20_000 });
     expect(await page.locator(`${ALERTS} .desktopPriceAlertPage .not-linked`).isVisible()).toBe(false);
+    expect(await page.locator('.desktop-status').textContent()).toBe(`Signed in as ${ACCOUNT_B}`);
     await screenshotDrawn(page, 'desktop-account-switch-alerts');
     expect(errors).toEqual([]);
     await context.close();

@@ -18,6 +18,7 @@ export const B_ORDER_ID = 8301;
 /** The identity that links both accounts, and its sign-in token. */
 export const TWO_ACCOUNTS_TOKEN = 'two-accounts-token';
 export const TWO_ACCOUNTS_USER_ID = 70_301;
+export const TWO_ACCOUNTS_EMAIL = 'two.accounts@tessaline.example';
 
 const DAY = 86_400_000;
 
@@ -73,7 +74,7 @@ export function twoAccountsScenario(): Scenario {
   hub.identities.push({
     userId: TWO_ACCOUNTS_USER_ID,
     nickname: 'Two Accounts',
-    email: 'two.accounts@tessaline.example',
+    email: TWO_ACCOUNTS_EMAIL,
     authTokens: [TWO_ACCOUNTS_TOKEN],
     linkedLogins: [ACCOUNT_A, ACCOUNT_B],
     preferences: {},

@@ -12,6 +12,7 @@ import { el } from '../ui/el';
 import { desktopPageMenu } from './desktop-page-menu';
 import { desktopConnectionNoticeSources, followConnectionNotices, type ConnectionNotice } from './desktop-connection-notices';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
+import { AuthenticationStates } from '../connection/sign-in/sign-in-records';
 import { loadChartDataCode } from '../chart/trading-data-code';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { importOnce } from '../core/import-once';
@@ -235,8 +236,13 @@ void new Promise<BrandingRecord>((resolve) => {
       toolbarButtons.onSignedOut();
       setStatus(state, text);
     };
+    // Signs the trading account and the identity out: the identity's tokens go, so a reload stays signed out.
+    // The hub stays open, so that the identity can sign in again.
     signOut.addEventListener('click', () => {
-      app.onDisconnect(undefined, ConnectionStateInitiators.MANUALLY);
+      app.idManager.signOut();
+      app.setAuthState(AuthenticationStates.AUTH_DISCONNECTED);
+      services.serverConnectionManager.stopConnection(ConnectionStateInitiators.MANUALLY);
+      app.account.clear();
       showSignedOut('ready', L('Signed out'));
     });
     // A sign-in refused while the row shows an account (the one after a drop, say) leaves no account signed in.
@@ -263,7 +269,7 @@ void new Promise<BrandingRecord>((resolve) => {
       toolbarButtons.onSignedIn();
       form.hidden = true;
       signOut.hidden = false;
-      // Sign Out took the hub down with the account: the identity comes back with the next account.
+      // A hub stopped with the last account (a background time-out, say) opens again with this one.
       app.connectionStateContextAggregator.connect();
       // A linked account is led to its profile's next missing step (or to funding) when the build asks for it.
       const signedIn = (services.accountsService.getAccountsArr() as unknown as Array<{ id?: unknown; balance?: unknown; isLinkedAccount?: boolean }>).find((account) => String(account.id) === String(record.id));

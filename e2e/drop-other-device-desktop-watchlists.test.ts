@@ -68,6 +68,10 @@ describe('the desktop page\u2019s watchlists after its hub was down while anothe
     });
     await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
     await expect.poll(() => shownNames(page), { timeout: 20_000 }).toEqual(expect.arrayContaining(['Alpha', 'Beta', 'Gamma', 'Omega']));
+    // Beta in a window of its own, which stays through the drop.
+    await page.locator(`${LISTS_SHOWN}[data-key="e2e-beta"] .b-watchlist__detach`).click();
+    const detached = page.locator('.b-dialog-outer.b-detached-watchlist-dialog');
+    await detached.waitFor({ timeout: 10_000 });
     const other = await startWatchlistDevice(session.broker);
     peers.push(other);
 
@@ -96,6 +100,8 @@ describe('the desktop page\u2019s watchlists after its hub was down while anothe
     for (const [name, symbols] of [['Alpha', ['EURUSD', 'GBPUSD', 'XAUUSD']], ['Beta', ['AUDUSD']], ['Gamma Renamed', ['USDCHF']], ['Delta', ['USDCHF']]] as const) {
       await expect.poll(() => shownRows(page, name), { timeout: 15_000 }).toEqual(symbols);
     }
+    await expect.poll(() => detached.count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => detached.locator('.b-watchlist-item').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.name ?? '')), { timeout: 10_000 }).toEqual(['AUDUSD']);
     await screenshotDrawn(page, 'drop-other-device-desktop-watchlists-1440x900');
     expect(errors).toEqual([]);
     await context.close();

@@ -14,6 +14,7 @@ const LISTS: Array<[string, string[]]> = [
   ['Beta', ['USDJPY', 'AUDUSD']],
   ['Gamma', ['USDCHF']],
   ['Omega', ['XAUUSD']],
+  ['Zeta', ['EURUSD']],
 ];
 
 function scenario() {
@@ -67,7 +68,7 @@ describe('the desktop page\u2019s watchlists after its hub was down while anothe
         }),
     });
     await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
-    await expect.poll(() => shownNames(page), { timeout: 20_000 }).toEqual(expect.arrayContaining(['Alpha', 'Beta', 'Gamma', 'Omega']));
+    await expect.poll(() => shownNames(page), { timeout: 20_000 }).toEqual(expect.arrayContaining(['Alpha', 'Beta', 'Gamma', 'Omega', 'Zeta']));
     // Beta in a window of its own, which stays through the drop.
     await page.locator(`${LISTS_SHOWN}[data-key="e2e-beta"] .b-watchlist__detach`).click();
     const detached = page.locator('.b-dialog-outer.b-detached-watchlist-dialog');
@@ -89,15 +90,15 @@ describe('the desktop page\u2019s watchlists after its hub was down while anothe
     await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Delta', ['USDCHF']));
     manager.doRemoveWatchlist(other.byName('Omega'));
     await expect.poll(() => other.has('Omega') || other.has('Delta') === false, { timeout: 15_000 }).toBe(false);
-    manager.doReorderWatchlists(['Delta', 'Gamma Renamed', 'Beta', 'Alpha'].map((name) => other.byName(name).key as string));
-    const order = ['Popular Markets', 'Delta', 'Gamma Renamed', 'Beta', 'Alpha'];
+    manager.doReorderWatchlists(['Delta', 'Gamma Renamed', 'Beta', 'Alpha', 'Zeta'].map((name) => other.byName(name).key as string));
+    const order = ['Popular Markets', 'Delta', 'Gamma Renamed', 'Beta', 'Alpha', 'Zeta'];
     await expect.poll(() => other.ordered(), { timeout: 15_000 }).toEqual(order);
 
     down = false;
     const before = sockets.length;
     await expect.poll(() => sockets.length, { timeout: 60_000 }).toBeGreaterThan(before);
     await expect.poll(() => shownNames(page), { timeout: 30_000 }).toEqual(order);
-    for (const [name, symbols] of [['Alpha', ['EURUSD', 'GBPUSD', 'XAUUSD']], ['Beta', ['AUDUSD']], ['Gamma Renamed', ['USDCHF']], ['Delta', ['USDCHF']]] as const) {
+    for (const [name, symbols] of [['Alpha', ['EURUSD', 'GBPUSD', 'XAUUSD']], ['Beta', ['AUDUSD']], ['Gamma Renamed', ['USDCHF']], ['Delta', ['USDCHF']], ['Zeta', ['EURUSD']]] as const) {
       await expect.poll(() => shownRows(page, name), { timeout: 15_000 }).toEqual(symbols);
     }
     await expect.poll(() => detached.count(), { timeout: 10_000 }).toBe(1);

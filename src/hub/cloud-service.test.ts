@@ -121,29 +121,25 @@ describe('CloudService', () => {
   });
 
   it.each([
-    ['its connection dropped', adapterDropError(1000011, 'closed')],
-    ['no answer came in time', requestTimeoutError(1000011, 30000)],
-  ])('a fetch lost because %s is made again at the identity\'s next sign-in, and only then', (_name, failure) => {
+    ['answered', (search: Deferred<HubCloudSearchAnswer>) => search.resolve({ resultItem: [object('a', 5), object('b', 5)] })],
+    ['refused', (search: Deferred<HubCloudSearchAnswer>) => search.reject({ errorCode: 'HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR' })],
+    ['lost with its connection', (search: Deferred<HubCloudSearchAnswer>) => search.reject(adapterDropError(1000011, 'closed'))],
+    ['left unanswered', (search: Deferred<HubCloudSearchAnswer>) => search.reject(requestTimeoutError(1000011, 30000))],
+  ])('a sign-in on a new connection, with no sign-out between, fetches again after a fetch %s, and takes the changes made meanwhile elsewhere', (_name, end) => {
     const { cloud, idManager, service, events } = setup();
     const searches = () => cloud.sent.filter((sent) => sent.kind === 'search').length;
     service.refreshAll();
-    cloud.lastSearch().reject(failure);
-    expect(searches()).toBe(2);
+    end(cloud.lastSearch());
+    events.length = 0;
+    // While the connection was down, a was changed, b removed and c made on another device.
     idManager.trigger('signIn');
     expect(searches()).toBe(3);
-    cloud.lastSearch().resolve({ resultItem: [object('a', 5), object('b', 5), object('c', 1)] });
-    expect(events).toEqual(['updated a@5', 'updated b@5', 'created c', 'refreshed a,b,c']);
-    // Fetched: a sign-in again on a new connection fetches nothing more.
-    idManager.trigger('signIn');
-    expect(searches()).toBe(3);
-  });
-
-  it('a refused fetch is not made again at the next sign-in', () => {
-    const { cloud, idManager, service } = setup();
-    service.refreshAll();
-    cloud.lastSearch().reject({ errorCode: 'HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR' });
-    idManager.trigger('signIn');
-    expect(cloud.sent.filter((sent) => sent.kind === 'search')).toHaveLength(2);
+    cloud.lastSearch().resolve({ resultItem: [object('a', 6), object('c', 1)] });
+    expect(events).toEqual(['updated a@6', 'created c', 'removed b', 'refreshed a,c']);
+    // Pushes are still applied once, not twice.
+    cloud.protoHubCloudUpdateEvent.raise(object('c', 2));
+    expect(events.at(-1)).toBe('updated c@2');
+    expect(events.filter((event) => event === 'updated c@2')).toHaveLength(1);
   });
 
   it('a create without key or data sends the time as key and an empty object', () => {

@@ -1,6 +1,5 @@
 // Mirrors the hub's cloud objects of one type for the current broker, kept current by the
 // hub's pushed events with their version rule.
-import { lostOnTheWay } from '../connection/transport/request-failure-text';
 import type { DeferredPromise } from '../core/deferred';
 import type { EventCallback } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
@@ -69,8 +68,6 @@ export class CloudService {
   private pushSubscriptions: Array<{ unsubscribe(): void }> = [];
   /** Per fetch under way, the keys a push changed since it was sent: its answer is older for them. */
   private readonly pushedDuringFetches = new Set<Set<string>>();
-  /** The last fetch was lost on the way (the hub's connection dropped, no answer): the identity's next sign-in fetches again. */
-  private fetchLost = false;
   private readonly now: () => number;
 
   constructor(options: CloudServiceOptions) {
@@ -166,14 +163,9 @@ export class CloudService {
       },
       this,
     );
-    // Signed in again on a new connection, with no sign-out between.
-    idManager.on(
-      'signIn',
-      () => {
-        if (this.fetchLost) this.fetch();
-      },
-      this,
-    );
+    // Signed in again on a new connection, with no sign-out between: what was pushed while the
+    // connection was down never came, so the mirror takes the hub's objects again.
+    idManager.on('signIn', () => this.fetch(), this);
   }
 
   private dropPushSubscriptions(): void {
@@ -203,13 +195,9 @@ export class CloudService {
         for (const object of this.objects.slice()) {
           if (!keys.has(object.key)) this.remove(object);
         }
-        this.fetchLost = false;
         this.cloudServiceRefreshed.raise(this.objects);
       })
-      .fail((error) => {
-        this.fetchLost = lostOnTheWay(error);
-        this.cloudServiceRefreshFailed.raise(error);
-      })
+      .fail((error) => this.cloudServiceRefreshFailed.raise(error))
       .always(() => this.pushedDuringFetches.delete(pushed));
   }
 

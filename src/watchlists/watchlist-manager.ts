@@ -144,6 +144,8 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   private migration: Promise<Watchlist | null> | undefined;
   /** Whether the held lists are the hub's as of the last full refresh (false while one is awaited). */
   private listsFresh = false;
+  /** A return of the trading connection awaits the next full refresh, and restores the detached windows after it. */
+  private reconnectRefreshPending = false;
   private readonly logger = new LoggerItem('WatchlistManager');
 
   constructor(readonly options: { traderApp: object }) {
@@ -497,10 +499,16 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     this.oldWatchlistSubscription = hubConnectionStateContext.loadedWatchList.subscribe((value) => this.onOldWatchlist(value));
     if (!this.detachedWatchlistFactory) return;
     for (const dialog of [...this.detachedWatchlistDialogs]) dialog.close();
-    const saved = Array.isArray(state?.detachedWatchlists) ? (state.detachedWatchlists as Array<Record<string, unknown>>) : [];
+    const saved: unknown[] = Array.isArray(state?.detachedWatchlists) ? state.detachedWatchlists : [];
+    this.reopenDetachedWatchlistDialogs(saved);
+  }
+
+  /** Once the lists are known, a detached window for each record whose list is held, in place. */
+  private reopenDetachedWatchlistDialogs(saved: readonly unknown[]): void {
     if (saved.length === 0) return;
     void this.getReadyPromise().then(() => {
-      for (const record of saved) {
+      for (const entry of saved) {
+        const record = entry as Record<string, unknown> | undefined;
         if (typeof record?.watchlistKey === 'string') this.createNewDetachedWatchlistDialog(record.watchlistKey, true, record);
       }
     });
@@ -755,7 +763,11 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   }
 
   private onCloudRefreshed(objects: CloudServiceObject[]): void {
+    // The rebuilt lists close their detached windows; they open again on the lists as fetched.
+    // After a return of the trading connection its own handler restores them.
+    const detached = this.reconnectRefreshPending ? [] : this.getState().detachedWatchlists;
     this._fetchAllAfterSignedIn(objects);
+    this.reopenDetachedWatchlistDialogs(detached);
     if (this.isPlannedRefreshAfterNewSymbolsBuilt) {
       this.isPlannedRefreshAfterNewSymbolsBuilt = false;
       for (const list of this.watchlistArray.slice()) list.refreshAfterNewSymbolsBuilt();
@@ -838,7 +850,9 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     if (this.services.idManager.isSignedIntoPelId()) {
       this.applicationStateBeforeReconnect = { watchlistManager: this.getState() };
     }
+    this.reconnectRefreshPending = true;
     this.cloudService.cloudServiceRefreshed.subscribeOnce(() => {
+      this.reconnectRefreshPending = false;
       const saved = this.applicationStateBeforeReconnect;
       this.trigger('restoreStateAfterReconnect', saved);
       if (this.orderingObject) {

@@ -5,8 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
 import { demoTraderClient } from './support/demo-trader-client';
-import { clickDesktopItem, openPrimedDesktopPage, signInDesktop, waitEnabled } from './support/desktop-page';
-import { useE2eSession } from './support/e2e-session';
+import { clickDesktopItem, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -18,13 +17,14 @@ const TOP = '.b-dialog-outer.topDialog:not([style*="display: none"])';
 const TOASTS = '.notifications .notification';
 
 describe('the desktop order information window when the server refuses its position, by mouse', () => {
-  const session = useE2eSession({ scenario: emptyOpenMarket('server-errors-info-dialogs'), services: control.services });
+  const desktop = useDesktopPage({ scenario: emptyOpenMarket('server-errors-info-dialogs'), services: control.services });
   makeScreenshotFolder();
 
   it('says the position details could not be loaded, and opens them on the next click once the server answers', async () => {
+    const { page } = desktop;
     const errors: string[] = [];
-    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
-    const client = await demoTraderClient(session.broker.tradingUrl);
+    page.on('pageerror', (error) => errors.push(error.message));
+    const client = await demoTraderClient(desktop.session.broker.tradingUrl);
     const faults = control.requestFaults();
     try {
       await signInDesktop(page);
@@ -58,7 +58,6 @@ describe('the desktop order information window when the server refuses its posit
     } finally {
       faults.clear();
       await client.close();
-      await context.close();
     }
   }, 120_000);
 });

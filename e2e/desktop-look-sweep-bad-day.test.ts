@@ -8,6 +8,7 @@ import { HUB_PROXY_LIST_PATH, HUB_SOCKET_PATH, TRADING_SOCKET_PATH } from '../de
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
 import { DESKTOP_EXCEPTIONS, desktopScreenProblems, englishTextProblems, TOP_DIALOG, translatedKeys, translationTable } from './support/desktop-look-sweep';
 import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, openChartBarMenu, openPrimedDesktopPage, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, waitEnabled } from './support/desktop-page';
@@ -245,6 +246,36 @@ for (const variant of VARIANTS) {
         control.faults().releaseOrderLists();
         control.faults().releaseAnswers();
         session.broker.restore();
+        await context.close();
+      }
+    });
+
+    it(`${variant.name}: the transactions window whose history the server refused`, { timeout: 120_000 }, async () => {
+      makeScreenshotFolder();
+      const errors: string[] = [];
+      const found: string[] = [];
+      const translated = translatedKeys(variant.table);
+      const texts = translationTable(variant.table);
+      const theme = `${variant.qor ? 'qor_' : ''}${variant.theme}`;
+      const requests = control.requestFaults();
+      const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { search: `?lang=${variant.lang}`, errors });
+      page.setDefaultTimeout(20_000);
+      const sweep = async (screen: string, within?: string): Promise<void> => {
+        const problems = await desktopScreenProblems(page, `desktop-bad-day-${variant.name}-${screen}`, { theme, translated }, within);
+        for (const problem of problems) found.push(`${screen}: ${problem.check} ${problem.element}: ${problem.detail}`);
+      };
+      try {
+        await page.evaluate(([name, qor]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name, qor), [variant.theme, variant.qor] as const);
+        await signInDesktop(page, LINKED_TRADER_LOGIN, LINKED_PASSWORD);
+        requests.refuse(T.PROTO_XGET_ACCOUNT_HISTORY_REQ, 'UNKNOWN_ERROR', 'The history store is down', 1);
+        await openFromMenu(page, '.desktop-open-transactions');
+        await page.locator(`${TOP_DIALOG}.transactions-dialog .empty-data-container`).filter({ hasText: texts['The transactions could not be loaded. Open this window again to retry.'] }).waitFor();
+        await sweep('transactions-failed', TOP_DIALOG);
+        await closeTop(page);
+        expect(errors).toEqual([]);
+        expect(found).toEqual([]);
+      } finally {
+        requests.clear();
         await context.close();
       }
     });

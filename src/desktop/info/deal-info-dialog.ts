@@ -6,6 +6,7 @@ import { L } from '../../localization/translate';
 import type { Deal, DealOffsetEntry } from '../../trading/records/deal';
 import { el } from '../../ui/el';
 import { formatTimezone } from '../../ui/time-offsets';
+import { showDetailsOnClose } from './open-details';
 import { infoApp } from './info-app';
 import {
   DEAL_STATUS_CLASSES,
@@ -366,14 +367,14 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
     const deal = this.trade;
     const dialog = infoApp().dialogManager.getOrderInfoDialog({ preventModify: true });
     if (!deal || !dialog) return;
-    dialog.setTradeById(deal.orderId, true).then((loaded) => loaded.showOnClose(this), () => dialog.destroy());
+    showDetailsOnClose(this, dialog, dialog.setTradeById(deal.orderId, true), L('Error loading order details'));
   }
 
   onPositionDetailsClick(): void {
     const deal = this.trade;
     const dialog = infoApp().dialogManager.getPositionInfoDialog();
     if (!deal || !dialog) return;
-    dialog.setTradeById(deal.positionId, true).then((loaded) => loaded.showOnClose(this), () => dialog.destroy());
+    showDetailsOnClose(this, dialog, dialog.setTradeById(deal.positionId, true), L('Error loading position details'));
   }
 
   /** A click on an offset link shows that deal here; other clicks do nothing. */

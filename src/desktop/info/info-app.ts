@@ -39,6 +39,8 @@ export interface InfoApp {
   readonly account?: InfoAccount;
   readonly dialogManager: InfoDialogs;
   readonly services?: InfoServices;
+  /** Shows a toast on the page. */
+  explainNotification(notice: { title: string; content: string }): void;
 }
 
 export function infoApp(): InfoApp {

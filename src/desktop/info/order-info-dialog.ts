@@ -7,6 +7,7 @@ import { L } from '../../localization/translate';
 import type { Deal } from '../../trading/records/deal';
 import type { Order } from '../../trading/records/order';
 import { el } from '../../ui/el';
+import { showDetailsOnClose } from './open-details';
 import { infoApp } from './info-app';
 import {
   labelCell,
@@ -379,7 +380,7 @@ export class OrderInfoDialog extends TradeInfoDialog<Order, OrderInfoDialogOptio
     const order = this.trade;
     const dialog = infoApp().dialogManager.getPositionInfoDialog();
     if (!order || !dialog || order.positionId === undefined) return;
-    dialog.setTradeById(order.positionId, true).then((loaded) => loaded.showOnClose(this), () => dialog.destroy());
+    showDetailsOnClose(this, dialog, dialog.setTradeById(order.positionId, true), L('Error loading position details'));
   }
 
   protected override _onModifyButtonClick(): void {

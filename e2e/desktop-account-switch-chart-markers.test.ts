@@ -5,10 +5,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { atRest } from './support/at-rest';
 import { DemoTrades } from './support/demo-trades';
-import { DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
+import { signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
-import { ACCOUNT_A, ACCOUNT_B, TWO_ACCOUNTS_TOKEN, twoAccountsScenario } from './support/two-accounts';
+import { ACCOUNT_A, ACCOUNT_B, openTwoAccountsDesktop, twoAccountsScenario } from './support/two-accounts';
 
 const session = useE2eSession({ scenario: twoAccountsScenario() });
 makeScreenshotFolder();
@@ -35,18 +35,7 @@ describe('the desktop chart across a sign-out and a sign-in to another account',
     // A position of A's at the market, so that its line lies in the chart's view.
     const trades = await DemoTrades.connect(session.broker.tradingUrl, ACCOUNT_A);
     await trades.openPosition('EURUSD');
-    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    await context.addInitScript((token) => {
-      if (sessionStorage.getItem('e2e-primed')) return;
-      sessionStorage.setItem('e2e-primed', '1');
-      localStorage.setItem('connection:authToken', token);
-    }, TWO_ACCOUNTS_TOKEN);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL('desktop.html', session.app.url).href);
-    await page.waitForSelector('.desktop-status[data-state="ready"]');
-    await signInDesktop(page, ACCOUNT_A);
+    const { context, page, errors } = await openTwoAccountsDesktop(session.browser, session.app.url);
     // A's two EURUSD positions; its one pending order trades another symbol.
     await expect.poll(async () => (await marked(page)).positions, { timeout: 30_000 }).toBe('2');
     const onA = await marked(page);

@@ -5,10 +5,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { atRest } from './support/at-rest';
-import { boxOf, DESKTOP_VIEWPORT, ORDER_DIALOG, signInDesktop } from './support/desktop-page';
+import { boxOf, ORDER_DIALOG, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
-import { ACCOUNT_A, ACCOUNT_B, TWO_ACCOUNTS_TOKEN, twoAccountsScenario } from './support/two-accounts';
+import { ACCOUNT_B, openTwoAccountsDesktop, twoAccountsScenario } from './support/two-accounts';
 
 const session = useE2eSession({ scenario: twoAccountsScenario() });
 makeScreenshotFolder();
@@ -30,18 +30,7 @@ const alertsOffered = (page: Page): Promise<boolean[]> => page.locator(ALERT_ITE
 
 describe('the desktop chart menu across a sign-out and a sign-in to another account', () => {
   it('offers no order window or alert while signed out, and the signed-in account’s after', async () => {
-    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    await context.addInitScript((token) => {
-      if (sessionStorage.getItem('e2e-primed')) return;
-      sessionStorage.setItem('e2e-primed', '1');
-      localStorage.setItem('connection:authToken', token);
-    }, TWO_ACCOUNTS_TOKEN);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL('desktop.html', session.app.url).href);
-    await page.waitForSelector('.desktop-status[data-state="ready"]');
-    await signInDesktop(page, ACCOUNT_A);
+    const { context, page, errors } = await openTwoAccountsDesktop(session.browser, session.app.url);
     await page.waitForSelector(`${CHART} .splitLayout > .chart`, { timeout: 30_000 });
     await page.waitForSelector(`${CHART} .technicalMenuBar .quickTrade:not(.disabled)`, { timeout: 30_000 });
 

@@ -3,10 +3,10 @@
 // alerts still open for it.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
+import { choosePeriod, clickDesktopItem, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
-import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, TWO_ACCOUNTS_EMAIL, TWO_ACCOUNTS_TOKEN, twoAccountsScenario } from './support/two-accounts';
+import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, TWO_ACCOUNTS_EMAIL, openTwoAccountsDesktop, twoAccountsScenario } from './support/two-accounts';
 
 const session = useE2eSession({ scenario: twoAccountsScenario() });
 makeScreenshotFolder();
@@ -51,18 +51,7 @@ async function alertsHeading(page: Page): Promise<string> {
 
 describe('a sign-in to another account on the desktop page', () => {
   it('shows only the new account in the orders, done orders and transactions windows and the statement, and its price alerts open', async () => {
-    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    await context.addInitScript((token) => {
-      if (sessionStorage.getItem('e2e-primed')) return;
-      sessionStorage.setItem('e2e-primed', '1');
-      localStorage.setItem('connection:authToken', token);
-    }, TWO_ACCOUNTS_TOKEN);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL('desktop.html', session.app.url).href);
-    await page.waitForSelector('.desktop-status[data-state="ready"]');
-    await signInDesktop(page, ACCOUNT_A);
+    const { context, page, errors } = await openTwoAccountsDesktop(session.browser, session.app.url);
     await clickDesktopItem(page, '.desktop-open-orders');
     await clickDesktopItem(page, '.desktop-open-transactions');
     await clickDesktopItem(page, '.desktop-open-done-orders');

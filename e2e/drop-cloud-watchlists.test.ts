@@ -2,7 +2,6 @@
 // for them: once the identity is signed in again they are asked again and listed, not left out
 // for the rest of the session.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { HUB_PROXY_LIST_PATH, HUB_SOCKET_PATH } from '../demo-broker/demo-broker';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
@@ -10,6 +9,7 @@ import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { ProtoHubCloudPayloadType as Cloud } from '../src/protocol/hub/hub-cloud-enums';
 import { atRest } from './support/at-rest';
 import { openDemoTraderPhone } from './support/demo-trader-phone';
+import { listedWatchlists } from './support/cloud-watchlists';
 import { useE2eSession } from './support/e2e-session';
 import { hubFaultControl } from './support/hub-faults';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -42,17 +42,6 @@ function scenario(): Scenario {
 }
 
 const hub = hubFaultControl();
-
-/** The names in the watchlist choice, opened by its header as a finger does, and closed again. */
-async function listedWatchlists(page: Page): Promise<string[]> {
-  await atRest(page);
-  await page.locator('.b-favorite-symbols-header .valueHolder').tap();
-  const items = page.locator('.b-watchlist-select-list li');
-  await items.first().waitFor();
-  const names = (await items.allTextContents()).map((text) => text.trim());
-  await page.locator('.b-favorite-symbols-header .valueHolder').tap();
-  return names;
-}
 
 describe('the identity\u2019s watchlists on the phone when the hub drops while they are asked', () => {
   const session = useE2eSession({ scenario: scenario(), services: hub.services });

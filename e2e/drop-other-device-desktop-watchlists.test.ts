@@ -1,12 +1,14 @@
 // The desktop page's watchlists after its hub connection was down while another device of the
 // same identity changed them: once the hub is back the page shows the hub's lists, in the hub's order.
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Page, WebSocketRoute } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { startWatchlistDevice, useWatchlistDevices } from '../test/support/watchlist-device';
 import { openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
+import { cloudWatchlists } from './support/cloud-watchlists';
 import { useE2eSession } from './support/e2e-session';
+import { HubSocketSwitch } from './support/hub-socket-switch';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const LISTS: Array<[string, string[]]> = [
@@ -20,17 +22,7 @@ const LISTS: Array<[string, string[]]> = [
 function scenario() {
   const base = scenarioWithLinkedTradingAccount();
   const hub = structuredClone(base.hub) as HubScenario;
-  hub.identities[0].cloudObjects = LISTS.map(([name, symbols], n) => ({
-    type: 1,
-    key: `e2e-${name.toLowerCase()}`,
-    version: 1,
-    data: {
-      symbolWatchListId: 640 + n,
-      name,
-      brokerName: 'tessaline',
-      symbolWatchListItem: symbols.map((symbolName, m) => ({ symbolWatchListItemId: 940 + 10 * n + m, symbolName })),
-    },
-  }));
+  hub.identities[0].cloudObjects = cloudWatchlists(LISTS);
   return { ...base, name: 'drop-other-device-desktop-watchlists', hub };
 }
 
@@ -50,22 +42,11 @@ describe('the desktop page\u2019s watchlists after its hub was down while anothe
   beforeAll(() => makeScreenshotFolder());
 
   it('at 1440x900 shows every change made elsewhere, in the hub\u2019s order', { timeout: 180_000 }, async () => {
-    const sockets: WebSocketRoute[] = [];
-    let down = false;
-    let turnedAway = 0;
+    const hubSockets = new HubSocketSwitch();
     const errors: string[] = [];
     const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, {
       errors,
-      prepare: (opened) =>
-        opened.routeWebSocket(/\/hub$/, (socket) => {
-          if (down) {
-            turnedAway += 1;
-            void socket.close();
-            return;
-          }
-          sockets.push(socket);
-          socket.connectToServer();
-        }),
+      prepare: (opened) => hubSockets.route(opened),
     });
     await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
     await expect.poll(() => shownNames(page), { timeout: 20_000 }).toEqual(expect.arrayContaining(['Alpha', 'Beta', 'Gamma', 'Omega', 'Zeta']));
@@ -76,10 +57,9 @@ describe('the desktop page\u2019s watchlists after its hub was down while anothe
     const other = await startWatchlistDevice(session.broker);
     peers.push(other);
 
-    down = true;
-    await sockets.at(-1)?.close();
+    await hubSockets.takeDown();
     // The page knows: it has tried a new connection, and was turned away.
-    await expect.poll(() => turnedAway, { timeout: 60_000 }).toBeGreaterThan(0);
+    await expect.poll(() => hubSockets.turnedAway, { timeout: 60_000 }).toBeGreaterThan(0);
 
     const manager = other.watchlistManager;
     manager.addSymbolToWatchlist(other.byName('Alpha'), 'XAUUSD');
@@ -94,9 +74,7 @@ describe('the desktop page\u2019s watchlists after its hub was down while anothe
     const order = ['Popular Markets', 'Delta', 'Gamma Renamed', 'Beta', 'Alpha', 'Zeta'];
     await expect.poll(() => other.ordered(), { timeout: 15_000 }).toEqual(order);
 
-    down = false;
-    const before = sockets.length;
-    await expect.poll(() => sockets.length, { timeout: 60_000 }).toBeGreaterThan(before);
+    await hubSockets.bringUp();
     await expect.poll(() => shownNames(page), { timeout: 30_000 }).toEqual(order);
     for (const [name, symbols] of [['Alpha', ['EURUSD', 'GBPUSD', 'XAUUSD']], ['Beta', ['AUDUSD']], ['Gamma Renamed', ['USDCHF']], ['Delta', ['USDCHF']], ['Zeta', ['EURUSD']]] as const) {
       await expect.poll(() => shownRows(page, name), { timeout: 15_000 }).toEqual(symbols);

@@ -2,14 +2,16 @@
 // identity changed them: once the hub is back the phone shows the hub's lists, in the hub's
 // order, with its own edit that the drop cut off merged in.
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Page, WebSocketRoute } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { hubCloudObjects } from '../demo-broker/hub/hub-look';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { ProtoHubCloudPayloadType as Cloud } from '../src/protocol/hub/hub-cloud-enums';
 import { startWatchlistDevice, useWatchlistDevices } from '../test/support/watchlist-device';
 import { atRest } from './support/at-rest';
+import { cloudWatchlists, listedWatchlists } from './support/cloud-watchlists';
 import { useE2eSession } from './support/e2e-session';
+import { HubSocketSwitch } from './support/hub-socket-switch';
 import { hubFaultControl } from './support/hub-faults';
 import { openIdentityPhone } from './support/identity-phone';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -24,17 +26,7 @@ const LISTS: Array<[string, string[]]> = [
 function scenario() {
   const base = scenarioWithLinkedTradingAccount();
   const hub = structuredClone(base.hub) as HubScenario;
-  hub.identities[0].cloudObjects = LISTS.map(([name, symbols], n) => ({
-    type: 1,
-    key: `e2e-${name.toLowerCase()}`,
-    version: 1,
-    data: {
-      symbolWatchListId: 640 + n,
-      name,
-      brokerName: 'tessaline',
-      symbolWatchListItem: symbols.map((symbolName, m) => ({ symbolWatchListItemId: 940 + 10 * n + m, symbolName })),
-    },
-  }));
+  hub.identities[0].cloudObjects = cloudWatchlists(LISTS);
   return { ...base, name: 'drop-other-device-watchlists', hub };
 }
 
@@ -43,35 +35,13 @@ const session = useE2eSession({ scenario: scenario(), services: hub.services });
 const cards = '.watches .symbolwatch';
 const cardNames = (page: Page): Promise<string[]> => page.locator(cards).evaluateAll((elements) => elements.map((element) => (element as HTMLElement).dataset.name ?? ''));
 
-/** The names in the watchlist choice, opened by its header as a finger does, and closed again. */
-async function listedWatchlists(page: Page): Promise<string[]> {
-  await atRest(page);
-  await page.locator('.b-favorite-symbols-header .valueHolder').tap();
-  const items = page.locator('.b-watchlist-select-list li');
-  await items.first().waitFor();
-  const names = (await items.allTextContents()).map((text) => text.trim());
-  await page.locator('.b-favorite-symbols-header .valueHolder').tap();
-  return names;
-}
-
 describe('the phone\u2019s watchlists after its hub was down while another device changed them', () => {
   const peers = useWatchlistDevices();
   beforeAll(() => makeScreenshotFolder());
 
   it('at 390x844 shows every change made elsewhere, in the hub\u2019s order, and keeps its own edit', { timeout: 180_000 }, async () => {
-    // The phone's hub sockets; while `down`, a new one is closed before it reaches the hub.
-    const sockets: WebSocketRoute[] = [];
-    let down = false;
-    const { page, errors } = await openIdentityPhone(session.browser, session.app.url, (context) =>
-      context.routeWebSocket(/\/hub$/, (socket) => {
-        if (down) {
-          void socket.close();
-          return;
-        }
-        sockets.push(socket);
-        socket.connectToServer();
-      }),
-    );
+    const hubSockets = new HubSocketSwitch();
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url, (context) => hubSockets.route(context));
     await page.locator('.b-favorite-symbols-header .valueHolder').tap();
     await page.locator('.b-watchlist-select-list li:has-text("Alpha")').tap({ position: { x: 30, y: 20 } });
     await expect.poll(() => cardNames(page), { timeout: 15_000 }).toEqual(['EURUSD', 'GBPUSD']);
@@ -91,8 +61,7 @@ describe('the phone\u2019s watchlists after its hub was down while another devic
     await expect.poll(() => hub.faults().received(Cloud.HUB_CLOUD_UPDATE_REQ)).toBe(sent + 1);
 
     // The phone's hub connection goes and stays away.
-    down = true;
-    await sockets.at(-1)?.close();
+    await hubSockets.takeDown();
     hub.faults().clear();
     await page.waitForSelector('#app:not([data-hub-auth-state="Success"])', { state: 'attached', timeout: 30_000 });
 
@@ -113,9 +82,7 @@ describe('the phone\u2019s watchlists after its hub was down while another devic
     await expect.poll(() => other.ordered(), { timeout: 15_000 }).toEqual(order);
 
     // The hub comes back.
-    down = false;
-    const before = sockets.length;
-    await expect.poll(() => sockets.length, { timeout: 60_000 }).toBeGreaterThan(before);
+    await hubSockets.bringUp();
     await page.waitForSelector('#app[data-hub-auth-state="Success"]', { state: 'attached', timeout: 60_000 });
 
     await expect.poll(() => listedWatchlists(page), { timeout: 30_000 }).toEqual([`${order[0]} (Default)`, ...order.slice(1), 'Create Watchlist']);

@@ -5,6 +5,7 @@ import { builtInScenario } from '../../demo-broker/scenarios/built-in';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../../demo-broker/trading/trading-scenario';
 import { atRest } from './at-rest';
+import { DESKTOP_VIEWPORT, signInDesktop } from './desktop-page';
 import { PHONE } from './phone-page';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './remembered-account';
 
@@ -112,6 +113,23 @@ export async function openTwoAccountsPhone(
   await page.goto(url);
   await page.waitForSelector(`#app[data-trading-login="${ACCOUNT_A}"]`, { timeout: 30_000 });
   await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
+  return { context, page, errors };
+}
+
+/** The desktop page at 1440 x 900 with the two-account identity's token stored, signed in to account A by the form. */
+export async function openTwoAccountsDesktop(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+  await context.addInitScript((token) => {
+    if (sessionStorage.getItem('e2e-primed')) return;
+    sessionStorage.setItem('e2e-primed', '1');
+    localStorage.setItem('connection:authToken', token);
+  }, TWO_ACCOUNTS_TOKEN);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(new URL('desktop.html', url).href);
+  await page.waitForSelector('.desktop-status[data-state="ready"]');
+  await signInDesktop(page, ACCOUNT_A);
   return { context, page, errors };
 }
 

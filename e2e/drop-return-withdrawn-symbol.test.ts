@@ -27,6 +27,19 @@ afterEach(() => {
 
 const textOf = (page: Page, selector: string): Promise<string> => page.locator(selector).first().evaluate((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim());
 
+/** On the positions tab, EURUSD withdrawn while the trading connection is down; back once its position is listed again. */
+async function withdrawDuringDrop(page: Page): Promise<void> {
+  await page.tap(MAIN_TAB(1));
+  await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
+  control.catalogue().withdraw('EURUSD');
+  session.broker.cut([TRADING_SOCKET_PATH]);
+  await page.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 30_000 });
+  session.broker.restore();
+  await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });
+  await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
+  await atRest(page);
+}
+
 describe('a position dialog whose symbol the catalogue drops while the connection is down', () => {
   it('shows no bid or ask of the dropped symbol as live after the return', async () => {
     const { context, page, errors } = await openPositionDialogOnPhone(session.browser, session.app.url, '7001');
@@ -56,15 +69,7 @@ describe('a position dialog whose symbol the catalogue drops while the connectio
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openSignedInApp(page, session.app.url);
-    await page.tap(MAIN_TAB(1));
-    await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
-    control.catalogue().withdraw('EURUSD');
-    session.broker.cut([TRADING_SOCKET_PATH]);
-    await page.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 30_000 });
-    session.broker.restore();
-    await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });
-    await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
-    await atRest(page);
+    await withdrawDuringDrop(page);
     // Nothing of the account can be known without the position's price: no figure keeps a trend colour.
     await expect.poll(() => page.locator('.bottom-main-bar .extra-value.unrealized-pl').evaluate((element) => [element.textContent, element.className])).toEqual(['—', 'extra-item extra-value unrealized-pl']);
     await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
@@ -93,15 +98,7 @@ describe('a position dialog whose symbol the catalogue drops while the connectio
 
   it('a close from its row in the list, which the server refuses, is told in words without placeholders', async () => {
     const { page, errors } = await openQuickTradePhone(session.browser, session.app.url);
-    await page.tap(MAIN_TAB(1));
-    await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
-    control.catalogue().withdraw('EURUSD');
-    session.broker.cut([TRADING_SOCKET_PATH]);
-    await page.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 30_000 });
-    session.broker.restore();
-    await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });
-    await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
-    await atRest(page);
+    await withdrawDuringDrop(page);
     await page.tap(`${POSITION_ROWS}[data-id="7001"] .close-position-button`);
     const told = page.locator('.mobile-notifications .notification article').first();
     await expect.poll(() => told.textContent(), { timeout: 10_000 }).toMatch(/^Your request to close position 10000 of n\/a was not filled /);

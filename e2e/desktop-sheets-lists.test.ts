@@ -282,7 +282,8 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
     await expect.poll(async () => Number(await page.locator(`${ALERTS} .price input`).inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
     // Two alerts at the bid as it stands, one for a fall and one for a rise: the next tick triggers one, and its pop-up shows.
     // Should the first fire at once, its pop-up covers the dialog and the second is not needed.
-    const popupShown = (): Promise<boolean> => page.locator(`${POPUP} .okBtn`).isVisible();
+    // Both alerts may fire, each with its pop-up.
+    const popupShown = async (): Promise<boolean> => (await page.locator(`${POPUP} .okBtn:visible`).count()) > 0;
     for (const side of ['lower', 'higher']) {
       if (await popupShown()) break;
       const tab = await centreOf(page, '.price-alerts-dialog .leftColumn li:text-is("New Alert")');

@@ -57,7 +57,8 @@ const PROFILE_CHECKS: readonly StyleCheck[] = [
 const MARK_CHECKS: readonly StyleCheck[] = [
   { selector: '.profile-management-status-text', property: 'font-size', values: all('15px') },
   { selector: '.profile-management-status-text', property: 'font-weight', values: all('700') },
-  { selector: '.profile-management-status-text.profile-management-not-submitted-status', property: 'color', values: all('#d74242') },
+  // In a dialog's dark title bar the red status reads in a lighter red.
+  { selector: '.profile-management-status-text.profile-management-not-submitted-status', property: 'color', values: all('#ffa8a8') },
   { selector: '.profile-management-status-text.profile-management-inreview-status', property: 'color', values: all('#01abf1') },
   { selector: '.profile-management-status-text.profile-management-validated-status', property: 'color', values: all('#009345') },
   { selector: '.profile-management-status-icon.profile-management-not-submitted-status', property: 'display', values: all('block') },

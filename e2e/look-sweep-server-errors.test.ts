@@ -88,8 +88,8 @@ describe('the look of the phone when the servers refuse a list, in the four them
           await sweep('profile-progress', page);
           await page.locator(`${PROFILE} .items-block li.registration`).tap();
           await page.locator(`${ITEM_DIALOG} .registration-data-page .b-backoffice-page__error`).waitFor({ state: 'visible', timeout: 10_000 });
-          // The section's status in the title bar, in the trader's language.
-          expect(await page.locator(`${ITEM_DIALOG} .topBar .profile-management-status-text`).textContent()).toBe(inLanguage(lang, 'Not submitted'));
+          // The section's status in the title bar, in English in every language as the profile's status words are.
+          expect(await page.locator(`${ITEM_DIALOG} .topBar .profile-management-status-text`).textContent()).toBe('Not submitted');
           await sweep('profile-registration', page);
           faults.clear();
 

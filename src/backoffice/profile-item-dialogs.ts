@@ -68,8 +68,7 @@ export abstract class ProfileManagementItemDialog extends Dialog {
   progressChanged(progress: BackOfficeProgress): void {
     const status = progress.validations[this.getSectionName()].status;
     for (const element of [this.statusIcon.container, this.statusText]) applyStatusClass(element, status, (row) => row.header.className);
-    const header = getStatusByCode(status)?.header.content;
-    this.statusText.textContent = header ? L(header) : '';
+    this.statusText.textContent = getStatusByCode(status)?.header.content ?? '';
   }
 }
 

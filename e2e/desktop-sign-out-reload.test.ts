@@ -19,7 +19,9 @@ describe('Sign Out on the desktop page', () => {
   it('forgets the identity: after a reload the page stays signed out and asks for a sign-in', async () => {
     const errors: string[] = [];
     const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
-    // The stored identity signs its linked account in by itself.
+    // The stored identity's linked account is not on the trading server: its refusal comes over the page
+    // (before the form is used, as on a busy machine), and the account signs in from the form.
+    await page.waitForSelector('.b-dialog-outer.userDialogView', { timeout: 30_000 });
     await signInDesktop(page);
     await expect.poll(() => page.locator('.desktop-status').textContent(), { timeout: 30_000 }).toContain(String(DEMO_TRADER_LOGIN));
 

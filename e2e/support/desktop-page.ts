@@ -44,6 +44,10 @@ export async function signInDesktop(page: Page, login: string | number = DEMO_TR
   const deadline = Date.now() + 90_000;
   while ((await signedIn.count()) === 0) {
     if (Date.now() > deadline) throw new Error(`The desktop page did not sign in${await coveringDialog(page)}`);
+    // A stored identity whose linked account the trading server refuses opens the user dialog with the
+    // refusal over the page, the sooner the less busy the machine: closed as a person would, to use the form.
+    const refusal = page.locator('.b-dialog-outer.userDialogView:visible > .b-dialog__header > .close');
+    if ((await refusal.count()) > 0) await refusal.first().click({ timeout: 5_000 }).catch(() => undefined);
     const state = await page.getAttribute('.desktop-status', 'data-state');
     if (state !== 'signing-in' && (await page.locator('.desktop-sign-in-form').isVisible())) {
       await page

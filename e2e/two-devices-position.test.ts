@@ -67,7 +67,8 @@ describe('a position protected on one device while the other phone edits its pro
     const elsewhere = Number((bid + sides.elsewhereOffset).toFixed(5));
     await trades.protectPosition(id, { [sides.elsewhere]: elsewhere });
     await phone.locator(TOASTS, { hasText: `The position with ID ${id} was successfully modified.` }).first().waitFor({ state: 'attached', timeout: 10_000 });
-    await expect.poll(() => phone.locator(`${protectPage} .${sides.elsewhereInput} input`).inputValue(), { timeout: 10_000 }).toBe(elsewhere.toFixed(5));
+    // The field shows the server's level as a number: 1.0385 for 1.03850.
+    await expect.poll(async () => Number(await phone.locator(`${protectPage} .${sides.elsewhereInput} input`).inputValue()), { timeout: 10_000 }).toBe(elsewhere);
     await atRest(phone);
     await screenshotDrawn(phone, `two-devices-position-protect-${sides.typed}`);
     expect(await phone.locator(`${protectPage} .${sides.typedInput} input`).inputValue()).toBe(typed);

@@ -5,6 +5,7 @@ import { setToolkitApp } from '../ui/toolkit-app';
 import { useFakeClock } from '../ui/testing/fake-clock';
 import type { MobileNumberInput } from '../ui/mobile-number-input';
 import type { MarketOrderPageCFD } from './market-order-page';
+import type { PendingOrderPage } from './pending-order-page';
 import { OrderDialog } from './order-dialog';
 import { setUpOrderEntry, type OrderEntryFixture } from './testing/order-entry-fixture';
 
@@ -128,5 +129,23 @@ describe("a limited-risk account's market order page", () => {
     await settle(100);
     market.refreshButtons();
     expect([market.slPips.getValue(), market.slPips.valid, market.buyButton.enabled]).toEqual([-25, false, false]);
+  });
+
+  it('on the Limit page of a symbol without guaranteed stops, Place says the symbol takes no limited risk', async () => {
+    const fixture = limitedRiskEntry();
+    const dialog = new OrderDialog({ dialogManager: {}, expectedMarginService: fixture.marginService, app: fixture.app, rules: fixture.rules.asRules });
+    dialog.show({ symbol: fixture.usdchf });
+    dialog.setSymbol(fixture.usdchf);
+    await settle();
+    dialog.selectTabIndex(1, { replace: true });
+    await settle(500);
+    const page = dialog.activePage as PendingOrderPage;
+    page.refreshButtons();
+    expect([page.stopLoss.isChecked(), page.slPips.valid, page.placeButton.enabled, page.placeButton.container.getAttribute('title')]).toEqual([
+      true,
+      true,
+      false,
+      'Limited Risk accounts are not supported for this symbol',
+    ]);
   });
 });

@@ -646,7 +646,10 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
       const distance = this.validator.getMaxSLPips();
       // Unknown while the guaranteed stop waits for its distance: the input stays as it is until then.
       if (!hasNumber(distance)) return;
-      if (force || field.takesDefault || isOvertakenDefault(field, distance)) {
+      // Where the prices lead, the distance follows a price that may be the user's: it is left alone.
+      const pricesLead = this.pipsOrPrice && this.isRelativeProtections === false;
+      const overtaken = !pricesLead && this.priceField('sl')?.dirty !== true && isOvertakenDefault(field, distance);
+      if (force || field.takesDefault || overtaken) {
         field.fillDefault(distance, true);
         this._refreshPriceFromPips('sl');
       }

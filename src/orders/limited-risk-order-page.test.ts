@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCoreFacts } from '../core/core-facts';
 import { ASSET } from '../trading/records/records-fixture';
+import { fullRecord } from '../trading/testing/symbol-fakes';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { useFakeClock } from '../ui/testing/fake-clock';
 import type { MobileNumberInput } from '../ui/mobile-number-input';
@@ -143,6 +144,37 @@ describe("a limited-risk account's market order page", () => {
     page.refreshButtons();
     expect([page.stopLoss.isChecked(), page.slPips.valid, page.placeButton.enabled, page.placeButton.container.getAttribute('title')]).toEqual([
       true,
+      true,
+      false,
+      'Limited Risk accounts are not supported for this symbol',
+    ]);
+  });
+
+  it('follows a symbol whose guaranteed stop changes: a wider distance moves the default, losing the offer refuses the symbol', async () => {
+    const fixture = limitedRiskEntry();
+    const { eurgbp, trading } = fixture;
+    const market = await openMarketPage(fixture);
+    market.onSymbolChange(eurgbp);
+    trading.symbolServices.gslStreams.get(GSL_SCHEDULE)?.next(100);
+    trading.quote(eurgbp, 0.85, 0.8503);
+    await settle(100);
+    market.refreshButtons();
+    expect(market.slPips.getValue()).toBe(-13);
+    // The server's changed record, taken in as the catalogue takes one in.
+    const change = (changes: Record<string, unknown>): void => {
+      eurgbp.uninitialize();
+      eurgbp.setFullInfoData(fullRecord({ symbolId: 301, name: 'EURGBP', baseAssetId: ASSET.EUR, quoteAssetId: ASSET.GBP, digits: 5, pipPosition: 4, slDistance: 10, ...changes }));
+    };
+
+    change({ guaranteedStopLoss: true, gslDistance: 200, gslScheduleId: GSL_SCHEDULE });
+    await settle(100);
+    market.refreshButtons();
+    expect([market.slPips.getValue(), market.buyButton.enabled]).toEqual([-23, true]);
+
+    change({ guaranteedStopLoss: false, gslScheduleId: undefined });
+    await settle(100);
+    market.refreshButtons();
+    expect([market.slPips.valid, market.buyButton.enabled, market.buyButton.container.getAttribute('title')]).toEqual([
       true,
       false,
       'Limited Risk accounts are not supported for this symbol',

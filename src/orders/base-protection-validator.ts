@@ -46,6 +46,8 @@ export interface ValidatorSymbol extends PipConversions {
   readonly spread: number;
   readonly pipsDecimalDigitsCount: number;
   readonly digits: number;
+  /** Whether the symbol offers a guaranteed stop loss. */
+  readonly guaranteedStopLoss?: boolean;
   getPipDigitsStep(): number;
 }
 
@@ -97,8 +99,13 @@ export class BaseProtectionValidator<H extends ProtectionValidatorHost = Protect
     for (const input of [this.sltp.slPips, this.sltp.tpPips, this.sltp.slPrice, this.sltp.tpPrice]) input?.updateValidation();
   }
 
-  /** Whether the guaranteed stop's larger minimum applies: its box is checked, or the account is limited-risk. */
+  /**
+   * Whether the guaranteed stop's larger minimum applies: its box is checked,
+   * or the account is limited-risk. A symbol that offers no guaranteed stop has
+   * no such distance, so its plain minimum stands.
+   */
   isGuaranteedStopApplied(): boolean {
+    if (this.symbol?.guaranteedStopLoss !== true) return false;
     return this.sltp.guaranteedStop?.isChecked() === true || this.account()?.isLR === true;
   }
 

@@ -167,11 +167,12 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
     this.updateMarginView();
   }
 
-  /** The guaranteed stop's distance of the symbol, kept current for the validator. */
+  /** The guaranteed stop's distance of the symbol, kept current for the validator and the default stop loss. */
   followGslDistance(symbol: TreeSymbol): void {
     this.gslDistanceSubscription?.unsubscribe();
     this.gslDistanceSubscription = symbol.subscribeForGslDistanceInPips((distance) => {
       this.gslDistanceInPips = distance;
+      this.adjustSlField();
       this.validator.updateValidation();
     });
   }

@@ -122,6 +122,23 @@ describe('defaults', () => {
     expect(p.slPips.getValue()).toBe(-30);
   });
 
+  it.each<[string, (p: ProtectionPage) => void, { pips: number; price: number | undefined }]>([
+    ['a default of the page moves to the new nearest distance', () => undefined, { pips: -15, price: 1.1985 }],
+    ['a typed distance stays', (p) => type(p.slPips, '-13'), { pips: -13, price: 1.1987 }],
+    ['a typed price stays, and so does the distance it gives', (p) => type(p.slPrice, '1.1987'), { pips: -13, price: 1.1987 }],
+  ])('when a wider guaranteed distance comes on a pending page, %s', (_name, edit, expected) => {
+    const p = page({ kind: 'pending', symbol: { slDistancePips: 10 } });
+    p.gslDistanceInPips = 12;
+    p.stopLoss.toggleState();
+    p.guaranteedStop.check(true, true);
+    p.adjustSlField(true);
+    expect(p.slPips.getValue()).toBe(-12);
+    edit(p);
+    p.gslDistanceInPips = 15;
+    p.updateLossProfitMinMaxValues();
+    expect({ pips: p.slPips.getValue(), price: p.slPrice?.getValue() }).toEqual(expected);
+  });
+
   it('checking Take Profit on a pips page fills in max(1, the take-profit distance)', () => {
     const p = page({ symbol: { tpDistancePips: 0 } });
     p.takeProfit.toggleState();

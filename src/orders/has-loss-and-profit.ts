@@ -159,6 +159,15 @@ const OPPOSITE_METHODS: ReadonlySet<number | undefined> = new Set([2, 4]);
 
 const emptyEstimates = (): ProtectionEstimates => ({ price: '', distance: '', profit: '', balance: '' });
 const hasNumber = (value: number | null | undefined): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+/**
+ * A stop-loss distance that the page wrote (the user has not edited it and is
+ * not in the field) and that now lies closer than the nearest allowed one, as
+ * when the guaranteed distance or the spread arrives after the default went in.
+ */
+function isOvertakenDefault(field: NumberField, nearest: number): boolean {
+  return !field.dirty && !field.focused && hasNumber(field.value) && field.value > nearest;
+}
 const label = (text: string): ColumnLabel => {
   const translated = L(dictionary(text));
   return { text: translated, title: translated };
@@ -621,7 +630,10 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
 
     // ---- Defaults ----
 
-    /** The nearest allowed stop loss, where the input is empty and not focused (or when forced). */
+    /**
+     * The nearest allowed stop loss, where the input is empty and not focused,
+     * or still holds a value of ours that the minimum has moved past (or when forced).
+     */
     adjustSlField(force = false): void {
       if (!this.stopLoss.isChecked() || !this.validator?.symbol) return;
       if (this.pipsWithPrice) {
@@ -631,10 +643,13 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
         return;
       }
       const field = this.pipsField('sl');
-      if (force || field.takesDefault) {
-        const distance = this.validator.getMaxSLPips();
-        // Unknown while the guaranteed stop waits for its distance: the input stays empty until then.
-        if (!hasNumber(distance)) return;
+      const distance = this.validator.getMaxSLPips();
+      // Unknown while the guaranteed stop waits for its distance: the input stays as it is until then.
+      if (!hasNumber(distance)) return;
+      // Where the prices lead, the distance follows a price that may be the user's: it is left alone.
+      const pricesLead = this.pipsOrPrice && this.isRelativeProtections === false;
+      const overtaken = !pricesLead && this.priceField('sl')?.dirty !== true && isOvertakenDefault(field, distance);
+      if (force || field.takesDefault || overtaken) {
         field.fillDefault(distance, true);
         this._refreshPriceFromPips('sl');
       }

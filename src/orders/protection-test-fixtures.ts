@@ -11,6 +11,8 @@ export interface FakeSymbolOptions {
   tpDistancePips?: number;
   bid?: number;
   ask?: number;
+  /** Whether the symbol offers a guaranteed stop loss; it does unless told. */
+  guaranteedStopLoss?: boolean;
 }
 
 /** A symbol with the real pip conversions of its digits (5 digits, pip position 4 unless told). */
@@ -25,6 +27,7 @@ export function fakeSymbol(options: FakeSymbolOptions = {}) {
     tpDistancePips: options.tpDistancePips ?? 0,
     bid: options.bid,
     ask: options.ask,
+    guaranteedStopLoss: options.guaranteedStopLoss ?? true,
     get spread(): number {
       return this.bid === undefined || this.ask === undefined ? 0 : fixPrecision(this.ask - this.bid);
     },

@@ -61,6 +61,8 @@ describe('the protection validation base', () => {
     ['an unchecked guaranteed stop does not count, however large', { slDistancePips: 10 }, { gslDistanceInPips: 900 }, normalAccount, 10],
     ['a checked guaranteed stop raises it', { slDistancePips: 10 }, { guaranteed: true, gslDistanceInPips: 30 }, normalAccount, 30],
     ['a limited-risk account always carries it', { slDistancePips: 10, bid: 1.1, ask: 1.1002 }, { gslDistanceInPips: 30 }, limitedRisk, 32],
+    ['a symbol without guaranteed stops keeps its own minimum on a limited-risk account', { slDistancePips: 10, guaranteedStopLoss: false }, {}, limitedRisk, 10],
+    ['a symbol without guaranteed stops ignores a checked box and a stray distance', { slDistancePips: 10, guaranteedStopLoss: false }, { guaranteed: true, gslDistanceInPips: 30 }, normalAccount, 10],
     ['a distance of 0 with no spread stays 0', { slDistancePips: 0 }, {}, normalAccount, 0],
     ['a negative result becomes the smallest pip step', { slDistancePips: -3 }, {}, normalAccount, 0.1],
   ])('the minimum stop-loss distance: %s', (_name, symbolOptions, hostOptions, account, minimum) => {

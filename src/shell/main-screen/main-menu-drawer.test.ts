@@ -297,6 +297,24 @@ describe('MainMenuDrawer identity and accounts', () => {
     another.unsubscribe();
   });
 
+  it('closes after a sign-in made on a page opened from it, once that page has gone back to it', () => {
+    const { drawer, router, item } = rig();
+    const authorized = drawer.services.serverConnectionStateContext.tradingAccountAuthorized as TypedEvent<unknown>;
+    drawer.show();
+    clock.advance(1000);
+    // "Manage Accounts": the sign-in page covers the drawer, which slides out of the way.
+    item('accounts/sign-in').click();
+    clock.advance(1000);
+    expect(drawer.isOpen()).toBe(false);
+    authorized.raise({});
+    // The signed-in page closes itself, back to the drawer's route.
+    router.popRoute({ replace: true });
+    expect(router.getCurrentPath()).toBe('menu');
+    router.ready.splice(0).forEach((ready) => ready());
+    clock.advance(1000);
+    expect([router.getCurrentPath(), drawer.isOpen()]).toEqual(['symbols', false]);
+  });
+
   it('writes the identity’s name as text, offers the sign-in button without one, and says so while the hub reconnects', () => {
     const { drawer, idManager, hub, router } = rig({ settings: { 'PELID.ForceLoginToPELIDOnStartup': true } });
     drawer.show();

@@ -172,6 +172,8 @@ export class MainMenuDrawer extends AnimatedContainer {
   private readonly highlight = new HighlightOnTouchDecorator(this);
   private failedSwipeReset: Subscription | undefined;
   private hidingWait: DisposalBag | undefined;
+  /** The close that follows the latest sign-in of an account. */
+  private authCloseWait: DisposalBag | undefined;
   private readonly updateCountersLater = debounce(() => {
     this.updatePositionsCounter();
     this.updateOrdersCounter();
@@ -185,11 +187,14 @@ export class MainMenuDrawer extends AnimatedContainer {
     this.accountNumber.addClass('account-select');
     this.$accountLine = el('div', 'account-select-wrapper', [this.accountNumber.container, this.$accountTitle]);
     this.createDom();
+    // Followed while the drawer is closed too: a sign-in page opened from the drawer covers it, and goes back to it once signed in.
+    this.own(this.services.serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => this.handleAccountAuth()));
     this.own(() => {
       this.updateCountersLater.stop();
       this.dropGesture();
       this.failedSwipeReset?.unsubscribe();
       this.hidingWait?.dispose();
+      this.authCloseWait?.dispose();
     });
   }
 
@@ -344,7 +349,6 @@ export class MainMenuDrawer extends AnimatedContainer {
     this.listenTo(app.accountManager, 'account', () => this.handleAccountChanged());
     this.listenTo(this.$accountLine, 'click', (event: Event) => this.handleAccountClick(event));
     this.listenTo(this.accountNumber, 'change', (value: unknown) => this.handleAccountChange(value));
-    this.ownWhileBound(services.serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => this.handleAccountAuth()));
     this.listenTo(services.idManager, 'signIn signOut accountsRefreshed', () => this.handleAccountsRefreshed());
     this.ownWhileBound(services.accountsService.accountsUpdated.subscribe(() => this.handleAccountsRefreshed()));
     this.listenTo(services.idManager, 'signIn', () => this.handlePelidSignIn());
@@ -486,12 +490,22 @@ export class MainMenuDrawer extends AnimatedContainer {
     void dialogManager.withUserDialog((dialog) => dialog.getView()?.selectAccount(login));
   }
 
-  /** A new account signed in while the drawer is open: it closes a second after the account's trades are ready. */
+  /**
+   * A new account signed in: a second after its trades are ready the drawer
+   * closes if it is open then, as it is again once a sign-in page opened from it
+   * has gone back to it.
+   */
   handleAccountAuth(): void {
+    this.authCloseWait?.dispose();
     const wait = new DisposalBag();
-    this.ownWhileBound(() => wait.dispose());
+    this.authCloseWait = wait;
     this.app.urlRouter.appIsReady(() => {
-      if (!wait.isDisposed) wait.own(timeout(() => this.hide(), CLOSE_AFTER_AUTH_MS));
+      if (wait.isDisposed) return;
+      wait.own(
+        timeout(() => {
+          if (this.isOpen()) this.hide();
+        }, CLOSE_AFTER_AUTH_MS),
+      );
     });
   }
 

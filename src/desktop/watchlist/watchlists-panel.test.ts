@@ -87,4 +87,20 @@ describe('the desktop watchlists panel', () => {
     expect(panel.views[0].expanded.get()).toBe(true);
     panel.destroy();
   });
+
+  it('orders the lists by their order index: Popular Markets, put back at the end of the array, stands first', () => {
+    const { manager, panel } = fixture();
+    const alpha = listOf('Alpha', 'ka', ['EURUSD']);
+    const beta = listOf('Beta', 'kb', ['USDJPY']);
+    const popular = listOf('Popular Markets', '1', ['GBPUSD']);
+    alpha.setOrderIndex(11);
+    beta.setOrderIndex(10);
+    popular.setOrderIndex(0);
+    manager.lists = [alpha, beta, popular];
+    manager.trigger('watchlistCreatedEvent');
+    expect(shown(panel)).toEqual(['1 Popular Markets: GBPUSD', 'kb Beta: USDJPY', 'ka Alpha: EURUSD']);
+    // The manager's own array is left as it was.
+    expect(manager.lists).toEqual([alpha, beta, popular]);
+    panel.destroy();
+  });
 });

@@ -117,9 +117,10 @@ export class WatchlistsPanel extends UIComponent {
     this.rebuild();
   }
 
-  /** One view per list; views of lists still held are kept with their state. */
+  /** One view per list, in the lists' order (Popular Markets first); views of lists still held are kept with their state. */
   rebuild(): void {
-    const lists = this.options.watchlists.getAllWatchlistsArray();
+    // The manager's array holds a list put back at its end until it sorts again: the order index rules.
+    const lists = [...this.options.watchlists.getAllWatchlistsArray()].sort((a, b) => a.getOrderIndex() - b.getOrderIndex());
     for (const view of [...this.views]) {
       if (lists.includes(view.watchlist)) continue;
       view.destroy();

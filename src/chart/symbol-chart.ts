@@ -453,8 +453,8 @@ export class SymbolChart extends Chart {
     if (this.symbol.isDestroyed) {
       this.waitingIndicator.deactivate(0);
       this.showLoadFailure(true, 'gone');
-      // The legend drops the last close and volume of the symbol gone.
-      this.refreshLabel();
+      // Drawn again: the legend drops the last close and volume of the symbol gone.
+      this.update();
       return;
     }
     if (this.enabled && !this.subscription) {

@@ -144,7 +144,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await expect.poll(() => page.locator(`${POSITION_PAGE} .protectBtn`).getAttribute('class')).toContain('disabled');
       await page.mouse.move(5, 895);
       await sweep('modify-position-market-closed', TOP_DIALOG);
-      for (const problem of await disabledButtonProblems(page, `${POSITION_PAGE} :is(.close-row, .bottom-block)`)) found.push(`modify-position-market-closed: ${problem.check} ${problem.element}: ${problem.detail}`);
+      for (const problem of await disabledButtonProblems(page, `${POSITION_PAGE} :is(.closeBtn, .protectBtn)`)) found.push(`modify-position-market-closed: ${problem.check} ${problem.element}: ${problem.detail}`);
       await closeTop(page);
 
       // The done orders, and down the information chain: the order, its deal, the deal's position.

@@ -302,12 +302,12 @@ export function englishTextProblems(page: Page, translated: readonly string[]): 
 }
 
 /**
- * The disabled buttons within `within` that still read as enabled: their fill is the one they have
+ * The buttons of `buttons` that are disabled and still read as enabled: their fill is the one they have
  * enabled (only dimmed, or not even that), or their label reads under 4.5 : 1 on their fill. The
  * enabled look is read from the sheet with the button's "disabled" class taken off for the reading.
  */
-export function disabledButtonProblems(page: Page, within: string): Promise<LookProblem[]> {
-  return page.evaluate((within) => {
+export function disabledButtonProblems(page: Page, buttons: string): Promise<LookProblem[]> {
+  return page.evaluate((buttons) => {
     const problems: { check: 'contrast'; element: string; detail: string }[] = [];
     const channels = (colour: string): number[] => (colour.match(/[\d.]+/g) ?? []).map(Number);
     const luminance = (colour: string): number => {
@@ -319,8 +319,8 @@ export function disabledButtonProblems(page: Page, within: string): Promise<Look
       const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
       return (light + 0.05) / (dark + 0.05);
     };
-    for (const button of document.querySelectorAll<HTMLElement>(`${within} button.disabled, ${within} button[disabled]`)) {
-      if (!button.checkVisibility()) continue;
+    for (const button of document.querySelectorAll<HTMLElement>(buttons)) {
+      if (!button.checkVisibility() || !button.matches('.disabled, [disabled]')) continue;
       const name = `button.${[...button.classList].join('.')}`;
       const look = getComputedStyle(button);
       const disabled = { fill: look.backgroundColor, text: look.color, opacity: Number(look.opacity) };
@@ -335,5 +335,5 @@ export function disabledButtonProblems(page: Page, within: string): Promise<Look
       if (disabled.opacity < 1 || label < 4.5) problems.push({ check: 'contrast', element: name, detail: `disabled, its label reads ${label.toFixed(2)} : 1 (${disabled.text} on ${disabled.fill}) at opacity ${disabled.opacity}` });
     }
     return problems;
-  }, within);
+  }, buttons);
 }

@@ -103,4 +103,35 @@ describe('the desktop watchlists panel', () => {
     expect(manager.lists).toEqual([alpha, beta, popular]);
     panel.destroy();
   });
+
+  it('keeps the folds the user left over a full refresh, which replaces the lists one by one', () => {
+    const { manager, panel } = fixture();
+    const popular = listOf('Popular Markets', '1', ['GBPUSD']);
+    popular.setOrderIndex(0);
+    const alpha = listOf('Alpha', 'ka', ['EURUSD']);
+    alpha.setOrderIndex(10);
+    manager.lists = [popular, alpha];
+    manager.trigger('watchlistCreatedEvent');
+    const unfolded = (): string[] => panel.views.map((view) => `${view.watchlist.getName()} ${view.expanded.get() ? '+' : '-'}`);
+    expect(unfolded()).toEqual(['Popular Markets +', 'Alpha -']);
+    panel.views[0].$header.click();
+    panel.views[1].$header.click();
+    expect(unfolded()).toEqual(['Popular Markets -', 'Alpha +']);
+    // The refresh: every list goes, Popular Markets comes back alone first, then a new object of each cloud list.
+    manager.lists = [];
+    manager.trigger('afterRefreshAll');
+    manager.lists = [popular];
+    manager.trigger('watchlistCreatedEvent');
+    const fresh = listOf('Alpha', 'ka', ['EURUSD']);
+    fresh.setOrderIndex(10);
+    manager.lists = [popular, fresh];
+    manager.trigger('watchlistCreatedEvent');
+    expect(unfolded()).toEqual(['Popular Markets -', 'Alpha +']);
+    // Lists never shown before: the first unfolds.
+    const other = [listOf('Gamma', 'kg', ['USDJPY']), listOf('Delta', 'kd', ['USDCHF'])];
+    manager.lists = other;
+    manager.trigger('afterRefreshAll');
+    expect(unfolded()).toEqual(['Gamma +', 'Delta -']);
+    panel.destroy();
+  });
 });

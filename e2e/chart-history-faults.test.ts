@@ -224,6 +224,8 @@ describe('the full-screen chart on the phone when the server stops offering its 
     const shown = await state();
     expect([shown.ready, shown.history.failed, shown.sell.disabled, shown.buy.disabled]).toEqual([false, true, true, true]);
     expect(await page.locator('.chartDialog .chart-load-failure__retry').isVisible()).toBe(false);
+    // Its legend names it, with no last price nor volume.
+    await expect.poll(() => page.locator('.chartDialog .crosshair-data').innerText()).toMatch(/^GBPUSD \(\w+\)$/);
     await atRest(page);
     await screenshotDrawn(page, 'chart-symbol-withdrawn');
     await page.locator('.chartDialog .close-button').tap();

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, MODIFY, openChartBarMenu, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
+import type { Scenario } from '../demo-broker/scenario';
+import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { choosePeriod, clickDesktopItem, DESKTOP_VIEWPORT, MODIFY, openChartBarMenu, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
-import { DESKTOP_EXCEPTIONS, desktopScreenProblems, englishTextProblems, germanTranslatedKeys, TOP_DIALOG } from './support/desktop-look-sweep';
+import { DESKTOP_EXCEPTIONS, desktopScreenProblems, disabledButtonProblems, englishTextProblems, germanTranslatedKeys, TOP_DIALOG } from './support/desktop-look-sweep';
 import { lookProblems, VARIANTS } from './support/look-sweep';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -23,7 +25,28 @@ const MODIFY_ORDER_PAGE = `${MODIFY} .modifyPendingOrderPageDesktop:not([style*=
 /** The page's menus. */
 const PAGE_MENUS = ['trading', 'account', 'information'] as const;
 
-const session = useE2eSession({ scenario: emptyOpenMarket('desktop-look-sweep') });
+/** The open market, but for GBPUSD: closed all week, and the demo account holds a position on it. */
+function sweepScenario(): Scenario {
+  const scenario = emptyOpenMarket('desktop-look-sweep');
+  const trading = scenario.trading as TradingScenario;
+  const gbpusd = trading.symbols.find((symbol) => symbol.name === 'GBPUSD')!;
+  gbpusd.schedule = [];
+  trading.accounts[0].positions = [
+    {
+      positionId: 7101,
+      tradeData: { symbolId: gbpusd.symbolId, volume: 1_000_000, tradeSide: 1, openTimestamp: Date.now() - 86_400_000, label: '', comment: '' },
+      positionStatus: 1,
+      swap: 0,
+      price: 1.25,
+      commission: 0,
+      usedMargin: 2_500,
+      utcLastUpdateTimestamp: Date.now() - 86_400_000,
+    },
+  ] as TradingScenario['accounts'][number]['positions'];
+  return scenario;
+}
+
+const session = useE2eSession({ scenario: sweepScenario() });
 
 describe('the look of every desktop dialog the page reaches, at 1440 × 900, in the four themes and in German', () => {
   for (const variant of VARIANTS) {
@@ -114,6 +137,14 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await sweep('modify-position', TOP_DIALOG);
       await page.click(`${MODIFY} .modifyPositionPageDesktop:not([style*="none"]) .advanced-protection-icon`);
       await visit('advanced-protection', async () => undefined, `${TOP_DIALOG}.advancedProtectionDialog, ${TOP_DIALOG} .advancedProtectionDialog`);
+      // The position of the closed market: Close Position and Protect are off, and look it, their labels still read.
+      await page.click(`${POSITION_PAGE} .orderSelect .valueHolder`);
+      await page.locator('.selectListContainerNew:visible li', { hasText: ' of GBPUSD ' }).click();
+      await expect.poll(() => page.locator(`${POSITION_PAGE} .closeBtn`).getAttribute('class'), { timeout: 10_000 }).toContain('disabled');
+      await expect.poll(() => page.locator(`${POSITION_PAGE} .protectBtn`).getAttribute('class')).toContain('disabled');
+      await page.mouse.move(5, 895);
+      await sweep('modify-position-market-closed', TOP_DIALOG);
+      for (const problem of await disabledButtonProblems(page, `${POSITION_PAGE} :is(.closeBtn, .protectBtn)`)) found.push(`modify-position-market-closed: ${problem.check} ${problem.element}: ${problem.detail}`);
       await closeTop(page);
 
       // The done orders, and down the information chain: the order, its deal, the deal's position.

@@ -1,6 +1,7 @@
 // The History and Transactions pages on the phone when the trading server answers their download
 // with an error: the page says in the trader's language that the list could not be loaded (never
-// "No Deals to Display" for a failure), and showing the page again asks again and lists the rows.
+// "No Deals to Display" for a failure), its totals say N/A (never sums of a list it does not have),
+// and showing the page again asks again and lists the rows with their totals.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
@@ -52,6 +53,8 @@ const SIZES = [
 const CASES = PAGES.flatMap((page) => SIZES.map((size) => ({ ...page, ...size })));
 
 const emptyText = (page: Page, view: string): Promise<string | null> => page.locator(`${view} .b-table__empty-text`).textContent();
+/** The figures of the page's footer. */
+const totals = (page: Page, view: string): Promise<string[]> => page.locator(`${view} .b-account-info__value`).allTextContents();
 
 describe('the history pages on the phone when the trading server refuses their download', () => {
   const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD']), services: control.services });
@@ -69,6 +72,7 @@ describe('the history pages on the phone when the trading server refuses their d
       await expect.poll(() => emptyText(page, view), { timeout: 10_000 }).toBe(inLanguage(lang, failure));
       expect(await emptyText(page, view)).not.toBe(inLanguage(lang, empty));
       await expect.poll(() => page.locator(`${view} .b-table__empty`).evaluate((block) => block.classList.contains('loading'))).toBe(false);
+      expect(await totals(page, view)).toEqual(['N/A', 'N/A']);
       await atRest(page);
       await screenshotDrawn(page, `server-errors-${name.toLowerCase()}-${lang}-${viewport.width}`);
 
@@ -79,6 +83,7 @@ describe('the history pages on the phone when the trading server refuses their d
       await expect.poll(() => faults.received(request), { timeout: 10_000 }).toBe(before + 2);
       await expect.poll(() => page.locator(`${view} .b-table__rows > .row`).count(), { timeout: 10_000 }).toBeGreaterThan(0);
       expect(await emptyText(page, view)).toBe(inLanguage(lang, empty));
+      await expect.poll(() => totals(page, view), { timeout: 10_000 }).toEqual([expect.stringMatching(/\d/), expect.stringMatching(/\d/)]);
       expect(errors).toEqual([]);
     } finally {
       faults.clear();

@@ -300,3 +300,40 @@ export function englishTextProblems(page: Page, translated: readonly string[]): 
     return problems;
   }, translated);
 }
+
+/**
+ * The buttons of `buttons` that are disabled and still read as enabled: their fill is the one they have
+ * enabled (only dimmed, or not even that), or their label reads under 4.5 : 1 on their fill. The
+ * enabled look is read from the sheet with the button's "disabled" class taken off for the reading.
+ */
+export function disabledButtonProblems(page: Page, buttons: string): Promise<LookProblem[]> {
+  return page.evaluate((buttons) => {
+    const problems: { check: 'contrast'; element: string; detail: string }[] = [];
+    const channels = (colour: string): number[] => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string): number => {
+      const [r, g, b] = channels(colour).map((value) => value / 255);
+      const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const ratio = (a: string, b: string): number => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    for (const button of document.querySelectorAll<HTMLElement>(buttons)) {
+      if (!button.checkVisibility() || !button.matches('.disabled, [disabled]')) continue;
+      const name = `button.${[...button.classList].join('.')}`;
+      const look = getComputedStyle(button);
+      const disabled = { fill: look.backgroundColor, text: look.color, opacity: Number(look.opacity) };
+      button.classList.remove('disabled');
+      const wasDisabled = button.hasAttribute('disabled');
+      button.removeAttribute('disabled');
+      const enabledFill = getComputedStyle(button).backgroundColor;
+      button.classList.add('disabled');
+      if (wasDisabled) button.setAttribute('disabled', '');
+      if (disabled.fill === enabledFill) problems.push({ check: 'contrast', element: name, detail: `disabled, it keeps its enabled fill ${enabledFill} at opacity ${disabled.opacity}` });
+      const label = ratio(disabled.text, disabled.fill);
+      if (disabled.opacity < 1 || label < 4.5) problems.push({ check: 'contrast', element: name, detail: `disabled, its label reads ${label.toFixed(2)} : 1 (${disabled.text} on ${disabled.fill}) at opacity ${disabled.opacity}` });
+    }
+    return problems;
+  }, buttons);
+}

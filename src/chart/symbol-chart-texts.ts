@@ -17,6 +17,8 @@ import type { DataInfoEntry } from './trading-data';
 /** What the texts read of the symbol. */
 export interface TextSymbol {
   readonly name: string | undefined;
+  /** The catalogue dropped the symbol: the server no longer offers it. */
+  readonly isDestroyed?: boolean;
   readonly digits: number;
   formatValue(value: number): string;
   formatVolume(volume: number): string;
@@ -60,7 +62,8 @@ export function periodShortName(period: string): string {
 /**
  * The label of a symbol pane over its bars: the name, the short period name and
  * the values of the crosshair's bar, or the last close and volume. With
- * `colors` it is markup in which every name and value is escaped.
+ * `colors` it is markup in which every name and value is escaped. A symbol no
+ * longer offered shows no last close nor volume: they would read as live.
  */
 export function symbolLabel(symbol: TextSymbol | undefined, period: string, bars: Readonly<BarColumns> & { length: number }, options: LabelOptions, colors: LabelColors): string {
   const name = symbol?.name ?? '';
@@ -80,7 +83,7 @@ export function symbolLabel(symbol: TextSymbol | undefined, period: string, bars
     values.push(symbol.formatVolume(bars.volume[bar]));
     return head + values.map((value, i) => `\n${ROW_INDENT}${LABELS[i]} ${value}`).join(',');
   }
-  if (!hasValues) return head;
+  if (!hasValues || symbol.isDestroyed === true) return head;
   const close = price(bars.close);
   const volume = collapseNumber2(bars.volume[bar]);
   if (options.colors) {

@@ -377,6 +377,14 @@ describe('texts', () => {
     expect(liveChart({ bars: 0 }).chart.toString()).toBe('EURUSD');
   });
 
+  it('labels a symbol no longer offered with its name and period alone, its held bars still read under the crosshair', () => {
+    const { chart, symbol } = liveChart({ bars: 3 });
+    symbol.isDestroyed = true;
+    expect(chart.toString()).toBe('EURUSD (m1)');
+    expect(chart.toString({ colors: true })).toBe('EURUSD (m1)');
+    expect(chart.toString({ cross: 1 })).toContain('C: 1.10020');
+  });
+
   it.each([
     ['light', ChartThemes.light],
     ['Qor light', ChartThemes.qor_light],

@@ -453,6 +453,8 @@ export class SymbolChart extends Chart {
     if (this.symbol.isDestroyed) {
       this.waitingIndicator.deactivate(0);
       this.showLoadFailure(true, 'gone');
+      // Drawn again: the legend drops the last close and volume of the symbol gone.
+      this.update();
       return;
     }
     if (this.enabled && !this.subscription) {

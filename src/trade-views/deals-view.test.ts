@@ -70,6 +70,22 @@ describe('DealsView downloads', () => {
     view.destroy();
   });
 
+  it('sums N/A after a first download that failed, and the sums of the deals kept after a later one fails', async () => {
+    const fixture = setUpTradeViews();
+    const history = setUpHistory(fixture);
+    const view = openView(fixture, history);
+    history.fail();
+    expect(sums(view)).toMatchObject({ filtered: null, total: 'N/A' });
+    view.repository.updateFilters({ period: '3months' });
+    await history.answer([closingDeal(1, 1)]);
+    const kept = sums(view).total;
+    expect(kept).toMatch(/\d/);
+    view.repository.updateFilters({ period: '6months' });
+    history.fail();
+    expect(sums(view).total).toBe(kept);
+    view.destroy();
+  });
+
   it('"More" shows the rows of deals already loaded, without asking the server', async () => {
     const fixture = setUpTradeViews();
     const history = setUpHistory(fixture);

@@ -73,7 +73,12 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
     repository.updateFilters({ period: DEALS_PAGE_PERIOD, textMatch: '' });
     this.own(repository.loadingState.subscribe((loading) => this.loadingState.next(loading)));
     this.own(this.loadingState.subscribe((loading, previous) => this.applyLoadingState(loading, previous)));
-    this.own(repository.failedState.subscribe(() => this.applyFailedState()));
+    this.own(
+      repository.failedState.subscribe(() => {
+        this.applyFailedState();
+        this.repaintFooter();
+      }),
+    );
     this.own(repository.realizedProfit.subscribe(() => this.repaintFooter()));
     this.own(repository.totalRealizedProfit.subscribe(() => this.repaintFooter()));
     this.own(repository.filteredItems.subscribe(() => this.onFilteredItemsChanged()));
@@ -204,6 +209,12 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
     }
     this.heldFooter = false;
     this.paintedLogin = this.account.id;
+    // A failed download with no deals held leaves no sum to show: zero would read as the account's.
+    if (this.repository.failedState.get() === true && this.repository.dealsService.deals.get().length === 0) {
+      writeFiguresNotAvailable([footer.filtered, footer.total]);
+      for (const element of [footer.filtered, footer.separator]) element.style.display = this.filterValue !== '' ? '' : 'none';
+      return;
+    }
     const filtered = this.repository.realizedProfit.get() ?? 0;
     const total = this.repository.totalRealizedProfit.get() ?? 0;
     writeMoney(footer.filtered, filtered);

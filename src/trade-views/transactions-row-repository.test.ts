@@ -48,4 +48,25 @@ describe('the transactions rows on activation', () => {
     await activated;
     expect(repository.items).toEqual([]);
   });
+
+  it('knows the history only once an answer came in: not after a failure, nor after the list was cleared', async () => {
+    const fixture = setUpTradeViews();
+    const { repository, end } = repositoryOf(fixture);
+    ends.push(end);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = repository.activate()!;
+    fixture.historyApi.history.at(-1)!.answer.reject({ errorCode: 'CONNECTION_ERROR' });
+    await failed;
+    expect(repository.historyKnown.get()).toBe(false);
+    const loaded = repository.load();
+    fixture.historyApi.history.at(-1)!.answer.resolve({ depositWithdraw: [deposit(2, 250_000)], bonusDepositWithdraw: [] });
+    await loaded;
+    expect(repository.historyKnown.get()).toBe(true);
+    // Another view of the same account starts from what is held.
+    const other = repositoryOf(fixture);
+    ends.push(other.end);
+    expect(other.repository.historyKnown.get()).toBe(true);
+    fixture.account.transactions.clear();
+    expect([repository.historyKnown.get(), other.repository.historyKnown.get()]).toEqual([false, false]);
+  });
 });

@@ -33,6 +33,11 @@ export class TransactionsRowRepository extends RowRepository<Transaction> {
   readonly activated = new StateEmitter<boolean>(false);
   /** True once a load has been started for the current catalogue. */
   readonly loaded = new StateEmitter<boolean>(false);
+  /**
+   * Whether the account's history is in: a load of it answered, and nothing has cleared it since.
+   * Sums of a history that never came in are no figures of the account.
+   */
+  readonly historyKnown: StateEmitter<boolean>;
   private readonly symbolManager: TransactionsRowRepositoryOptions['symbolManager'];
   private watching: Subscription[] | undefined;
   /** The load of the history in flight, settled once its answer or its failure is in. */
@@ -42,6 +47,10 @@ export class TransactionsRowRepository extends RowRepository<Transaction> {
     super({ account: options.account, isMobile: true });
     this.collection = options.account.transactions;
     this.symbolManager = options.symbolManager;
+    // Held transactions came from an answer. Followed while the rows are inactive too, until destroyed.
+    this.historyKnown = new StateEmitter<boolean>(this.collection.items.length > 0);
+    this.collection.on('loaded', () => this.historyKnown.next(true), this.historyKnown);
+    this.collection.on('clear', () => this.historyKnown.next(false), this.historyKnown);
   }
 
   /** Resolves once the list has been refreshed with the history that the activation loads (or failed to). */
@@ -110,6 +119,7 @@ export class TransactionsRowRepository extends RowRepository<Transaction> {
   }
 
   override destroy(): void {
+    this.collection.off(undefined, this.historyKnown);
     for (const subscription of this.watching ?? []) subscription.unsubscribe();
     this.watching = undefined;
     super.destroy();

@@ -52,6 +52,7 @@ export class TransactionsView extends HistoryPageView<TransactionsRowRepository,
     super.bindEvents();
     const transactions = this.repository.collection;
     this.listenTo(this.account, 'updated', () => this.updateTotal());
+    this.ownWhileBound(this.repository.historyKnown.subscribe(() => this.updateTotal()));
     this.refreshWhenReady(this.readyState);
     this.listenTo(transactions, 'updateAll', () => this.refreshAll());
     this.listenTo(transactions, 'clear', () => this.refreshAll());
@@ -86,11 +87,12 @@ export class TransactionsView extends HistoryPageView<TransactionsRowRepository,
     this.events().trigger('loaded');
   }
 
-  /** The account's totals of the whole loaded history. */
+  /** The account's totals of the whole loaded history; N/A while no history came in (a failed load). */
   updateTotal(): void {
     if (!this.totals) return;
-    writeText(this.totals.deposit, formatPrice(this.account.totalDeposits));
-    writeText(this.totals.withdrawal, formatPrice(this.account.totalWithdrawals));
+    const known = this.repository.historyKnown.get();
+    writeText(this.totals.deposit, known ? formatPrice(this.account.totalDeposits) : 'N/A');
+    writeText(this.totals.withdrawal, known ? formatPrice(this.account.totalWithdrawals) : 'N/A');
   }
 
   /** The page saves nothing. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
+import { StateEmitter } from '../../core/state-emitter';
 import { ValueStream } from '../../core/value-stream';
 import type { Account } from '../../trading/account/account';
 import type { Order } from '../../trading/records/order';
@@ -68,7 +69,7 @@ describe('the transactions table', () => {
 
   it('sums the listed deposits and withdrawals, signs kept, and follows single adds and removes', () => {
     const feed = new FakeFeed();
-    const table = new TransactionsTable({ account, repository: feed as never });
+    const table = new TransactionsTable({ account, repository: feed as never, historyKnown: new StateEmitter(true) });
     table.activate();
     const deposit = transaction(1, 2500.5, 'deposit');
     const withdrawal = transaction(2, -1000, 'withdrawal');
@@ -81,6 +82,24 @@ describe('the transactions table', () => {
     expect(table.$withdrawal?.textContent).toBe('-1 020.00');
     feed.trigger('remove', deposit);
     expect(table.$deposit?.textContent).toBe('0.00');
+    table.destroy();
+  });
+
+  it('says N/A for both sums until the history came in, and sums it once it has', () => {
+    const feed = new FakeFeed();
+    const known = new StateEmitter(false);
+    const table = new TransactionsTable({ account, repository: feed as never, historyKnown: known });
+    table.activate();
+    // A failed load: the list is empty, and no zero is a figure of the account.
+    feed.fewRows$.next([]);
+    expect([table.$deposit?.textContent, table.$withdrawal?.textContent]).toEqual(['N/A', 'N/A']);
+    const deposit = transaction(1, 300, 'deposit');
+    feed.items = [deposit];
+    feed.fewRows$.next([deposit]);
+    known.next(true);
+    expect([table.$deposit?.textContent, table.$withdrawal?.textContent]).toEqual(['300.00', '0.00']);
+    known.next(false);
+    expect([table.$deposit?.textContent, table.$withdrawal?.textContent]).toEqual(['N/A', 'N/A']);
     table.destroy();
   });
 

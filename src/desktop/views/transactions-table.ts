@@ -10,6 +10,7 @@ import { DesktopTableRow, type CellValue, type RowReaders } from '../../ui/deskt
 import { el } from '../../ui/el';
 import { compareSortValues } from './order-cells';
 import { followRowFeed, type RowFeed } from './table-feed';
+import type { StateEmitter } from '../../core/state-emitter';
 
 /** The raw values of a transaction, by column id. */
 export function transactionColumnsData(transaction: Transaction): Record<string, unknown> {
@@ -61,6 +62,8 @@ export class TransactionsTableHead extends DesktopTableHead {
 export interface TransactionsTableOptions extends Omit<DesktopTableOptions<Transaction>, 'createHead' | 'createRow' | 'readers'> {
   account: Account;
   repository: RowFeed<Transaction>;
+  /** Whether the account's history came in: the footer's sums say N/A until it has (a failed load). */
+  historyKnown: Pick<StateEmitter<boolean>, 'get' | 'subscribe'>;
 }
 
 /**
@@ -71,6 +74,7 @@ export interface TransactionsTableOptions extends Omit<DesktopTableOptions<Trans
 export class TransactionsTable extends DesktopTable<Transaction> {
   readonly account: Account;
   readonly repository: RowFeed<Transaction>;
+  private readonly historyKnown: TransactionsTableOptions['historyKnown'];
   $deposit: HTMLElement | undefined;
   $withdrawal: HTMLElement | undefined;
   private unfollow: (() => void) | undefined;
@@ -92,6 +96,7 @@ export class TransactionsTable extends DesktopTable<Transaction> {
     this.container.classList.add('transactionsTable', 'tradingTable');
     this.account = account;
     this.repository = options.repository;
+    this.historyKnown = options.historyKnown;
   }
 
   override createDom(): void {
@@ -117,15 +122,26 @@ export class TransactionsTable extends DesktopTable<Transaction> {
       (this.head as TransactionsTableHead).onUserOffsetChanged();
       this.updateRowsDom();
     }, this);
-    this.unfollow = followRowFeed(this, this.repository, {
+    const unfollowRows = followRowFeed(this, this.repository, {
       busy: () => this.trigger('busy'),
       ready: () => this.trigger('ready'),
       completed: () => this.updateFooter(),
       changed: () => this.updateFooter(),
     });
+    const known = this.historyKnown.subscribe(() => this.updateFooter());
+    this.unfollow = () => {
+      unfollowRows();
+      known.unsubscribe();
+    };
   }
 
   private endsOffsetListening: (() => void) | undefined;
+
+  override destroy(): void {
+    this.unfollow?.();
+    this.unfollow = undefined;
+    super.destroy();
+  }
 
   override deactivate(): void {
     this.active = false;
@@ -134,9 +150,14 @@ export class TransactionsTable extends DesktopTable<Transaction> {
     this.unfollow = undefined;
   }
 
-  /** The sums of the listed deposits and withdrawals (fees count as withdrawals), signs kept. */
+  /** The sums of the listed deposits and withdrawals (fees count as withdrawals), signs kept; N/A while no history came in. */
   updateFooter(): void {
     if (!this.$deposit || !this.$withdrawal) return;
+    if (!this.historyKnown.get()) {
+      this.$deposit.textContent = 'N/A';
+      this.$withdrawal.textContent = 'N/A';
+      return;
+    }
     let deposit = 0;
     let withdrawal = 0;
     for (const transaction of this.dataRows) {

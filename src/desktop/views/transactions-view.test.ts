@@ -12,7 +12,7 @@ function view(dravo: boolean) {
   const available = new StateEmitter<boolean>(true);
   const scenarios = new ValueStream<S>({ replayLast: true });
   const opened: unknown[] = [];
-  const account = Object.assign(new EventDriven(), { transactions: Object.assign(new EventDriven(), { forEach: () => undefined }), isDemo: false });
+  const account = Object.assign(new EventDriven(), { transactions: Object.assign(new EventDriven(), { items: [], forEach: () => undefined }), isDemo: false });
   const transactions = new TransactionsView({
     account: account as never,
     services: {

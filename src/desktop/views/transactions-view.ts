@@ -142,7 +142,7 @@ export class TransactionsView extends CommonTradingView {
   }
 
   createTable(): void {
-    const table = this.own(new TransactionsTable({ account: this.account, repository: this.repository, className: 'darkPanel' }));
+    const table = this.own(new TransactionsTable({ account: this.account, repository: this.repository, historyKnown: this.repository.historyKnown, className: 'darkPanel' }));
     this.table = table;
     this.append(table);
     table.setState(this.state.table);

@@ -87,4 +87,51 @@ describe('the desktop watchlists panel', () => {
     expect(panel.views[0].expanded.get()).toBe(true);
     panel.destroy();
   });
+
+  it('orders the lists by their order index: Popular Markets, put back at the end of the array, stands first', () => {
+    const { manager, panel } = fixture();
+    const alpha = listOf('Alpha', 'ka', ['EURUSD']);
+    const beta = listOf('Beta', 'kb', ['USDJPY']);
+    const popular = listOf('Popular Markets', '1', ['GBPUSD']);
+    alpha.setOrderIndex(11);
+    beta.setOrderIndex(10);
+    popular.setOrderIndex(0);
+    manager.lists = [alpha, beta, popular];
+    manager.trigger('watchlistCreatedEvent');
+    expect(shown(panel)).toEqual(['1 Popular Markets: GBPUSD', 'kb Beta: USDJPY', 'ka Alpha: EURUSD']);
+    // The manager's own array is left as it was.
+    expect(manager.lists).toEqual([alpha, beta, popular]);
+    panel.destroy();
+  });
+
+  it('keeps the folds the user left over a full refresh, which replaces the lists one by one', () => {
+    const { manager, panel } = fixture();
+    const popular = listOf('Popular Markets', '1', ['GBPUSD']);
+    popular.setOrderIndex(0);
+    const alpha = listOf('Alpha', 'ka', ['EURUSD']);
+    alpha.setOrderIndex(10);
+    manager.lists = [popular, alpha];
+    manager.trigger('watchlistCreatedEvent');
+    const unfolded = (): string[] => panel.views.map((view) => `${view.watchlist.getName()} ${view.expanded.get() ? '+' : '-'}`);
+    expect(unfolded()).toEqual(['Popular Markets +', 'Alpha -']);
+    panel.views[0].$header.click();
+    panel.views[1].$header.click();
+    expect(unfolded()).toEqual(['Popular Markets -', 'Alpha +']);
+    // The refresh: every list goes, Popular Markets comes back alone first, then a new object of each cloud list.
+    manager.lists = [];
+    manager.trigger('afterRefreshAll');
+    manager.lists = [popular];
+    manager.trigger('watchlistCreatedEvent');
+    const fresh = listOf('Alpha', 'ka', ['EURUSD']);
+    fresh.setOrderIndex(10);
+    manager.lists = [popular, fresh];
+    manager.trigger('watchlistCreatedEvent');
+    expect(unfolded()).toEqual(['Popular Markets -', 'Alpha +']);
+    // Lists never shown before: the first unfolds.
+    const other = [listOf('Gamma', 'kg', ['USDJPY']), listOf('Delta', 'kd', ['USDCHF'])];
+    manager.lists = other;
+    manager.trigger('afterRefreshAll');
+    expect(unfolded()).toEqual(['Gamma +', 'Delta -']);
+    panel.destroy();
+  });
 });

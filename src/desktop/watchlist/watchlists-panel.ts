@@ -15,7 +15,7 @@ import type { DesktopTraderApp } from '../desktop-trader-app';
 import { DetachedWatchlistDialog, type DetachedWatchlistHost } from './detached-watchlist-dialog';
 import { SymbolWatchPanel } from './symbol-watch-panel';
 import type { WatchlistItem } from './watchlist-item';
-import { WatchlistView, type ViewWatchlists, type WatchlistViewOptions } from './watchlist-view';
+import { WatchlistView, type ExpandedSymbolState, type ViewWatchlists, type WatchlistViewOptions } from './watchlist-view';
 import type { WatchedSymbol, WatchlistQuotes, WatchlistSymbols } from './watchlist-view-models';
 
 type ChartArea = { addTechnicalChart?(options: { name: string; period: string }): void; activeChart?: { setSymbol(name?: string): void } };
@@ -81,6 +81,11 @@ const LIST_HANDLE = '.b-watchlist__dragger';
 export class WatchlistsPanel extends UIComponent {
   readonly views: WatchlistView[] = [];
   readonly ready = new StateEmitter<boolean>(false);
+  /**
+   * The folds the user left, by list key: a full refresh of the lists replaces every list, and
+   * the view of its new list takes them back (whether unfolded, and the row unfolded).
+   */
+  private readonly folds = new Map<string, { expanded: boolean; row: ExpandedSymbolState | null }>();
   private readonly $lists = el('div', 'desktop-watchlists__lists');
   private sortable: Sortable | undefined;
   private destroyed = false;
@@ -117,18 +122,27 @@ export class WatchlistsPanel extends UIComponent {
     this.rebuild();
   }
 
-  /** One view per list; views of lists still held are kept with their state. */
+  /** One view per list, in the lists' order (Popular Markets first); views of lists still held are kept with their state. */
   rebuild(): void {
-    const lists = this.options.watchlists.getAllWatchlistsArray();
+    // The manager's array holds a list put back at its end until it sorts again: the order index rules.
+    const lists = [...this.options.watchlists.getAllWatchlistsArray()].sort((a, b) => a.getOrderIndex() - b.getOrderIndex());
     for (const view of [...this.views]) {
       if (lists.includes(view.watchlist)) continue;
+      this.keepFolds(view);
+      this.stopListening(view);
       view.destroy();
       this.views.splice(this.views.indexOf(view), 1);
     }
     const ordered = lists.map((list) => this.views.find((view) => view.watchlist === list) ?? this.makeView(list));
     this.views.splice(0, this.views.length, ...ordered);
     this.$lists.replaceChildren(...ordered.map((view) => view.container));
-    if (ordered.length > 0 && !ordered.some((view) => view.expanded.get())) ordered[0].setExpandedState(true);
+    // The first list unfolds when none of these lists was shown before.
+    const shownBefore = ordered.some((view) => view.expanded.get() || this.folds.has(view.watchlist.key ?? ''));
+    if (ordered.length > 0 && !shownBefore) ordered[0].setExpandedState(true);
+    for (const view of ordered) {
+      const key = view.watchlist.key;
+      if (key && !this.folds.has(key)) this.folds.set(key, { expanded: view.expanded.get() === true, row: null });
+    }
     this.ready.next(ordered.length > 0);
   }
 
@@ -142,11 +156,26 @@ export class WatchlistsPanel extends UIComponent {
 
   private makeView(list: Watchlist): WatchlistView {
     const view = new WatchlistView({ ...this.options.viewOptions, watchlist: list });
+    const kept = this.folds.get(list.key ?? '');
+    if (kept) {
+      view.setExpandedState(kept.expanded);
+      view.needsSetExpandStateAfterUpdate = kept.row;
+    }
+    this.listenTo(view, 'expandStateChanged', (expanded: boolean) => {
+      const key = list.key;
+      if (key) this.folds.set(key, { expanded, row: this.folds.get(key)?.row ?? null });
+    });
     view.activate();
     // Drawn at once: a view waiting for its first refresh shows neither name nor rows, as after every
     // catalogue build, when the lists go and come back.
     view.doRefresh();
     return view;
+  }
+
+  /** Keeps the folds of a view whose list goes, for the list of the same key that may come back. */
+  private keepFolds(view: WatchlistView): void {
+    const key = view.watchlist.key;
+    if (key) this.folds.set(key, { expanded: view.expanded.get() === true, row: view.getExpandedSymbolState() });
   }
 
   override destroy(): void {

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { PHONE } from './phone-page';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './remembered-account';
-import { ACCOUNT_A, TWO_ACCOUNTS_TOKEN } from './two-accounts';
+import { ACCOUNT_A, ACCOUNT_B, TWO_ACCOUNTS_TOKEN } from './two-accounts';
 
 /** One browser: its tabs share local storage, each has a session storage of its own. */
 export interface OneBrowser {
@@ -14,23 +14,33 @@ export interface OneBrowser {
 }
 
 /**
- * A phone browser (390 x 844 by touch) primed once, before its first tab: the two-account
- * identity signed in with keep-logged-in on, account A remembered, quick trade's terms accepted.
+ * A phone browser (390 x 844 by touch) primed once, before its first tab: account A remembered,
+ * quick trade's terms accepted, and the two-account identity signed in with keep-logged-in on
+ * (or, with `passwordAccounts`, no identity and both accounts remembered on the device).
  * Every tab it opens then starts from what the browser stored since, as a person's new tab does.
  */
-export async function openOneBrowser(browser: Browser, appUrl: string, options: { viewport?: { width: number; height: number } } = {}): Promise<OneBrowser> {
+export async function openOneBrowser(
+  browser: Browser,
+  appUrl: string,
+  options: { viewport?: { width: number; height: number }; passwordAccounts?: boolean } = {},
+): Promise<OneBrowser> {
   const context = await browser.newContext({ ...PHONE, viewport: options.viewport ?? PHONE.viewport });
-  const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+  // Remembered accounts as an older saved state holds them, passwords and all: the app takes them into its secure storage.
+  const accountList = options.passwordAccounts
+    ? Object.fromEntries([ACCOUNT_A, ACCOUNT_B].map((login) => [login, { id: String(login), password: DEMO_TRADER_PASSWORD }]))
+    : undefined;
+  const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } }, accountList });
   await context.addInitScript(
     ([key, credentials, saved, token]) => {
       if (localStorage.getItem('e2e-primed')) return;
       localStorage.setItem('e2e-primed', '1');
       localStorage.setItem('state', saved);
       localStorage.setItem(key, credentials);
+      if (token === '') return;
       localStorage.setItem('connection:authToken', token);
       localStorage.setItem('connection:keepLoggedIn', 'true');
     },
-    [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD, true, ACCOUNT_A), state, TWO_ACCOUNTS_TOKEN],
+    [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD, true, ACCOUNT_A), state, options.passwordAccounts ? '' : TWO_ACCOUNTS_TOKEN],
   );
   const errors: string[] = [];
   const openTab = async (path = ''): Promise<Page> => {

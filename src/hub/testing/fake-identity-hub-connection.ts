@@ -79,7 +79,11 @@ export class FakeIdentityHubConnection extends EventDriven implements IdentityHu
   getWorkspaceNames() {
     const answered = this.callsOf('getWorkspaceNames').filter((call) => call.result.state() === 'resolved').at(-1);
     const result = this.record<string[]>('getWorkspaceNames', []);
-    if (this.options.answersWorkspaceChecks && answered) answered.result.done((names: string[]) => result.resolve(names));
+    if (this.options.answersWorkspaceChecks && answered) {
+      answered.result.done((names: string[]) => {
+        result.resolve(names);
+      });
+    }
     return result.promise();
   }
 

@@ -197,6 +197,8 @@ export class Application extends EventDriven {
    */
   private sharedState(state: StoredState, base: string | undefined, current: string | null): StoredState {
     if (base === undefined || current === null || current === state.stored) return state;
+    // Local storage holds what this tab wrote last, as it wrote it: nothing to keep.
+    if (current === this.lastShared?.stored && this.lastShared.json === base) return state;
     const theirs = current === this.lastShared?.stored ? (JSON.parse(this.lastShared.json) as unknown) : decrypt(current);
     if (!isPlainRecord(theirs)) return state;
     const json = JSON.stringify(keepOthersChanges(JSON.parse(base) as AppState, JSON.parse(state.json) as AppState, theirs));

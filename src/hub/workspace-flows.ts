@@ -277,16 +277,54 @@ export class WorkspaceFlows {
    * settled state, so an empty one would differ from the page at the next start.
    */
   private saveFirstWorkspace(): void {
-    this.withNextName(
-      (name) => {
-        const state = stripLocalOnlyParts(this.services.app.getState());
-        this.saveAndSelect(name, state).always(() => {
-          this.manager.settle(state);
-          this.manager.trigger('updated');
-        });
+    const state = stripLocalOnlyParts(this.services.app.getState());
+    this.storeNewWorkspace(
+      state,
+      () => {
+        this.manager.settle(state);
+        this.manager.trigger('updated');
       },
       () => this.manager.settle(this.state.localState ?? {}),
     );
+  }
+
+  /**
+   * Stores the state as a new workspace under the next free name and makes it active, then calls
+   * `stored` with the name and whether the hub took it. Another browser of the identity may be
+   * making one at the same time: the hub's names are read again just before the name is chosen,
+   * and the workspace is read back once stored; found holding another state, the name is the
+   * other browser's and the state goes under the next free name. `dropped` runs instead when the
+   * identity signs out, or in again, meanwhile.
+   */
+  private storeNewWorkspace(state: AppState, stored: (name: string, taken: boolean) => void, dropped: () => void = () => {}, triesLeft = 3): void {
+    const { hubConnection } = this.services;
+    const choose = (): void =>
+      this.withNextName((name) => {
+        this.setActiveWorkspace(name);
+        this.store(name, state).done((taken) => {
+          if (!taken || triesLeft <= 1) {
+            stored(name, taken);
+            return;
+          }
+          hubConnection
+            .getPreference(workspacePreferenceName(name))
+            .done((held) => {
+              if (areStatesEqual(held, state)) {
+                stored(name, true);
+                return;
+              }
+              this.state.names.set(name, true);
+              this.storeNewWorkspace(state, stored, dropped, triesLeft - 1);
+            })
+            .fail(() => stored(name, true));
+        });
+      }, dropped);
+    hubConnection
+      .getWorkspaceNames()
+      .done((names) => {
+        for (const name of names) if (!this.state.names.has(name)) this.state.names.set(name, true);
+      })
+      .always(choose);
   }
 
   private settleLocal(): void {
@@ -314,10 +352,8 @@ export class WorkspaceFlows {
   /** Saves the page, as it is now that it is built, as a new workspace and tells so. */
   private useLocalWorkspace(): void {
     const state = this.services.app.getState();
-    this.withNextName((name) => {
-      this.setActiveWorkspace(name);
-      // Told once the hub has answered: a refused store is no saved workspace.
-      this.store(name, stripLocalOnlyParts(state)).done((taken) =>
+    // Told once the hub has answered: a refused store is no saved workspace.
+    this.storeNewWorkspace(stripLocalOnlyParts(state), (name, taken) =>
         this.whenThemeUsed(() =>
           taken
             ? this.toast(
@@ -329,8 +365,7 @@ export class WorkspaceFlows {
               )
             : this.toast(L('Workspace not saved'), L('Your Workspace could not be saved in the Cloud as "{0}".', name), NOTIFY_STATUS.error),
         ),
-      );
-    });
+    );
     this.whenThemeUsed(() => this.manager.settle(this.state.localState ?? {}));
   }
 

@@ -66,6 +66,8 @@ describe('WorkspaceManager', () => {
 
   let notifications: FakeNotifications;
   let languageReady: Promise<void> | undefined;
+  /** Whether the hub answers by itself the checks around a new workspace's store. */
+  let answersWorkspaceChecks = true;
 
   /**
    * The manager on a phone or a desktop, its app's state `page`, started from the saved state `saved`;
@@ -79,7 +81,7 @@ describe('WorkspaceManager', () => {
     saved: Record<string, unknown> = { layout: 'grid' },
     domReady?: StateEmitter<boolean>,
   ) {
-    hub = new FakeIdentityHubConnection();
+    hub = new FakeIdentityHubConnection({ answersWorkspaceChecks });
     idManager = Object.assign(new EventDriven(), {
       loginState: new StateEmitter<IdLoginStates>(IdLoginStates.initialized),
       initWithoutId: new TypedEvent<void>(),
@@ -105,6 +107,7 @@ describe('WorkspaceManager', () => {
     sessionStorage.clear();
     localStorage.clear();
     languageReady = undefined;
+    answersWorkspaceChecks = true;
   });
 
   it('for an identity whose workspaces could not be read starts with the local state, stores nothing over them, and tells so once the language is ready', async () => {
@@ -333,6 +336,48 @@ describe('WorkspaceManager', () => {
       domReady.next(true);
       expect(storedValues()).toEqual([]);
       expect(resolvedWith).toEqual(PAGE);
+    });
+  });
+
+  describe('with another browser of the identity making a workspace at the same time', () => {
+    const storedNames = (): string[] => hub.callsOf('storePreference').map((call) => (call.args[0] as { name: string }).name);
+    const answerStores = (): void => {
+      for (const store of hub.pending('storePreference')) store.result.resolve({});
+    };
+
+    /** Signed in on a desktop whose page differs from the identity's one workspace, "My Workspace". */
+    function signInBesideMyWorkspace(): void {
+      answersWorkspaceChecks = false;
+      start(false);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      hub.last('getWorkspaceNames').result.resolve(['My Workspace']);
+      hub.last('getPreference').result.resolve({ layout: 'list' });
+    }
+
+    it('reads the names again before choosing one, and passes over a name made since the sign-in', () => {
+      signInBesideMyWorkspace();
+      expect(storedNames()).toEqual([]);
+      hub.last('getWorkspaceNames').result.resolve(['My Workspace', 'My Workspace 2']);
+      expect(storedNames()).toEqual(['ws(My Workspace 3)', 'ws_config']);
+      expect(hub.last('storePreference').args[0]).toEqual({ name: 'ws_config', value: { active: 'My Workspace 3', workspaces: ['My Workspace', 'My Workspace 2', 'My Workspace 3'] } });
+    });
+
+    it('finding its new workspace holding another state, saves under the next free name and tells of that one', () => {
+      signInBesideMyWorkspace();
+      hub.last('getWorkspaceNames').result.resolve(['My Workspace']);
+      answerStores();
+      // Read back: the other browser's page went there after this one's.
+      expect(hub.last('getPreference').args).toEqual(['ws(My Workspace 2)']);
+      hub.last('getPreference').result.resolve({ layout: 'theirs' });
+      expect(notifications.shown).toEqual([]);
+      hub.last('getWorkspaceNames').result.resolve(['My Workspace', 'My Workspace 2']);
+      expect(storedNames()).toEqual(['ws(My Workspace 2)', 'ws_config', 'ws(My Workspace 3)', 'ws_config']);
+      expect(hub.last('storePreference').args[0]).toEqual({ name: 'ws_config', value: { active: 'My Workspace 3', workspaces: ['My Workspace', 'My Workspace 2', 'My Workspace 3'] } });
+      answerStores();
+      hub.last('getPreference').result.resolve({ layout: 'grid' });
+      expect(notifications.shown.map((notice) => notice.content)).toEqual([expect.stringContaining('saved in the Cloud as "My Workspace 3"')]);
+      expect(manager.getActiveWorkspace()).toBe('My Workspace 3');
+      expect(JSON.parse(localStorage.getItem('activeWorkspace')!)).toEqual([{ username: 'Ann', activeWorkspace: 'My Workspace 3' }]);
     });
   });
 

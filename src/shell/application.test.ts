@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { encrypt } from '../core/state-cipher';
+import { decrypt, encrypt } from '../core/state-cipher';
 import { freshApp } from './testing/fresh-app';
 import { APP } from './app';
 
@@ -24,6 +24,20 @@ describe('the saved app state', () => {
     expect(sessionStorage.getItem('state')).toBe(localStorage.getItem('state'));
     expect(sessionStorage.getItem('state')).not.toContain('dark');
     expect(app.loadState()).toEqual({ locale: 'ja', theme: 'dark' });
+  });
+
+  it('keeps in local storage what another tab changed there, where this tab changed nothing, and its own copy in session storage', async () => {
+    const { app } = freshApp();
+    await app.saveState({ locale: 'en', theme: 'light', router: { path: 'symbols' } });
+    // Another tab of the browser chooses the dark theme and shows another screen.
+    localStorage.setItem('state', encrypt(JSON.stringify({ locale: 'en', theme: 'dark', router: { path: 'settings' } })));
+    await app.saveState({ locale: 'de', theme: 'light', router: { path: 'positions' } });
+    expect(decrypt(localStorage.getItem('state') ?? '')).toEqual({ locale: 'de', theme: 'dark', router: { path: 'positions' } });
+    expect(decrypt(sessionStorage.getItem('state') ?? '')).toEqual({ locale: 'de', theme: 'light', router: { path: 'positions' } });
+    expect(app.loadState()).toEqual({ locale: 'de', theme: 'light', router: { path: 'positions' } });
+    // Without a write from elsewhere since, the next write takes its own state as it is.
+    await app.saveState({ locale: 'de', theme: 'light', router: { path: 'symbols' } });
+    expect(decrypt(localStorage.getItem('state') ?? '')).toEqual({ locale: 'de', theme: 'dark', router: { path: 'symbols' } });
   });
 
   it('logs a failed write and reports that nothing was saved', async () => {

@@ -8,6 +8,7 @@ import { sprintf } from '../core/sprintf';
 import { chooseStartLocale } from '../localization/start-locale';
 import { followPageLanguage, type ShownLanguage } from '../localization/page-language';
 import { decrypt, encrypt, encryptInBackground } from '../core/state-cipher';
+import { keepOthersChanges } from '../core/keep-others-changes';
 import { setAPP } from './app';
 import { STATE_KEY, type AppState } from './app-state';
 import { bootstrap } from './bootstrap';
@@ -56,6 +57,8 @@ export class Application extends EventDriven {
   services: ApplicationServices | undefined;
   /** What this page last read from or wrote to the storages, so that an unchanged state is not enciphered again. */
   private lastStored: StoredState | undefined;
+  /** What this page last read from or wrote to local storage, which other tabs of the browser share. */
+  private lastShared: StoredState | undefined;
   /** Counts the writes made at once, so that a background write knows whether one came while it enciphered. */
   private immediateWrites = 0;
   private backgroundWrites: Promise<unknown> = Promise.resolve();
@@ -74,12 +77,14 @@ export class Application extends EventDriven {
   /** The stored state record: session storage first, then local storage; unreadable or missing gives an empty one. */
   loadState(): AppState {
     const { session, local } = this.storages();
-    const text = session.getItem(STATE_KEY) ?? local.getItem(STATE_KEY);
+    const own = session.getItem(STATE_KEY);
+    const text = own ?? local.getItem(STATE_KEY);
     if (text === null) return {};
     if (text === this.lastStored?.stored) return JSON.parse(this.lastStored.json) as AppState;
     const value = decrypt(text);
     if (!isPlainRecord(value)) return {};
     this.lastStored = { stored: text, json: JSON.stringify(value) };
+    if (own === null) this.lastShared = this.lastStored;
     return value as AppState;
   }
 
@@ -171,12 +176,34 @@ export class Application extends EventDriven {
     return this.lastStored?.json === json ? this.lastStored.stored : undefined;
   }
 
-  /** Into session storage and then local storage, each only where it does not hold the text already. */
+  /**
+   * Into session storage (this tab's own) and then local storage, each only where it does not
+   * hold the text already. Local storage is shared by the browser's tabs: a part of the state
+   * that this tab left as it was keeps what another tab wrote there since.
+   */
   private putStored(state: StoredState): void {
     const { session, local } = this.storages();
+    const base = this.lastStored?.json;
     if (session.getItem(STATE_KEY) !== state.stored) session.setItem(STATE_KEY, state.stored);
-    if (local.getItem(STATE_KEY) !== state.stored) local.setItem(STATE_KEY, state.stored);
+    const shared = this.sharedState(state, base, local.getItem(STATE_KEY));
+    if (local.getItem(STATE_KEY) !== shared.stored) local.setItem(STATE_KEY, shared.stored);
     this.lastStored = state;
+    this.lastShared = shared;
+  }
+
+  /**
+   * The state for local storage: this tab's, but where this tab changed nothing since its last
+   * read or write, what local storage holds now (another tab's change, or one taken in before).
+   */
+  private sharedState(state: StoredState, base: string | undefined, current: string | null): StoredState {
+    if (base === undefined || current === null || current === state.stored) return state;
+    // Local storage holds what this tab wrote last, as it wrote it: nothing to keep.
+    if (current === this.lastShared?.stored && this.lastShared.json === base) return state;
+    const theirs = current === this.lastShared?.stored ? (JSON.parse(this.lastShared.json) as unknown) : decrypt(current);
+    if (!isPlainRecord(theirs)) return state;
+    const json = JSON.stringify(keepOthersChanges(JSON.parse(base) as AppState, JSON.parse(state.json) as AppState, theirs));
+    if (json === state.json) return state;
+    return { stored: json === this.lastShared?.json ? this.lastShared.stored : encrypt(json), json };
   }
 
   initDialogs(): void {}

@@ -52,6 +52,34 @@ describe('LastAuthorizedTradingAccountService', () => {
     expect(later.getLastTraderAccountPasswordHash()).toBe(expectedHash);
   });
 
+  it.each([
+    ['both remembered', true, true],
+    ['only the other tab\'s remembered', false, true],
+    ['only this tab\'s remembered', true, false],
+  ])('two tabs of one browser on two accounts (%s): a reload of each signs in to its own, a new start to the last one', (_name, firstRemembered, otherRemembered) => {
+    const first = new FakeSecureStorage();
+    const other = first.otherInstance();
+    signedIn(first, { id: 3000001, passwordHash: HASH, rememberPwd: firstRemembered });
+    signedIn(other, { id: 3000301, passwordHash: md5('other'), rememberPwd: otherRemembered });
+    const reloaded = (storage: FakeSecureStorage) => new LastAuthorizedTradingAccountService({ secureStorage: reload(storage), legacyStorage: noLegacy });
+    expect([reloaded(first).getLastTraderAccountCredentials(), reloaded(other).getLastTraderAccountCredentials()]).toEqual([
+      expect.objectContaining({ id: 3000001, passwordHash: HASH }),
+      expect.objectContaining({ id: 3000301, passwordHash: md5('other') }),
+    ]);
+    const started = new LastAuthorizedTradingAccountService({ secureStorage: restart(first), legacyStorage: noLegacy });
+    expect(started.getLastTraderAccountCredentials()).toEqual(expect.objectContaining({ id: 3000301, passwordHash: otherRemembered ? md5('other') : null }));
+  });
+
+  it('a reload of a tab takes the password another tab changed for the same remembered account', () => {
+    const first = new FakeSecureStorage();
+    const other = first.otherInstance();
+    signedIn(first, { passwordHash: HASH, rememberPwd: true });
+    const { service } = signedIn(other, { passwordHash: HASH, rememberPwd: true });
+    service.passwordChanged(3000001, md5('changed'));
+    const reloaded = new LastAuthorizedTradingAccountService({ secureStorage: reload(first), legacyStorage: noLegacy });
+    expect(reloaded.getLastTraderAccountPasswordHash()).toBe(md5('changed'));
+  });
+
   it('keeps the digest of a password the user did not ask to remember in the session scope only', () => {
     const storage = new FakeSecureStorage();
     signedIn(storage, { passwordHash: HASH, rememberPwd: false });

@@ -131,16 +131,16 @@ export class LastAuthorizedTradingAccountService {
 
   /**
    * A remembered digest goes into the persistent copy; one the user did not ask to
-   * remember goes only into the session copy (this tab, so a reload signs in again),
-   * never into the persistent one.
+   * remember goes only into the session copy, never into the persistent one. The session
+   * copy is this tab's own, so a reload signs in again to the account this tab used, whatever
+   * account another tab of the browser signed in to since; a new start takes the persistent one.
    */
   private save(): void {
     const remembered = this.record.rememberPwd === true && Boolean(this.record.passwordHash);
     const copy = (passwordHash: string | null): string =>
       JSON.stringify({ wasSignedIn: this.status, lastAccount: { ...this.record, passwordHash }, formatVersion: 1 } satisfies StoredLastAccount);
     this.secureStorage.setItem(PERSISTENT, LAST_ACCOUNT_CREDENTIALS_KEY, copy(remembered ? this.record.passwordHash : null));
-    if (remembered) this.secureStorage.removeItem(SESSION, LAST_ACCOUNT_CREDENTIALS_KEY);
-    else this.secureStorage.setItem(SESSION, LAST_ACCOUNT_CREDENTIALS_KEY, copy(this.record.passwordHash));
+    this.secureStorage.setItem(SESSION, LAST_ACCOUNT_CREDENTIALS_KEY, copy(this.record.passwordHash));
   }
 
   private restore(): void {
@@ -163,12 +163,23 @@ export class LastAuthorizedTradingAccountService {
     this.status = stored.wasSignedIn;
     this.record = {
       id: last.id ?? null,
-      passwordHash,
+      passwordHash: this.rememberedElsewhere(last.id) ?? passwordHash,
       rememberPwd: last.rememberPwd ?? (plain !== undefined ? true : undefined),
       token: last.token ?? null,
       linkedAccountId: last.linkedAccountId ?? null,
     };
     if (plain !== undefined || fromLegacy) this.save();
+  }
+
+  /**
+   * The digest the persistent copy remembers for the same account, when this tab's session copy
+   * was read: another tab may have changed the account's password since.
+   */
+  private rememberedElsewhere(id: number | string | null | undefined): string | undefined {
+    if (id === undefined || id === null || this.secureStorage.getItem(SESSION, LAST_ACCOUNT_CREDENTIALS_KEY) === undefined) return undefined;
+    const persistent = this.secureStorage.getItem(PERSISTENT, LAST_ACCOUNT_CREDENTIALS_KEY);
+    const last = persistent === undefined ? undefined : this.parse(persistent)?.lastAccount;
+    return last !== undefined && String(last.id) === String(id) && last.rememberPwd === true && last.passwordHash ? last.passwordHash : undefined;
   }
 
   /** Takes an older plain-storage copy out of web storage. */

@@ -44,6 +44,8 @@ export function localTemplateStorage(storage: Storage = localStorage): TemplateS
 /**
  * The templates by name and the default one's name. Names are kept as the user typed
  * them; every view writes them as text. Each change is stored and raises "updated".
+ * Other tabs of the browser keep theirs in the same storage: a change starts from what is
+ * stored now, so that it never writes over a template another tab saved meanwhile.
  */
 export class TemplateManager extends EventDriven<TemplateManagerEvents> {
   templates: Record<string, ChartTemplate> = {};
@@ -92,12 +94,17 @@ export class TemplateManager extends EventDriven<TemplateManagerEvents> {
   /** Saves the chart's look under the name, over a template of that name. */
   save(name: string, chart: TemplateChart | undefined = this.currentChart()): void {
     if (!name || !chart) return;
+    this.restore();
     this.templates[name] = chart.getTemplate();
     this.changed();
   }
 
   remove(name: string): void {
-    if (!Object.hasOwn(this.templates, name)) return;
+    this.restore();
+    if (!Object.hasOwn(this.templates, name)) {
+      this.trigger('updated');
+      return;
+    }
     delete this.templates[name];
     if (this.defaultTemplate === name) this.defaultTemplate = undefined;
     this.changed();
@@ -105,6 +112,7 @@ export class TemplateManager extends EventDriven<TemplateManagerEvents> {
 
   /** The template new charts open with; none clears it. */
   setDefaultTemplate(name: string | undefined): void {
+    this.restore();
     const next = name !== undefined && Object.hasOwn(this.templates, name) ? name : undefined;
     if (next === this.defaultTemplate) return;
     this.defaultTemplate = next;

@@ -18,6 +18,14 @@ export function hubRefusal(errorCode: string | number, description = ''): HubErr
 
 export class FakeIdentityHubConnection extends EventDriven implements IdentityHubConnection {
   readonly calls: FakeCall[] = [];
+  /**
+   * With `answersWorkspaceChecks`, the hub answers at once what the workspaces ask before and after
+   * storing a new one: the names read again (as last answered) and a stored workspace read back
+   * (as stored); the test answers everything else.
+   */
+  constructor(private readonly options: { answersWorkspaceChecks?: boolean } = {}) {
+    super();
+  }
   sessionId: string | null = null;
   signedOut = 0;
   /** The sign-in outcomes told, in order. */
@@ -62,11 +70,21 @@ export class FakeIdentityHubConnection extends EventDriven implements IdentityHu
   }
 
   getPreference(name: string) {
-    return this.record<unknown>('getPreference', [name]).promise();
+    const stored = this.callsOf('storePreference').filter((call) => (call.args[0] as { name: string }).name === name).at(-1);
+    const result = this.record<unknown>('getPreference', [name]);
+    if (this.options.answersWorkspaceChecks && stored) result.resolve((stored.args[0] as { value: unknown }).value);
+    return result.promise();
   }
 
   getWorkspaceNames() {
-    return this.record<string[]>('getWorkspaceNames', []).promise();
+    const answered = this.callsOf('getWorkspaceNames').filter((call) => call.result.state() === 'resolved').at(-1);
+    const result = this.record<string[]>('getWorkspaceNames', []);
+    if (this.options.answersWorkspaceChecks && answered) {
+      answered.result.done((names: string[]) => {
+        result.resolve(names);
+      });
+    }
+    return result.promise();
   }
 
   storePreference(request: { name: string; value: unknown }, plain = false) {

@@ -22,6 +22,7 @@ import { StateEmitter } from '../core/state-emitter';
 import { getStartupFlags } from '../platform/startup-flags';
 import { isEqual } from '../core/equality';
 import { L } from '../localization/translate';
+import { accountCreationFailureText } from '../account/account-creation-failure';
 import { PriceAlertsManager } from '../alerts/price-alerts-manager';
 import { saveGoogleAnalyticsParameter } from '../news/analytics-events';
 import type { QTSettings, QuickTradeView } from '../orders/qt-settings';
@@ -355,10 +356,12 @@ export class TraderApp extends Application {
       );
   }
 
-  onConnectionCreateAccountError(accountType: AccountType): void {
+  /** The account page says why: not created, or, when the connection took the answer, perhaps created. */
+  onConnectionCreateAccountError(accountType: AccountType, failure?: unknown): void {
     void this.dialogManager.withUserDialog((dialog) => {
-      if (accountType === 'demo') dialog.showDemoPage(L('Could not create Demo Account, if problem persists please contact support'));
-      else dialog.showLivePage(L('Could not create Live Account, if problem persists please contact support'));
+      const text = accountCreationFailureText(accountType, failure);
+      if (accountType === 'demo') dialog.showDemoPage(text);
+      else dialog.showLivePage(text);
       dialog.getView()?.trigger('createAccountFailed');
     });
   }

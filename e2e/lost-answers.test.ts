@@ -62,7 +62,8 @@ async function outcomeShownAndGone(page: Page, title: string): Promise<void> {
   await toast(page, title).waitFor({ state: 'detached', timeout: 20_000 });
 }
 
-async function toModifyPage(page: Page): Promise<Point> {
+/** The modify page of the first position, at rest: answers the point of its button (Double Position unless given). */
+async function toModifyPage(page: Page, button = 'double-button'): Promise<Point> {
   if (!(await page.locator(MODIFY_PAGE).isVisible())) {
     if (!(await path(page)).startsWith('/positions')) {
       await page.tap(MAIN_TAB(1));
@@ -72,9 +73,9 @@ async function toModifyPage(page: Page): Promise<Point> {
     await atRest(page);
     await page.locator(POSITION_ROWS).first().tap();
   }
-  await page.waitForSelector(`${MODIFY_PAGE} .double-button:not(.disabled)`, { timeout: 10_000 });
+  await page.waitForSelector(`${MODIFY_PAGE} .${button}:not(.disabled)`, { timeout: 10_000 });
   await atRest(page);
-  return centre(page, `${MODIFY_PAGE} .double-button`);
+  return centre(page, `${MODIFY_PAGE} .${button}`);
 }
 
 async function toOrderPage(page: Page): Promise<Point> {
@@ -119,6 +120,16 @@ const CASES: LostAnswerCase[] = [
     notice: 'The change may have been made',
     sent: `${MODIFY_PAGE} .double-button`,
     others: [`${MODIFY_PAGE} .reverse-button`, `${MODIFY_PAGE} .closeButton`],
+  },
+  {
+    name: 'the modify page’s Reverse',
+    slug: 'modify-page-reverse',
+    open: (page) => toModifyPage(page, 'reverse-button'),
+    unknownTitle: 'Modification status unknown',
+    bookedTitle: 'Position Modified',
+    notice: 'The change may have been made',
+    sent: `${MODIFY_PAGE} .reverse-button`,
+    others: [`${MODIFY_PAGE} .double-button`, `${MODIFY_PAGE} .closeButton`],
   },
   {
     name: 'the full-screen chart’s Buy',
@@ -211,8 +222,8 @@ describe('trading actions whose answer the dropped connection took, on the phone
     await outcomeShownAndGone(page, entry.bookedTitle);
     await atRest(page);
     expect(await dealCount(client)).toBe(deals + 1);
-    // One position more for a new order; the same one, doubled, for Double Position.
-    expect((await trades().openPositions()).length).toBe(entry.slug === 'modify-page' ? positions : positions + 1);
+    // One position more for a new order; the same one, doubled or turned round, for the modify page's.
+    expect((await trades().openPositions()).length).toBe(entry.slug.startsWith('modify-page') ? positions : positions + 1);
 
     const again = await entry.open(page);
     await page.touchscreen.tap(again.x, again.y);

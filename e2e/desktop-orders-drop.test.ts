@@ -197,6 +197,66 @@ describe('the desktop orders list’s cancel over an error answer or a dropped a
 
 const BAR = '.desktop-chart-area .technicalChart .technicalMenuBar';
 
+describe('the desktop modify window of a pending order over a lost answer, 1440 x 900 by mouse', () => {
+  const MODIFY_ORDER_PAGE = `${MODIFY} .modifyPendingOrderPageDesktop:not([style*="none"])`;
+  let trades: DemoTrades;
+  beforeAll(async () => {
+    trades = await DemoTrades.connect(desktop.session.broker.tradingUrl);
+    await trades.clear();
+  });
+  afterAll(async () => trades?.close());
+  const orders = async () => (await trades.trades()).orders;
+
+  /** A change or the cancel sent with its answer lost while the app cannot sign in again: the window says the outcome is not known, then the toast tells it. */
+  async function lostThenTold(page: Page, send: string, slug: string, told: string): Promise<void> {
+    faults.faults().dropAfterExecuting = 1;
+    faults.faults().holdSignIns();
+    try {
+      await page.click(send);
+      await expect.poll(() => page.locator(`${MODIFY_MESSAGE} .message`).textContent(), { timeout: 20_000 }).toMatch(/may have been/);
+      await screenshotDrawn(page, `desktop-modify-order-${slug}-unknown`);
+    } finally {
+      faults.faults().releaseSignIns();
+    }
+    await page.locator('.notifications .notification', { hasText: told }).first().waitFor({ timeout: 20_000 });
+    await screenshotDrawn(page, `desktop-modify-order-${slug}-known`);
+  }
+
+  it('a new price and then Cancel Order, each answer lost: one request each, the window says so, then what the server did', async () => {
+    const { page } = desktop;
+    await openNewOrder(page);
+    await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
+    await priceBelowMarket(page, ORDER_PAGE);
+    await page.click(`${ORDER_PAGE} .placeBtn`);
+    await expect.poll(async () => (await orders()).length, { timeout: 10_000 }).toBe(1);
+    const modifyOnMessage = page.locator(`${ORDER_MESSAGE} .modify-btn`);
+    await expect.poll(() => modifyOnMessage.isVisible(), { timeout: 10_000 }).toBe(true);
+    await modifyOnMessage.click();
+    await page.waitForSelector(`${MODIFY_ORDER_PAGE} .page-title`);
+    const orderId = Number(/^OID(\d+)/.exec(await page.locator(`${MODIFY_ORDER_PAGE} .orderSelect input.editBox`).inputValue())?.[1]);
+    const price = page.locator(`${MODIFY_ORDER_PAGE} .price-row input.editBox`);
+    const newPrice = Number((Number(await price.inputValue()) - 0.001).toFixed(5));
+    await price.fill(newPrice.toFixed(5));
+    await price.press('Tab');
+    await waitEnabled(page, `${MODIFY_ORDER_PAGE} .modifyBtn`);
+    const amends = faults.faults().received(T.PROTO_AMEND_ORDER_REQ);
+    await lostThenTold(page, `${MODIFY_ORDER_PAGE} .modifyBtn`, 'amend', 'Order Modified');
+    expect(faults.faults().received(T.PROTO_AMEND_ORDER_REQ) - amends).toBe(1);
+    const [amended] = await orders();
+    expect([amended?.orderId, amended?.limitPrice]).toEqual([orderId, expect.closeTo(newPrice, 5)]);
+
+    await page.click(`${MODIFY_MESSAGE} .modify-btn`);
+    await page.waitForSelector(`${MODIFY_ORDER_PAGE} .page-title`);
+    await waitEnabled(page, `${MODIFY_ORDER_PAGE} .deleteBtn`);
+    const cancels = faults.faults().received(T.PROTO_CANCEL_ORDER_REQ);
+    await lostThenTold(page, `${MODIFY_ORDER_PAGE} .deleteBtn`, 'cancel', 'Order Deleted');
+    expect(faults.faults().received(T.PROTO_CANCEL_ORDER_REQ) - cancels).toBe(1);
+    expect(await orders()).toEqual([]);
+    if (await page.locator(MODIFY).isVisible()) await page.click(`${MODIFY} .close`);
+    expect(desktop.problems).toEqual([]);
+  });
+});
+
 describe('the desktop chart window’s one-click trading over an error answer, 1440 x 900 by mouse', () => {
   it.each(['buy', 'sell'])('a double click on the %s price sends one order', async (side) => {
     const { page } = desktop;

@@ -316,6 +316,65 @@ describe('trading actions whose answer the dropped connection took, on the phone
     await page.context().close();
   });
 
+  it('Close All whose first close is carried out, its answer lost with the socket, sends each close once; after the return the list shows what the server holds, no outcome is left unknown, and Close All closes the rest', async () => {
+    await trades().openPosition('EURUSD', 'sell');
+    await trades().openPosition('EURUSD');
+    const { page, errors } = await phone();
+    for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 740 }]) {
+      await page.setViewportSize(viewport);
+      const size = `${viewport.width}x${viewport.height}`;
+      if (!(await path(page)).startsWith('/positions')) {
+        await page.tap(MAIN_TAB(1));
+        await expect.poll(() => path(page), { timeout: 10_000 }).toMatch(/^\/positions/);
+      }
+      await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBeGreaterThan(1);
+      await atRest(page);
+      const held = (await trades().openPositions()).length;
+      const closes = faults.faults().received(T.PROTO_CLOSE_POSITION_REQ);
+      await page.locator(CLOSE_ALL_ACTION).tap();
+      await page.waitForSelector(`${CLOSE_ALL_DIALOG} .close-all-positions-button:not(.disabled)`, { timeout: 10_000 });
+      await atRest(page);
+      faults.faults().dropAfterExecuting = 1;
+      faults.faults().holdSignIns();
+      let sentBeforeReturn = 0;
+      try {
+        await page.tap(`${CLOSE_ALL_DIALOG} .close-all-positions-button`);
+        await toast(page, 'Close status unknown').waitFor({ timeout: 20_000 });
+        await atRest(page);
+        await screenshotDrawn(page, `lost-answer-close-all-unknown-${size}`);
+        sentBeforeReturn = faults.faults().received(T.PROTO_CLOSE_POSITION_REQ);
+      } finally {
+        faults.faults().releaseSignIns();
+      }
+      // Back: the rows are the server's, every close told, none sent again.
+      await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { state: 'attached', timeout: 30_000 });
+      const left = await trades().openPositions();
+      expect(left.length).toBeLessThan(held);
+      await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 20_000 }).toBe(left.length);
+      await expect.poll(() => page.locator(TOASTS, { hasText: 'status unknown' }).count(), { timeout: 20_000 }).toBe(0);
+      // One close per position at most (the socket may end before the server reads the later ones), none sent again after the return.
+      expect(faults.faults().received(T.PROTO_CLOSE_POSITION_REQ)).toBe(sentBeforeReturn);
+      expect(sentBeforeReturn - closes).toBeLessThanOrEqual(held);
+      await atRest(page);
+      await screenshotDrawn(page, `lost-answer-close-all-known-${size}`);
+      await page.locator(TOASTS).first().waitFor({ state: 'detached', timeout: 20_000 });
+      await atRest(page);
+      // Close All takes a tap again and closes what is left.
+      await page.locator(CLOSE_ALL_ACTION).tap();
+      await page.waitForSelector(`${CLOSE_ALL_DIALOG} .close-all-positions-button:not(.disabled)`, { timeout: 10_000 });
+      await atRest(page);
+      await page.tap(`${CLOSE_ALL_DIALOG} .close-all-positions-button`);
+      await expect.poll(async () => (await trades().openPositions()).length, { timeout: 10_000 }).toBe(0);
+      await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(0);
+      // The next round's positions.
+      await trades().openPosition('EURUSD', 'sell');
+      await trades().openPosition('EURUSD');
+      await trades().openPosition('EURUSD');
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('the protect page’s Modify Protection waits while its change is on its way and while its outcome is not known, saying so under it; once the trades show it, it takes a change again', async () => {
     const { page, errors } = await phone();
     for (const [round, viewport] of [{ width: 390, height: 844 }, { width: 360, height: 740 }].entries()) {

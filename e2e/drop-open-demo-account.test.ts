@@ -3,11 +3,13 @@
 // must not send a second request.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
-import { freshPhone } from './support/phone-page';
+import { openSignedInApp } from './support/phone-form';
+import { freshPhone, PHONE } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const faults = orderFaultControl();
@@ -59,5 +61,33 @@ describe('"Open Demo Account" whose answer the dropped connection took, on the p
     }
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  it('from the drawer of a signed-in phone: a toast says the account may have been made, and stays told once the app is signed in again to the account in use', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, session.app.url);
+    await page.tap('.topBarBg .menuBtn');
+    const item = '.main-menu_item[data-url="accounts/sign-up-demo"]';
+    await page.waitForSelector(item, { state: 'visible', timeout: 10_000 });
+    await atRest(page);
+    await page.tap(item);
+    await page.waitForSelector(DEMO_PAGE, { timeout: 10_000 });
+    await atRest(page);
+    const sent = faults.requestFaults().received(CREATE_REQ);
+    const accounts = faults.accountCount();
+    faults.requestFaults().dropAfterCarryingOut(CREATE_REQ);
+    await page.tap(CREATE);
+    const told = page.locator('.mobile-notifications .notification', { hasText: 'The Demo Account may have been created' });
+    await told.waitFor({ timeout: 20_000 });
+    await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"][data-trading-state="AUTH_CONNECTED"]`, { state: 'attached', timeout: 30_000 });
+    await atRest(page);
+    expect(await told.isVisible()).toBe(true);
+    await screenshotDrawn(page, 'drop-open-demo-account-signed-in');
+    expect([faults.requestFaults().received(CREATE_REQ) - sent, faults.accountCount() - accounts]).toEqual([1, 1]);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

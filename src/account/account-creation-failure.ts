@@ -7,9 +7,14 @@ import { L } from '../localization/translate';
 
 export type CreatedAccountType = 'demo' | 'live';
 
+/** Whether the failure leaves the account perhaps made: the request went and its answer never came. */
+export function accountMaybeCreated(failure: unknown): boolean {
+  return isOutcomeUnknown(requestFailureOf(failure));
+}
+
 /** The translated text for the failure of a creation, by what the failure says of the request. */
 export function accountCreationFailureText(type: CreatedAccountType, failure: unknown): string {
-  const maybeCreated = isOutcomeUnknown(requestFailureOf(failure));
+  const maybeCreated = accountMaybeCreated(failure);
   if (type === 'demo') {
     return maybeCreated
       ? L('Lost connection to server before the answer came. The Demo Account may have been created: opening another one now may make a second account.')

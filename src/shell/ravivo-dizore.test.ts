@@ -248,8 +248,9 @@ describe('account creation', () => {
       { errorCode: 2, description: 'Message with payladType:110 was not sent. Adapter ended with reason: closed' },
       'Lost connection to server before the answer came. The Demo Account may have been created: opening another one now may make a second account.',
     ],
-  ])('shows the demo page with the failure text and raises "createAccountFailed" when creation is %s', async (_case, failure, text) => {
+  ])('shows the demo page with the failure text and raises "createAccountFailed" when creation is %s; a toast tells the perhaps made one', async (_case, failure, text) => {
     const app = await started();
+    const toast = vi.spyOn(app.notificationManager, 'createNotification');
     await app.dialogManager.loadFeature('account');
     const dialog = app.dialogManager.getUserDialog() as UserDialog;
     const failed = vi.fn();
@@ -260,6 +261,8 @@ describe('account creation', () => {
     const view = dialog.getView();
     expect([view.shownPageName, view.pagesData.demo?.errorArea.textContent]).toEqual(['demo', text]);
     expect(failed).toHaveBeenCalledOnce();
+    const told = toast.mock.calls.map(([notice]) => (notice as { content?: unknown }).content).filter((content) => content === text);
+    expect(told).toHaveLength(text.startsWith('Lost connection') ? 1 : 0);
   });
 
   it.each([

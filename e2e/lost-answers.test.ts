@@ -359,11 +359,13 @@ describe('trading actions whose answer the dropped connection took, on the phone
       await screenshotDrawn(page, `lost-answer-close-all-known-${size}`);
       await page.locator(TOASTS).first().waitFor({ state: 'detached', timeout: 20_000 });
       await atRest(page);
-      // Close All takes a tap again and closes what is left.
-      await page.locator(CLOSE_ALL_ACTION).tap();
-      await page.waitForSelector(`${CLOSE_ALL_DIALOG} .close-all-positions-button:not(.disabled)`, { timeout: 10_000 });
-      await atRest(page);
-      await page.tap(`${CLOSE_ALL_DIALOG} .close-all-positions-button`);
+      // Close All takes a tap again and closes what is left (the server may have read every close before the socket ended).
+      if (left.length > 0) {
+        await page.locator(CLOSE_ALL_ACTION).tap();
+        await page.waitForSelector(`${CLOSE_ALL_DIALOG} .close-all-positions-button:not(.disabled)`, { timeout: 10_000 });
+        await atRest(page);
+        await page.tap(`${CLOSE_ALL_DIALOG} .close-all-positions-button`);
+      }
       await expect.poll(async () => (await trades().openPositions()).length, { timeout: 10_000 }).toBe(0);
       await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(0);
       // The next round's positions.

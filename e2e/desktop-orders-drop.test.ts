@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { TradingTestClient } from '../demo-broker/trading/trading-test-client';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { DemoTrades } from './support/demo-trades';
 import { demoTraderClient } from './support/demo-trader-client';
 import { boxOf, centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, typeTakeProfitPips, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
@@ -196,6 +197,66 @@ describe('the desktop orders list’s cancel over an error answer or a dropped a
 
 const BAR = '.desktop-chart-area .technicalChart .technicalMenuBar';
 
+describe('the desktop modify window of a pending order over a lost answer, 1440 x 900 by mouse', () => {
+  const MODIFY_ORDER_PAGE = `${MODIFY} .modifyPendingOrderPageDesktop:not([style*="none"])`;
+  let trades: DemoTrades;
+  beforeAll(async () => {
+    trades = await DemoTrades.connect(desktop.session.broker.tradingUrl);
+    await trades.clear();
+  });
+  afterAll(async () => trades?.close());
+  const orders = async () => (await trades.trades()).orders;
+
+  /** A change or the cancel sent with its answer lost while the app cannot sign in again: the window says the outcome is not known, then the toast tells it. */
+  async function lostThenTold(page: Page, send: string, slug: string, told: string): Promise<void> {
+    faults.faults().dropAfterExecuting = 1;
+    faults.faults().holdSignIns();
+    try {
+      await page.click(send);
+      await expect.poll(() => page.locator(`${MODIFY_MESSAGE} .message`).textContent(), { timeout: 20_000 }).toMatch(/may have been/);
+      await screenshotDrawn(page, `desktop-modify-order-${slug}-unknown`);
+    } finally {
+      faults.faults().releaseSignIns();
+    }
+    await page.locator('.notifications .notification', { hasText: told }).first().waitFor({ timeout: 20_000 });
+    await screenshotDrawn(page, `desktop-modify-order-${slug}-known`);
+  }
+
+  it('a new price and then Cancel Order, each answer lost: one request each, the window says so, then what the server did', async () => {
+    const { page } = desktop;
+    await openNewOrder(page);
+    await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
+    await priceBelowMarket(page, ORDER_PAGE);
+    await page.click(`${ORDER_PAGE} .placeBtn`);
+    await expect.poll(async () => (await orders()).length, { timeout: 10_000 }).toBe(1);
+    const modifyOnMessage = page.locator(`${ORDER_MESSAGE} .modify-btn`);
+    await expect.poll(() => modifyOnMessage.isVisible(), { timeout: 10_000 }).toBe(true);
+    await modifyOnMessage.click();
+    await page.waitForSelector(`${MODIFY_ORDER_PAGE} .page-title`);
+    const orderId = Number(/^OID(\d+)/.exec(await page.locator(`${MODIFY_ORDER_PAGE} .orderSelect input.editBox`).inputValue())?.[1]);
+    const price = page.locator(`${MODIFY_ORDER_PAGE} .price-row input.editBox`);
+    const newPrice = Number((Number(await price.inputValue()) - 0.001).toFixed(5));
+    await price.fill(newPrice.toFixed(5));
+    await price.press('Tab');
+    await waitEnabled(page, `${MODIFY_ORDER_PAGE} .modifyBtn`);
+    const amends = faults.faults().received(T.PROTO_AMEND_ORDER_REQ);
+    await lostThenTold(page, `${MODIFY_ORDER_PAGE} .modifyBtn`, 'amend', 'Order Modified');
+    expect(faults.faults().received(T.PROTO_AMEND_ORDER_REQ) - amends).toBe(1);
+    const [amended] = await orders();
+    expect([amended?.orderId, amended?.limitPrice]).toEqual([orderId, expect.closeTo(newPrice, 5)]);
+
+    await page.click(`${MODIFY_MESSAGE} .modify-btn`);
+    await page.waitForSelector(`${MODIFY_ORDER_PAGE} .page-title`);
+    await waitEnabled(page, `${MODIFY_ORDER_PAGE} .deleteBtn`);
+    const cancels = faults.faults().received(T.PROTO_CANCEL_ORDER_REQ);
+    await lostThenTold(page, `${MODIFY_ORDER_PAGE} .deleteBtn`, 'cancel', 'Order Deleted');
+    expect(faults.faults().received(T.PROTO_CANCEL_ORDER_REQ) - cancels).toBe(1);
+    expect(await orders()).toEqual([]);
+    if (await page.locator(MODIFY).isVisible()) await page.click(`${MODIFY} .close`);
+    expect(desktop.problems).toEqual([]);
+  });
+});
+
 describe('the desktop chart window’s one-click trading over an error answer, 1440 x 900 by mouse', () => {
   it.each(['buy', 'sell'])('a double click on the %s price sends one order', async (side) => {
     const { page } = desktop;
@@ -248,14 +309,12 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
   });
   afterAll(async () => trades?.close());
 
-  // The marker's buttons by name: close, double the size, reverse.
-  it.each(['remove', 'double', 'reverse'])('a double click on the marker’s %s button sends one request and leaves the position', async (button) => {
-    const { page } = desktop;
-    const chart = '.desktop-chart-area .technicalChart';
-    if ((await trades.openPositions()).length === 0) await trades.openPosition('EURUSD');
-    const [held] = await trades.openPositions();
+  const chart = '.desktop-chart-area .technicalChart';
+
+  /** The marker's button of the name, shown by pointing at the marker's line as a person would. */
+  async function markerButton(page: Page, button: string) {
     await expect.poll(() => page.locator(chart).getAttribute('data-position-markers'), { timeout: 20_000 }).toBe('1');
-    // The marker's buttons show while the pointer is on its line; a tick that moves the price scale can move the line off the pointer, so point at it again, as a person would.
+    // The marker's buttons show while the pointer is on its line; a tick that moves the price scale can move the line off the pointer, so point at it again.
     const control = page.locator(`${chart} [data-name="${button}Block"]`).first();
     await expect
       .poll(
@@ -268,6 +327,15 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
         { timeout: 30_000 },
       )
       .toBe(true);
+    return control;
+  }
+
+  // The marker's buttons by name: close, double the size, reverse.
+  it.each(['remove', 'double', 'reverse'])('a double click on the marker’s %s button sends one request and leaves the position', async (button) => {
+    const { page } = desktop;
+    if ((await trades.openPositions()).length === 0) await trades.openPosition('EURUSD');
+    const [held] = await trades.openPositions();
+    const control = await markerButton(page, button);
     faults.faults().answerWithError = 3;
     try {
       await control.dblclick();
@@ -283,9 +351,20 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
     expect(desktop.problems).toEqual([]);
   });
 
+  it('a click on the marker’s reverse turns the position round at its own size', async () => {
+    const { page } = desktop;
+    await trades.clear();
+    const positionId = await trades.openPosition('EURUSD');
+    const control = await markerButton(page, 'reverse');
+    await control.click();
+    await expect.poll(() => trades.openPositions(), { timeout: 10_000 }).toEqual([expect.objectContaining({ positionId, side: 'sell', volume: 100_000 })]);
+    await page.locator('.notifications .notification', { hasText: 'Position Modified' }).first().waitFor({ timeout: 10_000 });
+    await page.mouse.move(700, 700);
+    expect(desktop.problems).toEqual([]);
+  });
+
   it('a double click on Change Protection of the position’s modify window sends one change', async () => {
     const { page } = desktop;
-    const chart = '.desktop-chart-area .technicalChart';
     // A double click on the position's line opens its modify window.
     const line = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
     if (!line) throw new Error('The position marker shows no label');
@@ -303,6 +382,35 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
       faults.faults().answerWithError = 0;
     }
     await page.click(`${MODIFY} .close`);
+    expect(desktop.problems).toEqual([]);
+  });
+
+  it('a Change Protection whose answer the connection took: one change, the window says it may have been made, then the take profit the server holds is told', async () => {
+    const { page } = desktop;
+    if ((await trades.openPositions()).length === 0) await trades.openPosition('EURUSD');
+    const [held] = await trades.openPositions();
+    await expect.poll(() => page.locator(chart).getAttribute('data-position-markers'), { timeout: 20_000 }).toBe('1');
+    const line = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
+    if (!line) throw new Error('The position marker shows no label');
+    await page.mouse.dblclick(line.x + line.width / 2, line.y + line.height / 2);
+    await page.waitForSelector(`${POSITION_PAGE} .page-title`);
+    const protect = await typeTakeProfitPips(page, 40);
+    const sent = faults.faults().received(T.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ);
+    faults.faults().dropAfterExecuting = 1;
+    faults.faults().holdSignIns();
+    try {
+      await page.click(protect);
+      await expect.poll(() => page.locator(`${MODIFY_MESSAGE} .message`).textContent(), { timeout: 20_000 }).toMatch(/may have been made/);
+      await screenshotDrawn(page, 'desktop-modify-protection-unknown');
+    } finally {
+      faults.faults().releaseSignIns();
+    }
+    await page.locator('.notifications .notification', { hasText: 'Position Modified' }).first().waitFor({ timeout: 20_000 });
+    await screenshotDrawn(page, 'desktop-modify-protection-known');
+    expect(faults.faults().received(T.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ) - sent).toBe(1);
+    const [after] = (await trades.openPositions()).filter((position) => position.positionId === held.positionId);
+    expect(after.takeProfit).toBeGreaterThan(0);
+    if (await page.locator(MODIFY).isVisible()) await page.click(`${MODIFY} .close`);
     expect(desktop.problems).toEqual([]);
   });
 });

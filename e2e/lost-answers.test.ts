@@ -62,7 +62,8 @@ async function outcomeShownAndGone(page: Page, title: string): Promise<void> {
   await toast(page, title).waitFor({ state: 'detached', timeout: 20_000 });
 }
 
-async function toModifyPage(page: Page): Promise<Point> {
+/** The modify page of the first position, at rest: answers the point of its button (Double Position unless given). */
+async function toModifyPage(page: Page, button = 'double-button'): Promise<Point> {
   if (!(await page.locator(MODIFY_PAGE).isVisible())) {
     if (!(await path(page)).startsWith('/positions')) {
       await page.tap(MAIN_TAB(1));
@@ -72,9 +73,9 @@ async function toModifyPage(page: Page): Promise<Point> {
     await atRest(page);
     await page.locator(POSITION_ROWS).first().tap();
   }
-  await page.waitForSelector(`${MODIFY_PAGE} .double-button:not(.disabled)`, { timeout: 10_000 });
+  await page.waitForSelector(`${MODIFY_PAGE} .${button}:not(.disabled)`, { timeout: 10_000 });
   await atRest(page);
-  return centre(page, `${MODIFY_PAGE} .double-button`);
+  return centre(page, `${MODIFY_PAGE} .${button}`);
 }
 
 async function toOrderPage(page: Page): Promise<Point> {
@@ -119,6 +120,16 @@ const CASES: LostAnswerCase[] = [
     notice: 'The change may have been made',
     sent: `${MODIFY_PAGE} .double-button`,
     others: [`${MODIFY_PAGE} .reverse-button`, `${MODIFY_PAGE} .closeButton`],
+  },
+  {
+    name: 'the modify page’s Reverse',
+    slug: 'modify-page-reverse',
+    open: (page) => toModifyPage(page, 'reverse-button'),
+    unknownTitle: 'Modification status unknown',
+    bookedTitle: 'Position Modified',
+    notice: 'The change may have been made',
+    sent: `${MODIFY_PAGE} .reverse-button`,
+    others: [`${MODIFY_PAGE} .double-button`, `${MODIFY_PAGE} .closeButton`],
   },
   {
     name: 'the full-screen chart’s Buy',
@@ -211,8 +222,8 @@ describe('trading actions whose answer the dropped connection took, on the phone
     await outcomeShownAndGone(page, entry.bookedTitle);
     await atRest(page);
     expect(await dealCount(client)).toBe(deals + 1);
-    // One position more for a new order; the same one, doubled, for Double Position.
-    expect((await trades().openPositions()).length).toBe(entry.slug === 'modify-page' ? positions : positions + 1);
+    // One position more for a new order; the same one, doubled or turned round, for the modify page's.
+    expect((await trades().openPositions()).length).toBe(entry.slug.startsWith('modify-page') ? positions : positions + 1);
 
     const again = await entry.open(page);
     await page.touchscreen.tap(again.x, again.y);
@@ -300,6 +311,67 @@ describe('trading actions whose answer the dropped connection took, on the phone
       await atRest(page);
       await screenshotDrawn(page, `free-close-all-${size}`);
       await backTo(page, '/positions');
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('Close All whose first close is carried out, its answer lost with the socket, sends each close once; after the return the list shows what the server holds, no outcome is left unknown, and Close All closes the rest', async () => {
+    await trades().openPosition('EURUSD', 'sell');
+    await trades().openPosition('EURUSD');
+    const { page, errors } = await phone();
+    for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 740 }]) {
+      await page.setViewportSize(viewport);
+      const size = `${viewport.width}x${viewport.height}`;
+      if (!(await path(page)).startsWith('/positions')) {
+        await page.tap(MAIN_TAB(1));
+        await expect.poll(() => path(page), { timeout: 10_000 }).toMatch(/^\/positions/);
+      }
+      await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBeGreaterThan(1);
+      await atRest(page);
+      const held = (await trades().openPositions()).length;
+      const closes = faults.faults().received(T.PROTO_CLOSE_POSITION_REQ);
+      await page.locator(CLOSE_ALL_ACTION).tap();
+      await page.waitForSelector(`${CLOSE_ALL_DIALOG} .close-all-positions-button:not(.disabled)`, { timeout: 10_000 });
+      await atRest(page);
+      faults.faults().dropAfterExecuting = 1;
+      faults.faults().holdSignIns();
+      let sentBeforeReturn = 0;
+      try {
+        await page.tap(`${CLOSE_ALL_DIALOG} .close-all-positions-button`);
+        await toast(page, 'Close status unknown').waitFor({ timeout: 20_000 });
+        await atRest(page);
+        await screenshotDrawn(page, `lost-answer-close-all-unknown-${size}`);
+        sentBeforeReturn = faults.faults().received(T.PROTO_CLOSE_POSITION_REQ);
+      } finally {
+        faults.faults().releaseSignIns();
+      }
+      // Back: the rows are the server's, every close told, none sent again.
+      await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { state: 'attached', timeout: 30_000 });
+      const left = await trades().openPositions();
+      expect(left.length).toBeLessThan(held);
+      await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 20_000 }).toBe(left.length);
+      await expect.poll(() => page.locator(TOASTS, { hasText: 'status unknown' }).count(), { timeout: 20_000 }).toBe(0);
+      // One close per position at most (the socket may end before the server reads the later ones), none sent again after the return.
+      expect(faults.faults().received(T.PROTO_CLOSE_POSITION_REQ)).toBe(sentBeforeReturn);
+      expect(sentBeforeReturn - closes).toBeLessThanOrEqual(held);
+      await atRest(page);
+      await screenshotDrawn(page, `lost-answer-close-all-known-${size}`);
+      await page.locator(TOASTS).first().waitFor({ state: 'detached', timeout: 20_000 });
+      await atRest(page);
+      // Close All takes a tap again and closes what is left (the server may have read every close before the socket ended).
+      if (left.length > 0) {
+        await page.locator(CLOSE_ALL_ACTION).tap();
+        await page.waitForSelector(`${CLOSE_ALL_DIALOG} .close-all-positions-button:not(.disabled)`, { timeout: 10_000 });
+        await atRest(page);
+        await page.tap(`${CLOSE_ALL_DIALOG} .close-all-positions-button`);
+      }
+      await expect.poll(async () => (await trades().openPositions()).length, { timeout: 10_000 }).toBe(0);
+      await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(0);
+      // The next round's positions.
+      await trades().openPosition('EURUSD', 'sell');
+      await trades().openPosition('EURUSD');
+      await trades().openPosition('EURUSD');
     }
     expect(errors).toEqual([]);
     await page.context().close();

@@ -281,11 +281,14 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await page.context().close();
   });
 
-  // The request is kept over the drop and goes again once the identity has signed in on the new socket.
+  // The request is kept over the drop and goes again, under its own id, once the identity has signed in on the
+  // new socket: one the hub never got is carried out then; one it carried out, its answer lost, is not carried out twice.
   it.each([
-    ['a new alert', SUBSCRIBE],
-    ['a delete', UNSUBSCRIBE],
-  ])('%s out when the hub connection drops, its request lost, is carried out once the app is back, with no word of failure', async (_name, type) => {
+    ['a new alert', 'lost', SUBSCRIBE],
+    ['a delete', 'lost', UNSUBSCRIBE],
+    ['a new alert', 'carried out, its answer lost', SUBSCRIBE],
+    ['a delete', 'carried out, its answer lost', UNSUBSCRIBE],
+  ])('%s out when the hub connection drops, its request %s, is carried out once in all once the app is back, with no word of failure', async (_name, fate, type) => {
     const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
     if (type === UNSUBSCRIBE) await oneAlertListed(page);
     else await newAlertReady(page);
@@ -294,9 +297,14 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     if (type === UNSUBSCRIBE) await rows(page).first().locator('.remove-price-alert-button').tap();
     else await page.locator(`${DIALOG} .createBtn`).tap();
     await expect.poll(() => hub.faults().heldCount).toBe(1);
-    // The request is lost with the connection.
-    hub.faults().clear();
-    session.broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
+    if (fate === 'lost') {
+      hub.faults().clear();
+      session.broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
+    } else {
+      // The hub carries it out as the connection goes: its answer never reaches the app.
+      session.broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
+      hub.faults().release();
+    }
     await page.waitForSelector('#app:not([data-hub-auth-state="Success"])', { state: 'attached', timeout: 20_000 });
     session.broker.restore();
     await page.waitForSelector('#app[data-hub-auth-state="Success"]', { state: 'attached', timeout: 60_000 });

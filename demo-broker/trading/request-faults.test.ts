@@ -51,4 +51,23 @@ describe('request faults of the demo trading server', () => {
     internals.requestFaults.release();
     expect(await held).toMatchObject({ payloadType: T.PROTO_XGET_ACCOUNT_HISTORY_RES, payload: { depositWithdraw: [] } });
   });
+
+  it('carries out a request whose answer it loses, dropping the socket, and answers the next one on a new socket', async () => {
+    const before = [...internals.accounts.all()].length;
+    const request = { name: 'Robin', email: 'robin@shop.online', country: 'United Kingdom', deposit: 500_000, currency: 'EUR', leverage: 100, productId: PRODUCT };
+    const dropping = await TradingTestClient.connect(broker.tradingUrl);
+    internals.requestFaults.dropAfterCarryingOut(T.PROTO_CREATE_DEMO_ACCOUNT_REQ);
+    const closed = new Promise<void>((resolve) => dropping.socket.once('close', () => resolve()));
+    dropping.send(T.PROTO_CREATE_DEMO_ACCOUNT_REQ, request);
+    await closed;
+    expect(dropping.received.filter((frame) => frame.payloadType === T.PROTO_CREATE_DEMO_ACCOUNT_RES)).toEqual([]);
+    expect([...internals.accounts.all()].length).toBe(before + 1);
+    const again = await TradingTestClient.connect(broker.tradingUrl);
+    try {
+      expect((await again.request(T.PROTO_CREATE_DEMO_ACCOUNT_REQ, request)).payloadType).toBe(T.PROTO_CREATE_DEMO_ACCOUNT_RES);
+    } finally {
+      await again.close();
+      await dropping.close();
+    }
+  });
 });

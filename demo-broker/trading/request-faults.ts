@@ -1,6 +1,6 @@
 // Faults the trading server can put on any request by payload type, so that tests can have a
-// request refused with an error code, kept unanswered until released, or answered with an
-// edited answer (a field missing or odd).
+// request refused with an error code, kept unanswered until released, answered with an edited
+// answer (a field missing or odd), or carried out with its answer lost as the socket drops.
 import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
 import type { AnswerPayload } from './trading-frame-codec';
 import type { HandlerTable, TradingHandler } from './trading-handler';
@@ -19,6 +19,7 @@ export class RequestFaults {
   private readonly refusals = new Map<number, Refusal>();
   private readonly edits = new Map<number, { left: number; edit: AnswerEdit }>();
   private readonly heldTypes = new Set<number>();
+  private readonly drops = new Map<number, number>();
   private readonly held: Array<() => void> = [];
   private readonly counts = new Map<number, number>();
 
@@ -30,6 +31,11 @@ export class RequestFaults {
   /** The answers to the next `count` requests of the type go out as `edit` makes them. */
   editAnswers(payloadType: number, edit: AnswerEdit, count = 1): void {
     this.edits.set(payloadType, { left: count, edit });
+  }
+
+  /** The next `count` requests of the type are carried out, no answer goes back and the socket is dropped. */
+  dropAfterCarryingOut(payloadType: number, count = 1): void {
+    this.drops.set(payloadType, count);
   }
 
   /** Requests of the type wait, unanswered and not carried out, until `release`. */
@@ -47,6 +53,7 @@ export class RequestFaults {
   clear(): void {
     this.refusals.clear();
     this.edits.clear();
+    this.drops.clear();
     this.heldTypes.clear();
     this.held.length = 0;
   }
@@ -73,6 +80,15 @@ export class RequestFaults {
           if (--refusal.left <= 0) this.refusals.delete(type);
           call.note(`fault: refused with ${refusal.errorCode}`);
           throw new TradingRequestError(refusal.errorCode, refusal.description);
+        }
+        const drops = this.drops.get(type) ?? 0;
+        if (drops > 0) {
+          if (drops === 1) this.drops.delete(type);
+          else this.drops.set(type, drops - 1);
+          call.note('fault: carried out, answer lost, socket dropped');
+          handler.handle({ ...call, reply: () => undefined });
+          call.session.drop();
+          return;
         }
         const edit = this.edits.get(type);
         if (edit && --edit.left <= 0) this.edits.delete(type);

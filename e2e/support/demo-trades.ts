@@ -60,7 +60,7 @@ export class DemoTrades {
 
   /** The account's open positions and pending orders, as the server holds them. */
   async trades(): Promise<{
-    positions: Array<{ positionId: number; volume: number; symbolId: number; stopLoss: number | undefined; takeProfit: number | undefined }>;
+    positions: Array<{ positionId: number; volume: number; symbolId: number; side: 'buy' | 'sell'; stopLoss: number | undefined; takeProfit: number | undefined }>;
     orders: Array<{ orderId: number; symbolId: number; volume: number; limitPrice: number | undefined }>;
   }> {
     const answer = await this.client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
@@ -71,6 +71,7 @@ export class DemoTrades {
         positionId: Number(position.positionId),
         volume: Number(tradeData.volume),
         symbolId: Number(tradeData.symbolId),
+        side: Number(tradeData.tradeSide) === ProtoTradeSide.SELL ? ('sell' as const) : ('buy' as const),
         stopLoss: level(position.stopLoss),
         takeProfit: level(position.takeProfit),
       };

@@ -34,7 +34,7 @@ export function createAccount(app: AccountCreationApp, services: AccountCreation
   }
   app.serverManager.createAccount(app.paramsToServerFormat(request), accountType).then(
     (result) => onServerCreateAccount(app, accountType, result),
-    () => app.onConnectionCreateAccountError(accountType),
+    (failure: unknown) => app.onConnectionCreateAccountError(accountType, failure),
   );
 }
 

@@ -241,21 +241,28 @@ describe('account creation', () => {
     );
   });
 
-  it('shows the demo page with the failure text and raises "createAccountFailed" when creation fails', async () => {
+  it.each<[string, unknown, string]>([
+    ['refused', { code: 'SERVER_ERROR' }, 'Could not create Demo Account, if problem persists please contact support'],
+    [
+      'left unanswered as the connection ended after the request went',
+      { errorCode: 2, description: 'Message with payladType:110 was not sent. Adapter ended with reason: closed' },
+      'Lost connection to server before the answer came. The Demo Account may have been created: opening another one now may make a second account.',
+    ],
+  ])('shows the demo page with the failure text and raises "createAccountFailed" when creation is %s; a toast tells the perhaps made one', async (_case, failure, text) => {
     const app = await started();
+    const toast = vi.spyOn(app.notificationManager, 'createNotification');
     await app.dialogManager.loadFeature('account');
     const dialog = app.dialogManager.getUserDialog() as UserDialog;
     const failed = vi.fn();
     dialog.getView().on('createAccountFailed', failed);
-    vi.spyOn(app.serverManager, 'createAccount').mockReturnValue(new Deferred<never>().reject({ code: 'SERVER_ERROR' }).promise());
+    vi.spyOn(app.serverManager, 'createAccount').mockReturnValue(new Deferred<never>().reject(failure).promise());
     app.onCreateAccount('demo', { deposit: 1000 });
     await Promise.resolve();
     const view = dialog.getView();
-    expect([view.shownPageName, view.pagesData.demo?.errorArea.textContent]).toEqual([
-      'demo',
-      'Could not create Demo Account, if problem persists please contact support',
-    ]);
+    expect([view.shownPageName, view.pagesData.demo?.errorArea.textContent]).toEqual(['demo', text]);
     expect(failed).toHaveBeenCalledOnce();
+    const told = toast.mock.calls.map(([notice]) => (notice as { content?: unknown }).content).filter((content) => content === text);
+    expect(told).toHaveLength(text.startsWith('Lost connection') ? 1 : 0);
   });
 
   it.each([

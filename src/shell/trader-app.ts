@@ -22,6 +22,8 @@ import { StateEmitter } from '../core/state-emitter';
 import { getStartupFlags } from '../platform/startup-flags';
 import { isEqual } from '../core/equality';
 import { L } from '../localization/translate';
+import { accountCreationFailureText, accountMaybeCreated } from '../account/account-creation-failure';
+import { NOTIFY_STATUS } from '../core/notify-status';
 import { PriceAlertsManager } from '../alerts/price-alerts-manager';
 import { saveGoogleAnalyticsParameter } from '../news/analytics-events';
 import type { QTSettings, QuickTradeView } from '../orders/qt-settings';
@@ -355,10 +357,22 @@ export class TraderApp extends Application {
       );
   }
 
-  onConnectionCreateAccountError(accountType: AccountType): void {
+  /**
+   * The account page says why: not created, or, when the connection took the answer, perhaps
+   * created; that one a toast tells too, as signing in again to the account in use closes the page.
+   */
+  onConnectionCreateAccountError(accountType: AccountType, failure?: unknown): void {
+    const text = accountCreationFailureText(accountType, failure);
+    if (accountMaybeCreated(failure)) {
+      this.notificationManager.createNotification({
+        readyStatus: NOTIFY_STATUS.error,
+        title: accountType === 'demo' ? L('Open Demo Account') : L('Open Live Account'),
+        content: text,
+      });
+    }
     void this.dialogManager.withUserDialog((dialog) => {
-      if (accountType === 'demo') dialog.showDemoPage(L('Could not create Demo Account, if problem persists please contact support'));
-      else dialog.showLivePage(L('Could not create Live Account, if problem persists please contact support'));
+      if (accountType === 'demo') dialog.showDemoPage(text);
+      else dialog.showLivePage(text);
       dialog.getView()?.trigger('createAccountFailed');
     });
   }

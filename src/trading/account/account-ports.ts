@@ -48,7 +48,8 @@ export interface AmendPositionVolumeParams {
   reverse: boolean | undefined;
   qtSL: number | null;
   qtTP: number | null;
-  volume: number;
+  /** Absent for a reversal at the position's own size. */
+  volume: number | undefined;
   stake?: number;
 }
 

@@ -160,7 +160,9 @@ describe('PositionsRepository amendPosition', () => {
     ['volume 0 closes the whole position', { volume: 0 }, 'close', { volumeOrStake: 10_000 }],
     ['a larger volume amends the volume', { volume: 15_000 }, 'amend', { volume: 15_000 }],
     ['a reversal amends the volume', { volume: 10_000, reverse: true }, 'amend', { reverse: true }],
-  ])('%s', (_name, options, kind, expected) => {
+    // The Reverse buttons give no volume: the request takes the position's own.
+    ['a reversal without a volume leaves the volume absent', { reverse: true }, 'amend', { reverse: true, volume: undefined }],
+  ])('%s', (_name, options: { volume?: number; reverse?: boolean }, kind, expected) => {
     const { repository, executed } = setUp();
     const position = repository.add(positionRecord(1, { volume: 10_000 }));
     repository.amendPosition(position, options);

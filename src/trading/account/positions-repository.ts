@@ -250,7 +250,8 @@ export class PositionsRepository extends TradesRepository<Position, PositionInpu
         reverse: options.reverse,
         qtSL: state ? enabledPips(state.sl) : null,
         qtTP: state ? enabledPips(state.tp) : null,
-        volume: isSB ? 0 : Number(options.volume),
+        // A reversal gives no volume: absent, the request takes the position's own.
+        volume: isSB ? 0 : options.volume === undefined ? undefined : Number(options.volume),
         ...(isSB ? { stake: options.stake } : {}),
       })
       .execute();

@@ -10,6 +10,8 @@ import { OverlayChartObject, type DrawingEvent, type OverlayObjectOptions, type 
 import { readLineDash, styleLine } from './trend-line';
 
 interface HorizontalLineElements {
+  /** The group of the line, its hit line and its grab, moved to the line's row by one translation. */
+  lineRow: Shape;
   line: Shape;
   helper: Shape;
   grab: Shape;
@@ -66,10 +68,12 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
   override insert(): void {
     if (this.elements) return;
     const chart = this.chart;
-    const clipped = chart.overlayLayer.steadyClippedLayer;
+    const lineRow = new Shape(chart.overlayLayer.steadyClippedLayer.append('g'));
+    const clipped = lineRow.svg;
     const labelRow = new Shape(chart.overlayLayer.steadyLayer.append('g'));
     const layer = labelRow.svg;
     const elements: HorizontalLineElements = {
+      lineRow,
       line: strokeLine(clipped).set({ stroke: this.overlayColor }),
       helper: hitLine(clipped, chart.isMobile, { cap: 'butt', cursor: 'cursor-row-resize' }),
       grab: markerCircle(clipped).set({ 'pointer-events': 'visiblePainted' }),
@@ -130,16 +134,19 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
     }
     if (this.hidden) {
       this.hidden = false;
+      elements.lineRow.show();
       elements.line.show();
       elements.helper.show();
       elements.labelRow.show();
       elements.grab.toggle(this.selected);
     }
-    const segment = { x1: 0, y1: y, x2: right + 1, y2: y };
+    // The row stands at the line's place: a change of the price scale writes its translation alone.
+    elements.lineRow.set({ transform: `translate(0 ${y})` });
+    const segment = { x1: 0, y1: 0, x2: right + 1, y2: 0 };
     const d = pathOf(segment);
     elements.line.segment(segment, d);
     elements.helper.segment(segment, d);
-    elements.grab.set({ cx: grabX, cy: y });
+    elements.grab.set({ cx: grabX, cy: 0 });
     const labelled = y <= chart.viewHeight;
     elements.label.toggle(labelled);
     elements.text.toggle(labelled);

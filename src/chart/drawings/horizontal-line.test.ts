@@ -17,9 +17,12 @@ describe('placing a horizontal line', () => {
     const right = pane.viewWidth - pane.options.axisMarginX;
     const y = Math.round(pane.worldToViewY(1.10013)) + 0.5;
     const { line: stroke, label, text, grab } = line.elements!;
-    expect([stroke.points?.x1, stroke.points?.x2, stroke.points?.y1]).toEqual([0, right + 1, y]);
-    expect([label.get('x'), label.get('y'), label.get('width'), label.get('height'), label.isShown]).toEqual([right, y - 8, 43, 15, true]);
-    expect([text.get('x'), text.node.textContent]).toEqual([right + 5, '1.10013']);
+    // The line and its grab stand in a row moved to the line by one translation, and so do the box and the text.
+    const rowOf = (row: 'lineRow' | 'labelRow') => Number(/^translate\(0 ([-\d.]+)\)$/.exec(String(line.elements![row].get('transform')))?.[1]);
+    expect([stroke.points?.x1, stroke.points?.x2, rowOf('lineRow') + (stroke.points?.y1 ?? Number.NaN), rowOf('lineRow') + Number(grab.get('cy'))]).toEqual([0, right + 1, y, y]);
+    const row = rowOf('labelRow');
+    expect([label.get('x'), row + Number(label.get('y')), label.get('width'), label.get('height'), label.isShown]).toEqual([right, y - 8, 43, 15, true]);
+    expect([text.get('x'), row + Number(text.get('y')), text.node.textContent]).toEqual([right + 5, y + 3, '1.10013']);
     // At rest the grab is in the middle of the line.
     expect(grab.get('cx')).toBe(Math.round(right / 2));
   });

@@ -10,15 +10,22 @@ import { OverlayChartObject, type DrawingEvent, type OverlayObjectOptions, type 
 import { readLineDash, styleLine } from './trend-line';
 
 interface HorizontalLineElements {
+  /** The group of the line, its hit line and its grab, moved to the line's row by one translation. */
+  lineRow: Shape;
   line: Shape;
   helper: Shape;
   grab: Shape;
+  /** The group of the label's box and text, moved to the line's row by one translation: a change of the price scale lays no text out. */
+  labelRow: Shape;
   label: Shape;
   text: Shape;
 }
 
 const LABEL_WIDTH = 43;
 const LABEL_HEIGHT = 15;
+/** The label box's top above the line's row, and its text's baseline below that top. */
+const LABEL_ABOVE = 8;
+const TEXT_BASELINE = 11;
 
 export class HorizontalLine extends OverlayChartObject<DrawingPane> {
   static override className = 'horizontalLine';
@@ -61,14 +68,18 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
   override insert(): void {
     if (this.elements) return;
     const chart = this.chart;
-    const clipped = chart.overlayLayer.steadyClippedLayer;
-    const layer = chart.overlayLayer.steadyLayer;
+    const lineRow = new Shape(chart.overlayLayer.steadyClippedLayer.append('g'));
+    const clipped = lineRow.svg;
+    const labelRow = new Shape(chart.overlayLayer.steadyLayer.append('g'));
+    const layer = labelRow.svg;
     const elements: HorizontalLineElements = {
+      lineRow,
       line: strokeLine(clipped).set({ stroke: this.overlayColor }),
       helper: hitLine(clipped, chart.isMobile, { cap: 'butt', cursor: 'cursor-row-resize' }),
       grab: markerCircle(clipped).set({ 'pointer-events': 'visiblePainted' }),
-      label: new Shape(layer.append('rect')).set({ width: LABEL_WIDTH, height: LABEL_HEIGHT, rx: 2, ry: 2 }),
-      text: new Shape(layer.append('text')).set({ 'font-family': 'Tahoma', 'font-size': '10px', 'font-weight': 'normal', 'text-anchor': 'start' }),
+      labelRow,
+      label: new Shape(layer.append('rect')).set({ y: 0, width: LABEL_WIDTH, height: LABEL_HEIGHT, rx: 2, ry: 2 }),
+      text: new Shape(layer.append('text')).set({ y: TEXT_BASELINE, 'font-family': 'Tahoma', 'font-size': '10px', 'font-weight': 'normal', 'text-anchor': 'start' }),
     };
     this.elements = elements;
     this.update();
@@ -123,21 +134,26 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
     }
     if (this.hidden) {
       this.hidden = false;
+      elements.lineRow.show();
       elements.line.show();
       elements.helper.show();
+      elements.labelRow.show();
       elements.grab.toggle(this.selected);
     }
-    const segment = { x1: 0, y1: y, x2: right + 1, y2: y };
+    // The row stands at the line's place: a change of the price scale writes its translation alone.
+    elements.lineRow.set({ transform: `translate(0 ${y})` });
+    const segment = { x1: 0, y1: 0, x2: right + 1, y2: 0 };
     const d = pathOf(segment);
     elements.line.segment(segment, d);
     elements.helper.segment(segment, d);
-    elements.grab.set({ cx: grabX, cy: y });
+    elements.grab.set({ cx: grabX, cy: 0 });
     const labelled = y <= chart.viewHeight;
     elements.label.toggle(labelled);
     elements.text.toggle(labelled);
     if (labelled) {
-      elements.label.set({ x: right, y: y - 8 });
-      elements.text.set({ x: right + 5, y: y + 3 });
+      elements.labelRow.set({ transform: `translate(0 ${y - LABEL_ABOVE})` });
+      elements.label.set({ x: right });
+      elements.text.set({ x: right + 5 });
       if (shown !== this.shownPrice) {
         this.shownPrice = shown;
         elements.text.text(this.getValue(shown));

@@ -1,0 +1,57 @@
+// Back while a question stands on screen: the phone's button takes the question away and keeps the
+// screen that asked; the browser's Back leaves that screen, and the question goes with it, unanswered,
+// never standing over the screen Back shows. Forward then shows the asking screen without it.
+import { afterEach, describe, expect, it } from 'vitest';
+import { atRest } from './support/at-rest';
+import { screenProblems, settledFacts } from './support/back-checks';
+import { BACK_BY, openBackPhone, pathOf, type BackBy, type BackPhone } from './support/back-phone';
+import { backWalkScenario } from './support/back-walk';
+import { useDemoTrades } from './support/demo-trades';
+import { useE2eSession } from './support/e2e-session';
+import { MAIN_TAB, ORDER_ROWS } from './support/phone-form';
+
+const QUESTION = '.confirm-dialog.show:not(.hiding)';
+const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
+
+describe('Back while the question of "Cancel All" is open on the orders page, on the phone against the demo broker', () => {
+  const session = useE2eSession({ scenario: { ...backWalkScenario(), name: 'back-questions' } });
+  const trades = useDemoTrades(session);
+  let phone: BackPhone | undefined;
+  afterEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+  });
+
+  it.each<[BackBy, string]>([
+    [BACK_BY[0], 'symbols'],
+    [BACK_BY[1], 'orders'],
+  ])('by the %s: the question goes unanswered, the orders stay pending, and the screen is %s alone', async (backBy, after) => {
+    await trades().placeLimitOrder('EURUSD', 0.5);
+    await trades().placeLimitOrder('GBPUSD', 0.5);
+    phone = await openBackPhone(session.browser, session.app.url, backBy);
+    const { page, errors } = phone;
+    await page.tap(MAIN_TAB(2));
+    await expect.poll(() => page.locator(`${ORDER_ROWS}:visible`).count(), { timeout: 10_000 }).toBe(2);
+    await atRest(page);
+    await page.tap('.ordersView .b-table__action-btn');
+    await page.waitForSelector(`${QUESTION} .b-confirm-dialog__button.green`);
+    await atRest(page);
+
+    await phone.back();
+    await page.waitForSelector(QUESTION, { state: 'detached', timeout: 10_000 }).catch(() => undefined);
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe('/' + after);
+    const facts = await settledFacts(page);
+    expect([facts.path, facts.dialogs, screenProblems(facts)]).toEqual([after, [], []]);
+    expect((await trades().trades()).orders).toHaveLength(2);
+
+    if (backBy === 'browser') {
+      await page.goForward({ waitUntil: 'commit' });
+      await page.waitForSelector(SIGNED_IN, { timeout: 30_000 });
+      await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe('/orders');
+      const forward = await settledFacts(page);
+      expect([forward.path, forward.dialogs, screenProblems(forward)]).toEqual(['orders', [], []]);
+      await expect.poll(() => page.locator(`${ORDER_ROWS}:visible`).count()).toBe(2);
+    }
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 // Back while a question stands on screen: the phone's button takes the question away and keeps the
 // screen that asked; the browser's Back leaves that screen, and the question goes with it, unanswered,
-// never standing over the screen Back shows. Forward then shows the asking screen without it.
+// never standing over the screen Back shows, and costs one step as from any screen. Forward then shows
+// the asking screen again.
 import { afterEach, describe, expect, it } from 'vitest';
 import { atRest } from './support/at-rest';
 import { screenProblems, settledFacts } from './support/back-checks';
@@ -9,6 +10,10 @@ import { backWalkScenario } from './support/back-walk';
 import { useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { MAIN_TAB, ORDER_ROWS } from './support/phone-form';
+import { openIdentityPhone } from './support/identity-phone';
+import { openFromDrawer } from './support/language-sweep';
+import { withQorAccount } from './support/qor-app';
+import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 
 const QUESTION = '.confirm-dialog.show:not(.hiding)';
 const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
@@ -53,5 +58,31 @@ describe('Back while the question of "Cancel All" is open on the orders page, on
       await expect.poll(() => page.locator(`${ORDER_ROWS}:visible`).count()).toBe(2);
     }
     expect(errors).toEqual([]);
+  });
+});
+
+describe("Back by the browser from the read-only watchlist's question, asked on the way to adding or editing its symbols, on the phone against the demo broker", () => {
+  const session = useE2eSession({ scenario: withQorAccount(alwaysOpenScenario(['EURUSD', 'GBPUSD'], 200)) });
+
+  it.each(['symbols/add', 'symbols/edit'])('from %s: one step, to the drawer it was opened from; Forward asks again, and Back from there leaves it once more', async (route) => {
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    await openFromDrawer(page, route);
+    await page.waitForSelector(`${QUESTION} .b-confirm-dialog__button.green`);
+    await expect.poll(() => pathOf(page)).toBe('/' + route);
+    await atRest(page);
+    for (const step of ['back', 'forward', 'back'] as const) {
+      if (step === 'back') await page.goBack({ waitUntil: 'commit' });
+      else await page.goForward({ waitUntil: 'commit' });
+      const wanted = step === 'back' ? 'menu' : route;
+      await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe('/' + wanted);
+      const facts = await settledFacts(page);
+      const question = await page.locator(QUESTION).count();
+      expect([step, facts.path, question]).toEqual([step, wanted, step === 'back' ? 0 : 1]);
+      if (step === 'back') expect([facts.dialogs, screenProblems(facts)]).toEqual([['main-menu-drawer'], []]);
+      await page.waitForSelector(step === 'back' ? '.main-menu-drawer.show:not(.showing)' : `${QUESTION}:not(.showing)`);
+      await atRest(page);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 });

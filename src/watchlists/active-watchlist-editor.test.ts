@@ -36,6 +36,16 @@ describe('ActiveWatchlistEditor on the read-only Popular Markets', () => {
     expect(rig.urlRouter.visited).toEqual(['<back>']);
   });
 
+  it.each([['closed'], ['replaced']] as const)('a question ended unanswered (%s) creates nothing and leaves the route as it is: the step away has been taken', async (reason) => {
+    const { hub, rig, dialogs, editor } = await onPopularMarkets();
+    editor.addSymbolsEnter();
+    await hub.settle();
+    editor.addSymbolsLeave();
+    dialogs.last().endUnanswered(reason);
+    await hub.settle();
+    expect([hub.list(1), rig.urlRouter.visited]).toEqual([[], []]);
+  });
+
   it('copies the list under the entered name and makes the copy active', async () => {
     const { hub, rig, dialogs, editor } = await onPopularMarkets();
     editor.addSymbolsEnter();

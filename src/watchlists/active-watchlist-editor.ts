@@ -156,6 +156,10 @@ export class ActiveWatchlistEditor {
       this.hideShowedDialog();
       this.services.urlRouter.popRoute();
     };
+    // A question hidden unanswered has gone with its route (Back, or another screen): the route is left already.
+    const finishUnlessLeft = (reason: unknown): void => {
+      if (reason !== 'closed' && reason !== 'replaced') finish();
+    };
     answer.getUserChoicePromise().then(
       () => {
         const name = answer.getInputValue();
@@ -167,7 +171,7 @@ export class ActiveWatchlistEditor {
         }
         finish();
       },
-      finish,
+      finishUnlessLeft,
     );
   }
 

@@ -80,6 +80,16 @@ describe('ActiveWatchlistEditor on the read-only Popular Markets', () => {
     expect(rig.urlRouter.visited).toEqual(['<back>']);
   });
 
+  it('without a Pelid sign-in, the question ended unanswered as its route is left does not go back once more', async () => {
+    const { hub, rig, dialogs, editor } = await onPopularMarkets(false);
+    editor.editSymbolsEnter();
+    await hub.settle();
+    editor.editSymbolsLeave();
+    dialogs.last().endUnanswered('closed');
+    await hub.settle();
+    expect(rig.urlRouter.visited).toEqual([]);
+  });
+
   it('ends the edit mode and saves the app state when the edit route is left', async () => {
     const { rig, editor } = await onPopularMarkets();
     editor.editSymbolsLeave();

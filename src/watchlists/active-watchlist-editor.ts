@@ -156,9 +156,8 @@ export class ActiveWatchlistEditor {
       this.hideShowedDialog();
       this.services.urlRouter.popRoute();
     };
-    // A question hidden unanswered has gone with its route (Back, or another screen): the route is left already.
     const finishUnlessLeft = (reason: unknown): void => {
-      if (reason !== 'closed' && reason !== 'replaced') finish();
+      if (!leftWithItsRoute(reason)) finish();
     };
     answer.getUserChoicePromise().then(
       () => {
@@ -178,7 +177,9 @@ export class ActiveWatchlistEditor {
   /** The manager's sign-in prompt; Cancel goes back to the previous route. */
   showSignInRequired(): DeferredPromise<unknown> {
     const choice = this.services.watchlistManager.showSignInRequired();
-    choice.fail(() => this.services.urlRouter.popRoute());
+    choice.fail((reason: unknown) => {
+      if (!leftWithItsRoute(reason)) this.services.urlRouter.popRoute();
+    });
     return choice;
   }
 
@@ -186,4 +187,9 @@ export class ActiveWatchlistEditor {
     if (this.services.watchlistManager.canChangeWatchlists()) this.showCanCreateUserOwnTheSameWatchlist();
     else this.showSignInRequired();
   }
+}
+
+/** A question hidden unanswered, or replaced, has gone with its route (Back, or another screen): that step is taken already. */
+function leftWithItsRoute(reason: unknown): boolean {
+  return reason === 'closed' || reason === 'replaced';
 }

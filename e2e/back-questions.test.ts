@@ -1,7 +1,7 @@
 // Back while a question stands on screen: the phone's button takes the question away and keeps the
 // screen that asked; the browser's Back leaves that screen, and the question goes with it, unanswered,
 // never standing over the screen Back shows, and costs one step as from any screen. Forward then shows
-// the asking screen again.
+// the asking screen again. The quick-trade terms, shown by a first tap on a row's close, go the same way.
 import { afterEach, describe, expect, it } from 'vitest';
 import { atRest } from './support/at-rest';
 import { screenProblems, settledFacts } from './support/back-checks';
@@ -9,7 +9,7 @@ import { BACK_BY, openBackPhone, pathOf, type BackBy, type BackPhone } from './s
 import { backWalkScenario } from './support/back-walk';
 import { useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, ORDER_ROWS } from './support/phone-form';
+import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
 import { openIdentityPhone } from './support/identity-phone';
 import { openFromDrawer } from './support/language-sweep';
 import { withQorAccount } from './support/qor-app';
@@ -57,6 +57,39 @@ describe('Back while the question of "Cancel All" is open on the orders page, on
       expect([forward.path, forward.dialogs, screenProblems(forward)]).toEqual(['orders', [], []]);
       await expect.poll(() => page.locator(`${ORDER_ROWS}:visible`).count()).toBe(2);
     }
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("Back while the quick-trade terms are open, shown by a tap on a position row's close before they were accepted, on the phone against the demo broker", () => {
+  const session = useE2eSession({ scenario: { ...backWalkScenario(), name: 'back-quick-trade-terms' } });
+  const trades = useDemoTrades(session);
+  let phone: BackPhone | undefined;
+  afterEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+  });
+
+  it.each<[BackBy, string]>([
+    [BACK_BY[0], 'symbols'],
+    [BACK_BY[1], 'positions'],
+  ])('by the %s: the terms close, the position stays open, and the screen is %s alone', async (backBy, after) => {
+    const id = await trades().openPosition('EURUSD');
+    phone = await openBackPhone(session.browser, session.app.url, backBy);
+    const { page, errors } = phone;
+    await page.tap(MAIN_TAB(1));
+    await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"] .close-position-button`);
+    await atRest(page);
+    await page.tap(`${POSITION_ROWS}[data-id="${id}"] .close-position-button`);
+    await page.waitForSelector('.qtiDialog.show:not(.showing)');
+    await atRest(page);
+
+    await phone.back();
+    await page.waitForSelector('.qtiDialog.show:not(.hiding)', { state: 'detached', timeout: 10_000 }).catch(() => undefined);
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe('/' + after);
+    const facts = await settledFacts(page);
+    expect([facts.path, facts.dialogs, screenProblems(facts)]).toEqual([after, [], []]);
+    expect((await trades().trades()).positions.map((position) => position.positionId)).toEqual([id]);
     expect(errors).toEqual([]);
   });
 });

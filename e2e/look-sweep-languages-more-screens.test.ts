@@ -1,8 +1,8 @@
 // The phone screens the other language sweeps pass by, reached by touch at 360 × 740 in German, Turkish,
 // Russian and Arabic: the price alert list with an alert on it, Find Symbols when nothing is found, a news
 // article, an asset class's choice of units in the settings and the settings' quick-trade page, and the
-// withdrawal page once the hub has refused a request. No text there is cut or left in English, and the
-// Arabic texts read in order.
+// funds pages when the hub fails them (the card gateway not prepared, a withdrawal refused). No text
+// there is cut or left in English, and the Arabic texts read in order.
 import { afterEach, describe, expect, it } from 'vitest';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
@@ -88,17 +88,25 @@ describe('the phone screens beyond the other sweeps, at 360 × 740, in German, T
   });
 });
 
-describe('the withdrawal page once the hub has refused a request, at 360 × 740, in German, Turkish, Russian and Arabic', () => {
+describe('the funds pages when the hub fails them, at 360 × 740, in German, Turkish, Russian and Arabic', () => {
   const hub = hubFaultControl();
   const session = useE2eSession({ scenario: scenarioWithLiveLinkedAccount(), services: hub.services });
   afterEach(() => hub.faults().clear());
 
-  it.each(LANGUAGES)('$name: the refusal and the form around it, whole and in the language', { timeout: 120_000 }, async ({ lang, size, name }) => {
+  it.each(LANGUAGES)('$name: the gateway that could not be prepared and the refused withdrawal, whole and in the language', { timeout: 120_000 }, async ({ lang, size, name }) => {
     makeScreenshotFolder();
     const { page, errors } = await freshPhone(session.browser, `${session.app.url}?lang=${lang}`);
     await page.setViewportSize(size);
     await signInThroughIdentityPage(page, 'demo.trader@tessaline.example');
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 15_000 }).toBe('/symbols');
+    await atRest(page);
+    // The card deposit's gateway, when the registration data it needs cannot be read.
+    hub.faults().refuse(NV.NV_GET_PREFERENCE_LIST_ENTRY_REQ, 1000, 'UNKNOWN_ERROR', 'The back office is down');
+    await followLink(page, 'tessaline://funds');
+    await page.locator(`${FUNDS} .b-payment-page__failure:visible`).waitFor({ timeout: 15_000 });
+    await noToasts(page);
+    const found = await sweep(page, name, 'fund-online-not-prepared', FUNDS);
+    hub.faults().clear();
     await followLink(page, 'tessaline://funds/withdrawal');
     await page.locator(`${FUNDS} .b-backoffice-page__form:not([hidden]) .b-withdrawal__amount input`).waitFor({ timeout: 15_000 });
     await atRest(page);
@@ -112,10 +120,10 @@ describe('the withdrawal page once the hub has refused a request, at 360 × 740,
     await page.locator(`${FUNDS} .b-withdrawal__failure:visible`).waitFor({ timeout: 10_000 });
     await page.locator(`${FUNDS} .b-withdrawal__failure`).scrollIntoViewIfNeeded();
     await noToasts(page);
-    const found = await sweep(page, name, 'withdrawal-refused', FUNDS);
+    found.push(...(await sweep(page, name, 'withdrawal-refused', FUNDS)));
     expect(errors).toEqual([]);
     // The hub's own words stay as it sent them.
-    expect(found.filter((fault) => !fault.includes('Withdrawals are paused'))).toEqual([]);
+    expect(found.filter((fault) => !/Withdrawals are paused|The back office is down/.test(fault))).toEqual([]);
     await page.context().close();
   });
 });

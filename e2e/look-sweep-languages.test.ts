@@ -1,8 +1,8 @@
 // The phone screens whose labels and figures run longest in other languages, reached by touch at
 // 360 × 740 and 390 × 844 in Russian, Greek, German, Turkish and Arabic: the watchlist's cards and the
 // bottom bar, the market order page, the history list's heads, the chart options, the price alerts'
-// two tabs, the bonuses and the E-mail Alerts page. No label or figure there is cut, and the Arabic
-// texts read in order.
+// two tabs, the bonuses and the E-mail Alerts page. No label or figure there is cut, no bonus label runs
+// into its amount, and the Arabic texts read in order.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
@@ -10,7 +10,7 @@ import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
-import { cutFigureFaults, cutTextFaults, screenAtRest } from './support/look-sweep';
+import { cutFigureFaults, cutTextFaults, labelGapFaults, screenAtRest } from './support/look-sweep';
 import { MAIN_TAB, ORDER_DIALOG, openMarketOrder } from './support/phone-form';
 import { withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -102,6 +102,8 @@ describe('the phone screens with the longest labels and figures, at 360 × 740 a
     await page.waitForSelector('.bonusesDialog.show:not(.showing) .bonusesInfo .conversion-ratio');
     await expect.poll(() => page.locator('.bonusesDialog.show .bonusesInfo .conversion-ratio').textContent()).toMatch(/\d/);
     found.push(...(await sweep(page, name, 'bonuses', '.bonusesDialog.show')));
+    const gaps = await labelGapFaults(page, '.bonusesDialog.show .bonusesInfo tr', '.b-bonuses-info__title', '.b-bonuses-info__figure', 8);
+    found.push(...gaps.map((fault) => `bonuses: ${fault}`));
     await backToWatchlist(page);
 
     const EMAIL = '.email-alerts-dialog.show';

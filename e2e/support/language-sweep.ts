@@ -43,7 +43,7 @@ const path = (page: Page): string => new URL(page.url()).pathname;
  * strip wider than the screen moves sideways to keep its selected tab in sight: the other tabs may stand
  * past its edges, the selected one never.
  */
-async function sweep(page: Page, name: string, screen: string, within: string): Promise<string[]> {
+export async function sweep(page: Page, name: string, screen: string, within: string): Promise<string[]> {
   const lang = name.split('-')[0];
   await screenAtRest(page);
   await screenshotDrawn(page, `look-languages-more-${name}-${screen}`);
@@ -64,7 +64,7 @@ const OWN_SCRIPT: Readonly<Record<string, RegExp>> = {
 };
 /**
  * The parts that show names (the indicators', the languages' own, the identity's), what a server sent (a bank's
- * details, an asset class's name, a symbol's description, the news' headlines and dates) or what stays English in
+ * details, an asset class's name, a symbol's description, the news' headlines, dates and articles) or what stays English in
  * every language (the sign-in's terms line).
  */
 const SERVER_TEXTS = [
@@ -74,6 +74,7 @@ const SERVER_TEXTS = [
   '.assetclass-settings-panel .title',
   '.description',
   '.newsView :is(.headline, .date)',
+  '.news-dialog :is(.article-title, .article-date, .article-body)',
   '.disclaimer',
 ].join(', ');
 /** A word of a name or a code: a symbol, a currency, an id, a period ("h1"). */
@@ -101,7 +102,7 @@ async function latinTexts(page: Page, lang: string, screen: string, within: stri
 }
 
 /** Back step by step until the screen `selector` is gone (each tab of a dialog is a step of its own). */
-async function backPast(page: Page, selector: string): Promise<void> {
+export async function backPast(page: Page, selector: string): Promise<void> {
   for (let step = 0; step < 6 && (await page.locator(selector).count()) > 0; step++) {
     const from = path(page);
     await page.goBack();
@@ -139,7 +140,7 @@ export async function backToWatchlist(page: Page): Promise<void> {
 }
 
 /** The toasts gone, so that they cover nothing. */
-const noToasts = (page: Page) => expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 15_000 }).toBe(0);
+export const noToasts = (page: Page) => expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 15_000 }).toBe(0);
 
 /** The two sweeps of the languages given: the signed-in screens, then the signed-out pages and the funds pages, each language a test of its own. */
 export function sweepLanguages(languages: readonly SweptLanguage[]): void {

@@ -310,6 +310,36 @@ export function cutFigureFaults(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The shown rows `rows` whose label text (`label`) stands closer than `least` px to its value text
+ * (`value`) on the same line: the label reads as run into its figure. Measured on the texts' own lines,
+ * so that a label wrapped onto two lines counts by each of them.
+ */
+export function labelGapFaults(page: Page, rows: string, label: string, value: string, least: number): Promise<string[]> {
+  return page.evaluate(
+    ([rows, label, value, least]) => {
+      const lines = (element: Element): DOMRect[] => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return [...range.getClientRects()].filter((rect) => rect.width > 0);
+      };
+      return [...document.querySelectorAll(rows)].flatMap((row) => {
+        const name = row.querySelector(label);
+        const figures = [...row.querySelectorAll(value)].flatMap(lines);
+        if (!name || figures.length === 0) return [];
+        const gaps = lines(name).flatMap((line) =>
+          figures
+            .filter((figure) => figure.top < line.bottom - 1 && line.top < figure.bottom - 1)
+            .map((figure) => Math.max(figure.left - line.right, line.left - figure.right)),
+        );
+        const gap = Math.min(...gaps);
+        return gap < least ? [`"${name.textContent?.trim()}" stands ${gap.toFixed(1)} px from "${row.querySelector(value)?.textContent?.trim()}"`] : [];
+      });
+    },
+    [rows, label, value, least] as const,
+  );
+}
+
 /** The shown symbol cards whose Sell and Buy texts stand at different sizes. */
 export function unevenTradeTextFaults(page: Page): Promise<string[]> {
   return page.evaluate(() =>

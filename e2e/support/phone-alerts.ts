@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { atRest } from './at-rest';
+import { inLanguage } from './back-checks';
 
 /** The phone's price alerts dialog, in front. */
 export const ALERTS_DIALOG = '.price-alerts-dialog.show';
@@ -25,7 +26,7 @@ export async function showAlertList(page: Page): Promise<void> {
   await atRest(page);
 }
 
-/** On the new-alert page: an alert on the ask 5 % above the market, created; the dialog moves to its list. Gives the alert's price. */
+/** On the new-alert page, in the page's language: an alert on the ask 5 % above the market, created; the dialog moves to its list. Gives the alert's price. */
 export async function createAlertAboveMarket(page: Page): Promise<string> {
   const price = page.locator(`${ALERTS_DIALOG} .priceAlertPage .price input`);
   await expect.poll(() => price.inputValue(), { timeout: 20_000 }).not.toBe('');
@@ -33,7 +34,8 @@ export async function createAlertAboveMarket(page: Page): Promise<string> {
   await page.tap(`${ALERTS_DIALOG} .switch-button.higher`);
   const level = (Number(await price.inputValue()) * 1.05).toFixed(5);
   await price.fill(level);
-  await expect.poll(() => page.locator(`${ALERTS_DIALOG} .createBtn`).getAttribute('title')).toBe('Click to create Price Alert');
+  const ready = inLanguage(await page.evaluate(() => document.documentElement.lang), 'Click to create Price Alert');
+  await expect.poll(() => page.locator(`${ALERTS_DIALOG} .createBtn`).getAttribute('title')).toBe(ready);
   await page.locator(`${ALERTS_DIALOG} .createBtn`).tap();
   return level;
 }

@@ -5,13 +5,14 @@ import { iconClasses } from '../ui/icon-font';
 import { Dialog } from '../ui/mobile-dialog';
 import { RadioButton } from '../ui/radio-button';
 import { setNodeValue } from '../core/set-node-value';
+import { listen } from '../core/subscription';
 import type { DozuzEzedeAgreement } from './dozuz-ezede-agreement';
 
 /**
  * The phone's dialog "DozuzEzede Settings" over the agreement's state: the
  * tap mode, the terms collapsed or whole, the "I understand" box and a
  * floating confirm button. The back button shows a check mark and confirms
- * too; closing leaves the route as it is.
+ * too, as Back does; closing leaves the route as it is.
  */
 export class DozuzEzedeInfoDialog extends Dialog {
   readonly modes: RadioButton;
@@ -52,6 +53,27 @@ export class DozuzEzedeInfoDialog extends Dialog {
     if (this.isBound) return;
     super.bindEvents();
     this.listenTo(this.$agreement, 'click', () => this.agreement.handleAgreementClick());
+    // Back is the dialog's own back button: the phone's closes it and stays on the screen beneath,
+    // caught on the window before the app's handler on the document; the browser's has left that
+    // screen already, and the dialog goes with it.
+    this.ownWhileBound(
+      listen(
+        window,
+        'backbutton',
+        (event) => {
+          if (!this.isOnScreen()) return;
+          event.stopPropagation();
+          event.preventDefault();
+          this.close();
+        },
+        true,
+      ),
+    );
+    this.ownWhileBound(
+      listen(window, 'popstate', () => {
+        if (this.isOnScreen()) this.close();
+      }),
+    );
   }
 
   /** Each showing starts from the current mode and acceptance. */
@@ -60,9 +82,14 @@ export class DozuzEzedeInfoDialog extends Dialog {
     this.agreement.beforeShow();
   }
 
-  /** The back button and Escape confirm. */
+  /** The back button, the phone's and the browser's Back, and Escape confirm. */
   override close(): void {
     if (!this.hidden || this.showing) this.agreement._onOk();
+  }
+
+  /** Showing or shown, and not on its way out. */
+  private isOnScreen(): boolean {
+    return (this.showing || !this.hidden) && !this.hiding;
   }
 
   getAgreementContent() {

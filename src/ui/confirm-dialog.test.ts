@@ -174,6 +174,21 @@ describe('a confirm question always settles', () => {
     document.removeEventListener('backbutton', onBack);
   });
 
+  it("the browser's Back closes the question unanswered at once and leaves the step to the screens beneath", () => {
+    const beneath: string[] = [];
+    const onStep = (): number => beneath.push('popstate');
+    window.addEventListener('popstate', onStep);
+    const { settled } = outcome({ title: 'Cancel All Orders' });
+    clock.advance(100);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect([settled, beneath, dialog.hiding, routes]).toEqual([['rejected closed'], ['popstate'], true, []]);
+    clock.advance(400);
+    // Shut, it lets every later step through untouched.
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect([settled, beneath]).toEqual([['rejected closed'], ['popstate', 'popstate']]);
+    window.removeEventListener('popstate', onStep);
+  });
+
   it('a hide that no button caused rejects the open question', () => {
     const { settled } = outcome({});
     dialog.hide();

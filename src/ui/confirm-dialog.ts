@@ -67,7 +67,8 @@ export function writeText(element: Element, value: ConfirmText): void {
  * The phone's one question box: a title, a text, an optional one-line input
  * and a row of buttons. Every question settles: the confirming button or a
  * button of a custom row resolves it, the cancelling button, the back button,
- * a question that replaces it or a hide without an answer reject it.
+ * a question that replaces it or a hide without an answer (the browser's Back
+ * among them) reject it.
  */
 export class ConfirmDialog extends Dialog {
   readonly okText: ConfirmText;
@@ -194,6 +195,15 @@ export class ConfirmDialog extends Dialog {
         },
         true,
       ),
+    );
+    // The browser's Back has left the screen that asked by the time it is told: the question goes
+    // with it, unanswered, so that it never stands over another screen.
+    this.ownWhileBound(
+      listen(window, 'popstate', () => {
+        if (!this.isOnScreen()) return;
+        this.close();
+        this.settle('closed');
+      }),
     );
   }
 

@@ -36,6 +36,16 @@ describe('ActiveWatchlistEditor on the read-only Popular Markets', () => {
     expect(rig.urlRouter.visited).toEqual(['<back>']);
   });
 
+  it.each([['closed'], ['replaced']] as const)('a question ended unanswered (%s) creates nothing and leaves the route as it is: the step away has been taken', async (reason) => {
+    const { hub, rig, dialogs, editor } = await onPopularMarkets();
+    editor.addSymbolsEnter();
+    await hub.settle();
+    editor.addSymbolsLeave();
+    dialogs.last().endUnanswered(reason);
+    await hub.settle();
+    expect([hub.list(1), rig.urlRouter.visited]).toEqual([[], []]);
+  });
+
   it('copies the list under the entered name and makes the copy active', async () => {
     const { hub, rig, dialogs, editor } = await onPopularMarkets();
     editor.addSymbolsEnter();
@@ -68,6 +78,16 @@ describe('ActiveWatchlistEditor on the read-only Popular Markets', () => {
     dialogs.last().cancel();
     await hub.settle();
     expect(rig.urlRouter.visited).toEqual(['<back>']);
+  });
+
+  it('without a Pelid sign-in, the question ended unanswered as its route is left does not go back once more', async () => {
+    const { hub, rig, dialogs, editor } = await onPopularMarkets(false);
+    editor.editSymbolsEnter();
+    await hub.settle();
+    editor.editSymbolsLeave();
+    dialogs.last().endUnanswered('closed');
+    await hub.settle();
+    expect(rig.urlRouter.visited).toEqual([]);
   });
 
   it('ends the edit mode and saves the app state when the edit route is left', async () => {

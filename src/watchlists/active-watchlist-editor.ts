@@ -156,6 +156,9 @@ export class ActiveWatchlistEditor {
       this.hideShowedDialog();
       this.services.urlRouter.popRoute();
     };
+    const finishUnlessLeft = (reason: unknown): void => {
+      if (!leftWithItsRoute(reason)) finish();
+    };
     answer.getUserChoicePromise().then(
       () => {
         const name = answer.getInputValue();
@@ -167,14 +170,16 @@ export class ActiveWatchlistEditor {
         }
         finish();
       },
-      finish,
+      finishUnlessLeft,
     );
   }
 
   /** The manager's sign-in prompt; Cancel goes back to the previous route. */
   showSignInRequired(): DeferredPromise<unknown> {
     const choice = this.services.watchlistManager.showSignInRequired();
-    choice.fail(() => this.services.urlRouter.popRoute());
+    choice.fail((reason: unknown) => {
+      if (!leftWithItsRoute(reason)) this.services.urlRouter.popRoute();
+    });
     return choice;
   }
 
@@ -182,4 +187,9 @@ export class ActiveWatchlistEditor {
     if (this.services.watchlistManager.canChangeWatchlists()) this.showCanCreateUserOwnTheSameWatchlist();
     else this.showSignInRequired();
   }
+}
+
+/** A question hidden unanswered, or replaced, has gone with its route (Back, or another screen): that step is taken already. */
+function leftWithItsRoute(reason: unknown): boolean {
+  return reason === 'closed' || reason === 'replaced';
 }

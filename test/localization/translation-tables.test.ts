@@ -23,6 +23,13 @@ describe('the translation tables of static/common/localization', () => {
     expect(lintTable(name, readFileSync(join(TABLES, name))).map(formatProblem)).toEqual([]);
   });
 
+  // A table with its own word for "Margin" names every margin figure with it: one left in English reads as a fault on the account bar.
+  it.each(files)('%s names the margin figures in one language', (name) => {
+    const table = JSON.parse(readFileSync(join(TABLES, name), 'utf8')) as Record<string, string>;
+    if (table.Margin === 'Margin') return;
+    expect(['Free Margin', 'Margin Level', 'Used margin'].filter((key) => table[key] === key)).toEqual([]);
+  });
+
   it.each(files)('%s gives a text for every key of the app (tools/l10n/keys.json)', (name) => {
     const table = JSON.parse(readFileSync(join(TABLES, name), 'utf8')) as Record<string, string>;
     expect(readKeyList().filter((key) => !Object.hasOwn(table, key))).toEqual([]);

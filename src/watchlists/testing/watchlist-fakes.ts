@@ -113,6 +113,11 @@ export class AskedQuestion implements ConfirmAnswer {
   cancel(): void {
     this.choice.reject();
   }
+
+  /** Ended with no answer, as the question box rejects a hide no button caused ("closed") or a question asked over it ("replaced"). */
+  endUnanswered(reason: 'closed' | 'replaced'): void {
+    this.choice.reject(reason);
+  }
 }
 
 export class FakeConfirmDialogs implements ConfirmDialogHost {

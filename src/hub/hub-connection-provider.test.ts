@@ -141,6 +141,28 @@ describe('hub connection provider', () => {
     expect(sockets.sockets).toHaveLength(3);
   });
 
+  it.each([
+    ['opened again after a controlled stop', (hub: ReturnType<typeof setUp>['hub']) => {
+      hub.controlledHubDisconnect.controlledStopConnection();
+      hub.hubConnection.signout();
+      hub.hubConnectionProvider.openConnection();
+    }],
+    ['reopened after a drop nobody announced', (_hub: ReturnType<typeof setUp>['hub'], sockets: FakeHubSockets) => sockets.last.serverClose()],
+  ])('with its one proxy used up by the last connection, a run %s starts the list over at once', async (_name, reopen) => {
+    const { sockets, hub, connected } = setUp([A]);
+    hub.hubConnectionProvider.openConnection();
+    await vi.advanceTimersByTimeAsync(0);
+    sockets.last.open();
+    await vi.advanceTimersByTimeAsync(0);
+
+    reopen(hub, sockets);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sockets.urls()).toEqual([A, A]);
+    sockets.last.open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([hub.hubConnectionProvider.isRunning(), hub.hubConnection.isConnected(), connected.at(-1)]).toEqual([false, true, true]);
+  });
+
   it('can close a proxy it reconnects to in a later round', async () => {
     const { sockets, hub } = setUp([A]);
     hub.hubConnectionProvider.openConnection();

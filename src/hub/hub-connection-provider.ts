@@ -58,7 +58,10 @@ export class HubConnectionProvider {
     });
   }
 
-  /** Starts the attempts once hub adapters are known; the iterator goes on from the adapter after the last one tried. */
+  /**
+   * Starts the attempts once hub adapters are known; the iterator goes on from the adapter after
+   * the last one tried, or from the first when the last connection used the list up.
+   */
   openConnection(): void {
     const services = this.required();
     if (services.hubAdaptersIterator.initialized.get()) {
@@ -103,7 +106,11 @@ export class HubConnectionProvider {
   }
 
   private startJob(): void {
-    this.required().hubDelayGenerator.reset();
+    const { hubDelayGenerator, hubAdaptersIterator } = this.required();
+    hubDelayGenerator.reset();
+    // A list used up by the connection that ended is not a failed round: the run would else wait
+    // its first delay (5 s with one proxy) before it tried anything.
+    if (!hubAdaptersIterator.hasNext()) hubAdaptersIterator.reset();
     this.job?.start();
   }
 

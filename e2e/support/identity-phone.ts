@@ -55,10 +55,15 @@ export async function openIdentityPhone(
 export async function signInThroughIdentityPage(page: Page, email: string, timeout = 20_000): Promise<void> {
   await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout });
   await page.tap('.userDialog .pelid-signin .pel-button');
+  await signInInIdentityWindow(page, email);
+  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout });
+}
+
+/** In the identity's sign-in window, once a tap opened it: the e-mail given, and its submit button. */
+export async function signInInIdentityWindow(page: Page, email: string): Promise<void> {
   const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
   await frame.locator('input[name=email]').fill(email);
   // A tap into the window's frame waits for the dialog to settle, as a tap on the page does.
   await atRest(page);
   await frame.locator('button[type=submit]').tap();
-  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout });
 }

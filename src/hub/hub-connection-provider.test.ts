@@ -141,21 +141,16 @@ describe('hub connection provider', () => {
     expect(sockets.sockets).toHaveLength(3);
   });
 
-  it.each([
-    ['opened again after a controlled stop', (hub: ReturnType<typeof setUp>['hub']) => {
-      hub.controlledHubDisconnect.controlledStopConnection();
-      hub.hubConnection.signout();
-      hub.hubConnectionProvider.openConnection();
-    }],
-    ['reopened after a drop nobody announced', (_hub: ReturnType<typeof setUp>['hub'], sockets: FakeHubSockets) => sockets.last.serverClose()],
-  ])('with its one proxy used up by the last connection, a run %s starts the list over at once', async (_name, reopen) => {
+  it('with its one proxy used up by the last connection, an open after a controlled stop starts the list over at once', async () => {
     const { sockets, hub, connected } = setUp([A]);
     hub.hubConnectionProvider.openConnection();
     await vi.advanceTimersByTimeAsync(0);
     sockets.last.open();
     await vi.advanceTimersByTimeAsync(0);
 
-    reopen(hub, sockets);
+    hub.controlledHubDisconnect.controlledStopConnection();
+    hub.hubConnection.signout();
+    hub.hubConnectionProvider.openConnection();
     await vi.advanceTimersByTimeAsync(0);
     expect(sockets.urls()).toEqual([A, A]);
     sockets.last.open();

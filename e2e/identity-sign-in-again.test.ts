@@ -94,7 +94,8 @@ describe('an identity signed in again after a sign-out, on the phone', () => {
     await atRest(page);
     // The sign-in page's road returns to the drawer it started from.
     if (entry === 'page') await closeDrawer(page, viewport);
-    await expect.poll(() => listedWatchlists(page), { timeout: 20_000 }).toContain(next === SECOND ? 'Second List' : 'First List');
+    // The choice may close as the identity's lists arrive: each look is tried again.
+    await expect.poll(() => listedWatchlists(page, 5_000), { timeout: 30_000 }).toContain(next === SECOND ? 'Second List' : 'First List');
     if (next === SECOND) expect(await listedWatchlists(page)).not.toContain('First List');
 
     await openDrawer(page);

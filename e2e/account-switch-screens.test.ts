@@ -8,7 +8,8 @@ import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { hubFaultControl } from './support/hub-faults';
 import { ALERTS_DIALOG, alertRows, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
-import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
+import { drawerAccountLine, mainScreenFacts } from './support/main-screen-facts';
+import { MAIN_TAB } from './support/phone-form';
 import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
@@ -16,38 +17,6 @@ import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, openTwoAccountsPhone, 
 const hub = hubFaultControl();
 const session = useE2eSession({ scenario: twoAccountsScenario(), services: hub.services });
 makeScreenshotFolder();
-
-const texts = (page: Page, selector: string): Promise<string[]> => page.locator(selector).evaluateAll((all) => all.map((each) => (each.textContent ?? '').replace(/\s+/g, ' ').trim()));
-const ids = (page: Page, rows: string): Promise<string[]> => page.locator(rows).evaluateAll((all) => all.map((row) => (row as HTMLElement).dataset.id ?? ''));
-const value = (page: Page, selector: string): Promise<string | null> => page.locator(selector).first().textContent();
-
-/** What the main screen shows of the signed-in account, tab by tab, once its history and transactions are in. */
-async function mainScreenFacts(page: Page) {
-  await page.tap(MAIN_TAB(1));
-  await page.waitForSelector('.main-view .positionsView', { state: 'visible' });
-  const positions = await ids(page, POSITION_ROWS);
-  const balance = await value(page, '.main-view .positionsView .b-account-info__item_balance .b-account-info__value');
-  await page.tap(MAIN_TAB(2));
-  await page.waitForSelector('.main-view .ordersView', { state: 'visible' });
-  const orders = await ids(page, ORDER_ROWS);
-  await page.tap(MAIN_TAB(3));
-  await page.waitForSelector('.main-view .historyView', { state: 'visible' });
-  const history = await texts(page, '.main-view .historyView .b-table__rows > .row .cell-id-symbol, .main-view .historyView .b-table__rows > .row > :first-child');
-  const realized = await value(page, '.main-view .historyView .b-account-info__value_total');
-  await page.tap(MAIN_TAB(4));
-  await page.waitForSelector('.main-view .transactionsView', { state: 'visible' });
-  const transactions = (await texts(page, '.main-view .transactionsView .b-table__rows > .row')).map((row) => row.match(/ID(\d+)/)?.[1] ?? row);
-  return {
-    login: (await value(page, '.topBarBg .topBar'))?.match(/\d{7}/)?.[0],
-    positions,
-    balance,
-    orders,
-    history: history.length,
-    realized,
-    transactions,
-    equity: await value(page, '.bottom-main-bar .equity'),
-  };
-}
 
 const A_SCREENS = { login: String(ACCOUNT_A), positions: ['7001'], balance: '10 000.00', orders: ['8001'], history: 3, realized: '72.57', transactions: ['400003', '400002', '400001'] };
 const B_SCREENS = { login: String(ACCOUNT_B), positions: [String(B_POSITION_ID)], balance: '4 200.00', orders: [String(B_ORDER_ID)], history: 1, realized: '17.50', transactions: ['400007', '400006'] };
@@ -79,11 +48,7 @@ describe('a sign-in to another account on the phone', () => {
     await page.tap('.topBarBg .menuBtn');
     await page.waitForSelector('.main-menu-drawer.show');
     // The drawer's account line shows B, as its list's chosen item.
-    const shownAccount = (): Promise<string> =>
-      page.evaluate(() => {
-        const box = document.querySelector<HTMLInputElement>('.main-menu-drawer .account-select .valueHolder input, .main-menu-drawer .account-select input:not([type="hidden"])');
-        return `${box?.value ?? ''} ${document.querySelector('.main-menu-drawer .account-select .valueHolder')?.textContent ?? ''}`;
-      });
+    const shownAccount = (): Promise<string> => drawerAccountLine(page);
     await expect.poll(shownAccount).toContain(String(ACCOUNT_B));
     expect(await shownAccount()).not.toContain(String(ACCOUNT_A));
     await atRest(page);

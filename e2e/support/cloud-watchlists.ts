@@ -17,12 +17,15 @@ export function cloudWatchlists(lists: ReadonlyArray<readonly [string, readonly 
   }));
 }
 
-/** The names in the phone's watchlist choice, opened by its header as a finger does, and closed again. */
-export async function listedWatchlists(page: Page): Promise<string[]> {
+/**
+ * The names in the phone's watchlist choice, opened by its header as a finger does, and closed
+ * again; a choice not open within `timeout` (one that a list's arrival closed, say) fails the call.
+ */
+export async function listedWatchlists(page: Page, timeout?: number): Promise<string[]> {
   await atRest(page);
   await page.locator('.b-favorite-symbols-header .valueHolder').tap();
   const items = page.locator('.b-watchlist-select-list li');
-  await items.first().waitFor();
+  await items.first().waitFor({ timeout });
   const names = (await items.allTextContents()).map((text) => text.trim());
   await page.locator('.b-favorite-symbols-header .valueHolder').tap();
   return names;

@@ -5,9 +5,19 @@ import { atRest } from './at-rest';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
+/** An identity's stored token and the linked trading account it signs in, remembered with its password. */
+export interface StoredIdentity {
+  token: string;
+  login: number;
+  password: string;
+}
+
+/** The demo identity and its linked account 1000001 of the linked-account scenario. */
+export const DEMO_IDENTITY: StoredIdentity = { token: 'demo-identity-token', login: LINKED_TRADER_LOGIN, password: 'demo1000001' };
+
 /**
  * A phone signed in to the identity and to its linked trading account 1000001
- * (the linked-account scenario), with quick trade's terms accepted; `prepare` sets up its
+ * (the linked-account scenario), or to the `identity` given, with quick trade's terms accepted; `prepare` sets up its
  * context (routes, say) before the page opens; at the phone's size, or the `viewport` given; with the app state's
  * other parts `saved` (its theme, say).
  */
@@ -17,25 +27,26 @@ export async function openIdentityPhone(
   prepare: (context: BrowserContext) => Promise<unknown> = async () => undefined,
   viewport = PHONE.viewport,
   saved: Record<string, unknown> = {},
+  identity: StoredIdentity = DEMO_IDENTITY,
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ ...PHONE, viewport });
   await prepare(context);
   const state = JSON.stringify({ ...saved, qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
   await context.addInitScript(
-    ([key, credentials, saved]) => {
+    ([key, credentials, saved, token]) => {
       if (sessionStorage.getItem('e2e-primed')) return;
       sessionStorage.setItem('e2e-primed', '1');
       localStorage.setItem('state', saved);
       localStorage.setItem(key, credentials);
-      localStorage.setItem('connection:authToken', 'demo-identity-token');
+      localStorage.setItem('connection:authToken', token);
     },
-    [REMEMBERED_ACCOUNT_KEY, rememberedAccount('demo1000001', true, LINKED_TRADER_LOGIN), state],
+    [REMEMBERED_ACCOUNT_KEY, rememberedAccount(identity.password, true, identity.login), state, identity.token],
   );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
-  await page.waitForSelector(`#app[data-trading-login="${LINKED_TRADER_LOGIN}"]`, { timeout: 30_000 });
+  await page.waitForSelector(`#app[data-trading-login="${identity.login}"]`, { timeout: 30_000 });
   await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
   return { page, errors };
 }
@@ -44,10 +55,15 @@ export async function openIdentityPhone(
 export async function signInThroughIdentityPage(page: Page, email: string, timeout = 20_000): Promise<void> {
   await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout });
   await page.tap('.userDialog .pelid-signin .pel-button');
+  await signInInIdentityWindow(page, email);
+  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout });
+}
+
+/** In the identity's sign-in window, once a tap opened it: the e-mail given, and its submit button. */
+export async function signInInIdentityWindow(page: Page, email: string): Promise<void> {
   const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
   await frame.locator('input[name=email]').fill(email);
   // A tap into the window's frame waits for the dialog to settle, as a tap on the page does.
   await atRest(page);
   await frame.locator('button[type=submit]').tap();
-  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout });
 }

@@ -3,6 +3,7 @@ import { HubConnectionManagerActions, connectionUnavailableOnStartup } from './h
 import { HubProviderStates } from './hub-provider-states';
 import { createHubTransport } from './testing/hub-transport-rig';
 import { FakeHubSockets } from './testing/fake-hub-sockets';
+import { ProtoNVPayloadType } from '../protocol/hub/nv-payload-type';
 
 const A = 'wss://a.example:5030/hub';
 const B = 'wss://b.example:5030/hub';
@@ -139,6 +140,41 @@ describe('hub connection provider', () => {
     sockets.last.serverClose();
     await vi.advanceTimersByTimeAsync(0);
     expect(sockets.sockets).toHaveLength(3);
+  });
+
+  it('with its one proxy used up by the last connection, an open after a controlled stop starts the list over at once', async () => {
+    const { sockets, hub, connected } = setUp([A]);
+    hub.hubConnectionProvider.openConnection();
+    await vi.advanceTimersByTimeAsync(0);
+    sockets.last.open();
+    await vi.advanceTimersByTimeAsync(0);
+
+    hub.controlledHubDisconnect.controlledStopConnection();
+    hub.hubConnection.signout();
+    hub.hubConnectionProvider.openConnection();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sockets.urls()).toEqual([A, A]);
+    sockets.last.open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([hub.hubConnectionProvider.isRunning(), hub.hubConnection.isConnected(), connected.at(-1)]).toEqual([false, true, true]);
+  });
+
+  it('a bare stop that reopens on the next proxy at once sends the new socket\'s requests on it', async () => {
+    const { sockets, hub } = setUp([A, B]);
+    hub.hubConnectionProvider.openConnection();
+    await vi.advanceTimersByTimeAsync(0);
+    sockets.last.open();
+    await vi.advanceTimersByTimeAsync(0);
+
+    hub.hubConnectionProvider.stopConnection();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sockets.urls()).toEqual([A, B]);
+    sockets.last.open();
+    await vi.advanceTimersByTimeAsync(0);
+    const failed = vi.fn();
+    hub.hubConnection.getSessionIdDef().fail(failed);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([failed.mock.calls, sockets.frames().map((frame) => frame.payloadType)]).toEqual([[], [ProtoNVPayloadType.NV_GET_SESSION_ID_REQ]]);
   });
 
   it('can close a proxy it reconnects to in a later round', async () => {

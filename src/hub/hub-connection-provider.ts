@@ -54,21 +54,20 @@ export class HubConnectionProvider {
     this.job.onDone.subscribe(() => this.hubProviderState.next(HubProviderStates.connectionDone));
     services.hubConnection.connectionStatus.subscribe((connected) => this.connectionStatus.next(connected));
     services.hubConnectionStateMonitor.disruptedStateChange.subscribe((disrupted) => {
-      if (disrupted) this.openConnection();
+      if (disrupted) this.whenAdaptersKnown(() => this.startJob());
     });
   }
 
-  /** Starts the attempts once hub adapters are known; the iterator goes on from the adapter after the last one tried. */
+  /**
+   * Starts the attempts once hub adapters are known; the iterator goes on from the adapter after
+   * the last one tried, or from the first when the last connection used the list up: a deliberate
+   * open (after a stop) would else wait its first delay, 5 s with one proxy, before it tried anything.
+   * A drop's reopen goes on through the list as it stands.
+   */
   openConnection(): void {
-    const services = this.required();
-    if (services.hubAdaptersIterator.initialized.get()) {
-      this.startJob();
-      return;
-    }
-    if (this.waitingForAdapters) return;
-    this.waitingForAdapters = true;
-    services.hubAdaptersIterator.initialized.onceEqual(true, () => {
-      this.waitingForAdapters = false;
+    this.whenAdaptersKnown(() => {
+      const { hubAdaptersIterator } = this.required();
+      if (!hubAdaptersIterator.hasNext()) hubAdaptersIterator.reset();
       this.startJob();
     });
   }
@@ -99,6 +98,21 @@ export class HubConnectionProvider {
     // A socket that ended before this attempt could report its open counts as failed, so the job goes on.
     return hubConnection.start().then(() => {
       if (!hubConnection.isConnected()) throw new Error('The hub connection ended as it opened');
+    });
+  }
+
+  /** Runs `start` at once when hub adapters are known, else once the first list arrives (one wait at a time). */
+  private whenAdaptersKnown(start: () => void): void {
+    const { hubAdaptersIterator } = this.required();
+    if (hubAdaptersIterator.initialized.get()) {
+      start();
+      return;
+    }
+    if (this.waitingForAdapters) return;
+    this.waitingForAdapters = true;
+    hubAdaptersIterator.initialized.onceEqual(true, () => {
+      this.waitingForAdapters = false;
+      start();
     });
   }
 

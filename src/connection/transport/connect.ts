@@ -519,7 +519,8 @@ export class Connect<P = Payload> {
       adapter.onEnd = noop;
       adapter.destroy();
       adapter.destroy = noop;
-      this.adapter = undefined;
+      // The owner may have handed over the next adapter from its end handler: that one stays.
+      if (this.adapter === adapter) this.adapter = undefined;
     } finally {
       this.destroyingAdapter = false;
     }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
 import { lookProblems } from './support/look-sweep';
@@ -223,6 +224,13 @@ describe('the full-screen chart on the phone when the server stops offering its 
     await page.locator('.chartDialog .chart-load-failure').getByText('This symbol is no longer offered.', { exact: true }).waitFor();
     const shown = await state();
     expect([shown.ready, shown.history.failed, shown.sell.disabled, shown.buy.disabled]).toEqual([false, true, true, true]);
+    // The Sell and Buy prices are no longer live: a dash each, no last price; a tap on either sends nothing.
+    await expect.poll(async () => { const { sell, buy } = await state(); return [sell.value, buy.value]; }).toEqual(['—', '—']);
+    expect(await page.locator('.chartDialog .sell_label.up_trend, .chartDialog .sell_label.down_trend, .chartDialog .buy_label.up_trend, .chartDialog .buy_label.down_trend').count()).toBe(0);
+    const ordersBefore = control.faults().received(T.PROTO_NEW_ORDER_REQ);
+    await page.locator('.chartDialog .sell_label').tap();
+    await page.locator('.chartDialog .buy_label').tap();
+    expect(control.faults().received(T.PROTO_NEW_ORDER_REQ)).toBe(ordersBefore);
     expect(await page.locator('.chartDialog .chart-load-failure__retry').isVisible()).toBe(false);
     // Its legend names it, with no last price nor volume.
     await expect.poll(() => page.locator('.chartDialog .crosshair-data').innerText()).toMatch(/^GBPUSD \(\w+\)$/);

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
 import { DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
@@ -45,6 +46,12 @@ describe('the desktop chart when its symbol is withdrawn during a drop, at 1440 
       session.broker.restore();
       await page.locator(`${CHART} .chart-load-failure`).getByText('This symbol is no longer offered.', { exact: true }).waitFor({ timeout: 60_000 });
       await expect.poll(() => page.locator(LEGEND).innerText(), { timeout: 10_000 }).toBe('EURUSD (m1)');
+      // The quick-trade strip shows a dash for each price, not the last ones, and a click on either trades nothing.
+      const prices = page.locator(`${CHART} .quickTrade .price`);
+      await expect.poll(() => prices.allInnerTexts()).toEqual(['—', '—']);
+      const ordersBefore = control.faults().received(T.PROTO_NEW_ORDER_REQ);
+      for (const side of ['sell', 'buy']) await page.locator(`${CHART} .quickTrade .price.${side}`).click();
+      expect(control.faults().received(T.PROTO_NEW_ORDER_REQ)).toBe(ordersBefore);
       await atRest(page);
       await screenshotDrawn(page, 'desktop-chart-withdrawn-symbol');
     } finally {

@@ -257,12 +257,13 @@ export class ChartDialog extends Dialog<ChartViewDialogEvents> {
     this.own(timeout(() => this.refreshCollapseExpand(), 0));
   }
 
-  /** The catalogue was reloaded: the shown symbol's new object, when it still exists. */
+  /** The catalogue was reloaded: the shown symbol's new object, when it still exists; else the view shows it gone. */
   onConnectAfterReconnect(): void {
     const name = this.symbol?.name;
     if (name === undefined) return;
     const found = this.services.symbolManager.getSymbolByName(name) as ChartViewSymbol | undefined;
     if (found) this.setModel(found);
+    else this.chartView?.update();
   }
 
   /** The view stops and its dialogs close; the screen behind draws again. */

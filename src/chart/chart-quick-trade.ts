@@ -119,14 +119,18 @@ export class ChartQuickTrade extends UIComponent {
     this.updateSymbolStatus();
   }
 
-  /** The bid and ask for the chosen volume, each in its split price format; each label coloured by its price's last move. */
+  /**
+   * The bid and ask for the chosen volume, each in its split price format; each label coloured by its
+   * price's last move. A symbol no longer offered shows a dash for each, its last prices no longer live.
+   */
   updateAskBid(): void {
     const volume = this.volume.getValue();
     const { symbol } = this;
-    writePrice(this.priceBox('.sell_value'), symbol.priceParts(symbol.getBidStr(volume)), { bigClass: 'big' });
-    writePrice(this.priceBox('.buy_value'), symbol.priceParts(symbol.getAskStr(volume)), { bigClass: 'big' });
-    trend(this.sides.sell.label, symbol.bidStatus);
-    trend(this.sides.buy.label, symbol.askStatus);
+    const gone = symbol.isDestroyed === true;
+    writePrice(this.priceBox('.sell_value'), symbol.priceParts(gone ? undefined : symbol.getBidStr(volume)), { bigClass: 'big' });
+    writePrice(this.priceBox('.buy_value'), symbol.priceParts(gone ? undefined : symbol.getAskStr(volume)), { bigClass: 'big' });
+    trend(this.sides.sell.label, gone ? 0 : symbol.bidStatus);
+    trend(this.sides.buy.label, gone ? 0 : symbol.askStatus);
   }
 
   /** The box inside a price label that holds its price, made once. */
@@ -153,10 +157,10 @@ export class ChartQuickTrade extends UIComponent {
 
   /**
    * A label is disabled when its rule says so, the volume is invalid, the symbol cannot be traded
-   * now or its trade is held, all read together; it waits while its own order does.
+   * now, is no longer offered or its trade is held, all read together; it waits while its own order does.
    */
   refreshButtonsDisabling(): void {
-    const blocked = !this.volume.valid || !this.symbol.tradingEnabled;
+    const blocked = !this.volume.valid || !this.symbol.tradingEnabled || this.symbol.isDestroyed === true;
     for (const { label, state, guard } of Object.values(this.sides)) {
       const hold = guard.hold;
       const disabled = blocked || state?.isEnabled === false || hold !== 'free';

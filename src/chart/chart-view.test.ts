@@ -106,6 +106,27 @@ describe('the quick-trade block of the full-screen chart', () => {
     expect(orders[0].request.parentDialog === dialog).toBe(parent);
   });
 
+  it('shows a dash for each price of a symbol the catalogue dropped on a reconnection, with no trend, and sends nothing for a tap', async () => {
+    vi.useFakeTimers();
+    const { view, label, tap, orders, symbols, symbolManager } = openChart();
+    // The volume picker has taken its stored size.
+    await vi.advanceTimersByTimeAsync(100);
+    const [gone] = symbols;
+    Object.assign(gone, { bidStatus: 1, askStatus: -1 });
+    view.quickTrade.refresh();
+    gone.isDestroyed = true;
+    symbolManager.symbols.clear();
+    symbolManager.trigger('readyAfterReconnect');
+    vi.advanceTimersByTime(100);
+    expect(view.watchToolbar.container.querySelector('.buttonrow')?.textContent).toMatch(/^Sell.*—.*Buy.*—$/);
+    for (const side of ['sell', 'buy'] as const) {
+      expect([...label(side).classList].filter((name) => ['disabled', 'up_trend', 'down_trend'].includes(name))).toEqual(['disabled']);
+      tap(label(side));
+    }
+    vi.advanceTimersByTime(400);
+    expect(orders).toEqual([]);
+  });
+
   it('does nothing for a tap on a price under a label', () => {
     vi.useFakeTimers();
     const { view, tap, orders } = openChart();

@@ -96,12 +96,20 @@ function setStatus(state: string, text: string): void {
   status.textContent = text;
 }
 
+/** A connection notice shows, or the trader signed out: either way no trading connection brings prices. */
+const pricesStopped = { notice: false, signedOut: false };
+/** The page's prices are dimmed while no trading connection brings them. */
+const refreshPricesStopped = (): void => {
+  container.classList.toggle('connection-down', pricesStopped.notice || pricesStopped.signedOut);
+};
+
 /** Shows the connection notice due, if any, and dims the page's prices while one is. */
 const showConnectionNotice = (notice: ConnectionNotice | undefined): void => {
   connectionNotice.hidden = notice === undefined;
   connectionNotice.dataset.notice = notice ?? '';
   connectionNotice.textContent = notice === 'connectionLost' ? L('No Internet Connection') : notice === 'establishingConnection' ? L('Establishing connection to server') : '';
-  container.classList.toggle('connection-down', notice !== undefined);
+  pricesStopped.notice = notice !== undefined;
+  refreshPricesStopped();
 };
 
 void new Promise<BrandingRecord>((resolve) => {
@@ -235,6 +243,9 @@ void new Promise<BrandingRecord>((resolve) => {
       for (const button of [openDeals, newOrder, openFixApi, ...dialogButtons, ...Object.values(viewButtons), exportDone, openStatement]) button.disabled = true;
       toolbarButtons.onSignedOut();
       setStatus(state, text);
+      // The last prices stay in the watchlists, dimmed: no connection brings them now.
+      pricesStopped.signedOut = true;
+      refreshPricesStopped();
     };
     // Signs the trading account and the identity out: the identity's tokens go, so a reload stays signed out.
     // The hub stays open, so that the identity can sign in again.
@@ -269,6 +280,8 @@ void new Promise<BrandingRecord>((resolve) => {
       toolbarButtons.onSignedIn();
       form.hidden = true;
       signOut.hidden = false;
+      pricesStopped.signedOut = false;
+      refreshPricesStopped();
       // A hub stopped with the last account (a background time-out, say) opens again with this one.
       app.connectionStateContextAggregator.connect();
       // A linked account is led to its profile's next missing step (or to funding) when the build asks for it.

@@ -617,7 +617,11 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     if (this.host.symbolInteractions.get() !== true) return;
     this.releaseSymbol();
     this.setSymbol(this.symbol?.name);
-    if (!this.symbol?.name || !this.host.symbolManager.getSymbolByName(this.symbol.name)) return;
+    if (!this.symbol?.name || !this.host.symbolManager.getSymbolByName(this.symbol.name)) {
+      // The symbol is gone: its quick-trade prices and buttons say so.
+      this.menuBar.refreshQuotes();
+      return;
+    }
     this.listenToSymbol();
     this.trigger('techicalChartSymbolUpdate', this.symbol);
   }

@@ -55,6 +55,9 @@ const HIDE_ALL_AFTER_MS = 16;
 
 type Side = 'buy' | 'sell';
 
+/** What a price field shows when there is no price to show. */
+const NO_PRICE = '—';
+
 interface QuoteData {
   value: HTMLElement;
   label: HTMLElement;
@@ -391,15 +394,27 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
     }
     const account = this.technicalChart.host.account;
     this.blockEnabled =
-      this.revarIdiduro && this.volumeValid && this.orderCreationEnabled && (!account?.isLR || symbol.guaranteedStopLoss === true);
+      this.revarIdiduro &&
+      this.volumeValid &&
+      this.orderCreationEnabled &&
+      symbol.isDestroyed !== true &&
+      (!account?.isLR || symbol.guaranteedStopLoss === true);
     this.quickTrade?.classList.toggle('disabled', !this.blockEnabled);
   }
 
-  /** The enabling, then the two prices for the chosen volume, each rewritten only when its text changed. */
+  /**
+   * The enabling, then the two prices for the chosen volume, each rewritten only when its text changed.
+   * A symbol no longer offered shows a dash for each: its last prices are not live.
+   */
   refreshQuotes(): void {
     this.checkTradingButtons();
     if (!this.revarIdiduro || !this.volumeSelector) return;
     const symbol = this.technicalChart.symbol;
+    if (symbol.isDestroyed === true) {
+      this.showQuote('sell', NO_PRICE, 0);
+      this.showQuote('buy', NO_PRICE, 0);
+      return;
+    }
     const volume = this.volumeSelector.getValue();
     this.showQuote('sell', symbol.getBidStr(volume), symbol.bidStatus);
     this.showQuote('buy', symbol.getAskStr(volume), symbol.askStatus);
@@ -415,7 +430,7 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
     if (!text || text === data.text) return;
     data.text = text;
     const symbol = this.technicalChart.symbol;
-    if (symbol.digits === undefined || symbol.pipPosition === undefined) {
+    if (text === NO_PRICE || symbol.digits === undefined || symbol.pipPosition === undefined) {
       data.value.textContent = text;
       return;
     }

@@ -5,7 +5,6 @@ import { iconClasses } from '../ui/icon-font';
 import { Dialog } from '../ui/mobile-dialog';
 import { RadioButton } from '../ui/radio-button';
 import { setNodeValue } from '../core/set-node-value';
-import { listen } from '../core/subscription';
 import type { DozuzEzedeAgreement } from './dozuz-ezede-agreement';
 
 /**
@@ -53,26 +52,10 @@ export class DozuzEzedeInfoDialog extends Dialog {
     if (this.isBound) return;
     super.bindEvents();
     this.listenTo(this.$agreement, 'click', () => this.agreement.handleAgreementClick());
-    // Back is the dialog's own back button: the phone's closes it and stays on the screen beneath,
-    // caught on the window before the app's handler on the document; the browser's has left that
-    // screen already, and the dialog goes with it.
-    this.ownWhileBound(
-      listen(
-        window,
-        'backbutton',
-        (event) => {
-          if (!this.isOnScreen()) return;
-          event.stopPropagation();
-          event.preventDefault();
-          this.close();
-        },
-        true,
-      ),
-    );
-    this.ownWhileBound(
-      listen(window, 'popstate', () => {
-        if (this.isOnScreen()) this.close();
-      }),
+    // Back, the phone's or the browser's, is the dialog's own back button.
+    this.followBack(
+      () => this.close(),
+      () => this.close(),
     );
   }
 
@@ -85,11 +68,6 @@ export class DozuzEzedeInfoDialog extends Dialog {
   /** The back button, the phone's and the browser's Back, and Escape confirm. */
   override close(): void {
     if (!this.hidden || this.showing) this.agreement._onOk();
-  }
-
-  /** Showing or shown, and not on its way out. */
-  private isOnScreen(): boolean {
-    return (this.showing || !this.hidden) && !this.hiding;
   }
 
   getAgreementContent() {

@@ -180,36 +180,19 @@ export class ConfirmDialog extends Dialog {
   override bindEvents(): void {
     if (this.isBound) return;
     super.bindEvents();
-    // The phone's back button cancels the question instead of leaving the screen beneath it:
-    // caught on the window before the app's own handler on the document sees it.
-    this.ownWhileBound(
-      listen(
-        window,
-        'backbutton',
-        (event) => {
-          if (!this.isOnScreen()) return;
-          event.stopPropagation();
-          event.preventDefault();
-          this.close();
-          this.handleCancelClick();
-        },
-        true,
-      ),
-    );
-    // The browser's Back has left the screen that asked by the time it is told: the question goes
-    // with it, unanswered, so that it never stands over another screen.
-    this.ownWhileBound(
-      listen(window, 'popstate', () => {
-        if (!this.isOnScreen()) return;
+    // The phone's back button cancels the question and the screen beneath stays; the browser's Back
+    // has left the screen that asked, and the question goes with it, unanswered, so that it never
+    // stands over another screen.
+    this.followBack(
+      () => {
+        this.close();
+        this.handleCancelClick();
+      },
+      () => {
         this.close();
         this.settle('closed');
-      }),
+      },
     );
-  }
-
-  /** Showing or shown, and not on its way out. */
-  private isOnScreen(): boolean {
-    return (this.showing || !this.hidden) && !this.hiding;
   }
 
   private rowOf(question: ConfirmQuestion): readonly ConfirmButton[] {

@@ -5,7 +5,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
+import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
+import { openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
 import { inLanguage } from './support/back-checks';
 import { useE2eSession } from './support/e2e-session';
 import { hubFaultControl } from './support/hub-faults';
@@ -61,6 +63,39 @@ describe('an identity sign-in on the phone whose linked account’s one-use toke
       await expect.poll(() => faults.received(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ), { timeout: 20_000 }).toBe(sent + 2);
       await expect.poll(() => tradingState(page), { timeout: 30_000 }).toBe('AUTH_CONNECTED');
       await expect.poll(() => page.locator('.userDialog.show').count(), { timeout: 10_000 }).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      faults.clear();
+      await context.close();
+    }
+  }, 180_000);
+});
+
+describe('the desktop page, by mouse, whose stored identity’s linked account gets no one-use token from the hub', () => {
+  const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount(), services: hub.services });
+  makeScreenshotFolder();
+
+  const cases = [
+    { name: 'refused', fault: () => hub.faults().refuse(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ, 1, 'UNKNOWN_ERROR', 'The token store is down') },
+    { name: 'left unanswered', fault: () => hub.faults().hold(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ) },
+  ];
+
+  it.each(cases)('$name: the user dialog says the sign-in failed, not that the account is gone, and the form still signs in', async ({ name, fault }) => {
+    const errors: string[] = [];
+    const faults = hub.faults();
+    const sent = faults.received(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ);
+    fault();
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
+    try {
+      await expect.poll(() => faults.received(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ), { timeout: 20_000 }).toBe(sent + 1);
+      const message = page.locator('.b-dialog-outer.userDialogView:visible .errorMsg:visible');
+      await expect.poll(() => message.textContent().catch(() => ''), { timeout: 60_000 }).toBe('Could not Sign In, if the problem persists please contact support');
+      expect(await page.getAttribute('.desktop-status', 'data-state')).not.toBe('signed-in');
+      await atRest(page);
+      await screenshotDrawn(page, `server-errors-linked-token-desktop-${name.replace(/ /g, '-')}`);
+      faults.clear();
+      await signInDesktop(page);
+      await expect.poll(() => page.locator('.desktop-status').textContent()).toContain(String(DEMO_TRADER_LOGIN));
       expect(errors).toEqual([]);
     } finally {
       faults.clear();

@@ -29,7 +29,7 @@ export interface AccountDialogPort {
 
 export interface AccountDialogServices {
   serverConnectionStateContext: {
-    tradingAccountAuthError: RaisedEvent<{ errorCode: unknown; id: unknown }>;
+    tradingAccountAuthError: RaisedEvent<{ errorCode: unknown; id: unknown; fromHub?: boolean }>;
     tradingAccountAuthorized: RaisedEvent<unknown>;
   };
   serverConnectionManager: { stateEmitter: { get(): number | undefined } };

@@ -60,7 +60,8 @@ describe('an identity sign-in on the phone whose linked account’s one-use toke
 
       // Sign In tapped again asks the hub again, and the account signs in with the token it gives.
       await page.locator(`${SIGN_IN} .sign-in-linked`).tap();
-      await expect.poll(() => faults.received(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ), { timeout: 20_000 }).toBe(sent + 2);
+      // (The app's own retry of a sign-in that went unanswered may ask once more meanwhile.)
+      await expect.poll(() => faults.received(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ), { timeout: 20_000 }).toBeGreaterThan(sent + 1);
       await expect.poll(() => tradingState(page), { timeout: 30_000 }).toBe('AUTH_CONNECTED');
       await expect.poll(() => page.locator('.userDialog.show').count(), { timeout: 10_000 }).toBe(0);
       expect(errors).toEqual([]);

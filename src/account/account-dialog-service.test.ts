@@ -75,14 +75,16 @@ describe('the account dialog service', () => {
     expect(calls).toEqual(['refresh', 'sign-in refreshed', 'select 3000001', 'refresh', 'sign-in', 'select 42']);
   });
 
-  it.each<[string, I, number, boolean]>([
+  it.each<[string, I, number, boolean, boolean?]>([
     ['a wrong password after a manual disconnect still shows', I.MANUALLY, ServerAuthErrors.AUTH_ERROR, true],
     ['a connection error after the app switched account does not', I.SWITCH_ACCOUNT, ServerAuthErrors.CONNECTION_ERROR, false],
     ['any error of a connection the app did not close shows', I.CONNECTION_CLOSE, ServerAuthErrors.CONNECTION_ERROR, true],
     ['linked accounts that could not be read show, though the app closed the connection for them', I.MANUALLY, ServerAuthErrors.HUB_ERROR_GETTING_LINKED_ACCOUNTS, true],
-  ])('%s', async (_case, connection, errorCode, shows) => {
+    ['a one-use token the hub refused shows, though the app closed the connection', I.MANUALLY, ServerAuthErrors.SERVER_ERROR, true, true],
+    ['a one-use token the hub never answered shows, though the app switched account', I.SWITCH_ACCOUNT, ServerAuthErrors.CONNECTION_ERROR, true, true],
+  ])('%s', async (_case, connection, errorCode, shows, fromHub) => {
     const { calls, authError } = service({ connection });
-    authError.raise({ errorCode, id: 3000001 });
+    authError.raise({ errorCode, id: 3000001, ...(fromHub ? { fromHub } : {}) });
     await settled();
     expect(calls).toEqual(shows ? [`error ${errorCode} 3000001`] : []);
   });

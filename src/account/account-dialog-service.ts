@@ -29,7 +29,7 @@ export interface AccountDialogPort {
 
 export interface AccountDialogServices {
   serverConnectionStateContext: {
-    tradingAccountAuthError: RaisedEvent<{ errorCode: unknown; id: unknown }>;
+    tradingAccountAuthError: RaisedEvent<{ errorCode: unknown; id: unknown; fromHub?: boolean }>;
     tradingAccountAuthorized: RaisedEvent<unknown>;
   };
   serverConnectionManager: { stateEmitter: { get(): number | undefined } };
@@ -72,7 +72,7 @@ export class AccountDialogService {
     this.subscriptions.push(
       serverConnectionStateContext.tradingAccountAuthError.subscribe((error) => {
         void Promise.all([localization.getReadyPromise(), urlRouter.getReadyPromise()]).then(() =>
-          this.showUserDialogErrorForAccount(error.errorCode, error.id),
+          this.showUserDialogErrorForAccount(error.errorCode, error.id, error.fromHub === true),
         );
       }, this),
       serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => {
@@ -83,11 +83,12 @@ export class AccountDialogService {
 
   /**
    * A login error always shows; any other error only when the app did not close the connection itself,
-   * but a linked-account list that could not be read, for which the app closes it: else the sign-in ends in silence.
+   * but a linked-account list that could not be read, for which the app closes it, and a step the hub
+   * refused or never answered (`fromHub`): else the sign-in ends in silence.
    */
-  showUserDialogErrorForAccount(errorCode: unknown, id: unknown): void {
+  showUserDialogErrorForAccount(errorCode: unknown, id: unknown, fromHub = false): void {
     const state = this.deps().serverConnectionManager.stateEmitter.get();
-    const shown = isAuthLoginError(errorCode) || errorCode === ServerAuthErrors.HUB_ERROR_GETTING_LINKED_ACCOUNTS;
+    const shown = isAuthLoginError(errorCode) || errorCode === ServerAuthErrors.HUB_ERROR_GETTING_LINKED_ACCOUNTS || fromHub;
     if (state !== undefined && isDisconnectionControlled(state) && !shown) return;
     void this.deps().dialogManager.withUserDialog((dialog) => dialog.onAuthError({ errorCode, id }));
   }

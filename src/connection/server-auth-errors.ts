@@ -16,10 +16,14 @@ export type ServerAuthErrors = EnumValue<typeof ServerAuthErrors>;
 
 /**
  * A failed trading-account sign-in. `id` is the login (or the text of an address
- * parameter), null when no account is concerned; `errorCode` is a sign-in code, a
- * connection code passed through (-2) or a hub error code.
+ * parameter), null when no account is concerned; `errorCode` is a sign-in code or a
+ * connection code passed through (-2).
  */
 export interface ServerAuthErrorRecord {
   id: number | string | null;
   errorCode: number;
+  /** The hub's own code, when the hub refused a step of the sign-in. */
+  hubErrorCode?: number | string;
+  /** The hub refused or never answered a step of the sign-in, before the trading server was asked. */
+  fromHub?: true;
 }

@@ -1,4 +1,5 @@
 import { Deferred, type DeferredPromise } from '../../core/deferred';
+import { SendRequestError } from '../transport/send-request-error';
 import { ServerAuthErrors, type ServerAuthErrorRecord } from '../server-auth-errors';
 import { AuthenticationStates, type SignInApp, type SignInParams } from './sign-in-records';
 
@@ -6,14 +7,25 @@ export interface TradingTokenSource {
   getTempPassFor(pelidTraderAccountId: number): PromiseLike<{ authToken?: unknown }>;
 }
 
-/** The hub's failure as a sign-in error record, or nothing for a failure of another form. */
+/**
+ * The hub's failure as a sign-in error record, or nothing for a failure of another form. The hub's
+ * codes and the request layer's are no sign-in codes (a time-out's 4 would read as an account not
+ * found): a hub refusal becomes `SERVER_ERROR`, keeping the hub's code, and a request the hub
+ * connection failed becomes `CONNECTION_ERROR`. A refusal or a time-out is marked `fromHub`, to be
+ * shown whatever became of the trading connection.
+ */
 export function tokenFailureRecord(error: unknown, id: number | string): ServerAuthErrorRecord | undefined {
   if (error === undefined || error === null) return { id, errorCode: ServerAuthErrors.CONNECTION_ERROR };
   const record = error as { errorCode?: unknown; payload?: { errorCode?: unknown } };
   if (typeof record !== 'object') return undefined;
-  if (record.errorCode !== undefined) return { ...(record as object), id, errorCode: record.errorCode as number };
   if (record.payload && typeof record.payload === 'object' && record.payload.errorCode !== undefined) {
-    return { ...(record.payload as object), id, errorCode: record.payload.errorCode as number };
+    const { errorCode: hubErrorCode, ...rest } = record.payload as { errorCode: number | string };
+    return { ...rest, id, errorCode: ServerAuthErrors.SERVER_ERROR, hubErrorCode, fromHub: true };
+  }
+  if (record.errorCode !== undefined) {
+    const { errorCode, ...rest } = record as { errorCode: unknown };
+    const unanswered = errorCode === SendRequestError.REQUEST_TIMEOUT;
+    return { ...rest, id, errorCode: ServerAuthErrors.CONNECTION_ERROR, ...(unanswered ? { fromHub: true } : {}) };
   }
   return undefined;
 }

@@ -111,8 +111,11 @@ describe('GetTokenFromHubAction', () => {
 
   it.each([
     ['no error at all', undefined, { id: 5, errorCode: S.CONNECTION_ERROR }],
-    ['a record with a code', { errorCode: 40, description: 'd' }, { id: 5, errorCode: 40, description: 'd' }],
-    ['a hub error answer', { payloadType: 50, payload: { errorCode: 3, description: 'd' } }, { id: 5, errorCode: 3, description: 'd' }],
+    // The hub's codes and the request layer's are not sign-in codes: 3 and 4 would read as a disabled or a missing account.
+    ['a request that went unanswered', { errorCode: 4, description: 'd' }, { id: 5, errorCode: S.CONNECTION_ERROR, description: 'd', fromHub: true }],
+    ['a request the hub connection dropped', { errorCode: 1, description: 'd' }, { id: 5, errorCode: S.CONNECTION_ERROR, description: 'd' }],
+    ['a hub error answer', { payloadType: 50, payload: { errorCode: 3, description: 'd' } }, { id: 5, errorCode: S.SERVER_ERROR, hubErrorCode: 3, description: 'd', fromHub: true }],
+    ['a hub error answer with its code as text', { payloadType: 50, payload: { errorCode: 'UNKNOWN_ERROR' } }, { id: 5, errorCode: S.SERVER_ERROR, hubErrorCode: 'UNKNOWN_ERROR', fromHub: true }],
     ['an error of another form', new Error('x'), undefined],
     ['an answer without a token', 'answer', { id: 5, errorCode: S.SERVER_ERROR }],
   ])('fails with %s and marks the app disconnected', async (_name, failure, record) => {

@@ -7,6 +7,7 @@ import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { serverAccount } from './support/account-figures';
+import { SYMBOL_IDS } from './support/demo-trades';
 import { signInDesktop, useDesktopPage } from './support/desktop-page';
 import { openStatement } from './support/desktop-statement';
 import { marketControl } from './support/market-control';
@@ -20,6 +21,44 @@ const NOTICE = '.desktop-connection-notice';
 async function statementFigures(page: Page, name: string): Promise<Record<string, string>> {
   return (await openStatement(page, name)).figures;
 }
+
+/** A figure's amount as the statement writes it, NaN for one it cannot know. */
+const amount = (text: string | undefined): number => (text === undefined || text === '—' ? NaN : Number(text.replace(/[^\d.-]/g, '')));
+
+describe('the desktop account statement after a drop and return with a position closed meanwhile', () => {
+  it('shows the server’s margin of the position left, and an equity and free margin that add up with it', async () => {
+    const { page } = desktop;
+    const { internals } = control.server();
+    const account = internals.accounts.find(DEMO_TRADER_LOGIN);
+    if (!account) throw new Error('The demo broker has no demo trader');
+    const seeded = new Set(account.book.openPositions().map((position) => position.positionId));
+    control.buyAtMarket(DEMO_TRADER_LOGIN, SYMBOL_IDS.EURUSD);
+    control.buyAtMarket(DEMO_TRADER_LOGIN, SYMBOL_IDS.EURUSD);
+    // The trader's own positions stay for the next test; these two are this test's.
+    const mine = () => account.book.openPositions().filter((position) => !seeded.has(position.positionId));
+    await signInDesktop(page);
+    const before = await statementFigures(page, 'desktop-account-figures-two-positions');
+    expect(amount(before.Margin)).toBe(serverAccount(control, DEMO_TRADER_LOGIN).margin / 100);
+
+    desktop.session.broker.cut([TRADING_SOCKET_PATH]);
+    await page.locator(NOTICE).waitFor({ state: 'visible', timeout: 30_000 });
+    const [first] = mine();
+    internals.engine.closePosition(account, { positionId: first.positionId, volume: first.volume });
+    desktop.session.broker.restore();
+    await page.locator(NOTICE).waitFor({ state: 'hidden', timeout: 60_000 });
+    await page.waitForSelector(SIGNED_IN, { timeout: 60_000 });
+    const server = serverAccount(control, DEMO_TRADER_LOGIN);
+    await expect
+      .poll(async () => {
+        const figures = await statementFigures(page, 'desktop-account-figures-one-closed');
+        const [margin, equity, free] = [figures.Margin, figures.Equity, figures['Free Margin']].map(amount);
+        return { margin, known: Number.isFinite(equity) && Number.isFinite(free), freeAddsUp: Math.abs(equity - margin - free) < 0.015 };
+      }, { timeout: 30_000 })
+      .toEqual({ margin: server.margin / 100, known: true, freeAddsUp: true });
+    for (const position of mine()) internals.engine.closePosition(account, { positionId: position.positionId, volume: position.volume });
+    expect(desktop.problems).toEqual([]);
+  });
+});
 
 describe('the desktop account statement after a drop and return with the position’s symbol withdrawn', () => {
   it('shows the server’s margin and n/a for the margin level, with no equity or free margin', async () => {

@@ -127,9 +127,12 @@ describe('the desktop orders list’s cancel over an error answer or a dropped a
 
   /** One pending order, its row shown in the orders window: its id. */
   async function oneOrderShown(page: Page): Promise<number> {
+    // The list first lets go of the orders the server no longer holds: a row on its way out is not the new order's.
+    const held = (await trades.trades()).orders.length;
+    if (await page.locator(ORDERS).isVisible()) await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 20_000 }).toBe(held);
     const id = await trades.placeLimitOrder('EURUSD', 0.9);
     if (!(await page.locator(ORDERS).isVisible())) await clickDesktopItem(page, '.desktop-open-orders');
-    await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 20_000 }).toBe(held + 1);
     return id;
   }
 

@@ -1,41 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCoreFacts } from '../core/core-facts';
+import { describe, expect, it } from 'vitest';
 import { ASSET } from '../trading/records/records-fixture';
 import { fullRecord } from '../trading/testing/symbol-fakes';
-import { setToolkitApp } from '../ui/toolkit-app';
-import { useFakeClock } from '../ui/testing/fake-clock';
 import type { MobileNumberInput } from '../ui/mobile-number-input';
 import type { MarketOrderPageCFD } from './market-order-page';
 import type { PendingOrderPage } from './pending-order-page';
 import { OrderDialog } from './order-dialog';
 import { setUpOrderEntry, type OrderEntryFixture } from './testing/order-entry-fixture';
+import { usePhoneOrderPageEnvironment } from './testing/phone-order-page-environment';
 
 // A limited-risk account's phone order page. USDCHF offers no guaranteed stop
 // (a plain minimum of 5 pips); EURGBP does, 10 pips away (100 points), against
 // a plain minimum of 1 pip.
 
 const GSL_SCHEDULE = 7;
-let clock: ReturnType<typeof useFakeClock>;
-const explainedTaps: string[] = [];
-
-beforeEach(() => {
-  clock = useFakeClock();
-  setCoreFacts({ isMobile: () => true });
-  setToolkitApp({ isMobile: true, explainNotification: (notice: { content?: unknown }) => void explainedTaps.push(String(notice.content)) });
-});
-
-afterEach(() => {
-  setToolkitApp(undefined);
-  setCoreFacts(undefined);
-  explainedTaps.length = 0;
-  document.body.replaceChildren();
-});
-
-async function settle(ms = 0): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  clock.advance(ms);
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+const phone = usePhoneOrderPageEnvironment();
+const { explainedTaps, settle } = phone;
 
 type FixtureSymbol = ReturnType<OrderEntryFixture['trading']['addSymbol']>;
 

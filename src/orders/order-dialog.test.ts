@@ -1,37 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SETTLE_MS } from '../ui/settle-time';
-import { setCoreFacts } from '../core/core-facts';
 import { OrderType, TradeSide } from '../trading/trading-enums';
-import { setToolkitApp } from '../ui/toolkit-app';
-import { useFakeClock } from '../ui/testing/fake-clock';
 import { MarketOrderPageCFD, MarketOrderPageSB } from './market-order-page';
 import { OrderDialog, FilteredOrderDialog } from './order-dialog';
 import { LimitOrderPage, LimitOrderPageSB, StopLimitOrderPage, StopOrderPage } from './pending-order-page';
 import { setUpOrderEntry, type OrderEntryFixture } from './testing/order-entry-fixture';
+import { usePhoneOrderPageEnvironment } from './testing/phone-order-page-environment';
 import { lostAnswers } from '../trading/commands/lost-answer';
 
-let clock: ReturnType<typeof useFakeClock>;
-const explainedTaps: string[] = [];
-
-beforeEach(() => {
-  clock = useFakeClock();
-  setCoreFacts({ isMobile: () => true });
-  setToolkitApp({ isMobile: true, explainNotification: (notice: { content?: unknown }) => void explainedTaps.push(String(notice.content)) });
-});
-
-afterEach(() => {
-  setToolkitApp(undefined);
-  setCoreFacts(undefined);
-  explainedTaps.length = 0;
-  document.body.replaceChildren();
-});
-
-/** Lets loads, promises and timers due run. */
-async function settle(ms = 0): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  clock.advance(ms);
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+const phone = usePhoneOrderPageEnvironment();
+const { settle } = phone;
 
 async function openDialog(fixture: OrderEntryFixture = setUpOrderEntry(), Dialog: typeof OrderDialog = OrderDialog) {
   const dialog = new Dialog({ dialogManager: {}, expectedMarginService: fixture.marginService, app: fixture.app, rules: fixture.rules.asRules });
@@ -109,9 +87,9 @@ describe('the order dialog', () => {
     dialog.showMessagePageForOrder(trade);
     expect([router.routes.at(-1), dialog.doNotPopRouteOnHide]).toEqual([{ route, how: 'go' }, true]);
     expect(row.classList.contains('flash')).toBe(false);
-    clock.advance(100);
+    phone.clock.advance(100);
     expect(row.classList.contains('flash')).toBe(true);
-    clock.advance(1600);
+    phone.clock.advance(1600);
     expect(row.classList.contains('flash')).toBe(false);
   });
 
@@ -119,7 +97,7 @@ describe('the order dialog', () => {
     const { dialog, router } = await openDialog(setUpOrderEntry(), OrderDialog);
     dialog.selectTabIndex(1, { replace: true });
     dialog.showMessagePageForOrder(undefined);
-    clock.advance(100);
+    phone.clock.advance(100);
     expect([router.routes.at(-1), document.querySelectorAll('.flash').length]).toEqual([{ route: 'orders', how: 'go' }, 0]);
   });
 

@@ -1,12 +1,15 @@
 // Two desktop browsers new to one identity sign in at once: each saves its page as a workspace of
-// its own, and neither writes over the other's.
+// its own, and neither writes over the other's. The hub holds the stores until both browsers have
+// chosen a name, so that both choose the same one, as two browsers starting together do.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { hubWorkspaces } from '../demo-broker/hub/hub-look';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
+import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
 import { openPrimedDesktopPage } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
+import { hubFaultControl } from './support/hub-faults';
 
 /** The workspace another computer saved for the identity long ago. */
 const EARLIER = { theme: 'light', dialogManager: { deals: { head: {} } }, watchlistManager: { detachedWatchlists: [] } };
@@ -22,7 +25,19 @@ function scenario() {
   return { ...base, hub };
 }
 
-const session = useE2eSession({ scenario: scenario() });
+/** The two browsers' own pages: each trades by its own kind of click. */
+const PAGES = (['singleClick', 'doubleClick'] as const).map((type) => ({ qtSettings: { accepted: true, type } }));
+
+const hub = hubFaultControl();
+const session = useE2eSession({ scenario: scenario(), services: hub.services });
+
+/** The names of the workspaces whose stores the hub holds. */
+const heldWorkspaceStores = (): string[] =>
+  hub
+    .faults()
+    .heldPayloads(NV.NV_STORE_PREFERENCE_REQ)
+    .map((payload) => (payload as { name: string }).name)
+    .filter((name) => name.startsWith('ws('));
 
 const activeWorkspace = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => (window as unknown as { desktopDialogs: { services: { workspaceManager: { getActiveWorkspace(): string | undefined } } } }).desktopDialogs.services.workspaceManager.getActiveWorkspace());
@@ -30,7 +45,10 @@ const activeWorkspace = (page: Page): Promise<string | undefined> =>
 describe('two browsers new to the identity at once', () => {
   it('save two workspaces under two names, each told of its own', { timeout: 120_000 }, async () => {
     const errors: string[] = [];
-    const browsers = await Promise.all([0, 1].map(() => openPrimedDesktopPage(session.browser, session.app.url, { errors })));
+    hub.faults().hold(NV.NV_STORE_PREFERENCE_REQ);
+    const browsers = await Promise.all(PAGES.map((state) => openPrimedDesktopPage(session.browser, session.app.url, { state, errors })));
+    await expect.poll(heldWorkspaceStores, { timeout: 30_000 }).toEqual(['ws(My Workspace 2)', 'ws(My Workspace 2)']);
+    hub.faults().release();
     const notices = await Promise.all(
       browsers.map(async ({ page }) => {
         const notice = page.locator('.notifications .notification', { hasText: /^Workspace (loaded|saved)/ });

@@ -65,6 +65,11 @@ export class HubRequestFaults {
     return this.held.length;
   }
 
+  /** The payloads of the requests of the type waiting for `release`, in the order they came. */
+  heldPayloads(payloadType: number): unknown[] {
+    return this.held.filter((request) => request.payloadType === payloadType).map((request) => request.payload);
+  }
+
   /**
    * Takes in one request as it comes: the refusal it gets, when it is to be refused; held, it is
    * kept to `carryOut` at release; either way the caller does nothing more with it now.

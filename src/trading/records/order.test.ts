@@ -106,6 +106,18 @@ describe('minimum stop distance', () => {
     const stop = order({ orderType: OrderType.STOP, stopPrice: 1.2, limitPrice: undefined, guaranteedStopLoss: guaranteed });
     expect(stop.minSlDistancePips).toBe(expected);
   });
+
+  it('of a guaranteed order follows a symbol record that names another schedule mid-session', () => {
+    const { order, symbol, symbolServices } = setup();
+    for (const [scheduleId, multiplier] of [[9, 100], [4, 300]]) {
+      symbolServices.getGslScheduleById(scheduleId);
+      symbolServices.gslStreams.get(scheduleId)?.next(multiplier);
+    }
+    const stop = order({ orderType: OrderType.STOP, stopPrice: 1.2, limitPrice: undefined, guaranteedStopLoss: true });
+    expect(stop.minSlDistancePips).toBe(20);
+    symbol.update({ ...symbol.json!, gslScheduleId: 4 });
+    expect(stop.minSlDistancePips).toBe(60);
+  });
 });
 
 describe('updates and editing in place', () => {

@@ -437,6 +437,48 @@ describe('guaranteed-stop-loss distance', () => {
   });
 });
 
+describe('guaranteed-stop-loss distance after a changed record', () => {
+  const publish = (scheduleId: number, multiplier: number): void => {
+    services.getGslScheduleById(scheduleId);
+    services.gslStreams.get(scheduleId)!.next(multiplier);
+  };
+  // The first read follows schedule 9 at multiplier 100 (20 pips); then update() brings a changed record.
+  it.each([
+    // name, record changes, multipliers published, distance, distances announced, distance once schedule 9 moves to 500
+    ['a new distance', { gslDistance: 300 }, [], 30, [20, 30], 150],
+    ['a new schedule', { gslScheduleId: 4 }, [[4, 250]], 50, [20, 50], 50],
+    ['a new schedule and distance', { gslScheduleId: 4, gslDistance: 300 }, [[4, 250]], 75, [20, 75], 75],
+    ['the same terms', {}, [], 20, [20], 100],
+  ] as const)('%s reaches the reader and the stream', (_name, changes, multipliers, expected, announced, afterMove) => {
+    const symbol = loadedSymbol({}, { services });
+    const distances: number[] = [];
+    symbol.gslDistanceInPips$.subscribe((value) => distances.push(value));
+    expect(symbol.gslDistancePips).toBeNaN();
+    publish(9, 100);
+    expect(symbol.gslDistancePips).toBe(20);
+    for (const [id, multiplier] of multipliers) publish(id, multiplier);
+    symbol.update(fullRecord(changes));
+    expect(symbol.gslDistancePips).toBe(expected);
+    expect(distances).toEqual(announced);
+    // The schedule left behind no longer moves the distance.
+    publish(9, 500);
+    expect(symbol.gslDistancePips).toBe(afterMove);
+    symbol.destroy();
+  });
+
+  it('gives a subscriber the distance of a record brought by update()', () => {
+    const symbol = loadedSymbol({}, { services });
+    const distances: number[] = [];
+    const subscription = symbol.subscribeForGslDistanceInPips((value) => distances.push(value));
+    publish(9, 100);
+    publish(4, 250);
+    symbol.update(fullRecord({ gslDistance: 300 }));
+    symbol.update(fullRecord({ gslScheduleId: 4, gslDistance: 300 }));
+    expect(distances).toEqual([20, 30, 75]);
+    subscription.unsubscribe();
+  });
+});
+
 describe('destroy', () => {
   it('releases the symbol once', () => {
     const symbol = loadedSymbol({}, { services });

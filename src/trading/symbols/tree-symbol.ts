@@ -227,6 +227,7 @@ export class TreeSymbol extends EventDriven<TreeSymbolEvents> {
   private scheduleTimer: ScheduleTimer | undefined;
   private scheduleTimerEnd: { unsubscribe(): void } | undefined;
   private gslSubscription: StreamSubscription | undefined;
+  private gslFollowedScheduleId: number | undefined;
   private readonly depthListener = {
     added: (level: DepthLevel, side: DepthEventSide): void => {
       this.triggerAddMarketData(level, side);
@@ -370,6 +371,7 @@ export class TreeSymbol extends EventDriven<TreeSymbolEvents> {
     this.gslDistance = record.gslDistance ?? 0;
     this.gslScheduleId = record.gslScheduleId;
     this.updatePipsDecimalDigitsCount(record.digits - record.pipPosition);
+    this.refollowGslSchedule();
     this.slDistancePips = this.pointsToPips(this.slDistance);
     this.tpDistancePips = this.pointsToPips(this.tpDistance);
     this.administrativeCharge = fixPrecision(Number(record.rolloverCommission) / 100);
@@ -669,12 +671,33 @@ export class TreeSymbol extends EventDriven<TreeSymbolEvents> {
       console.error('gslScheduleId should be defined');
       return NaN;
     }
-    this.gslSubscription ??= this.services.getGslScheduleById(scheduleId).subscribe((multiplier) => {
+    if (!this.gslSubscription) this.followGslSchedule(scheduleId);
+    return (this.pointsToPips(this.gslDistance) * this.gslMultiplierInCents) / 100;
+  }
+
+  private followGslSchedule(scheduleId: number): void {
+    this.gslFollowedScheduleId = scheduleId;
+    this.gslSubscription = this.services.getGslScheduleById(scheduleId).subscribe((multiplier) => {
       if (multiplier === this.gslMultiplierInCents) return;
       this.gslMultiplierInCents = multiplier;
       this.gslDistanceInPips$.next((this.pointsToPips(this.gslDistance) * multiplier) / 100);
     });
-    return (this.pointsToPips(this.gslDistance) * this.gslMultiplierInCents) / 100;
+  }
+
+  /** A changed record: the followed schedule becomes the record's, and a changed distance is announced. */
+  private refollowGslSchedule(): void {
+    if (!this.gslSubscription) return;
+    const scheduleId = this.gslScheduleId;
+    if (scheduleId !== this.gslFollowedScheduleId) {
+      this.gslSubscription.unsubscribe();
+      this.gslSubscription = undefined;
+      this.gslFollowedScheduleId = undefined;
+      this.gslMultiplierInCents = NaN;
+      if (scheduleId !== undefined && scheduleId !== null) this.followGslSchedule(scheduleId);
+      return;
+    }
+    const distance = (this.pointsToPips(this.gslDistance) * this.gslMultiplierInCents) / 100;
+    if (Number.isFinite(distance) && distance !== this.gslDistanceInPips$.getValue()) this.gslDistanceInPips$.next(distance);
   }
 
   /**

@@ -14,6 +14,7 @@ export class FakePageHistory implements PageHistory {
   hasNavigation = true;
   private entries: string[];
   private finished: boolean[] = [false];
+  private forSignIn: boolean[] = [false];
   private keys: string[] = ['entry-0'];
   private keyCount = 0;
   private position = 0;
@@ -31,6 +32,7 @@ export class FakePageHistory implements PageHistory {
     this.writes.push(['push', url]);
     this.entries = [...this.entries.slice(0, this.position + 1), this.resolve(url)];
     this.finished = [...this.finished.slice(0, this.position + 1), false];
+    this.forSignIn = [...this.forSignIn.slice(0, this.position + 1), false];
     this.keys = [...this.keys.slice(0, this.position + 1), `entry-${++this.keyCount}`];
     this.position++;
   }
@@ -39,6 +41,7 @@ export class FakePageHistory implements PageHistory {
     this.writes.push(['replace', url]);
     this.entries[this.position] = this.resolve(url);
     this.finished[this.position] = false;
+    this.forSignIn[this.position] = false;
   }
 
   get canSurelyGoBack(): boolean {
@@ -63,6 +66,14 @@ export class FakePageHistory implements PageHistory {
 
   markEntryFinished(): void {
     this.finished[this.position] = true;
+  }
+
+  get entryForSignIn(): boolean {
+    return this.forSignIn[this.position];
+  }
+
+  markEntryForSignIn(): void {
+    this.forSignIn[this.position] = true;
   }
 
   rememberShown(path: string): void {

@@ -47,6 +47,19 @@ describe("a history entry's key and finished mark", () => {
     expect([history.entryFinished, history.entryKey]).toEqual([false, list]);
   });
 
+  it("keeps the sign-in mark beside the finished mark, each the entry's own; a new address drops both", () => {
+    const history = new BrowserPageHistory(window);
+    window.history.replaceState(null, '', '/accounts/sign-in');
+    const signIn = history.entryKey;
+    history.markEntryForSignIn();
+    expect([history.entryForSignIn, history.entryFinished, history.entryKey]).toEqual([true, false, signIn]);
+    history.push('/menu');
+    expect(history.entryForSignIn).toBe(false);
+    window.history.replaceState({ ...window.history.state, signInEntry: true, finishedEntry: true }, '', '/accounts/sign-in');
+    history.replace('/symbols');
+    expect([history.entryForSignIn, history.entryFinished]).toEqual([false, false]);
+  });
+
   it('keeps the route path shown last, with the key of its entry, for the next page of the tab', () => {
     const history = new BrowserPageHistory(window);
     history.rememberShown('positions/filter/EURUSD');

@@ -44,6 +44,10 @@ export interface PageHistory {
   readonly entryFinished: boolean;
   /** Marks the current entry as finished; a new entry, or a new address for this one, starts unmarked. */
   markEntryFinished(): void;
+  /** The current entry shows a sign-in page put up while signed out: once signed in, Back and Forward pass it. */
+  readonly entryForSignIn: boolean;
+  /** Marks the current entry so; a new entry, or a new address for this one, starts unmarked. */
+  markEntryForSignIn(): void;
   /** The route path shown last in this tab, and the key of the entry it was shown on, kept across page loads. */
   readonly lastShown: ShownEntry | undefined;
   rememberShown(path: string): void;
@@ -58,8 +62,9 @@ const DOM_EVENTS: Readonly<Record<PageHistoryEventName, readonly string[]>> = {
   return: ['pageshow'],
 };
 
-/** The keys of an entry's state: its finished mark and its own key. */
+/** The keys of an entry's state: its finished mark, its sign-in mark and its own key. */
 const FINISHED = 'finishedEntry';
+const FOR_SIGN_IN = 'signInEntry';
 const ENTRY_KEY = 'entryKey';
 /** The tab's storage key of the route path shown last. */
 const SHOWN_KEY = 'router:shown';
@@ -123,6 +128,14 @@ export class BrowserPageHistory implements PageHistory {
     this.win.history.replaceState({ ...stateOf(this.win.history.state), [FINISHED]: true }, '', this.win.location.href);
   }
 
+  get entryForSignIn(): boolean {
+    return stateOf(this.win.history.state)[FOR_SIGN_IN] === true;
+  }
+
+  markEntryForSignIn(): void {
+    this.win.history.replaceState({ ...stateOf(this.win.history.state), [FOR_SIGN_IN]: true }, '', this.win.location.href);
+  }
+
   get lastShown(): ShownEntry | undefined {
     try {
       const shown = JSON.parse(this.win.sessionStorage.getItem(SHOWN_KEY) ?? 'null') as Partial<ShownEntry> | null;
@@ -154,10 +167,11 @@ export class BrowserPageHistory implements PageHistory {
     this.win.history.pushState({ [ENTRY_KEY]: newEntryKey() }, '', url);
   }
 
-  /** A new address for the entry: its key kept, its mark dropped. */
+  /** A new address for the entry: its key kept, its marks dropped. */
   replace(url: string): void {
     const state: EntryState = { ...stateOf(this.win.history.state) };
     delete state[FINISHED];
+    delete state[FOR_SIGN_IN];
     this.win.history.replaceState(state, '', url);
   }
 

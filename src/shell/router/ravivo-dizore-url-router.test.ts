@@ -545,6 +545,55 @@ describe('links from outside the app', () => {
   });
 });
 
+describe('the sign-in page’s entries after a sign-in', () => {
+  const userDialogShown = (rig: PhoneRouterRig): number => rig.log.filter((line) => /^(UserDialog|QorIdDialog)\.show\(/.test(line)).length;
+
+  /** Signed in on "symbols", then "menu", then signed out: the app pushes the sign-in page; Back to "menu", then the sign-in again. */
+  async function signedInAgainAfterBack(qor: boolean): Promise<PhoneRouterRig> {
+    const rig = await phoneRouterRig({ qor });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    rig.router.setRoute('menu');
+    rig.auth.authorized = false;
+    rig.router.pushRoute('accounts/sign-in');
+    settle();
+    rig.history.back();
+    settle();
+    rig.auth.authorized = true;
+    rig.router.clearStackFromServerAuthPathsAndSetLatestPath();
+    settle();
+    return rig;
+  }
+
+  it.each([
+    ['the app', false],
+    ['the broker group’s build', true],
+  ])('in %s, Forward passes the sign-in page written while signed out, and shows no sign-in over the account', async (_case, qor) => {
+    const rig = await signedInAgainAfterBack(qor);
+    const signedIn = rig.router.getCurrentPath();
+    rig.log.length = 0;
+    rig.history.forward();
+    settle();
+    expect([rig.router.getCurrentPath(), userDialogShown(rig)]).toEqual([signedIn, 0]);
+    expect(rig.router.getCurrentPath()).not.toMatch(/^accounts\//);
+  });
+
+  it('a sign-in page opened while signed in (another account) comes back by Forward after Back', async () => {
+    const rig = await phoneRouterRig();
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    rig.router.pushRoute('accounts/sign-in');
+    settle();
+    rig.history.back();
+    settle();
+    expect(rig.router.getCurrentPath()).toBe('symbols');
+    rig.log.length = 0;
+    rig.history.forward();
+    settle();
+    expect([rig.router.getCurrentPath(), userDialogShown(rig)]).toEqual(['accounts/sign-in', 1]);
+  });
+});
+
 describe('the path after a sign-in', () => {
   it.each<[string, string | null]>([
     ['positions%2F5%2Fmodify', 'positions/5/modify'],

@@ -207,6 +207,7 @@ export class UrlRouter extends EventDriven {
       }
       this.history.rememberShown(path);
       this.shownIndex = this.history.entryIndex;
+      if (route.isAuthorizationPage && !this.deps().serverConnectionStateContext.isAuthorized()) this.history.markEntryForSignIn();
     }
     if (previousRoute?.isEnterExecuted) {
       previousRoute.leave({ urlParams: this.urlParams ?? {}, extraParams: this.extraParams, nextRoute: route });
@@ -461,7 +462,7 @@ export class UrlRouter extends EventDriven {
     if (kind === 'navigate') {
       record.replace = true;
       const travel = this.travel();
-      if (this.history.entryFinished || this.isPassedByBack(path)) {
+      if (this.history.entryFinished || this.isPassedByBack(path) || this.isSignInEntryOver()) {
         this.passEntry(travel);
         return;
       }
@@ -476,6 +477,11 @@ export class UrlRouter extends EventDriven {
       }
     }
     this.setRoute(path, record);
+  }
+
+  /** The entry shows a sign-in page put up while signed out, and an account has signed in since. */
+  private isSignInEntryOver(): boolean {
+    return this.history.entryForSignIn && this.deps().serverConnectionStateContext.isAuthorized();
   }
 
   /** Forward when the entry lies after the one the route was last shown on, where the platform tells the places; else Back. */

@@ -3,6 +3,7 @@ import { Markup } from '../core/markup';
 import { FakeCloudHub } from './testing/fake-cloud-hub';
 import { FakeCatalogue, FakeIdentity } from './testing/watchlist-fakes';
 import { createWatchlistRig, type WatchlistRig } from './testing/watchlist-rig';
+import type { Watchlist } from './watchlist';
 import { watchlistCreatorCode } from './watchlist-manager';
 
 // The app has the watchlist prompts' code once prices show.
@@ -151,5 +152,42 @@ describe('ActiveWatchlistEditor on an editable list', () => {
     editor.editSymbolsLeave();
     expect(log).toEqual(['page favorites', 'edit mode on', 'written GBPUSD']);
     expect(rig.app.events).toEqual(['SymbolViewManager:switchOffEditMode']);
+  });
+
+  it.each([
+    ['deleted: the edit mode ends, and nothing is written into the list that became active', (list: Watchlist, other: WatchlistRig) => other.watchlistManager.doRemoveWatchlist(list), ['set symbols'], [], 'Popular Markets'],
+    ['renamed: the edit mode stays, and its leave writes into the list', (list: Watchlist, other: WatchlistRig) => {
+      list.setName('Renamed');
+      other.watchlistManager.doUpdateWatchlist(list);
+    }, [], ['written GBPUSD'], 'Renamed'],
+  ] as const)('the list in edit mode, %s on another device', async (_case, change, routes, written, active) => {
+    const { hub, rig, editor, log } = await onOwnList();
+    const other = createWatchlistRig({ hubCloudApiService: hub.session(), idManager: new FakeIdentity(true), symbolManager: new FakeCatalogue() });
+    rigs.push(other);
+    (other.symbolManager as FakeCatalogue).build();
+    await hub.settle();
+    editor.editSymbolsEnter();
+    await hub.settle();
+    log.length = 0;
+    change(other.watchlistManager.getWatchlistByKey('own')!, other);
+    await hub.settle();
+    expect([rig.urlRouter.visited, rig.activeWatchlistStateManager.getActiveWatchlist()?.getName()]).toEqual([routes, active]);
+    // The route's leave, as the router runs it.
+    editor.editSymbolsLeave();
+    expect(log).toEqual(written);
+  });
+
+  it('once the edit mode has ended, the list deleted on another device routes nowhere', async () => {
+    const { hub, rig, editor } = await onOwnList();
+    const other = createWatchlistRig({ hubCloudApiService: hub.session(), idManager: new FakeIdentity(true), symbolManager: new FakeCatalogue() });
+    rigs.push(other);
+    (other.symbolManager as FakeCatalogue).build();
+    await hub.settle();
+    editor.editSymbolsEnter();
+    await hub.settle();
+    editor.editSymbolsLeave();
+    other.watchlistManager.doRemoveWatchlist(other.watchlistManager.getWatchlistByKey('own')!);
+    await hub.settle();
+    expect([rig.urlRouter.visited, rig.activeWatchlistStateManager.getActiveWatchlist()?.getName()]).toEqual([[], 'Popular Markets']);
   });
 });

@@ -2,6 +2,7 @@
 // Markets) is offered as a copy into a new editable list, or the user is asked to sign in.
 import type { DeferredPromise } from '../core/deferred';
 import { Markup } from '../core/markup';
+import type { Subscription } from '../core/subscription';
 import { L } from '../localization/translate';
 import type { ActiveWatchlistStateManager } from './active-watchlist-state-manager';
 import { acceptWatchlistName, type ConfirmAnswer, type ConfirmDialogHost } from './confirm-question';
@@ -37,7 +38,7 @@ export interface ActiveWatchlistEditorServices {
   dialogManager: ConfirmDialogHost & { showAllSymbolsDialog(): PromiseLike<EditorSymbolTree | undefined> };
   watchlistManager: WatchlistManager;
   activeWatchlistStateManager: ActiveWatchlistStateManager;
-  urlRouter: { popRoute(): void; hideDialogOnLeave?(dialog: EditorSymbolTree): void; onEnterMainView(): void };
+  urlRouter: { popRoute(): void; setRoute(path: string): void; hideDialogOnLeave?(dialog: EditorSymbolTree): void; onEnterMainView(): void };
 }
 
 export class ActiveWatchlistEditor {
@@ -48,6 +49,9 @@ export class ActiveWatchlistEditor {
   private treeOffered: readonly string[] = [];
   /** The symbol tree asked for and not come yet. */
   private treeOpening: PromiseLike<EditorSymbolTree | undefined> | undefined;
+  /** The list in edit mode, and the following of the active list that ends the edit mode when another becomes active. */
+  private editedList: Watchlist | undefined;
+  private editedListFollowing: Subscription | undefined;
 
   init(services: ActiveWatchlistEditorServices): void {
     this.services = services;
@@ -81,14 +85,17 @@ export class ActiveWatchlistEditor {
   editSymbolsEnter(): void {
     this.getActiveWatchlistReadyPromise().done((list) => {
       if (list.isReadOnly()) this.refuseReadOnly();
-      else this.switchOnEditMode();
+      else this.switchOnEditMode(list);
     });
   }
 
+  /** Writes what is left of the cards into the list edited, unless another list has become active meanwhile. */
   editSymbolsLeave(): void {
     const list = this.getActiveWatchlist();
     const page = this.page();
-    if (page && list && !list.isReadOnly()) page.setFavoriteSymbolNamesState(page.favoriteSymbolsView.getActualWatchlistSymbolsAfterRemoveUnfavorites());
+    const edited = this.editedList;
+    this.stopFollowingEditedList();
+    if (page && list && list === edited && !list.isReadOnly()) page.setFavoriteSymbolNamesState(page.favoriteSymbolsView.getActualWatchlistSymbolsAfterRemoveUnfavorites());
     this.services.app.trigger('SymbolViewManager:switchOffEditMode');
     this.hideShowedDialog();
     this.services.app.saveState();
@@ -130,11 +137,24 @@ export class ActiveWatchlistEditor {
     });
   }
 
-  /** The favourites page in front, in edit mode. */
-  private switchOnEditMode(): void {
+  /** The favourites page in front, in edit mode; the edit mode ends when its list stops being the active one (deleted on another device). */
+  private switchOnEditMode(list: Watchlist): void {
+    this.stopFollowingEditedList();
+    this.editedList = list;
+    this.editedListFollowing = this.services.activeWatchlistStateManager.subscribe('currentWatchlistChanged', (active) => {
+      if (active === this.editedList) return;
+      this.stopFollowingEditedList();
+      this.services.urlRouter.setRoute('symbols');
+    });
     this.services.urlRouter.onEnterMainView();
     this.services.app.mainView?.swipeContainer?.showByName('favorites', { silent: true });
     this.page()?.switchOnEditMode();
+  }
+
+  private stopFollowingEditedList(): void {
+    this.editedListFollowing?.unsubscribe();
+    this.editedListFollowing = undefined;
+    this.editedList = undefined;
   }
 
   /** Offers to copy the read-only active list into a new editable one, which then becomes active. */

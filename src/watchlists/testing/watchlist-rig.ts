@@ -32,6 +32,7 @@ export function createWatchlistRig(options: WatchlistRigOptions) {
     visited: [] as string[],
     pushRoute: (path: string) => urlRouter.visited.push(path),
     popRoute: () => urlRouter.visited.push('<back>'),
+    setRoute: (path: string) => urlRouter.visited.push(`set ${path}`),
     onEnterMainView: () => undefined,
   };
   const popularMarketsWatchlistService = new PopularMarketsWatchlistService();

@@ -107,4 +107,38 @@ describe('a position dialog whose symbol the catalogue drops while the connectio
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("its full chart, from the chart page's full-screen button and by a link after a reload, is told as no longer offered, never as a position not open", async () => {
+    const { context, page, errors } = await openPositionDialogOnPhone(session.browser, session.app.url, '7001');
+    const chartPage = `${POSITION_DIALOG} .position-chart-page`;
+    await atRest(page);
+    await page.locator(`${POSITION_DIALOG} .tabs .tab`).nth(2).tap();
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/positions/7001/chart');
+    await page.waitForSelector(`${chartPage} .fullscreen-button`, { state: 'visible', timeout: 10_000 });
+    control.catalogue().withdraw('EURUSD');
+    session.broker.cut([TRADING_SOCKET_PATH]);
+    await page.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 30_000 });
+    session.broker.restore();
+    await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });
+    const notices = page.locator('.mobile-notifications .notification');
+    const told = notices.filter({ hasText: 'This symbol is no longer offered.' });
+
+    // The dialog stays on the position, which the server still holds; its chart page's full-screen button opens no chart.
+    await page.waitForSelector(`${chartPage} .fullscreen-button`, { state: 'visible', timeout: 10_000 });
+    await atRest(page);
+    await page.tap(`${chartPage} .fullscreen-button`);
+    await told.first().waitFor({ timeout: 10_000 });
+    expect(await page.locator('.chartDialog.show').count()).toBe(0);
+    await page.goto(new URL('/positions/7001/full-chart', session.app.url).href);
+    await page.waitForSelector(SIGNED_IN, { timeout: 30_000 });
+    await told.first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/positions');
+    await atRest(page);
+    await screenshotDrawn(page, 'drop-return-withdrawn-symbol-full-chart');
+    expect(await notices.filter({ hasText: 'is not open' }).count()).toBe(0);
+    expect(await page.locator('.chartDialog.show').count()).toBe(0);
+    expect(await page.locator(`${POSITION_ROWS}[data-id="7001"]`).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

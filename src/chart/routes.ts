@@ -5,16 +5,31 @@ import { symbolPagePath } from '../watchlists/module';
 
 /** A position's chart, kept for its symbol while the account has the position. */
 const positionChart: RouteGroup = (r) => {
+  const positionOf = (id: string) => r.table().account.getPositionById(parseInt(id, 10));
+  /** An open position whose symbol the catalogue no longer holds: there is no chart to show. */
+  const symbolWithdrawn = (position: { symbol?: { name?: string } | null }): boolean => {
+    const name = position.symbol?.name;
+    return name === undefined || r.symbolWithdrawn(name);
+  };
   r.addRoute('positions/:id/full-chart', {
     waitFor: r.waitForTrades(),
     params: { dialogName: 'ChartDialog', defaultBackRoute: 'positions' },
-    // Back passes the chart of a position that has closed.
-    isGone: ({ id }) => r.tradesLoaded() && !r.table().account.getPositionById(parseInt(id, 10)),
+    // Back passes the chart of a position that has closed, or whose symbol the broker has withdrawn.
+    isGone: ({ id }) => {
+      if (!r.tradesLoaded()) return false;
+      const position = positionOf(id);
+      return !position || symbolWithdrawn(position);
+    },
     enter: ({ urlParams }) => {
-      const found = r.table().account.getPositionById(parseInt(urlParams.id, 10));
+      const found = positionOf(urlParams.id);
       const name = found?.symbol?.name;
-      if (!found || name === undefined) {
+      if (!found) {
         r.explainNotOpen(L('Position {0} is not open.', urlParams.id));
+        r.popRoute({ replace: true });
+        return;
+      }
+      if (name === undefined || symbolWithdrawn(found)) {
+        r.app().explainNotification({ title: L('Symbol unavailable'), content: L('This symbol is no longer offered.') });
         r.popRoute({ replace: true });
         return;
       }

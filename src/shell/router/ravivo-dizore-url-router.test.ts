@@ -632,6 +632,37 @@ describe('a screen of a trade that has ended is not left under its address', () 
   });
 });
 
+describe("the full chart of an open position whose symbol the broker has withdrawn", () => {
+  it.each([
+    ['kept on the position (no reload since)', { name: 'EURUSD' }],
+    ['none (the app loaded since)', undefined],
+  ])('its symbol %s: a tap says the symbol is no longer offered, never that the position is not open, and opens no chart', async (_case, symbol) => {
+    const rig = await phoneRouterRig();
+    rig.router.setRoute('positions');
+    rig.symbols.delete('EURUSD');
+    rig.positions.set(5, { id: 5, symbol: symbol as { name: string } });
+    rig.log.length = 0;
+    rig.router.pushRoute('positions/5/full-chart');
+    expect(rig.app.explained).toEqual([{ title: 'Symbol unavailable', content: 'This symbol is no longer offered.' }]);
+    expect([rig.router.getCurrentPath(), rig.log.filter((line) => line.includes('ChartDialog'))]).toEqual(['positions', []]);
+  });
+
+  it('Forward passes its entry, with no notice', async () => {
+    const rig = await phoneRouterRig({ browser: true });
+    rig.router.bindEvents();
+    rig.router.setRoute('positions');
+    rig.router.pushRoute('positions/5/full-chart');
+    settle();
+    rig.history.back();
+    settle();
+    rig.symbols.delete('EURUSD');
+    rig.log.length = 0;
+    rig.history.forward();
+    settle();
+    expect([rig.router.getCurrentPath(), rig.log.filter((line) => line.includes('ChartDialog')), rig.app.explained]).toEqual(['positions', [], []]);
+  });
+});
+
 describe('a tap that cannot open its screen says why', () => {
   it.each<[string, string, Partial<Parameters<typeof phoneRouterRig>[0]>, string]>([
     ['funds while funds management is unavailable', 'funds/withdrawal', { fundsAvailable: false }, 'Funds management is not available for your account yet.'],

@@ -108,7 +108,7 @@ describe('a position dialog whose symbol the catalogue drops while the connectio
     await page.context().close();
   });
 
-  it("its full chart, from the chart page's full-screen button and by a link after a reload, is told as no longer offered, never as a position not open", async () => {
+  it("its chart page shows no figure of the symbol as live, and its full chart, from that page's full-screen button and by a link after a reload, is told as no longer offered, never as a position not open", async () => {
     const { context, page, errors } = await openPositionDialogOnPhone(session.browser, session.app.url, '7001');
     const chartPage = `${POSITION_DIALOG} .position-chart-page`;
     await atRest(page);
@@ -123,8 +123,10 @@ describe('a position dialog whose symbol the catalogue drops while the connectio
     const notices = page.locator('.mobile-notifications .notification');
     const told = notices.filter({ hasText: 'This symbol is no longer offered.' });
 
-    // The dialog stays on the position, which the server still holds; its chart page's full-screen button opens no chart.
+    // The dialog stays on the position, which the server still holds, with no figure of the symbol as live; its chart page's full-screen button opens no chart.
     await page.waitForSelector(`${chartPage} .fullscreen-button`, { state: 'visible', timeout: 10_000 });
+    const figures = (): Promise<string[]> => Promise.all(['.change', '.bid', '.ask'].map((figure) => textOf(page, `${chartPage} .position-chart-page-account-info ${figure}`)));
+    await expect.poll(figures, { timeout: 10_000 }).toEqual(['—', '—', '—']);
     await atRest(page);
     await page.tap(`${chartPage} .fullscreen-button`);
     await told.first().waitFor({ timeout: 10_000 });

@@ -121,6 +121,16 @@ export class PositionChartPage extends UIComponent {
     this.bindPosition(position);
     this.position = position;
     this.setUpChart(position);
+    if (!position.symbol) this.writeNoPrices();
+  }
+
+  /** A symbol the catalogue no longer holds has no live prices: its last ones must not stay as if live. */
+  private writeNoPrices(): void {
+    this.lastDelta = undefined;
+    for (const element of [this.$change, this.$bid, this.$ask]) {
+      if (element.textContent !== EM_DASH) element.textContent = EM_DASH;
+      element.classList.remove('up_trend', 'down_trend');
+    }
   }
 
   private bindPosition(position: Position): void {

@@ -95,6 +95,46 @@ describe('the add-to-watchlists sheet', () => {
     expect(s.cardStars.slice(-2)).toEqual([false, true]);
   });
 
+  it.each([
+    ['renames a list: its item takes the new name, its star kept', (other: WatchlistRig) => {
+      const metals = other.watchlistManager.getWatchlistByKey('c')!;
+      metals.setName('Gold');
+      other.watchlistManager.doUpdateWatchlist(metals);
+    }, [['Popular Markets', true], ['Majors', true], ['<b>Mine</b>', true], ['Gold', false]]],
+    ['adds the symbol to a list: its star turns on', (other: WatchlistRig) => other.watchlistManager.addSymbolToWatchlist(other.watchlistManager.getWatchlistByKey('c')!, 'EURUSD'), [['Popular Markets', true], ['Majors', true], ['<b>Mine</b>', true], ['Metals', true]]],
+    ['deletes a list: its item goes', (other: WatchlistRig) => other.watchlistManager.doRemoveWatchlist(other.watchlistManager.getWatchlistByKey('a')!), [['Popular Markets', true], ['<b>Mine</b>', true], ['Metals', false]]],
+  ] as const)('while open, another device %s', async (_case, change, shown) => {
+    const s = await sheet();
+    const other = createWatchlistRig({ hubCloudApiService: s.hub.session(), idManager: new FakeIdentity(true) });
+    rigs.push(other);
+    other.symbolManager.build();
+    await s.hub.settle();
+    void s.dialog.showAndWaitForUserChoice({ symbolName: 'EURUSD', symbolItemView: s.card });
+    change(other);
+    await s.hub.settle();
+    expect(s.items()).toEqual(shown);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a list deleted on another device leaves the sheet, so that no star of it is left to tap; once closed the sheet follows no more', async () => {
+    const s = await sheet();
+    const other = createWatchlistRig({ hubCloudApiService: s.hub.session(), idManager: new FakeIdentity(true) });
+    rigs.push(other);
+    other.symbolManager.build();
+    await s.hub.settle();
+    void s.dialog.showAndWaitForUserChoice({ symbolName: 'EURUSD', symbolItemView: s.card });
+    other.watchlistManager.doRemoveWatchlist(other.watchlistManager.getWatchlistByKey('c')!);
+    await s.hub.settle();
+    expect(s.star('c')).toBeNull();
+    s.dialog.close();
+    const majors = other.watchlistManager.getWatchlistByKey('a')!;
+    majors.setName('Renamed after');
+    other.watchlistManager.doUpdateWatchlist(majors);
+    await s.hub.settle();
+    expect(s.items().map(([title]) => title)).toEqual(['Popular Markets', 'Majors', '<b>Mine</b>']);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it('reads "Symbol Name" without a symbol, and a sign-out refuses the pending choice and closes it', async () => {
     const s = await sheet();
     const choice = s.dialog.showAndWaitForUserChoice({});

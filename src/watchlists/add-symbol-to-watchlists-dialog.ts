@@ -67,6 +67,8 @@ export class AddSymbolToWatchlistsDialog extends AnimatedContainer {
   private readonly $actions: HTMLElement;
   private showing_ = new DisposalBag();
   private rows = new DisposalBag();
+  /** While shown: the lists as other devices change them. */
+  private following = new DisposalBag();
 
   constructor(options: AddSymbolToWatchlistsDialogOptions) {
     super({ className: 'add-symbol-to-watchlists-dialog confirm-dialog b-confirm-dialog' });
@@ -91,6 +93,7 @@ export class AddSymbolToWatchlistsDialog extends AnimatedContainer {
     this.own(() => options.idManager.off(undefined, this));
     this.own(() => this.rows.dispose());
     this.own(() => this.showing_.dispose());
+    this.own(() => this.following.dispose());
   }
 
   /** Shows the sheet for one symbol; the result settles when the user starts a new list, or a button cancels. */
@@ -115,6 +118,7 @@ export class AddSymbolToWatchlistsDialog extends AnimatedContainer {
     this.symbolName = options.symbolName ?? '';
     this.symbolItemView = options.symbolItemView ?? null;
     this.fillList();
+    this.followLists();
     this.closeButton.show();
     this.userChoicePromise = new Deferred<boolean>();
     return this.userChoicePromise.promise();
@@ -182,6 +186,34 @@ export class AddSymbolToWatchlistsDialog extends AnimatedContainer {
       }
       selected?.scrollIntoView?.({ block: 'nearest' });
     });
+  }
+
+  /** A list made, deleted or moved elsewhere fills the list anew; a list changed elsewhere takes its new name and star in place. */
+  private followLists(): void {
+    this.following.dispose();
+    this.following = new DisposalBag();
+    const manager = this.options.watchlistManager;
+    const refill = (): void => this.fillList();
+    this.following.own(manager.subscribe('watchlistCreatedEvent watchlistRemovedEvent', refill));
+    this.following.own(manager.subscribe('watchlistOrderingCreatedEvent watchlistOrderingUpdatedEvent watchlistOrderingRemovedEvent', refill));
+    this.following.own(manager.subscribe('watchlistUpdatedEvent', (list) => this.refreshItem(list)));
+  }
+
+  private refreshItem(list: Watchlist): void {
+    const item = this.items.find((shown) => shown.list === list);
+    if (!item) {
+      this.fillList();
+      return;
+    }
+    const title = item.element.querySelector('.title');
+    if (title && title.textContent !== list.getName()) title.textContent = list.getName();
+    const holds = list.isSymbolPresentInWatchlist(this.symbolName);
+    if (item.starButton.isChecked() !== holds) item.starButton.toggle(holds);
+  }
+
+  override hide(...args: unknown[]): this {
+    this.following.dispose();
+    return super.hide(...args);
   }
 
   private onStarClicked(key: string | undefined, star: ToggleButton): void {

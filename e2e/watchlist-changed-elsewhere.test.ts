@@ -1,6 +1,7 @@
 // The phone's watchlist page while another device of the same identity renames or deletes the
 // list it shows: a rename shows in the header and the lists; a deletion of the list in edit mode
-// ends the edit mode, on Popular Markets, and the phone writes nothing of the list that went.
+// ends the edit mode, on Popular Markets, and the phone writes nothing of the list that went. The
+// add-to-watchlists sheet, open meanwhile, shows the lists as they are.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hubCloudObjects } from '../demo-broker/hub/hub-look';
@@ -64,6 +65,37 @@ describe('the watchlist page while another device changes the list it shows, at 
     // Nothing of the deleted list is written back, under any name.
     await expect.poll(hubLists, { timeout: 10_000 }).toEqual(['Beta']);
     expect(await other.ordered()).toEqual(['Popular Markets', 'Beta']);
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps the add-to-watchlists sheet on the lists as they are: a rename and a deletion elsewhere show at once, and the stars left work", { timeout: 180_000 }, async () => {
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    const other = await startWatchlistDevice(session.broker);
+    peers.push(other);
+    const manager = other.watchlistManager;
+    await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Gamma', ['EURUSD']));
+    await expect.poll(() => listedWatchlists(page), { timeout: 15_000 }).toContain('Gamma');
+    await atRest(page);
+    await page.locator('.watches .symbolwatch[data-name="USDJPY"] .name').tap();
+    const single = page.locator('.symbol-view .symbolwatch.unfolded[data-name="USDJPY"]');
+    await single.waitFor({ timeout: 10_000 });
+    await atRest(page);
+    await single.locator('.favoriteBtn').tap();
+    const sheet = page.locator('.add-symbol-to-watchlists-dialog.show');
+    const items = (): Promise<string[]> => sheet.locator('.add-symbol-to-watchlists-item .title').allTextContents();
+    await expect.poll(items, { timeout: 10_000 }).toEqual(['Popular Markets', 'Beta', 'Gamma']);
+
+    const gamma = other.byName('Gamma');
+    gamma.setName('Gamma Renamed');
+    manager.doUpdateWatchlist(gamma);
+    await expect.poll(items, { timeout: 15_000 }).toEqual(['Popular Markets', 'Beta', 'Gamma Renamed']);
+    manager.doRemoveWatchlist(other.byName('Beta'));
+    await expect.poll(items, { timeout: 15_000 }).toEqual(['Popular Markets', 'Gamma Renamed']);
+    await atRest(page);
+    await screenshotDrawn(page, 'watchlist-sheet-changed-elsewhere');
+    // The star of the list left puts the symbol into it, for the other device too.
+    await sheet.locator('.add-symbol-to-watchlists-item', { hasText: 'Gamma Renamed' }).locator('.star-button').tap();
+    await expect.poll(() => other.byName('Gamma Renamed').getSymbolsNames(), { timeout: 15_000 }).toEqual(['EURUSD', 'USDJPY']);
     expect(errors).toEqual([]);
   });
 });

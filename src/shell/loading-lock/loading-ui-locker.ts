@@ -109,7 +109,7 @@ export class LoadingUiLocker {
       this.cancelTimers();
       this.setLock(false);
       // The outcome is known now: the notice that it is late says no more.
-      this.services?.notificationManager.hideNotificationByType(SIGN_IN_TAKES_LONGER_TYPE);
+      if (this.services) this.services.notificationManager.hideNotificationByType(SIGN_IN_TAKES_LONGER_TYPE);
     }
   }
 

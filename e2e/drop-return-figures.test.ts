@@ -7,7 +7,10 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { marketControl } from './support/market-control';
-import { openPositionDialogOnPhone } from './support/phone-form';
+import { MARKET_ORDER_BUY, openMarketOrder, openPositionDialogOnPhone, openSignedInApp, ORDER_DIALOG } from './support/phone-form';
+import { PHONE } from './support/phone-page';
+import { demoTraderClient } from './support/demo-trader-client';
+import { dealCount } from './support/triple-taps';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const EURUSD = 1;
@@ -74,5 +77,45 @@ describe('figures after the trading connection drops and returns', () => {
     market.release(EURUSD);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('the order page left open shows the market and its margin after the return, and its Buy places one order, at 390 and at 360 in German', async () => {
+    for (const { viewport, lang } of [{ viewport: { width: 390, height: 844 }, lang: 'en' }, { viewport: { width: 360, height: 740 }, lang: 'de' }]) {
+      market.market().setPrice(EURUSD, 108_000, 108_012);
+      const context = await session.browser.newContext({ ...PHONE, viewport });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openSignedInApp(page, `${session.app.url}?lang=${lang}`);
+      await openMarketOrder(page);
+      const buyQuote = `${MARKET_ORDER_BUY} .quote`;
+      const margin = `${ORDER_DIALOG} .marginInfo`;
+      await expect.poll(() => textOf(page, buyQuote), { timeout: 10_000 }).toContain('1.08012');
+      await expect.poll(() => textOf(page, margin), { timeout: 10_000 }).toMatch(/\d/);
+      const marginBefore = await textOf(page, margin);
+
+      await dropWhileMarketMoves(page, 109_000, 109_012);
+      await expect.poll(() => textOf(page, buyQuote), { timeout: 15_000 }).toContain('1.09012');
+      expect(await textOf(page, `${ORDER_DIALOG} .pageContent > .page .sellBtn .quote`)).toContain('1.09000');
+      // The margin of the size at the new price: its lines come back with the account's figures.
+      await expect.poll(() => textOf(page, margin), { timeout: 10_000 }).toMatch(/\d/);
+      expect(await textOf(page, margin)).not.toBe(marginBefore);
+      await expect.poll(() => page.locator(MARKET_ORDER_BUY).getAttribute('class'), { timeout: 15_000 }).not.toContain('disabled');
+      await atRest(page);
+      await screenshotDrawn(page, `drop-return-order-page-${lang}-${viewport.width}`);
+      const client = await demoTraderClient(session.broker.tradingUrl);
+      try {
+        const deals = await dealCount(client);
+        await page.tap(MARKET_ORDER_BUY);
+        await expect.poll(() => dealCount(client), { timeout: 15_000 }).toBe(deals + 1);
+        await atRest(page);
+        expect(await dealCount(client)).toBe(deals + 1);
+      } finally {
+        await client.close();
+      }
+      market.release(EURUSD);
+      expect(errors).toEqual([]);
+      await context.close();
+    }
   });
 });

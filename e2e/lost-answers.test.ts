@@ -78,6 +78,19 @@ async function toModifyPage(page: Page, button = 'double-button'): Promise<Point
   return centre(page, `${MODIFY_PAGE} .${button}`);
 }
 
+/** The modify page of the first position with a size 0.01 lots below the position's typed in: answers the point of its button, which closes that part. */
+async function toPartialClose(page: Page): Promise<Point> {
+  // A size typed before may have left the other buttons off: the size field is what must take input.
+  await toModifyPage(page, 'volumeSelect');
+  const input = `${MODIFY_PAGE} .volumeSelect input:not([type="hidden"])`;
+  const size = Number(await page.locator(input).inputValue());
+  await typeInto(page, input, (size - 0.01).toFixed(2));
+  await expect.poll(() => page.locator(`${MODIFY_PAGE} .modifyButton`).textContent()).toMatch(/^Close .* of Position$/);
+  await looksBecome(page, [`${MODIFY_PAGE} .modifyButton`], [false, false]);
+  await atRest(page);
+  return centre(page, `${MODIFY_PAGE} .modifyButton`);
+}
+
 async function toOrderPage(page: Page): Promise<Point> {
   if (!(await page.locator(MARKET_ORDER_BUY).isVisible())) {
     if ((await path(page)) !== '/symbols') {
@@ -130,6 +143,17 @@ const CASES: LostAnswerCase[] = [
     notice: 'The change may have been made',
     sent: `${MODIFY_PAGE} .reverse-button`,
     others: [`${MODIFY_PAGE} .double-button`, `${MODIFY_PAGE} .closeButton`],
+  },
+  {
+    name: 'the modify page’s partial close',
+    slug: 'modify-page-partial-close',
+    open: toPartialClose,
+    unknownTitle: 'Close status unknown',
+    bookedTitle: 'Position Partially Closed',
+    notice: 'The position may have been closed',
+    sent: `${MODIFY_PAGE} .modifyButton`,
+    // While a new size is typed, the page's other three buttons are off by the rules, held or not.
+    others: [],
   },
   {
     name: 'the full-screen chart’s Buy',
@@ -203,9 +227,9 @@ describe('trading actions whose answer the dropped connection took, on the phone
     left.releaseSignIns();
   });
 
-  /** A phone on the watchlist, quick trade on one tap, holding one EURUSD position (the modify page's). */
+  /** A phone on the watchlist, quick trade on one tap, holding one EURUSD position of 0.1 lots (the modify page's, so that part of it can be closed). */
   async function phone() {
-    await trades().openPosition('EURUSD');
+    await trades().openPosition('EURUSD', 'buy', 1_000_000);
     const opened = await openQuickTradePhone(session.browser, session.app.url);
     return { ...opened, cdp: await opened.page.context().newCDPSession(opened.page) };
   }
@@ -352,6 +376,10 @@ describe('trading actions whose answer the dropped connection took, on the phone
       expect(left.length).toBeLessThan(held);
       await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 20_000 }).toBe(left.length);
       await expect.poll(() => page.locator(TOASTS, { hasText: 'status unknown' }).count(), { timeout: 20_000 }).toBe(0);
+      // Each close tells its own outcome, all at once: those closed and those still open.
+      const told = page.locator(TOASTS).filter({ hasText: /Position closed|Nothing was booked/ });
+      await expect.poll(() => told.count(), { timeout: 10_000 }).toBe(held);
+      expect(await page.locator(TOASTS, { hasText: 'Position closed' }).count()).toBe(held - left.length);
       // One close per position at most (the socket may end before the server reads the later ones), none sent again after the return.
       expect(faults.faults().received(T.PROTO_CLOSE_POSITION_REQ)).toBe(sentBeforeReturn);
       expect(sentBeforeReturn - closes).toBeLessThanOrEqual(held);

@@ -30,7 +30,11 @@ const CASES = [
   { name: 'refused', lang: 'en', viewport: { width: 390, height: 844 }, fault: () => hub.faults().refuse(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ, 1, 'UNKNOWN_ERROR', 'The token store is down') },
   { name: 'refused', lang: 'de', viewport: { width: 360, height: 740 }, fault: () => hub.faults().refuse(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ, 1, 'UNKNOWN_ERROR', 'The token store is down') },
   { name: 'left unanswered', lang: 'en', viewport: { width: 390, height: 844 }, fault: () => hub.faults().hold(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ) },
+  { name: 'left unanswered', lang: 'de', viewport: { width: 360, height: 740 }, fault: () => hub.faults().hold(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ) },
 ];
+
+/** The lock's time-out notice, which says the sign-in's outcome is late (it fades by itself 4 s after it shows). */
+const LATE_NOTICE = 'Signing in takes longer than expected';
 
 describe('an identity sign-in on the phone whose linked account’s one-use token the hub refuses or keeps', () => {
   const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount(), services: hub.services });
@@ -54,6 +58,8 @@ describe('an identity sign-in on the phone whose linked account’s one-use toke
       await expect.poll(() => message.textContent(), { timeout: 60_000 }).toBe(inLanguage(lang, 'Could not Sign In, if the problem persists please contact support'));
       await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/accounts/sign-in');
       expect(await tradingState(page)).not.toBe('AUTH_CONNECTED');
+      // The outcome shown, the word that it is late goes with it (well before its own fade).
+      await expect.poll(() => page.locator('.mobile-notifications .notification', { hasText: inLanguage(lang, LATE_NOTICE) }).count(), { timeout: 2_500 }).toBe(0);
       await atRest(page);
       await screenshotDrawn(page, `server-errors-linked-token-${name.replace(/ /g, '-')}-${lang}-${viewport.width}`);
       faults.clear();

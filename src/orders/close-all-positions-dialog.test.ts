@@ -5,6 +5,8 @@ import { SymbolTradingStatus } from '../trading/symbols/symbol-status-data';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { useFakeClock } from '../ui/testing/fake-clock';
 import { GBPUSD, setUpTradeViews, trackElementListeners } from '../trade-views/testing/trade-views-fixture';
+import { APP, setAPP } from '../shell/app';
+import { positionRecord } from '../trading/account/account-test-records';
 import { CloseAllPositionsDialog } from './close-all-positions-dialog';
 
 let clock: ReturnType<typeof useFakeClock>;
@@ -199,5 +201,28 @@ describe('CloseAllPositionsDialog closing', () => {
     } finally {
       elements.restore();
     }
+  });
+
+  describe('left open while the account’s positions are loaded again (a reconnect)', () => {
+    const app = APP;
+    afterEach(() => setAPP(app));
+
+    it.each<[string, number[], string, number[]]>([
+      ['as they were', [1, 2, 3, 4], '(4)', [1, 2, 3, 4]],
+      ['one closed meanwhile elsewhere', [1, 3, 4], '(3)', [1, 3, 4]],
+      ['all closed meanwhile', [], '(0)', []],
+    ])('%s: counts and closes the account’s positions of the same ids', (_case, heldAfter, shown, closed) => {
+      const { dialog, open, count, tap, account, executed } = setUp();
+      setAPP({ isMobile: true, isDesktop: false, account });
+      open();
+      clock.advance(500);
+      account.positions.clear();
+      const specs: Record<number, Parameters<typeof positionRecord>[1]> = { 1: { price: 1.1 }, 2: { price: 1.2 }, 3: { side: 2, price: 1.2 }, 4: { symbolId: GBPUSD.id, price: 1.3 } };
+      account.positions.replaceAll(heldAfter.map((id) => positionRecord(id, specs[id])));
+      clock.advance(250);
+      expect(count()).toBe(shown);
+      tap(dialog.closeButton.container);
+      expect(executed.map((command) => command.id)).toEqual(closed);
+    });
   });
 });

@@ -227,6 +227,23 @@ export class CloseAllPositionsDialog extends Dialog {
     if (this.hidden && !this.showing) return;
     for (const position of this.models) watch.own(position.subscribe('updated closed', () => this.refreshSoon()));
     watch.own(this.closeGuard.watch(() => this.refreshButton()));
+    const loaded = APP.account?.positions.updateAll;
+    if (loaded) watch.own(loaded.subscribe(() => this.followReload()));
+  }
+
+  /**
+   * The account's positions were loaded again (after a reconnect): the offered ones become the
+   * account's own of the same ids, and those it no longer holds leave the count.
+   */
+  private followReload(): void {
+    const positions = APP.account?.positions;
+    if (!positions) return;
+    this.models = this.models.flatMap((position) => {
+      const current = positions.getById(position.positionId);
+      return current && !current.isClosed ? [current] : [];
+    });
+    this.watchPrices();
+    this.refreshButton();
   }
 
   /** A ticked box with a translated label, whose changes refresh the count. */

@@ -24,6 +24,8 @@ function setUp(options: { token?: boolean } = {}) {
   const storage = new EventTarget();
   const token = { stored: options.token ?? false };
   const notices: NotificationRecord[] = [];
+  /** The notices still on screen: those not closed by their type. */
+  const onScreen: NotificationRecord[] = [];
   const locker = new LoadingUiLocker({ storageEvents: storage });
   const started = Date.now();
   const events: Array<[number, boolean]> = [];
@@ -33,10 +35,18 @@ function setUp(options: { token?: boolean } = {}) {
     serverConnectionStateContext: { serverAuthState: auth, getStartupAuthAttemptPromise: () => startupAttempt.promise() },
     idManager: identity,
     mobileActivityMonitor: { onlineState: online, backgroundMode: background },
-    notificationManager: { createNotification: (record) => void notices.push(record) },
+    notificationManager: {
+      createNotification: (record) => {
+        notices.push(record);
+        onScreen.push(record);
+      },
+      hideNotificationByType: (type) => {
+        for (let index = onScreen.length - 1; index >= 0; index--) if (onScreen[index].type === type) onScreen.splice(index, 1);
+      },
+    },
   });
   const at = (ms: number): void => void vi.advanceTimersByTime(ms - (Date.now() - started));
-  return { locker, auth, startupAttempt, online, background, identity, storage, token, notices, events, at };
+  return { locker, auth, startupAttempt, online, background, identity, storage, token, notices, onScreen, events, at };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -179,6 +189,38 @@ describe('the loading lock', () => {
     at(100 + LOCK_TIME_OUT_MS);
     expect(notices).toEqual([expect.objectContaining({ title: 'Signing in takes longer than expected' })]);
     expect(notices[0].content).toBe(content);
+  });
+
+  // The notice says the outcome is late: once it shows, whichever it is, the notice goes at once.
+  it.each<[string, ServerAuthState]>([
+    ['the sign-in fails', { authorized: false, reason: R.Unauthorized }],
+    ['the account signs in', { authorized: true, reason: R.Authorized }],
+  ])('the time-out notice goes when %s after it', (_case, outcome) => {
+    const { startupAttempt, auth, notices, onScreen, at } = setUp();
+    auth.next({ authorized: false, reason: R.Unauthorized });
+    startupAttempt.resolve();
+    at(100);
+    auth.next({ authorized: false, reason: R.Authorizing });
+    at(100 + LOCK_TIME_OUT_MS);
+    expect(onScreen).toEqual([expect.objectContaining({ title: 'Signing in takes longer than expected' })]);
+    at(100 + LOCK_TIME_OUT_MS + 30);
+    auth.next(outcome);
+    expect(onScreen).toEqual([]);
+    // It does not come back while nothing loads.
+    at(200_000);
+    expect(notices.length).toBe(1);
+  });
+
+  it('the time-out notice shows once while the sign-in stays late, and an outcome just before the time-out shows none', () => {
+    const { startupAttempt, auth, notices, at } = setUp();
+    auth.next({ authorized: false, reason: R.Unauthorized });
+    startupAttempt.resolve();
+    at(100);
+    auth.next({ authorized: false, reason: R.Authorizing });
+    at(100 + LOCK_TIME_OUT_MS - 1);
+    auth.next({ authorized: false, reason: R.Unauthorized });
+    at(200_000);
+    expect(notices).toEqual([]);
   });
 
   it('a start-up attempt that never ends is unlocked after the time-out too', () => {

@@ -11,6 +11,8 @@ import type { NotificationRecord } from '../../ui/toast-record';
 export const LOCK_DELAY_MS = 1000;
 /** A lock that lasts this long is lifted with a notice: a sign-in that never settles must not keep the app locked. */
 export const LOCK_TIME_OUT_MS = 30000;
+/** The type of the time-out's notice, which goes once loading ends. */
+export const SIGN_IN_TAKES_LONGER_TYPE = 'signInTakesLonger';
 
 export interface LoadingUiLockerServices {
   tokenStorageService: { hasPelidAuthToken(): boolean };
@@ -20,7 +22,7 @@ export interface LoadingUiLockerServices {
   };
   idManager: { isSignedIntoPelId(): boolean; subscribe(names: 'signIn signOut disconnect', callback: () => void): Subscription };
   mobileActivityMonitor: { readonly onlineState: StateEmitter<boolean>; readonly backgroundMode: StateEmitter<boolean> };
-  notificationManager: { createNotification(record: NotificationRecord): unknown };
+  notificationManager: { createNotification(record: NotificationRecord): unknown; hideNotificationByType(type: string): void };
 }
 
 export interface LoadingUiLockerOptions {
@@ -106,6 +108,8 @@ export class LoadingUiLocker {
     } else if (was && !this.isLoading) {
       this.cancelTimers();
       this.setLock(false);
+      // The outcome is known now: the notice that it is late says no more.
+      if (this.services) this.services.notificationManager.hideNotificationByType(SIGN_IN_TAKES_LONGER_TYPE);
     }
   }
 
@@ -137,6 +141,7 @@ export class LoadingUiLocker {
       ...(usable ? { content: L('You can go on using the app meanwhile.') } : {}),
       readyStatus: 'info',
       autoHide: true,
+      type: SIGN_IN_TAKES_LONGER_TYPE,
     });
   }
 

@@ -537,6 +537,19 @@ describe('links from outside the app', () => {
     expect([rig.router.getCurrentPath(), rig.signOut.mock.calls.length, rig.app.onDisconnect.mock.calls.length]).toEqual(['symbols', 0, 0]);
   });
 
+  // A reconnect's sign-in cleans the stack up: the Close All dialog the app shows stays shown, not entered anew; under the screen shown it goes.
+  it.each<[string, string[], string]>([
+    ['Close All shown', ['positions', 'close-all-positions'], 'close-all-positions'],
+    ['Close All under the screen shown', ['positions', 'close-all-positions', 'symbols'], 'symbols'],
+  ])('the clean-up after a sign-in, %s', async (_case, taken, landing) => {
+    const rig = await phoneRouterRig();
+    rig.router.setRoute(taken[0]);
+    for (const path of taken.slice(1)) rig.router.pushRoute(path, path === 'close-all-positions' ? { collection: 'repo', models: [] } : undefined);
+    rig.log.length = 0;
+    rig.router.clearStackFromServerAuthPathsAndSetLatestPath();
+    expect([rig.router.getCurrentPath(), rig.router.stack.includes('close-all-positions'), rig.log.filter((line) => /CloseAll/.test(line))]).toEqual([landing, false, []]);
+  });
+
   it('at a cold start, a link stacked before the sign-in is checked before it is stacked', async () => {
     const rig = await phoneRouterRig({ address: 'https://app.example/accounts/sign-out', authorized: false });
     rig.router.start();

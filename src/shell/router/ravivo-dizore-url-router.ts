@@ -16,7 +16,7 @@ import { tradeViewsModule } from '../../trade-views/module';
 import { watchlistsModule } from '../../watchlists/module';
 import type { ChartDialogRequest, DialogManager } from '../dialog-manager';
 import { authRoutingStep, type AuthRoutingFacts } from './auth-routing';
-import { SwipeRouteInstance, type NavigationOptions, type RouteEnterArgs, type RouteOptions } from './route-instance';
+import { SwipeRouteInstance, type NavigationOptions, type RouteEnterArgs, type RouteInstance, type RouteOptions } from './route-instance';
 import type { ExpandableRowsView, Hideable, LeftDialog, MainViewPort, RouteGroup, RouteHandlers, RouteTable, RouteTableApp, RouteTableServices } from './route-table';
 import { UrlRouter } from './url-router';
 
@@ -253,9 +253,12 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   clearStackFromServerAuthPathsAndSetLatestPath(): void {
     const current = this.getCurrentPath();
     if (current !== '' && this.stack.at(-1) !== current && !this.heldOverScreen) this.stack.push(current);
+    // A dialog the app opened itself and shows now (Close All over a reconnect) stays: setting the
+    // same path changes nothing; elsewhere on the stack such a route would be entered anew.
+    const shownDialog = (path: string, route: RouteInstance): boolean => path === this.path && route === this.route && route.params?.dialogName !== undefined;
     this.stack = this.stack.filter((path) => {
       const route = this.getFirstMatchedRoute(path)?.route[0];
-      return route === undefined || (!route.isAuthorizationPage && !route.inAppOnly);
+      return route === undefined || (!route.isAuthorizationPage && (!route.inAppOnly || shownDialog(path, route)));
     });
     this.setRoute(this.stack.pop() ?? this.defaultRoute, { replace: true });
   }

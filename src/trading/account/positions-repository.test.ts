@@ -9,7 +9,11 @@ const GBPUSD = { id: 102, name: 'GBPUSD', base: 3, quote: 2 };
 
 function fakeFactory() {
   const executed: Array<{ kind: string; params: any }> = [];
-  const make = (kind: string) => (params: any) => ({ execute: () => void executed.push({ kind, params }) });
+  // Each command executed answers itself, as the real ones do.
+  const make = (kind: string) => (params: any) => {
+    const command = { kind, execute: () => (executed.push({ kind, params }), command) };
+    return command;
+  };
   const factory = {
     createLoadOrdersListCommand: vi.fn(),
     createCancelOrderCommand: make('cancel'),
@@ -165,15 +169,18 @@ describe('PositionsRepository amendPosition', () => {
   ])('%s', (_name, options: { volume?: number; reverse?: boolean }, kind, expected) => {
     const { repository, executed } = setUp();
     const position = repository.add(positionRecord(1, { volume: 10_000 }));
-    repository.amendPosition(position, options);
+    const answered = repository.amendPosition(position, options);
     expect(executed).toEqual([{ kind, params: expect.objectContaining(expected) }]);
+    // The command comes back, a close's too: the modify page follows its outcome (a lost answer's among them).
+    expect(answered).toEqual(expect.objectContaining({ kind }));
   });
 
   it('on a spread-bet account closes the difference of stakes', () => {
     const { repository, executed } = setUp({ isSpreadBetting: () => true });
     const position = repository.add(positionRecord(1, { volume: 0, stake: 500 }));
-    repository.amendPosition(position, { stake: 200 });
+    const answered = repository.amendPosition(position, { stake: 200 });
     expect(executed).toEqual([{ kind: 'close', params: expect.objectContaining({ volume: 0, stake: 300, volumeOrStake: 300 }) }]);
+    expect(answered).toEqual(expect.objectContaining({ kind: 'close' }));
   });
 
   it('passes the quick-trade protections and an explicit false tolerance', () => {

@@ -257,16 +257,20 @@ export class PositionsRepository extends TradesRepository<Position, PositionInpu
       .execute();
   }
 
-  /** A reversal or a larger amount amends the position; a smaller one closes the difference. */
+  /**
+   * A reversal or a larger amount amends the position; a smaller one closes the difference. Either
+   * way the command is answered, so that the screen follows its outcome (also after a lost answer);
+   * the close's throttle waits 0 ms, so the close goes at once as through `closePosition`.
+   */
   amendPosition(position: Position, options: AmendPositionOptions): unknown {
     const isSB = this.isSpreadBetting();
     const current = Number(isSB ? position.tradeData.stake : position.tradeData.volume);
     const wanted = (isSB ? options.stake : options.volume) ?? current;
     if (options.reverse || wanted > current) return this.amendNettedPosition(position, options);
     const difference = fixPrecision(current - wanted);
-    if (isSB) this.closePosition({ position, volume: 0, stake: difference });
-    else this.closePosition({ position, volumeOrStake: difference });
-    return undefined;
+    return isSB
+      ? this.closePositionNonThrottled({ position, volume: 0, stake: difference })
+      : this.closePositionNonThrottled({ position, volumeOrStake: difference });
   }
 
   override getTimestamp(item: Position): number | undefined {

@@ -29,6 +29,12 @@ export interface CommandParams {
   [field: string]: any;
 }
 
+/**
+ * The commands that follow each toast: the manager shows the same notice once, so commands whose
+ * notices read alike (the closes of a Close All, each unknown after a lost connection) share its toast.
+ */
+const toastFollowers = new WeakMap<CommandToast, number>();
+
 /** A request with a result settled once, a toast that follows its progress and the error sound. */
 export class Command<T = unknown, P extends CommandParams = CommandParams> extends CommandResult<T> {
   readonly params: P;
@@ -55,31 +61,53 @@ export class Command<T = unknown, P extends CommandParams = CommandParams> exten
   notify(notice: Notice): void {
     const record: ToastRecord = { title: notice.title, content: notice.content, readyStatus: notice.status };
     const manager = this.services.notificationManager;
-    if (this.notification) {
+    const shared = this.notification !== undefined && (toastFollowers.get(this.notification) ?? 0) > 1;
+    if (this.notification && !shared) {
       this.notification.set(record);
+    } else if (this.notification) {
+      // The others still say what it says: this command's news goes in a toast of its own, made
+      // as waiting so that the manager does not turn the shared waiting toast into this error.
+      this.letGoOfToast();
+      this.follow(manager?.createNotification({ ...record, readyStatus: NOTIFY_STATUS.waiting }) ?? undefined);
+      this.notification?.set(record);
     } else {
-      const toast = manager?.createNotification(record) ?? undefined;
-      if (toast) {
-        this.notification = toast;
-        toast.on('hiding', () => {
-          if (this.notification === toast) this.notification = undefined;
-        });
-      }
+      this.follow(manager?.createNotification(record) ?? undefined);
     }
     manager?.trigger('notify', notice, this.sender);
   }
 
+  private follow(toast: CommandToast | undefined): void {
+    if (!toast) return;
+    this.notification = toast;
+    toastFollowers.set(toast, (toastFollowers.get(toast) ?? 0) + 1);
+    toast.on('hiding', () => {
+      if (this.notification === toast) this.letGoOfToast();
+    });
+  }
+
+  private letGoOfToast(): void {
+    const toast = this.notification;
+    if (!toast) return;
+    this.notification = undefined;
+    toastFollowers.set(toast, (toastFollowers.get(toast) ?? 1) - 1);
+  }
+
   resolve(value: T): void {
     this.finalized = true;
-    this.notification?.setIcon(NOTIFY_STATUS.ready);
+    // A toast others still follow waits on for them.
+    if (this.notification && (toastFollowers.get(this.notification) ?? 0) <= 1) this.notification.setIcon(NOTIFY_STATUS.ready);
+    else this.letGoOfToast();
     this.result.resolve(value);
   }
 
   reject(rejection: Rejection): void {
     this.playSound(ORDER_SOUNDS.error);
     if (rejection.disablePopup === true) {
-      this.notification?.destroy();
-      this.notification = undefined;
+      // A toast other commands still follow stays for them.
+      const toast = this.notification;
+      const alone = toast !== undefined && (toastFollowers.get(toast) ?? 0) <= 1;
+      this.letGoOfToast();
+      if (alone) toast.destroy();
     } else {
       this.notify({ title: rejection.title || L('Order error'), content: rejection.description, status: NOTIFY_STATUS.error });
       this.services.analytics.logTradingErrorEvent(rejection.description);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { adapterDropError } from '../../connection/transport/send-request-error';
-import { OrderType } from '../trading-enums';
+import { MobileNotificationManager } from '../../shell/mobile-notification-manager';
+import { ExecutionType as X, OrderType, PositionStatus } from '../trading-enums';
 import { orderRecord, positionRecord } from '../account/account-test-records';
 import type { OrderRecord, PositionRecord } from '../records/trade-record';
 import { AmendPendingOrderCommand } from './amend-pending-order-command';
@@ -194,5 +195,90 @@ describe('a request whose answer the lost connection took', () => {
     expect(fixture.results).toEqual([]);
     expect(fixture.failures).toEqual([expect.objectContaining({ title: `Order status unknown (a/c ${sentFor})`, outcomeUnknown: true })]);
     expect(fixture.notifications.last?.record).toMatchObject({ title: `Order status unknown (a/c ${sentFor})`, readyStatus: 'error' });
+  });
+});
+
+describe('closes sent together, as Close All sends them, each telling its own outcome in the phone’s toasts', () => {
+  /** Each toast on screen as title, text and status, in the stack's order. */
+  function shownToasts(manager: MobileNotificationManager): string[] {
+    return [...manager.container.querySelectorAll('.notification')]
+      .filter((toast) => !(toast as HTMLElement).style.opacity)
+      .map((toast) => {
+        const [title, text] = [...(toast.firstElementChild?.children ?? [])].map((part) => part.textContent ?? '');
+        const status = ['waiting', 'ready', 'error'].find((name) => toast.classList.contains(name));
+        return `${title} | ${text} | ${status}`;
+      });
+  }
+
+  /** Positions 1 to 3 alike, the phone's toast manager, and a close of each sent. */
+  function closeAll() {
+    const fixture = setUpCommands();
+    fixture.account.positions.replaceAll([positionRecord(1), positionRecord(2), positionRecord(3)]);
+    const manager = new MobileNotificationManager();
+    manager.init();
+    Object.assign(fixture.services, { notificationManager: manager });
+    for (const id of [1, 2, 3]) new ClosePositionCommand({ services: fixture.services, position: fixture.account.getPositionById(id)!, volumeOrStake: 10_000 }).execute();
+    return { ...fixture, manager };
+  }
+
+  afterEach(() => document.querySelectorAll('.mobile-notifications').forEach((element) => element.remove()));
+
+  it.each([
+    [
+      'the first carried out, the others not',
+      [positionRecord(2), positionRecord(3)],
+      ['Close status unknown | Lost connection to server. The position may have been closed: your positions and orders will be refreshed when the connection is back. | waiting'],
+      ['Nothing was booked | Position 2 was not closed: it is still open. | error', 'Nothing was booked | Position 3 was not closed: it is still open. | error', 'Position closed | Position 1 was closed. | ready'],
+    ],
+    [
+      'all carried out',
+      [],
+      ['Close status unknown | Lost connection to server. The position may have been closed: your positions and orders will be refreshed when the connection is back. | waiting'],
+      ['Position closed | Position 1 was closed. | ready', 'Position closed | Position 2 was closed. | ready', 'Position closed | Position 3 was closed. | ready'],
+    ],
+  ])('answers lost with the connection, %s: one toast while not known, then one per close, all on screen at once', (_case, after, unknown, known) => {
+    const fixture = closeAll();
+    for (const request of fixture.connection.requests) fixture.connection.drop(adapterDropError(143, 'closed'), request);
+    expect(shownToasts(fixture.manager)).toEqual(unknown);
+    signInAgain(fixture, { positions: after, orders: [] });
+    expect(shownToasts(fixture.manager).sort()).toEqual(known);
+    fixture.account.positions.clear();
+    fixture.manager.destroy();
+  });
+
+  it('answered on a connection that stays: the one toast of their step, then each fill in a toast of its own', () => {
+    const fixture = closeAll();
+    const [first, second, third] = fixture.connection.requests;
+    const order = (id: number, fields: Record<string, unknown>) => ({
+      orderId: 30 + id,
+      orderType: OrderType.MARKET,
+      closingOrder: true,
+      // A symbol the catalogue lacks: the finished order's model, which nobody keeps, then listens to no symbol.
+      tradeData: { symbolId: 999, tradeSide: 2, volume: 10_000 },
+      ...fields,
+    });
+    const accepted = (id: number) => ({ executionType: X.ORDER_ACCEPTED, order: order(id, { orderStatus: 1, executedVolume: 0 }), position: positionRecord(id) });
+    const filled = (id: number, price: number) => ({
+      executionType: X.ORDER_FILLED,
+      order: order(id, { orderStatus: 2, executedVolume: 10_000, executionPrice: price }),
+      position: { ...positionRecord(id, { volume: 0 }), positionStatus: PositionStatus.CLOSED },
+    });
+    for (const [index, request] of [first, second, third].entries()) fixture.connection.execution(accepted(index + 1), request);
+    expect(shownToasts(fixture.manager)).toEqual(['Position Modification | Your request to close position 10 000 of EURUSD is being filled. | waiting']);
+    fixture.connection.execution(filled(1, 1.1), first);
+    // The two still being filled keep saying so.
+    expect(shownToasts(fixture.manager).sort()).toEqual([
+      'Position Modification | Your request to close position 10 000 of EURUSD is being filled. | waiting',
+      'Position closed | Your request to close position 10 000 of EURUSD was filled at VWAP 1.1. | ready',
+    ]);
+    fixture.connection.execution(filled(2, 1.2), second);
+    fixture.connection.execution(filled(3, 1.3), third);
+    expect(shownToasts(fixture.manager).sort()).toEqual([
+      'Position closed | Your request to close position 10 000 of EURUSD was filled at VWAP 1.1. | ready',
+      'Position closed | Your request to close position 10 000 of EURUSD was filled at VWAP 1.2. | ready',
+      'Position closed | Your request to close position 10 000 of EURUSD was filled at VWAP 1.3. | ready',
+    ]);
+    fixture.account.positions.clear();
+    fixture.manager.destroy();
   });
 });

@@ -41,20 +41,22 @@ const heldByHub = (): number => IDENTITIES.reduce((count, { userId }) => count +
 /** The texts of the toasts on the page. */
 const toasts = (page: Page): Promise<string[]> => page.locator('.notifications .notification').evaluateAll((all) => all.map((toast) => (toast.textContent ?? '').replace(/\s+/g, ' ').trim()));
 
+const READY_TITLE = { en: 'Click to create Price Alert', de: 'Klicken, um den Preisalarm zu erstellen' };
+
 /** The new-alert page opened and filled for an alert 5 % above the ask: Create is usable. */
-async function newAlertReady(page: Page): Promise<void> {
+async function newAlertReady(page: Page, readyTitle = READY_TITLE.en): Promise<void> {
   await clickDesktopItem(page, '.desktop-open-price-alerts');
-  await fillAboveMarket(page);
+  await fillAboveMarket(page, readyTitle);
 }
 
 /** The new-alert page, once it shows the market's price, filled for an alert 5 % above the ask. */
-async function fillAboveMarket(page: Page): Promise<void> {
+async function fillAboveMarket(page: Page, readyTitle = READY_TITLE.en): Promise<void> {
   const price = page.locator(`${DIALOG} .desktopPriceAlertPage .price input`);
   await expect.poll(async () => Number(await price.inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
   await page.click(`${DIALOG} .switch-button.ask`);
   await page.click(`${DIALOG} .switch-button.higher`);
   await price.fill((Number(await price.inputValue()) * 1.05).toFixed(5));
-  await expect.poll(() => create(page).getAttribute('title')).toBe('Click to create Price Alert');
+  await expect.poll(() => create(page).getAttribute('title')).toBe(readyTitle);
 }
 
 describe('price alerts on the desktop page when the hub refuses or keeps its answer', () => {
@@ -66,9 +68,9 @@ describe('price alerts on the desktop page when the hub refuses or keeps its ans
     for (const { userId } of IDENTITIES) for (const subscription of notifications.list(userId)) notifications.unsubscribe(userId, subscription.subscriptionId);
   });
 
-  async function signedIn(clock = false) {
+  async function signedIn(clock = false, search?: string) {
     const errors: string[] = [];
-    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors, prepare: clock ? (opened) => opened.clock.install() : undefined });
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors, search, prepare: clock ? (opened) => opened.clock.install() : undefined });
     await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
     return { context, page, errors };
   }
@@ -89,6 +91,22 @@ describe('price alerts on the desktop page when the hub refuses or keeps its ans
     expect([await rows(page).count(), heldByHub(), hub.faults().received(SUBSCRIBE) - before]).toEqual([0, 0, 1]);
     await createAgain(page);
     expect([heldByHub(), hub.faults().received(SUBSCRIBE) - before]).toEqual([1, 2]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['without a description', 'NV_PRICE_ALERT_INVALID' as HubErrorName, '', 'Der Preisalarm konnte nicht erstellt werden: unbekannter Fehler'],
+    ['with the hub\u2019s description, shown as the hub wrote it', UNKNOWN_CODE, 'Try again later', 'Der Preisalarm konnte nicht erstellt werden: Try again later'],
+  ])('in German, a new alert refused %s is told in German', async (_case, code, description, told) => {
+    const { context, page, errors } = await signedIn(false, '?lang=de');
+    await newAlertReady(page, READY_TITLE.de);
+    hub.faults().refuse(SUBSCRIBE, 1, code, description);
+    await create(page).click();
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining(told));
+    await atRest(page);
+    await screenshotDrawn(page, `desktop-price-alert-refused-de-${code}`);
+    expect([await rows(page).count(), heldByHub()]).toEqual([0, 0]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -268,6 +268,30 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await page.context().close();
   });
 
+  it.each([
+    ['with its description', 'UNKNOWN_ERROR', 'Alerts are paused'],
+    ['with a code the app does not know, without a description', 'NV_NOT_KNOWN_TO_THE_APP', ''],
+  ])('an e-mail alert switched off, refused %s, goes back on, says so, and the hub still holds it', async (_case, code, description) => {
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    await fromDrawer(page, 'email-alerts');
+    await expect.poll(() => emailBoxes(page), { timeout: 20_000 }).toHaveLength(6);
+    await expect.poll(async () => (await emailBoxes(page))[0]).toEqual({ checked: false, enabled: true });
+    await atRest(page);
+    const box = page.locator(`${EMAIL_DIALOG} .email-settings .b-input-checkbox`).first();
+    await box.tap();
+    await expect.poll(async () => (await emailBoxes(page))[0], { timeout: 10_000 }).toEqual({ checked: true, enabled: true });
+    const held = () => IDENTITIES.reduce((count, { userId }) => count + hub.hub().data.notifications.list(userId).length, 0);
+    expect(held()).toBe(1);
+    await atRest(page);
+    hub.faults().refuse(UNSUBSCRIBE, 1, code as HubErrorName, description);
+    await box.tap();
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining('The change of "Take Profit" was refused.'));
+    await expect.poll(async () => (await emailBoxes(page))[0]).toEqual({ checked: true, enabled: true });
+    expect(held()).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('an e-mail alert switch the hub leaves unanswered goes back once its time is out, saying the server did not answer, not that it refused', async () => {
     // The page's clock is the test's, so that the request's time can be moved on.
     const { page, errors } = await openIdentityPhone(session.browser, session.app.url, (context) => context.clock.install());

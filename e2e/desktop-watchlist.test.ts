@@ -11,6 +11,7 @@ import { TradingTestClient } from '../demo-broker/trading/trading-test-client';
 import { md5 } from '../src/core/md5';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { boxOf, openChartBarMenu, useDesktopPage } from './support/desktop-page';
+import { hubFaultControl } from './support/hub-faults';
 import { marketControl } from './support/market-control';
 import { drawn, screenshotDrawn } from './support/screenshots';
 
@@ -47,7 +48,8 @@ function scenario(): Scenario {
 
 const SCENARIO = scenario();
 const markets = marketControl();
-const desktop = useDesktopPage({ scenario: SCENARIO, services: markets.services });
+const hub = hubFaultControl(markets.services);
+const desktop = useDesktopPage({ scenario: SCENARIO, services: hub.services });
 const CHART_SYMBOL = 'EURUSD';
 // The chart's symbol holds still: its markers, lines and the menu bar's prices stay where the
 // pointer was sent, however long a busy machine takes between finding a place and pressing it.
@@ -269,6 +271,37 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await expect.poll(() => page.locator(`${CHART} line.priceAlertLine`).count(), { timeout: 10_000 }).toBe(1);
     await page.mouse.move(700, 700);
     await screenshotDrawn(page, 'desktop-alert-marker-moved');
+    expect(desktop.problems.filter((problem) => problem.startsWith('uncaught'))).toEqual([]);
+  });
+
+  it('a dragged alert line whose old alert the hub will not remove goes back to its price, beside the new one, and says so', async () => {
+    const { page } = desktop;
+    await expect.poll(() => page.locator(`${CHART} line.priceAlertLine`).count(), { timeout: 10_000 }).toBe(1);
+    const held = await hubAlerts();
+    expect(held).toHaveLength(1);
+    await expect.poll(() => page.locator('.notifications > *:visible').count(), { timeout: 20_000 }).toBe(0);
+    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    const lineY = Number(await page.locator(`${CHART} line.priceAlertLine`).first().getAttribute('y1'));
+    const hit = await boxOf(page, `${CHART} line.priceAlertHitLine`);
+    await page.mouse.move(hit.x + hit.width / 2, pane.y + lineY);
+    await page.waitForSelector(`${CHART} rect.priceAlertDragger`, { state: 'visible' });
+    hub.faults().refuse(NV.NV_UNSUBSCRIBE_NOTIFICATION_REQ, 1, 'UNKNOWN_ERROR', 'The alert store is down');
+    const grip = await boxOf(page, `${CHART} rect.priceAlertDragger`);
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    // Towards the middle of the pane, away from its edge.
+    const step = lineY < pane.height / 2 ? 40 : -40;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 + step, { steps: 10 });
+    await page.mouse.up();
+    await page.locator('.notifications .notification', { hasText: 'The price alert could not be deleted: The alert store is down' }).waitFor({ timeout: 15_000 });
+    // The hub holds the old alert and the new one; the chart draws both, the old one where it was.
+    await expect.poll(async () => (await hubAlerts()).length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => page.locator(`${CHART} line.priceAlertLine`).count(), { timeout: 10_000 }).toBe(2);
+    await expect
+      .poll(() => page.locator(`${CHART} line.priceAlertLine`).evaluateAll((lines) => lines.map((line) => Math.round(Number(line.getAttribute('y1'))))))
+      .toContain(Math.round(lineY));
+    await page.mouse.move(700, 700);
+    await screenshotDrawn(page, 'desktop-alert-marker-move-removal-refused');
     expect(desktop.problems.filter((problem) => problem.startsWith('uncaught'))).toEqual([]);
   });
 

@@ -234,6 +234,45 @@ describe('the card deposit\u2019s registration form on the phone when the hub re
   });
 });
 
+describe('the card deposit\u2019s registration form on the phone when the hub stores the details but refuses their notice', () => {
+  const fresh = scenarioWithLiveLinkedAccount();
+  for (const identity of (fresh.hub as HubScenario).identities) identity.newProfile = true;
+  const session = useE2eSession({ scenario: fresh, services: hub.services });
+  afterEach(() => hub.faults().clear());
+
+  it('says so under Next; the next tap sends the notice, not the details again, and the hub holds one copy of them', async () => {
+    const { page, errors } = await freshPhone(session.browser, session.app.url);
+    await signInThroughIdentityPage(page, IDENTITY_EMAIL);
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    await atRest(page);
+    await followLink(page, 'tessaline://funds');
+    const form = page.locator(`${FUNDS} .registration-data-page`);
+    await form.locator('form input[name="FirstName"]').waitFor({ timeout: 15_000 });
+    await expect.poll(() => form.locator('form input[name="Phone"]').inputValue(), { timeout: 5_000 }).toBe('+44');
+    for (const [name, value] of [['FirstName', 'Ann'], ['Surname', 'Lee'], ['Phone', '+441234567'], ['StreetAddress', '1 Main St'], ['City', 'Leeds'], ['PostalCode', 'LS1 1AA']]) {
+      const input = form.locator(`form input[name="${name}"]`);
+      await input.tap();
+      await input.fill(value);
+    }
+    const next = form.locator('button.submit');
+    await expect.poll(() => isDisabled(next)).toBe(false);
+    const isNotice = (payload: unknown): boolean => (payload as { name?: string }).name === 'pcm_registration_data';
+    hub.faults().refuse(ADD_ENTRY, 1, 'UNKNOWN_ERROR', 'Messages cannot be taken right now', isNotice);
+    await next.scrollIntoViewIfNeeded();
+    await next.tap();
+    const line = form.locator('.b-backoffice-page__send-failure');
+    await expect.poll(() => line.textContent(), { timeout: 10_000 }).toBe('Your details were not saved: Messages cannot be taken right now');
+    await expect.poll(() => isDisabled(next)).toBe(false);
+    await atRest(page);
+    await next.tap();
+    await page.waitForSelector(`${FUNDS} .b-payment-iframe iframe`, { timeout: 15_000 });
+    const { preferences } = hub.hub().data;
+    expect([preferences.entries(USER_ID, 'pd_registration_data').length, preferences.entries(USER_ID, 'pcm_registration_data').length]).toEqual([1, 1]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('the card deposit\u2019s payment window on the phone after a drop of the hub connection', () => {
   const session = useE2eSession({ scenario: scenarioWithLiveLinkedAccount(), services: hub.services });
 

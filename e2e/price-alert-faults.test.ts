@@ -3,6 +3,7 @@
 // switches show what the hub holds.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { HubErrorName } from '../demo-broker/hub/hub-refusal';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { Scenario } from '../demo-broker/scenario';
@@ -104,6 +105,36 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining('The price alert could not be created: Alerts are paused'));
     expect(await rows(page).count()).toBe(0);
     expect(hub.faults().received(SUBSCRIBE)).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['as an invalid alert, without a description', 'NV_PRICE_ALERT_INVALID', '', 'The price alert could not be created: unknown error'],
+    ['with a code the app does not know', 'NV_NOT_KNOWN_TO_THE_APP', 'Try again later', 'The price alert could not be created: Try again later'],
+  ])('a new alert refused %s is told, and neither the list nor the hub holds one', async (_case, code, description, told) => {
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    await newAlertReady(page);
+    hub.faults().refuse(SUBSCRIBE, 1, code as HubErrorName, description);
+    await page.locator(`${DIALOG} .createBtn`).tap();
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining(told));
+    await atRest(page);
+    expect([await rows(page).count(), [...hub.hub().data.notifications.priceAlerts()].length]).toEqual([0, 0]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['with a code the app does not know, without a description', 'NV_NOT_KNOWN_TO_THE_APP', '', 'The price alert could not be deleted: unknown error'],
+    ['as not allowed now, with its description', 'NV_SUBSCRIPTION_LIMIT_PER_SESSION_EXCEEDED', 'Too many changes', 'The price alert could not be deleted: Too many changes'],
+  ])('a delete refused %s is told, and the list shows the alert the hub still holds', async (_case, code, description, told) => {
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    await oneAlertListed(page);
+    hub.faults().refuse(UNSUBSCRIBE, 1, code as HubErrorName, description);
+    await rows(page).first().locator('.remove-price-alert-button').tap();
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining(told));
+    await atRest(page);
+    expect([await rows(page).count(), [...hub.hub().data.notifications.priceAlerts()].length]).toEqual([1, 1]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -233,6 +264,30 @@ describe('price and e-mail alerts on the phone when the hub refuses or keeps its
     expect((await emailBoxes(page))[0]).toEqual({ checked: false, enabled: true });
     await atRest(page);
     await screenshotDrawn(page, 'email-alert-refused');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['with its description', 'UNKNOWN_ERROR', 'Alerts are paused'],
+    ['with a code the app does not know, without a description', 'NV_NOT_KNOWN_TO_THE_APP', ''],
+  ])('an e-mail alert switched off, refused %s, goes back on, says so, and the hub still holds it', async (_case, code, description) => {
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    await fromDrawer(page, 'email-alerts');
+    await expect.poll(() => emailBoxes(page), { timeout: 20_000 }).toHaveLength(6);
+    await expect.poll(async () => (await emailBoxes(page))[0]).toEqual({ checked: false, enabled: true });
+    await atRest(page);
+    const box = page.locator(`${EMAIL_DIALOG} .email-settings .b-input-checkbox`).first();
+    await box.tap();
+    await expect.poll(async () => (await emailBoxes(page))[0], { timeout: 10_000 }).toEqual({ checked: true, enabled: true });
+    const held = () => IDENTITIES.reduce((count, { userId }) => count + hub.hub().data.notifications.list(userId).length, 0);
+    expect(held()).toBe(1);
+    await atRest(page);
+    hub.faults().refuse(UNSUBSCRIBE, 1, code as HubErrorName, description);
+    await box.tap();
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(expect.stringContaining('The change of "Take Profit" was refused.'));
+    await expect.poll(async () => (await emailBoxes(page))[0]).toEqual({ checked: true, enabled: true });
+    expect(held()).toBe(1);
     expect(errors).toEqual([]);
     await page.context().close();
   });

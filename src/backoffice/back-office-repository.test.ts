@@ -13,6 +13,8 @@ class FakeHub implements BackOfficeHub {
   readonly preferenceListUpdateEvent = new TypedEvent<{ name?: unknown }>();
   readonly calls: string[] = [];
   failStore = false;
+  /** The lists whose next add is refused. */
+  readonly refuseAddTo = new Set<string>();
   private nextId = 1;
   time = 1000;
 
@@ -37,6 +39,7 @@ class FakeHub implements BackOfficeHub {
   }
   addPreferenceListEntry({ name, value }: { name: string; value: string }) {
     this.calls.push(`add ${name}`);
+    if (this.refuseAddTo.delete(name)) return Promise.reject({ payloadType: 50, payload: { errorCode: 'UNKNOWN_ERROR', description: 'Busy' } });
     const preferenceEntryId = this.seed(name, value);
     this.preferenceListUpdateEvent.raise({ name });
     return Promise.resolve({ preferenceEntryId });
@@ -241,6 +244,40 @@ describe('BackOfficeRepository sending', () => {
     });
     expect(submitted).toEqual([0]);
     expect(repository.getSectionValidationStatus('id')).toBe(S.IN_REVIEW);
+  });
+});
+
+describe('BackOfficeRepository sending a document whose notice the hub refuses', () => {
+  it.each([
+    ['the same document again: only its notice goes, naming the stored one', { FirstName: 'Ann' }, 1, 1],
+    ['a changed document: it is stored, and its notice names it', { FirstName: 'Anna' }, 2, 2],
+  ])('%s', async (_case, second, documents, namedId) => {
+    const { hub, make, names } = rig();
+    const repository = make();
+    await settle();
+    hub.refuseAddTo.add(names.clientMessage);
+    await expect(repository.sendDocument({ FirstName: 'Ann' })).rejects.toMatchObject({ payload: { description: 'Busy' } });
+    expect([hub.lists.get(names.document)?.length, hub.lists.get(names.clientMessage)?.length ?? 0]).toEqual([1, 0]);
+    await repository.sendDocument(second);
+    const stored = hub.lists.get(names.document) ?? [];
+    expect(stored).toHaveLength(documents);
+    const notices = (hub.lists.get(names.clientMessage) ?? []).map((entry) => JSON.parse(entry.value).DocumentId);
+    expect(notices).toEqual([stored[namedId - 1].entryId]);
+    // Announced, the same document sent again is a new submission.
+    await repository.sendDocument(second);
+    expect(hub.lists.get(names.document)).toHaveLength(documents + 1);
+  });
+
+  it('a sign-out forgets the unannounced document: the next identity\'s send stores its own', async () => {
+    const { hub, owner, make, names } = rig();
+    const repository = make();
+    await settle();
+    hub.refuseAddTo.add(names.clientMessage);
+    await expect(repository.sendDocument({ FirstName: 'Ann' })).rejects.toBeDefined();
+    owner.trigger('signedOut');
+    await settle();
+    await repository.sendDocument({ FirstName: 'Ann' }).catch(() => undefined);
+    expect(hub.calls.filter((call) => call === `add ${names.document}`)).toHaveLength(2);
   });
 });
 

@@ -81,6 +81,8 @@ export class BackOfficeRepository extends EventDriven<BackOfficeRepositoryEvents
   private stateWanted = true;
   /** Bumped at each sign-out, so that an answer asked for by an earlier identity is dropped. */
   private identityGeneration = 0;
+  /** The document last stored whose notice the hub has not taken yet. */
+  private storedUnannounced: { text: string; documentType: number | undefined; preferenceEntryId: number } | undefined;
   /** Whether the section's lists are in: a section never read, or whose last read failed, has no known document. */
   readState: 'unread' | 'read' | 'failed' = 'unread';
 
@@ -151,6 +153,7 @@ export class BackOfficeRepository extends EventDriven<BackOfficeRepositoryEvents
     this.onProfileDisabled();
     this.identityGeneration++;
     this.latestSubmittedDocument = undefined;
+    this.storedUnannounced = undefined;
     this.trigger('cleared');
   }
 
@@ -267,13 +270,28 @@ export class BackOfficeRepository extends EventDriven<BackOfficeRepositoryEvents
     );
   }
 
-  /** Stores the document, then the notice that it was submitted. */
+  /**
+   * Stores the document, then the notice that it was submitted. A document the hub took whose notice
+   * failed is not stored again when the same one is sent next: only its notice goes.
+   */
   sendDocument(value: object, documentType?: number): Promise<{ preferenceEntryId: number }> {
-    return this.sendMessage('document', value).then((stored) => {
-      this.trigger('submitted', documentType);
-      const notice: Record<string, unknown> = { __type: SUBMITTED_DOCUMENT_TYPE, Type: 1, DocumentId: stored.preferenceEntryId };
+    const text = JSON.stringify(value);
+    const kept = this.storedUnannounced;
+    const stored =
+      kept && kept.text === text && kept.documentType === documentType
+        ? Promise.resolve({ preferenceEntryId: kept.preferenceEntryId })
+        : this.sendMessage('document', value).then((answer) => {
+            this.storedUnannounced = { text, documentType, preferenceEntryId: answer.preferenceEntryId };
+            this.trigger('submitted', documentType);
+            return answer;
+          });
+    return stored.then((document) => {
+      const notice: Record<string, unknown> = { __type: SUBMITTED_DOCUMENT_TYPE, Type: 1, DocumentId: document.preferenceEntryId };
       if (documentType !== undefined) notice.DocumentType = documentType;
-      return this.sendMessage('clientMessage', notice);
+      return this.sendMessage('clientMessage', notice).then((answer) => {
+        this.storedUnannounced = undefined;
+        return answer;
+      });
     });
   }
 

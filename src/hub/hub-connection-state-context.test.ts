@@ -409,6 +409,59 @@ describe('HubConnectionStateContext', () => {
     expect(t.hub.signInsSettled).toEqual([true]);
   });
 
+  describe('a session id the hub refuses or leaves unanswered', () => {
+    it.each([
+      ['refused', hubRefusal('UNKNOWN_ERROR', 'No session now')],
+      ['not answered in time', requestTimeoutError(ProtoNVPayloadType.NV_GET_SESSION_ID_REQ, 30000)],
+    ])('%s: is asked again on the open connection, waits growing, and the identity then signs in', (_case, failure) => {
+      const t = setup({ stored: { authToken: 'A1' } });
+      t.provider.connect();
+      const waits = [2000, 5000, 10000, 10000];
+      for (const wait of waits) {
+        t.hub.last('getSessionIdDef').result.reject(failure);
+        // The first refusal publishes Authorizing; each one keeps it.
+        expect(t.context.hubAuthState.get()?.initiator).toBe(HubAuthStateInitiators.Authorizing);
+        const asked = t.hub.callsOf('getSessionIdDef').length;
+        vi.advanceTimersByTime(wait - 1);
+        expect(t.hub.callsOf('getSessionIdDef')).toHaveLength(asked);
+        vi.advanceTimersByTime(1);
+        expect(t.hub.callsOf('getSessionIdDef')).toHaveLength(asked + 1);
+      }
+      expect(t.tokenAuth).toHaveLength(0);
+      t.hub.giveSessionId('sid-1');
+      expect(t.tokenAuth).toHaveLength(1);
+      t.tokenAuth[0].result.resolve({ profile: PROFILE });
+      expect(t.context.hubAuthState.get()).toMatchObject({ authorized: true, initiator: HubAuthStateInitiators.Success });
+      vi.advanceTimersByTime(60_000);
+      expect(t.hub.callsOf('getSessionIdDef')).toHaveLength(waits.length + 1);
+    });
+
+    it('is not asked again once the connection dropped, and a new connection asks at once and waits from the shortest again', () => {
+      const t = setup({ stored: { authToken: 'A1' } });
+      t.provider.connect();
+      t.hub.last('getSessionIdDef').result.reject(hubRefusal('UNKNOWN_ERROR'));
+      vi.advanceTimersByTime(2000);
+      t.hub.last('getSessionIdDef').result.reject(hubRefusal('UNKNOWN_ERROR'));
+      t.provider.drop();
+      vi.advanceTimersByTime(60_000);
+      expect(t.hub.callsOf('getSessionIdDef')).toHaveLength(2);
+      t.provider.connect();
+      expect(t.hub.callsOf('getSessionIdDef')).toHaveLength(3);
+      t.hub.last('getSessionIdDef').result.reject(hubRefusal('UNKNOWN_ERROR'));
+      vi.advanceTimersByTime(2000);
+      expect(t.hub.callsOf('getSessionIdDef')).toHaveLength(4);
+    });
+
+    it('is not asked again after the context is destroyed', () => {
+      const t = setup({ stored: { authToken: 'A1' } });
+      t.provider.connect();
+      t.hub.last('getSessionIdDef').result.reject(hubRefusal('UNKNOWN_ERROR'));
+      t.context.destroy();
+      vi.advanceTimersByTime(60_000);
+      expect(t.hub.callsOf('getSessionIdDef')).toHaveLength(1);
+    });
+  });
+
   it('only one sign-in run waits for a session id at a time', () => {
     const t = setup({ stored: { authToken: 'A1' } });
     t.provider.connect();

@@ -38,6 +38,10 @@ import {
 import { signedInLogin } from './signed-in-login';
 import { SilentSignIn } from './silent-sign-in';
 import type { StreamSubscription } from '../core/value-stream';
+import { timeout, type Subscription } from '../core/subscription';
+
+/** The waits before a failed session-id ask is made again on the same connection. */
+export const SESSION_ID_RETRY_DELAYS_MS: readonly number[] = [2000, 5000, 10000];
 
 /** The page-address parameter of the broker group's one-time token. */
 export const ONE_TIME_TOKEN_PARAM = 'vtoken';
@@ -122,6 +126,9 @@ export class HubConnectionStateContext {
   private readonly localeSource: (() => string) | undefined;
   private readonly addGAParameterToUrl: ((url: string) => string) | undefined;
   private waitingForSessionId = false;
+  /** The wait before the session id is asked again on the same connection, after a failed ask. */
+  private sessionIdRetry: Subscription | undefined;
+  private sessionIdFailures = 0;
   private oneTimeTokenTaken = false;
   private readonly pagesCode: IdentityPagesCode;
   private pages: IdentityPages | undefined;
@@ -150,6 +157,8 @@ export class HubConnectionStateContext {
         if (state === HubProviderStates.connectionStart) this.setAuthorizingUnlessRecovering();
       }),
       hubConnectionProvider.hubConnected.subscribe((connected) => {
+        this.stopSessionIdRetry();
+        this.sessionIdFailures = 0;
         if (connected) this.signInAfterConnect();
       }),
     );
@@ -163,6 +172,7 @@ export class HubConnectionStateContext {
   }
 
   destroy(): void {
+    this.stopSessionIdRetry();
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
     // optional: no registry when destroyed before init
     this.services?.hubConnection.off(undefined, this);
@@ -357,7 +367,29 @@ export class HubConnectionStateContext {
       .fail(() => {
         this.waitingForSessionId = false;
         this.setAuthorizingUnlessRecovering();
+        this.askSessionIdAgainLater();
       });
+  }
+
+  /**
+   * A session id refused or left unanswered is asked again while the connection stays open, after
+   * a wait that grows to its longest: without one the identity would never sign in on it.
+   */
+  private askSessionIdAgainLater(): void {
+    if (!this.services.hubConnectionProvider.isHubConnected()) return;
+    const delay = SESSION_ID_RETRY_DELAYS_MS[Math.min(this.sessionIdFailures, SESSION_ID_RETRY_DELAYS_MS.length - 1)];
+    this.sessionIdFailures++;
+    this.logger.warn(`No hub session id; asking again in ${delay} ms`);
+    this.stopSessionIdRetry();
+    this.sessionIdRetry = timeout(() => {
+      this.sessionIdRetry = undefined;
+      if (this.services.hubConnectionProvider.isHubConnected()) this.signInAfterConnect();
+    }, delay);
+  }
+
+  private stopSessionIdRetry(): void {
+    this.sessionIdRetry?.unsubscribe();
+    this.sessionIdRetry = undefined;
   }
 
   /**

@@ -1,4 +1,8 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import GERMAN from '../../static/common/localization/de_DE.json';
+import { sprintf } from '../core/sprintf';
+import { setTranslator } from '../localization/translate';
+import { ErrorMessages } from './hub-constants';
 import { adapterDropError, requestTimeoutError } from '../connection/transport/send-request-error';
 import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../core/logger';
 import { md5 } from '../core/md5';
@@ -104,6 +108,34 @@ describe('IdManager', () => {
       await flush();
       expect(t.manager.isAccountLinked(1000002)).toBe(true);
       expect(t.notes.shown).toEqual([{ readyStatus: 'ready', title: 'Account linked', content: 'Account 1000002 was linked to your Pelid.' }]);
+    });
+
+    describe('in German, with the shipped table', () => {
+      afterEach(() => setTranslator(undefined));
+
+      it.each([
+        ['NV_TRADER_ACCOUNT_CANNOT_BE_LINKED', 'Konto 1000002 ist mit einer anderen Pelorin ID verknüpft'],
+        ['NV_TRADER_ACCOUNT_ALREADY_LINKED', 'Konto 1000002 ist bereits mit dieser Pelorin ID verknüpft'],
+      ])('a chosen account refused with %s is told in German', async (code, toast) => {
+        setTranslator({ translate: (text) => (GERMAN as Record<string, string>)[text] ?? text });
+        const t = setup({ remembered: { '1000002': 'pw' }, consent: (accounts) => accounts });
+        t.signIn();
+        t.answerList([]);
+        await flush();
+        t.hub.last('linkTraderAccount').result.reject(hubRefusal(code));
+        await flush();
+        expect(t.notes.shown).toEqual([{ readyStatus: 'error', title: 'Konto nicht verknüpft', content: toast }]);
+      });
+    });
+
+    it.each(['NV_TRADER_ACCOUNT_CANNOT_BE_LINKED', 'NV_TRADER_ACCOUNT_ALREADY_LINKED'])('a chosen account refused with %s is told in English in the hub table\'s own text, filled', async (code) => {
+      const t = setup({ remembered: { '1000002': 'pw' }, consent: (accounts) => accounts });
+      t.signIn();
+      t.answerList([]);
+      await flush();
+      t.hub.last('linkTraderAccount').result.reject(hubRefusal(code));
+      await flush();
+      expect(t.notes.shown.map((n) => n.content)).toEqual([sprintf(ErrorMessages[code], 1000002, 'Pelorin ID')]);
     });
 
     it.each([

@@ -21,7 +21,6 @@ import { isHubError, type HubSignInResult, type PelidProfile, type PelidTraderAc
 import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
 import type { AppEventTarget } from './app-event';
 import { HubAuthStateInitiators, type HubAuthState } from './hub-auth-state';
-import { ErrorMessages } from './hub-constants';
 import { signedInLogin } from './signed-in-login';
 import type { Id, IdState, LinkedAccountsMap } from './id';
 import { IdLoginStates } from './id-login-states';
@@ -468,9 +467,9 @@ export class IdManager extends EventDriven<IdManagerEvents> {
     const title = L('Account not linked');
     if (isHubError(error, ProtoNVErrorCode.NV_TRADER_ACCOUNT_CANNOT_BE_LINKED)) {
       this.services.localAccountsService.update(String(login), { isLinkedToOtherPELID: true });
-      this.toast(NOTIFY_STATUS.error, title, sprintf(ErrorMessages.NV_TRADER_ACCOUNT_CANNOT_BE_LINKED, login, product));
+      this.toast(NOTIFY_STATUS.error, title, L('Account {0} is linked to another {1}', login, product));
     } else if (isHubError(error, ProtoNVErrorCode.NV_TRADER_ACCOUNT_ALREADY_LINKED)) {
-      this.toast(NOTIFY_STATUS.error, title, sprintf(ErrorMessages.NV_TRADER_ACCOUNT_ALREADY_LINKED, login, product));
+      this.toast(NOTIFY_STATUS.error, title, L('Account {0} is already linked to this {1}', login, product));
     } else if (!isHubError(error, ProtoNVErrorCode.NV_TRADER_ACCOUNT_AUTH_FAILURE)) {
       const description = shownFailureReason(error);
       if (description) this.toast(NOTIFY_STATUS.error, title, sprintf(description, login, product));

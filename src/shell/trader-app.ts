@@ -488,6 +488,8 @@ export class TraderApp extends Application {
     this.symbolManager.setState(this.state.symbolManager);
     this.account.setSymbolManager(this.symbolManager);
     this.listenTo(this.symbolManager, 'ready', () => this.onSymbolManagerReady());
+    // The catalogue may be in already when the start waited long for the hub's country.
+    if (this.symbolManager.readyState.get() === true) this.onSymbolManagerReady();
     // The code of the requests that the first screen never sends comes once prices show.
     loadThemeRestOncePricesShow(this.symbolManager, window, loadLaterRequestsSoon);
     // And the back office's section repositories, which read the identity's preference lists.

@@ -22,7 +22,15 @@ const POSITION = { positionId: 7001, positionStatus: 1, tradeData: { symbolId: 1
 const ORDER = { orderId: 8001, orderType: 2, orderStatus: 1, tradeData: { symbolId: 1, volume: 100 } };
 const MARKET_ORDER = { orderId: 8002, orderType: 1, orderStatus: 1, tradeData: { symbolId: 1, volume: 100 } };
 
-function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymbol>; executionEventCode?: ExecutionEventCode } = {}) {
+function rig(
+  options: {
+    linked?: boolean;
+    symbols?: Record<number, CatalogueSymbol>;
+    executionEventCode?: ExecutionEventCode;
+    /** What happened before the manager bound its events. */
+    before?: { signedIn?: boolean; catalogueReady?: boolean };
+  } = {},
+) {
   const account = new FakeAccount();
   const connection = Object.assign(new EventDriven(), {
     onAccountUpdate: new TypedEvent<ProtoTrader>(),
@@ -39,7 +47,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
   const readyTradesList = vi.fn(() => answers.trades.promise());
   const symbols = options.symbols ?? { 1: { hasFullInfoData: true, load: () => Promise.resolve() } };
   const symbolManager = Object.assign(new EventDriven(), {
-    readyState: new StateEmitter<boolean>(false),
+    readyState: new StateEmitter<boolean>(options.before?.catalogueReady === true),
     getSymbolById: (id: number) => symbols[id],
     loadSymbolsByIds: vi.fn(() => Promise.resolve([])),
   });
@@ -63,7 +71,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
       readyTradesList: readyTradesList as () => PromiseLike<Partial<ProtoReadyTradesListRes>>,
     },
     serverConnectionManager: { stateEmitter: managerState, stopConnection },
-    serverManager: { onAuth },
+    serverManager: { onAuth, authenticated: options.before?.signedIn === true },
     symbolManager,
     serverCommandFactory: { fillMadeElsewhere: implicit },
     localAccountsService: { addOrUpdateAccount },
@@ -73,11 +81,14 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
     idManager: { loginState },
     positionDetailsLoading,
   });
-  manager.bindEvents();
   const events: Array<[string, ...unknown[]]> = [];
+  /** The manager's "tradingEnabled" and "ready", in order. */
+  const readiness: string[] = [];
+  for (const name of ['tradingEnabled', 'ready'] as const) manager.on(name, () => readiness.push(name));
   for (const name of ['account', 'group', 'orderAdded', 'orderUpdated', 'orderCancelled', 'orderRejected', 'orderExpired', 'positionUpdated', 'positionDeleted', 'positionStopOut'] as const) {
     manager.on(name, (...args: unknown[]) => events.push([name, ...args]));
   }
+  manager.bindEvents();
   /** Signs in and loads the fixture account with one position and one pending order. */
   const signIn = async () => {
     onAuth.raise();
@@ -90,7 +101,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
     events.length = 0;
   };
   const push = (event: Payload) => connection.trigger('implicitExecutionEvent', event);
-  return { manager, account, connection, symbolManager, managerState, stopConnection, onAuth, answers, readyTradesList, addOrUpdateAccount, implicit, loginState, app, events, signIn, push, positionDetailsLoading };
+  return { manager, readiness, account, connection, symbolManager, managerState, stopConnection, onAuth, answers, readyTradesList, addOrUpdateAccount, implicit, loginState, app, events, signIn, push, positionDetailsLoading };
 }
 
 describe('AccountManager loading', () => {
@@ -115,6 +126,21 @@ describe('AccountManager loading', () => {
     expect([...w.account.orders.items.keys()]).toEqual([8001]);
     expect([...w.account.positions.items.keys()]).toEqual([7001]);
     expect(w.manager.accountTradesInitialized.get()).toBe(true);
+  });
+
+  it.each([
+    ['nothing yet', {}, 0, []],
+    ['the sign-in', { signedIn: true }, 1, []],
+    ['the catalogue', { catalogueReady: true }, 0, ['tradingEnabled', 'ready']],
+    ['the sign-in and the catalogue', { signedIn: true, catalogueReady: true }, 1, ['tradingEnabled', 'ready']],
+  ])('bound after %s, catches up: asks the account if signed in, enables trading if the catalogue is in', async (_case, before, asked, raised) => {
+    const w = rig({ before });
+    expect(w.readiness).toEqual(raised);
+    w.answers.account.resolve({ trader: { ...TRADER } });
+    w.answers.group.resolve({ group: { groupId: 1 } as ProtoGroup });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(w.manager.isSignedIn()).toBe(asked === 1);
+    expect(w.events.filter(([name]) => name === 'account')).toHaveLength(asked);
   });
 
   it.each([

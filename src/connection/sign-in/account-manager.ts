@@ -53,7 +53,7 @@ export interface AccountManagerServices {
     readonly stateEmitter: StateEmitter<ConnectionStateInitiators>;
     stopConnection(initiator: ConnectionStateInitiators): void;
   };
-  serverManager: { readonly onAuth: TypedEvent<void> };
+  serverManager: { readonly onAuth: TypedEvent<void>; readonly authenticated: boolean };
   symbolManager: SymbolCataloguePort;
   serverCommandFactory: CommandFactoryPort;
   /** The account's swap-free flag may be null; it is stored as it is. */
@@ -156,6 +156,12 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     );
     this.app?.on('noSuitableAccount', () => this.onNoSuitableAccount(), this);
     services.idManager.loginState.whenEqual(IdLoginStates.loggedOut, () => this.onIdentitySignedOut());
+    // Bound late (the start waited for the hub's country), the sign-in and the catalogue may be there already.
+    if (services.serverManager.authenticated) this.load();
+    if (services.symbolManager.readyState.get() === true) {
+      this.enableTrading();
+      this.trigger('ready');
+    }
   }
 
   // Queries

@@ -75,6 +75,24 @@ describe('dragging a price alert', () => {
   });
 
   it.each([
+    ['refused', (answer: Deferred<unknown>) => answer.reject({ payloadType: 50, payload: { errorCode: 'UNKNOWN_ERROR', description: 'Busy' } }), true],
+    ['not answered in time', (answer: Deferred<unknown>) => answer.reject(new Error('timed out')), true],
+    ['answered "not found", the hub no longer holding it', (answer: Deferred<unknown>) => answer.reject({ payloadType: 50, payload: { errorCode: 'NV_RECIPIENT_SUBSCRIPTION_NOT_FOUND' } }), false],
+  ])('when the hub made the new alert but the removal of the old one was %s, the old line goes back to its price while the hub holds it', (_case, fail, stillHeld) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { actions, created, removed } = actionsOf();
+    const { marker, dragTo } = dragged(actions);
+    dragTo(1.1004);
+    created[0].resolve({});
+    const moved = marker.wy;
+    expect(moved).not.toBe(1.1);
+    // Gone from the hub, the alert is dropped from the manager (and the chart drops its marker).
+    if (!stillHeld) actions.getAlertById.mockReturnValue(undefined);
+    fail(removed[0]);
+    expect(marker.wy).toBe(stillHeld ? 1.1 : moved);
+  });
+
+  it.each([
     ['above the bid', 1.1004, 1],
     ['below the bid', 1.0996, 2],
   ])('watches for the price from %s with condition %i', (_name, price, condition) => {

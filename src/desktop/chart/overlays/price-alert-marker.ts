@@ -320,11 +320,18 @@ export class PriceAlertMarker extends HLine {
       this.putBack();
       return;
     }
-    // The old alert goes only once the new one exists; the chart then drops this marker.
+    // The old alert goes only once the new one exists; the chart then drops this marker. When it
+    // stays (its removal failed; the manager tells the trader), its line goes back to its price.
     created.then(
       () => {
         const removed = actions.remove({ id: alert.id, subscriptionId: alert.id });
-        removed?.then(() => undefined, (error) => this.logger.warn('The moved alert could not be removed', error));
+        removed?.then(
+          () => undefined,
+          (error) => {
+            this.logger.warn('The moved alert could not be removed', error);
+            if (actions.getAlertById(alert.id)) this.putBack();
+          },
+        );
       },
       () => this.putBack(),
     );

@@ -371,6 +371,24 @@ const GERMAN_CASES: Array<{ entry: RefusalCase; refusal: Refusal; reasonKey: str
     reasonKey: '{0} because stop loss is too close to spot price.',
     prologueKey: 'The Position with ID {0} was not modified ',
   },
+  {
+    entry: CASES.find((entry) => entry.slug === 'modify-order')!,
+    refusal: REFUSALS.offMarket,
+    reasonKey: '{0} due to a technical error.',
+    prologueKey: 'The Order with ID {0} was not modified ',
+  },
+  {
+    entry: CASES.find((entry) => entry.slug === 'cancel')!,
+    refusal: REFUSALS.noOrder,
+    reasonKey: '{0} due to a technical error.',
+    prologueKey: 'Your order with ID {0} was not cancelled ',
+  },
+  {
+    entry: CASES.find((entry) => entry.slug === 'double')!,
+    refusal: REFUSALS.money,
+    reasonKey: '{0} due to insufficient funds.',
+    prologueKey: 'Your request to modify the volume of the Position with ID {0} was not filled ',
+  },
 ];
 
 describe('trading requests the server refuses, on the phone against the demo broker', () => {

@@ -79,6 +79,21 @@ describe('setLocale', () => {
     expect(l10n.translate('Order Request')).toBe('Order Request');
   });
 
+  it('says whether the texts are shown in English: in German not, back in English and with an unreadable table so', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { l10n } = service();
+    const shown: boolean[] = [l10n.showsEnglish()];
+    l10n.setLocale('de');
+    await settled();
+    shown.push(l10n.showsEnglish());
+    l10n.setLocale('en');
+    shown.push(l10n.showsEnglish());
+    l10n.setLocale('fr');
+    await settled();
+    shown.push(l10n.showsEnglish());
+    expect(shown).toEqual([true, false, true, true]);
+  });
+
   it('a code without a table, first: "Unknown locale", still loading, English, the ready result failed, no "ready"', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { l10n, ready } = service();

@@ -123,6 +123,11 @@ export class Localization extends EventDriven<LocalizationEvents> implements Tra
     return typeof value === 'string' && value !== '' ? value : text;
   }
 
+  /** True while no other language's table is current. */
+  showsEnglish(): boolean {
+    return this.shownLocale === ENGLISH;
+  }
+
   /** True in English, or when the current table has an entry for exactly this text (an empty one too). */
   hasEnglishPhrase(text: string): boolean {
     return this.locale === ENGLISH || Object.hasOwn(this.currentDictionary, text);

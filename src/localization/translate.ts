@@ -6,6 +6,8 @@ import { sprintf } from '../core/sprintf';
 export interface Translator {
   /** The current table's text for exactly this English text, or the text itself. */
   translate(text: string): string;
+  /** True while the texts are shown in English; a translator that leaves it out translates every text. */
+  showsEnglish?(): boolean;
 }
 
 let translator: Translator | undefined;
@@ -15,6 +17,12 @@ let tableVersion = 0;
 export function setTranslator(service: Translator | undefined): void {
   translator = service;
   tableVersion++;
+}
+
+/** True while the texts are shown in English (no service registered: English). */
+export function showsEnglish(): boolean {
+  // Optional: a translator without it puts every text in its own language.
+  return translator === undefined || (translator.showsEnglish?.() ?? false);
 }
 
 /** The service made another table current. */

@@ -205,7 +205,7 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
   }
 
   /** The groups whose fields the user has changed since they were last filled from the order. */
-  private editedGroups(): Set<FieldGroup> {
+  protected editedGroups(): Set<FieldGroup> {
     const now = this.groupValues();
     return new Set(FIELD_GROUPS.filter((group) => now[group] !== this.filledValues[group]));
   }

@@ -161,6 +161,12 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
     reason: "the symbol's measurement unit as the server names it (such as \"barrels\"), translated when the table knows it, else shown as it came, as text",
   },
   {
+    file: 'trading/commands/amend-position-volume-command.ts',
+    keys: ["'Your request to ' + action + ' the Position with ID {0}' + suffix"],
+    from: 'server',
+    reason: "an execution notice: the fixed start of a reverse or a volume change joined to a fixed ending (those forms are read as keys), or to the server's reason of a cancel",
+  },
+  {
     file: 'trading/commands/close-position-command.ts',
     keys: ["'Your request to close position {0} of {1}' + suffix"],
     from: 'server',

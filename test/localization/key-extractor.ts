@@ -472,13 +472,13 @@ export class KeyExtractor {
   }
 
   /**
-   * The calls of a function of a module (see `callsOf`); for a method that the
-   * module never calls, those of the base classes it imports, which call it on `this`.
+   * The calls of a function of a module (see `callsOf`); for a method, those of the
+   * base classes it imports as well, which call it on `this` whether or not the module does.
    */
   private callsWithScope(scope: ModuleScope, name: string, depth: number): Array<{ call: Node; scope: ModuleScope }> {
     const own = callsOf(scope.program, name).map((call) => ({ call, scope }));
-    if (own.length > 0 || !name.startsWith('.') || depth > MOST_DEPTH) return own;
-    const bases: Array<{ call: Node; scope: ModuleScope }> = [];
+    if (!name.startsWith('.') || depth > MOST_DEPTH) return own;
+    const bases: Array<{ call: Node; scope: ModuleScope }> = [...own];
     visit(scope.program, (node) => {
       const base = node.type === 'ClassDeclaration' ? (node.superClass as Node | null) : null;
       if (base?.type !== 'Identifier') return;

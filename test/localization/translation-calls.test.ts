@@ -106,6 +106,16 @@ describe('reading the keys from the code', () => {
     expect(keysOf(modules)).toEqual({ keys: ['Open', 'Filled'], built: [] });
   });
 
+  // A refusal's sentence is asked for by the base class with no ending, and by the command itself with its own endings.
+  it('takes the endings of a method that both its own module and the imported base class call on `this`', () => {
+    const modules = {
+      'commands/base.ts': "export class Base { refused() { return this.errorPrologue(); } }",
+      'commands/cancel.ts':
+        "import { Base } from './base';\nclass Cancel extends Base { errorPrologue(suffix = '') { return L('Order {0} was not cancelled ' + suffix, 7); } expired() { return this.errorPrologue(' due to expiration.'); } }",
+    };
+    expect(keysOf(modules).keys.sort()).toEqual(['Order {0} was not cancelled ', 'Order {0} was not cancelled  due to expiration.']);
+  });
+
   it('reads the static titles of a folder’s classes and the expressions of a key set', () => {
     const extractor = new KeyExtractor({
       'tools/line.ts': "export class Line { static title = 'Trend Line'; }",

@@ -6,6 +6,7 @@ import { OrderType, TradeSide } from '../../trading/trading-enums';
 import { createValueBuffers } from '../../orders/value-buffers';
 import { setUpOrderEntry } from '../../orders/testing/order-entry-fixture';
 import { usePhonePageTests } from '../../orders/testing/phone-page-tests';
+import { setTranslator } from '../../localization/translate';
 import { setAPP } from '../../shell/app';
 import { setToolkitApp } from '../../ui/toolkit-app';
 import { dailyChange } from './generic-page';
@@ -390,6 +391,21 @@ describe('the message page', () => {
     expect([page.$heading.textContent, page.$message.textContent]).toEqual(['Error!', 'Rejected: <img src=x onerror=alert(1)>']);
     expect(page.container.classList.contains('error')).toBe(true);
     expect(page.backButton.container.hidden).toBe(false);
+  });
+
+  // "quantity" is the English wording of the page: in another language the table's own word stands.
+  it.each([
+    ['German', 'Die Position mit der ID 1 wurde nicht geändert, da das Volumen ungültig ist.'],
+    ['French', "Votre demande de modifier le volume de la position avec l'ID 1 n'a pas été exécutée."],
+  ])('in %s, shows a refusal’s text as the table has it', (_language, content) => {
+    setTranslator({ translate: (key) => key, showsEnglish: () => false });
+    try {
+      const { page, notices, command } = messagePage();
+      notices.trigger('notify', { content, status: NOTIFY_STATUS.error }, command);
+      expect(page.$message.textContent).toBe(content);
+    } finally {
+      setTranslator(undefined);
+    }
   });
 
   it('reads "quantity" for the first "volume" and opens the limit page for a new pending order', () => {

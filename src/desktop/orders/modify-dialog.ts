@@ -183,6 +183,13 @@ export class ModifyDialog extends OrderDialogPages<ModifyPage> {
     page.refreshChart();
   }
 
+  /** Back to the page the request came from, as the user left it. */
+  override onBackButtonClick_(): void {
+    if (this.previousTab === this.set.names[0]) this.set.positionPage.returnFromMessage();
+    if (this.previousTab === this.set.names[1]) this.set.pendingPage.returnFromMessage();
+    super.onBackButtonClick_();
+  }
+
   /** Every page starts again; the buffers keep their values. */
   reset(): void {
     for (const set of [this.cfd, this.sb]) for (const page of set.pages) page.reset();

@@ -63,6 +63,22 @@ describe('the desktop modify pending order page', () => {
     expect(dialog.activeTab).toBe('Thank You ');
   });
 
+  it('after a refused amendment, Back gives the page with the typed price and Modify free', async () => {
+    const { dialog, page, order, modify, editPrice } = await openModify();
+    await editPrice(1.06);
+    page.placeButton.container.click();
+    expect(order.price).toBe(1.06);
+    // The server refuses: the order gets its confirmed values back and is free again.
+    order.restoreParams();
+    order.enableInteraction();
+    await settle(20);
+    dialog.cfd.message.backButton.container.click();
+    await settle(20);
+    expect(dialog.activeTab).toBe('Modify Pending Order ');
+    expect([order.price, page.priceInput.getValue()]).toEqual([1.05, 1.06]);
+    expect(modify()).toEqual([true, '']);
+  });
+
   it('moves to another order chosen in the select, with its price and kind', async () => {
     const { page, account } = await openModify({ orderType: OrderType.STOP, stopPrice: 1.105, limitPrice: undefined });
     const other = account.orders.items.find((each) => each.orderId === 10) as Order;

@@ -278,9 +278,24 @@ export class ModifyPendingOrderPageCFD extends GenericPage(PhoneModifyPendingOrd
     line.hidden = !text;
   }
 
-  /** The dialog hides: protections and expiry start again at the next opening. */
+  /** Set by Back from the message page: the next activation keeps what the user typed. */
+  private keepEdits = false;
+
+  /** Back from the message page of this page's request (a refusal, say): the form comes back as the user left it. */
+  returnFromMessage(): void {
+    this.keepEdits = true;
+  }
+
+  /** The dialog hides: protections and expiry start again at the next opening. Back from the message page keeps the edits. */
   override reset(): void {
     if (!this.domReady) return;
+    const keep = this.keepEdits && this.order !== undefined && this.order === this.chosenOrder();
+    this.keepEdits = false;
+    if (keep && this.order) {
+      // The order may have its confirmed values back: the untouched fields follow them.
+      this.selectOrder(this.order, this.editedGroups());
+      return;
+    }
     super.reset();
     this.showActionReason('');
   }

@@ -341,8 +341,16 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     return position ? { position } : {};
   }
 
-  /** Chooses the position and fills the page from it. */
-  selectPosition(position: Position): void {
+  /** Set by Back from the message page: the next activation keeps the size and side the user typed. */
+  private keepEdits = false;
+
+  /** Back from the message page of this page's request (a refusal, say): the form comes back as the user left it. */
+  returnFromMessage(): void {
+    this.keepEdits = true;
+  }
+
+  /** Chooses the position and fills the page from it; `keepSize` leaves the typed size and side. */
+  selectPosition(position: Position, keepSize = false): void {
     const changed = position !== this.position;
     if (this.orderSelect.getValue() !== position) this.orderSelect.setValue(position);
     if (changed || this.reseted) {
@@ -353,7 +361,7 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     if (position.positionId !== this.position?.positionId) for (const guard of Object.values(this.actionGuards)) guard.clear();
     this.setItem(position);
     this.watchPosition(position);
-    this.resetVolumeAccordingToOrder();
+    if (!keepSize) this.resetVolumeAccordingToOrder();
     this.enableUI();
     this.refreshUI(true);
     this.updateMarginView();
@@ -442,13 +450,16 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
 
   override onActivate(): void {
     const wasActive = this.active;
+    const keepEdits = this.keepEdits;
+    this.keepEdits = false;
     super.onActivate();
     if (wasActive) return;
     this.positionMarginView.enable();
-    // Every showing starts from the position as it is now: the dialog's hide reset the fields.
+    // Every showing starts from the position as it is now (the dialog's hide reset the fields), but Back keeps what was typed.
+    const previous = this.position;
     this.orderSelect.updateList();
     const chosen = this.chosenPosition();
-    if (chosen) this.selectPosition(chosen);
+    if (chosen) this.selectPosition(chosen, keepEdits && chosen === previous && this.sizeEdited);
     else this.showNoPosition();
     this.refreshChart();
   }

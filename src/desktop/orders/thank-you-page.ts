@@ -1,6 +1,6 @@
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { OrderType } from '../../trading/trading-enums';
-import { L } from '../../localization/translate';
+import { L, showsEnglish } from '../../localization/translate';
 import type { Notice } from '../../trading/commands/command';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { Button } from '../../ui/button';
@@ -56,7 +56,7 @@ const STATE_CLASSES = ['waiting', 'success', 'partial', 'error'];
 const isMarketKind = (order: MessageOrder): boolean =>
   order.isPosition === true || order.orderType === OrderType.MARKET || order.orderType === OrderType.MARKET_RANGE;
 
-/** "volume" and "Volume" read "quantity" and "Quantity" (their first occurrence each). */
+/** "volume" and "Volume" read "quantity" and "Quantity" (their first occurrence each): the page's English wording. */
 export function quantityWording(content: string): string {
   return content.replace('volume', 'quantity').replace('Volume', 'Quantity');
 }
@@ -171,7 +171,8 @@ export class ThankYouPage extends DialogChartPage(UIComponent) {
 
   setMessage(content: string | undefined, status: string): void {
     if (!this.active || !this.domReady) return;
-    this.$message.textContent = quantityWording(content ?? '');
+    // Another language's table has its own word for the volume.
+    this.$message.textContent = showsEnglish() ? quantityWording(content ?? '') : (content ?? '');
     this.backButton.container.hidden = true;
     this.modifyButton.container.hidden = true;
     const view = STATUS_VIEW[status] ?? ERROR_VIEW;

@@ -363,7 +363,7 @@ export class FibonacciRetracement extends TrendLine {
       Object.assign(this, placed);
       return false;
     }
-    this.placeLabels();
+    this.placeLabels(true);
     return true;
   }
 
@@ -402,15 +402,24 @@ export class FibonacciRetracement extends TrendLine {
     this.placedChoices = this.edgeChoices({ vx1: this.vx1, vy1: this.vy1, vx2: this.vx2, vy2: this.vy2 });
   }
 
-  /** The labels at the levels' places by the working values, chosen level by level; each placed before it shows, so that it shows where it belongs. */
-  private placeLabels(): void {
+  /**
+   * The labels at the levels' places by the working values, chosen level by
+   * level; each placed before it shows, so that it shows where it belongs.
+   * `alone`, while the picture is carried with the levels in it: a label in
+   * the picture that shows on or stays hidden stands where the carry takes
+   * it, and only one that comes to show is placed.
+   */
+  private placeLabels(alone = false): void {
     const labels = this.labelChoices(this.showLabels);
+    const carried = alone && !this.labelsSteady;
     this.ratios.forEach((ratio, index) => {
       const text = this.texts[index];
       if (!text) return;
       const place = this.levelPlace(ratio);
       const { placed, shown, label } = labels.choose(index, place);
-      if (placed) text.text(label).offsetFromAnchor(place.textX - (place.anchorX ?? place.textX), place.textY - (place.anchorY ?? place.textY)).set({ x: place.textX, y: place.textY });
+      if (placed && (!carried || (shown && !text.isShown))) {
+        text.text(label()).offsetFromAnchor(place.textX - (place.anchorX ?? place.textX), place.textY - (place.anchorY ?? place.textY)).set({ x: place.textX, y: place.textY });
+      }
       text.toggle(shown);
     });
     this.placedScaleY = this.chart.scaleY;
@@ -431,13 +440,13 @@ export class FibonacciRetracement extends TrendLine {
    * label; `scales` is the share of the price scale within which no label
    * would show or hide otherwise.
    */
-  private labelChoices(showLabels: boolean): { choose(index: number, place: LevelPlace): { placed: boolean; shown: boolean; label: string }; scales: [number, number] } {
+  private labelChoices(showLabels: boolean): { choose(index: number, place: LevelPlace): { placed: boolean; shown: boolean; label: () => string }; scales: [number, number] } {
     const digits = this.chart.getDigits();
     // The places of the labels shown so far.
     const shownAt: Array<{ x: number; y: number }> = [];
     const taken = this.othersLabelBoxes();
     const scales: [number, number] = [0, Infinity];
-    const clear = (x: number, y: number, label: string) => {
+    const clear = (x: number, y: number, label: () => string) => {
       let free = true;
       for (const at of shownAt) {
         if (Math.abs(at.x - x) >= 1) continue;
@@ -449,13 +458,19 @@ export class FibonacciRetracement extends TrendLine {
           if (apart > 0) scales[1] = Math.min(scales[1], (LABEL_LINE - 1) / apart);
         }
       }
-      return free && !taken.some((box) => covers(labelBox(x, y, label), box));
+      return free && !taken.some((box) => covers(labelBox(x, y, label()), box));
     };
     const choose = (index: number, place: LevelPlace) => {
-      const percent = percentText(this.ratios[index]);
       const placed = this.levels[index] !== false && showLabels && !Number.isNaN(place.textX + place.textY);
-      const price = this.chart.viewToWorldY(place.priceY);
-      const label = place.textLabel ?? (this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent);
+      // Its text made when first asked for: a label left out needs none.
+      let text: string | undefined;
+      const label = (): string => {
+        if (text !== undefined) return text;
+        const percent = percentText(this.ratios[index]);
+        const price = this.chart.viewToWorldY(place.priceY);
+        text = place.textLabel ?? (this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent);
+        return text;
+      };
       const shown = placed && clear(place.textX, place.textY, label);
       if (shown) shownAt.push({ x: place.textX, y: place.textY });
       return { placed, shown, label };

@@ -72,6 +72,9 @@ export class FibonacciArc extends FibonacciRetracement {
     return this.chart.scaleY === this.placedScaleY && this.chart.scaleX === this.placedScaleX;
   }
 
+  /** Its working values hold more than its anchors' line: it is placed again in full to place its labels. */
+  protected override readonly labelsPlacedAlone = false;
+
   /** Its levels lie otherwise than the retracement's: it is placed to know whether a label shows or hides. */
   protected override labelsChangeNow(): boolean {
     return true;

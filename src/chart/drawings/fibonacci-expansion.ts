@@ -125,6 +125,9 @@ export class FibonacciExpansion extends FibonacciRetracement {
     third.abMarkerHelper.set({ cx: vx3, cy: vy3 });
   }
 
+  /** Its working values hold more than its anchors' line: it is placed again in full to place its labels. */
+  protected override readonly labelsPlacedAlone = false;
+
   /** Its levels lie otherwise than the retracement's: it is placed to know whether a label shows or hides. */
   protected override labelsChangeNow(): boolean {
     return true;

@@ -1,5 +1,6 @@
 // The Fibonacci fan: rays from anchor 1 through fractions of the anchors' price span at
 // anchor 2's bar, continued to the edge of the view.
+import type { Segment } from './drawing-elements';
 import type { DrawingPane } from './drawing-pane';
 import { FibonacciFanMenu } from './fibonacci-menus';
 import { FibonacciRetracement, type LevelAnchors, type LevelPlace, type LevelShape } from './fibonacci-retracement';
@@ -26,8 +27,8 @@ export class FibonacciFan extends FibonacciRetracement {
     return undefined;
   }
 
-  override calculateParams(): void {
-    super.calculateParams();
+  override calculateParams(points?: Segment): void {
+    super.calculateParams(points);
     this.showLabels = this.vx < this.chart.viewWidth + this.chart.overlayLayer.placementMargin && this.vy2 > 0;
   }
 
@@ -43,11 +44,6 @@ export class FibonacciFan extends FibonacciRetracement {
   /** Each ray runs on through the view's edge. */
   protected override placeLevel(line: LevelShape, place: LevelPlace): void {
     line.segment({ x1: place.lineX1, y1: place.lineY1, x2: place.lineX2, y2: place.lineY2 }, undefined, true);
-  }
-
-  /** Its levels lie otherwise than the retracement's: it is placed to know whether a label shows or hides. */
-  protected override labelsChangeNow(): boolean {
-    return true;
   }
 
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {

@@ -237,26 +237,53 @@ describe('the other Fibonacci tools', () => {
   });
 });
 
-describe('the Fibonacci retracement during a gesture at another price scale', () => {
-  it('places itself again exactly when a placement for the view would show or hide one of its labels', () => {
-    // A span of a few dozen pixels: its levels' labels crowd and show or hide as the price scale changes.
-    const { pane, drawing } = retracement({ wy1: 1.0996, wy2: 1.1004 });
+describe('the Fibonacci labels during a gesture at another price scale', () => {
+  /** Which labels show, by their texts as the document holds them (their places are the carry's while the picture is carried). */
+  const seenLabels = (drawing: FibonacciRetracement): string[] => drawing.texts.map((text) => ((text.node as SVGElement).style.display === 'none' ? 'hidden' : String(text.node.textContent)));
+
+  it.each<[string, (pane: ReturnType<typeof drawingChart>['pane']) => FibonacciRetracement]>([
+    // Spans of a few dozen pixels: the labels crowd and show or hide as the price scale changes.
+    ['the retracement', (pane) => new FibonacciRetracement({ chart: pane, wx1: 10, wy1: 1.0996, wx2: 20, wy2: 1.1004, hasSnap: false })],
+    ['the fan', (pane) => new FibonacciFan({ chart: pane, wx1: 10, wy1: 1.0996, wx2: 20, wy2: 1.1004, hasSnap: false })],
+  ])('%s shows and hides its labels at once as a placement for the view would, placed again only for another choice by the view’s edges', (_case, make) => {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    const drawing = added(fixture, make(pane));
     const placed = pane.scaleY;
-    const shownNow = () => drawing.texts.map((text) => text.isShown).join();
-    const before = shownNow();
+    const before = seenLabels(drawing).join();
     const wrong: string[] = [];
-    let changes = 0;
+    let changedAlone = 0;
     for (let share = 0.5; share <= 2; share += 0.01) {
       pane.scaleY = placed * share;
+      const edges = drawing.keepsToView(false);
       const asks = drawing.keepsToView(true);
+      const alone = seenLabels(drawing);
       drawing.update();
-      const changed = shownNow() !== before;
-      if (changed) changes++;
-      if (asks !== changed) wrong.push(`${share.toFixed(2)}: asks ${asks}, labels changed ${changed}`);
+      const full = seenLabels(drawing);
+      if (!asks && full.join() !== before) changedAlone++;
+      if (asks !== edges || (!asks && alone.join() !== full.join())) wrong.push(`${share.toFixed(2)}: asks ${asks}, labels ${alone.join(' | ')}, placed in full ${full.join(' | ')}`);
       pane.scaleY = placed;
       drawing.update();
     }
-    expect(changes).toBeGreaterThan(10);
+    expect(changedAlone).toBeGreaterThan(5);
     expect(wrong).toEqual([]);
+  });
+
+  it('the expansion, whose levels hang on a third anchor, is placed again whenever its labels may show or hide', () => {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    const expansion = added(fixture, new FibonacciExpansion({ chart: pane, wx1: 10, wy1: 1.0996, wx2: 20, wy2: 1.1004, wx3: 30, wy3: 1.0999, hasSnap: false }));
+    const placed = pane.scaleY;
+    const missed: string[] = [];
+    for (let share = 0.5; share <= 2; share += 0.05) {
+      pane.scaleY = placed * share;
+      const asks = expansion.keepsToView(true);
+      const before = seenLabels(expansion).join();
+      expansion.update();
+      if (!asks && seenLabels(expansion).join() !== before) missed.push(share.toFixed(2));
+      pane.scaleY = placed;
+      expansion.update();
+    }
+    expect(missed).toEqual([]);
   });
 });

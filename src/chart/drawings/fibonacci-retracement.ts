@@ -5,7 +5,7 @@
 import { readableOn } from '../../core/colors';
 import { calculateWidth } from '../../core/element-geometry';
 import type { Svg } from '../svg';
-import { Shape } from './drawing-elements';
+import { Shape, type Segment } from './drawing-elements';
 import { movingGroup } from './moving-group';
 import type { DrawingPane } from './drawing-pane';
 import { FibonacciRetracementMenu } from './fibonacci-menus';
@@ -262,8 +262,8 @@ export class FibonacciRetracement extends TrendLine {
     };
   }
 
-  calculateParams(): void {
-    const points = this.elements?.line.points;
+  /** The working values from the anchors' line at the view (as last placed, unless given). */
+  calculateParams(points: Segment | undefined = this.elements?.line.points): void {
     if (!points) return;
     const at = (value: number) => Math.trunc(value) + 0.5;
     this.vx1 = at(points.x1);
@@ -318,18 +318,59 @@ export class FibonacciRetracement extends TrendLine {
   }
 
   /**
-   * Placed at every change while the picture is carried as long as its labels
-   * keep to the view (on the steady surface), and at a change after which a
-   * placement would choose otherwise by the view's edges or, during a gesture,
-   * show or hide a label for the price scale: it places itself again, where
-   * the carry takes its elements to their place.
+   * Whether its labels may be placed alone while the picture is carried, the
+   * levels left where the carry takes them (`placeLabelsAlone`): for a tool
+   * whose working values come from its anchors alone.
+   */
+  protected readonly labelsPlacedAlone: boolean = true;
+
+  /**
+   * Placed again at a change while the picture is carried when a placement
+   * would choose otherwise by the view's edges. Its labels alone are placed at
+   * a change while they keep to the view (on the steady surface), and during
+   * a gesture at a price scale at which a placement would show or hide one:
+   * where the carry takes them to their place, the levels left carried. A
+   * tool whose labels cannot be placed alone is placed again in full then.
    */
   override keepsToView(exact = true): boolean {
-    if (this.labelsSteady && (this.showLabels || this.steadyLabelsShowNow())) return true;
-    if (this.placedChoices === undefined) return false;
+    const steady = this.labelsSteady && (this.showLabels || this.steadyLabelsShowNow());
+    if (this.placedChoices === undefined) return steady;
     if (this.edgeChoices(this.anchorsNow()) !== this.placedChoices) return true;
+    if (steady) return !this.placeLabelsAlone();
     const share = this.chart.scaleY / this.placedScaleY;
-    return exact && share !== 1 && (share < this.labelScales[0] || share > this.labelScales[1]) && this.labelsChangeNow();
+    if (!exact || share === 1 || (share >= this.labelScales[0] && share <= this.labelScales[1])) return false;
+    if (this.labelsPlacedAlone) return !this.placeLabelsAlone();
+    return this.labelsChangeNow();
+  }
+
+  /**
+   * Its labels placed for the view now as a placement in full places them,
+   * chosen by the same rule, the levels left as they stand; answers false,
+   * placing nothing, when it cannot: a tool whose labels are not placed alone,
+   * or a drawing that a placement would show or hide, or whose labels it would
+   * move between the steady surface and the picture.
+   */
+  private placeLabelsAlone(): boolean {
+    const elements = this.elements;
+    if (!this.labelsPlacedAlone || !elements || this.extendToInfinity || !elements.group.isShown || !elements.line.points) return false;
+    const chart = this.chart;
+    const points = { x1: chart.worldToViewX(this.wx1), y1: Math.floor(chart.worldToViewY(this.wy1 ?? Number.NaN)), x2: chart.worldToViewX(this.wx2), y2: Math.floor(chart.worldToViewY(this.wy2 ?? Number.NaN)) };
+    if (Number.isNaN(points.x1 + points.y1 + points.x2 + points.y2)) return false;
+    if (!this.reachesView(Math.min(points.x1, points.x2), Math.max(points.x1, points.x2), chart)) return false;
+    const placed = this.workingValues();
+    this.calculateParams(points);
+    if (this.labelsKeepToView() !== this.labelsSteady) {
+      Object.assign(this, placed);
+      return false;
+    }
+    this.placeLabels(true);
+    return true;
+  }
+
+  /** The working values of the last placement, to put back. */
+  private workingValues(): Partial<FibonacciRetracement> {
+    const { vx1, vy1, vx2, vy2, dx, dy, ex1, ey1, ex2, ey2, vx, vxe, lx, showLabels } = this;
+    return { vx1, vy1, vx2, vy2, dx, dy, ex1, ey1, ex2, ey2, vx, vxe, lx, showLabels };
   }
 
   /**
@@ -346,26 +387,41 @@ export class FibonacciRetracement extends TrendLine {
 
   updateLines(): void {
     this.placeLabelsOn(this.labelsKeepToView());
-    const labels = this.labelChoices(this.showLabels);
     this.ratios.forEach((ratio, index) => {
       const line = this.lines[index];
-      const text = this.texts[index];
       const hidden = this.levels[index] === false;
       const place = this.levelPlace(ratio);
-      const percent = percentText(ratio);
       if (line) {
-        line.levelText = percent;
+        line.levelText = percentText(ratio);
         line.toggle(!hidden);
         if (!hidden) this.placeLevel(line, place);
       }
-      if (text) {
-        const { placed, shown, label } = labels.choose(index, place);
-        text.toggle(shown);
-        if (placed) text.text(label).offsetFromAnchor(place.textX - (place.anchorX ?? place.textX), place.textY - (place.anchorY ?? place.textY)).set({ x: place.textX, y: place.textY });
-      }
       this.updateIndicators({ ...place, ratio, index, hidden });
     });
+    this.placeLabels();
     this.placedChoices = this.edgeChoices({ vx1: this.vx1, vy1: this.vy1, vx2: this.vx2, vy2: this.vy2 });
+  }
+
+  /**
+   * The labels at the levels' places by the working values, chosen level by
+   * level; each placed before it shows, so that it shows where it belongs.
+   * `alone`, while the picture is carried with the levels in it: a label in
+   * the picture that shows on or stays hidden stands where the carry takes
+   * it, and only one that comes to show is placed.
+   */
+  private placeLabels(alone = false): void {
+    const labels = this.labelChoices(this.showLabels);
+    const carried = alone && !this.labelsSteady;
+    this.ratios.forEach((ratio, index) => {
+      const text = this.texts[index];
+      if (!text) return;
+      const place = this.levelPlace(ratio);
+      const { placed, shown, label } = labels.choose(index, place);
+      if (placed && (!carried || (shown && !text.isShown))) {
+        text.text(label()).offsetFromAnchor(place.textX - (place.anchorX ?? place.textX), place.textY - (place.anchorY ?? place.textY)).set({ x: place.textX, y: place.textY });
+      }
+      text.toggle(shown);
+    });
     this.placedScaleY = this.chart.scaleY;
     this.labelScales = labels.scales;
   }
@@ -384,13 +440,13 @@ export class FibonacciRetracement extends TrendLine {
    * label; `scales` is the share of the price scale within which no label
    * would show or hide otherwise.
    */
-  private labelChoices(showLabels: boolean): { choose(index: number, place: LevelPlace): { placed: boolean; shown: boolean; label: string }; scales: [number, number] } {
+  private labelChoices(showLabels: boolean): { choose(index: number, place: LevelPlace): { placed: boolean; shown: boolean; label: () => string }; scales: [number, number] } {
     const digits = this.chart.getDigits();
     // The places of the labels shown so far.
     const shownAt: Array<{ x: number; y: number }> = [];
     const taken = this.othersLabelBoxes();
     const scales: [number, number] = [0, Infinity];
-    const clear = (x: number, y: number, label: string) => {
+    const clear = (x: number, y: number, label: () => string) => {
       let free = true;
       for (const at of shownAt) {
         if (Math.abs(at.x - x) >= 1) continue;
@@ -402,13 +458,19 @@ export class FibonacciRetracement extends TrendLine {
           if (apart > 0) scales[1] = Math.min(scales[1], (LABEL_LINE - 1) / apart);
         }
       }
-      return free && !taken.some((box) => covers(labelBox(x, y, label), box));
+      return free && !taken.some((box) => covers(labelBox(x, y, label()), box));
     };
     const choose = (index: number, place: LevelPlace) => {
-      const percent = percentText(this.ratios[index]);
       const placed = this.levels[index] !== false && showLabels && !Number.isNaN(place.textX + place.textY);
-      const price = this.chart.viewToWorldY(place.priceY);
-      const label = place.textLabel ?? (this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent);
+      // Its text made when first asked for: a label left out needs none.
+      let text: string | undefined;
+      const label = (): string => {
+        if (text !== undefined) return text;
+        const percent = percentText(this.ratios[index]);
+        const price = this.chart.viewToWorldY(place.priceY);
+        text = place.textLabel ?? (this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent);
+        return text;
+      };
       const shown = placed && clear(place.textX, place.textY, label);
       if (shown) shownAt.push({ x: place.textX, y: place.textY });
       return { placed, shown, label };

@@ -99,6 +99,9 @@ export class FibonacciTimezones extends FibonacciRetracement {
     return this.paneLines.length > 0 || super.keepsToView(exact);
   }
 
+  /** Its working values hold more than its anchors' line: it is placed again in full to place its labels. */
+  protected override readonly labelsPlacedAlone = false;
+
   /** Its levels lie otherwise than the retracement's: it is placed to know whether a label shows or hides. */
   protected override labelsChangeNow(): boolean {
     return true;

@@ -45,6 +45,30 @@ describe('placing a horizontal line', () => {
   });
 });
 
+describe('a horizontal line as the view changes', () => {
+  it.each<[string, (pane: ReturnType<typeof drawingChart>['pane']) => void, string[]]>([
+    ['the same view writes nothing', () => undefined, []],
+    ['another price scale writes the two rows’ translations alone', (pane) => (pane.scaleY *= 1.3), ['g.transform']],
+    ['a narrower view writes the line’s ends and the label’s place (the grab waits, hidden, for a selection)', (pane) => pane.setDimensions(pane.width - 40, pane.height), ['path.d', 'rect.x', 'text.x']],
+  ])('%s', (_case, change, writes) => {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    const line = added(fixture, new HorizontalLine({ chart: pane, wy: 1.10013 }));
+    const observer = new MutationObserver(() => undefined);
+    for (const row of [line.elements!.lineRow, line.elements!.labelRow]) observer.observe(row.node, { attributes: true, subtree: true, childList: true, characterData: true });
+    change(pane);
+    line.update();
+    const written = observer.takeRecords().map((record) => `${(record.target as Element).tagName}.${record.attributeName ?? record.type}`);
+    observer.disconnect();
+    expect([...new Set(written)].sort()).toEqual(writes);
+    // Wherever it stands, its rows put the line and its label at the price.
+    const y = Math.round(pane.worldToViewY(1.10013)) + 0.5;
+    const rowOf = (row: 'lineRow' | 'labelRow') => Number(/^translate\(0 ([-\d.]+)\)$/.exec(String(line.elements![row].node.getAttribute('transform')))?.[1]);
+    const right = pane.viewWidth - pane.options.axisMarginX;
+    expect([rowOf('lineRow'), rowOf('labelRow') + 8, line.elements!.label.node.getAttribute('x'), line.elements!.grab.get('cx')]).toEqual([y, y, String(right), Math.round(right / 2)]);
+  });
+});
+
 describe('dragging a horizontal line', () => {
   const withClose = () =>
     drawingChart({ data: barsOf(100, 3_600_000, (i) => (i === 20 ? { open: 1.1, high: 1.1003, low: 1.0997, close: 1.10017 } : { open: 1.1, high: 1.1001, low: 1.0999, close: 1.1 })) });

@@ -57,6 +57,8 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
   elements: HorizontalLineElements | undefined;
   private dragging = false;
   private shownPrice: number | undefined;
+  /** What the rows were last given along x: the line's right end, the grab's place, and whether the label shows. */
+  private placedAlong: { right: number; grabX: number; labelled: boolean } | undefined;
   private listeners: ElementListeners | undefined;
 
   constructor(options: OverlayObjectOptions<DrawingPane>) {
@@ -82,6 +84,7 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
       text: new Shape(layer.append('text')).set({ y: TEXT_BASELINE, 'font-family': 'Tahoma', 'font-size': '10px', 'font-weight': 'normal', 'text-anchor': 'start' }),
     };
     this.elements = elements;
+    this.placedAlong = undefined;
     this.update();
     const listeners = new ElementListeners(chart.isMobile);
     this.listeners = listeners;
@@ -130,6 +133,7 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
     if (Number.isNaN(y) || chart.readyState.get() !== true) {
       if (!this.hidden) for (const shape of Object.values(elements)) shape.hide();
       this.hidden = true;
+      this.placedAlong = undefined;
       return false;
     }
     if (this.hidden) {
@@ -142,16 +146,20 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
     }
     // The row stands at the line's place: a change of the price scale writes its translation alone.
     elements.lineRow.set({ transform: `translate(0 ${y})` });
+    const labelled = y <= chart.viewHeight;
+    if (labelled) elements.labelRow.set({ transform: `translate(0 ${y - LABEL_ABOVE})` });
+    // What stands in the rows changes with the view's width, the grab's place, the label's showing and the price alone.
+    const along = this.placedAlong;
+    if (along && along.right === right && along.grabX === grabX && along.labelled === labelled && shown === this.shownPrice) return true;
+    this.placedAlong = { right, grabX, labelled };
     const segment = { x1: 0, y1: 0, x2: right + 1, y2: 0 };
     const d = pathOf(segment);
     elements.line.segment(segment, d);
     elements.helper.segment(segment, d);
     elements.grab.set({ cx: grabX, cy: 0 });
-    const labelled = y <= chart.viewHeight;
     elements.label.toggle(labelled);
     elements.text.toggle(labelled);
     if (labelled) {
-      elements.labelRow.set({ transform: `translate(0 ${y - LABEL_ABOVE})` });
       elements.label.set({ x: right });
       elements.text.set({ x: right + 5 });
       if (shown !== this.shownPrice) {

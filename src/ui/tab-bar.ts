@@ -33,6 +33,9 @@ export type TabBarEvents = {
   select: [tab: Tab, options: TabSelectOptions | undefined];
 };
 
+/** The custom property that holds the room a tab takes beyond its own width (the sheet splits it between its sides). */
+const SPARE = '--tab-spare';
+
 export interface TabBarOptions extends UIComponentOptions {
   swipeContainer?: SwipeContainer;
 }
@@ -73,6 +76,51 @@ export function tabStripShift({ offset, width, pages, total, tabs }: StripMeasur
   const before = Math.floor(position);
   const after = Math.min(before + 1, pages - 1);
   return atPage(before) + (atPage(after) - atPage(before)) * (position - before);
+}
+
+/** Where the strip stands at a moment of the swipe: its shift left, and the room each shown tab takes beyond its own width. */
+export interface StripLayout {
+  shift: number;
+  spares: number[];
+}
+
+/**
+ * The strip's layout for the pages' offset when the tabs do not fit: at each
+ * page, the run of whole tabs that holds the page's tab and fills the bar
+ * (the longest run that fits, the one nearest the pages' progress), its tabs
+ * widened evenly by the room left over, so that no tab stands cut at either
+ * edge; between two pages, the way between their layouts. Tabs that fit, or
+ * a page's tab wider than the bar, keep their widths and the shift of
+ * `tabStripShift`.
+ */
+export function tabStripLayout(measure: StripMeasure & { tabs: ReadonlyArray<{ offset: number; width: number }> }): StripLayout {
+  const { offset, width, pages, total, tabs } = measure;
+  const plain = (): StripLayout => ({ shift: tabStripShift(measure), spares: tabs.map(() => 0) });
+  if (total - width <= 0 || pages < 2 || width <= 0 || tabs.length < pages) return plain();
+  const atPage = (page: number): StripLayout | undefined => {
+    const target = tabStripShift({ ...measure, offset: page * width });
+    let best: { first: number; last: number } | undefined;
+    for (let first = 0; first <= page; first++) {
+      let last = first;
+      let used = tabs[first].width;
+      while (last + 1 < pages && used + tabs[last + 1].width <= width) used += tabs[++last].width;
+      if (last < page || used > width) continue;
+      if (!best || Math.abs(tabs[first].offset - target) < Math.abs(tabs[best.first].offset - target)) best = { first, last };
+    }
+    if (!best) return undefined;
+    const { first, last } = best;
+    const used = tabs.slice(first, last + 1).reduce((sum, tab) => sum + tab.width, 0);
+    const spare = (width - used) / (last - first + 1);
+    return { shift: tabs[first].offset, spares: tabs.map((_, index) => (index >= first && index <= last ? spare : 0)) };
+  };
+  const position = Math.min(Math.max(offset / width, 0), pages - 1);
+  const before = Math.floor(position);
+  const after = Math.min(before + 1, pages - 1);
+  const [from, to] = [atPage(before), atPage(after)];
+  if (!from || !to) return plain();
+  const part = position - before;
+  const between = (a: number, b: number): number => a + (b - a) * part;
+  return { shift: between(from.shift, to.shift), spares: from.spares.map((spare, index) => between(spare, to.spares[index])) };
 }
 
 /**
@@ -157,12 +205,15 @@ export class TabBar extends UIComponent<TabBarEvents> {
     tab.element.style.display = shown ? '' : 'none';
   }
 
-  /** Measures every tab's outer width and its left edge in the strip. */
+  /** Measures every tab's own outer width and its left edge in the strip, without the room the strip's layout adds. */
   calculateTabsWidth(): void {
+    const spares = this.tabs.map((tab) => tab.element.style.getPropertyValue(SPARE));
+    for (const tab of this.tabs) tab.element.style.removeProperty(SPARE);
     for (const tab of this.tabs) {
       tab.width = tab.shown ? outerWidthOf(tab.element) : 0;
       tab.offset = tab.element.offsetLeft;
     }
+    this.tabs.forEach((tab, index) => spares[index] && tab.element.style.setProperty(SPARE, spares[index]));
   }
 
   /** Follows the container's pages; at once when it is initialised, else from its first page change. */
@@ -219,7 +270,11 @@ export class TabBar extends UIComponent<TabBarEvents> {
     const shown = this.tabs.filter((each) => each.shown);
     const total = shown.reduce((sum, each) => sum + (each.width ?? 0), 0);
     const tabs = shown.map((each) => ({ offset: each.offset ?? 0, width: each.width ?? 0 }));
-    const shift = tabStripShift({ offset: Math.max(0, offset), width, pages: shown.length, total, tabs });
+    const { shift, spares } = tabStripLayout({ offset: Math.max(0, offset), width, pages: shown.length, total, tabs });
+    shown.forEach((each, index) => {
+      const spare = spares[index] > 0 ? `${spares[index].toFixed(2)}px` : '';
+      if (each.element.style.getPropertyValue(SPARE) !== spare) each.element.style.setProperty(SPARE, spare);
+    });
     this.$tabs.style.transform = `translateX(${(-shift).toFixed(2)}px)`;
   }
 

@@ -177,6 +177,18 @@ describe('ActiveWatchlistEditor on an editable list', () => {
     expect(log).toEqual(written);
   });
 
+  it('the list edited, made anew as the lists are read again (a reconnect), keeps the edit mode and its leave writes into it', async () => {
+    const { hub, rig, editor, log } = await onOwnList();
+    editor.editSymbolsEnter();
+    await hub.settle();
+    log.length = 0;
+    const again = Object.create(rig.activeWatchlistStateManager.getActiveWatchlist()!) as Watchlist;
+    rig.activeWatchlistStateManager.trigger('currentWatchlistChanged', again);
+    expect(rig.urlRouter.visited).toEqual([]);
+    editor.editSymbolsLeave();
+    expect(log).toEqual(['written GBPUSD']);
+  });
+
   it('once the edit mode has ended, the list deleted on another device routes nowhere', async () => {
     const { hub, rig, editor } = await onOwnList();
     const other = createWatchlistRig({ hubCloudApiService: hub.session(), idManager: new FakeIdentity(true), symbolManager: new FakeCatalogue() });

@@ -89,13 +89,13 @@ export class ActiveWatchlistEditor {
     });
   }
 
-  /** Writes what is left of the cards into the list edited, unless another list has become active meanwhile. */
+  /** Writes what is left of the cards into the list edited, unless another list has become active meanwhile (the list was deleted). */
   editSymbolsLeave(): void {
     const list = this.getActiveWatchlist();
     const page = this.page();
     const edited = this.editedList;
     this.stopFollowingEditedList();
-    if (page && list && list === edited && !list.isReadOnly()) page.setFavoriteSymbolNamesState(page.favoriteSymbolsView.getActualWatchlistSymbolsAfterRemoveUnfavorites());
+    if (page && list && edited && list.key === edited.key && !list.isReadOnly()) page.setFavoriteSymbolNamesState(page.favoriteSymbolsView.getActualWatchlistSymbolsAfterRemoveUnfavorites());
     this.services.app.trigger('SymbolViewManager:switchOffEditMode');
     this.hideShowedDialog();
     this.services.app.saveState();
@@ -142,7 +142,8 @@ export class ActiveWatchlistEditor {
     this.stopFollowingEditedList();
     this.editedList = list;
     this.editedListFollowing = this.services.activeWatchlistStateManager.subscribe('currentWatchlistChanged', (active) => {
-      if (active === this.editedList) return;
+      // The same list made anew (the lists read again after a reconnect) is still the list edited.
+      if (active.key === this.editedList?.key) return;
       this.stopFollowingEditedList();
       this.services.urlRouter.setRoute('symbols');
     });

@@ -72,6 +72,7 @@ function prompting(allowed = true) {
     removeSymbolFromWatchlist: vi.fn(),
     canCreateNewWatchlist: () => Promise.resolve(allowed),
     showCannotCreateNewWatchlistAlert: vi.fn(),
+    subscribe: () => ({ unsubscribe: () => undefined }),
     createNewWatchlistWithUserPrompt: vi.fn((_names, _before, callbackAfterCreated) => {
       after = callbackAfterCreated;
       return answer.promise();
@@ -162,6 +163,49 @@ describe('the desktop add-symbol-to-watchlists dialog', () => {
     expect(entries()).toContainEqual(['Metals', 'off']);
     expect(logged).toHaveBeenCalledWith('Assertion failed: Error: watchlist absent (key = t)');
     logged.mockRestore();
+  });
+
+  it.each([
+    ['renames a list', (other: WatchlistRig) => {
+      const metals = other.watchlistManager.getWatchlistByKey('t')!;
+      metals.setName('Gold');
+      other.watchlistManager.doUpdateWatchlist(metals);
+    }, [['Majors', 'on'], ['<b>Mine</b>', 'off'], ['Gold', 'off']]],
+    ['adds the symbol to a list', (other: WatchlistRig) => other.watchlistManager.addSymbolToWatchlist(other.watchlistManager.getWatchlistByKey('t')!, 'EURUSD'), [['Majors', 'on'], ['<b>Mine</b>', 'off'], ['Metals', 'on']]],
+    ['deletes a list', (other: WatchlistRig) => other.watchlistManager.doRemoveWatchlist(other.watchlistManager.getWatchlistByKey('t')!), [['Majors', 'on'], ['<b>Mine</b>', 'off']]],
+  ] as const)('while shown, another device %s: the dialog shows it, and no star of a deleted list is left', async (_case, change, shown) => {
+    const { dialog, entries, hub } = await overLists();
+    const other = createWatchlistRig({ hubCloudApiService: hub.session(), idManager: new FakeIdentity(true) });
+    rigs.push(other);
+    other.symbolManager.build();
+    await hub.settle();
+    void dialog.showAndWaitForUserChoice({ symbolName: 'EURUSD' });
+    await settled();
+    change(other);
+    await hub.settle();
+    await settled();
+    expect(entries().filter(([title]) => title !== 'Popular Markets')).toEqual(shown);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a star of its own fills nothing anew, and once hidden the dialog follows the lists no more', async () => {
+    const { dialog, entries, hub, manager } = await overLists();
+    void dialog.showAndWaitForUserChoice({ symbolName: 'EURUSD' });
+    await settled();
+    const metals = () => [...dialog.itemsList.container.querySelectorAll<HTMLElement>('.js-b-scroll-list-watchlist-item')].find((entry) => entry.textContent === 'Metals');
+    const before = metals();
+    (before?.querySelector('.icon-button') as HTMLElement).click();
+    await hub.settle();
+    await settled();
+    expect(metals()).toBe(before);
+    expect(entries()).toContainEqual(['Metals', 'on']);
+    dialog.hide();
+    const majors = manager.getWatchlistByKey('m')!;
+    majors.setName('Renamed after');
+    manager.doUpdateWatchlist(majors);
+    await hub.settle();
+    await settled();
+    expect(entries().map(([title]) => title)).not.toContain('Renamed after');
   });
 
   it('answers false with the manager\'s alert when no more lists may be made', async () => {

@@ -6,6 +6,7 @@ import { el } from '../../ui/el';
 import { ScrollList } from '../../ui/scroll-list';
 import { ToggleButton } from '../../ui/toggle-button';
 import type { Watchlist } from '../../watchlists/watchlist';
+import type { WatchlistManager } from '../../watchlists/watchlist-manager';
 import { DesktopDialog } from '../desktop-dialog';
 
 /** What the dialog asks of the watchlist manager. */
@@ -18,6 +19,8 @@ export interface AddSymbolWatchlistManager {
   /** False while no identity is signed in: the prompt then asks for a sign-in and makes no list. */
   canChangeWatchlists?(): boolean;
   showCannotCreateNewWatchlistAlert(): unknown;
+  /** The lists' events, by which the dialog follows lists changed on another device while shown. */
+  subscribe: WatchlistManager['subscribe'];
   /** The name prompt: its result settles with the user's answer; the last callback gets the list made, or none. */
   createNewWatchlistWithUserPrompt(
     names?: string[],
@@ -77,6 +80,9 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
   private readonly settings: AddSymbolToWatchlistsDialogOptions;
   private showingBag = new DisposalBag();
   private stars = new DisposalBag();
+  /** While shown: the lists as other devices change them, and what the entries show of each. */
+  private following = new DisposalBag();
+  private shownEntries = new Map<string, { name: string; star: ToggleButton }>();
   private filling = 0;
 
   constructor(options: AddSymbolToWatchlistsDialogOptions) {
@@ -98,6 +104,7 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
     this.own(() => options.idManager.off(undefined, this));
     this.own(() => this.showingBag.dispose());
     this.own(() => this.stars.dispose());
+    this.own(() => this.following.dispose());
   }
 
   /** Shows the dialog for one symbol; the result of an earlier showing is rejected. */
@@ -122,6 +129,7 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
     }
     this.symbolName = options.symbolName ?? '';
     this.fillList();
+    this.followLists();
     this.userChoicePromise = new Deferred<boolean>();
     return this.userChoicePromise.promise();
   }
@@ -168,10 +176,32 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
     this.hide();
   }
 
+  override hide(): this {
+    this.following.dispose();
+    return super.hide();
+  }
+
+  /** A list made, deleted or moved elsewhere fills the list anew, and so does one renamed or changed elsewhere. */
+  private followLists(): void {
+    this.following.dispose();
+    this.following = new DisposalBag();
+    const manager = this.settings.watchlistManager;
+    const refill = (): void => this.fillList();
+    this.following.own(manager.subscribe('watchlistCreatedEvent watchlistRemovedEvent', refill));
+    this.following.own(manager.subscribe('watchlistOrderingCreatedEvent watchlistOrderingUpdatedEvent watchlistOrderingRemovedEvent', refill));
+    this.following.own(
+      manager.subscribe('watchlistUpdatedEvent', (list) => {
+        const shown = this.shownEntries.get(String(list.key));
+        if (!shown || shown.name !== list.getName() || shown.star.isChecked() !== list.isSymbolPresentInWatchlist(this.symbolName)) this.fillList();
+      }),
+    );
+  }
+
   fillList(): void {
     const filling = ++this.filling;
     this.stars.dispose();
     this.stars = new DisposalBag();
+    this.shownEntries = new Map();
     this.itemsList.clear();
     this.settings.watchlistManager.getAllWatchlists().done((lists) => {
       if (filling !== this.filling || this.hasDestroyed) return;
@@ -188,6 +218,7 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
         const holder = el('span', 'js-b-watchlist-item-star-button', [star.container]);
         entry.$el?.prepend(holder);
         entry.starButton = star;
+        this.shownEntries.set(list.key ?? '', { name: list.getName(), star });
         if (list === this.targetWatchlist) {
           entry.$el?.classList.add('selected');
           target = entry;
@@ -215,12 +246,13 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
       return;
     }
     // A filled star takes the symbol out; an empty one puts it in.
+    // The star turns first, so that the list's change, when it is announced, matches what the dialog shows.
     if (star.isChecked()) {
-      this.settings.watchlistManager.removeSymbolFromWatchlist(found, this.symbolName);
       star.unCheck();
+      this.settings.watchlistManager.removeSymbolFromWatchlist(found, this.symbolName);
     } else {
-      this.settings.watchlistManager.addSymbolToWatchlist(found, this.symbolName);
       star.check();
+      this.settings.watchlistManager.addSymbolToWatchlist(found, this.symbolName);
     }
   }
 

@@ -7,7 +7,7 @@ import { demoTraderClient } from './support/demo-trader-client';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, ORDER_DIALOG, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, ORDER_DIALOG, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import {
@@ -457,6 +457,85 @@ describe('trading actions whose answer the dropped connection took, on the phone
       await atRest(page);
       await screenshotDrawn(page, `lost-answer-protect-page-free-${size}`);
       expect(await serverStopLoss(client, positionId)).toBe(second);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a pending order placed, changed and cancelled, each answer lost with the socket, is told unknown and then what became of it once, and each is sent once, at 390 and 360', async () => {
+    const { page, errors } = await phone();
+    const PENDING = `${ORDER_DIALOG} .pageContent > .page.pendingOrderPage`;
+    const MODIFY = '.modifyDialog.show .modifyPendingOrderPage';
+    const orders = async () => (await trades().trades()).orders;
+    /** The request carried out, its answer lost, the app kept from signing in while the unknown outcome is looked at; then let back in. */
+    async function acrossLostAnswer(tap: () => Promise<void>, unknownTitle: string, knownTitle: string, size: string, name: string): Promise<void> {
+      faults.faults().dropAfterExecuting = 1;
+      faults.faults().holdSignIns();
+      try {
+        await tap();
+        await toast(page, unknownTitle).waitFor({ timeout: 20_000 });
+        await atRest(page);
+        await screenshotDrawn(page, `lost-answer-pending-${name}-unknown-${size}`);
+      } finally {
+        faults.faults().releaseSignIns();
+      }
+      await toast(page, knownTitle).waitFor({ timeout: 20_000 });
+      await expect.poll(() => page.locator(TOASTS, { hasText: 'status unknown' }).count(), { timeout: 10_000 }).toBe(0);
+      expect(await page.locator(TOASTS, { hasText: knownTitle }).count()).toBe(1);
+      await outcomeShownAndGone(page, knownTitle);
+    }
+    for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 740 }]) {
+      await page.setViewportSize(viewport);
+      const size = `${viewport.width}x${viewport.height}`;
+      const before = await orders();
+      await toOrderPage(page);
+      await page.tap(`${ORDER_DIALOG} .radio-button[data-value="limitOrderPage"]`);
+      await page.waitForSelector(PENDING);
+      // The entry price starts at the market's: the order goes well below it, to stay pending.
+      const priceInput = page.locator(`${PENDING} .price-row input`);
+      await expect.poll(async () => Number(await priceInput.inputValue()) > 0, { timeout: 10_000 }).toBe(true);
+      const bid = Number(await priceInput.inputValue());
+      await typeInto(page, `${PENDING} .price-row input`, (bid - 0.01).toFixed(5));
+      await page.waitForSelector(`${PENDING} .placeBtn:not(.disabled)`);
+      await atRest(page);
+      const creates = faults.faults().received(T.PROTO_NEW_ORDER_REQ);
+      await acrossLostAnswer(() => page.tap(`${PENDING} .placeBtn`), 'Order status unknown', 'Order placed', size, 'create');
+      expect(faults.faults().received(T.PROTO_NEW_ORDER_REQ) - creates).toBe(1);
+      const placed = (await orders()).filter((order) => !before.some((known) => known.orderId === order.orderId));
+      expect(placed.length).toBe(1);
+      const orderId = placed[0].orderId;
+
+      // Its price changed from the modify dialog.
+      if ((await path(page)) !== '/orders') {
+        await backTo(page, '/symbols');
+        await page.tap(MAIN_TAB(2));
+        await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/orders');
+      }
+      const row = `${ORDER_ROWS}[data-id="${orderId}"]`;
+      await page.waitForSelector(row, { timeout: 20_000 });
+      await atRest(page);
+      await page.tap(row);
+      await page.waitForSelector(`${row} .js-modify`, { timeout: 5_000 });
+      await page.tap(`${row} .js-modify`);
+      await page.waitForSelector(MODIFY, { timeout: 10_000 });
+      const price = bid - 0.011;
+      await typeInto(page, `${MODIFY} .price-row input`, price.toFixed(5));
+      await page.waitForSelector(`${MODIFY} .modifyBtn:not(.disabled)`);
+      await atRest(page);
+      const amends = faults.faults().received(T.PROTO_AMEND_ORDER_REQ);
+      await acrossLostAnswer(() => page.tap(`${MODIFY} .modifyBtn`), 'Modification status unknown', 'Order Modified', size, 'modify');
+      expect(faults.faults().received(T.PROTO_AMEND_ORDER_REQ) - amends).toBe(1);
+      expect((await orders()).find((order) => order.orderId === orderId)?.limitPrice).not.toBe(placed[0].limitPrice);
+
+      // Cancelled from its row.
+      if ((await path(page)) !== '/orders') await backTo(page, '/orders');
+      await page.waitForSelector(`${row} .cancel-order-button:not(.disabled)`, { timeout: 20_000 });
+      await atRest(page);
+      const cancels = faults.faults().received(T.PROTO_CANCEL_ORDER_REQ);
+      await acrossLostAnswer(() => page.tap(`${row} .cancel-order-button`), 'Cancellation status unknown', 'Order Deleted', size, 'cancel');
+      expect(faults.faults().received(T.PROTO_CANCEL_ORDER_REQ) - cancels).toBe(1);
+      expect((await orders()).some((order) => order.orderId === orderId)).toBe(false);
+      await expect.poll(() => page.locator(row).count(), { timeout: 10_000 }).toBe(0);
     }
     expect(errors).toEqual([]);
     await page.context().close();

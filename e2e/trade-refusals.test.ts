@@ -273,6 +273,22 @@ const CASES: RefusalCase[] = [
     stays: true,
   },
   {
+    name: 'a reversed position',
+    slug: 'reverse',
+    type: T.PROTO_NEW_ORDER_REQ,
+    trades: async (demo) => ({ positionId: await demo.openPosition('EURUSD', 'buy', EURUSD_LOT_TENTH) }),
+    async fill(page, { positionId }) {
+      await toModifyPage(page, positionId!);
+      await page.waitForSelector(`${MODIFY_PAGE} .reverse-button:not(.disabled)`, { timeout: 10_000 });
+      return {};
+    },
+    control: `${MODIFY_PAGE} .reverse-button`,
+    prologue: ({ positionId }) => new RegExp(`^Your request to reverse the Position with ID ${positionId} was not filled$`),
+    refusals: [REFUSALS.closed, REFUSALS.unknown],
+    freed: () => `${MODIFY_PAGE} .reverse-button`,
+    stays: true,
+  },
+  {
     name: 'a change of the stop loss',
     slug: 'protect',
     type: T.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ,
@@ -388,6 +404,12 @@ const GERMAN_CASES: Array<{ entry: RefusalCase; refusal: Refusal; reasonKey: str
     refusal: REFUSALS.money,
     reasonKey: '{0} due to insufficient funds.',
     prologueKey: 'Your request to modify the volume of the Position with ID {0} was not filled ',
+  },
+  {
+    entry: CASES.find((entry) => entry.slug === 'reverse')!,
+    refusal: REFUSALS.volume,
+    reasonKey: '{0} due to invalid volume.',
+    prologueKey: 'Your request to reverse the Position with ID {0} was not filled ',
   },
 ];
 

@@ -201,3 +201,30 @@ describe('the steps of a reverse and of a volume change, in German', () => {
     expect(notifications.last?.record).toMatchObject({ title: GERMAN['Order Request'], content, readyStatus: 'waiting' });
   });
 });
+
+// A refusal may come as a rejected execution event, its error code beside it.
+describe('every order request rejected by an execution event', () => {
+  const OWN_WORDS: Record<string, string> = {
+    'a change of a position’s protection': 'The Position with ID 1 was not modified.',
+    'a change of a pending order': 'The Order with ID 7 was rejected.',
+    'a close': 'Your request to close position 10 000 of EURUSD was rejected.',
+    'a partial close': 'Your request to close position 4 000 of EURUSD was rejected.',
+  };
+  const rejected = COMMANDS.filter((entry) => entry.name !== 'a cancel').flatMap((entry) =>
+    ['NOT_ENOUGH_MONEY', 'MARKET_CLOSED', 'A_CODE_NOBODY_KNOWS', ''].map((code) => ({ entry, code, label: `${entry.name}, ${code || 'no code'}` })),
+  );
+
+  it.each(rejected)('$label is told as a failure in words', ({ entry, code }) => {
+    const fixture = setUpCommands();
+    entry.send(fixture);
+    const event = { executionType: ExecutionType.ORDER_REJECTED, errorCode: code || undefined, order: orderRecord(7), position: positionRecord(1) };
+    expect(fixture.connection.execution(event)).toBe(true);
+    const record = fixture.notifications.last?.record;
+    const own = OWN_WORDS[entry.name];
+    expect({ content: record?.content, readyStatus: record?.readyStatus }).toEqual({
+      content: own ?? expected(entry, code, (key) => key).content,
+      readyStatus: 'error',
+    });
+    expect(fixture.sounds).toContain('order-error');
+  });
+});

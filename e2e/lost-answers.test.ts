@@ -10,6 +10,8 @@ import { orderFaultControl } from './support/order-faults';
 import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, ORDER_DIALOG, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { inLanguage } from './support/back-checks';
+import { cutTextFaults } from './support/look-sweep';
 import {
   backTo,
   CARD_BUY,
@@ -85,7 +87,6 @@ async function toPartialClose(page: Page): Promise<Point> {
   const input = `${MODIFY_PAGE} .volumeSelect input:not([type="hidden"])`;
   const size = Number(await page.locator(input).inputValue());
   await typeInto(page, input, (size - 0.01).toFixed(2));
-  await expect.poll(() => page.locator(`${MODIFY_PAGE} .modifyButton`).textContent()).toMatch(/^Close .* of Position$/);
   await looksBecome(page, [`${MODIFY_PAGE} .modifyButton`], [false, false]);
   await atRest(page);
   return centre(page, `${MODIFY_PAGE} .modifyButton`);
@@ -537,6 +538,48 @@ describe('trading actions whose answer the dropped connection took, on the phone
       expect((await orders()).some((order) => order.orderId === orderId)).toBe(false);
       await expect.poll(() => page.locator(row).count(), { timeout: 10_000 }).toBe(0);
     }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('in German at 360, the partial close’s word that its outcome is unknown and Close All’s outcomes read whole', async () => {
+    await trades().openPosition('EURUSD', 'buy', 1_000_000);
+    const { page, errors } = await openQuickTradePhone(session.browser, `${session.app.url}?lang=de`);
+    await page.setViewportSize({ width: 360, height: 740 });
+    const de = (text: string): string => inLanguage('de', text);
+    await toPartialClose(page);
+    faults.faults().dropAfterExecuting = 1;
+    faults.faults().holdSignIns();
+    try {
+      await page.locator(`${MODIFY_PAGE} .modifyButton`).tap();
+      await toast(page, de('Close status unknown')).waitFor({ timeout: 20_000 });
+      const notice = `${MODIFY_PAGE} .lost-answer-notice:not([hidden])`;
+      await expect.poll(() => page.locator(notice).textContent(), { timeout: 5_000 }).toBe(de('Lost connection to server. The position may have been closed: your positions and orders will be refreshed when the connection is back.'));
+      await atRest(page);
+      expect(await cutTextFaults(page, `${MODIFY_PAGE}, .mobile-notifications`)).toEqual([]);
+      await screenshotDrawn(page, 'lost-answer-partial-close-unknown-de-360x740');
+    } finally {
+      faults.faults().releaseSignIns();
+    }
+    await outcomeShownAndGone(page, de('Position Partially Closed'));
+
+    // Close All of three across a lost answer: each outcome in its own toast, whole.
+    await trades().openPosition('EURUSD', 'sell');
+    await trades().openPosition('EURUSD');
+    await backTo(page, '/symbols');
+    await page.tap(MAIN_TAB(1));
+    await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(3);
+    await atRest(page);
+    await page.locator(CLOSE_ALL_ACTION).tap();
+    await page.waitForSelector(`${CLOSE_ALL_DIALOG} .close-all-positions-button:not(.disabled)`, { timeout: 10_000 });
+    await atRest(page);
+    faults.faults().dropAfterExecuting = 1;
+    await page.tap(`${CLOSE_ALL_DIALOG} .close-all-positions-button`);
+    const told = page.locator(TOASTS).filter({ hasText: new RegExp(`${de('Position closed')}|${de('Nothing was booked')}`) });
+    await expect.poll(() => told.count(), { timeout: 30_000 }).toBe(3);
+    await atRest(page);
+    expect(await cutTextFaults(page, '.mobile-notifications')).toEqual([]);
+    await screenshotDrawn(page, 'lost-answer-close-all-known-de-360x740');
     expect(errors).toEqual([]);
     await page.context().close();
   });

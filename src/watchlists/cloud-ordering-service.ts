@@ -7,6 +7,7 @@ import { genUID } from '../core/ids';
 import { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';
 import { CloudService, type CloudServiceObject, type CloudServiceOptions } from '../hub/cloud-service';
+import type { CloudWriteOperation } from './cloud-writer';
 import { LaterCloudWriter } from './later-cloud-writer';
 import { OrderingObject } from './ordering-object';
 import type { OrderingData, OrderingState } from './watchlist-records';
@@ -15,6 +16,8 @@ export type CloudOrderingServiceEvents = {
   orderingCreatedEvent: [orderingObject: OrderingObject];
   orderingUpdatedEvent: [orderingObject: OrderingObject];
   orderingRemovedEvent: [orderingObject: OrderingObject];
+  /** A write of the ordering failed for good. */
+  orderingWriteFailed: [operation: CloudWriteOperation];
 };
 
 /** The catalogue's events that end or renew what the hub sent. */
@@ -204,10 +207,11 @@ export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents
   }
 
   /** A failed create drops the object; a failed update keeps it, to be written again with the next change. */
-  private writeFailed(key: string, operation: string, error: unknown): void {
+  private writeFailed(key: string, operation: CloudWriteOperation, error: unknown): void {
     this.logger.error(`The watchlist order could not be saved (${operation})`, error);
     const held = this.getOrderingObjectByKey(key);
     if (operation === 'create' && held) this.removeOrderingObject(held);
+    this.trigger('orderingWriteFailed', operation);
   }
 
   private setReady(isReady: boolean): void {

@@ -392,6 +392,18 @@ describe('WatchlistManager: writes', () => {
     expect(byName(b, 'Majors').getSymbolsNames()).toEqual(['EURUSD', 'XAUUSD', 'GBPUSD']);
   });
 
+  it('reports a new order of the lists whose write the hub refused, and keeps the order to write it again', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors', ['EURUSD']), list('b', 'Metals', ['XAUUSD']), ordering(['a', 'b']));
+    const a = await device(hub);
+    hub.failNext('update', undefined, ORDERING);
+    a.watchlistManager.doReorderWatchlists(['b', 'a']);
+    await hub.settle();
+    expect(a.notificationManager.shown).toEqual([{ readyStatus: 'error', title: 'Watchlist not saved', content: 'The order of the watchlists could not be saved.' }]);
+    // The new order is kept, to be written again.
+    expect(a.watchlistManager.cloudOrderingService.orderingObjectsArray.map((held) => held.getData())).toEqual([['b', 'a']]);
+  });
+
   describe('an edit whose write failed, when the lists are fetched again', () => {
     const dropped = adapterDropError(Cloud.HUB_CLOUD_UPDATE_REQ, 'socket closed');
     const refreshes: Array<[string, (d: Device) => void]> = [

@@ -683,6 +683,16 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
       if (this.onOrdering(orderingObject)) this.trigger('watchlistOrderingUpdatedEvent', orderingObject);
       this.removeExtraOrderings();
     });
+    // The trader's new order of the lists that the hub did not take is told; the order shown stays, to be written again.
+    cloudOrderingService.on('orderingWriteFailed', (operation: CloudWriteOperation) => {
+      if (operation === 'remove') return;
+      // optional: the shared registry alone has no notices; each layout's adds them
+      this.services.notificationManager?.createNotification({
+        readyStatus: NOTIFY_STATUS.error,
+        title: L('Watchlist not saved'),
+        content: L('The order of the watchlists could not be saved.'),
+      });
+    });
     cloudOrderingService.on('orderingRemovedEvent', (orderingObject) => {
       if (this.orderingObject === orderingObject) {
         this.orderingObject = null;

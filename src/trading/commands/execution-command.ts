@@ -265,7 +265,11 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
         this.rejectRefused(lateRefusal);
         return true;
       }
+      // A trade taken by the trader's next request since the time-out stays held until that one is answered.
+      const trade = this.commandTrade();
+      const heldByNext = trade !== undefined && !trade.interactionEnabled;
       const last = this.takeAnswer(record);
+      if (heldByNext) trade.disableInteraction();
       // Only a step that left the toast waiting needs what ends it.
       if (!last && this.lastNoticeStatus === NOTIFY_STATUS.waiting) this.followLateStep();
       return last;

@@ -69,3 +69,16 @@ describe('a late refusal while the next request for the same trade is on its way
     expect(position.interactionEnabled).toBe(false);
   });
 });
+
+describe('a late success while the next request for the same trade is on its way', () => {
+  it('a protection accepted late leaves the position held while the next change is on its way', () => {
+    const fixture = setUpCommands();
+    const trade = CASES[0].send(fixture, 1.01);
+    const first = fixture.connection.last;
+    first.onError(requestTimeoutError(first.payloadType ?? 0, 30_000));
+    CASES[0].send(fixture, 1.02);
+    expect(trade.interactionEnabled).toBe(false);
+    fixture.connection.late(TX.PROTO_EXECUTION_EVENT, { executionType: 2, position: { ...positionRecord(1), stopLoss: 1.01 } }, first);
+    expect(fixture.account.positions.items.find((position) => position.positionId === 1)?.interactionEnabled).toBe(false);
+  });
+});

@@ -256,7 +256,20 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     if (this.destroyed) return this.onServerMessage(record);
     if (this.services.account.id === this.sentForAccount) {
       this.endLateStep();
+      const lateRefusal = refusalOf(record);
+      if (lateRefusal) {
+        // The time-out gave the trade back already; the trader may have sent another request for it since.
+        if (record.payloadType === TX.PROTO_EXECUTION_EVENT) {
+          this.services.dealsService.handleExecutionEvent(this.services.serverConnection.convertExecutionEvent(record.payload as ProtoExecutionEvent));
+        }
+        this.rejectRefused(lateRefusal);
+        return true;
+      }
+      // A trade taken by the trader's next request since the time-out stays held until that one is answered.
+      const trade = this.commandTrade();
+      const heldByNext = trade !== undefined && !trade.interactionEnabled;
       const last = this.takeAnswer(record);
+      if (heldByNext) trade.disableInteraction();
       // Only a step that left the toast waiting needs what ends it.
       if (!last && this.lastNoticeStatus === NOTIFY_STATUS.waiting) this.followLateStep();
       return last;
@@ -343,7 +356,8 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
 
   /** A refusal told as `_onOrderError` tells it, without touching the trades or opening dialogs. */
   private rejectRefused(refusal: OrderFailure): void {
-    this.reject({
+    // The base rejection: the trade is not given back again.
+    super.reject({
       description: ExecutionCommand.getErrorDescription(refusal.errorCode, this._getErrorPrologue(), refusal, this.services.isQOR()),
       title: refusal.errorCode === 'MARKET_CLOSED' ? L('Market is closed') : undefined,
       errorCode: refusal.errorCode,

@@ -109,6 +109,8 @@ async function closeAllOffer(page: Page): Promise<{ symbols: string[]; count: st
 }
 
 describe("Forward after Back out of another of A's screens and a sign-in to B from the drawer, on the phone against the demo broker", () => {
+  // A broker of its own: the cases above sign out of the identity, which ends its token on the hub.
+  const session = useE2eSession({ scenario: twoAccountsScenario() });
   it.each<[string, (page: Page) => Promise<void>]>([
     ['the market order page', (page) => openMarketOrder(page)],
     ['the Close All dialog', async (page) => {

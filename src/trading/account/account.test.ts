@@ -382,10 +382,11 @@ describe('Account trades that leave it', () => {
   });
 
   // A closed position and a cancelled order leave with what they followed; the trade left keeps its own.
-  it.each([
-    ['a position closed', (account: Account) => void account.positions.add(positionRecord(1)), (account: Account) => account.closePositionById(1)],
-    ['a pending order removed', (account: Account) => void account.orders.add(orderRecord(7)), (account: Account) => account.removeOrderById(7)],
-  ] as const)('%s stops following its symbol and its quotes', (_name, enter, leave) => {
+  type Step = (account: Account) => unknown;
+  it.each<[string, Step, Step]>([
+    ['a position closed', (account) => account.positions.add(positionRecord(1)), (account) => account.closePositionById(1)],
+    ['a pending order removed', (account) => account.orders.add(orderRecord(7)), (account) => account.removeOrderById(7)],
+  ])('%s stops following its symbol and its quotes', (_name, enter, leave) => {
     const fixture = setUp();
     const { account } = fixture;
     account.positions.add(positionRecord(2));

@@ -373,3 +373,38 @@ describe('Account trade changes from the server', () => {
     expect(events).toEqual(['true', 'false']);
   });
 });
+
+describe('Account trades that leave it', () => {
+  /** What still follows the symbol: its listeners that are not the symbol itself, and its quote subscriptions. */
+  const followers = ({ trading, eurusd }: ReturnType<typeof setUp>) => ({
+    listeners: [...eurusd._events.values()].flat().filter((entry) => entry.context && entry.context !== eurusd).length,
+    subscriptions: trading.subscriptions.live.size,
+  });
+
+  // A closed position and a cancelled order leave with what they followed; the trade left keeps its own.
+  type Step = (account: Account) => unknown;
+  it.each<[string, Step, Step]>([
+    ['a position closed', (account) => account.positions.add(positionRecord(1)), (account) => account.closePositionById(1)],
+    ['a pending order removed', (account) => account.orders.add(orderRecord(7)), (account) => account.removeOrderById(7)],
+  ])('%s stops following its symbol and its quotes', (_name, enter, leave) => {
+    const fixture = setUp();
+    const { account } = fixture;
+    account.positions.add(positionRecord(2));
+    const withTheOther = followers(fixture);
+    enter(account);
+    expect(followers(fixture)).not.toEqual(withTheOther);
+    expect(leave(account)).not.toBeNull();
+    expect(followers(fixture)).toEqual(withTheOther);
+    expect(withTheOther.listeners).toBeGreaterThan(0);
+  });
+
+  it('a clear (another sign-in) lets go of every trade it held', () => {
+    const fixture = setUp();
+    const before = followers(fixture);
+    fixture.account.positions.add(positionRecord(1));
+    fixture.account.orders.add(orderRecord(7));
+    expect(followers(fixture)).not.toEqual(before);
+    fixture.account.clear();
+    expect(followers(fixture)).toEqual(before);
+  });
+});

@@ -4,6 +4,7 @@ import { MobileNotificationManager } from '../../shell/mobile-notification-manag
 import { ExecutionType as X, OrderType, PositionStatus } from '../trading-enums';
 import { orderRecord, positionRecord } from '../account/account-test-records';
 import type { OrderRecord, PositionRecord } from '../records/trade-record';
+import { EURUSD } from '../records/records-fixture';
 import { AmendPendingOrderCommand } from './amend-pending-order-command';
 import { AmendPositionProtectionCommand } from './amend-position-protection-command';
 import { AmendPositionVolumeCommand } from './amend-position-volume-command';
@@ -253,8 +254,8 @@ describe('closes sent together, as Close All sends them, each telling its own ou
       orderId: 30 + id,
       orderType: OrderType.MARKET,
       closingOrder: true,
-      // A symbol the catalogue lacks: the finished order's model, which nobody keeps, then listens to no symbol.
-      tradeData: { symbolId: 999, tradeSide: 2, volume: 10_000 },
+      // The positions' own symbol: the finished orders' models, which nobody keeps, must not stay listening to it.
+      tradeData: { symbolId: EURUSD.id, tradeSide: 2, volume: 10_000 },
       ...fields,
     });
     const accepted = (id: number) => ({ executionType: X.ORDER_ACCEPTED, order: order(id, { orderStatus: 1, executedVolume: 0 }), position: positionRecord(id) });

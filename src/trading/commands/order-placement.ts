@@ -15,7 +15,8 @@ export function isPendingOrderRecord(record: OrderRecord): boolean {
 /**
  * A pending order is added to (or updated in) the account's orders; a finished one (filled,
  * cancelled, rejected, expired) leaves them and goes to the done orders where the layout keeps
- * them. Gives the order's model.
+ * them. Gives the order's model: on the phone, which keeps no done orders, a finished order's
+ * model is for the caller only and follows neither its symbol nor its quotes.
  */
 export function placeOrderRecord(services: Pick<CommandServices, 'account' | 'isDesktop'>, record: OrderRecord | undefined): Order | undefined {
   if (!record) return undefined;
@@ -23,7 +24,10 @@ export function placeOrderRecord(services: Pick<CommandServices, 'account' | 'is
   if (isPendingOrderRecord(record)) return account.orders.update(record) ?? undefined;
   if (account.orders.getById(record.orderId)) account.orders.removeById(record.orderId);
   const done = services.isDesktop() ? account.doneOrders?.add(record) : undefined;
-  return done ?? new Order(account.tradeEnvironment, record);
+  if (done) return done;
+  const model = new Order(account.tradeEnvironment, record);
+  model.destroy();
+  return model;
 }
 
 /** Desktop layout only: the event's order among the done orders. */

@@ -3,7 +3,7 @@ import { Deferred } from '../../core/deferred';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { orderRecord } from '../account/account-test-records';
 import { setUpCommands } from '../commands/command-test-fixture';
-import { setUpTradingApp } from '../records/records-fixture';
+import { EURUSD, setUpTradingApp } from '../records/records-fixture';
 import type { LoaderConnection, LoaderRequest } from './base-loader';
 import { LoadOrdersListCommand } from './load-orders-list-command';
 import { PositionDetailsLoader } from './position-details-loader';
@@ -18,6 +18,7 @@ afterEach(() => {
 /** Answers each request with the next scripted reply of its payload type, translated by the provider. */
 function scriptedConnection(replies: Record<number, Array<Record<string, unknown> | Error>>) {
   const trading = setUpTradingApp();
+  trading.addSymbol(EURUSD);
   const provider = new TranslatorsProvider();
   provider.init(trading.environmentServices);
   const sent: Array<{ payloadType: number; payload: Record<string, unknown> }> = [];
@@ -32,7 +33,7 @@ function scriptedConnection(replies: Record<number, Array<Record<string, unknown
       return result.promise();
     },
   };
-  return { connection, sent, provider };
+  return { connection, sent, provider, trading };
 }
 
 const order = (id: number, updated: number) => orderRecord(id, { updated });
@@ -55,6 +56,15 @@ describe('PositionDetailsOrdersLoader', () => {
     expect(orders.map((item) => item.orderId)).toEqual([1, 3, 2]);
     expect(loader.execute()).toBe(loader.execute());
     expect(sent).toHaveLength(2);
+  });
+
+  it('lets go of the second model of an order two chunks hold: only the orders it lists follow their quotes', async () => {
+    const { connection, trading } = scriptedConnection({
+      [TX.PROTO_ORDER_LIST_BY_POSITION_ID_REQ]: [{ order: [order(3, 900), order(2, 700)], hasMore: true }, { order: [order(2, 700), order(1, 300)] }],
+    });
+    const orders = await new PositionDetailsOrdersLoader(connection, 9).execute();
+    expect([...trading.subscriptions.live].map((entry) => entry.subscriber)).toEqual(expect.arrayContaining(orders));
+    expect(trading.subscriptions.count('spot')).toBe(orders.length);
   });
 
   it('a chunk that does not move the window back ends the load', async () => {

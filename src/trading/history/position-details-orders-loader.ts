@@ -19,10 +19,11 @@ export class PositionDetailsOrdersLoader extends ChunksLoader<Order[], PositionD
     return new PositionDetailsOrdersRequest(this.positionId, this.fromTimestamp, this.toTimestamp);
   }
 
-  /** An order at the very end of the window comes again in the next chunk: it is kept once. */
+  /** An order at the very end of the window comes again in the next chunk: it is kept once, and the second model ends. */
   override processResponse(reply: PositionDetailsOrdersResponse): void {
     const held = new Set(this.orders.map((order) => order.orderId));
     const fresh = reply.orders.filter((order) => !held.has(order.orderId));
+    for (const order of reply.orders) if (!fresh.includes(order)) order.destroy();
     this.orders = [...fresh, ...this.orders];
   }
 

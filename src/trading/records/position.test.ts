@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import { quoteDispatch } from '../../core/dispatch-batch';
 import { EventDriven } from '../../core/event-driven';
-import { PositionStatus, TradeSide } from '../trading-enums';
+import { OrderStatus, OrderType, PositionStatus, TradeSide } from '../trading-enums';
 import { lightSymbol } from '../conversion/conversion-fakes';
+import { Order } from './order';
 import { Position } from './position';
 import { ASSET, EURUSD, setUpTradingApp, type TradingFixtureOptions } from './records-fixture';
-import type { PositionRecord, TradeDataRecord } from './trade-record';
+import type { OrderRecord, PositionRecord, TradeDataRecord } from './trade-record';
 
 const NOW = 1_700_000_000_000;
 
@@ -166,6 +167,23 @@ describe('subscriptions of a position', () => {
     expect(announcements).toBe(1);
     expect([subscriptions.count('spot', open), exchangeMonitorsService.subscriptions.length]).toEqual([0, 0]);
     expect(symbol._events.get('bid')).toEqual([]);
+  });
+
+  // The orders of a loaded timeline are models of their own, made for it alone.
+  it('lets go of the order models of its timeline when a newer timeline comes and when destroyed', () => {
+    const { position, symbol, environment, subscriptions } = setup();
+    const open = position();
+    const timelineOrder = (orderId: number, orderType: number) =>
+      new Order(environment, { orderId, orderType, orderStatus: OrderStatus.FILLED, tradeData: { symbolId: EURUSD.id, tradeSide: TradeSide.BUY, volume: 10_000 } } as OrderRecord);
+    const following = (order: Order) => [...symbol._events.values()].flat().some((entry) => entry.context === order) || subscriptions.count('spot', order) > 0;
+    const [market, limit, again] = [timelineOrder(1, OrderType.MARKET), timelineOrder(2, OrderType.LIMIT), timelineOrder(3, OrderType.MARKET)];
+    open.timeline = { orders: [market, limit], deals: [], swapUpdates: [], protectionUpdates: [] };
+    expect([market, limit].map(following)).toEqual([true, true]);
+    open.timeline = { orders: [market, again], deals: [], swapUpdates: [], protectionUpdates: [] };
+    expect([market, limit, again].map(following)).toEqual([true, false, true]);
+    open.destroy();
+    expect([market, again].map(following)).toEqual([false, false]);
+    expect(open.timeline.orders).toEqual([market, again]);
   });
 
   it('a closing connection ends its rate subscription, which destroy then leaves alone', () => {

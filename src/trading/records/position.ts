@@ -32,6 +32,11 @@ export interface PositionTimeline {
   lastUpdateTime?: Date;
 }
 
+/** Ends the order models of a timeline that are not among those kept; what they show stays readable. */
+function endTimelineOrders(orders: readonly unknown[], kept: readonly unknown[]): void {
+  for (const order of orders) if (order instanceof Trade && !kept.includes(order)) order.destroy();
+}
+
 /** A position robot of the desktop layout, as far as the position reads it. */
 export interface PositionRobot extends EventEmitterLike {
   pipsUp?: number[];
@@ -93,7 +98,7 @@ export class Position extends Trade<PositionEvents> {
   declare paramsStorage: StoredPositionParams | undefined;
   declare private _totalCommission: number;
 
-  timeline: PositionTimeline = { orders: [], deals: [], swapUpdates: [], protectionUpdates: [] };
+  private _timeline: PositionTimeline = { orders: [], deals: [], swapUpdates: [], protectionUpdates: [] };
   robots = new Map<string, PositionRobot>();
   depositCurrency: string;
   breakEvenStopRobot: unknown;
@@ -389,7 +394,19 @@ export class Position extends Trade<PositionEvents> {
     this.symbol?.off('bid ask updated marketDataUpdateComplete', this.symbolEvents);
   }
 
+  /** The loaded details; the position owns their order models, made for it alone. */
+  get timeline(): PositionTimeline {
+    return this._timeline;
+  }
+
+  /** A newer timeline ends the order models of the older one that it does not hold. */
+  set timeline(timeline: PositionTimeline) {
+    endTimelineOrders(this._timeline.orders, timeline.orders);
+    this._timeline = timeline;
+  }
+
   override destroy(): void {
+    endTimelineOrders(this._timeline.orders, []);
     this.unbindSymbolEvents();
     if (this.spotQuotesSubscription) this.removeSpotQuotesSubscription();
     if (this.depthQuotesSubscription) this.removeDepthQuotesSubscription();

@@ -26,6 +26,22 @@ function toastTexts(page: Page): Promise<string[]> {
     .then((shown) => shown.map(collapsed).sort());
 }
 
+/** The ground of each row's cancel button in the dark theme, by the row's price direction. */
+const CANCEL_GROUND = { up: 'rgb(57, 181, 74)', down: 'rgb(237, 88, 35)', none: 'rgb(128, 128, 128)' } as const;
+
+/** The rows whose cancel button is not on its direction's ground, or that still show trading off. */
+function cancelGroundsAmiss(page: Page): Promise<string[]> {
+  return page
+    .evaluate((selector) =>
+      [...document.querySelectorAll<HTMLElement>(selector)].map((row) => {
+        const direction = row.classList.contains('up') ? 'up' : row.classList.contains('down') ? 'down' : 'none';
+        const button = row.querySelector('.cell-id-cancel .iconButton');
+        return { direction, ground: button ? getComputedStyle(button).backgroundColor : 'no button', noTrading: row.classList.contains('noTrading') };
+      }),
+    ROWS)
+    .then((rows) => rows.filter((row) => row.noTrading || row.ground !== CANCEL_GROUND[row.direction as keyof typeof CANCEL_GROUND]).map((row) => `${row.direction} row: ${row.ground}${row.noTrading ? ', trading off' : ''}`));
+}
+
 const faults = orderFaultControl();
 
 describe('the desktop orders window’s cancels refused, by mouse at 1440 × 900', () => {
@@ -80,6 +96,9 @@ describe('the desktop orders window’s cancels refused, by mouse at 1440 × 900
       // Both take the next click.
       for (const orderId of orderIds) await expect.poll(async () => !((await cancelOf(orderId).getAttribute('class')) ?? '').split(/\s+/).includes('disabled'), { timeout: 10_000 }).toBe(true);
       await expect.poll(() => isEnabled(page, CANCEL_ALL), { timeout: 10_000 }).toBe(true);
+      // The refusals leave no class behind: each cancel button shows its row's price direction, as before.
+      await page.mouse.move(5, 850);
+      await expect.poll(() => cancelGroundsAmiss(page), { timeout: 10_000 }).toEqual([]);
       await cancelOf(orderIds[0]).click();
       await expect.poll(() => page.locator(ROWS).count(), { timeout: 10_000 }).toBe(1);
       await page.click(CANCEL_ALL);

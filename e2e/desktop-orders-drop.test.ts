@@ -138,7 +138,7 @@ describe('the desktop orders list’s cancel over an error answer or a dropped a
 
   it('a double click on cancel answered by the error sends one cancel and leaves the order', async () => {
     const { page } = desktop;
-    // The row's first cancel asks for the one-click terms; agreeing carries the cancel out.
+    // The row's first cancel only asks for the one-click terms: agreeing cancels nothing, the next click cancels.
     await oneOrderShown(page);
     await page.locator(ORDER_ROWS).first().locator('.cell-id-cancel .iconButton').click();
     const agree = page.getByText('I agree to the terms and conditions', { exact: true });

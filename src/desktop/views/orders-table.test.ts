@@ -161,6 +161,27 @@ describe("the orders table's menu", () => {
   });
 });
 
+describe("a row's cancel in the orders table, by the account's answer for the click", () => {
+  it.each([
+    ['a quick click', 'quick', ['cancel 41']],
+    ['quick trade switched off', 'disabled', ['modify 41']],
+    ['a limited-risk account', 'lrDozuzezede', ['modify 41']],
+    ['no quick click (the terms not yet accepted, or the wrong click kind)', 'none', []],
+  ])('%s', (_name, answer, expected) => {
+    const asked: string[] = [];
+    const account = Object.assign(new EventDriven(), { tradingEnabled: true, isSB: false, timeOffset: 0, isQuickClickEvent: () => answer }) as unknown as Account;
+    const table = new OrdersTable({
+      account,
+      repository: Object.assign(new EventDriven(), { items: [], cancelOrder: (order: Order) => asked.push(`cancel ${order.id}`) }) as never,
+      dialogManager: { showModifyDialog: (order) => asked.push(`modify ${order.id}`), getOrderInfoDialog: () => undefined },
+      shell: fakeShell([]),
+    });
+    table.onCancel(fakeOrder(), new MouseEvent('click'));
+    expect(asked).toEqual(expected);
+    table.destroy();
+  });
+});
+
 describe('sorting by a column the orders do not have', () => {
   it('logs it and sorts the orders alike', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);

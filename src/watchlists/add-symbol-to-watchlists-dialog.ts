@@ -8,6 +8,7 @@ import { AnimatedContainer } from '../ui/animated-container';
 import { el } from '../ui/el';
 import { FloatingActionButton } from '../ui/floating-action-button';
 import { ToggleButton } from '../ui/toggle-button';
+import { followWatchlistChanges } from './follow-watchlist-changes';
 import type { Watchlist } from './watchlist';
 import type { WatchlistManager } from './watchlist-manager';
 
@@ -191,12 +192,11 @@ export class AddSymbolToWatchlistsDialog extends AnimatedContainer {
   /** A list made, deleted or moved elsewhere fills the list anew; a list changed elsewhere takes its new name and star in place. */
   private followLists(): void {
     this.following.dispose();
-    this.following = new DisposalBag();
-    const manager = this.options.watchlistManager;
-    const refill = (): void => this.fillList();
-    this.following.own(manager.subscribe('watchlistCreatedEvent watchlistRemovedEvent', refill));
-    this.following.own(manager.subscribe('watchlistOrderingCreatedEvent watchlistOrderingUpdatedEvent watchlistOrderingRemovedEvent', refill));
-    this.following.own(manager.subscribe('watchlistUpdatedEvent', (list) => this.refreshItem(list)));
+    this.following = followWatchlistChanges(
+      this.options.watchlistManager,
+      () => this.fillList(),
+      (list) => this.refreshItem(list),
+    );
   }
 
   private refreshItem(list: Watchlist): void {

@@ -5,6 +5,7 @@ import { L } from '../../localization/translate';
 import { el } from '../../ui/el';
 import { ScrollList } from '../../ui/scroll-list';
 import { ToggleButton } from '../../ui/toggle-button';
+import { followWatchlistChanges } from '../../watchlists/follow-watchlist-changes';
 import type { Watchlist } from '../../watchlists/watchlist';
 import type { WatchlistManager } from '../../watchlists/watchlist-manager';
 import { DesktopDialog } from '../desktop-dialog';
@@ -184,16 +185,13 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
   /** A list made, deleted or moved elsewhere fills the list anew, and so does one renamed or changed elsewhere. */
   private followLists(): void {
     this.following.dispose();
-    this.following = new DisposalBag();
-    const manager = this.settings.watchlistManager;
-    const refill = (): void => this.fillList();
-    this.following.own(manager.subscribe('watchlistCreatedEvent watchlistRemovedEvent', refill));
-    this.following.own(manager.subscribe('watchlistOrderingCreatedEvent watchlistOrderingUpdatedEvent watchlistOrderingRemovedEvent', refill));
-    this.following.own(
-      manager.subscribe('watchlistUpdatedEvent', (list) => {
+    this.following = followWatchlistChanges(
+      this.settings.watchlistManager,
+      () => this.fillList(),
+      (list) => {
         const shown = this.shownEntries.get(String(list.key));
         if (!shown || shown.name !== list.getName() || shown.star.isChecked() !== list.isSymbolPresentInWatchlist(this.symbolName)) this.fillList();
-      }),
+      },
     );
   }
 

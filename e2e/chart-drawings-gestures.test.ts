@@ -70,6 +70,29 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     expect(end.worst).toBeLessThan(0.5);
   });
 
+  it('loads the picture into the gesture canvas once when a fling outruns the worker\'s first frame, and passes over to the canvas when it is drawn', async () => {
+    await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 500, drawings: 50, alertShare: 0.5 }));
+    await page.evaluate(() => window.chartDrawings.postedToWorkers());
+    await page.evaluate(() => window.chartDrawings.holdWorkerFrames(true));
+    await page.evaluate(() => window.chartDrawings.begin());
+    // 60 bars on, past the vector picture's margin, the price range changing: the canvas shows nothing yet.
+    const before: FrameCompared[] = [];
+    for (const move of pan(-10, 6)) before.push(await page.evaluate((each) => window.chartDrawings.move(each), move));
+    await page.evaluate(() => window.chartDrawings.holdWorkerFrames(false));
+    await page.waitForFunction(() => window.chartDrawings.onCanvas(), undefined, { polling: 'raf' });
+    const after: FrameCompared[] = [];
+    for (const move of pan(-10, 4)) after.push(await page.evaluate((each) => window.chartDrawings.move(each), move));
+    const posted = await page.evaluate(() => window.chartDrawings.postedToWorkers());
+    const end = await page.evaluate(() => window.chartDrawings.end());
+    expect({ before: summary(before).onCanvas, after: summary(after).onCanvas }).toEqual({ before: 0, after: 4 });
+    // Collected once, as the gesture began, however far the view went before the worker drew.
+    expect(posted.load).toBe(1);
+    const onCanvas = summary(after);
+    expect({ barOff: onCanvas.barOff, alone: onCanvas.alone }).toEqual({ barOff: [], alone: [] });
+    expect(end.alone).toEqual([]);
+    expect(end.worst).toBeLessThan(0.5);
+  });
+
   it('carries the picture of fifty drawings while a finger pans, keeping them where a placement in full puts them', async () => {
     const { scaleX } = await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 420, drawings: 50, alertShare: 0.3 }));
     // A finger down where no drawing takes it: on the overlay's bare surface.

@@ -422,10 +422,10 @@ export class OverlayLayer extends UIComponent {
     } else if (!this.drawnOnCanvas) {
       // Texts are lifted out of the picture for another bar scale only on a gesture without the canvas.
       if (this.keepsSizes && !this.canvasGesture ? !within(carried.kx, CARRIED_BAR_SCALE) : Math.abs(carried.kx - 1) > 1e-9) return false;
-      if (!within(carried.ky, CARRIED_PRICE_SCALE)) return false;
+      if (!this.canvasHoldsGesture && !within(carried.ky, CARRIED_PRICE_SCALE)) return false;
     }
     // The canvas holds the whole picture, placed as the gesture began: no bound on how far it is carried.
-    if (!this.drawnOnCanvas) {
+    if (!this.canvasHoldsGesture) {
       // What the view shows now lies within what the vector picture draws: the margin past its sides, a view's height above and below.
       const { viewWidth: width, viewHeight: height } = this.chart;
       const margin = this.viewMargin - REACH;
@@ -433,6 +433,18 @@ export class OverlayLayer extends UIComponent {
       if (-carried.ty / carried.ky < -height || (height - carried.ty) / carried.ky > 2 * height) return false;
     }
     return this.objects.every((object) => object.onSteadySurface === true || object.holdsCarried?.() !== false);
+  }
+
+  /**
+   * Whether the canvas holds the gesture's whole picture: shown, or loaded and
+   * its worker's first frame still to come. Until that frame the vector
+   * picture stands in however far it is carried and at any price scale (its
+   * sides perhaps short, its texts stretched upright for those frames), as
+   * placing it anew would load the canvas again and put its first frame off
+   * further; the bar scale still holds it to its texts' width.
+   */
+  private get canvasHoldsGesture(): boolean {
+    return this.drawnOnCanvas || (this.gesture && this.canvasGesture && this.canvas?.isLoaded === true);
   }
 
   /** Places every object in full for the view; `rest` takes the picture off its own layer. */

@@ -7,7 +7,7 @@ import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common
 import { ActionGuard } from '../orders/action-guard';
 import type { PositionsRowContext } from './positions-row-context';
 import type { TableRowEvents } from './table-row';
-import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, sideText } from './trade-row-cells';
+import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, recordSizeText, sideText } from './trade-row-cells';
 import { showIf } from './show-if';
 import { formatUserTime } from './user-time';
 
@@ -21,7 +21,7 @@ export type PositionsViewAggregatedRowOptions = CommonTradingViewRowOptions<Aggr
 function groupSize(group: AggregatedPosition): string {
   const total = Number(group.volumeOrStake);
   if (!total) return EN_DASH;
-  return group.symbol?.formatDoMVolume(total) ?? '';
+  return recordSizeText(group.symbol, total);
 }
 
 /**

@@ -24,6 +24,13 @@ function groupSize(group: AggregatedPosition): string {
   return recordSizeText(group.symbol, total);
 }
 
+/** The size-weighted entry price; the record's own figure while the symbol is absent. */
+function groupPrice(group: AggregatedPosition): string {
+  const price = group.price;
+  if (group.symbol) return group.symbol.formatValue(price);
+  return Number.isFinite(price) ? String(price) : '';
+}
+
 /**
  * The row of a group of positions of one symbol and side: the total size,
  * the size-weighted entry price, the summed net profit and the earliest
@@ -52,7 +59,7 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
         group.symbol?.name ?? '',
         groupSize(group),
         sideText(group.isBuySide),
-        group.symbol?.formatValue(group.price) ?? '',
+        groupPrice(group),
         '',
         formatUserTime(options.context.account, group.openTime),
         '',
@@ -123,9 +130,8 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
   override draw(): void {
     if (this.hasDestroyed || this.order.getLength() === 0 || this.endIfSymbolDestroyed() || !this.isInDom) return;
     const group = this.order;
-    const symbol = group.symbol;
     this.setCellValue('volume', groupSize(group));
-    this.setCellValue('price', symbol?.formatValue(group.price) ?? '');
+    this.setCellValue('price', groupPrice(group));
     drawNetProfit(this, 'eur', group.getCachedNetProfit());
     this.drawTimes();
     if (this.closeButton) {

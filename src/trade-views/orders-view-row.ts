@@ -7,7 +7,7 @@ import { markHold, markTradeAction } from '../ui/trade-action';
 import { ActionGuard, sentOutcome } from '../orders/action-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { getFormattedSL } from './formatted-stop-loss';
-import { CLOSE_BUTTON_ICONS, sideText, symbolStatusIcon } from './trade-row-cells';
+import { CLOSE_BUTTON_ICONS, recordSizeText, sideText, symbolStatusIcon } from './trade-row-cells';
 import { showIf } from './show-if';
 import { formatUserTime, type UserTimeSource } from './user-time';
 
@@ -39,7 +39,7 @@ export function formatDistance(order: Order): string {
 }
 
 function sizeOf(order: Order): string {
-  return order.symbol?.formatDoMVolume(order.volumeOrStake) ?? '';
+  return recordSizeText(order.symbol ?? undefined, order.volumeOrStake);
 }
 
 /**

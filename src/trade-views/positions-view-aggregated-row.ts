@@ -7,7 +7,7 @@ import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common
 import { ActionGuard } from '../orders/action-guard';
 import type { PositionsRowContext } from './positions-row-context';
 import type { TableRowEvents } from './table-row';
-import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, sideText } from './trade-row-cells';
+import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, recordSizeText, sideText } from './trade-row-cells';
 import { showIf } from './show-if';
 import { formatUserTime } from './user-time';
 
@@ -21,7 +21,14 @@ export type PositionsViewAggregatedRowOptions = CommonTradingViewRowOptions<Aggr
 function groupSize(group: AggregatedPosition): string {
   const total = Number(group.volumeOrStake);
   if (!total) return EN_DASH;
-  return group.symbol?.formatDoMVolume(total) ?? '';
+  return recordSizeText(group.symbol, total);
+}
+
+/** The size-weighted entry price; the record's own figure while the symbol is absent. */
+function groupPrice(group: AggregatedPosition): string {
+  const price = group.price;
+  if (group.symbol) return group.symbol.formatValue(price);
+  return Number.isFinite(price) ? String(price) : '';
 }
 
 /**
@@ -52,7 +59,7 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
         group.symbol?.name ?? '',
         groupSize(group),
         sideText(group.isBuySide),
-        group.symbol?.formatValue(group.price) ?? '',
+        groupPrice(group),
         '',
         formatUserTime(options.context.account, group.openTime),
         '',
@@ -123,9 +130,8 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
   override draw(): void {
     if (this.hasDestroyed || this.order.getLength() === 0 || this.endIfSymbolDestroyed() || !this.isInDom) return;
     const group = this.order;
-    const symbol = group.symbol;
     this.setCellValue('volume', groupSize(group));
-    this.setCellValue('price', symbol?.formatValue(group.price) ?? '');
+    this.setCellValue('price', groupPrice(group));
     drawNetProfit(this, 'eur', group.getCachedNetProfit());
     this.drawTimes();
     if (this.closeButton) {

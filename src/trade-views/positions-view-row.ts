@@ -4,7 +4,7 @@ import { IconButton } from '../ui/icon-button';
 import { markHold, markTradeAction } from '../ui/trade-action';
 import { ActionGuard, sentOutcome } from '../orders/action-guard';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
-import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, sideText, symbolStatusIcon } from './trade-row-cells';
+import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, recordSizeText, sideText, symbolStatusIcon } from './trade-row-cells';
 import { showIf } from './show-if';
 import type { PositionsRowContext } from './positions-row-context';
 import type { UserTimeSource } from './user-time';
@@ -40,7 +40,7 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
     return {
       id: position.positionId,
       symbolName: position.getSymbolName(),
-      size: symbol?.formatDoMVolume(position.volumeOrStake) ?? '',
+      size: recordSizeText(symbol, position.volumeOrStake),
       side: sideText(position.isBuySide),
       price: position.formatValue(position.price),
       netProfit: formatPrice(position.getCachedNetProfit()),
@@ -112,7 +112,7 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
     if (this.hasDestroyed || this.endIfSymbolDestroyed() || !this.isInDom) return;
     const position = this.order;
     const symbol = position.symbol;
-    this.setCellValue('volume', symbol?.formatDoMVolume(position.volumeOrStake) ?? '');
+    this.setCellValue('volume', recordSizeText(symbol, position.volumeOrStake));
     this.setCellValue(4, position.formatValue(position.price));
     drawNetProfit(this, 'eur', position.getCachedNetProfit());
     this.statusButton?.setIcon(symbolStatusIcon(symbol));

@@ -240,6 +240,16 @@ describe('PositionsView groups', () => {
     return openView(fixture);
   }
 
+  it.each([false, true])("keeps the size, in units, and the entry price of a position whose symbol the catalogue no longer holds (grouped: %s)", (isGrouped) => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1, { symbolId: 999, volume: 10_000, price: 1.0814 });
+    const view = isGrouped ? grouped(fixture) : openView(fixture);
+    repaint();
+    const row = view.container.querySelector<HTMLElement>('.b-table__rows > .row') as HTMLElement;
+    const [, , size, side, price, netProfit] = cells(row);
+    expect({ size, side, price, netProfit }).toEqual({ size: '10 000', side: 'Buy', price: '1.0814', netProfit: '\u2014' });
+  });
+
   it('shows three positions of one symbol and side as one group row that opens into their rows, the last marked', () => {
     const fixture = setUpTradeViews();
     fixture.addPosition(1, { volume: 10_000, price: 1.1 });

@@ -4,6 +4,7 @@ import { EM_DASH } from '../core/number-format';
 import { formatPrice } from '../core/price-format';
 import { L } from '../localization/translate';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { volumeToUnitsText } from '../trading/symbols/volume-units';
 import type { TableRow } from './table-row';
 import type { QuickTradeMode } from './trade-views-ports';
 
@@ -15,6 +16,15 @@ export function symbolStatusIcon(symbol: TreeSymbol | undefined): string {
 /** The rows' close and cancel buttons show unless quick trading is off. */
 export function quickButtonsShown(settings: QuickTradeMode): boolean {
   return settings.type !== DOZUZEZEDE_DISABLED;
+}
+
+/**
+ * A record's size in the symbol's trading unit; while the symbol is absent (withdrawn or not yet
+ * loaded) the record's own size in units, which needs no lot size.
+ */
+export function recordSizeText(symbol: TreeSymbol | undefined, volumeOrStake: number): string {
+  if (symbol) return symbol.formatDoMVolume(volumeOrStake) ?? '';
+  return Number.isFinite(volumeOrStake) ? volumeToUnitsText(volumeOrStake, false) : '';
 }
 
 export function sideText(isBuySide: boolean | undefined): string {

@@ -3,6 +3,7 @@ import { fixPrecision } from '../../core/rounding';
 import { L } from '../../localization/translate';
 import type { Deal } from '../../trading/records/deal';
 import type { Position } from '../../trading/records/position';
+import { recordSizeText } from '../../trade-views/trade-row-cells';
 import type { ExportCell } from '../../ui/desktop-table';
 import type { StatementExport } from './account-statement';
 
@@ -32,7 +33,7 @@ const POSITION_COLUMNS: readonly StatementColumn<Position>[] = [
   { title: () => L('Position ID'), text: (position) => 'PID' + position.id },
   { title: () => L('Symbol'), text: (position) => position.getSymbolName() },
   { title: () => L('Side'), text: (position) => position.getTradeSide() },
-  { title: () => L('Quantity'), text: (position) => position.volumeString ?? '' },
+  { title: () => L('Quantity'), text: (position) => position.volumeString ?? recordSizeText(undefined, position.volumeOrStake) },
   // The entry price, as the positions table and the position's window show it (`openPrice` is the live quote).
   { title: () => L('Open Price'), text: (position) => (position.price === undefined ? '—' : position.formatValue(position.price)) },
   { title: () => L('Net P&L'), text: (position) => formatPrice(position.getNetProfit()), summary: (position) => position.getNetProfit() },

@@ -150,6 +150,12 @@ describe('the statement tables', () => {
     expect(data.realizedProfit).toBe(-12.63);
   });
 
+  it('a position whose symbol is withdrawn keeps its size, in units, and its entry price', async () => {
+    const position = { id: 7001, getSymbolName: () => '-', getTradeSide: () => 'Buy', volumeString: undefined, volumeOrStake: 10000, price: 1.0814, formatValue: String, getNetProfit: () => Number.NaN };
+    const data = await exportStatementData({ positions: () => [position as never], deals: async () => [], orders: async () => [], transactions: async () => [] }, 0);
+    expect(data.positions[1]?.map((cell) => cell.html).slice(0, 5)).toEqual(['PID7001', '-', 'Buy', '10 000', '1.0814']);
+  });
+
   it('the positions\' and deals\' column titles are in the language of the export, not of the first load', async () => {
     setTranslator({ translate: (text) => `de:${text}` });
     try {

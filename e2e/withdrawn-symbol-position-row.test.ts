@@ -1,0 +1,54 @@
+// The row of a position whose symbol the broker has withdrawn, after a reload: the figures of the
+// position record itself still show; only the live ones are "—".
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { atRest } from './support/at-rest';
+import { useE2eSession } from './support/e2e-session';
+import { orderFaultControl } from './support/order-faults';
+import { MAIN_TAB, openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { PHONE } from './support/phone-page';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
+const ROW = `${POSITION_ROWS}[data-id="7001"]`;
+
+const control = orderFaultControl();
+const session = useE2eSession({ scenario: { ...alwaysOpenScenario(['EURUSD']), name: 'withdrawn-symbol-row' }, services: control.services });
+makeScreenshotFolder();
+
+afterEach(() => {
+  if (!control.catalogue().symbolByName('EURUSD')) control.catalogue().restore('EURUSD');
+});
+
+const cellTexts = (page: Page): Promise<string[]> =>
+  page.locator(`${ROW} [class*="column-"]`).evaluateAll((cells) => cells.map((cell) => (cell.textContent ?? '').replace(/\s+/g, ' ').trim()));
+
+describe('a position row whose symbol is withdrawn, after a reload', () => {
+  it.each([
+    { phone: '390 x 844', viewport: PHONE.viewport },
+    { phone: '360 x 740', viewport: { width: 360, height: 740 } },
+  ])('on a $phone phone shows its id, symbol, size, side and entry price, and "—" for its net profit', async ({ phone, viewport }) => {
+    const context = await session.browser.newContext({ ...PHONE, viewport });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, session.app.url);
+    await page.tap(MAIN_TAB(1));
+    await page.waitForSelector(ROW, { timeout: 10_000 });
+    const before = await cellTexts(page);
+    control.catalogue().withdraw('EURUSD');
+    await page.reload();
+    await page.waitForSelector(SIGNED_IN, { timeout: 60_000 });
+    await page.tap(MAIN_TAB(1));
+    await page.waitForSelector(ROW, { timeout: 15_000 });
+    await atRest(page);
+    // id, symbol, size, side, entry price, net profit, opening time, close button
+    expect(before.slice(2, 5)).toEqual(['0.1', 'Buy', '1.08140']);
+    const [id, , size, side, price, netProfit, openTime] = await cellTexts(page);
+    expect({ id, size, side, price, netProfit, openTime }).toEqual({ id: '7001', size: '10 000', side: 'Buy', price: '1.0814', netProfit: '—', openTime: before[6] });
+    await screenshotDrawn(page, `withdrawn-symbol-position-row-${phone.replace(/\W+/g, '-')}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

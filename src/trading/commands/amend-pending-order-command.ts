@@ -4,6 +4,7 @@ import { ExecutionType, OrderStatus } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Order } from '../records/order';
 import { orderChange, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
+import { rejectionEndsOrder } from '../records/order-rejection';
 import type { OrderRecord } from '../records/trade-record';
 import type { CommandParams } from './command';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
@@ -86,10 +87,17 @@ export class AmendPendingOrderCommand extends ExecutionCommand<Order, AmendPendi
         account.removeOrderById(this.order.orderId);
         this.reject({ description: this._getPrologue(' was cancelled.') });
         return true;
-      case ExecutionType.ORDER_REJECTED:
-        account.removeOrderById(this.order.orderId);
+      case ExecutionType.ORDER_REJECTED: {
+        const ended = rejectionEndsOrder(event.order);
+        if (ended) account.removeOrderById(this.order.orderId);
         this.reject({ description: this._getPrologue(' was rejected.'), errorCode: event.errorCode });
+        // A refused change leaves the order as the server holds it.
+        if (!ended && event.order && event.order.closingOrder !== true) {
+          account.orders.update(event.order as OrderRecord);
+          account.trigger('orderUpdated', event.order);
+        }
         return true;
+      }
       case ExecutionType.ORDER_EXPIRED:
         account.removeOrderById(this.order.orderId);
         this.reject({ description: this._getPrologue(' was expired.') });

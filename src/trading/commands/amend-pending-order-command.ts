@@ -4,10 +4,10 @@ import { ExecutionType, OrderStatus } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Order } from '../records/order';
 import { orderChange, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
-import { rejectionEndsOrder } from '../records/order-rejection';
 import type { OrderRecord } from '../records/trade-record';
 import type { CommandParams } from './command';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
+import { placeOrderRecord } from './order-placement';
 import { ORDER_SOUNDS } from './order-sounds';
 import { AmendPendingOrderRequest } from './requests/amend-pending-order-request';
 import { getTradeProtectionTitle } from './trade-protection-types';
@@ -88,14 +88,10 @@ export class AmendPendingOrderCommand extends ExecutionCommand<Order, AmendPendi
         this.reject({ description: this._getPrologue(' was cancelled.') });
         return true;
       case ExecutionType.ORDER_REJECTED: {
-        const ended = rejectionEndsOrder(event.order);
-        if (ended) account.removeOrderById(this.order.orderId);
         this.reject({ description: this._getPrologue(' was rejected.'), errorCode: event.errorCode });
-        // A refused change leaves the order as the server holds it.
-        if (!ended && event.order && event.order.closingOrder !== true) {
-          account.orders.update(event.order as OrderRecord);
-          account.trigger('orderUpdated', event.order);
-        }
+        // A refused change leaves the order as the server holds it; one the server ended leaves the orders.
+        const record = event.order?.closingOrder === true ? undefined : (event.order as OrderRecord | undefined);
+        if (record && placeOrderRecord(this.services, record)?.isPending) account.trigger('orderUpdated', record);
         return true;
       }
       case ExecutionType.ORDER_EXPIRED:

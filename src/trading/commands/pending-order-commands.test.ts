@@ -100,6 +100,19 @@ describe('CancelPendingOrderCommand', () => {
     if (failure) expect(failures[0].description).toBe(failure);
     else expect(notifications.last?.record).toMatchObject({ title: 'Order Deleted', content: 'Your order with ID 7 was successfully deleted.' });
   });
+  it.each([
+    ['still held by the server stays, as the server holds it', OrderStatus.ACCEPTED, 1],
+    ['that the server ended leaves the pending orders', OrderStatus.REJECTED, 0],
+  ])('an order whose cancel is rejected %s, and the refusal is told', (_name, orderStatus, left) => {
+    const { services, account, connection } = setUpCommands();
+    const order = account.orders.add(orderRecord(7));
+    const command = new CancelPendingOrderCommand({ services, order }).execute();
+    const failures = withFailures(command);
+    expect(connection.execution({ executionType: X.ORDER_REJECTED, errorCode: 'MARKET_CLOSED', order: { ...orderRecord(7, { status: orderStatus }), limitPrice: 1.04 } })).toBe(true);
+    expect(failures[0].description).toBe('Your order with ID 7 was not cancelled  because the market is closed.');
+    expect(account.orders.length).toBe(left);
+    if (left) expect(account.getOrderById(7)).toMatchObject({ limitPrice: 1.04, interactionEnabled: true });
+  });
 });
 
 describe('AmendPositionProtectionCommand', () => {

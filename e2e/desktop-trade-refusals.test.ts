@@ -259,6 +259,68 @@ describe('the desktop windows’ trading requests the server refuses, by mouse a
     return id;
   }
 
+  it('a change or cancel of a pending order refused by a rejected execution event says so and keeps the order listed as the server holds it', async () => {
+    const errors: string[] = [];
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
+    const demo = trades();
+    const rows = '.orders-dialog .ordersTable .body .row';
+    try {
+      await signInDesktop(page);
+      await clickDesktopItem(page, '.desktop-new-order');
+      await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
+      await page.waitForSelector(`${ORDER_PAGE}.limitOrderPage, ${ORDER_PAGE} .placeBtn`);
+      await priceBelowMarket(page, ORDER_PAGE);
+      const orderId = await placedAndModified(page, `${ORDER_PAGE} .placeBtn`, demo, 'orders');
+      const held = (await demo.trades()).orders.find((order) => order.orderId === orderId);
+      for (const change of ['price', 'stop loss'] as const) {
+        if (change === 'price') await PENDING_CASES[0].fill(page, 'en');
+        else {
+          if (!(await page.locator(`${PENDING_PAGE} .slPrice input.editBox`).isEnabled())) await page.click(`${PENDING_PAGE} .stopLoss .b-input-checkbox`);
+          const stopLoss = page.locator(`${PENDING_PAGE} .slPrice input.editBox`);
+          await stopLoss.fill((Number(held?.limitPrice) - 0.005).toFixed(5));
+          await stopLoss.press('Tab');
+          await waitEnabled(page, `${PENDING_PAGE} .modifyBtn`);
+        }
+        await atRest(page);
+        const sent = faults.faults().received(T.PROTO_AMEND_ORDER_REQ);
+        faults.faults().refuse({ errorCode: 'TRADING_BAD_STOPS', description: 'Refused for the test', answer: 'rejectedEvent', types: [T.PROTO_AMEND_ORDER_REQ] });
+        await page.click(`${PENDING_PAGE} .modifyBtn`);
+        await page.waitForSelector(`${MODIFY_MESSAGE}.error`, { timeout: 10_000 });
+        expect(blanksCollapsed(await page.locator(`${MODIFY_MESSAGE} .message`).textContent()), change).toMatch(new RegExp(`^The (STOP LOSS of the )?Order with ID ${orderId} was rejected\\.$`));
+        expect(faults.faults().received(T.PROTO_AMEND_ORDER_REQ) - sent, change).toBe(1);
+        await atRest(page);
+        await screenshotDrawn(page, `desktop-trade-refusal-rejected-${change.replace(' ', '-')}`);
+        await page.click(`${MODIFY_MESSAGE} .back-btn`);
+        await page.waitForSelector(PENDING_PAGE);
+        await expect.poll(() => isEnabled(page, `${PENDING_PAGE} .deleteBtn`), { timeout: 10_000, message: change }).toBe(true);
+      }
+      // A cancel refused the same way is told, and the order stays.
+      const cancels = faults.faults().received(T.PROTO_CANCEL_ORDER_REQ);
+      faults.faults().refuse({ errorCode: 'TRADING_BAD_PRICES', description: 'Refused for the test', answer: 'rejectedEvent', types: [T.PROTO_CANCEL_ORDER_REQ] });
+      await page.click(`${PENDING_PAGE} .deleteBtn`);
+      await page.waitForSelector(`${MODIFY_MESSAGE}.error`, { timeout: 10_000 });
+      expect(blanksCollapsed(await page.locator(`${MODIFY_MESSAGE} .message`).textContent())).toBe(`Your order with ID ${orderId} was not cancelled due to a technical error.`);
+      expect(faults.faults().received(T.PROTO_CANCEL_ORDER_REQ) - cancels).toBe(1);
+      await page.click(`${MODIFY_MESSAGE} .back-btn`);
+      await page.waitForSelector(PENDING_PAGE);
+      await expect.poll(() => isEnabled(page, `${PENDING_PAGE} .deleteBtn`), { timeout: 10_000 }).toBe(true);
+      expect((await demo.trades()).orders.find((order) => order.orderId === orderId)).toEqual(held);
+      await page.click(`${MODIFY} .b-dialog__header .close`);
+      await page.waitForSelector(MODIFY, { state: 'hidden' });
+      // The orders window lists the order the server still holds, at its price.
+      await clickDesktopItem(page, '.desktop-open-orders');
+      await expect.poll(() => page.locator(rows).filter({ hasText: String(orderId) }).count(), { timeout: 20_000 }).toBe(1);
+      expect(await page.locator(rows).filter({ hasText: String(orderId) }).textContent()).toContain(Number(held?.limitPrice).toFixed(5));
+      await atRest(page);
+      await screenshotDrawn(page, 'desktop-trade-refusal-rejected-orders');
+      expect(errors).toEqual([]);
+    } finally {
+      faults.faults().clear();
+      await demo.clear();
+      await context.close();
+    }
+  }, 120_000);
+
   it.each(['en', 'de'])('in %s, each refusal says why in the language shown, books nothing, and Back gives the form as typed', async (lang) => {
     const errors: string[] = [];
     const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { search: lang === 'en' ? '' : `?lang=${lang}`, errors });

@@ -56,6 +56,8 @@ const REFUSALS = {
   noOrder: { code: 'ORDER_NOT_FOUND', title: 'Order error', text: technical },
   rateLimit: { code: 'REQUEST_FREQUENCY_EXCEEDED', answer: 'commonError', title: 'Order error', text: technical },
   unknown: { code: 'LIQUIDITY_PROVIDER_AWAY', title: 'Order error', text: technical },
+  // A rejected execution event that carries the order as the server still holds it.
+  orderRejected: { code: 'TRADING_BAD_PRICES', answer: 'rejectedEvent', title: 'Order error', text: () => 'The Order with ID {id} was rejected.' },
 } satisfies Record<string, Refusal>;
 
 /** What a case's screen holds: the trades it acts on. */
@@ -314,7 +316,7 @@ const CASES: RefusalCase[] = [
     },
     control: `${MODIFY_ORDER} .modifyBtn`,
     prologue: ({ orderId }) => new RegExp(`^The Order with ID ${orderId} was not modified$`),
-    refusals: [REFUSALS.offMarket, REFUSALS.expiry, REFUSALS.noOrder],
+    refusals: [REFUSALS.offMarket, REFUSALS.orderRejected, REFUSALS.expiry, REFUSALS.noOrder],
     // The dialog leaves for the list at the tap.
     freed: ({ orderId }) => `${ORDER_ROWS}[data-id="${orderId}"]`,
     stays: false,
@@ -486,6 +488,61 @@ describe('trading requests the server refuses, on the phone against the demo bro
     await atRest(page);
     await screenshotDrawn(page, `trade-refusal-${entry.slug}-${refusal.code.toLowerCase()}-de-360`);
     await expect.poll(() => free(page, entry.freed(held)), { timeout: 10_000 }).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { lang: 'en', viewport: PHONE.viewport },
+    { lang: 'de', viewport: { width: 360, height: 740 } },
+  ])('in $lang at $viewport.width, a pending order whose change or cancel is rejected by an execution event stays listed as the server holds it, and cancels at the next tap', async ({ lang, viewport }) => {
+    const demo = trades();
+    const orderId = await demo.placeLimitOrder('EURUSD', 1, EURUSD_LOT_TENTH);
+    const held = JSON.stringify((await demo.trades()).orders);
+    const context = await session.browser.newContext({ ...PHONE, viewport });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, lang === 'de' ? `${session.app.url}?lang=de` : session.app.url);
+    const row = `${ORDER_ROWS}[data-id="${orderId}"]`;
+    const word = (key: string): string => (lang === 'de' ? GERMAN[key] : key).replace('{0}', String(orderId));
+    const steps = [
+      { name: 'price', type: T.PROTO_AMEND_ORDER_REQ, control: `${MODIFY_ORDER} .modifyBtn`, toldKeys: ['The Order with ID {0} was rejected.'] },
+      { name: 'stop-loss', type: T.PROTO_AMEND_ORDER_REQ, control: `${MODIFY_ORDER} .modifyBtn`, toldKeys: ['The Order with ID {0} was rejected.', 'The STOP LOSS of the Order with ID {0} was rejected.'] },
+      { name: 'cancel', type: T.PROTO_CANCEL_ORDER_REQ, control: `${MODIFY_ORDER} .deleteBtn`, toldKeys: [] as string[] },
+    ];
+    for (const step of steps) {
+      await toModifyOrder(page, orderId);
+      if (step.name === 'price') await typeInto(page, `${MODIFY_ORDER} .price-row input`, '1.00500');
+      if (step.name === 'stop-loss') {
+        if (!(await page.locator(`${MODIFY_ORDER} .slPips input`).isEnabled())) await page.tap(`${MODIFY_ORDER} .stopLoss .b-input-checkbox`);
+        await typeInto(page, `${MODIFY_ORDER} .slPips input`, '-50');
+      }
+      await expect.poll(() => page.locator(step.control).getAttribute('class'), { timeout: 10_000, message: step.name }).not.toContain('disabled');
+      await atRest(page);
+      const sent = faults.faults().received(step.type);
+      faults.faults().refuse({ errorCode: 'TRADING_BAD_PRICES', description: 'Refused for the test', answer: 'rejectedEvent', types: [step.type] });
+      await toastsGone(page);
+      await page.locator(step.control).tap();
+      await expect.poll(() => faults.faults().received(step.type) - sent, { timeout: 10_000, message: step.name }).toBe(1);
+      await expect.poll(async () => (await toasts(page)).map(({ title }) => title), { timeout: 10_000, message: step.name }).toEqual([word('Order error')]);
+      const [told] = await toasts(page);
+      if (step.toldKeys.length > 0) expect(step.toldKeys.map(word), step.name).toContain(told.text);
+      else expect(told.text, step.name).toContain(String(orderId));
+      await page.waitForSelector(MODIFY_ORDER, { state: 'detached', timeout: 10_000 });
+      await atRest(page);
+      await screenshotDrawn(page, `trade-refusal-rejected-event-${step.name}-${lang}-${viewport.width}`);
+      // The order is listed as the server holds it, and its row takes the next tap.
+      expect(JSON.stringify((await demo.trades()).orders), step.name).toBe(held);
+      expect(await page.locator(ORDER_ROWS).count(), step.name).toBe(1);
+      await expect.poll(() => page.locator(row).textContent(), { timeout: 10_000, message: step.name }).not.toContain('1.005');
+      await expect.poll(() => free(page, row), { timeout: 10_000, message: step.name }).toBe(true);
+    }
+    await toModifyOrder(page, orderId);
+    await expect.poll(() => page.locator(`${MODIFY_ORDER} .price-row input`).inputValue(), { timeout: 10_000 }).toMatch(/^1([.,]0+)?$/);
+    await page.locator(`${MODIFY_ORDER} .deleteBtn`).tap();
+    await expect.poll(() => page.locator(ORDER_ROWS).count(), { timeout: 10_000 }).toBe(0);
+    expect((await demo.trades()).orders).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

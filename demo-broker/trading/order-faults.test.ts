@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { md5 } from '../../src/core/md5';
 import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
-import { ProtoExecutionType as X, ProtoOrderType, ProtoTradeSide } from '../../src/protocol/tx-model-enums';
+import { ProtoExecutionType as X, ProtoOrderStatus, ProtoOrderType, ProtoTradeSide } from '../../src/protocol/tx-model-enums';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { startDemoBroker, type DemoBroker } from '../demo-broker';
 import { alwaysOpenScenario } from '../scenarios/always-open';
@@ -135,6 +135,20 @@ describe('order faults of the demo trading server', () => {
     await client.request(T.PROTO_NEW_ORDER_REQ, BUY);
     await client.next((frame) => frame.payloadType === T.PROTO_EXECUTION_EVENT && frame.payload.executionType === X.ORDER_FILLED);
     expect((await positionIds(client)).length).toBe(before.length + 1);
+  });
+
+  it('answers a refused change of a pending order by a rejected execution event with the order as it still stands', async () => {
+    const client = await signIn();
+    const placed = await client.request(T.PROTO_NEW_ORDER_REQ, { ...BUY, orderType: ProtoOrderType.LIMIT, limitPrice: 0.5 });
+    const orderId = Number((placed.payload.order as { orderId: number }).orderId);
+    internals.orderFaults.refuse({ errorCode: 'TRADING_BAD_PRICE', description: 'Refused for the test', answer: 'rejectedEvent', types: [T.PROTO_AMEND_ORDER_REQ] });
+    const refused = await client.request(T.PROTO_AMEND_ORDER_REQ, { orderId, limitPrice: 0.6 });
+    expect(refused).toMatchObject({
+      payloadType: T.PROTO_EXECUTION_EVENT,
+      payload: { executionType: X.ORDER_REJECTED, errorCode: 'TRADING_BAD_PRICE', order: { orderId, orderStatus: ProtoOrderStatus.ORDER_STATUS_ACCEPTED, limitPrice: 0.5 } },
+    });
+    const cancelled = await client.request(T.PROTO_CANCEL_ORDER_REQ, { orderId });
+    expect(cancelled.payload).toMatchObject({ executionType: X.ORDER_CANCELLED });
   });
 
   it('keeps a held refusal back until the answers are released', async () => {

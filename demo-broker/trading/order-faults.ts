@@ -3,8 +3,10 @@
 // back for a while, fail or hold the order history or a symbol's bar history, keep a client from
 // signing in again for a while, or lose the GUI settings request with its socket.
 import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
+import { ProtoExecutionType as X } from '../../src/protocol/tx-model-enums';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
-import { orderErrorFrame } from './execution-events';
+import { orderRecord } from './book-records';
+import { executionFrame, orderErrorFrame, type EngineFrame } from './execution-events';
 import { OrderRefusal } from './order-refusal';
 import type { HandlerTable, TradingHandler } from './trading-handler';
 import { TradingRequestError } from './trading-request-error';
@@ -31,12 +33,13 @@ export const GENERIC_ERROR = { errorCode: 'UNKNOWN_ERROR', description: 'The req
 
 /**
  * A refusal put on the next order requests in place of carrying them out: the server's error
- * code and description, sent as an order-error event (138) or as the common error message (50).
+ * code and description, sent as an order-error event (138), as the common error message (50), or
+ * as a rejected execution event (300) carrying the request's order as the server still holds it.
  */
 export interface OrderRefusalFault {
   errorCode: string;
   description: string;
-  answer: 'orderError' | 'commonError';
+  answer: 'orderError' | 'commonError' | 'rejectedEvent';
   /** The order requests it is for (payload types); every order request when absent. */
   types?: readonly number[];
   /** The refusal is kept back until `releaseAnswers`, as a late answer. */
@@ -69,7 +72,8 @@ export class OrderFaults {
   private readonly lastOrders = new Map<number, Readonly<Record<string, unknown>>>();
   private readonly heldSignIns: Array<() => void> = [];
 
-  constructor(data: OrderFaultsData = {}) {
+  /** `serverTimeOffset` is the book's, for the order records of rejected execution events. */
+  constructor(data: OrderFaultsData = {}, private readonly serverTimeOffset = 0) {
     this.dropAfterExecuting = data.dropAfterExecuting ?? 0;
     this.answerWithError = data.answerWithError ?? 0;
   }
@@ -211,13 +215,23 @@ export class OrderFaults {
   private refuseCall(call: Parameters<TradingHandler['handle']>[0], fault: OrderRefusalFault): void {
     call.note(`fault: refused with ${fault.errorCode}${fault.held ? ', answer held' : ''}`);
     const traderId = Number(call.session.account?.trader.traderId ?? 0);
-    const frame =
-      fault.answer === 'orderError'
-        ? orderErrorFrame(new OrderRefusal(fault.errorCode, fault.description), traderId)
-        : { payloadType: ProtoPayloadType.ERROR_RES, payload: { errorCode: fault.errorCode, description: fault.description } };
+    const frame = this.refusalFrame(call, fault, traderId);
     const send = (): void => call.reply(frame.payloadType, frame.payload);
     if (fault.held) this.heldAnswers.push(send);
     else send();
+  }
+
+  private refusalFrame(call: Parameters<TradingHandler['handle']>[0], fault: OrderRefusalFault, traderId: number): EngineFrame {
+    switch (fault.answer) {
+      case 'orderError':
+        return orderErrorFrame(new OrderRefusal(fault.errorCode, fault.description), traderId);
+      case 'commonError':
+        return { payloadType: ProtoPayloadType.ERROR_RES, payload: { errorCode: fault.errorCode, description: fault.description } };
+      case 'rejectedEvent': {
+        const order = call.request.orderId === undefined ? undefined : call.session.account?.book.order(Number(call.request.orderId));
+        return executionFrame(X.ORDER_REJECTED, { errorCode: fault.errorCode, order: order && orderRecord(order, traderId, this.serverTimeOffset) });
+      }
+    }
   }
 
   /** A request answered with the common error or held until released, as `fault` says for each; handled as usual otherwise. */

@@ -117,7 +117,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
     },
   });
   createAccountCashier(context, state.accounts, publish);
-  const orderFaults = new OrderFaults(data.orderFaults);
+  const orderFaults = new OrderFaults(data.orderFaults, context.serverTimeOffset);
   const requestFaults = new RequestFaults();
   expose?.({ market: state.market, catalogue, accounts: state.accounts, engine, watcher, orderFaults, requestFaults, publish });
   const ibApprovals = new IbApprovals(state.accounts, publish, (line) => context.log(`trading ${line}`));

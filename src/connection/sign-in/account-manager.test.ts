@@ -305,6 +305,22 @@ describe('AccountManager execution events', () => {
       },
     ],
     [
+      'a refused change of an order the server still holds keeps it, as the server holds it',
+      { executionType: E.ORDER_REJECTED, order: { ...ORDER, tradeData: { symbolId: 1, volume: 200 } }, errorCode: 'TRADING_BAD_PRICE' },
+      (w) => {
+        expect(w.events.map(([name]) => name)).toEqual(['orderRejected']);
+        expect(w.account.orders.getById(8001)).toMatchObject({ tradeData: { volume: 200 } });
+      },
+    ],
+    [
+      'a rejected order the server no longer holds is removed',
+      { executionType: E.ORDER_REJECTED, order: { ...ORDER, orderStatus: 3 }, errorCode: 'NOT_ENOUGH_MONEY' },
+      (w) => {
+        expect(w.events.map(([name]) => name)).toEqual(['orderRejected']);
+        expect(w.account.orders.getById(8001)).toBeUndefined();
+      },
+    ],
+    [
       'an expired order is removed',
       { executionType: E.ORDER_EXPIRED, order: { ...ORDER } },
       (w) => expect(w.events).toEqual([['orderExpired', 8001]]),

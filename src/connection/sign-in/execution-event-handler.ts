@@ -3,6 +3,7 @@ import type { EventDriven } from '../../core/event-driven';
 import { ProtoExecutionType as E, ProtoOrderStatus, ProtoOrderType, ProtoPositionStatus as P } from '../../protocol/tx-model-enums';
 import type { AccountPort, CommandFactoryPort, SymbolCataloguePort, TradeItem } from './account-manager-ports';
 import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
+import { rejectionEndsOrder } from '../../trading/records/order-rejection';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 /** Orders the server itself closed a position with. */
@@ -82,7 +83,9 @@ export class ExecutionEventHandler {
         this.options.events.trigger('orderExpired', order?.orderId);
         return;
       case E.ORDER_REJECTED:
-        if (order) account.removeOrderById(Number(order.orderId));
+        if (order && rejectionEndsOrder(order)) account.removeOrderById(Number(order.orderId));
+        // A refused change leaves the order as the server holds it.
+        else if (order && !order.closingOrder && account.orders.getById(Number(order.orderId))) account.orders.update(order);
         this.options.events.trigger('orderRejected', event);
         return;
       case E.DEPOSIT_WITHDRAW:

@@ -7,6 +7,7 @@ import { orderChange, type LostAnswerAction, type LostAnswerFinding, type Trades
 import type { OrderRecord } from '../records/trade-record';
 import type { CommandParams } from './command';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
+import { placeOrderRecord } from './order-placement';
 import { ORDER_SOUNDS } from './order-sounds';
 import { AmendPendingOrderRequest } from './requests/amend-pending-order-request';
 import { getTradeProtectionTitle } from './trade-protection-types';
@@ -86,10 +87,13 @@ export class AmendPendingOrderCommand extends ExecutionCommand<Order, AmendPendi
         account.removeOrderById(this.order.orderId);
         this.reject({ description: this._getPrologue(' was cancelled.') });
         return true;
-      case ExecutionType.ORDER_REJECTED:
-        account.removeOrderById(this.order.orderId);
+      case ExecutionType.ORDER_REJECTED: {
         this.reject({ description: this._getPrologue(' was rejected.'), errorCode: event.errorCode });
+        // A refused change leaves the order as the server holds it; one the server ended leaves the orders.
+        const record = event.order?.closingOrder === true ? undefined : (event.order as OrderRecord | undefined);
+        if (record && placeOrderRecord(this.services, record)?.isPending) account.trigger('orderUpdated', record);
         return true;
+      }
       case ExecutionType.ORDER_EXPIRED:
         account.removeOrderById(this.order.orderId);
         this.reject({ description: this._getPrologue(' was expired.') });

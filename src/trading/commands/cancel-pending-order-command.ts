@@ -62,6 +62,11 @@ export class CancelPendingOrderCommand extends ExecutionCommand<Order, CancelPen
       case ExecutionType.ORDER_CANCEL_REJECTED:
         this.reject({ description: this._getErrorPrologue(' due to a technical error.') });
         return true;
+      case ExecutionType.ORDER_REJECTED:
+        // A refused cancel leaves the order as the server holds it; one the server ended leaves the orders.
+        placeOrderRecord(this.services, event.order);
+        this._onOrderError({ errorCode: event.errorCode });
+        return true;
       case ExecutionType.ORDER_EXPIRED:
         if (event.order) placeOrderRecord(this.services, event.order);
         this.services.account.orders.removeById(this.order.orderId);

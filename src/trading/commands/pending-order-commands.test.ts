@@ -58,6 +58,25 @@ describe('AmendPendingOrderCommand', () => {
     expect(notifications.last?.record.content).toBe('The STOP LOSS of the Order with ID 7 was successfully modified.');
   });
 
+  it.each([
+    ['still held by the server stays, as the server holds it', { ...orderRecord(7), stopLoss: 1.03 }, { stopLoss: 1.03 }],
+    ['with no record of the order stays with its kept values', undefined, { stopLoss: undefined }],
+  ])('an order whose change is rejected %s, given back', (_name, record, values) => {
+    const { connection, order, account, failures } = amend(TRADE_PROTECTION_TYPES.stopLoss);
+    connection.execution({ executionType: X.ORDER_REJECTED, errorCode: 'TRADING_BAD_STOPS', order: record });
+    expect(failures[0]).toMatchObject({ description: 'The STOP LOSS of the Order with ID 7 was rejected.', errorCode: 'TRADING_BAD_STOPS' });
+    expect(account.getOrderById(7)).toBe(order);
+    expect(order).toMatchObject(values);
+    expect(order.interactionEnabled).toBe(true);
+  });
+
+  it('an order rejected for good leaves the orders', () => {
+    const { connection, account, failures } = amend();
+    connection.execution({ executionType: X.ORDER_REJECTED, order: orderRecord(7, { status: OrderStatus.REJECTED }) });
+    expect(failures[0].description).toBe('The Order with ID 7 was rejected.');
+    expect(account.getOrderById(7)).toBeNull();
+  });
+
   it('a cancel rejection restores the order and names the technical error', () => {
     const { connection, order, failures } = amend();
     connection.execution({ executionType: X.ORDER_CANCEL_REJECTED, order: orderRecord(7) });
@@ -80,6 +99,19 @@ describe('CancelPendingOrderCommand', () => {
     expect(account.orders.length).toBe(0);
     if (failure) expect(failures[0].description).toBe(failure);
     else expect(notifications.last?.record).toMatchObject({ title: 'Order Deleted', content: 'Your order with ID 7 was successfully deleted.' });
+  });
+  it.each([
+    ['still held by the server stays, as the server holds it', OrderStatus.ACCEPTED, 1],
+    ['that the server ended leaves the pending orders', OrderStatus.REJECTED, 0],
+  ])('an order whose cancel is rejected %s, and the refusal is told', (_name, orderStatus, left) => {
+    const { services, account, connection } = setUpCommands();
+    const order = account.orders.add(orderRecord(7));
+    const command = new CancelPendingOrderCommand({ services, order }).execute();
+    const failures = withFailures(command);
+    expect(connection.execution({ executionType: X.ORDER_REJECTED, errorCode: 'MARKET_CLOSED', order: { ...orderRecord(7, { status: orderStatus }), limitPrice: 1.04 } })).toBe(true);
+    expect(failures[0].description).toBe('Your order with ID 7 was not cancelled  because the market is closed.');
+    expect(account.orders.length).toBe(left);
+    if (left) expect(account.getOrderById(7)).toMatchObject({ limitPrice: 1.04, interactionEnabled: true });
   });
 });
 

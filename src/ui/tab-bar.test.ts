@@ -194,11 +194,14 @@ describe('TabBar', () => {
     expect(stripShift(bar)).toBe('');
     container.showByIndex(4);
     clock.advance(0);
-    const spares = () => bar.tabs.map((tab) => tab.element.style.getPropertyValue('--tab-spare'));
-    // The last three tabs, 300 px, take the 20 px left in the bar between them.
-    expect([stripShift(bar), spares()]).toEqual(['translateX(-200.00px)', ['', '', '6.67px', '6.67px', '6.67px']]);
+    const sides = () => bar.tabs.map((tab) => `${tab.element.style.paddingLeft}|${tab.element.style.paddingRight}`);
+    // The last three tabs, 300 px, take the 20 px left in the bar between them, half on each side of the title.
+    expect([stripShift(bar), sides()]).toEqual(['translateX(-200.00px)', ['|', '|', '3.33px|3.33px', '3.33px|3.33px', '3.33px|3.33px']]);
     bar.handleContainerScroll({ offset: 640, width: 320 });
-    expect([stripShift(bar), spares()]).toEqual(['translateX(-100.00px)', ['', '6.67px', '6.67px', '6.67px', '']]);
+    expect([stripShift(bar), sides()]).toEqual(['translateX(-100.00px)', ['|', '3.33px|3.33px', '3.33px|3.33px', '3.33px|3.33px', '|']]);
+    // Measured again, the tabs give their own widths, not the widened ones.
+    bar.calculateTabsWidth();
+    expect(bar.tabs.map((tab) => tab.width)).toEqual([100, 100, 100, 100, 100]);
     container.destroy();
   });
 

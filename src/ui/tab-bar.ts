@@ -18,6 +18,8 @@ export interface Tab {
   /** The measured outer width, and the left edge in the strip; none until measured. */
   width: number | undefined;
   offset: number | undefined;
+  /** Its own side paddings, measured with its width: the strip's layout widens a tab by adding to them. */
+  padding?: readonly [left: number, right: number];
 }
 
 /** What the owner gives for a new tab. */
@@ -32,9 +34,6 @@ export type TabSelectOptions = ShowPageOptions;
 export type TabBarEvents = {
   select: [tab: Tab, options: TabSelectOptions | undefined];
 };
-
-/** The custom property that holds the room a tab takes beyond its own width (the sheet splits it between its sides). */
-const SPARE = '--tab-spare';
 
 export interface TabBarOptions extends UIComponentOptions {
   swipeContainer?: SwipeContainer;
@@ -205,15 +204,17 @@ export class TabBar extends UIComponent<TabBarEvents> {
     tab.element.style.display = shown ? '' : 'none';
   }
 
-  /** Measures every tab's own outer width and its left edge in the strip, without the room the strip's layout adds. */
+  /** Measures every tab's own outer width, side paddings and left edge in the strip, without the room the strip's layout adds. */
   calculateTabsWidth(): void {
-    const spares = this.tabs.map((tab) => tab.element.style.getPropertyValue(SPARE));
-    for (const tab of this.tabs) tab.element.style.removeProperty(SPARE);
+    const added = this.tabs.map((tab) => [tab.element.style.paddingLeft, tab.element.style.paddingRight] as const);
+    for (const tab of this.tabs) tab.element.style.paddingLeft = tab.element.style.paddingRight = '';
     for (const tab of this.tabs) {
       tab.width = tab.shown ? outerWidthOf(tab.element) : 0;
       tab.offset = tab.element.offsetLeft;
+      const style = getComputedStyle(tab.element);
+      tab.padding = [parseFloat(style.paddingLeft) || 0, parseFloat(style.paddingRight) || 0];
     }
-    this.tabs.forEach((tab, index) => spares[index] && tab.element.style.setProperty(SPARE, spares[index]));
+    this.tabs.forEach((tab, index) => ([tab.element.style.paddingLeft, tab.element.style.paddingRight] = added[index]));
   }
 
   /** Follows the container's pages; at once when it is initialised, else from its first page change. */
@@ -271,9 +272,13 @@ export class TabBar extends UIComponent<TabBarEvents> {
     const total = shown.reduce((sum, each) => sum + (each.width ?? 0), 0);
     const tabs = shown.map((each) => ({ offset: each.offset ?? 0, width: each.width ?? 0 }));
     const { shift, spares } = tabStripLayout({ offset: Math.max(0, offset), width, pages: shown.length, total, tabs });
+    // The room a tab takes beyond its own width, half on each side of its title.
     shown.forEach((each, index) => {
-      const spare = spares[index] > 0 ? `${spares[index].toFixed(2)}px` : '';
-      if (each.element.style.getPropertyValue(SPARE) !== spare) each.element.style.setProperty(SPARE, spare);
+      const [left, right] = each.padding ?? [0, 0];
+      const half = spares[index] / 2;
+      const sides = half > 0 ? [`${(left + half).toFixed(2)}px`, `${(right + half).toFixed(2)}px`] : ['', ''];
+      if (each.element.style.paddingLeft !== sides[0]) each.element.style.paddingLeft = sides[0];
+      if (each.element.style.paddingRight !== sides[1]) each.element.style.paddingRight = sides[1];
     });
     this.$tabs.style.transform = `translateX(${(-shift).toFixed(2)}px)`;
   }

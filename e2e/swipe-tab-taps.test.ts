@@ -240,7 +240,7 @@ describe('tabs tapped while the pages slide', () => {
       try {
         for (const [start, tapped] of [
           [0, 3],
-          [3, 1],
+          [4, 2],
         ]) {
           await duringSlide(start, tapAndLeave(tapped), resizeToOther);
           await restsOn(tapped);

@@ -86,7 +86,9 @@ export interface StripLayout {
 /**
  * The strip's layout for the pages' offset when the tabs do not fit: at each
  * page, the run of whole tabs that holds the page's tab and fills the bar
- * (the longest run that fits, the one nearest the pages' progress), its tabs
+ * (the longest run that fits; of those, one that holds the tabs on both sides
+ * of it, so that a tap reaches the next page either way, and then the one
+ * nearest the pages' progress), its tabs
  * widened evenly by the room left over, so that no tab stands cut at either
  * edge; between two pages, the way between their layouts. Tabs that fit, or
  * a page's tab wider than the bar, keep their widths and the shift of
@@ -98,13 +100,14 @@ export function tabStripLayout(measure: StripMeasure & { tabs: ReadonlyArray<{ o
   if (total - width <= 0 || pages < 2 || width <= 0 || tabs.length < pages) return plain();
   const atPage = (page: number): StripLayout | undefined => {
     const target = tabStripShift({ ...measure, offset: page * width });
-    let best: { first: number; last: number } | undefined;
+    let best: { first: number; last: number; neighbours: number; away: number } | undefined;
     for (let first = 0; first <= page; first++) {
       let last = first;
       let used = tabs[first].width;
       while (last + 1 < pages && used + tabs[last + 1].width <= width) used += tabs[++last].width;
       if (last < page || used > width) continue;
-      if (!best || Math.abs(tabs[first].offset - target) < Math.abs(tabs[best.first].offset - target)) best = { first, last };
+      const candidate = { first, last, neighbours: Number(first < page) + Number(last > page || page === pages - 1), away: Math.abs(tabs[first].offset - target) };
+      if (!best || candidate.neighbours > best.neighbours || (candidate.neighbours === best.neighbours && candidate.away < best.away)) best = candidate;
     }
     if (!best) return undefined;
     const { first, last } = best;

@@ -72,18 +72,22 @@ describe('the strip’s layout: whole tabs at both edges', () => {
   const ENGLISH = [92.3, 111.2, 95.2, 69.8, 111.0];
   const GERMAN = [92.3, 121, 106.7, 69.8, 120.8];
   const RUSSIAN = [169.4, 109.7, 103.3, 82, 105.8];
-  it.each<[string, number[], number, number[]]>([
-    ['English at 360 px', ENGLISH, 360, [0, 0, 1, 1, 2]],
-    ['German at 360 px', GERMAN, 360, [0, 0, 1, 1, 2]],
-    ['Russian at 360 px', RUSSIAN, 360, [0, 0, 1, 1, 2]],
-    ['English at 390 px', ENGLISH, 390, [0, 0, 0, 1, 1]],
-    ['five tabs of 100 px at 320 px', [100, 100, 100, 100, 100], 320, [0, 0, 1, 1, 2]],
-  ])('%s: each page shows a run of whole tabs from its first, the page’s own among them, filling the bar', (_case, widths, width, firsts) => {
+  // The first tab shown on each page, and whether every page shows the tabs on both sides of its own.
+  it.each<[string, number[], number, number[], boolean]>([
+    ['English at 360 px', ENGLISH, 360, [0, 0, 1, 2, 2], true],
+    ['German at 360 px', GERMAN, 360, [0, 0, 1, 2, 2], true],
+    ['Russian at 360 px: its long first title leaves no run for the second page with both sides', RUSSIAN, 360, [0, 0, 1, 2, 2], false],
+    ['English at 390 px', ENGLISH, 390, [0, 0, 0, 1, 1], true],
+    ['five tabs of 100 px at 320 px', [100, 100, 100, 100, 100], 320, [0, 0, 1, 2, 2], true],
+  ])('%s: each page shows a run of whole tabs from its first, the page’s own among them, filling the bar', (_case, widths, width, firsts, bothSides) => {
     firsts.forEach((first, page) => {
       const layout = tabStripLayout(measure(widths, width, page));
       const bar = edges(widths, layout);
       const cut = bar.map((edge, i) => (edge.left < -0.01 && edge.right > 0.01) || (edge.left < width - 0.01 && edge.right > width + 0.01) ? i : -1).filter((i) => i >= 0);
-      expect({ page, cut, first: bar.findIndex((edge) => edge.left > -0.01), selected: bar[page].left >= -0.01 && bar[page].right <= width + 0.01 }).toEqual({ page, cut: [], first, selected: true });
+      const whole = (tab: number) => bar[tab] === undefined || (bar[tab].left >= -0.01 && bar[tab].right <= width + 0.01);
+      // The page's tab and, where a run holds them, the tabs on both sides of it.
+      const neighbours = bothSides ? [page - 1, page + 1].every(whole) : true;
+      expect({ page, cut, first: bar.findIndex((edge) => edge.left > -0.01), selected: whole(page), neighbours }).toEqual({ page, cut: [], first, selected: true, neighbours: true });
       // The shown run fills the bar from edge to edge.
       const shown = bar.filter((edge) => edge.left > -0.01 && edge.right < width + 0.01);
       expect([shown[0].left, shown.at(-1)!.right].map((x) => Math.round(x * 100) / 100 + 0)).toEqual([0, width]);
@@ -194,11 +198,14 @@ describe('TabBar', () => {
     expect(stripShift(bar)).toBe('');
     container.showByIndex(4);
     clock.advance(0);
-    const spares = () => bar.tabs.map((tab) => tab.element.style.getPropertyValue('--tab-spare'));
-    // The last three tabs, 300 px, take the 20 px left in the bar between them.
-    expect([stripShift(bar), spares()]).toEqual(['translateX(-200.00px)', ['', '', '6.67px', '6.67px', '6.67px']]);
+    const sides = () => bar.tabs.map((tab) => `${tab.element.style.paddingLeft}|${tab.element.style.paddingRight}`);
+    // The last three tabs, 300 px, take the 20 px left in the bar between them, half on each side of the title.
+    expect([stripShift(bar), sides()]).toEqual(['translateX(-200.00px)', ['|', '|', '3.33px|3.33px', '3.33px|3.33px', '3.33px|3.33px']]);
     bar.handleContainerScroll({ offset: 640, width: 320 });
-    expect([stripShift(bar), spares()]).toEqual(['translateX(-100.00px)', ['', '6.67px', '6.67px', '6.67px', '']]);
+    expect([stripShift(bar), sides()]).toEqual(['translateX(-100.00px)', ['|', '3.33px|3.33px', '3.33px|3.33px', '3.33px|3.33px', '|']]);
+    // Measured again, the tabs give their own widths, not the widened ones.
+    bar.calculateTabsWidth();
+    expect(bar.tabs.map((tab) => tab.width)).toEqual([100, 100, 100, 100, 100]);
     container.destroy();
   });
 

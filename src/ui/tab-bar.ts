@@ -18,6 +18,8 @@ export interface Tab {
   /** The measured outer width, and the left edge in the strip; none until measured. */
   width: number | undefined;
   offset: number | undefined;
+  /** Its own side paddings, measured with its width: the strip's layout widens a tab by adding to them. */
+  padding?: readonly [left: number, right: number];
 }
 
 /** What the owner gives for a new tab. */
@@ -32,9 +34,6 @@ export type TabSelectOptions = ShowPageOptions;
 export type TabBarEvents = {
   select: [tab: Tab, options: TabSelectOptions | undefined];
 };
-
-/** The custom property that holds the room a tab takes beyond its own width (the sheet splits it between its sides). */
-const SPARE = '--tab-spare';
 
 export interface TabBarOptions extends UIComponentOptions {
   swipeContainer?: SwipeContainer;
@@ -87,7 +86,9 @@ export interface StripLayout {
 /**
  * The strip's layout for the pages' offset when the tabs do not fit: at each
  * page, the run of whole tabs that holds the page's tab and fills the bar
- * (the longest run that fits, the one nearest the pages' progress), its tabs
+ * (the longest run that fits; of those, one that holds the tabs on both sides
+ * of it, so that a tap reaches the next page either way, and then the one
+ * nearest the pages' progress), its tabs
  * widened evenly by the room left over, so that no tab stands cut at either
  * edge; between two pages, the way between their layouts. Tabs that fit, or
  * a page's tab wider than the bar, keep their widths and the shift of
@@ -99,13 +100,14 @@ export function tabStripLayout(measure: StripMeasure & { tabs: ReadonlyArray<{ o
   if (total - width <= 0 || pages < 2 || width <= 0 || tabs.length < pages) return plain();
   const atPage = (page: number): StripLayout | undefined => {
     const target = tabStripShift({ ...measure, offset: page * width });
-    let best: { first: number; last: number } | undefined;
+    let best: { first: number; last: number; neighbours: number; away: number } | undefined;
     for (let first = 0; first <= page; first++) {
       let last = first;
       let used = tabs[first].width;
       while (last + 1 < pages && used + tabs[last + 1].width <= width) used += tabs[++last].width;
       if (last < page || used > width) continue;
-      if (!best || Math.abs(tabs[first].offset - target) < Math.abs(tabs[best.first].offset - target)) best = { first, last };
+      const candidate = { first, last, neighbours: Number(first < page) + Number(last > page || page === pages - 1), away: Math.abs(tabs[first].offset - target) };
+      if (!best || candidate.neighbours > best.neighbours || (candidate.neighbours === best.neighbours && candidate.away < best.away)) best = candidate;
     }
     if (!best) return undefined;
     const { first, last } = best;
@@ -205,15 +207,17 @@ export class TabBar extends UIComponent<TabBarEvents> {
     tab.element.style.display = shown ? '' : 'none';
   }
 
-  /** Measures every tab's own outer width and its left edge in the strip, without the room the strip's layout adds. */
+  /** Measures every tab's own outer width, side paddings and left edge in the strip, without the room the strip's layout adds. */
   calculateTabsWidth(): void {
-    const spares = this.tabs.map((tab) => tab.element.style.getPropertyValue(SPARE));
-    for (const tab of this.tabs) tab.element.style.removeProperty(SPARE);
+    const added = this.tabs.map((tab) => [tab.element.style.paddingLeft, tab.element.style.paddingRight] as const);
+    for (const tab of this.tabs) tab.element.style.paddingLeft = tab.element.style.paddingRight = '';
     for (const tab of this.tabs) {
       tab.width = tab.shown ? outerWidthOf(tab.element) : 0;
       tab.offset = tab.element.offsetLeft;
+      const style = getComputedStyle(tab.element);
+      tab.padding = [parseFloat(style.paddingLeft) || 0, parseFloat(style.paddingRight) || 0];
     }
-    this.tabs.forEach((tab, index) => spares[index] && tab.element.style.setProperty(SPARE, spares[index]));
+    this.tabs.forEach((tab, index) => ([tab.element.style.paddingLeft, tab.element.style.paddingRight] = added[index]));
   }
 
   /** Follows the container's pages; at once when it is initialised, else from its first page change. */
@@ -271,9 +275,13 @@ export class TabBar extends UIComponent<TabBarEvents> {
     const total = shown.reduce((sum, each) => sum + (each.width ?? 0), 0);
     const tabs = shown.map((each) => ({ offset: each.offset ?? 0, width: each.width ?? 0 }));
     const { shift, spares } = tabStripLayout({ offset: Math.max(0, offset), width, pages: shown.length, total, tabs });
+    // The room a tab takes beyond its own width, half on each side of its title.
     shown.forEach((each, index) => {
-      const spare = spares[index] > 0 ? `${spares[index].toFixed(2)}px` : '';
-      if (each.element.style.getPropertyValue(SPARE) !== spare) each.element.style.setProperty(SPARE, spare);
+      const [left, right] = each.padding ?? [0, 0];
+      const half = spares[index] / 2;
+      const sides = half > 0 ? [`${(left + half).toFixed(2)}px`, `${(right + half).toFixed(2)}px`] : ['', ''];
+      if (each.element.style.paddingLeft !== sides[0]) each.element.style.paddingLeft = sides[0];
+      if (each.element.style.paddingRight !== sides[1]) each.element.style.paddingRight = sides[1];
     });
     this.$tabs.style.transform = `translateX(${(-shift).toFixed(2)}px)`;
   }

@@ -4,7 +4,7 @@ import { setTranslator } from '../../localization/translate';
 import { DealsAccountChangedError } from '../../trading/deals/deals-service';
 import { StatementUnavailableError } from './account-lists-readiness';
 import { exportStatementData, exportTable, type StatementSources } from './statement-tables';
-import { StatementWindow } from './statement-window';
+import { StatementWindow, cellText } from './statement-window';
 import { TradingContainer, type AccountLists } from './trading-container';
 
 const account: StatementAccount = {
@@ -164,5 +164,22 @@ describe('the statement tables', () => {
     } finally {
       setTranslator(undefined);
     }
+  });
+});
+
+describe('a statement cell breaks its line only between words, never inside a figure', () => {
+  it.each<[string, string, string[]]>([
+    ['a deal\'s amount', '0.3 Lots (30 000.00 EUR)', ['0.3', '30 000.00']],
+    ['a time, its date apart', '17 Jan 2024 09:30:00.000', ['17', '2024', '09:30:00.000']],
+    ['thousands in millions', '1 234 567.00 USD', ['1 234 567.00']],
+    ['a negative distance', '-813.4', ['-813.4']],
+    ['an id', 'PID7001', ['7001']],
+    ['a single digit', 'Limit 5 oz', ['5']],
+    ['no figure', '—', []],
+    ['markup stays text', '<img src=x onerror=alert(1)>', ['1']],
+  ])('%s', (_case, text, figures) => {
+    const cell = document.createElement('td');
+    cell.append(...cellText(text).map((part) => (typeof part === 'string' ? document.createTextNode(part) : (part as Node))));
+    expect([cell.textContent, [...cell.querySelectorAll('.figure')].map((figure) => figure.textContent), cell.querySelector('img')]).toEqual([text, figures, null]);
   });
 });

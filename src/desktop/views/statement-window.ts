@@ -1,6 +1,6 @@
 import { L } from '../../localization/translate';
 import type { ExportCell } from '../../ui/desktop-table';
-import { el } from '../../ui/el';
+import { el, type ElementChild } from '../../ui/el';
 import { StatementUnavailableError } from './account-lists-readiness';
 import type { AccountStatement } from './account-statement';
 
@@ -22,11 +22,13 @@ h2 { font-size: 15px; margin: 22px 0 6px; border-bottom: 2px solid #2f6fd6; padd
 .statement-header-image { max-height: 48px; display: block; margin-bottom: 12px; }
 .period, .statement-time { color: #555; }
 table { border-collapse: collapse; width: 100%; }
-th, td { text-align: left; padding: 3px 8px; border-bottom: 1px solid #dde1e8; white-space: nowrap; }
-th { background: #eef1f6; font-weight: bold; }
+th, td { text-align: left; padding: 3px 5px; border-bottom: 1px solid #dde1e8; }
+.statement-table { font-size: 12px; }
+th { background: #eef1f6; font-weight: bold; vertical-align: bottom; }
+.figure { white-space: nowrap; }
 .summary td { font-weight: bold; background: #f6f7f9; }
 .figures { width: auto; }
-.figures th { background: none; font-weight: normal; color: #555; }
+.figures th { background: none; font-weight: normal; color: #555; white-space: nowrap; }
 .empty { color: #666; font-style: italic; }
 .footer { margin-top: 24px; color: #555; font-size: 11px; }
 .waiting { color: #555; }
@@ -46,6 +48,21 @@ function safeImageUrl(value: unknown, base: string): string | undefined {
   }
 }
 
+/** A figure ("10 000.00", "-813.4", "09:30:00.000"), its groups of thousands with it: a cell's line breaks only between words, never inside a figure. */
+const FIGURES = /[-+]?\d+(?:[\s,]\d{3}(?!\d))*(?:[.:,]\d+)*/g;
+
+/** The cell's text, its figures kept whole on their line. */
+export function cellText(text: string): ElementChild[] {
+  const parts: ElementChild[] = [];
+  let from = 0;
+  for (const match of text.matchAll(FIGURES)) {
+    parts.push(text.slice(from, match.index), el('span', { className: 'figure', text: match[0] }));
+    from = match.index + match[0].length;
+  }
+  parts.push(text.slice(from));
+  return parts.filter((part) => part !== '');
+}
+
 function exportedTable(rows: ExportCell[][], noRecords: string): HTMLElement {
   if (rows.length <= 1) return el('p', { className: 'empty', text: noRecords });
   const [titles = [], ...records] = rows;
@@ -54,7 +71,7 @@ function exportedTable(rows: ExportCell[][], noRecords: string): HTMLElement {
     el(
       'tbody',
       undefined,
-      records.map((record) => el('tr', record[0]?.className === 'summary' ? 'summary' : undefined, record.map((value) => el('td', { text: value.html })))),
+      records.map((record) => el('tr', record[0]?.className === 'summary' ? 'summary' : undefined, record.map((value) => el('td', undefined, cellText(value.html))))),
     ),
   ]);
 }

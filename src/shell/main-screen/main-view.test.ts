@@ -220,6 +220,25 @@ describe('MainView pages and counters', () => {
       expect([left, -main.swipeContainer.scroller!.x / 390, main.swipeContainer.index.get(), main.tabBar.selectedIndex]).toEqual([left, second, second, second]);
     }
   });
+
+  it('taps on tabs in quick succession, each during the slide of the one before, rest the pages on the last tab tapped', () => {
+    const { view: main } = openView(setUpTradeViews());
+    show(main, 'favorites');
+    for (const taps of [
+      [MAIN_PAGES.TRANSACTIONS, MAIN_PAGES.POSITIONS, MAIN_PAGES.ORDERS, MAIN_PAGES.HISTORY],
+      [MAIN_PAGES.POSITIONS, MAIN_PAGES.ORDERS, MAIN_PAGES.HISTORY, MAIN_PAGES.TRANSACTIONS],
+      [MAIN_PAGES.TRANSACTIONS, MAIN_PAGES.POSITIONS],
+    ]) {
+      for (const tab of taps) {
+        main.tabBar.tabs[tab].element.click();
+        page.clock.advance(60);
+        page.clock.nextFrame();
+      }
+      settle();
+      const last = taps[taps.length - 1];
+      expect([-main.swipeContainer.scroller!.x / 390, main.swipeContainer.index.get(), main.tabBar.selectedIndex, main.swipeContainer.isMoving]).toEqual([last, last, last, false]);
+    }
+  });
 });
 
 describe('MainView sizing in frames', () => {

@@ -170,7 +170,8 @@ describe('the statement tables', () => {
 describe('a statement cell breaks its line only between words, never inside a figure', () => {
   it.each<[string, string, string[]]>([
     ['a deal\'s amount', '0.3 Lots (30 000.00 EUR)', ['0.3', '30 000.00']],
-    ['a time, its date apart', '17 Jan 2024 09:30:00.000', ['17', '2024', '09:30:00.000']],
+    ['a time: its date whole, its time whole', '17 Jan 2024 09:30:00.000', ['17 Jan 2024', '09:30:00.000']],
+    ['a date in another language', '2 Dez. 2026', ['2 Dez. 2026']],
     ['thousands in millions', '1 234 567.00 USD', ['1 234 567.00']],
     ['a negative distance', '-813.4', ['-813.4']],
     ['an id', 'PID7001', ['7001']],

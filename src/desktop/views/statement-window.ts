@@ -48,8 +48,11 @@ function safeImageUrl(value: unknown, base: string): string | undefined {
   }
 }
 
-/** A figure ("10 000.00", "-813.4", "09:30:00.000"), its groups of thousands with it: a cell's line breaks only between words, never inside a figure. */
-const FIGURES = /[-+]?\d+(?:[\s,]\d{3}(?!\d))*(?:[.:,]\d+)*/g;
+/**
+ * A figure ("10 000.00", "-813.4", "09:30:00.000", a date "17 Jan 2024"), its groups of thousands
+ * with it: a cell's line breaks only between words, never inside a figure.
+ */
+const FIGURES = /\d{1,2} \p{L}{3,4}\.? \d{4}|[-+]?\d+(?:[\s,]\d{3}(?!\d))*(?:[.:,]\d+)*/gu;
 
 /** The cell's text, its figures kept whole on their line. */
 export function cellText(text: string): ElementChild[] {

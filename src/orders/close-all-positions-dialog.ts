@@ -227,7 +227,7 @@ export class CloseAllPositionsDialog extends Dialog {
     if (this.hidden && !this.showing) return;
     for (const position of this.models) watch.own(position.subscribe('updated closed', () => this.refreshSoon()));
     watch.own(this.closeGuard.watch(() => this.refreshButton()));
-    const loaded = APP.account?.positions.updateAll;
+    const loaded = APP.account?.positions.updateAll; // optional: no account while signed out
     if (loaded) watch.own(loaded.subscribe(() => this.followReload()));
   }
 
@@ -236,7 +236,7 @@ export class CloseAllPositionsDialog extends Dialog {
    * account's own of the same ids, and those it no longer holds leave the count.
    */
   private followReload(): void {
-    const positions = APP.account?.positions;
+    const positions = APP.account?.positions; // optional: no account while signed out
     if (!positions) return;
     this.models = this.models.flatMap((position) => {
       const current = positions.getById(position.positionId);

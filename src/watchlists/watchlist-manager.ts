@@ -657,8 +657,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
       remove: [L('Watchlist not deleted'), L('The watchlist {0} could not be deleted.', name)],
     };
     const [title, content] = report[operation];
-    // optional: the shared registry alone has no notices; each layout's adds them
-    this.services.notificationManager?.createNotification({ readyStatus: NOTIFY_STATUS.error, title, content });
+    this.tellNotSaved(title, content);
     if (operation === 'create' && list) {
       this._removeWatchlist(list);
       this.doReorderWatchlists();
@@ -686,12 +685,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     // The trader's new order of the lists that the hub did not take is told; the order shown stays, to be written again.
     cloudOrderingService.on('orderingWriteFailed', (operation: CloudWriteOperation) => {
       if (operation === 'remove') return;
-      // optional: the shared registry alone has no notices; each layout's adds them
-      this.services.notificationManager?.createNotification({
-        readyStatus: NOTIFY_STATUS.error,
-        title: L('Watchlist not saved'),
-        content: L('The order of the watchlists could not be saved.'),
-      });
+      this.tellNotSaved(L('Watchlist not saved'), L('The order of the watchlists could not be saved.'));
     });
     cloudOrderingService.on('orderingRemovedEvent', (orderingObject) => {
       if (this.orderingObject === orderingObject) {
@@ -934,5 +928,10 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   private markMigrated(storageKey: string): void {
     this.isMultipleWatchlistManagerAlreadyMigratedOldWatchlist = true;
     store(storageKey, 'true');
+  }
+
+  /** An error notice of a write the hub did not take. */
+  private tellNotSaved(title: string, content: string): void {
+    this.services.notificationManager?.createNotification({ readyStatus: NOTIFY_STATUS.error, title, content }); // optional: the shared registry alone has no notices; each layout's adds them
   }
 }

@@ -100,6 +100,45 @@ describe('the sign-in form', () => {
   });
 });
 
+describe('a new try after a failed one', () => {
+  it.each<[string, (dialog: UserDialog, view: ReturnType<UserDialog['getView']>) => { message(text: string): void; tap(): void; line(): string; waiting(): boolean }]>([
+    [
+      'the sign-in',
+      (dialog, view) => ({
+        message: (text) => dialog.showSignInPage(false, text),
+        tap: () => {
+          typeSignIn(dialog, '3000001', 'secret');
+          view.signInButton.container.click();
+        },
+        line: () => document.querySelector('.signIn-page .errorMsg')?.textContent ?? '',
+        waiting: () => view.signInButton.waiting,
+      }),
+    ],
+    [
+      'the demo account',
+      (dialog, view) => ({
+        message: (text) => dialog.showDemoPage(text),
+        tap: () => {
+          view.demoPage!.firstName?.control.setValue('Robin', true);
+          view.demoPage!.email?.control.setValue('robin@shop.online', true);
+          view.demoPage!.button.container.click();
+        },
+        line: () => view.demoPage!.errorArea.textContent ?? '',
+        waiting: () => view.demoPage!.button.waiting,
+      }),
+    ],
+  ])('%s: the last reason goes as the button starts waiting, and the next reason shows', (_case, pageOf) => {
+    const { dialog, view } = dialogWith();
+    const page = pageOf(dialog, view);
+    page.message('Could not create Demo Account');
+    expect(page.line()).toBe('Could not create Demo Account');
+    page.tap();
+    expect([page.waiting(), page.line()]).toEqual([true, '']);
+    page.message('Lost connection to server.');
+    expect([page.waiting(), page.line()]).toEqual([false, 'Lost connection to server.']);
+  });
+});
+
 describe('the leverage lists', () => {
   const titles = (view: ReturnType<typeof dialogWith>['view'], type: 'demo' | 'live') => {
     const select = view.pageOf(type)?.leverage;

@@ -595,6 +595,8 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
     }
     const credentials = this.view.passwordCredentials();
     const remember = rememberPwd.isChecked();
+    // The last try's reason goes: it does not speak of this one.
+    this.view.reset();
     signInButton.waiting = true;
     this.trigger('signin', { id: accountNumber.login, ...credentials, rememberPwd: remember, redirectTo: this.redirectTo });
     if (!remember) this.view.clearPassword();
@@ -632,7 +634,7 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
     );
   }
 
-  /** An enabled idle button starts the action and waits; a waiting one cancels it; a disabled one does nothing. */
+  /** An enabled idle button empties the last try's reason, starts the action and waits; a waiting one cancels it; a disabled one does nothing. */
   private startOrCancel(button: WaitingButton | undefined, start: () => void, cancel: () => void): void {
     if (!button || (!button.enabled && !button.waiting)) return;
     button.container.blur();
@@ -641,6 +643,7 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
       cancel();
       return;
     }
+    this.view.reset();
     button.waiting = true;
     start();
   }

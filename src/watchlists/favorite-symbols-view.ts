@@ -6,6 +6,7 @@ import { dictionary } from '../core/dictionary';
 import { getApplicationLogger } from '../core/logger';
 import { timeout, type Subscription } from '../core/subscription';
 import { L, LMarkup } from '../localization/translate';
+import { FAILED_LOAD_ASK_AGAIN_MS, worthAskingAgain } from '../trading/market-data/full-record-loading';
 import type { FullSymbolRecord, TreeSymbol } from '../trading/symbols/tree-symbol';
 import { el } from '../ui/el';
 import { HighlightOnTouchDecorator } from '../ui/highlight-on-touch';
@@ -73,6 +74,7 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
   private readonly pagesVisible: () => boolean;
   private spotSubscription: { destroy(): void } | undefined;
   private buildTimer: Subscription | undefined;
+  private retryTimer: Subscription | undefined;
   private buildGeneration = 0;
   private pendingChange: Watchlist | undefined;
   /** Makes the cards' content when they come near the screen. */
@@ -97,6 +99,7 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
     const bottom = el('div', 'add-button b-favorite-symbols-header__add-button', [el('span', 'zmdi zmdi-plus-circle'), el('span', { className: 'caption', text: L('Add {0}', symbols) })]);
     this.container.append(this.$header, this.$empty, this.$list, bottom);
     this.own(() => this.buildTimer?.unsubscribe());
+    this.own(() => this.retryTimer?.unsubscribe());
     this.own(() => this.destroyCards());
     this.own(() => this.nearCards.dispose());
     this.own(() => this.spotSubscription?.destroy());
@@ -249,10 +252,24 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
     for (const name of names) if (!symbolManager.symbolsByName.has(name)) this.addPlaceholder(name);
     this.favSymbolNames = names;
     const generation = ++this.buildGeneration;
+    this.retryTimer?.unsubscribe();
+    this.retryTimer = undefined;
     void symbolManager.loadSymbolsByNames(names).then(
       () => generation === this.buildGeneration && this.placeCards(),
-      () => generation === this.buildGeneration && this.placeCards(),
+      (error: unknown) => {
+        if (generation !== this.buildGeneration) return;
+        this.placeCards();
+        if (worthAskingAgain(error)) this.rebuildLater(generation);
+      },
     );
+  }
+
+  /** The cards without their details would stay without prices: the list is built again a while later. */
+  private rebuildLater(generation: number): void {
+    this.retryTimer = timeout(() => {
+      this.retryTimer = undefined;
+      if (generation === this.buildGeneration && !this.hasDestroyed) this.rePopulate();
+    }, FAILED_LOAD_ASK_AGAIN_MS);
   }
 
   private addPlaceholder(name: string): TreeSymbol {

@@ -2,7 +2,9 @@
 // and the symbol's events; the list's model also holds the list's quote subscription while active.
 import { EventDriven } from '../../core/event-driven';
 import { StateEmitter, type StateSubscription } from '../../core/state-emitter';
+import { timeout, type Subscription } from '../../core/subscription';
 import { TypedEvent } from '../../core/typed-event';
+import { FAILED_LOAD_ASK_AGAIN_MS, worthAskingAgain } from '../../trading/market-data/full-record-loading';
 import { getBidTrendClassName, getFormattedBidPriceDelta } from '../../watchlists/quote-trend';
 import type { Watchlist } from '../../watchlists/watchlist';
 
@@ -60,6 +62,8 @@ export class WatchlistViewModel {
   private readonly quotes: WatchlistQuotes;
   private readonly owner = {};
   private readonly held: StateSubscription[] = [];
+  /** The next load of the details, after the server refused them or did not answer. */
+  private askAgain: Subscription | undefined;
 
   constructor(options: { watchlist: Watchlist; symbolManager: WatchlistSymbols; symbolSubscriptionsService: WatchlistQuotes }) {
     this.watchlist = options.watchlist;
@@ -81,6 +85,8 @@ export class WatchlistViewModel {
 
   /** While active: the listed symbols' full data, then one subscription for all of them. */
   private updateSubscription(): void {
+    this.askAgain?.unsubscribe();
+    this.askAgain = undefined;
     if (!this.active.get() || this.hasDestroyed) return;
     const names = this.state.symbolsNames;
     void this.symbols.loadSymbolsByNames(names).then(
@@ -93,7 +99,14 @@ export class WatchlistViewModel {
         if (this.subscription) this.subscription.updateSymbolsList(loaded);
         else this.subscription = this.quotes.getMultipleSpotQuotesSubscription(loaded as never[], this.owner);
       },
-      () => undefined,
+      (error: unknown) => {
+        // Without their details the rows would stay without prices until the next sign-in.
+        if (this.hasDestroyed || names !== this.state.symbolsNames || !worthAskingAgain(error)) return;
+        this.askAgain = timeout(() => {
+          this.askAgain = undefined;
+          if (names === this.state.symbolsNames) this.updateSubscription();
+        }, FAILED_LOAD_ASK_AGAIN_MS);
+      },
     );
   }
 
@@ -107,6 +120,7 @@ export class WatchlistViewModel {
     this.watchlist.off(undefined, this.owner);
     this.active.next(false);
     for (const held of this.held.splice(0)) held.unsubscribe();
+    this.askAgain?.unsubscribe();
     this.dropSubscription();
     this.hasDestroyed = true;
   }

@@ -1,6 +1,7 @@
 import type { Deferred } from '../../core/deferred';
 import type { LoggerItem } from '../../core/logger-item';
 import type { TreeSymbol } from '../symbols/tree-symbol';
+import { requestFailureKind, requestFailureOf } from '../../connection/transport/request-failure-text';
 import { requestWithRetry } from './retried-request';
 
 export interface FullRecordLoading {
@@ -9,6 +10,21 @@ export interface FullRecordLoading {
   /** Whether the connection allows another attempt. */
   isConnected(): boolean;
   logger: LoggerItem;
+}
+
+/** After the server refused the symbols' details, or did not answer, a list that shows them asks again this much later. */
+export const FAILED_LOAD_ASK_AGAIN_MS = 30_000;
+
+/**
+ * Whether a failed load of the details is worth asking again by itself: the server refused them or
+ * did not answer. A lost connection loads them again once signed in again; a symbol the server has
+ * no details of stays as it is.
+ */
+export function worthAskingAgain(error: unknown): boolean {
+  const failure = requestFailureOf(error);
+  if (failure) return requestFailureKind(failure) === 'noAnswer';
+  // The trading server's refusal: {code: its error name, description}.
+  return typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string';
 }
 
 /** Ends a load that this request started and that is still waiting, so that the next load asks again. */

@@ -136,6 +136,18 @@ describe('UserManagementChat sending', () => {
     expect(view.sendButton!.disabled).toBe(false);
   });
 
+  it('hides the last failure while the next send waits, and shows the next failure', async () => {
+    const { view, repository } = chat([]);
+    repository.fail = true;
+    type(view, 'Hello');
+    view.sendButton!.getContainer().click();
+    await vi.waitFor(() => expect(view.sendErrorLine.hidden).toBe(false));
+    view.sendButton!.getContainer().click();
+    expect([view.sendButton!.waiting, view.sendErrorLine.hidden]).toEqual([true, true]);
+    await vi.waitFor(() => expect(view.sendErrorLine.hidden).toBe(false));
+    expect(repository.sent).toEqual([{ Text: 'Hello' }, { Text: 'Hello' }]);
+  });
+
   it.each([
     ['the hub\u2019s refusal', { errorCode: 'UNKNOWN_ERROR', description: 'Chat is closed' }, 'Server error. Please try later.'],
     ['no answer in time', requestTimeoutError(1136, 30_000), 'Your message may not have been sent: The server did not answer in time.'],

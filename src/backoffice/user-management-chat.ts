@@ -247,6 +247,8 @@ export class UserManagementChat extends UIComponent<ChatEvents> {
     const input = this.textArea;
     if (!button || !input || button.disabled || button.waiting) return;
     button.toggleWaitingMode();
+    // The last send's failure does not speak of this one.
+    this.sendErrorLine.hidden = true;
     const done = (): void => {
       if (button.waiting) button.toggleWaitingMode();
       this.validate();

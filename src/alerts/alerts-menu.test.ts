@@ -12,7 +12,7 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'accept' | 'refuse' | RequestError } = {}) {
+function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'accept' | 'refuse' | 'hold' | RequestError } = {}) {
   const rig = notificationsRig();
   rig.hubApiService.list = [emailAlertRecord(1, 2), emailAlertRecord(2, 3, 22)];
   if (options.signedIn !== false) rig.idManager.signIn();
@@ -20,6 +20,8 @@ function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'acc
   const account = Object.assign(new EventDriven(), { id: Number(rig.accountManager.login), sendOwnStatement: false, readyState: new StateEmitter(true) });
   const toasts: Array<{ title: string; content: string }> = [];
   const sent: unknown[] = [];
+  /** The answers kept back, with `statement: 'hold'`. */
+  const held: Array<Deferred<unknown>> = [];
   const services: AlertsMenuServices = {
     isQOR: false,
     app: new EventDriven(),
@@ -31,7 +33,8 @@ function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'acc
     sendServerRequest: (payloadType, payload) => {
       sent.push([payloadType, payload]);
       const answer = new Deferred<unknown>();
-      if (options.statement === 'refuse') answer.reject({ errorCode: 'NOT_ENOUGH_RIGHTS' });
+      if (options.statement === 'hold') held.push(answer);
+      else if (options.statement === 'refuse') answer.reject({ errorCode: 'NOT_ENOUGH_RIGHTS' });
       else if (typeof options.statement === 'object') answer.reject(options.statement);
       else answer.resolve({});
       return answer.promise();
@@ -45,7 +48,7 @@ function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'acc
   menu.attach([statement]);
   const boxes = (): boolean[] => menu.hubTypeMap.map((entry) => entry.checkbox?.isChecked() === true);
   const usable = (): boolean[] => menu.hubTypeMap.map((entry) => entry.checkbox?.enabled === true);
-  return { ...rig, menu, services, app: services.app as EventDriven, account, statement, toasts, sent, boxes, usable };
+  return { ...rig, menu, services, app: services.app as EventDriven, account, statement, toasts, sent, held, boxes, usable };
 }
 
 /** A menu's own panel, built before anything else drives its boxes. */
@@ -206,6 +209,19 @@ describe('the statement switch', () => {
     menu.serverSubscriptionChange(statement, menu.serverTypeMap[0]);
     expect([account.sendOwnStatement, statement.isChecked()]).toEqual([false, false]);
     expect(toasts).toEqual([{ readyStatus: 'error', title: 'Email Alerts', content: 'The change of "Email Statements" was refused.' }]);
+  });
+
+  it.each<[string, (answer: Deferred<unknown>) => void, { sendOwnStatement: boolean; checked: boolean }]>([
+    ['takes', (answer) => void answer.resolve({}), { sendOwnStatement: true, checked: true }],
+    ['refuses', (answer) => void answer.reject({ errorCode: 'NOT_ENOUGH_RIGHTS' }), { sendOwnStatement: false, checked: false }],
+  ])('waits, disabled, for the server, keeping the choice over a refresh, and is usable once it %s', (_case, answerWith, after) => {
+    const { menu, statement, account, accountManager, sent, held } = menuRig({ statement: 'hold' });
+    statement.check(true);
+    menu.serverSubscriptionChange(statement, menu.serverTypeMap[0]);
+    accountManager.trigger('account');
+    expect([statement.enabled, statement.isChecked(), sent.length]).toEqual([false, true, 1]);
+    answerWith(held[0]);
+    expect({ enabled: statement.enabled, checked: statement.isChecked(), sendOwnStatement: account.sendOwnStatement }).toEqual({ enabled: true, ...after });
   });
 
   it('a trading-server disconnect unchecks and disables it; the next account sets it from the account', () => {

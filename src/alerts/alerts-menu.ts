@@ -104,6 +104,8 @@ export class AlertsMenu {
   private hubUsable = false;
   /** Types whose box waits for the hub's answer to its request. */
   private readonly pendingHubTypes = new Set<number>();
+  /** Server boxes that wait for the trading server's answer to their request. */
+  private readonly pendingServerBoxes = new Set<CheckBox>();
 
   constructor(private readonly services: AlertsMenuServices) {
     this.hubTypeMap = hubTypeMap(services.isQOR);
@@ -256,14 +258,15 @@ export class AlertsMenu {
   }
 
   serverEnable(): void {
-    for (const box of this.serverCheckboxes) box.enable();
+    for (const box of this.serverCheckboxes) if (!this.pendingServerBoxes.has(box)) box.enable();
     this.serverSubscriptionsCheck();
   }
 
+  /** Each server box as the account has it; a box waiting for the server keeps the user's choice until then. */
   serverSubscriptionsCheck(): void {
     this.serverCheckboxes.forEach((box, index) => {
       const entry = this.serverTypeMap[index];
-      box.setValue(this.services.account[entry.isCheckedAccountProperty] === true, true, true);
+      if (!this.pendingServerBoxes.has(box)) box.setValue(this.services.account[entry.isCheckedAccountProperty] === true, true, true);
     });
   }
 
@@ -316,18 +319,32 @@ export class AlertsMenu {
     box.enable();
   }
 
-  /** A server box the user changed: the account keeps the value once the server took it; a refusal puts the box back and says so. */
+  /**
+   * A server box the user changed: the account keeps the value once the server took it; a refusal
+   * puts the box back and says so. The box waits, disabled, for the answer, so that a second tap
+   * sends no second request.
+   */
   serverSubscriptionChange(box: CheckBox, entry: ServerTypeEntry): void {
     const checked = box.isChecked();
+    this.pendingServerBoxes.add(box);
+    box.disable();
     this.services.sendServerRequest(entry.payloadType, { [entry.isCheckedAccountProperty]: checked }).then(
       () => {
         this.services.account[entry.isCheckedAccountProperty] = checked;
+        this.serverAnswered(box);
       },
       (error: unknown) => {
+        this.serverAnswered(box);
         box.setValue(!checked, true, true);
         this.tellFailed(entry.label, error);
       },
     );
+  }
+
+  /** The server answered a box's request: the box is usable again while an account is signed in. */
+  private serverAnswered(box: CheckBox): void {
+    this.pendingServerBoxes.delete(box);
+    if (this.services.accountManager.isSignedIn()) box.enable();
   }
 
   /** Says why a change did not go through: a request that failed on the way is no refusal. */

@@ -22,7 +22,7 @@ export const alertsDialogs = {
       idManager: s.idManager,
       hubNotificationsService: s.hubNotificationsService,
       notificationManager: s.notificationManager,
-      sendServerRequest: (payloadType: number, payload: Record<string, unknown>) => s.serverConnection.sendGuaranteedCommand(payloadType, payload),
+      sendServerRequest: (payloadType: number, payload: Record<string, unknown>) => s.serverConnection.sendGuaranteedRequest(payloadType, payload),
       openPriceAlerts: () => s.urlRouter.pushRoute('price-alerts'),
       requestUserAuthentication: () => s.hubConnectionStateContext.requestUserAuthentication(),
     } as unknown as EmailAlertsDialogServices;

@@ -17,7 +17,8 @@ export interface AlertsDialogServices {
   symbolManager: PopupApp['symbolManager'];
   hubNotificationsService: HubNotificationsService;
   notificationManager: unknown;
-  serverConnection: { sendGuaranteedCommand(payloadType: number, payload: object): PromiseLike<unknown> };
+  /** Kept until answered; a refusal of the server rejects. */
+  serverConnection: { sendGuaranteedRequest(payloadType: number, payload: object): PromiseLike<unknown> };
   urlRouter: { pushRoute(path: string): void };
   hubConnectionStateContext: { requestUserAuthentication(): void };
 }

@@ -35,16 +35,24 @@ afterEach(() => {
 });
 
 describe('ServerConnection plain requests', () => {
-  it('fails on an error response with its code and flags routing failures until the next request', async () => {
+  it.each(['sendCommand', 'sendGuaranteedRequest'] as const)('%s: fails on an error response with its code and flags routing failures until the next request', async (send) => {
     const server = createTextModeConnection();
     server.open();
     const states: boolean[] = [];
     server.connection.unstableServerResponse.subscribe((value) => states.push(value));
-    const request = server.connection.sendCommand(175);
+    const request = server.connection[send](175);
     server.answer(50, { errorCode: 'CANT_ROUTE_REQUEST', description: 'no route' });
     expect(await outcome(request)).toEqual(['rejected', { code: 'CANT_ROUTE_REQUEST', description: 'no route' }]);
-    void server.connection.sendCommand(176);
+    void server.connection[send](176);
     expect(states).toEqual([false, true, false]);
+  });
+
+  it('sendGuaranteedRequest resolves with any other answer', async () => {
+    const server = createTextModeConnection();
+    server.open();
+    const request = server.connection.sendGuaranteedRequest(333, { sendOwnStatement: true });
+    server.answer(334, {});
+    expect(await outcome(request)).toEqual(['resolved', expect.objectContaining({ payloadType: 334 })]);
   });
 
   it('fails on a transport failure with the failure as code, 5 and "Command not sent"', async () => {

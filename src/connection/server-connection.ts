@@ -222,10 +222,22 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
    * the proxy unstable for routing failures; a transport failure gives errorCode 5.
    */
   override sendCommand(payloadType: number, payload?: object): DeferredPromise<MessageRecord> {
+    return this.refusalRejects(super.sendCommand(payloadType, payload));
+  }
+
+  /**
+   * A request kept by the connection until it is answered, failed as `sendCommand` fails: by an
+   * error response (50) with {code, description}, by a transport failure with errorCode 5.
+   * (`sendGuaranteedCommand` resolves with any answer, the error response too.)
+   */
+  sendGuaranteedRequest(payloadType: number, payload?: object): DeferredPromise<MessageRecord> {
+    return this.refusalRejects(super.sendGuaranteedCommand(payloadType, payload));
+  }
+
+  private refusalRejects(sent: DeferredPromise<MessageRecord>): DeferredPromise<MessageRecord> {
     this.unstableServerResponse.next(false);
     const result = new Deferred<MessageRecord>();
-    super
-      .sendCommand(payloadType, payload)
+    sent
       .done((answer) => {
         if (answer.payloadType !== CommonPayloadType.ERROR_RES) {
           result.resolve(answer);

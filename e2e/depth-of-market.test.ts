@@ -1,14 +1,17 @@
 // The depth-of-market widget of the symbol screen's card, at phone size against the demo
 // broker: cards whose saved asset type is the depth type show the depth ladder, the price
 // ladder (where a tap places a pending order of the account, marked at its price) and the
-// VWAP view, all moving with the feed, and the closed-market view for a closed symbol.
+// VWAP view, all moving with the feed, and the closed-market view for a closed symbol; a depth
+// subscription the trading server refuses at first is asked again, and the ladder fills.
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { Scenario } from '../demo-broker/scenario';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { useE2eSession } from './support/e2e-session';
+import { orderFaultControl } from './support/order-faults';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -85,8 +88,10 @@ async function changes(page: Page, selector: string): Promise<void> {
   await expect.poll(() => seen(page, selector), { timeout: 15_000 }).not.toBe(first);
 }
 
+const control = orderFaultControl();
+
 describe('the depth-of-market widget on a card of the depth type', () => {
-  const session = useE2eSession({ scenario: scenario() });
+  const session = useE2eSession({ scenario: scenario(), services: control.services });
 
   it('moves the depth ladder with the feed', async () => {
     makeScreenshotFolder();
@@ -160,6 +165,25 @@ describe('the depth-of-market widget on a card of the depth type', () => {
     await quoted(page);
     await screenshotDrawn(page, 'depth-vwap');
     await page.context().close();
+  });
+
+  it.each([
+    { code: 'UNKNOWN_ERROR', description: '' },
+    { code: 'NOT_A_KNOWN_CODE', description: 'Words of an odd server' },
+  ])('fills the depth ladder when the server refused its subscription with $code at first', async ({ code, description }) => {
+    const requests = control.requestFaults();
+    const before = requests.received(T.PROTO_SUBSCRIBE_DEPTH_QUOTES_REQ);
+    requests.refuse(T.PROTO_SUBSCRIBE_DEPTH_QUOTES_REQ, code, description, 2);
+    const page = await phoneAt(session.browser, session.app.url, 'GBPUSD');
+    try {
+      await page.waitForSelector(`${WIDGET} .sellDepth .depth-item`, { timeout: 30_000 });
+      expect(await page.locator(`${WIDGET} .sellDepth .depth-item`).count()).toBe(10);
+      expect(requests.received(T.PROTO_SUBSCRIBE_DEPTH_QUOTES_REQ) - before).toBe(3);
+      await changes(page, `${WIDGET} .depthOfMarket .depth-item .volume, ${WIDGET} .depthOfMarket .volume-bar`);
+    } finally {
+      requests.clear();
+      await page.context().close();
+    }
   });
 
   it('shows the closed-market view for a closed symbol, counting down to its session', async () => {

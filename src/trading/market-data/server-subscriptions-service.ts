@@ -49,6 +49,8 @@ export class ServerSubscriptionsService {
   private epoch = 0;
   /** Counted spot names whose subscribe request failed: the next user asks again. */
   private unconfirmedSpotNames = new Set<string>();
+  /** The same for depth. */
+  private unconfirmedDepthNames = new Set<string>();
   /** The spot names to ask again once the catalogue is ready again. */
   private carriedSpotNames: string[] = [];
   private carriedRelease: Subscription | undefined;
@@ -74,6 +76,7 @@ export class ServerSubscriptionsService {
     this.depthQuotesSubscriptions = new Map();
     this.trendBarsSubscriptions = new Map();
     this.unconfirmedSpotNames = new Set();
+    this.unconfirmedDepthNames = new Set();
   }
 
   /** The spot streams held before the catalogue was rebuilt, for its new symbols, in one request. */
@@ -113,6 +116,7 @@ export class ServerSubscriptionsService {
     this.spotQuotesSubscriptions.delete(name);
     this.depthQuotesSubscriptions.delete(name);
     this.unconfirmedSpotNames.delete(name);
+    this.unconfirmedDepthNames.delete(name);
   }
 
   isEnabled(): boolean {
@@ -210,18 +214,42 @@ export class ServerSubscriptionsService {
 
   subscribeDepthQuotes(symbols: readonly TreeSymbol[]): void {
     if (!this.depthQuotesSubscriptionsEnabled) return;
-    const fresh = this.countUp(this.depthQuotesSubscriptions, symbols);
+    const fresh = this.countUp(this.depthQuotesSubscriptions, symbols, this.unconfirmedDepthNames);
     if (fresh.length === 0) return;
     for (const symbol of fresh) {
       if (!symbol.hasFullInfoData) console.warn('Symbol must have full info', symbol.name);
       symbol.clearMarketData();
     }
-    this.send('Depth subscription', () => this.deps().serverApiService.subscribeDepthQuotes({ symbolName: fresh.map(nameOf) }));
+    this.sendDepthSubscription(fresh);
+  }
+
+  /**
+   * One subscribe-depth request for the symbols, sent again after a failure while they are still
+   * counted; when it still fails, the next user of a symbol asks again.
+   */
+  private sendDepthSubscription(symbols: readonly TreeSymbol[]): void {
+    const epoch = this.epoch;
+    const wanted = (): TreeSymbol[] => symbols.filter((symbol) => !symbol.isDestroyed && this.depthQuotesSubscriptions.has(nameOf(symbol)));
+    for (const symbol of symbols) this.unconfirmedDepthNames.delete(nameOf(symbol));
+    let sent: TreeSymbol[] = symbols.slice();
+    requestWithRetry(
+      () => {
+        sent = wanted();
+        return this.deps().serverApiService.subscribeDepthQuotes({ symbolName: sent.map(nameOf) });
+      },
+      {
+        canRetry: () => epoch === this.epoch && this.isEnabled() && wanted().length > 0,
+        onFailure: (error, attempt) => this.logger.error(`Depth subscription of ${sent.map(nameOf).join(', ')} failed (attempt ${attempt})`, error),
+      },
+    ).then(undefined, () => {
+      if (epoch === this.epoch) for (const symbol of wanted()) this.unconfirmedDepthNames.add(nameOf(symbol));
+    });
   }
 
   unSubscribeDepthQuotes(symbols: readonly TreeSymbol[]): void {
     if (!this.depthQuotesSubscriptionsEnabled) return;
     const released = this.countDown(this.depthQuotesSubscriptions, symbols, 'DEPTH');
+    for (const symbol of released) this.unconfirmedDepthNames.delete(nameOf(symbol));
     if (released.length === 0) return;
     this.send('Depth unsubscription', () =>
       this.deps().serverApiService.unsubscribeDepthQuotes({ symbolName: released.map(nameOf) }),
@@ -258,14 +286,15 @@ export class ServerSubscriptionsService {
     return true;
   }
 
-  private countUp(counts: Map<string, number>, symbols: readonly TreeSymbol[]): TreeSymbol[] {
+  /** Counts the symbols up: those counted for the first time, or whose request failed, are fresh. */
+  private countUp(counts: Map<string, number>, symbols: readonly TreeSymbol[], unconfirmed?: ReadonlySet<string>): TreeSymbol[] {
     const fresh: TreeSymbol[] = [];
     for (const symbol of symbols) {
       if (!this.isSymbolEnabledWithReporting(symbol)) continue;
       const name = nameOf(symbol);
       const count = counts.get(name);
       counts.set(name, (count ?? 0) + 1);
-      if (count === undefined) fresh.push(symbol);
+      if (count === undefined || unconfirmed?.has(name)) fresh.push(symbol);
     }
     return fresh;
   }

@@ -15,6 +15,7 @@ import { SymbolSubscriptionsService } from './symbol-subscriptions-service';
 class RecordingApi implements SubscriptionsServerApi {
   readonly sent: string[] = [];
   failSpot = 0;
+  failDepth = 0;
 
   private record(kind: string, payload: { symbolName?: string[]; symbol?: string; period?: number }): Deferred<unknown> {
     this.sent.push(`${kind} ${payload.symbolName?.join(',') ?? `${payload.symbol}/${payload.period}`}`);
@@ -33,7 +34,12 @@ class RecordingApi implements SubscriptionsServerApi {
     return this.record('608', payload).resolve({}).promise();
   }
   subscribeDepthQuotes(payload: { symbolName: string[] }) {
-    return this.record('603', payload).resolve({}).promise();
+    const answer = this.record('603', payload);
+    if (this.failDepth > 0) {
+      this.failDepth--;
+      return answer.reject({ code: 'UNKNOWN_ERROR', description: '' }).promise();
+    }
+    return answer.resolve({}).promise();
   }
   unsubscribeDepthQuotes(payload: { symbolName: string[] }) {
     return this.record('605', payload).resolve({}).promise();
@@ -220,6 +226,35 @@ describe('depth and trend-bar subscriptions', () => {
     depth.destroy();
     await flush();
     expect(api.sent).toEqual(['603 EURUSD', '605 EURUSD']);
+  });
+
+  it('a refused depth subscription is asked again while the symbol is counted, and by its next user once it gives up', async () => {
+    vi.useFakeTimers();
+    try {
+      const { api, subscriptions, symbol } = await setup();
+      api.failDepth = 1;
+      const first = subscriptions.getDepthQuotesSubscription(symbol('EURUSD'));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(api.sent).toEqual(['603 EURUSD', '603 EURUSD']);
+      first.destroy();
+      await flush();
+      api.sent.length = 0;
+      api.failDepth = 4;
+      const second = subscriptions.getDepthQuotesSubscription(symbol('EURUSD'));
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(api.sent).toEqual(['603 EURUSD', '603 EURUSD', '603 EURUSD', '603 EURUSD']);
+      const third = subscriptions.getDepthQuotesSubscription(symbol('EURUSD'));
+      await flush();
+      expect(api.sent).toHaveLength(5);
+      // Counted twice now: the first user's end sends nothing, the last one's the unsubscribe.
+      second.destroy();
+      await flush();
+      third.destroy();
+      await flush();
+      expect(api.sent.slice(5)).toEqual(['605 EURUSD']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('counts trend bars per period, subscribing after the history is loaded', async () => {

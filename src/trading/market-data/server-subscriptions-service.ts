@@ -51,6 +51,8 @@ export class ServerSubscriptionsService {
   private unconfirmedSpotNames = new Set<string>();
   /** The same for depth. */
   private unconfirmedDepthNames = new Set<string>();
+  /** The same for trend bars, by "name|period". */
+  private unconfirmedTrendBarKeys = new Set<string>();
   /** The spot names to ask again once the catalogue is ready again. */
   private carriedSpotNames: string[] = [];
   private carriedRelease: Subscription | undefined;
@@ -77,6 +79,7 @@ export class ServerSubscriptionsService {
     this.trendBarsSubscriptions = new Map();
     this.unconfirmedSpotNames = new Set();
     this.unconfirmedDepthNames = new Set();
+    this.unconfirmedTrendBarKeys = new Set();
   }
 
   /** The spot streams held before the catalogue was rebuilt, for its new symbols, in one request. */
@@ -228,21 +231,29 @@ export class ServerSubscriptionsService {
    * counted; when it still fails, the next user of a symbol asks again.
    */
   private sendDepthSubscription(symbols: readonly TreeSymbol[]): void {
-    const epoch = this.epoch;
     const wanted = (): TreeSymbol[] => symbols.filter((symbol) => !symbol.isDestroyed && this.depthQuotesSubscriptions.has(nameOf(symbol)));
     for (const symbol of symbols) this.unconfirmedDepthNames.delete(nameOf(symbol));
-    let sent: TreeSymbol[] = symbols.slice();
-    requestWithRetry(
+    this.sendRetried(
+      `Depth subscription of ${symbols.map(nameOf).join(', ')}`,
+      () => this.deps().serverApiService.subscribeDepthQuotes({ symbolName: wanted().map(nameOf) }),
+      () => wanted().length > 0,
       () => {
-        sent = wanted();
-        return this.deps().serverApiService.subscribeDepthQuotes({ symbolName: sent.map(nameOf) });
+        for (const symbol of wanted()) this.unconfirmedDepthNames.add(nameOf(symbol));
       },
-      {
-        canRetry: () => epoch === this.epoch && this.isEnabled() && wanted().length > 0,
-        onFailure: (error, attempt) => this.logger.error(`Depth subscription of ${sent.map(nameOf).join(', ')} failed (attempt ${attempt})`, error),
-      },
-    ).then(undefined, () => {
-      if (epoch === this.epoch) for (const symbol of wanted()) this.unconfirmedDepthNames.add(nameOf(symbol));
+    );
+  }
+
+  /**
+   * Sends a subscription, again after each failure while it is still `wanted` in the same
+   * catalogue and the connection is up; `gaveUp` runs when it still fails.
+   */
+  private sendRetried(what: string, request: () => PromiseLike<unknown>, wanted: () => boolean, gaveUp: () => void): void {
+    const epoch = this.epoch;
+    requestWithRetry(request, {
+      canRetry: () => epoch === this.epoch && this.isEnabled() && wanted(),
+      onFailure: (error, attempt) => this.logger.error(`${what} failed (attempt ${attempt})`, error),
+    }).then(undefined, () => {
+      if (epoch === this.epoch) gaveUp();
     });
   }
 
@@ -261,9 +272,17 @@ export class ServerSubscriptionsService {
     const key = `${nameOf(symbol)}|${periodKey}`;
     const count = this.trendBarsSubscriptions.get(key);
     this.trendBarsSubscriptions.set(key, (count ?? 0) + 1);
-    if (count === undefined) {
+    if (count === undefined || this.unconfirmedTrendBarKeys.has(key)) {
+      this.unconfirmedTrendBarKeys.delete(key);
       const request = { symbol: nameOf(symbol), period: ProtoTrendbarPeriodEnumByKey[periodKey] };
-      this.send('Trend-bar subscription', () => this.deps().serverApiService.subscribeTrendbars(request));
+      this.sendRetried(
+        `Trend-bar subscription of ${key}`,
+        () => this.deps().serverApiService.subscribeTrendbars(request),
+        () => !symbol.isDestroyed && this.trendBarsSubscriptions.has(key),
+        () => {
+          if (this.trendBarsSubscriptions.has(key)) this.unconfirmedTrendBarKeys.add(key);
+        },
+      );
     }
     return true;
   }
@@ -281,6 +300,7 @@ export class ServerSubscriptionsService {
       return true;
     }
     this.trendBarsSubscriptions.delete(key);
+    this.unconfirmedTrendBarKeys.delete(key);
     const request = { symbol: nameOf(symbol), period: ProtoTrendbarPeriodEnumByKey[periodKey] };
     this.send('Trend-bar unsubscription', () => this.deps().serverApiService.unsubscribeTrendbars(request));
     return true;

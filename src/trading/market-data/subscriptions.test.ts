@@ -16,6 +16,7 @@ class RecordingApi implements SubscriptionsServerApi {
   readonly sent: string[] = [];
   failSpot = 0;
   failDepth = 0;
+  failTrendbars = 0;
 
   private record(kind: string, payload: { symbolName?: string[]; symbol?: string; period?: number }): Deferred<unknown> {
     this.sent.push(`${kind} ${payload.symbolName?.join(',') ?? `${payload.symbol}/${payload.period}`}`);
@@ -45,7 +46,12 @@ class RecordingApi implements SubscriptionsServerApi {
     return this.record('605', payload).resolve({}).promise();
   }
   subscribeTrendbars(payload: { symbol: string; period: number }) {
-    return this.record('141', payload).resolve({}).promise();
+    const answer = this.record('141', payload);
+    if (this.failTrendbars > 0) {
+      this.failTrendbars--;
+      return answer.reject({ code: 'UNKNOWN_ERROR', description: '' }).promise();
+    }
+    return answer.resolve({}).promise();
   }
   unsubscribeTrendbars(payload: { symbol: string; period: number }) {
     return this.record('142', payload).resolve({}).promise();
@@ -252,6 +258,32 @@ describe('depth and trend-bar subscriptions', () => {
       third.destroy();
       await flush();
       expect(api.sent.slice(5)).toEqual(['605 EURUSD']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a refused trend-bar subscription is asked again while counted, and by the next user once it gives up', async () => {
+    vi.useFakeTimers();
+    try {
+      const { api, counting, symbol } = await setup();
+      const eurusd = symbol('EURUSD');
+      api.failTrendbars = 1;
+      counting.subscribeTrendBars(eurusd, 'M1');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(api.sent).toEqual(['141 EURUSD/1', '141 EURUSD/1']);
+      counting.unSubscribeTrendBars(eurusd, 'M1');
+      api.sent.length = 0;
+      api.failTrendbars = 4;
+      counting.subscribeTrendBars(eurusd, 'M1');
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(api.sent).toHaveLength(4);
+      counting.subscribeTrendBars(eurusd, 'M1');
+      counting.subscribeTrendBars(eurusd, 'M1');
+      await flush();
+      expect(api.sent).toHaveLength(5);
+      for (let n = 0; n < 3; n++) counting.unSubscribeTrendBars(eurusd, 'M1');
+      expect(api.sent.slice(5)).toEqual(['142 EURUSD/1']);
     } finally {
       vi.useRealTimers();
     }

@@ -11,6 +11,49 @@ export const ORDER_ROWS = '.main-view .ordersView .b-table__rows > .row';
 /** The main screen's tab of a page: 1 positions, 2 orders. */
 export const MAIN_TAB = (index: number): string => `.tab-bar .tab:nth-child(${index + 1})`;
 
+/**
+ * Taps the main screen's tab of a page as a person does: the strip shows a run of whole tabs, so a tab
+ * out of sight is reached through the tabs in sight on the way to it, each one's page shown first.
+ */
+export async function tapMainTab(page: Page, index: number): Promise<void> {
+  const inSight = () =>
+    page.locator('.mobile-container > .tab-bar .tab').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const box = tab.getBoundingClientRect();
+        return box.width > 0 && box.left >= -1 && box.right <= innerWidth + 1;
+      }),
+    );
+  for (let step = 0; step < 5; step++) {
+    const shown = await inSight();
+    const nearest = shown.map((seen, at) => (seen ? at : -1)).filter((at) => at >= 0).sort((a, b) => Math.abs(a - index) - Math.abs(b - index))[0];
+    if (nearest === undefined) throw new Error('No main tab is in sight');
+    await page.tap(MAIN_TAB(nearest));
+    if (nearest === index) return mainPagesRestOn(page, index);
+    // Its page shown, the strip brings a tab nearer the one wanted into sight.
+    await expect.poll(async () => (await inSight()).some((seen, at) => seen && Math.abs(at - index) < Math.abs(nearest - index)), { timeout: 10_000 }).toBe(true);
+    await atRest(page);
+  }
+  throw new Error(`The main tab ${index} never came into sight`);
+}
+
+/**
+ * Waits until the main screen's pages rest on the page of the tab, its tab selected: a page is read
+ * once it is shown, not while it slides in (a tab that stays in place is tapped at once, mid-slide).
+ */
+export async function mainPagesRestOn(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (at) => {
+      const row = document.querySelector<HTMLElement>('.mobile-container .main-view.swipe-container > :first-child');
+      const selected = [...document.querySelectorAll('.mobile-container > .tab-bar .tab')].findIndex((tab) => tab.classList.contains('selected'));
+      const x = Number(/translate3d\((-?[\d.]+)px/.exec(row?.style.transform ?? '')?.[1]);
+      const width = row?.parentElement?.getBoundingClientRect().width ?? 0;
+      return selected === at && width > 0 && Math.abs(x + at * width) < 0.5;
+    },
+    index,
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
+
 /** Opens the app signed in to the remembered demo account (or the login given), on its main screen's watchlist page; `stored` goes into its storage beside the account (an identity's token, say). */
 export async function openSignedInApp(page: Page, url: string, login = DEMO_TRADER_LOGIN, stored: Readonly<Record<string, string>> = {}): Promise<void> {
   await page.goto(url);

@@ -9,7 +9,7 @@ export const POSITION_ROWS = '.main-view .positionsView .b-table__rows > .row';
 export const ORDER_ROWS = '.main-view .ordersView .b-table__rows > .row';
 
 /** The main screen's tab of a page: 1 positions, 2 orders. */
-export const MAIN_TAB = (index: number): string => `.tab-bar .tab:nth-child(${index + 1})`;
+export const MAIN_TAB = (index: number): string => `.mobile-container > .tab-bar .tab:nth-child(${index + 1})`;
 
 /**
  * Taps the main screen's tab of a page as a person does: the strip shows a run of whole tabs, so a tab
@@ -23,6 +23,8 @@ export async function tapMainTab(page: Page, index: number): Promise<void> {
         return box.width > 0 && box.left >= -1 && box.right <= innerWidth + 1;
       }),
     );
+  // What is in sight is read off a strip at rest, laid out for the window's size.
+  await atRest(page);
   for (let step = 0; step < 5; step++) {
     const shown = await inSight();
     const nearest = shown.map((seen, at) => (seen ? at : -1)).filter((at) => at >= 0).sort((a, b) => Math.abs(a - index) - Math.abs(b - index))[0];
@@ -160,7 +162,7 @@ export async function openPositionDialogOnPhone(browser: Browser, appUrl: string
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedInApp(page, appUrl);
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await page.waitForSelector(`${POSITION_ROWS}[data-id="${positionId}"]`, { timeout: 10_000 });
   await atRest(page);
   await page.tap(`${POSITION_ROWS}[data-id="${positionId}"]`);

@@ -1,10 +1,12 @@
 // The phone's tab strips, reached by touch at 360 × 740 and 390 × 844 in the four themes, in English and
-// German: on every page of the main screen, and of a position's dialog, each tab's title stands whole in
-// the bar or wholly past its edge, the selected one in sight.
+// German: on every page of the main screen, and of a position's dialog, each tab, its title and its
+// paddings, stands whole in the bar or wholly past its edge, the selected one in sight; and for an account with no trades, on the
+// pages of a symbol's screen, whose titles replace the main ones, and of the main screen again after it.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
+import { emptyOpenMarket } from './support/empty-open-market';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { selectedTabFaults, variantPage } from './support/look-sweep';
@@ -66,6 +68,20 @@ function cutTitles(page: Page, bar: string): Promise<string[]> {
   }, bar);
 }
 
+/** The tabs whose box (title and paddings) stands more than a pixel past one of the bar's edges and not wholly past it. */
+function cutTabs(page: Page, bar: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const holder = document.querySelector(selector);
+    if (!holder) return [`no ${selector}`];
+    const edge = holder.getBoundingClientRect();
+    return [...holder.querySelectorAll<HTMLElement>('.tab')].flatMap((tab) => {
+      const box = tab.getBoundingClientRect();
+      const across = (x: number) => box.left < x - 1 && box.right > x + 1;
+      return box.width > 0 && (across(edge.left) || across(edge.right)) ? [`the tab "${tab.textContent?.trim()}" at ${box.left.toFixed(1)}-${box.right.toFixed(1)} in a bar ${edge.left}-${edge.right}`] : [];
+    });
+  }, bar);
+}
+
 /** Taps each tab in turn, first to last and back, and names what stands cut on each page. */
 async function walkTabs(page: Page, bar: string, pages: string, screen: string, shot: string): Promise<string[]> {
   const found: string[] = [];
@@ -76,7 +92,7 @@ async function walkTabs(page: Page, bar: string, pages: string, screen: string, 
     await tab.tap();
     await expect.poll(() => tab.getAttribute('class')).toContain('selected');
     await stripAtRest(page, bar, pages);
-    found.push(...[...(await cutTitles(page, bar)), ...(await selectedTabFaults(page))].map((fault) => `${screen} page ${index + 1}: ${fault}`));
+    found.push(...[...(await cutTitles(page, bar)), ...(await cutTabs(page, bar)), ...(await selectedTabFaults(page))].map((fault) => `${screen} page ${index + 1}: ${fault}`));
     // A screenshot of each page on the way out.
     if (step < count) await screenshotDrawn(page, `${shot}-${index + 1}`);
   }
@@ -101,6 +117,27 @@ describe('the phone’s tab strips show every title whole, in the four themes, i
     await page.locator(`${POSITION_ROWS}:visible`).first().tap();
     await page.waitForSelector('.position-dialog.show:not(.showing) .position-modify-page');
     found.push(...(await walkTabs(page, POSITION_BAR, POSITION_PAGES, 'position', `tab-strip-${name}-position`)));
+    expect(errors).toEqual([]);
+    expect(found).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the main tab strip of an account with no trades shows every title whole on a symbol’s screen and after it, in English and German, at 360 × 740 and 390 × 844', () => {
+  const session = useE2eSession({ scenario: emptyOpenMarket('tab-strip-no-trades') });
+
+  it.each(['en', 'de'].flatMap((lang) => SIZES.map((size) => ({ lang, size, name: `${lang}-${size.width}` }))))('$name', { timeout: 120_000 }, async ({ lang, size, name }) => {
+    makeScreenshotFolder();
+    const { context, page, errors } = await variantPage(session.browser, 'dark');
+    await page.setViewportSize(size);
+    await openSignedInApp(page, `${session.app.url}?lang=${lang}`);
+    await page.waitForSelector('.watches .symbolwatch');
+    await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
+    await page.waitForFunction(() => location.pathname === '/symbols/filter/EURUSD');
+    const found = await walkTabs(page, MAIN_BAR, MAIN_PAGES, 'symbol', `tab-strip-no-trades-${name}-symbol`);
+    await page.tap('.topBarBg .menuBtn');
+    await page.waitForFunction(() => location.pathname === '/symbols');
+    found.push(...(await walkTabs(page, MAIN_BAR, MAIN_PAGES, 'main', `tab-strip-no-trades-${name}-main`)));
     expect(errors).toEqual([]);
     expect(found).toEqual([]);
     await context.close();

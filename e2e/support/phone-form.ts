@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './remembered-account';
 import { atRest } from './at-rest';
+import { touchGesture } from './touch-gesture';
 
 /** The main screen's lists of positions and orders, whose rows the trade dialogs lead to. */
 export const POSITION_ROWS = '.main-view .positionsView .b-table__rows > .row';
@@ -13,7 +14,9 @@ export const MAIN_TAB = (index: number): string => `.mobile-container > .tab-bar
 
 /**
  * Taps the main screen's tab of a page as a person does: the strip shows a run of whole tabs, so a tab
- * out of sight is reached through the tabs in sight on the way to it, each one's page shown first.
+ * out of sight is reached through the tabs in sight on the way to it, each one's page shown first, and
+ * where no tab on the way is in sight (a long title leaves only the tabs on one side), by a swipe of
+ * the pages towards it.
  */
 export async function tapMainTab(page: Page, index: number): Promise<void> {
   const inSight = () =>
@@ -23,17 +26,28 @@ export async function tapMainTab(page: Page, index: number): Promise<void> {
         return box.width > 0 && box.left >= -1 && box.right <= innerWidth + 1;
       }),
     );
-  // What is in sight is read off a strip at rest, laid out for the window's size.
-  await atRest(page);
-  for (let step = 0; step < 5; step++) {
+  const selected = () => page.locator('.mobile-container > .tab-bar .tab').evaluateAll((tabs) => tabs.findIndex((tab) => tab.classList.contains('selected')));
+  for (let step = 0; step < 6; step++) {
+    // What is in sight is read off a strip at rest, laid out for the window's size.
+    await atRest(page);
     const shown = await inSight();
     const nearest = shown.map((seen, at) => (seen ? at : -1)).filter((at) => at >= 0).sort((a, b) => Math.abs(a - index) - Math.abs(b - index))[0];
     if (nearest === undefined) throw new Error('No main tab is in sight');
-    await page.tap(MAIN_TAB(nearest));
-    if (nearest === index) return mainPagesRestOn(page, index);
-    // Its page shown, the strip brings a tab nearer the one wanted into sight.
-    await expect.poll(async () => (await inSight()).some((seen, at) => seen && Math.abs(at - index) < Math.abs(nearest - index)), { timeout: 10_000 }).toBe(true);
-    await atRest(page);
+    const current = await selected();
+    if (nearest === index || nearest !== current) {
+      await page.tap(MAIN_TAB(nearest));
+      await mainPagesRestOn(page, nearest);
+      if (nearest === index) return;
+      continue;
+    }
+    // The page's own tab is the nearest in sight: the next page is reached by a swipe.
+    const pages = await page.locator('.mobile-container .main-view.swipe-container').boundingBox();
+    if (!pages) throw new Error('The main pages are not laid out');
+    const [right, left, y] = [pages.x + pages.width - 40, pages.x + 40, pages.y + pages.height / 2];
+    const cdp = await page.context().newCDPSession(page);
+    await touchGesture(cdp, [{ x: index > current ? right : left, y }], [{ x: index > current ? left : right, y: y + 4 }], 12);
+    await cdp.detach();
+    await mainPagesRestOn(page, current + Math.sign(index - current));
   }
   throw new Error(`The main tab ${index} never came into sight`);
 }

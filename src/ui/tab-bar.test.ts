@@ -209,6 +209,43 @@ describe('TabBar', () => {
     container.destroy();
   });
 
+  // A tab's width follows its title: 10 px a letter, laid out one after another, hidden ones taking none.
+  function titledTabBar(): TabBar {
+    const bar = new TabBar();
+    document.body.append(bar.container);
+    const width = (element: HTMLElement) => (element.style.display === 'none' ? 0 : 10 * (element.firstChild?.textContent?.length ?? 0));
+    for (const title of ['Watchlists', 'Positions', 'Orders', 'History', 'Transactions']) {
+      const tab = bar.add({ title, hasCounter: title === 'Positions' || title === 'Orders' });
+      Object.defineProperty(tab.element, 'offsetWidth', { get: () => width(tab.element) });
+      Object.defineProperty(tab.element, 'offsetLeft', { get: () => bar.tabs.slice(0, tab.index).reduce((sum, each) => sum + width(each.element), 0) });
+    }
+    return bar;
+  }
+
+  // The symbol's titles replace the normal ones with the counters at "0" as before (an account with no
+  // trades), so no counter asks for a new measure: the browser's report of the tabs' new sizes does.
+  it.each<[string, number, string, string[]]>([
+    // [the case, the page the pages rest on, the strip's shift, each tab's added side paddings]
+    ['on the first page, the run of whole tabs is widened by what the shorter first title leaves', 0, 'translateX(0.00px)', ['8.33px|8.33px', '8.33px|8.33px', '8.33px|8.33px', '|', '|']],
+    ['on the last shown page, the run from the second tab starts where the shorter first title ends', 3, 'translateX(-80.00px)', ['|', '10px|10px', '10px|10px', '10px|10px', '|']],
+  ])('new titles and a tab hidden are measured again once their sizes change: %s', (_case, page, shift, expected) => {
+    const watches: Array<() => void> = [];
+    vi.stubGlobal('ResizeObserver', class { constructor(report: () => void) { watches.push(report); } observe(): void {} disconnect(): void {} });
+    try {
+      const bar = titledTabBar();
+      bar.handleContainerScroll({ offset: 0, width: 280 });
+      ['Overview', 'Positions', 'Orders', 'History'].forEach((title, index) => bar.setTitle(index, title));
+      bar.toggleTab(4, false);
+      bar.setCounter(1, 0);
+      bar.setCounter(2, 0);
+      for (const report of watches) report();
+      bar.handleContainerScroll({ offset: page * 280, width: 280 });
+      expect([stripShift(bar), bar.tabs.map((tab) => `${tab.element.style.paddingLeft}|${tab.element.style.paddingRight}`)]).toEqual([shift, expected]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('moves nothing while the tabs fit the width', () => {
     const bar = fiveTabBar();
     bar.handleContainerScroll({ offset: 1280, width: 600 });

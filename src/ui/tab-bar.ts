@@ -142,6 +142,12 @@ export class TabBar extends UIComponent<TabBarEvents> {
    * over another tab, and the browser's click with it: the tap is the pressed tab's.
    */
   private pressedTab: Element | undefined;
+  /**
+   * Watches each tab's title and counter for a change of size (a new title, a tab hidden, the bar
+   * laid out after it was measured unseen, a font come in): the strip is measured and laid out again.
+   * The room the layout adds is padding, outside the box watched.
+   */
+  private readonly sizeWatch = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.measureAndLayOut());
 
   constructor(options: TabBarOptions = {}) {
     super(options);
@@ -149,6 +155,7 @@ export class TabBar extends UIComponent<TabBarEvents> {
     this.$tabs = el('div', 'tabs');
     this.container.append(this.$tabs);
     this.own(() => this.firstPageWatch?.unsubscribe());
+    this.own(() => this.sizeWatch?.disconnect());
     this.bindEvents();
     if (options.swipeContainer) this.setSwipeContainer(options.swipeContainer);
   }
@@ -177,6 +184,7 @@ export class TabBar extends UIComponent<TabBarEvents> {
     };
     this.$tabs.append(tab.element);
     this.tabs.push(tab);
+    this.sizeWatch?.observe(tab.element);
     this.setTitle(tab.index, spec.title);
     return tab;
   }
@@ -196,6 +204,10 @@ export class TabBar extends UIComponent<TabBarEvents> {
     if (!counter || counter.textContent === String(value)) return;
     counter.classList.toggle('grayed', value === 0);
     counter.textContent = String(value);
+    this.measureAndLayOut();
+  }
+
+  private measureAndLayOut(): void {
     this.calculateTabsWidth();
     this.update();
   }

@@ -12,7 +12,7 @@ import { atRest } from './support/at-rest';
 import { SYMBOL_IDS, type DemoSymbol } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { marketControl } from './support/market-control';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { openSignedInApp, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { PHONE } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -60,7 +60,7 @@ async function phoneOnPositions(positions: number, viewport = PHONE.viewport): P
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedInApp(page, session.app.url);
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(positions);
   await atRest(page);
   return { page, errors };

@@ -9,7 +9,7 @@ import { useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, POSITION_ROWS } from './support/phone-form';
+import { POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { openQuickTradePhone, path } from './support/triple-taps';
 
@@ -60,7 +60,7 @@ describe('the account figures after Close All across a lost answer', () => {
       const size = `${viewport.width}x${viewport.height}`;
       await trades().openPosition('EURUSD', 'sell');
       await trades().openPosition('EURUSD');
-      if (!(await path(page)).startsWith('/positions')) await page.tap(MAIN_TAB(1));
+      if (!(await path(page)).startsWith('/positions')) await tapMainTab(page, 1);
       await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBeGreaterThan(1);
       await atRest(page);
       const before = await accountBarFigures(page);

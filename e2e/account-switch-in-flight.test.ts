@@ -7,7 +7,7 @@ import { atRest } from './support/at-rest';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
+import { MARKET_ORDER_BUY, openMarketOrder, ORDER_ROWS, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
@@ -23,9 +23,9 @@ const modifyPage = `${positionDialog} .position-modify-page`;
 
 /** The account's trades as the main screen lists them. */
 async function listedTrades(page: Page): Promise<{ positions: string[]; orders: string[] }> {
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   const positions = await ids(page, POSITION_ROWS);
-  await page.tap(MAIN_TAB(2));
+  await tapMainTab(page, 2);
   return { positions, orders: await ids(page, ORDER_ROWS) };
 }
 
@@ -34,7 +34,7 @@ const CASES: ReadonlyArray<{ name: string; send(page: Page, position: number): P
   {
     name: 'a close',
     send: async (page, position) => {
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await page.waitForSelector(`${POSITION_ROWS}[data-id="${position}"]`, { timeout: 10_000 });
       await atRest(page);
       await page.tap(`${POSITION_ROWS}[data-id="${position}"]`);
@@ -48,9 +48,8 @@ const CASES: ReadonlyArray<{ name: string; send(page: Page, position: number): P
     name: 'a market order',
     send: async (page) => {
       // The tab bar scrolls: the watchlists' tab is brought into view before its tap.
-      await page.locator(MAIN_TAB(0)).first().scrollIntoViewIfNeeded();
       await atRest(page);
-      await page.tap(MAIN_TAB(0));
+      await tapMainTab(page, 0);
       await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/symbols');
       await atRest(page);
       await openMarketOrder(page);

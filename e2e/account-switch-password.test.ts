@@ -10,7 +10,7 @@ import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { drawerAccountLine, mainScreenFacts } from './support/main-screen-facts';
-import { MAIN_TAB } from './support/phone-form';
+import { tapMainTab } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
 
@@ -88,7 +88,7 @@ describe('password, linked and unlinked accounts signed in one after another on 
     const { page, context, errors } = await openTwoAccountsPhone(session.browser, session.app.url, { viewport });
     await expect.poll(() => mainScreenFacts(page), { timeout: 15_000 }).toMatchObject(A_SCREENS);
 
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await switchAccountInDrawer(page, ACCOUNT_B);
     await expect.poll(() => mainScreenFacts(page), { timeout: 15_000 }).toMatchObject(B_SCREENS);
     await drawerNames(page, ACCOUNT_B);

@@ -9,7 +9,7 @@ import { useE2eSession } from './support/e2e-session';
 import { hubFaultControl } from './support/hub-faults';
 import { ALERTS_DIALOG, alertRows, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
 import { drawerAccountLine, mainScreenFacts } from './support/main-screen-facts';
-import { MAIN_TAB } from './support/phone-form';
+import { tapMainTab } from './support/phone-form';
 import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
@@ -41,7 +41,7 @@ describe('a sign-in to another account on the phone', () => {
     const a = await mainScreenFacts(page);
 
     // From the positions page, which stays on screen through the switch.
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await switchAccountInDrawer(page, ACCOUNT_B);
     await expect.poll(() => mainScreenFacts(page), { timeout: 15_000 }).toMatchObject(B_SCREENS);
     expect((await mainScreenFacts(page)).equity).not.toBe(a.equity);

@@ -10,7 +10,7 @@ import { openBackPhone, pathOf, type BackBy } from './support/back-phone';
 import { backWalkScenario, WALKER_LOGINS, walkerToken } from './support/back-walk';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, POSITION_ROWS } from './support/phone-form';
+import { POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { makeScreenshotFolder, SCREENSHOTS } from './support/screenshots';
 
 const session = useE2eSession({ scenario: { ...backWalkScenario(), name: 'back-connection-drop' } });
@@ -18,7 +18,7 @@ makeScreenshotFolder();
 const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
 
 async function openPosition(page: Page, id: number): Promise<void> {
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"]`, { timeout: 15_000 });
   await atRest(page);
   await page.tap(`${POSITION_ROWS}[data-id="${id}"]`);

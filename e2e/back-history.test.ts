@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
 import { useDemoTrades } from './support/demo-trades';
-import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { MARKET_ORDER_BUY, openMarketOrder, openSignedInApp, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { screenProblems, settledFacts } from './support/back-checks';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -82,7 +82,7 @@ describe('Back after closing positions, and the history across a reload, in Chro
     const { page, errors } = await signedInPhone();
     await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
     await expect.poll(() => path(page)).toBe('/symbols/filter/EURUSD');
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await expect.poll(() => path(page)).toBe('/positions/filter/EURUSD');
     await page.waitForSelector(`${POSITION_ROWS}[data-id="${closing}"]`, { timeout: 10_000 });
     await openPositionDialog(page, closing);
@@ -98,7 +98,7 @@ describe('Back after closing positions, and the history across a reload, in Chro
     const closing = await trades().openPosition('GBPUSD', 'sell');
     for (const symbol of ['EURUSD', 'GBPUSD'] as const) await trades().openPosition(symbol);
     const { page, errors } = await signedInPhone();
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await expect.poll(() => path(page)).toBe('/positions');
     await page.waitForSelector(`${POSITION_ROWS}[data-id="${closing}"]`, { timeout: 10_000 });
     await openPositionDialog(page, closing);
@@ -117,7 +117,7 @@ describe('Back after closing positions, and the history across a reload, in Chro
   it('Close All, tapped as soon as it counts two positions, closes its dialog; one Back then leads past it, with no notice', async () => {
     for (const symbol of ['EURUSD', 'GBPUSD'] as const) await trades().openPosition(symbol);
     const { page, errors } = await signedInPhone();
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await expect.poll(() => path(page)).toBe('/positions');
     await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(2);
     await page.locator('.positionsView .b-table__action-btn').tap();
@@ -174,7 +174,7 @@ describe('Back after closing positions, and the history across a reload, in Chro
 
   it('a reload leaves the history as it was: no sign-in entry, and Back leads where it led before', async () => {
     const { page, errors } = await signedInPhone();
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await expect.poll(() => path(page)).toBe('/positions');
     const before = await historyEntries(page);
     await page.reload();

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, typeInto } from './support/phone-form';
+import { ORDER_ROWS, POSITION_ROWS, tapMainTab, typeInto } from './support/phone-form';
 import { atRest } from './support/at-rest';
 import { BACK_BY, openBackPhone, pathOf, type BackPhone } from './support/back-phone';
 import { notOpenNotices, screenProblems, settledFacts, topBarAnswers, type ScreenFacts } from './support/back-checks';
@@ -96,7 +96,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
       const other = await trades().openPosition('EURUSD', 'sell');
       const { page, errors } = await open(backBy);
       if (filtered) await openSymbolScreen(page);
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await expect.poll(() => pathOf(page)).toBe('/' + list);
       await openPositionDialog(page, id);
       // The list replaces the dialog's route as soon as the close is sent.
@@ -112,7 +112,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
     it('a position closed elsewhere while its full-screen chart shows costs one Back, to the list, and the next Back leaves the list', async () => {
       const id = await trades().openPosition('EURUSD');
       const { page, errors } = await open(backBy);
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await openPositionDialog(page, id);
       await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
       await expect.poll(() => pathOf(page)).toBe(`/positions/${id}/chart`);
@@ -133,7 +133,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
       const id = await trades().openPosition('EURUSD');
       const { page, errors } = await open(backBy);
       await openSymbolScreen(page);
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await openPositionDialog(page, id);
       expect(await pathOf(page)).toBe(`/positions/filter/EURUSD/${id}`);
       await page.tap(`${positionDialog} .tabs .tab:nth-child(2)`);
@@ -151,7 +151,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
       const id = await trades().placeLimitOrder('EURUSD', 1.0);
       const { page, errors } = await open(backBy);
       await openSymbolScreen(page);
-      await page.tap(MAIN_TAB(2));
+      await tapMainTab(page, 2);
       await expect.poll(() => pathOf(page)).toBe('/orders/filter/EURUSD');
       await openOrderDialog(page, id);
       await typeInto(page, `${modifyDialog} .price-row input`, '1.001');
@@ -176,7 +176,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
     const id = await trades().placeLimitOrder('EURUSD', 1.0);
     const { page, errors } = await open('browser');
     await openSymbolScreen(page);
-    await page.tap(MAIN_TAB(2));
+    await tapMainTab(page, 2);
     await page.waitForSelector(`${ORDER_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
     await page.tap(`${ORDER_ROWS}[data-id="${id}"]`);
     await expect.poll(() => pathOf(page)).toBe(`/orders/filter/EURUSD/${id}`);
@@ -192,7 +192,7 @@ describe('Back on the paths of a trader on the phone, by the browser and by the 
   it("Back by the browser from an order's unfolded row to its list, the page loaded at the list, shows the row folded", async () => {
     const id = await trades().placeLimitOrder('EURUSD', 1.0);
     const { page, errors } = await open('browser');
-    await page.tap(MAIN_TAB(2));
+    await tapMainTab(page, 2);
     await expect.poll(() => pathOf(page)).toBe('/orders');
     await page.reload();
     await page.waitForSelector(`${ORDER_ROWS}[data-id="${id}"]`, { timeout: 30_000 });

@@ -9,7 +9,7 @@ import { BACK_BY, openBackPhone, pathOf, type BackBy, type BackPhone } from './s
 import { backWalkScenario } from './support/back-walk';
 import { useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
+import { ORDER_ROWS, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { openIdentityPhone } from './support/identity-phone';
 import { openFromDrawer } from './support/language-sweep';
 import { withQorAccount } from './support/qor-app';
@@ -35,7 +35,7 @@ describe('Back while the question of "Cancel All" is open on the orders page, on
     await trades().placeLimitOrder('GBPUSD', 0.5);
     phone = await openBackPhone(session.browser, session.app.url, backBy);
     const { page, errors } = phone;
-    await page.tap(MAIN_TAB(2));
+    await tapMainTab(page, 2);
     await expect.poll(() => page.locator(`${ORDER_ROWS}:visible`).count(), { timeout: 10_000 }).toBe(2);
     await atRest(page);
     await page.tap('.ordersView .b-table__action-btn');
@@ -77,7 +77,7 @@ describe("Back while the quick-trade terms are open, shown by a tap on a positio
     const id = await trades().openPosition('EURUSD');
     phone = await openBackPhone(session.browser, session.app.url, backBy);
     const { page, errors } = phone;
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"] .close-position-button`);
     await atRest(page);
     await page.tap(`${POSITION_ROWS}[data-id="${id}"] .close-position-button`);

@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, POSITION_ROWS, protectFromBid } from './support/phone-form';
+import { POSITION_ROWS, protectFromBid, tapMainTab } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { withColourMath } from './support/contrast';
@@ -199,7 +199,7 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       const name = `chart-look-${sheet}-${width}-${lang}`;
 
       // The position chart page with the position's three levels.
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await page.waitForSelector(POSITION_ROWS, { timeout: 15_000 });
       await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
       // Each case its own levels: the broker keeps the ones set before, and the same again are no change.

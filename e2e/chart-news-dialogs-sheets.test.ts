@@ -13,6 +13,7 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
+import { tapMainTab } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { drawn } from './support/screenshots';
@@ -341,7 +342,7 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
       // The phone's back button leaves the symbol's screen for the main screen, whose second tab lists the positions.
       await page.goBack();
       await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/symbols');
-      await page.locator('.tab-bar .tab:nth-child(2)').tap();
+      await tapMainTab(page, 1);
       await page.waitForSelector('.main-view .positionsView .b-table__rows > .row', { timeout: 15_000 });
       await page.locator('.main-view .positionsView .b-table__rows > .row').first().tap();
       await page.waitForSelector('.position-dialog.show', { timeout: 10_000 });

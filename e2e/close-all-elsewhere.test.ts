@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { atRest } from './support/at-rest';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, POSITION_ROWS } from './support/phone-form';
+import { POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
 
@@ -19,7 +19,7 @@ describe('the Close All dialog while another device closes its positions, at 390
     const trades = await DemoTrades.connect(session.broker.tradingUrl, ACCOUNT_A);
     const second = await trades.openPosition('GBPUSD');
     const { page, context, errors } = await openTwoAccountsPhone(session.browser, session.app.url);
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.waitForSelector(`${POSITION_ROWS}[data-id="${second}"]`, { timeout: 15_000 });
     await atRest(page);
     await page.tap('.positionsView .b-table__action-btn');

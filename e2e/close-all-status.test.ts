@@ -6,7 +6,7 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { statusSquareFaults, variantPage, VARIANTS } from './support/look-sweep';
-import { MAIN_TAB, openSignedInApp } from './support/phone-form';
+import { openSignedInApp, tapMainTab } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { atRest } from './support/at-rest';
@@ -56,7 +56,7 @@ describe('the Close All dialog shows each symbol’s market status as a bold gly
       if (variant.qor) await openQorApp(page, session.app.url);
       else await openSignedInApp(page, `${session.app.url}${'lang' in variant ? `?lang=${variant.lang}` : ''}`);
 
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await expect.poll(() => page.locator('.main-view .positionsView .b-table__rows > .row').count(), { timeout: 15_000 }).toBe(SYMBOLS.length);
       await page.tap('.positionsView .b-table__action-btn');
       await page.waitForSelector(`${DIALOG}:not(.showing)`);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
+import { tapMainTab } from './support/phone-form';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -119,7 +120,7 @@ describe('deep links into the running app, against the demo broker', () => {
     ['over the start address of a sign-in on the sign-in page', 'sign-in page', false],
   ])('Back from the position dialog a link opened leaves it: %s', async (_case, start, reload) => {
     const page = start === 'sign-in page' ? await signedInByForm() : await signedInAt(start === 'positions' ? 'positions' : '');
-    if (start === 'watchlist') await page.tap('.tab-bar .tab:nth-child(2)');
+    if (start === 'watchlist') await tapMainTab(page, 1);
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe(start === 'sign-in page' ? '/symbols' : '/positions');
     await followLink(page, 'tessaline://positions/7001/details');
     await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/^PID7001 EURUSD /)]);

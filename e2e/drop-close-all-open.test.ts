@@ -9,7 +9,7 @@ import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, POSITION_ROWS } from './support/phone-form';
+import { POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { openQuickTradePhone, path } from './support/triple-taps';
 
@@ -44,7 +44,7 @@ describe('the Close All dialog left open over a dropped trading connection, on t
         return trades.openPositions();
       });
       if (!(await path(page)).startsWith('/positions')) {
-        await page.tap(MAIN_TAB(1));
+        await tapMainTab(page, 1);
         await expect.poll(() => path(page), { timeout: 10_000 }).toMatch(/^\/positions/);
       }
       await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(held.length);

@@ -8,7 +8,7 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, openPositionDialogOnPhone, openSignedInApp, POSITION_DIALOG, POSITION_ROWS } from './support/phone-form';
+import { openPositionDialogOnPhone, openSignedInApp, POSITION_DIALOG, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { PHONE } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { openQuickTradePhone } from './support/triple-taps';
@@ -29,7 +29,7 @@ const textOf = (page: Page, selector: string): Promise<string> => page.locator(s
 
 /** On the positions tab, EURUSD withdrawn while the trading connection is down; back once its position is listed again. */
 async function withdrawDuringDrop(page: Page): Promise<void> {
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
   control.catalogue().withdraw('EURUSD');
   session.broker.cut([TRADING_SOCKET_PATH]);

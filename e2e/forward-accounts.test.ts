@@ -10,7 +10,7 @@ import { atRest } from './support/at-rest';
 import { mainPageOf, screenProblems, settledFacts, type ScreenFacts } from './support/back-checks';
 import { pathOf } from './support/back-phone';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, openMarketOrder, POSITION_ROWS } from './support/phone-form';
+import { openMarketOrder, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { openPriceAlerts } from './support/phone-alerts';
 import { makeScreenshotFolder, SCREENSHOTS } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
@@ -53,7 +53,7 @@ describe("Forward and Back after Back out of A's position page and a sign-in to 
     ['with its password, after signing out of the identity', 'password', { width: 360, height: 740 }],
   ] as const)('B signed in %s: a live screen of B, no Forward, and Back passes the sign-in page', { timeout: 120_000 }, async (_case, how, viewport) => {
     const { context, page, errors } = await openTwoAccountsPhone(session.browser, session.app.url, { viewport });
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.waitForSelector(`${POSITION_ROWS}[data-id="${A_POSITION_ID}"]`, { timeout: 10_000 });
     await atRest(page);
     await page.tap(`${POSITION_ROWS}[data-id="${A_POSITION_ID}"]`);
@@ -92,7 +92,7 @@ const CLOSE_ALL = '.close-all-positions-dialog.show';
 
 /** The Close All dialog from the positions page: the symbols it offers and its count. */
 async function closeAllOffer(page: Page): Promise<{ symbols: string[]; count: string }> {
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await page.waitForSelector(`${POSITION_ROWS}`, { timeout: 10_000 });
   await atRest(page);
   await page.tap('.positionsView .b-table__action-btn');
@@ -114,7 +114,7 @@ describe("Forward after Back out of another of A's screens and a sign-in to B fr
   it.each<[string, (page: Page) => Promise<void>]>([
     ['the market order page', (page) => openMarketOrder(page)],
     ['the Close All dialog', async (page) => {
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await page.waitForSelector(`${POSITION_ROWS}[data-id="${A_POSITION_ID}"]`, { timeout: 10_000 });
       await atRest(page);
       await page.tap('.positionsView .b-table__action-btn');

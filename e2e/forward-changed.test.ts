@@ -19,7 +19,7 @@ import { SYMBOL_IDS, useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
 import { alertRows, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
-import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
+import { ORDER_ROWS, POSITION_ROWS, tapMainTab } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const positionDialog = '.position-dialog.show';
@@ -75,7 +75,7 @@ async function backLeaves(phone: BackPhone, before: ScreenFacts): Promise<Screen
 
 /** The position's dialog, from a tap on its row of the positions page. */
 async function openPosition(page: Page, id: number): Promise<void> {
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
   await atRest(page);
   await page.tap(`${POSITION_ROWS}[data-id="${id}"]`);
@@ -86,7 +86,7 @@ async function openPosition(page: Page, id: number): Promise<void> {
 
 /** The order's row unfolded on the orders page, then, when asked, its modify dialog. */
 async function openOrder(page: Page, id: number, modify: boolean): Promise<void> {
-  await page.tap(MAIN_TAB(2));
+  await tapMainTab(page, 2);
   await page.waitForSelector(`${ORDER_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
   await atRest(page);
   await page.tap(`${ORDER_ROWS}[data-id="${id}"]`);
@@ -192,7 +192,7 @@ describe('Forward by the browser onto a screen whose thing changed meanwhile, on
       if (kind === 'position') await trades().closePosition(id);
       else await trades().cancelOrder(id);
       const { page, errors } = await open();
-      await page.tap(MAIN_TAB(3));
+      await tapMainTab(page, 3);
       await expect.poll(() => pathOf(page)).toBe('/deals');
       await page.goto(new URL(pathOf_(id), session.app.url).href);
       await page.waitForSelector(SIGNED_IN, { timeout: 30_000 });
@@ -318,13 +318,13 @@ describe('Forward by the browser onto a screen of account A after a sign-in to a
 
   it("A's pending order unfolded on its row, then B signed in from the drawer: Back to A's orders page and Forward pass A's row, with B's screens live", async () => {
     const { context, page, errors } = await openTwoAccountsPhone(session.browser, session.app.url);
-    await page.tap(MAIN_TAB(2));
+    await tapMainTab(page, 2);
     await page.waitForSelector(`${ORDER_ROWS}[data-id="${A_ORDER_ID}"]`, { timeout: 10_000 });
     await atRest(page);
     await page.tap(`${ORDER_ROWS}[data-id="${A_ORDER_ID}"]`);
     await expect.poll(() => pathOf(page)).toBe(`/orders/${A_ORDER_ID}`);
     await atRest(page);
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await expect.poll(() => pathOf(page)).toBe('/positions');
     await switchAccountInDrawer(page, ACCOUNT_B);
     await page.waitForSelector(`${POSITION_ROWS}[data-id="${B_POSITION_ID}"]`, { timeout: 10_000 });

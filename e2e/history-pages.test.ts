@@ -4,7 +4,7 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, POSITION_ROWS } from './support/phone-form';
+import { POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -46,19 +46,19 @@ describe.each(['dark', 'light'] as const)('the history pages in Chromium against
       await openApp(page, session.app.url, theme);
 
       // History before: the demo account's closed trades of the last weeks, with the realised total.
-      await page.tap(MAIN_TAB(3));
+      await tapMainTab(page, 3);
       await expect.poll(() => path(page)).toBe('/deals');
       await expect.poll(() => page.locator(DEAL_ROWS).count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
       const before = await page.locator(DEAL_ROWS).count();
 
       // Close the EURUSD position with its row's close button.
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await page.waitForSelector(`${POSITION_ROWS}[data-id="7001"]`, { timeout: 10_000 });
       await page.locator(`${POSITION_ROWS}[data-id="7001"] .close-position-button`).tap();
       await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(0);
 
       // The closing deal is at the top of History without a reload, with its profit.
-      await page.tap(MAIN_TAB(3));
+      await tapMainTab(page, 3);
       await expect.poll(() => path(page)).toBe('/deals');
       await expect.poll(() => page.locator(DEAL_ROWS).count(), { timeout: 10_000 }).toBe(before + 1);
       const top = page.locator(DEAL_ROWS).first();
@@ -89,7 +89,7 @@ describe.each(['dark', 'light'] as const)('the history pages in Chromium against
       await screenshotDrawn(page, `history-deal-details-${theme}`);
 
       // Transactions: the deposits and the withdrawal, newest first, with the totals.
-      await page.tap(MAIN_TAB(4));
+      await tapMainTab(page, 4);
       await expect.poll(() => path(page)).toBe('/transactions');
       await expect.poll(() => page.locator(TRANSACTION_ROWS).count(), { timeout: 10_000 }).toBe(3);
       expect(await texts(page, `${TRANSACTION_ROWS} .b-table-row__title .column-2`)).toEqual(['Withdrawal', 'Deposit', 'Deposit']);

@@ -12,7 +12,7 @@ import { clickDesktopItem, DESKTOP_VIEWPORT, openPrimedDesktopPage, signInDeskto
 import { emptyOpenMarket } from './support/empty-open-market';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone, signInThroughIdentityPage } from './support/identity-phone';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
+import { openSignedInApp, POSITION_ROWS, tapMainTab, type SymbolScreen, visitSymbolScreens } from './support/phone-form';
 import { followLink, freshPhone } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { atRest } from './support/at-rest';
@@ -205,7 +205,7 @@ describe('the phone screens in German', () => {
     await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });
     await page.waitForSelector('.mobile-notifications .notification:not(.waiting)');
     await check('order toast', 'order-toast');
-    if (path(page) !== '/positions') await page.tap(MAIN_TAB(1));
+    if (path(page) !== '/positions') await tapMainTab(page, 1);
     await page.waitForSelector(`${POSITION_ROWS}:visible`);
     await check('positions', 'positions');
     await page.tap('.positionsView .b-table__action-btn');
@@ -232,7 +232,7 @@ describe('the phone screens in German', () => {
       [3, 'history'],
       [4, 'transactions'],
     ] as const) {
-      await page.tap(MAIN_TAB(index));
+      await tapMainTab(page, index);
       await page.waitForSelector(`.main-view .${screen}View :is(.b-table__rows > .row, .b-table__empty):visible`);
       await check(screen, screen);
     }
@@ -572,7 +572,7 @@ describe('the main screen, an order page and the position dialog in every langua
       }
       await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });
 
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await page.waitForSelector(`${POSITION_ROWS}:visible`);
       await page.locator(`${POSITION_ROWS}:visible`).first().tap();
       await page.waitForSelector('.position-dialog.show .position-modify-page');

@@ -8,7 +8,7 @@ import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
 import { expectFetchedOnlyAfterFirstPrices } from './support/later-chunks';
-import { MAIN_TAB, openSignedInApp } from './support/phone-form';
+import { openSignedInApp, tapMainTab } from './support/phone-form';
 import { PHONE, tapAwayToast } from './support/phone-page';
 import { atRest } from './support/at-rest';
 
@@ -32,7 +32,7 @@ describe('the requests the first screen never sends, on the phone against the de
     const held: Route[] = [];
     await page.route(SERVER_REQUESTS_CHUNK, (route) => void held.push(route));
     await openSignedInApp(page, session.app.url);
-    await page.tap(MAIN_TAB(3));
+    await tapMainTab(page, 3);
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/deals');
     await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await page.locator(DEAL_ROWS).count()).toBe(0);

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { screenAtRest } from './support/look-sweep';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, openSignedInApp } from './support/phone-form';
+import { openSignedInApp, tapMainTab } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { drawn } from './support/screenshots';
 import { all, computedForm, each, expectedComputed, lowContrastTexts, openFixture, phoneContext, readComputed, type StyleCheck, THEME_CASES } from './support/style-fixtures';
@@ -149,7 +149,7 @@ describe('the History page, the time offset, the feedback form and the profile p
       else await openSignedInApp(page, session.app.url);
       expect(await page.evaluate(() => document.body.classList.value)).toContain(sheet);
 
-      await page.tap(MAIN_TAB(3));
+      await tapMainTab(page, 3);
       await page.waitForSelector(`${HISTORY} .b-table__rows > .row .column-4 span`, { timeout: 15_000 });
       await screenAtRest(page);
       expect(await trendColours(page)).toEqual(expectedTrends(sheet));

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
 import { lookProblems, variantPage, VARIANTS, type LookException } from './support/look-sweep';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS, protectFromBid } from './support/phone-form';
+import { openSignedInApp, POSITION_ROWS, protectFromBid, tapMainTab } from './support/phone-form';
 import { PHONE } from './support/phone-page';
 import { openQorApp, QOR_IDENTITY, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
@@ -187,7 +187,7 @@ describe('the position Chart tab, a Fibonacci drawing over candles and the E-mai
       // The symbol screen's Positions tab, so that the symbol's bars are loaded when the position's chart is made.
       await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
       await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await page.locator(`${POSITION_ROWS}[data-id="7001"]`).tap();
       await page.waitForSelector(`${POSITION_DIALOG} .position-modify-page`);
       // The stop loss well under the bars, the lowest level, at the chart's foot; each variant its own levels,

@@ -14,7 +14,7 @@ import { backToWatchlist, noToasts, openFromDrawer, sweep, sweptLanguage } from 
 import { lookProblems } from './support/look-sweep';
 import { ALERTS_DIALOG } from './support/phone-alerts';
 import { PHONE_EXCEPTIONS } from './support/phone-look-sweep';
-import { MAIN_TAB, ORDER_DIALOG, openMarketOrder } from './support/phone-form';
+import { openMarketOrder, ORDER_DIALOG, tapMainTab } from './support/phone-form';
 import { withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder } from './support/screenshots';
 
@@ -73,7 +73,7 @@ describe('the phone pages with their errors shown, at 360 × 740, in German, Tur
     await backToWatchlist(page);
 
     // The question before all positions are closed.
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.waitForSelector('.main-view .positionsView .b-table__rows > .row:visible');
     await page.tap('.positionsView .b-table__action-btn');
     await page.waitForSelector(`${CLOSE_ALL}:not(.showing) .filtered-symbol`);

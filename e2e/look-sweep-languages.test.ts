@@ -11,7 +11,7 @@ import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
 import { cutFigureFaults, cutTextFaults, labelGapFaults, screenAtRest } from './support/look-sweep';
-import { MAIN_TAB, ORDER_DIALOG, openMarketOrder } from './support/phone-form';
+import { openMarketOrder, ORDER_DIALOG, tapMainTab } from './support/phone-form';
 import { withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { backToWatchlist, openFromDrawer } from './support/language-sweep';
@@ -62,10 +62,10 @@ describe('the phone screens with the longest labels and figures, at 360 × 740 a
     await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });
 
     // The positions with their account summary, and the history's heads.
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.waitForSelector('.main-view .positionsView .b-table__rows > .row:visible');
     found.push(...(await sweep(page, name, 'positions', '.main-view .positionsView, .bottom-main-bar', '.main-view .slide.positions')));
-    await page.tap(MAIN_TAB(3));
+    await tapMainTab(page, 3);
     await page.waitForSelector('.main-view .historyView :is(.b-table__rows > .row, .b-table__empty):visible');
     found.push(...(await sweep(page, name, 'history', '.main-view .historyView, .bottom-main-bar', '.main-view .slide.deals')));
     await backToWatchlist(page);

@@ -13,7 +13,7 @@ import { hubFaultControl } from './support/hub-faults';
 import { openIdentityPhone } from './support/identity-phone';
 import { screenAtRest, variantPage, VARIANTS } from './support/look-sweep';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB } from './support/phone-form';
+import { tapMainTab } from './support/phone-form';
 import { sweepPhoneScreen } from './support/phone-look-sweep';
 import { openQorApp } from './support/qor-app';
 import { makeScreenshotFolder } from './support/screenshots';
@@ -72,7 +72,7 @@ describe('the look of the phone when the servers refuse a list, in the four them
         await screenAtRest(page);
         for (const list of LISTS) {
           requests.refuse(list.request, 'UNKNOWN_ERROR', 'The history store is down', 1);
-          await page.tap(MAIN_TAB(list.tab));
+          await tapMainTab(page, list.tab);
           await expect.poll(() => page.locator(`${list.view} .b-table__empty-text`).textContent(), { timeout: 10_000 }).toBe(inLanguage(lang, list.failure));
           await sweep(list.name, page);
         }

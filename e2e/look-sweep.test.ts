@@ -13,7 +13,7 @@ import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { followSize, screenAtRest, variantPage, VARIANTS } from './support/look-sweep';
 import { sweepPhoneScreen } from './support/phone-look-sweep';
-import { MAIN_TAB, openSignedInApp, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
+import { openSignedInApp, tapMainTab, type SymbolScreen, visitSymbolScreens } from './support/phone-form';
 import { signInThroughIdentityPage } from './support/identity-phone';
 import { followLink } from './support/phone-page';
 import { openQorApp, QOR_IDENTITY, withQorAccount } from './support/qor-app';
@@ -284,7 +284,7 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       await page.goBack();
       await expect.poll(() => path(page)).toBe(before);
       await noToasts();
-      if (path(page) !== '/positions') await page.tap(MAIN_TAB(1));
+      if (path(page) !== '/positions') await tapMainTab(page, 1);
       await expect.poll(() => path(page)).toBe('/positions');
       await page.waitForSelector(POSITION_ROWS);
       await sweep('positions', 'positions');
@@ -301,7 +301,7 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       await page.waitForSelector('.position-dialog.show', { state: 'detached' });
 
       // The orders page and the drawer.
-      await page.tap(MAIN_TAB(2));
+      await tapMainTab(page, 2);
       await expect.poll(() => path(page)).toBe('/orders');
       await sweep('orders', 'orders');
       await page.tap('.topBarBg .menuBtn');
@@ -507,7 +507,7 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
     await page.tap('.topBarBg .menuBtn');
     await expect.poll(() => path(page)).toBe('/symbols');
     for (const [tab, view, rows] of [[1, 'positionsView', POSITION_ROWS], [2, 'ordersView', ORDER_ROWS]] as const) {
-      await page.tap(MAIN_TAB(tab));
+      await tapMainTab(page, tab);
       await page.waitForSelector(rows);
       await atEachSize(page, async ({ width }) => {
         if (shot) await screenshotDrawn(page, `narrow-${shot}-${width}-${view}`);
@@ -584,7 +584,7 @@ describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads who
     found.push(...(await informationRowFaults(page)).map((fault) => `${lang} symbol: ${fault}`));
     if (lang === 'de' || lang === 'ru') await screenshotDrawn(page, `narrow-qor-${lang}-360-symbol`);
     await page.tap('.topBarBg .menuBtn');
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.waitForSelector(POSITION_ROWS);
     if (lang === 'de' || lang === 'ru') {
       await atRest(page);

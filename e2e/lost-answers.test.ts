@@ -7,7 +7,7 @@ import { demoTraderClient } from './support/demo-trader-client';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, ORDER_DIALOG, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { MARKET_ORDER_BUY, openMarketOrder, ORDER_DIALOG, ORDER_ROWS, POSITION_ROWS, shownBid, tapMainTab, typeInto } from './support/phone-form';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { inLanguage } from './support/back-checks';
@@ -68,7 +68,7 @@ async function outcomeShownAndGone(page: Page, title: string): Promise<void> {
 async function toModifyPage(page: Page, button = 'double-button'): Promise<Point> {
   if (!(await page.locator(MODIFY_PAGE).isVisible())) {
     if (!(await path(page)).startsWith('/positions')) {
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await expect.poll(() => path(page), { timeout: 10_000 }).toMatch(/^\/positions/);
     }
     await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBeGreaterThan(0);
@@ -95,7 +95,7 @@ async function toPartialClose(page: Page): Promise<Point> {
 async function toOrderPage(page: Page): Promise<Point> {
   if (!(await page.locator(MARKET_ORDER_BUY).isVisible())) {
     if ((await path(page)) !== '/symbols') {
-      await page.tap(MAIN_TAB(0));
+      await tapMainTab(page, 0);
       await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
       await atRest(page);
     }
@@ -307,7 +307,7 @@ describe('trading actions whose answer the dropped connection took, on the phone
       await page.setViewportSize(viewport);
       const size = `${viewport.width}x${viewport.height}`;
       if (!(await path(page)).startsWith('/positions')) {
-        await page.tap(MAIN_TAB(1));
+        await tapMainTab(page, 1);
         await expect.poll(() => path(page), { timeout: 10_000 }).toMatch(/^\/positions/);
       }
       await expect.poll(() => page.locator(`${ROW_CLOSES}:not(.disabled)`).count(), { timeout: 10_000 }).toBeGreaterThan(1);
@@ -349,7 +349,7 @@ describe('trading actions whose answer the dropped connection took, on the phone
       await page.setViewportSize(viewport);
       const size = `${viewport.width}x${viewport.height}`;
       if (!(await path(page)).startsWith('/positions')) {
-        await page.tap(MAIN_TAB(1));
+        await tapMainTab(page, 1);
         await expect.poll(() => path(page), { timeout: 10_000 }).toMatch(/^\/positions/);
       }
       await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBeGreaterThan(1);
@@ -509,7 +509,7 @@ describe('trading actions whose answer the dropped connection took, on the phone
       // Its price changed from the modify dialog.
       if ((await path(page)) !== '/orders') {
         await backTo(page, '/symbols');
-        await page.tap(MAIN_TAB(2));
+        await tapMainTab(page, 2);
         await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/orders');
       }
       const row = `${ORDER_ROWS}[data-id="${orderId}"]`;
@@ -567,7 +567,7 @@ describe('trading actions whose answer the dropped connection took, on the phone
     await trades().openPosition('EURUSD', 'sell');
     await trades().openPosition('EURUSD');
     await backTo(page, '/symbols');
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(3);
     await atRest(page);
     await page.locator(CLOSE_ALL_ACTION).tap();

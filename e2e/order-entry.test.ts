@@ -7,7 +7,7 @@ import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { marketControl } from './support/market-control';
-import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, typeInto } from './support/phone-form';
+import { openSignedInApp, ORDER_ROWS, POSITION_ROWS, tapMainTab, typeInto } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -99,7 +99,7 @@ describe('order entry in Chromium against the demo broker', () => {
 
 
     // The stop and stop-limit tabs: the trigger method for both, the limit range for the stop limit (a new order from the positions page).
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/positions');
     await newOrder(page);
     await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });

@@ -8,7 +8,7 @@ import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import type { ThemeClass } from '../src/shell/theme-sheets';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
+import { openSignedInApp, ORDER_ROWS, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { screenAtRest } from './support/look-sweep';
@@ -280,12 +280,12 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
       // The lists, narrow at 390 px.
       await page.tap(`${ORDER} .topBar .close-button`);
       await page.waitForSelector(ORDER, { state: 'detached', timeout: 5_000 });
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await expect.poll(() => path(page)).toBe('/positions');
       await page.waitForSelector(POSITION_ROWS, { timeout: 10_000 });
       await screenAtRest(page);
       await screenshotDrawn(page, `order-look-${sheet}-positions`);
-      await page.tap(MAIN_TAB(2));
+      await tapMainTab(page, 2);
       await expect.poll(() => path(page)).toBe('/orders');
       await page.waitForSelector(ORDER_ROWS, { timeout: 10_000 });
       // The swipe has settled.
@@ -300,7 +300,7 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
       await screenshotDrawn(page, `order-look-${sheet}-order-details`);
 
       // The position dialog: modify, protect (both protections off) and details pages.
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
       await page.waitForSelector(`${POSITION} .position-modify-page`, { timeout: 10_000 });
       await expect.poll(() => page.locator(`${POSITION} .position-modify-page .price-info .bid`).textContent(), { timeout: 10_000 }).not.toBe('n/a');

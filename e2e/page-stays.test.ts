@@ -5,7 +5,7 @@ import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { openDemoTraderPhone } from './support/demo-trader-phone';
 import { clickDesktopItem, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
-import { MAIN_TAB, POSITION_ROWS } from './support/phone-form';
+import { POSITION_ROWS, tapMainTab } from './support/phone-form';
 
 // A mailto: or tel: link raises beforeunload, and the page stays: it must go on as it was.
 const logouts: string[] = [];
@@ -37,7 +37,7 @@ describe('a link the browser hands to another program', () => {
   it('on the phone, a tel: address followed from a position dialog leaves the account signed in, the prices moving and Back working', { timeout: 120_000 }, async () => {
     const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url, (opening) => countBeforeUnloads(opening.context()));
     const dialog = '.position-dialog.show .position-modify-page';
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
     await page.waitForSelector(dialog, { timeout: 10_000 });
     const dialogPath = await page.evaluate(() => location.pathname);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { openSignedInApp, POSITION_ROWS, shownBid, tapMainTab, typeInto } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -54,7 +54,7 @@ async function protect(page: Page, stopLoss: string, takeProfit?: string): Promi
  */
 async function openProtectedPosition(page: Page, url: string, distance: number): Promise<number> {
   await openSignedInApp(page, url);
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await page.waitForSelector(POSITION_ROWS, { timeout: 10_000 });
   await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
   await page.waitForSelector(modifyPage, { timeout: 10_000 });

@@ -10,7 +10,7 @@ import { trendTexts, type TrendText } from './support/contrast';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
 import { screenAtRest, variantPage } from './support/look-sweep';
-import { MAIN_TAB, openMarketOrder, POSITION_ROWS } from './support/phone-form';
+import { openMarketOrder, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -77,7 +77,7 @@ describe('rising and falling figures on the phone read at 4.5 : 1 in every theme
     await page.goBack();
     await page.waitForSelector('.orderDialog.show', { state: 'detached' });
 
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.waitForSelector(`${POSITION_ROWS}:visible .c_up_trend`);
     await page.waitForSelector(`${POSITION_ROWS}:visible .c_down_trend`);
     await page.waitForSelector('.bottom-main-bar .unrealized-pl.c_up_trend');
@@ -96,7 +96,7 @@ describe('rising and falling figures on the phone read at 4.5 : 1 in every theme
       await page.waitForSelector('.position-dialog.show', { state: 'detached' });
     }
 
-    await page.tap(MAIN_TAB(3));
+    await tapMainTab(page, 3);
     await page.waitForSelector(`${HISTORY_ROWS}:visible .c_up_trend`);
     await page.waitForSelector(`${HISTORY_ROWS}:visible .c_down_trend`);
     await screenAtRest(page);

@@ -9,7 +9,7 @@ import { textContrasts } from './support/contrast';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
 import { screenAtRest } from './support/look-sweep';
-import { MAIN_TAB, POSITION_ROWS } from './support/phone-form';
+import { POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -37,7 +37,7 @@ describe('losses and the quick-trade labels on the phone read at 4.5 : 1', () =>
     await expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 15_000 }).toBe(0);
     const found: Record<string, number> = { ...(await unreadable(page, [LOSS_ON_BAR])) };
 
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.locator(`${POSITION_ROWS}:visible`).first().tap();
     await page.waitForSelector('.position-dialog.show:not(.showing) .position-modify-page');
     await page.waitForSelector(LOSS_IN_DIALOG);

@@ -3,7 +3,7 @@ import type { Route } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
 import { expectFetchedOnlyAfterFirstPrices } from './support/later-chunks';
-import { MAIN_TAB, openSignedInApp } from './support/phone-form';
+import { openSignedInApp, tapMainTab } from './support/phone-form';
 import { PHONE } from './support/phone-page';
 
 /** The back office's section repositories, loaded once prices show. */
@@ -32,7 +32,7 @@ describe('the trading records and back-office code off the first screen, on the 
     });
     await openSignedInApp(page, session.app.url);
     expect(fetched).toEqual([]);
-    await page.tap(MAIN_TAB(3));
+    await tapMainTab(page, 3);
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/deals');
     await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await page.locator(DEAL_ROWS).count()).toBe(0);

@@ -10,7 +10,7 @@ import { openBackPhone, pathOf, PHONE } from './support/back-phone';
 import { backWalkScenario, WALKER_LOGINS, walkerToken } from './support/back-walk';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB } from './support/phone-form';
+import { tapMainTab } from './support/phone-form';
 import { makeScreenshotFolder, SCREENSHOTS } from './support/screenshots';
 
 const session = useE2eSession({ scenario: { ...backWalkScenario(), name: 'reload-routes' } });
@@ -46,7 +46,7 @@ describe('a reload on the routes of a trade or a symbol, on the phone against th
     const position = await trades.openPosition('EURUSD');
     const order = await trades.placeLimitOrder('EURUSD', 0.9);
     await trades.close();
-    await page.tap(MAIN_TAB(3));
+    await tapMainTab(page, 3);
     await page.waitForSelector(HISTORY_ROWS, { timeout: 15_000 });
     const deal = (await page.locator(HISTORY_ROWS).first().getAttribute('data-id')) ?? '';
     ids = { position, order, deal };

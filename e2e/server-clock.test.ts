@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { MARKET_ORDER_BUY, openMarketOrder, openSignedInApp, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { followLink, PHONE } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -34,7 +34,7 @@ describe('times of a server whose clock is five minutes off UTC, at phone size',
     const before = await deviceMinute(page);
     await openMarketOrder(page);
     await page.tap(MARKET_ORDER_BUY);
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(2);
     const after = await deviceMinute(page);
     const ids = await page.locator(POSITION_ROWS).evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.id ?? ''));

@@ -8,7 +8,7 @@ import { atRest } from './support/at-rest';
 import { openDemoTraderPhone } from './support/demo-trader-phone';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, POSITION_ROWS } from './support/phone-form';
+import { MAIN_TAB, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const control = orderFaultControl();
@@ -33,7 +33,7 @@ describe('a sign-in on the phone whose account or open trades the trading server
       await expect.poll(() => faults.received(request), { timeout: 20_000 }).toBe(before + 3);
       await expect.poll(() => tabCount(page, 1), { timeout: 20_000 }).toBe('1');
       expect(await tabCount(page, 2)).toBe('1');
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await page.locator(`${POSITION_ROWS}[data-id="7001"]`).waitFor({ timeout: 10_000 });
       await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/positions');
       await expect.poll(() => page.locator('.main-view .positionsView .b-account-info__value').first().textContent(), { timeout: 10_000 }).not.toBe('N/A');

@@ -11,7 +11,7 @@ import { inLanguage } from './support/back-checks';
 import { openDemoTraderPhone } from './support/demo-trader-phone';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB } from './support/phone-form';
+import { tapMainTab } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const control = orderFaultControl();
@@ -67,7 +67,7 @@ describe('the history pages on the phone when the trading server refuses their d
     const { context, page, errors } = await openDemoTraderPhone(session.browser, `${session.app.url}?lang=${lang}`, undefined, { viewport });
     try {
       await atRest(page);
-      await page.tap(MAIN_TAB(tab));
+      await tapMainTab(page, tab);
       await expect.poll(() => faults.received(request), { timeout: 10_000 }).toBe(before + 1);
       await expect.poll(() => emptyText(page, view), { timeout: 10_000 }).toBe(inLanguage(lang, failure));
       expect(await emptyText(page, view)).not.toBe(inLanguage(lang, empty));
@@ -77,9 +77,9 @@ describe('the history pages on the phone when the trading server refuses their d
       await screenshotDrawn(page, `server-errors-${name.toLowerCase()}-${lang}-${viewport.width}`);
 
       // Away and back: asked once more, the rows are listed and the failure is gone.
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await atRest(page);
-      await page.tap(MAIN_TAB(tab));
+      await tapMainTab(page, tab);
       await expect.poll(() => faults.received(request), { timeout: 10_000 }).toBe(before + 2);
       await expect.poll(() => page.locator(`${view} .b-table__rows > .row`).count(), { timeout: 10_000 }).toBeGreaterThan(0);
       expect(await emptyText(page, view)).toBe(inLanguage(lang, empty));

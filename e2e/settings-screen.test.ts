@@ -5,7 +5,7 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
-import { openSignedInApp } from './support/phone-form';
+import { openSignedInApp, tapMainTab } from './support/phone-form';
 import { chooseSetting, openSettings, SETTINGS_DIALOG } from './support/phone-settings';
 import { drawn, makeScreenshotFolder, SCREENSHOTS } from './support/screenshots';
 import { screenAtRest } from './support/look-sweep';
@@ -167,7 +167,7 @@ describe('the settings screen in Chromium against the demo broker', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openSignedInApp(page, session.app.url);
-    await page.tap('.tab-bar .tab:nth-child(2)');
+    await tapMainTab(page, 1);
     const time = page.locator('.positionsView .b-table__rows > .row .b-table-row__title .column-7').first();
     await expect.poll(() => time.textContent(), { timeout: 15_000 }).toMatch(/^\d\d:\d\d \d\d\.\d\d\.\d{4}$/);
     const before = (await time.textContent()) ?? '';

@@ -121,16 +121,21 @@ describe('a swipe container of five pages, by touch in Chromium', () => {
   });
 
   it('a tap on a tab moves the pages there in 400 ms, the tab strip with them', async () => {
-    await page.tap('.tab:nth-child(2)');
+    // From the last page the strip shows the third tab whole (the tabs before it stand past the bar's edge).
+    await page.tap('.tab:nth-child(3)');
     await page.waitForFunction(() => {
       const { container } = window.swipePages;
       const offset = container.getScrollOffset() ?? 0;
-      return container.scroller?.isAnimating === true && offset > 390 && offset < 1560;
+      return container.scroller?.isAnimating === true && offset > 780 && offset < 1560;
     });
     const moving = await state();
-    expect(moving.selected).toBe(1);
-    expect(moving.offset).toBeGreaterThan(390);
+    expect(moving.selected).toBe(2);
+    expect(moving.offset).toBeGreaterThan(780);
     expect(moving.offset).toBeLessThan(1560);
+    await settled();
+    expect(await state()).toMatchObject({ index: 2, offset: 780, selected: 2 });
+    // On to the second page, whose tab is now in sight.
+    await page.tap('.tab:nth-child(2)');
     await settled();
     expect(await state()).toMatchObject({ index: 1, offset: 390, selected: 1 });
   });

@@ -227,7 +227,7 @@ describe('tabs tapped while the pages slide', () => {
 
     it.each<[string, number, number, number]>([
       ['a second tab, on the way', 0, 3, 2],
-      ['a second tab, past the first', 0, 2, 4],
+      ['a second tab, past the first', 0, 2, 3],
       ['the tab of the page the slide left', 0, 3, 0],
       ['the tab the slide goes to, again', 0, 2, 2],
     ])('two quick tab taps in a row, %s: the second one’s page shows', { timeout: 120_000 }, async (_case, start, first, second) => {
@@ -240,7 +240,7 @@ describe('tabs tapped while the pages slide', () => {
       try {
         for (const [start, tapped] of [
           [0, 3],
-          [3, 1],
+          [4, 2],
         ]) {
           await duringSlide(start, tapAndLeave(tapped), resizeToOther);
           await restsOn(tapped);
@@ -250,7 +250,7 @@ describe('tabs tapped while the pages slide', () => {
           makeScreenshotFolder();
           await screenshotDrawn(page, `swipe-tab-taps-resized-${width}`);
         }
-        await duringSlide(1, tap(4), tap(2));
+        await duringSlide(3, tap(4), tap(2));
         await restsOn(2);
       } finally {
         await page.setViewportSize(PHONE_SIZE);
@@ -291,7 +291,12 @@ describe('tabs tapped while the pages slide', () => {
 // A finger that presses a tab while the pages snap after a swipe, and lifts once the tab strip,
 // sliding with the pages, has carried the next tab under it: the page shown is the pressed tab's.
 describe('a tab pressed during a swipe’s snap and lifted over the next tab the strip slid under the finger', () => {
-  it.each([PHONE_SIZE, SMALL_PHONE_SIZE])('at $width x $height, the pressed tab’s page shows', { timeout: 120_000 }, async (viewport) => {
+  // The pages at each size between which the strip slides (it shows a run of whole tabs per page).
+  it.each([
+    { viewport: PHONE_SIZE, from: 2 },
+    { viewport: SMALL_PHONE_SIZE, from: 1 },
+  ])('at $viewport.width x $viewport.height, the pressed tab’s page shows', { timeout: 120_000 }, async ({ viewport, from }) => {
+    const [fromPath, nextPath] = [MAIN_SCREEN.paths[from] as string, MAIN_SCREEN.paths[from + 1] as string];
     const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url, undefined, { viewport });
     try {
       const touch = await context.newCDPSession(page);
@@ -303,23 +308,23 @@ describe('a tab pressed during a swipe’s snap and lifted over the next tab the
       });
       const pathOf = () => page.evaluate(() => location.pathname);
       const rightOfPositionsTab = async () => {
-        const box = await tabs.nth(1).boundingBox();
-        if (!box) throw new Error('The positions tab is not laid out');
+        const box = await tabs.nth(from).boundingBox();
+        if (!box) throw new Error('The pressed tab is not laid out');
         return { right: box.x + box.width, y: box.y + box.height / 2 };
       };
       const rowBox = await page.locator(MAIN_SCREEN.row).locator('..').boundingBox();
       if (!rowBox) throw new Error('The pages are not laid out');
       const y = rowBox.y + rowBox.height / 2;
       const points = (x: number) => [{ x, y, id: 0 }];
-      // Where the positions tab ends while the orders page shows.
-      await quickTap(touch, centreOf(await tabs.nth(2).boundingBox()));
-      await expect.poll(pathOf).toBe('/orders');
+      // Where the pressed tab ends while the next page shows.
+      await quickTap(touch, centreOf(await tabs.nth(from + 1).boundingBox()));
+      await expect.poll(pathOf).toBe(nextPath);
       await atRest(page);
       const endAtRest = (await rightOfPositionsTab()).right;
       for (let attempt = 1; ; attempt++) {
-        // On the positions page, at rest.
-        if ((await pathOf()) !== '/positions') await quickTap(touch, centreOf(await tabs.nth(1).boundingBox()));
-        await expect.poll(pathOf).toBe('/positions');
+        // On the pressed tab’s page, at rest.
+        if ((await pathOf()) !== fromPath) await quickTap(touch, centreOf(await tabs.nth(from).boundingBox()));
+        await expect.poll(pathOf).toBe(fromPath);
         await atRest(page);
         // A leftward swipe past the snap's threshold, held, then lifted: the pages snap on towards
         // the orders page, the strip sliding left with them.
@@ -327,33 +332,33 @@ describe('a tab pressed during a swipe’s snap and lifted over the next tab the
         for (let step = 1; step <= 6; step++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(rowBox.width - 60 - (140 * step) / 6) });
         const held = await rightOfPositionsTab();
         await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        // The positions tab pressed just inside its right edge, where the orders tab comes once the strip has slid.
+        // The tab pressed just inside its right edge, where the next tab comes once the strip has slid.
         const finger = { x: endAtRest + (held.right - endAtRest) / 3, y: held.y };
         const pressedBefore = await page.evaluate(() => window.e2ePressed.length);
         await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...finger, id: 0 }] });
         await page.waitForFunction((count) => window.e2ePressed.length > count, pressedBefore, { polling: 'raf' });
         // The finger stays until the next tab lies under it, or the pages have come to rest.
         const under = await page.waitForFunction(
-          ({ x, y }) => {
+          ({ x, y, from }) => {
             const row = document.querySelector('.main-view > .scroller') as HTMLElement;
             const width = parseFloat((row.firstElementChild as HTMLElement).style.width);
             const rowX = Number(/translate3d\((-?[\d.]+)px/.exec(row.style.transform)?.[1] ?? 0);
             const tab = document.elementFromPoint(x, y)?.closest('.tab');
             const index = [...document.querySelectorAll('.tab-bar:has(+ .main-view) .tab')].indexOf(tab as Element);
-            return index !== 1 ? index : rowX === -2 * width ? 'rested' : false;
+            return index !== from ? index : rowX === -(from + 1) * width ? 'rested' : false;
           },
-          finger,
+          { ...finger, from },
           { polling: 'raf' },
         );
         const underFinger = await under.jsonValue();
         await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
         const pressed = await page.evaluate(() => window.e2ePressed[window.e2ePressed.length - 1]);
-        if (pressed === 1 && underFinger === 2) {
+        if (pressed === from && underFinger === from + 1) {
           // The pages come to rest on the pressed tab's page, not on the one the swipe headed for.
           await page.evaluate((screen) => (window.e2eScreen = screen), located(MAIN_SCREEN));
-          await expect.poll(() => shown(page), { timeout: 10_000 }).toEqual({ page: 1, selected: 1, path: '/positions' });
+          await expect.poll(() => shown(page), { timeout: 10_000 }).toEqual({ page: from, selected: from, path: fromPath });
           await atRest(page);
-          expect(await shown(page)).toEqual({ page: 1, selected: 1, path: '/positions' });
+          expect(await shown(page)).toEqual({ page: from, selected: from, path: fromPath });
           makeScreenshotFolder();
           await screenshotDrawn(page, `swipe-tab-taps-pressed-tab-${viewport.width}`);
           break;

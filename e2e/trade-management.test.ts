@@ -7,7 +7,7 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
 import { screenAtRest } from './support/look-sweep';
-import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { openSignedInApp, ORDER_ROWS, POSITION_ROWS, shownBid, tapMainTab, typeInto } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -47,7 +47,7 @@ describe('managing trades in Chromium against the demo broker', () => {
     await openSignedInApp(page, session.app.url);
 
     // On the main screen's positions page, the position row opens the dialog on its modify page.
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await expect.poll(() => path(page)).toBe('/positions');
     await page.waitForSelector(positionRows, { timeout: 10_000 });
     await page.tap(`${positionRows}[data-id="7001"]`);
@@ -112,7 +112,7 @@ describe('managing trades in Chromium against the demo broker', () => {
     await expect.poll(() => page.locator(positionRows).count(), { timeout: 10_000 }).toBe(0);
 
     // The pending order: a new price is sent, then the order is cancelled.
-    await page.tap(MAIN_TAB(2));
+    await tapMainTab(page, 2);
     await expect.poll(() => path(page)).toBe('/orders');
     await page.waitForSelector(`${orderRows}[data-id="8001"]`, { timeout: 10_000 });
     await openOrder(page);

@@ -14,7 +14,7 @@ import { demoTraderClient } from './support/demo-trader-client';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, openSignedInApp, ORDER_DIALOG, ORDER_ROWS, POSITION_DIALOG, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { openSignedInApp, ORDER_DIALOG, ORDER_ROWS, POSITION_DIALOG, POSITION_ROWS, shownBid, tapMainTab, typeInto } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -94,7 +94,7 @@ interface RefusalCase {
 const EURUSD_LOT_TENTH = 1_000_000;
 
 async function toPositionsTab(page: Page): Promise<void> {
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await expect.poll(() => path(page), { timeout: 10_000 }).toMatch(/^\/positions/);
   await page.waitForSelector(POSITION_ROWS, { timeout: 10_000 });
   await atRest(page);
@@ -131,7 +131,7 @@ async function toOrderPage(page: Page, kind: 'marketOrderPage' | 'limitOrderPage
 
 async function toModifyOrder(page: Page, orderId: number): Promise<void> {
   if (await page.locator(`${MODIFY_ORDER} .modifyPendingOrderPage`).isVisible()) return;
-  await page.tap(MAIN_TAB(2));
+  await tapMainTab(page, 2);
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/orders');
   await page.waitForSelector(`${ORDER_ROWS}[data-id="${orderId}"]`, { timeout: 10_000 });
   await atRest(page);

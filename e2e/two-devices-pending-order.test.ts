@@ -8,7 +8,7 @@ import { atRest } from './support/at-rest';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { marketControl } from './support/market-control';
-import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, typeInto } from './support/phone-form';
+import { ORDER_ROWS, POSITION_ROWS, tapMainTab, typeInto } from './support/phone-form';
 import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
@@ -26,7 +26,7 @@ const EURUSD = 1;
 
 /** The order's modify page from the main screen's orders page. */
 async function openModify(page: Page, id: number): Promise<void> {
-  await page.tap(MAIN_TAB(2));
+  await tapMainTab(page, 2);
   await page.waitForSelector(`${ORDER_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
   await atRest(page);
   await page.tap(`${ORDER_ROWS}[data-id="${id}"]`);
@@ -96,7 +96,7 @@ describe('a pending order changed on one device while the other edits it', () =>
       await phone.waitForSelector(modifyDialog, { state: 'detached', timeout: 15_000 });
       await expect.poll(async () => (await trades.openPositions()).filter((position) => !before.has(position.positionId)).length, { timeout: 10_000 }).toBe(1);
       const [filled] = (await trades.openPositions()).filter((position) => !before.has(position.positionId));
-      await phone.tap(MAIN_TAB(1));
+      await tapMainTab(phone, 1);
       await phone.waitForSelector(`${POSITION_ROWS}[data-id="${filled.positionId}"]`, { timeout: 10_000 });
       expect(filled.volume).toBe(100_000);
     } finally {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { atRest } from './support/at-rest';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { POSITION_ROWS, shownBid, tapMainTab, typeInto } from './support/phone-form';
 import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
@@ -21,7 +21,7 @@ const DEAL_ROWS = '.main-view .historyView .b-table__rows > .row';
 
 /** The position's Protect page from the main screen's positions page. */
 async function openProtect(page: Page, id: number): Promise<void> {
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
   await atRest(page);
   await page.tap(`${POSITION_ROWS}[data-id="${id}"]`);
@@ -85,7 +85,7 @@ describe('a position protected on one device while the other phone edits its pro
 
   it('a position closed elsewhere joins the open History once, at the top', async () => {
     const id = await trades.openPosition('EURUSD');
-    await phone.tap(MAIN_TAB(3));
+    await tapMainTab(phone, 3);
     await expect.poll(() => phone.evaluate(() => location.pathname)).toBe('/deals');
     await expect.poll(() => phone.locator(DEAL_ROWS).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     await atRest(phone);

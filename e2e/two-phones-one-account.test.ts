@@ -7,7 +7,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { atRest } from './support/at-rest';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { ORDER_ROWS, POSITION_ROWS, shownBid, tapMainTab, typeInto } from './support/phone-form';
 import { alertRows, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
 import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -46,7 +46,7 @@ const path = (page: Page): Promise<string> => page.evaluate(() => location.pathn
 
 /** The position's dialog from the main screen's positions page, on the tab given (1 modify, 2 protect, 4 details). */
 async function openPosition(page: Page, id: number, tab = 1): Promise<void> {
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
   await atRest(page);
   await page.tap(`${POSITION_ROWS}[data-id="${id}"]`);
@@ -98,7 +98,7 @@ describe('one account on two phones', () => {
   it('an order cancelled on one phone leaves the other’s list', async () => {
     const id = await trades.placeLimitOrder('EURUSD', 0.9);
     for (const page of [one, two]) {
-      await page.tap(MAIN_TAB(2));
+      await tapMainTab(page, 2);
       await page.waitForSelector(`${ORDER_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
     }
     await atRest(one);
@@ -154,9 +154,8 @@ describe('one account on two phones', () => {
   it('a symbol added to a watchlist on one phone shows in the other’s list', async () => {
     const cards = (page: Page): Promise<string[]> => page.locator('.watches .symbolwatch').evaluateAll((all) => all.map((card) => (card as HTMLElement).dataset.name ?? ''));
     for (const page of [one, two]) {
-      await page.locator(MAIN_TAB(0)).first().scrollIntoViewIfNeeded();
       await atRest(page);
-      await page.tap(MAIN_TAB(0));
+      await tapMainTab(page, 0);
       await expect.poll(() => path(page)).toBe('/symbols');
       await atRest(page);
       await page.locator('.b-favorite-symbols-header .valueHolder').tap();

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, MARKET_ORDER_BUY, ORDER_DIALOG, openMarketOrder, POSITION_ROWS, typeInto } from './support/phone-form';
+import { MARKET_ORDER_BUY, openMarketOrder, ORDER_DIALOG, POSITION_ROWS, tapMainTab, typeInto } from './support/phone-form';
 import { openOneBrowser, shownLogin, signedInTab } from './support/two-tabs';
 import { ACCOUNT_A, twoAccountsScenario } from './support/two-accounts';
 
@@ -15,7 +15,7 @@ describe('a reload of one tab while the other is mid-order', () => {
     const browser = await openOneBrowser(session.browser, session.app.url);
     const one = await browser.openTab();
     const other = await browser.openTab();
-    await other.tap(MAIN_TAB(1));
+    await tapMainTab(other, 1);
     await expect.poll(() => other.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(1);
 
     await atRest(one);
@@ -31,7 +31,7 @@ describe('a reload of one tab while the other is mid-order', () => {
     await atRest(one);
     await one.tap(MARKET_ORDER_BUY);
     await one.waitForSelector(ORDER_DIALOG, { state: 'detached', timeout: 15_000 });
-    await other.tap(MAIN_TAB(1));
+    await tapMainTab(other, 1);
     for (const page of [one, other]) await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBe(2);
     expect(browser.errors).toEqual([]);
     await browser.context.close();

@@ -6,7 +6,7 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { openSignedInApp, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { PHONE } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -34,13 +34,13 @@ describe('a position row whose symbol is withdrawn, after a reload', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openSignedInApp(page, session.app.url);
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.waitForSelector(ROW, { timeout: 10_000 });
     const before = await cellTexts(page);
     control.catalogue().withdraw('EURUSD');
     await page.reload();
     await page.waitForSelector(SIGNED_IN, { timeout: 60_000 });
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.waitForSelector(ROW, { timeout: 15_000 });
     await atRest(page);
     // id, symbol, size, side, entry price, net profit, opening time, close button

@@ -12,7 +12,7 @@ import { atRest } from './at-rest';
 import { useE2eSession } from './e2e-session';
 import { openIdentityPhone, signInThroughIdentityPage } from './identity-phone';
 import { cutFigureFaults, cutTextFaults, screenAtRest, selectedTabFaults } from './look-sweep';
-import { MAIN_TAB, ORDER_DIALOG, openMarketOrder } from './phone-form';
+import { openMarketOrder, ORDER_DIALOG, tapMainTab } from './phone-form';
 import { followLink, PHONE } from './phone-page';
 import { QOR_IDENTITY, withQorAccount } from './qor-app';
 import { readingOrderFaults, writtenRightToLeft } from './reading-order';
@@ -160,7 +160,7 @@ export function sweepLanguages(languages: readonly SweptLanguage[]): void {
       await backToWatchlist(page);
 
       // The positions, a position's tabs, each page of them.
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await page.waitForSelector(POSITION_ROWS);
       found.push(...(await sweep(page, name, 'positions', '.main-view .positionsView, .bottom-main-bar')));
       await page.locator(POSITION_ROWS).first().tap();
@@ -183,7 +183,7 @@ export function sweepLanguages(languages: readonly SweptLanguage[]): void {
       await backPast(page, ORDER_DIALOG);
 
       // The question before all orders are cancelled, answered No.
-      await page.tap(MAIN_TAB(2));
+      await tapMainTab(page, 2);
       await page.tap('.ordersView .b-table__action-btn');
       await page.waitForSelector('.confirm-dialog.show');
       found.push(...(await sweep(page, name, 'confirm', '.confirm-dialog.show')));

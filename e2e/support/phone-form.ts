@@ -3,13 +3,72 @@ import { expect } from 'vitest';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './remembered-account';
 import { atRest } from './at-rest';
+import { touchGesture } from './touch-gesture';
 
 /** The main screen's lists of positions and orders, whose rows the trade dialogs lead to. */
 export const POSITION_ROWS = '.main-view .positionsView .b-table__rows > .row';
 export const ORDER_ROWS = '.main-view .ordersView .b-table__rows > .row';
 
 /** The main screen's tab of a page: 1 positions, 2 orders. */
-export const MAIN_TAB = (index: number): string => `.tab-bar .tab:nth-child(${index + 1})`;
+export const MAIN_TAB = (index: number): string => `.mobile-container > .tab-bar .tab:nth-child(${index + 1})`;
+
+/**
+ * Taps the main screen's tab of a page as a person does: the strip shows a run of whole tabs, so a tab
+ * out of sight is reached through the tabs in sight on the way to it, each one's page shown first, and
+ * where no tab on the way is in sight (a long title leaves only the tabs on one side), by a swipe of
+ * the pages towards it.
+ */
+export async function tapMainTab(page: Page, index: number): Promise<void> {
+  const inSight = () =>
+    page.locator('.mobile-container > .tab-bar .tab').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const box = tab.getBoundingClientRect();
+        return box.width > 0 && box.left >= -1 && box.right <= innerWidth + 1;
+      }),
+    );
+  const selected = () => page.locator('.mobile-container > .tab-bar .tab').evaluateAll((tabs) => tabs.findIndex((tab) => tab.classList.contains('selected')));
+  for (let step = 0; step < 6; step++) {
+    // What is in sight is read off a strip at rest, laid out for the window's size.
+    await atRest(page);
+    const shown = await inSight();
+    const nearest = shown.map((seen, at) => (seen ? at : -1)).filter((at) => at >= 0).sort((a, b) => Math.abs(a - index) - Math.abs(b - index))[0];
+    if (nearest === undefined) throw new Error('No main tab is in sight');
+    const current = await selected();
+    if (nearest === index || nearest !== current) {
+      await page.tap(MAIN_TAB(nearest));
+      await mainPagesRestOn(page, nearest);
+      if (nearest === index) return;
+      continue;
+    }
+    // The page's own tab is the nearest in sight: the next page is reached by a swipe.
+    const pages = await page.locator('.mobile-container .main-view.swipe-container').boundingBox();
+    if (!pages) throw new Error('The main pages are not laid out');
+    const [right, left, y] = [pages.x + pages.width - 40, pages.x + 40, pages.y + pages.height / 2];
+    const cdp = await page.context().newCDPSession(page);
+    await touchGesture(cdp, [{ x: index > current ? right : left, y }], [{ x: index > current ? left : right, y: y + 4 }], 12);
+    await cdp.detach();
+    await mainPagesRestOn(page, current + Math.sign(index - current));
+  }
+  throw new Error(`The main tab ${index} never came into sight`);
+}
+
+/**
+ * Waits until the main screen's pages rest on the page of the tab, its tab selected: a page is read
+ * once it is shown, not while it slides in (a tab that stays in place is tapped at once, mid-slide).
+ */
+export async function mainPagesRestOn(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (at) => {
+      const row = document.querySelector<HTMLElement>('.mobile-container .main-view.swipe-container > :first-child');
+      const selected = [...document.querySelectorAll('.mobile-container > .tab-bar .tab')].findIndex((tab) => tab.classList.contains('selected'));
+      const x = Number(/translate3d\((-?[\d.]+)px/.exec(row?.style.transform ?? '')?.[1]);
+      const width = row?.parentElement?.getBoundingClientRect().width ?? 0;
+      return selected === at && width > 0 && Math.abs(x + at * width) < 0.5;
+    },
+    index,
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
 
 /** Opens the app signed in to the remembered demo account (or the login given), on its main screen's watchlist page; `stored` goes into its storage beside the account (an identity's token, say). */
 export async function openSignedInApp(page: Page, url: string, login = DEMO_TRADER_LOGIN, stored: Readonly<Record<string, string>> = {}): Promise<void> {
@@ -117,7 +176,7 @@ export async function openPositionDialogOnPhone(browser: Browser, appUrl: string
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedInApp(page, appUrl);
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await page.waitForSelector(`${POSITION_ROWS}[data-id="${positionId}"]`, { timeout: 10_000 });
   await atRest(page);
   await page.tap(`${POSITION_ROWS}[data-id="${positionId}"]`);

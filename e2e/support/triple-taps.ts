@@ -4,7 +4,7 @@ import type { TradingTestClient } from '../../demo-broker/trading/trading-test-c
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { DOUBLE_TAP_DELAY_MS } from '../../src/ui/single-double-tap';
 import { atRest } from './at-rest';
-import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, POSITION_ROWS } from './phone-form';
+import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, POSITION_ROWS, tapMainTab } from './phone-form';
 import { openDemoTraderPhone } from './demo-trader-phone';
 
 /** The gaps between the three taps of one hand that taps again because nothing seemed to happen. */
@@ -113,7 +113,7 @@ export const touchesRead = (page: Page): Promise<number> => page.evaluate(() => 
 export async function openEurusdCard(page: Page): Promise<Point> {
   if ((await path(page)) !== '/symbols/filter/EURUSD') {
     if ((await path(page)) !== '/symbols') {
-      await page.tap(MAIN_TAB(0));
+      await tapMainTab(page, 0);
       await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
     }
     await atRest(page);
@@ -171,7 +171,7 @@ export async function tripleTapRounds(page: Page, client: TradingTestClient, cpu
   };
   const toPositions = async (): Promise<void> => {
     if ((await path(page)) !== '/positions') {
-      await page.tap(MAIN_TAB(1));
+      await tapMainTab(page, 1);
       await expect.poll(() => path(page)).toBe('/positions');
     }
     await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SwipeContainer } from './swipe-container';
-import { TabBar, tabStripShift, type StripMeasure, type Tab, type TabSelectOptions } from './tab-bar';
+import { TabBar, tabStripLayout, tabStripShift, type StripMeasure, type Tab, type TabSelectOptions } from './tab-bar';
 import { useFakeClock } from './testing/fake-clock';
 import { setToolkitApp } from './toolkit-app';
 import { UIComponent } from './ui-component';
@@ -53,6 +53,59 @@ describe('the shift of the tab strip', () => {
     if (Number.isInteger(measure.offset / measure.width) && tab.width <= measure.width) {
       expect([tab.offset - shift >= 0, tab.offset + tab.width - shift <= measure.width]).toEqual([true, true]);
     }
+  });
+});
+
+describe('the strip’s layout: whole tabs at both edges', () => {
+  const laidOut = (widths: number[]) => widths.map((width, i) => ({ offset: widths.slice(0, i).reduce((sum, each) => sum + each, 0), width }));
+  const measure = (widths: number[], width: number, page: number) => ({ offset: page * width, width, pages: widths.length, total: widths.reduce((a, b) => a + b, 0), tabs: laidOut(widths) });
+  /** Each tab's edges in the bar once the layout has widened it and moved the strip. */
+  const edges = (widths: number[], layout: { shift: number; spares: number[] }) => {
+    let left = -layout.shift;
+    return widths.map((width, i) => {
+      const edge = { left, right: left + width + layout.spares[i] };
+      left = edge.right;
+      return edge;
+    });
+  };
+  // The main screen's tabs as the phone lays them out at 360 px: English, German and Russian titles.
+  const ENGLISH = [92.3, 111.2, 95.2, 69.8, 111.0];
+  const GERMAN = [92.3, 121, 106.7, 69.8, 120.8];
+  const RUSSIAN = [169.4, 109.7, 103.3, 82, 105.8];
+  // The first tab shown on each page, and whether every page shows the tabs on both sides of its own.
+  it.each<[string, number[], number, number[], boolean]>([
+    ['English at 360 px', ENGLISH, 360, [0, 0, 1, 2, 2], true],
+    ['German at 360 px', GERMAN, 360, [0, 0, 1, 2, 2], true],
+    ['Russian at 360 px: its long first title leaves no run for the second page with both sides', RUSSIAN, 360, [0, 0, 1, 2, 2], false],
+    ['English at 390 px', ENGLISH, 390, [0, 0, 0, 1, 1], true],
+    ['five tabs of 100 px at 320 px', [100, 100, 100, 100, 100], 320, [0, 0, 1, 2, 2], true],
+  ])('%s: each page shows a run of whole tabs from its first, the page’s own among them, filling the bar', (_case, widths, width, firsts, bothSides) => {
+    firsts.forEach((first, page) => {
+      const layout = tabStripLayout(measure(widths, width, page));
+      const bar = edges(widths, layout);
+      const cut = bar.map((edge, i) => (edge.left < -0.01 && edge.right > 0.01) || (edge.left < width - 0.01 && edge.right > width + 0.01) ? i : -1).filter((i) => i >= 0);
+      const whole = (tab: number) => bar[tab] === undefined || (bar[tab].left >= -0.01 && bar[tab].right <= width + 0.01);
+      // The page's tab and, where a run holds them, the tabs on both sides of it.
+      const neighbours = bothSides ? [page - 1, page + 1].every(whole) : true;
+      expect({ page, cut, first: bar.findIndex((edge) => edge.left > -0.01), selected: whole(page), neighbours }).toEqual({ page, cut: [], first, selected: true, neighbours: true });
+      // The shown run fills the bar from edge to edge.
+      const shown = bar.filter((edge) => edge.left > -0.01 && edge.right < width + 0.01);
+      expect([shown[0].left, shown.at(-1)!.right].map((x) => Math.round(x * 100) / 100 + 0)).toEqual([0, width]);
+    });
+  });
+
+  it('half way between two pages stands half way between their layouts', () => {
+    const [from, to, half] = [1, 2, 1.5].map((page) => tabStripLayout(measure(ENGLISH, 360, page)));
+    expect(half.shift).toBeCloseTo((from.shift + to.shift) / 2, 6);
+    half.spares.forEach((spare, i) => expect(spare).toBeCloseTo((from.spares[i] + to.spares[i]) / 2, 6));
+  });
+
+  it.each<[string, number[], number, number, number]>([
+    ['tabs that fit neither move nor widen', [100, 100, 100], 360, 2, 0],
+    ['a page’s tab wider than the bar shows its start, widening none', [100, 400, 100], 320, 1, 100],
+  ])('%s', (_case, widths, width, page, shift) => {
+    const layout = tabStripLayout(measure(widths, width, page));
+    expect(layout).toEqual({ shift: expect.closeTo(shift, 6), spares: widths.map(() => 0) });
   });
 });
 
@@ -134,7 +187,7 @@ describe('TabBar', () => {
     expect([measure.mock.calls.length, bar.tabs[0].element.querySelector('.message')]).toEqual([0, null]);
   });
 
-  it('follows the pages of its swipe container, reaching the strip’s end on the last page', () => {
+  it('follows the pages of its swipe container, reaching the strip’s end on the last page with its tabs widened to fill the bar', () => {
     const bar = fiveTabBar();
     const container = new SwipeContainer();
     document.body.append(container.container);
@@ -145,10 +198,52 @@ describe('TabBar', () => {
     expect(stripShift(bar)).toBe('');
     container.showByIndex(4);
     clock.advance(0);
-    expect(stripShift(bar)).toBe('translateX(-180.00px)');
+    const sides = () => bar.tabs.map((tab) => `${tab.element.style.paddingLeft}|${tab.element.style.paddingRight}`);
+    // The last three tabs, 300 px, take the 20 px left in the bar between them, half on each side of the title.
+    expect([stripShift(bar), sides()]).toEqual(['translateX(-200.00px)', ['|', '|', '3.33px|3.33px', '3.33px|3.33px', '3.33px|3.33px']]);
     bar.handleContainerScroll({ offset: 640, width: 320 });
-    expect(stripShift(bar)).toBe('translateX(-90.00px)');
+    expect([stripShift(bar), sides()]).toEqual(['translateX(-100.00px)', ['|', '3.33px|3.33px', '3.33px|3.33px', '3.33px|3.33px', '|']]);
+    // Measured again, the tabs give their own widths, not the widened ones.
+    bar.calculateTabsWidth();
+    expect(bar.tabs.map((tab) => tab.width)).toEqual([100, 100, 100, 100, 100]);
     container.destroy();
+  });
+
+  // A tab's width follows its title: 10 px a letter, laid out one after another, hidden ones taking none.
+  function titledTabBar(): TabBar {
+    const bar = new TabBar();
+    document.body.append(bar.container);
+    const width = (element: HTMLElement) => (element.style.display === 'none' ? 0 : 10 * (element.firstChild?.textContent?.length ?? 0));
+    for (const title of ['Watchlists', 'Positions', 'Orders', 'History', 'Transactions']) {
+      const tab = bar.add({ title, hasCounter: title === 'Positions' || title === 'Orders' });
+      Object.defineProperty(tab.element, 'offsetWidth', { get: () => width(tab.element) });
+      Object.defineProperty(tab.element, 'offsetLeft', { get: () => bar.tabs.slice(0, tab.index).reduce((sum, each) => sum + width(each.element), 0) });
+    }
+    return bar;
+  }
+
+  // The symbol's titles replace the normal ones with the counters at "0" as before (an account with no
+  // trades), so no counter asks for a new measure: the browser's report of the tabs' new sizes does.
+  it.each<[string, number, string, string[]]>([
+    // [the case, the page the pages rest on, the strip's shift, each tab's added side paddings]
+    ['on the first page, the run of whole tabs is widened by what the shorter first title leaves', 0, 'translateX(0.00px)', ['8.33px|8.33px', '8.33px|8.33px', '8.33px|8.33px', '|', '|']],
+    ['on the last shown page, the run from the second tab starts where the shorter first title ends', 3, 'translateX(-80.00px)', ['|', '10px|10px', '10px|10px', '10px|10px', '|']],
+  ])('new titles and a tab hidden are measured again once their sizes change: %s', (_case, page, shift, expected) => {
+    const watches: Array<() => void> = [];
+    vi.stubGlobal('ResizeObserver', class { constructor(report: () => void) { watches.push(report); } observe(): void {} disconnect(): void {} });
+    try {
+      const bar = titledTabBar();
+      bar.handleContainerScroll({ offset: 0, width: 280 });
+      ['Overview', 'Positions', 'Orders', 'History'].forEach((title, index) => bar.setTitle(index, title));
+      bar.toggleTab(4, false);
+      bar.setCounter(1, 0);
+      bar.setCounter(2, 0);
+      for (const report of watches) report();
+      bar.handleContainerScroll({ offset: page * 280, width: 280 });
+      expect([stripShift(bar), bar.tabs.map((tab) => `${tab.element.style.paddingLeft}|${tab.element.style.paddingRight}`)]).toEqual([shift, expected]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('moves nothing while the tabs fit the width', () => {

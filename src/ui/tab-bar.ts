@@ -18,6 +18,8 @@ export interface Tab {
   /** The measured outer width, and the left edge in the strip; none until measured. */
   width: number | undefined;
   offset: number | undefined;
+  /** Its own side paddings, measured with its width: the strip's layout widens a tab by adding to them. */
+  padding?: readonly [left: number, right: number];
 }
 
 /** What the owner gives for a new tab. */
@@ -75,6 +77,54 @@ export function tabStripShift({ offset, width, pages, total, tabs }: StripMeasur
   return atPage(before) + (atPage(after) - atPage(before)) * (position - before);
 }
 
+/** Where the strip stands at a moment of the swipe: its shift left, and the room each shown tab takes beyond its own width. */
+export interface StripLayout {
+  shift: number;
+  spares: number[];
+}
+
+/**
+ * The strip's layout for the pages' offset when the tabs do not fit: at each
+ * page, the run of whole tabs that holds the page's tab and fills the bar
+ * (the longest run that fits; of those, one that holds the tabs on both sides
+ * of it, so that a tap reaches the next page either way, and then the one
+ * nearest the pages' progress), its tabs
+ * widened evenly by the room left over, so that no tab stands cut at either
+ * edge; between two pages, the way between their layouts. Tabs that fit, or
+ * a page's tab wider than the bar, keep their widths and the shift of
+ * `tabStripShift`.
+ */
+export function tabStripLayout(measure: StripMeasure & { tabs: ReadonlyArray<{ offset: number; width: number }> }): StripLayout {
+  const { offset, width, pages, total, tabs } = measure;
+  const plain = (): StripLayout => ({ shift: tabStripShift(measure), spares: tabs.map(() => 0) });
+  if (total - width <= 0 || pages < 2 || width <= 0 || tabs.length < pages) return plain();
+  const atPage = (page: number): StripLayout | undefined => {
+    const target = tabStripShift({ ...measure, offset: page * width });
+    let best: { first: number; last: number; neighbours: number; away: number } | undefined;
+    for (let first = 0; first <= page; first++) {
+      let last = first;
+      let used = tabs[first].width;
+      while (last + 1 < pages && used + tabs[last + 1].width <= width) used += tabs[++last].width;
+      if (last < page || used > width) continue;
+      const candidate = { first, last, neighbours: Number(first < page) + Number(last > page || page === pages - 1), away: Math.abs(tabs[first].offset - target) };
+      if (!best || candidate.neighbours > best.neighbours || (candidate.neighbours === best.neighbours && candidate.away < best.away)) best = candidate;
+    }
+    if (!best) return undefined;
+    const { first, last } = best;
+    const used = tabs.slice(first, last + 1).reduce((sum, tab) => sum + tab.width, 0);
+    const spare = (width - used) / (last - first + 1);
+    return { shift: tabs[first].offset, spares: tabs.map((_, index) => (index >= first && index <= last ? spare : 0)) };
+  };
+  const position = Math.min(Math.max(offset / width, 0), pages - 1);
+  const before = Math.floor(position);
+  const after = Math.min(before + 1, pages - 1);
+  const [from, to] = [atPage(before), atPage(after)];
+  if (!from || !to) return plain();
+  const part = position - before;
+  const between = (a: number, b: number): number => a + (b - a) * part;
+  return { shift: between(from.shift, to.shift), spares: from.spares.map((spare, index) => between(spare, to.spares[index])) };
+}
+
 /**
  * The strip of page titles over a swipe container: the current tab marked
  * "selected", optional counters, and a strip that slides sideways with the
@@ -92,6 +142,12 @@ export class TabBar extends UIComponent<TabBarEvents> {
    * over another tab, and the browser's click with it: the tap is the pressed tab's.
    */
   private pressedTab: Element | undefined;
+  /**
+   * Watches each tab's title and counter for a change of size (a new title, a tab hidden, the bar
+   * laid out after it was measured unseen, a font come in): the strip is measured and laid out again.
+   * The room the layout adds is padding, outside the box watched.
+   */
+  private readonly sizeWatch = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.measureAndLayOut());
 
   constructor(options: TabBarOptions = {}) {
     super(options);
@@ -99,6 +155,7 @@ export class TabBar extends UIComponent<TabBarEvents> {
     this.$tabs = el('div', 'tabs');
     this.container.append(this.$tabs);
     this.own(() => this.firstPageWatch?.unsubscribe());
+    this.own(() => this.sizeWatch?.disconnect());
     this.bindEvents();
     if (options.swipeContainer) this.setSwipeContainer(options.swipeContainer);
   }
@@ -127,6 +184,7 @@ export class TabBar extends UIComponent<TabBarEvents> {
     };
     this.$tabs.append(tab.element);
     this.tabs.push(tab);
+    this.sizeWatch?.observe(tab.element);
     this.setTitle(tab.index, spec.title);
     return tab;
   }
@@ -146,6 +204,10 @@ export class TabBar extends UIComponent<TabBarEvents> {
     if (!counter || counter.textContent === String(value)) return;
     counter.classList.toggle('grayed', value === 0);
     counter.textContent = String(value);
+    this.measureAndLayOut();
+  }
+
+  private measureAndLayOut(): void {
     this.calculateTabsWidth();
     this.update();
   }
@@ -157,12 +219,17 @@ export class TabBar extends UIComponent<TabBarEvents> {
     tab.element.style.display = shown ? '' : 'none';
   }
 
-  /** Measures every tab's outer width and its left edge in the strip. */
+  /** Measures every tab's own outer width, side paddings and left edge in the strip, without the room the strip's layout adds. */
   calculateTabsWidth(): void {
+    const added = this.tabs.map((tab) => [tab.element.style.paddingLeft, tab.element.style.paddingRight] as const);
+    for (const tab of this.tabs) tab.element.style.paddingLeft = tab.element.style.paddingRight = '';
     for (const tab of this.tabs) {
       tab.width = tab.shown ? outerWidthOf(tab.element) : 0;
       tab.offset = tab.element.offsetLeft;
+      const style = getComputedStyle(tab.element);
+      tab.padding = [parseFloat(style.paddingLeft) || 0, parseFloat(style.paddingRight) || 0];
     }
+    this.tabs.forEach((tab, index) => ([tab.element.style.paddingLeft, tab.element.style.paddingRight] = added[index]));
   }
 
   /** Follows the container's pages; at once when it is initialised, else from its first page change. */
@@ -219,7 +286,15 @@ export class TabBar extends UIComponent<TabBarEvents> {
     const shown = this.tabs.filter((each) => each.shown);
     const total = shown.reduce((sum, each) => sum + (each.width ?? 0), 0);
     const tabs = shown.map((each) => ({ offset: each.offset ?? 0, width: each.width ?? 0 }));
-    const shift = tabStripShift({ offset: Math.max(0, offset), width, pages: shown.length, total, tabs });
+    const { shift, spares } = tabStripLayout({ offset: Math.max(0, offset), width, pages: shown.length, total, tabs });
+    // The room a tab takes beyond its own width, half on each side of its title.
+    shown.forEach((each, index) => {
+      const [left, right] = each.padding ?? [0, 0];
+      const half = spares[index] / 2;
+      const sides = half > 0 ? [`${(left + half).toFixed(2)}px`, `${(right + half).toFixed(2)}px`] : ['', ''];
+      if (each.element.style.paddingLeft !== sides[0]) each.element.style.paddingLeft = sides[0];
+      if (each.element.style.paddingRight !== sides[1]) each.element.style.paddingRight = sides[1];
+    });
     this.$tabs.style.transform = `translateX(${(-shift).toFixed(2)}px)`;
   }
 

@@ -93,6 +93,23 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     expect(end.worst).toBeLessThan(0.5);
   });
 
+  it('posts the gesture canvas one message a frame, the carry with what the drawings wrote in the frame', async () => {
+    await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 500, drawings: 50, alertShare: 0.5 }));
+    await page.evaluate(() => window.chartDrawings.begin());
+    await page.waitForFunction(() => window.chartDrawings.onCanvas(), undefined, { polling: 'raf' });
+    await page.evaluate(() => window.chartDrawings.postedToWorkers());
+    // 3 bars a frame, the price range changing: labels show, hide and read new angles at most frames.
+    const moves = pan(-3, 20);
+    const frames: FrameCompared[] = [];
+    for (const move of moves) frames.push(await page.evaluate((each) => window.chartDrawings.move(each), move));
+    const posted = await page.evaluate(() => window.chartDrawings.postedToWorkers());
+    const end = await page.evaluate(() => window.chartDrawings.end());
+    // The fresh panes each frame is compared with make canvases of their own ("canvas"); the pane's own worker takes a carry a frame and nothing else.
+    expect({ carry: posted.carry, load: posted.load, parts: posted.parts, slots: posted.slots }).toEqual({ carry: moves.length, load: undefined, parts: undefined, slots: undefined });
+    expect(summary(frames).onCanvas).toBe(moves.length);
+    expect({ alone: end.alone, worst: end.worst < 0.5 }).toEqual({ alone: [], worst: true });
+  });
+
   it('carries the picture of fifty drawings while a finger pans, keeping them where a placement in full puts them', async () => {
     const { scaleX } = await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 420, drawings: 50, alertShare: 0.3 }));
     // A finger down where no drawing takes it: on the overlay's bare surface.

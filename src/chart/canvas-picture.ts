@@ -241,13 +241,19 @@ export function drawPicture(context: PictureContext, parts: readonly (readonly P
   context.globalAlpha = 1;
 }
 
-/** What the page tells the worker that draws the picture. */
+/** What the shapes wrote into the picture since last posted: whole parts collected again, and single slots of parts. */
+export interface PictureChanges {
+  parts?: Array<[index: number, slots: PictureSlot[]]>;
+  slots?: Array<[part: number, index: number, slot: PictureSlot]>;
+}
+
+/** What the page tells the worker that draws the picture; a carry brings the changes written in its frame, so that a frame posts once. */
 export type ToPictureWorker =
   | { type: 'canvas'; canvas: OffscreenCanvas }
   | { type: 'load'; parts: PictureSlot[][]; width: number; height: number; ratio: number }
-  | { type: 'parts'; changed: Array<[index: number, slots: PictureSlot[]]> }
-  | { type: 'slots'; changed: Array<[part: number, index: number, slot: PictureSlot]> }
-  | { type: 'carry'; carry: ViewCarry; sequence: number; answer: boolean };
+  | { type: 'parts'; changed: NonNullable<PictureChanges['parts']> }
+  | { type: 'slots'; changed: NonNullable<PictureChanges['slots']> }
+  | ({ type: 'carry'; carry: ViewCarry; sequence: number; answer: boolean } & PictureChanges);
 
 /** What the worker answers: the carry of the frame it drew, by its sequence number (only when asked). */
 export interface FromPictureWorker {

@@ -2,7 +2,7 @@
 // The worker that draws a pane's picture of drawings on the canvas the page handed over, at the
 // carry the page last posted, once an animation frame however many carries came meanwhile; it
 // answers the sequence number of a frame it drew when the page asked for it.
-import { drawPicture, type FromPictureWorker, type PictureSlot, type ToPictureWorker } from './canvas-picture';
+import { drawPicture, type FromPictureWorker, type PictureChanges, type PictureSlot, type ToPictureWorker } from './canvas-picture';
 import { NO_CARRY, type ViewCarry } from './gesture-picture';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -26,6 +26,12 @@ function draw(): void {
   self.postMessage(drawn);
 }
 
+/** The parts and slots written since the last message, in place of those held. */
+function takeChanges(changes: PictureChanges): void {
+  for (const [index, primitives] of changes.parts ?? []) parts[index] = primitives;
+  for (const [part, index, slot] of changes.slots ?? []) if (parts[part]) parts[part][index] = slot;
+}
+
 /** The next animation frame draws; a worker without frames draws at once. */
 function askFrame(): void {
   if (frameAsked) return;
@@ -47,10 +53,11 @@ self.onmessage = (event: MessageEvent<ToPictureWorker>) => {
     const [width, height] = [Math.round(size.width * size.ratio), Math.round(size.height * size.ratio)];
     if (canvas && (canvas.width !== width || canvas.height !== height)) Object.assign(canvas, { width, height });
   } else if (message.type === 'parts') {
-    for (const [index, primitives] of message.changed) parts[index] = primitives;
+    takeChanges({ parts: message.changed });
   } else if (message.type === 'slots') {
-    for (const [part, index, slot] of message.changed) if (parts[part]) parts[part][index] = slot;
+    takeChanges({ slots: message.changed });
   } else {
+    takeChanges(message);
     carry = message.carry;
     sequence = message.sequence;
     answer ||= message.answer;

@@ -5,7 +5,7 @@
 // into it meanwhile reaches the canvas: each write names its element (`noteWrite`), and once a
 // frame only the parts holding the elements written are collected again. It shows only where the
 // platform has workers and offscreen canvases.
-import { drawnBox, type DrawnBox, type FromPictureWorker, type PicturePrimitive, type PictureSlot, type ToPictureWorker } from './canvas-picture';
+import { drawnBox, type DrawnBox, type FromPictureWorker, type PictureChanges, type PicturePrimitive, type PictureSlot, type ToPictureWorker } from './canvas-picture';
 import { collectPart, elementCollector, PAINTING, PictureLooks, symbolBoxOf, textBoxOf, type CollectedPart } from './canvas-picture-collect';
 import { NO_CARRY, type ViewCarry } from './gesture-picture';
 import workerUrl from './gesture-canvas-worker.ts?worker&url';
@@ -200,19 +200,24 @@ export class GestureCanvas {
     for (const [element, drawn] of collected.seen) if (drawn) this.drawnAs.set(element, drawn);
   }
 
-  /** Posts the carry of the frame, what the drawings wrote into the picture first; until the canvas shows, asks the worker to answer when it drew it. */
+  /** Posts the carry of the frame with what the drawings wrote into the picture, in one message; until the canvas shows, asks the worker to answer when it drew it. */
   follow(carried: ViewCarry): void {
     if (!this.loadedFlag) return;
-    this.takeChanges();
+    const changes = this.takeChanges(false);
     if (!this.loadedFlag) return;
     this.posted = { kx: carried.kx, tx: carried.tx, ky: carried.ky, ty: carried.ty };
-    this.post({ type: 'carry', carry: this.posted, sequence: ++this.sequence, answer: !this.shownFlag });
+    this.post({ type: 'carry', carry: this.posted, sequence: ++this.sequence, answer: !this.shownFlag, ...changes });
   }
 
-  /** The parts the shapes wrote into since last taken, collected again and posted; a change of the groups themselves, or of a clip path, loads everything again. */
-  private takeChanges(): void {
+  /**
+   * The parts the shapes wrote into since last taken, collected again: posted
+   * at once, or answered to go with the frame's carry (`postNow` false); a
+   * change of the groups themselves, or of a clip path, loads everything
+   * again, which posts it.
+   */
+  private takeChanges(postNow = true): PictureChanges {
     this.noteStructure(this.observer.takeRecords());
-    if (!this.loadedFlag || (this.written.size === 0 && !this.restructured)) return;
+    if (!this.loadedFlag || (this.written.size === 0 && !this.restructured)) return {};
     const changed = new Set<number>();
     const writtenIn = new Map<Element, number>();
     let again = this.restructured;
@@ -224,7 +229,7 @@ export class GestureCanvas {
     if (again) {
       const { width, height } = this.element.style;
       this.load({ width: parseFloat(width), height: parseFloat(height) }, this.posted);
-      return;
+      return {};
     }
     const written = withInsides(this.written);
     this.written.clear();
@@ -242,7 +247,7 @@ export class GestureCanvas {
       const now = collectElement(element);
       if (now === undefined) {
         this.unload();
-        return;
+        return {};
       }
       part.collected.seen.set(element, now);
       if (now) this.drawnAs.set(element, now);
@@ -258,7 +263,7 @@ export class GestureCanvas {
       const collected = collectPart(part.element, this.source.root, this.source.viewClipId, this.looks, kept);
       if (!collected) {
         this.unload();
-        return;
+        return {};
       }
       this.parts[index] = partOfCollected(part.element, collected);
       const [was, now] = [[...before.seen.values()], [...collected.seen.values()]];
@@ -268,9 +273,14 @@ export class GestureCanvas {
       this.remember(collected);
       posted.push([index, now]);
     }
-    if (posted.length > 0) this.post({ type: 'parts', changed: posted });
     const alone = single.filter(([index]) => !changed.has(index));
-    if (alone.length > 0) this.post({ type: 'slots', changed: alone });
+    const changes: PictureChanges = {};
+    if (posted.length > 0) changes.parts = posted;
+    if (alone.length > 0) changes.slots = alone;
+    if (!postNow) return changes;
+    if (changes.parts) this.post({ type: 'parts', changed: changes.parts });
+    if (changes.slots) this.post({ type: 'slots', changed: changes.slots });
+    return {};
   }
 
   /** The index of the part that holds the node; -1 for a node outside the groups and their definitions (the root's own rectangles), none for a change that asks for everything again. */

@@ -100,7 +100,7 @@ describe('price lines', () => {
     expect(written()).toEqual([]);
     line.wy = 1.1001;
     line.update();
-    expect([...new Set(written())].sort()).toEqual(['line.y1', 'line.y2', 'rect.y', 'text.y', 'tspan.childList']);
+    expect([...new Set(written())].sort()).toEqual(['line.y1', 'line.y2', 'rect.y', 'text.characterData', 'text.y']);
     observer.disconnect();
   });
 });

@@ -454,7 +454,7 @@ export class Shape implements CarriedLabel {
     const carry = this.pictureCarry();
     // Drawn elsewhere, its offset along y stands as it is, at no scale.
     if (name === 'y' && !this.lifted) this.writtenKy = carry?.drawnElsewhere === true ? 1 : (carry?.ky ?? 1);
-    if (name === '#text') this.node.textContent = String(value);
+    if (name === '#text') writeText(this.node, String(value));
     else this.node.setAttribute(name, String(value));
     if (this.labelOffset !== undefined && (name === 'x' || name === 'y')) this.followCarry();
     if (name === 'opacity' && this.hiddenWhileClear) this.node.setAttribute('visibility', Number(value) === 0 ? 'hidden' : 'visible');
@@ -651,4 +651,11 @@ export class ElementListeners {
   release(): void {
     for (const subscription of this.held.splice(0)) subscription.unsubscribe();
   }
+}
+
+/** An element's text: its one text node's own data changed where it has one, so that no node is put in or taken out. */
+function writeText(element: Element, text: string): void {
+  const only = element.firstChild;
+  if (only && only === element.lastChild && only.nodeType === Node.TEXT_NODE) (only as Text).data = text;
+  else element.textContent = text;
 }

@@ -1,21 +1,25 @@
 // The phone's order pages and the demo page when the day goes wrong, reached by touch at 360 × 740 in German,
 // Turkish, Russian and Arabic and at 390 × 844 in the four themes: a limited-risk account's order page on a
 // symbol that takes no limited risk, its refusal told; the order page's line that a Buy's outcome is not
-// known, its answer lost with the socket; and the demo page's word that the account may have been created.
+// known, its answer lost with the socket; the demo page's word that the account may have been created; the
+// settings' time offset list and the offset that differs from the phone's; and the withdrawal page's amount
+// check and its request made.
 // No text there is cut, left in English where the table has it, or too faint to read, and the Arabic reads in order.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LIMITED_RISK_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
+import { LIVE_TRADER_LOGIN, scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { sweep, sweptLanguage } from './support/language-sweep';
+import { noToasts, openFromDrawer, sweep, sweptLanguage } from './support/language-sweep';
+import { signInThroughIdentityPage } from './support/identity-phone';
 import { cutFigureFaults, lookProblems, screenAtRest, variantPage, VARIANTS } from './support/look-sweep';
 import { orderFaultControl } from './support/order-faults';
 import { MARKET_ORDER_BUY, openMarketOrder, openSignedInApp, ORDER_DIALOG } from './support/phone-form';
 import { PHONE_EXCEPTIONS } from './support/phone-look-sweep';
 import { followLink } from './support/phone-page';
-import { openQorApp, withQorAccount } from './support/qor-app';
+import { openQorApp, QOR_IDENTITY, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const ORDER_PAGE = `${ORDER_DIALOG} .pageContent > .page`;
@@ -23,6 +27,9 @@ const TOASTS = '.mobile-notifications';
 const NOTICE = `${ORDER_DIALOG} .lost-answer-notice:not([hidden])`;
 const DEMO_PAGE = '.userDialog.show .demo-page:not([hidden])';
 const PHONE_390 = { width: 390, height: 844 };
+const SETTINGS = '.settings-dialog.show';
+const FUNDS = '.funds-management-dialog.show';
+const OFFSETS = '.selectListContainerNew.timeOffsetSelectList';
 
 const faults = orderFaultControl();
 
@@ -94,8 +101,47 @@ async function demoMayBeCreated(page: Page, url: string, look: Look): Promise<st
   return look(page, 'demo-may-be-created', `.userDialog.show, ${TOASTS}`);
 }
 
-/** The refusal of a limited-risk order on such a symbol stays in English in every language, as the order entry gives it. */
-const KEPT_ENGLISH = /: "Limited Risk accounts are not supported for this symbol" left in English$/;
+/** The settings' time offset list open, then an offset other than the phone's chosen from it. */
+async function timeOffsetMismatch(page: Page, look: Look): Promise<string[]> {
+  await openFromDrawer(page, 'settings');
+  await page.waitForSelector(`${SETTINGS}:not(.showing) .time_offset`, { timeout: 10_000 });
+  await page.locator(`${SETTINGS} .offsetSelect .valueHolder`).tap();
+  await page.waitForSelector(`${OFFSETS} li`);
+  const found = await look(page, 'time-offset-list', OFFSETS);
+  await page.locator(`${OFFSETS} li`).getByText('UTC+3', { exact: true }).tap();
+  await page.waitForSelector(`${SETTINGS} .time_offset.mismatch`, { timeout: 10_000 });
+  await page.waitForSelector(OFFSETS, { state: 'hidden' });
+  found.push(...(await look(page, 'time-offset-mismatch', SETTINGS)));
+  return found;
+}
+
+/** The withdrawal page with an amount past the balance, then with its request made. */
+async function withdrawalChecked(page: Page, look: Look): Promise<string[]> {
+  await followLink(page, 'tessaline://funds/withdrawal');
+  const amount = page.locator(`${FUNDS} .b-backoffice-page__form:not([hidden]) .b-withdrawal__amount input`);
+  await amount.waitFor({ timeout: 15_000 });
+  await screenAtRest(page);
+  await amount.tap();
+  await amount.fill('999999999');
+  const submit = page.locator(`${FUNDS} .b-withdrawal__submit`);
+  await expect.poll(() => submit.evaluate((button) => button.classList.contains('disabled'))).toBe(true);
+  await noToasts(page);
+  const found = await look(page, 'withdrawal-too-much', FUNDS);
+  await amount.fill('25');
+  await expect.poll(() => submit.evaluate((button) => button.classList.contains('disabled'))).toBe(false);
+  await submit.tap();
+  await expect.poll(() => submit.evaluate((button) => button.classList.contains('wait')), { timeout: 15_000 }).toBe(false);
+  await noToasts(page);
+  found.push(...(await look(page, 'withdrawal-requested', FUNDS)));
+  return found;
+}
+
+/**
+ * The texts kept in English in every language: the refusal of a limited-risk order on such a symbol, as the
+ * order entry gives it, and the server's mark in the time offset list; and the texts of others, shown as they
+ * came: the broker's name and the back office's messages in the activity.
+ */
+const KEPT_ENGLISH = /: "(Limited Risk accounts are not supported for this symbol|\(Server Time\)|Tessaline Demo|Thank you, we have received your document and will review it shortly\.|Your details have been validated\.)" left in English$/;
 
 describe('the order pages and the demo page on a bad day', () => {
   const session = useE2eSession({ scenario: withQorAccount(emptyOpenMarket('bad-day-notices')), services: faults.services });
@@ -159,4 +205,52 @@ describe('the order pages and the demo page on a bad day', () => {
       expect(found).toEqual([]);
     },
   );
+});
+
+describe('the settings\' time offset and the withdrawal page', () => {
+  const session = useE2eSession({ scenario: scenarioWithLiveLinkedAccount() });
+
+  /** A phone of the theme and size signed in through the identity, or the group's build signed in to its own. */
+  async function signedIn(theme: string, size: { width: number; height: number }, url: string, qor: boolean) {
+    const opened = await variantPage(session.browser, theme);
+    await opened.page.setViewportSize(size);
+    if (qor) {
+      // The group's build signs in to the identity, which enters its one linked account, the live one.
+      const form = '.qor-id-dialog.show .sign-in-form';
+      await opened.page.goto(new URL('e2e/fixtures/qor-app.html', session.app.url).href);
+      await opened.page.locator(`${form} input[name=username]`).fill(QOR_IDENTITY.email, { timeout: 20_000 });
+      await opened.page.locator(`${form} input[name=password]`).fill(QOR_IDENTITY.password);
+      await opened.page.tap(`${form} .login`);
+      await opened.page.waitForSelector(`#app[data-trading-login="${LIVE_TRADER_LOGIN}"]`, { timeout: 30_000 });
+    } else {
+      await opened.page.goto(url);
+      await signInThroughIdentityPage(opened.page, QOR_IDENTITY.email);
+    }
+    await expect.poll(() => opened.page.evaluate(() => location.pathname), { timeout: 15_000 }).toBe('/symbols');
+    await screenAtRest(opened.page);
+    return opened;
+  }
+
+  it.each(['de', 'tr', 'ru', 'ar'].map((lang) => sweptLanguage(lang)))('$name: the time offset list and its mismatch, the withdrawal\'s check and request, whole, readable and in the language', { timeout: 180_000 }, async ({ lang, size, name }) => {
+    makeScreenshotFolder();
+    const { context, page, errors } = await signedIn('dark', size, `${session.app.url}?lang=${lang}`, false);
+    const look = inLanguage(name);
+    const found = await timeOffsetMismatch(page, look);
+    found.push(...(await withdrawalChecked(page, look)));
+    expect(errors).toEqual([]);
+    expect(found.filter((fault) => !KEPT_ENGLISH.test(fault))).toEqual([]);
+    await context.close();
+  });
+
+  it.each(VARIANTS.filter((variant) => !('lang' in variant)))('$name at 390 × 844: the time offset list and its mismatch, the withdrawal\'s check and request', { timeout: 180_000 }, async (variant) => {
+    makeScreenshotFolder();
+    const { context, page, errors } = await signedIn(variant.theme, PHONE_390, session.app.url, variant.qor);
+    const look = inTheme(variant);
+    const found = await timeOffsetMismatch(page, look);
+    // The group's funds dialog holds its card deposit alone: no withdrawal page.
+    if (!variant.qor) found.push(...(await withdrawalChecked(page, look)));
+    expect(errors).toEqual([]);
+    expect(found).toEqual([]);
+    await context.close();
+  });
 });

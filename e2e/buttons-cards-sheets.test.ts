@@ -320,6 +320,18 @@ describe('the buttons, watch cards and chart layers of the theme sheets in Chrom
       await page.close();
     });
 
+    it('writes a touched or pointed green or action button\'s caption in a colour that reads on its pointer fill', async () => {
+      const page = await openFixture(context, app.url, 'buttons', theme, qor);
+      const touched = ['green', 'action'].map((family) => `[data-button="${family} highlight"] .default`);
+      const ratios = Object.values(await textContrasts(page, touched));
+      await page.hover('[data-button="green rest"]', { force: true });
+      ratios.push(...Object.values(await textContrasts(page, ['[data-button="green rest"] .default'])));
+      await page.mouse.move(0, 0);
+      expect(ratios.filter((ratio) => ratio < 4.5)).toEqual([]);
+      expect(ratios).toHaveLength(3);
+      await page.close();
+    });
+
     it('shows the moving stripes on a waiting button of every family and form, its waiting part instead of its default one', async () => {
       const page = await openFixture(context, app.url, 'buttons', theme, qor);
       const waiting = await page.evaluate(() =>

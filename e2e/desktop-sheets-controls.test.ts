@@ -192,7 +192,7 @@ const TAB_HOVER_CHECKS: readonly Check[] = [
 /** The chosen tab under the pointer. */
 const TAB_ACTIVE_HOVER_CHECKS: readonly Check[] = [{ selector: `${TAB}.active`, property: 'background-color', values: each('#4a4a4a', '#b3e5fc', '#273035', '#00b0b9') }];
 
-/** The add-to-watchlists dialog's green button: white text on the action colour, the family's pointer colour. */
+/** The add-to-watchlists dialog's green button: white text on the action colour; under the pointer the family's pointer colour, its text the colour that reads there. */
 const NEW_LIST = '.b-add-symbol-to-watchlists-dialog .new-watchlist-button.green';
 const NEW_LIST_CHECKS: readonly Check[] = [
   { selector: NEW_LIST, property: 'background-color', values: each('#009344', '#009345', '#00b0b9', '#00b0b9') },
@@ -200,7 +200,7 @@ const NEW_LIST_CHECKS: readonly Check[] = [
 ];
 const NEW_LIST_HOVER_CHECKS: readonly Check[] = [
   { selector: NEW_LIST, property: 'background-color', values: each('#00c65c', '#00602c', '#10c2cc', '#00e1ec') },
-  { selector: NEW_LIST, property: 'color', values: all('#ffffff') },
+  { selector: NEW_LIST, property: 'color', values: each('#000000', '#ffffff', '#000000', '#000000') },
 ];
 
 /** The symbol information: its data blocks of 19-px rows and the gray Close button across the width. */
@@ -442,7 +442,7 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
     await clickDesktopItem(page, '.desktop-open-add-to-watchlists:not([disabled])');
     await page.waitForSelector(NEW_LIST, { state: 'visible', timeout: 20_000 });
     await checkInThemes('new-watchlist-button', NEW_LIST_CHECKS, [], () => page.mouse.move(5, 890).then(() => undefined));
-    await checkInThemes('new-watchlist-button-hover', NEW_LIST_HOVER_CHECKS, [], () => pointAt(NEW_LIST));
+    await checkInThemes('new-watchlist-button-hover', NEW_LIST_HOVER_CHECKS, [NEW_LIST], () => pointAt(NEW_LIST));
     await page.click('.b-add-symbol-to-watchlists-dialog .b-dialog__header .close');
     await page.waitForSelector(NEW_LIST, { state: 'hidden' });
   });

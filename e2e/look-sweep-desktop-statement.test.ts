@@ -1,10 +1,22 @@
 // The desktop account statement, opened from the 1440 × 900 page's menu in its window of its own, in
 // English, German, Turkish and Russian: every table fits the frame its section's rule draws, the window
-// needs no sideways scrolling, and no heading is cut.
+// needs no sideways scrolling, no heading is cut, and its dates name their months in the language.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { MONTHS } from '../src/core/calendar-names';
 import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { cutTextFaults } from './support/look-sweep';
 import { drawn, SCREENSHOTS } from './support/screenshots';
+
+const TABLES: Readonly<Record<string, string>> = { de: 'de_DE', tr: 'tr_TR', ru: 'ru_RU' };
+
+/** The month abbreviations the language's table gives, "Jan" to "Dec" in English. */
+function monthNames(lang: string): readonly string[] {
+  const file = TABLES[lang];
+  if (!file) return MONTHS;
+  const table = JSON.parse(readFileSync(new URL(`../static/common/localization/${file}.json`, import.meta.url), 'utf8')) as Record<string, string>;
+  return MONTHS.map((month) => table[month] ?? month);
+}
 
 describe('the desktop account statement fits its frame in each language', () => {
   const desktop = useDesktopPage();
@@ -32,6 +44,11 @@ describe('the desktop account statement fits its frame in each language', () => 
     });
     expect(await statement.evaluate(() => document.querySelectorAll('.account-statement table.statement-table').length)).toBe(4);
     faults.push(...(await cutTextFaults(statement, '.account-statement')));
+    // A date "2 Dec 2026 09:30:00.000" of the orders and transactions, its month as the language writes it.
+    const dates = await statement.evaluate(() => [...document.querySelectorAll('.account-statement table.statement-table td')].map((cell) => cell.textContent ?? '').filter((text) => /^\d{1,2} \S+ \d{4} \d\d:\d\d/.test(text)));
+    expect(dates.length).toBeGreaterThan(0);
+    const months = monthNames(lang);
+    faults.push(...dates.filter((date) => !months.includes(date.split(' ')[1])).map((date) => `"${date}": a month not in the ${lang} table`));
     await statement.close();
     expect(faults).toEqual([]);
     expect(desktop.problems).toEqual([]);

@@ -2,13 +2,16 @@
 // size, reached by touch: the drawer, the positions and a position's pages, the pending order pages, a
 // confirmation and a toast, the settings and their lists, the back office, the news, the symbol search, the
 // full-screen chart's bar and menus; signed out, the sign-in and sign-up pages; and the funds pages. It finds
-// the texts cut, and in a language of a script of its own the texts left in English.
+// the texts cut, the texts left in English where the language's table has them, and in a language of a
+// script of its own every text left in English.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../../demo-broker/scenarios/always-open';
 import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../../demo-broker/scenarios/funds-live-account';
+import { LOCALE_CODES } from '../../src/localization/locale-codes';
 import { atRest } from './at-rest';
+import { translatedKeys, translationTable } from './desktop-look-sweep';
 import { useE2eSession } from './e2e-session';
 import { openIdentityPhone, signInThroughIdentityPage } from './identity-phone';
 import { cutFigureFaults, cutTextFaults, screenAtRest, selectedTabFaults } from './look-sweep';
@@ -51,7 +54,45 @@ export async function sweep(page: Page, name: string, screen: string, within: st
   const cut = (await cutTextFaults(page, within)).filter((fault) => !otherTabs.has(/^"(.*)" cut/.exec(fault)?.[1] ?? ''));
   const order = writtenRightToLeft(lang) ? await readingOrderFaults(page, within) : [];
   const faults = new Set([...cut, ...(await cutFigureFaults(page)), ...(await selectedTabFaults(page)), ...order]);
-  return [...[...faults].map((fault) => `${screen}: ${fault}`), ...(await latinTexts(page, lang, screen, within))];
+  return [...[...faults].map((fault) => `${screen}: ${fault}`), ...(await latinTexts(page, lang, screen, within)), ...(await untranslatedTexts(page, lang, screen, within))];
+}
+
+const translatedByLanguage = new Map<string, readonly string[]>();
+
+/**
+ * The keys the language's table writes otherwise than in English, but those that are also a text of the
+ * table (Turkish "Sat", Sell, is the English key of Saturday).
+ */
+function keysTranslated(lang: string): readonly string[] {
+  const table = LOCALE_CODES[lang];
+  if (!table) return [];
+  let keys = translatedByLanguage.get(lang);
+  if (!keys) {
+    const texts = new Set(Object.values(translationTable(table)));
+    translatedByLanguage.set(lang, (keys = translatedKeys(table).filter((key) => !texts.has(key))));
+  }
+  return keys;
+}
+
+/** The shown texts of the part of the screen `within` that stand in English although the language's table translates them. */
+async function untranslatedTexts(page: Page, lang: string, screen: string, within: string): Promise<string[]> {
+  const keys = keysTranslated(lang);
+  if (keys.length === 0) return [];
+  const texts = await page.evaluate(([selector, serverTexts, keys]) => {
+    const english = new Set(keys);
+    const found: string[] = [];
+    for (const root of document.querySelectorAll(selector)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+        const holder = node.parentElement;
+        if (!holder || !english.has(text) || holder.closest(`svg, script, style, ${serverTexts}`)) continue;
+        if (holder.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && holder.getBoundingClientRect().width > 0) found.push(text);
+      }
+    }
+    return found;
+  }, [within, SERVER_TEXTS, keys] as const);
+  return [...new Set(texts)].map((text) => `${screen}: "${text}" left in English, which the table translates`);
 }
 
 /**

@@ -40,10 +40,10 @@ export function formatTime(date: TimeInput): string {
 }
 
 /** D Mon YYYY HH:mm:ss.SSS; "—" for a missing time or 0. */
-export function formatDateTimeFull(time: TimeInput | null | undefined): string {
+export function formatDateTimeFull(time: TimeInput | null | undefined, month: MonthName = englishMonthName): string {
   if (time == null || +time === 0) return EM_DASH;
   const d = toDate(time);
-  return `${dayMonthYear(d)} ${hoursMinutesSeconds(d)}.${zeroPad3(d.getUTCMilliseconds())}`;
+  return `${dayMonthYear(d, month)} ${hoursMinutesSeconds(d)}.${zeroPad3(d.getUTCMilliseconds())}`;
 }
 
 /** HH:mm DD.MM.YYYY; "—" for a missing time or 0. */

@@ -86,7 +86,7 @@ function isTime(value: number | Date | null | undefined): value is number | Date
 export function userTimeFull(clock: UserClock | undefined, time: number | Date | null | undefined): string {
   if (!isTime(time)) return EM_DASH;
   const ms = +time;
-  return formatDateTimeFull(clock ? clock.toUserTime(ms) : ms);
+  return formatDateTimeFull(clock ? clock.toUserTime(ms) : ms, L);
 }
 
 /** Writes a text into a cell only when it changed. */

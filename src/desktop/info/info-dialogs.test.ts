@@ -5,6 +5,7 @@ import type { ProtoClosePositionDetail, ProtoDeal } from '../../protocol/records
 import { fixtureDeal } from '../../protocol/testing/record-fixtures';
 import { setCoreFacts } from '../../core/core-facts';
 import { setAPP } from '../../shell/app';
+import { setTranslator } from '../../localization/translate';
 import type { Deal } from '../../trading/records/deal';
 import { DealProtoTranslator } from '../../trading/records/deal-proto-translator';
 import { Order } from '../../trading/records/order';
@@ -199,6 +200,15 @@ describe('times of the information windows', () => {
     [Date.UTC(2024, 0, 5, 10, 0, 0, 250), '5 Jan 2024 12:00:00.250'],
   ])('a time of %s reads %s in the account\u2019s clock', (time, shown) => {
     expect(userTimeFull(account, time)).toBe(shown);
+  });
+
+  it('names the month in the language shown', () => {
+    setTranslator({ translate: (text) => (text === 'Jan' ? 'janv.' : text) });
+    try {
+      expect(userTimeFull(account, Date.UTC(2024, 0, 5, 10, 0, 0, 250))).toBe('5 janv. 2024 12:00:00.250');
+    } finally {
+      setTranslator(undefined);
+    }
   });
 
   it('an order action without times shows them absent, not as the account\u2019s offset', () => {

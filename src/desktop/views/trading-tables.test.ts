@@ -7,7 +7,8 @@ import type { Order } from '../../trading/records/order';
 import type { Transaction } from '../../trading/records/transaction';
 import type { DesktopTable, ExportCell } from '../../ui/desktop-table';
 import { exportLines } from './export-lines';
-import { compareSortValues, orderSortValue } from './order-cells';
+import { compareSortValues, doneOrderCellValues, orderSortValue, pendingOrderCellValues } from './order-cells';
+import { setTranslator } from '../../localization/translate';
 import { TransactionsTable, transactionCellValues } from './transactions-table';
 import { formatCsvLine } from '../../shell/exporter';
 
@@ -106,5 +107,26 @@ describe('the transactions table', () => {
   it('shows the id with "TID" and the note as text', () => {
     const values = transactionCellValues(transaction(42, 1, 'deposit', '<img src=x onerror=alert(1)>'), account);
     expect([values.id, values.note, typeof values.note]).toEqual(['TID42', '<img src=x onerror=alert(1)>', 'string']);
+  });
+});
+
+describe('the times of the desktop lists', () => {
+  const GERMAN_MONTHS: Readonly<Record<string, string>> = { Mar: 'Mär', Oct: 'Okt', Dec: 'Dez' };
+  const december = new Date(Date.UTC(2026, 11, 2, 9, 30, 0, 5));
+  const october = new Date(Date.UTC(2026, 9, 30, 18, 0, 0, 0));
+  const account = { toUserDate: (date: unknown) => date as Date };
+  const anOrder = { stopLoss: undefined, takeProfit: undefined, symbol: undefined, volume: 0, submittedVolume: 0, executedVolume: 0 } as unknown as Order;
+
+  it.each([
+    ['a transaction', () => transactionCellValues({ ...transaction(1, 10, 'deposit'), changeBalanceTime: december } as Transaction, account as unknown as Account).changeBalanceTime, '2 Dez 2026 09:30:00.005'],
+    ['a pending order', () => { const cells = pendingOrderCellValues(anOrder, { created: december, expiry: october }); return `${String(cells.created)} | ${String(cells.expiry)}`; }, '2 Dez 2026 09:30:00.005 | 30 Okt 2026 18:00:00.000'],
+    ['a done order', () => { const cells = doneOrderCellValues(anOrder, { created: october, filled: december }); return `${String(cells.created)} | ${String(cells.filled)}`; }, '30 Okt 2026 18:00:00.000 | 2 Dez 2026 09:30:00.005'],
+  ])('%s names its months in the language shown, as the export to the statement does', (_case, shown, expected) => {
+    setTranslator({ translate: (text) => GERMAN_MONTHS[text] ?? text });
+    try {
+      expect(shown()).toBe(expected);
+    } finally {
+      setTranslator(undefined);
+    }
   });
 });

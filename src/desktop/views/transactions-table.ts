@@ -28,7 +28,7 @@ export function transactionCellValues(transaction: Transaction, account?: Pick<A
   const time = transaction.changeBalanceTime;
   return {
     id: 'TID' + transaction.id,
-    changeBalanceTime: formatDateTimeFull(time && account ? account.toUserDate(time) : time),
+    changeBalanceTime: formatDateTimeFull(time && account ? account.toUserDate(time) : time, L),
     typeName: transaction.typeName,
     delta: formatNumber(transaction.delta),
     note: transaction.note ?? '',

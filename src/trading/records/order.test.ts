@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EM_DASH } from '../../core/number-format';
+import { setTranslator } from '../../localization/translate';
 import { OrderStatus, OrderType, TradeSide } from '../trading-enums';
 import { Order } from './order';
 import { EURUSD, setUpTradingApp } from './records-fixture';
@@ -83,6 +84,16 @@ describe('reading an order', () => {
     const same = order({ utcLastUpdateTimestamp: NOW - 600_000 });
     expect(same.getModifiedTime()).toBe(same.getCreatedTime());
     expect(order({ utcLastUpdateTimestamp: NOW }).getModifiedTime()).not.toBe(same.getCreatedTime());
+  });
+
+  it('shows its times with the month in the language shown', () => {
+    const { order } = setup();
+    setTranslator({ translate: (text) => (text === 'Nov' ? 'нояб' : text) });
+    try {
+      expect(order().getCreatedTime()).toBe('14 нояб 2023 22:03:20.000');
+    } finally {
+      setTranslator(undefined);
+    }
   });
 });
 

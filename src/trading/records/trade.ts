@@ -302,7 +302,7 @@ export class Trade<M extends TradeEvents = TradeEvents> extends EventDriven<M> {
     if (!date) return EM_DASH;
     const account = this.environment.account;
     const userDate = account?.toUserDate ? account.toUserDate(date) : date;
-    return formatDateTimeFull(userDate);
+    return formatDateTimeFull(userDate, L);
   }
 
   getCreatedTime(): string {

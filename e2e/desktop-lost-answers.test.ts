@@ -7,7 +7,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
 import { useDemoTrades, type DemoTrades } from './support/demo-trades';
-import { cancelAll, collapsed, markerButton, modifyWindow, newOrderWindow, ORDER_ROWS, ORDERS, QUICK_TRADE_ON_ONE_CLICK, quickBuy, START_VOLUME, toastTitles } from './support/desktop-actions';
+import { cancelAll, chartMenuBuyLimit, collapsed, markerButton, modifyWindow, newOrderWindow, ORDER_ROWS, ORDERS, QUICK_TRADE_ON_ONE_CLICK, quickBuy, quickTrade, START_VOLUME, toastTitles } from './support/desktop-actions';
 import { MODIFY_MESSAGE, openPrimedDesktopPage, ORDER_MESSAGE, signInDesktop } from './support/desktop-page';
 import { chartMarksPositions } from './support/desktop-trades';
 import { useE2eSession } from './support/e2e-session';
@@ -48,6 +48,24 @@ const CASES: LostAnswerCase[] = [
     unknownTitle: 'Order status unknown',
     knownTitle: 'Order executed',
     carriedOut: oneMorePosition,
+  },
+  {
+    name: 'the chart bar’s one-click Sell',
+    slug: 'quick-sell',
+    type: T.PROTO_NEW_ORDER_REQ,
+    ready: (page) => quickTrade(page, 'sell'),
+    unknownTitle: 'Order status unknown',
+    knownTitle: 'Order executed',
+    carriedOut: oneMorePosition,
+  },
+  {
+    name: 'the chart menu’s Buy Limit',
+    slug: 'chart-menu-limit',
+    type: T.PROTO_NEW_ORDER_REQ,
+    ready: chartMenuBuyLimit,
+    unknownTitle: 'Order status unknown',
+    knownTitle: 'Order placed',
+    carriedOut: (before, after) => expect(after.orders.length).toBe(before.orders.length + 1),
   },
   {
     name: 'the position marker’s close',

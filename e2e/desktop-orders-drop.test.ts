@@ -6,7 +6,8 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { DemoTrades } from './support/demo-trades';
 import { demoTraderClient } from './support/demo-trader-client';
-import { boxOf, centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, typeTakeProfitPips, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, typeTakeProfitPips, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { chartMenuBuyLimit } from './support/desktop-actions';
 import { chartMarksPositions, openMarkedPosition, positionMarkerButton } from './support/desktop-trades';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
@@ -288,10 +289,7 @@ describe('the desktop chart window’s one-click trading over an error answer, 1
 
   it('a double click on the chart menu’s Buy Limit sends one order', async () => {
     const { page } = desktop;
-    const plot = await boxOf(page, '.desktop-chart-area .technicalChart .splitLayout > .chart');
-    await page.mouse.click(plot.x + plot.width / 2, plot.y + plot.height - 30, { button: 'right' });
-    const first = page.locator('.technicalPopupMenu .menu.popupUl .order.firstOrder');
-    await expect.poll(() => first.textContent()).toMatch(/^Buy Limit at \d/);
+    const first = await chartMenuBuyLimit(page);
     faults.faults().answerWithError = 3;
     try {
       await first.dblclick();

@@ -4,7 +4,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { DemoTrades } from './demo-trades';
-import { centreOf, clickDesktopItem, MODIFY, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, priceBelowMarket, waitEnabled } from './desktop-page';
+import { boxOf, centreOf, clickDesktopItem, MODIFY, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, priceBelowMarket, waitEnabled } from './desktop-page';
 import { chartMarksPositions, openMarkedPosition, positionMarkerButton } from './desktop-trades';
 
 const BAR = '.desktop-chart-area .technicalChart .technicalMenuBar';
@@ -54,15 +54,27 @@ export async function windowsClosed(page: Page): Promise<void> {
   await page.mouse.move(700, 700);
 }
 
-/** The chart bar's buy price, the pointer resting on it until its quick-trade row shows. */
-export async function quickBuy(page: Page): Promise<Locator> {
+/** The chart bar's buy or sell price, the pointer resting on it until its quick-trade row shows. */
+export async function quickTrade(page: Page, side: 'buy' | 'sell'): Promise<Locator> {
   await windowsClosed(page);
-  const price = `${BAR} .quickTrade:not(.disabled) .price.buy:not(.disabled)`;
+  const price = `${BAR} .quickTrade:not(.disabled) .price.${side}:not(.disabled)`;
   await page.waitForSelector(price, { timeout: 20_000 });
   const { x, y } = await centreOf(page, price);
   await page.mouse.move(x, y);
   await page.waitForSelector(`${BAR} .quickTrade .bottomRow`, { state: 'visible' });
-  return page.locator(`${BAR} .quickTrade .price.buy`);
+  return page.locator(`${BAR} .quickTrade .price.${side}`);
+}
+
+export const quickBuy = (page: Page): Promise<Locator> => quickTrade(page, 'buy');
+
+/** The chart's menu opened by a right click low on the price pane: its first order, a buy limit below the market. */
+export async function chartMenuBuyLimit(page: Page): Promise<Locator> {
+  await windowsClosed(page);
+  const plot = await boxOf(page, '.desktop-chart-area .technicalChart .splitLayout > .chart');
+  await page.mouse.click(plot.x + plot.width / 2, plot.y + plot.height - 30, { button: 'right' });
+  const first = page.locator('.technicalPopupMenu .menu.popupUl .order.firstOrder');
+  await expect.poll(() => first.textContent()).toMatch(/^Buy Limit at \d/);
+  return first;
 }
 
 /** The position marker's button, a position held (one bought when none is). */

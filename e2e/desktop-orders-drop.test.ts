@@ -6,7 +6,9 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { DemoTrades } from './support/demo-trades';
 import { demoTraderClient } from './support/demo-trader-client';
-import { boxOf, centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, typeTakeProfitPips, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { centreOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, typeTakeProfitPips, priceAboveMarket, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { chartMenuBuyLimit } from './support/desktop-actions';
+import { chartMarksPositions, openMarkedPosition, positionMarkerButton } from './support/desktop-trades';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
 import { screenshotDrawn } from './support/screenshots';
@@ -287,10 +289,7 @@ describe('the desktop chart window’s one-click trading over an error answer, 1
 
   it('a double click on the chart menu’s Buy Limit sends one order', async () => {
     const { page } = desktop;
-    const plot = await boxOf(page, '.desktop-chart-area .technicalChart .splitLayout > .chart');
-    await page.mouse.click(plot.x + plot.width / 2, plot.y + plot.height - 30, { button: 'right' });
-    const first = page.locator('.technicalPopupMenu .menu.popupUl .order.firstOrder');
-    await expect.poll(() => first.textContent()).toMatch(/^Buy Limit at \d/);
+    const first = await chartMenuBuyLimit(page);
     faults.faults().answerWithError = 3;
     try {
       await first.dblclick();
@@ -312,33 +311,13 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
   });
   afterAll(async () => trades?.close());
 
-  const chart = '.desktop-chart-area .technicalChart';
-
-  /** The marker's button of the name, shown by pointing at the marker's line as a person would. */
-  async function markerButton(page: Page, button: string) {
-    await expect.poll(() => page.locator(chart).getAttribute('data-position-markers'), { timeout: 20_000 }).toBe('1');
-    // The marker's buttons show while the pointer is on its line; a tick that moves the price scale can move the line off the pointer, so point at it again.
-    const control = page.locator(`${chart} [data-name="${button}Block"]`).first();
-    await expect
-      .poll(
-        async () => {
-          const label = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
-          if (!label) return false;
-          await page.mouse.move(label.x + label.width / 2, label.y + label.height / 2);
-          return control.isVisible();
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-    return control;
-  }
-
   // The marker's buttons by name: close, double the size, reverse.
-  it.each(['remove', 'double', 'reverse'])('a double click on the marker’s %s button sends one request and leaves the position', async (button) => {
+  it.each(['remove', 'double', 'reverse'] as const)('a double click on the marker’s %s button sends one request and leaves the position', async (button) => {
     const { page } = desktop;
     if ((await trades.openPositions()).length === 0) await trades.openPosition('EURUSD');
     const [held] = await trades.openPositions();
-    const control = await markerButton(page, button);
+    await chartMarksPositions(page, 1);
+    const control = await positionMarkerButton(page, button);
     faults.faults().answerWithError = 3;
     try {
       await control.dblclick();
@@ -357,8 +336,11 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
   it('a click on the marker’s reverse turns the position round at its own size', async () => {
     const { page } = desktop;
     await trades.clear();
+    // The marker of the position closed goes first: its buttons are not the new one's.
+    await chartMarksPositions(page, 0);
     const positionId = await trades.openPosition('EURUSD');
-    const control = await markerButton(page, 'reverse');
+    await chartMarksPositions(page, 1);
+    const control = await positionMarkerButton(page, 'reverse');
     await control.click();
     await expect.poll(() => trades.openPositions(), { timeout: 10_000 }).toEqual([expect.objectContaining({ positionId, side: 'sell', volume: 100_000 })]);
     await page.locator('.notifications .notification', { hasText: 'Position Modified' }).first().waitFor({ timeout: 10_000 });
@@ -369,10 +351,7 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
   it('a double click on Change Protection of the position’s modify window sends one change', async () => {
     const { page } = desktop;
     // A double click on the position's line opens its modify window.
-    const line = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
-    if (!line) throw new Error('The position marker shows no label');
-    await page.mouse.dblclick(line.x + line.width / 2, line.y + line.height / 2);
-    await page.waitForSelector(`${POSITION_PAGE} .page-title`);
+    await openMarkedPosition(page);
     const protect = await typeTakeProfitPips(page, 30);
     faults.faults().answerWithError = 3;
     try {
@@ -392,11 +371,8 @@ describe('the desktop chart’s position marker over an error answer, 1440 x 900
     const { page } = desktop;
     if ((await trades.openPositions()).length === 0) await trades.openPosition('EURUSD');
     const [held] = await trades.openPositions();
-    await expect.poll(() => page.locator(chart).getAttribute('data-position-markers'), { timeout: 20_000 }).toBe('1');
-    const line = await page.locator(`${chart} rect[data-name="label"]:visible`).first().boundingBox();
-    if (!line) throw new Error('The position marker shows no label');
-    await page.mouse.dblclick(line.x + line.width / 2, line.y + line.height / 2);
-    await page.waitForSelector(`${POSITION_PAGE} .page-title`);
+    await chartMarksPositions(page, 1);
+    await openMarkedPosition(page);
     const protect = await typeTakeProfitPips(page, 40);
     const sent = faults.faults().received(T.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ);
     faults.faults().dropAfterExecuting = 1;

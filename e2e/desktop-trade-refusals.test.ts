@@ -2,7 +2,6 @@
 // English and German: the message page tells the refusal in the app's words and in the language
 // shown, Back gives the form again with what was typed and its button free, the server books
 // nothing, and one click sends one request.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
@@ -13,22 +12,12 @@ import { isEnabled } from './support/desktop-trades';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
+import { blanksCollapsed, GERMAN, refusalText as refusalPattern } from './support/refusal-text';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const PENDING_PAGE = `${MODIFY} .modifyPendingOrderPageDesktop:not([style*="none"])`;
-const GERMAN: Record<string, string> = JSON.parse(readFileSync('static/common/localization/de_DE.json', 'utf-8'));
-const blanksCollapsed = (text: string | null): string => (text ?? '').replace(/\s+/g, ' ').trim();
-const escaped = (text: string): string => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
-
-/** The text a refusal shows, as a pattern: the reason's key with the request's key in its place, each in the language; `{n}` stands for any words. */
-function refusalText(lang: string, reasonKey: string, prologueKey: string): RegExp {
-  const translate = (key: string): string => (lang === 'de' ? (GERMAN[key] ?? `untranslated: ${key}`) : key);
-  let text = translate(reasonKey).replace('{0}', translate(prologueKey));
-  // The page's English wording says "quantity" for the first "volume".
-  if (lang === 'en') text = text.replace('volume', 'quantity').replace('Volume', 'Quantity');
-  return new RegExp(`^${escaped(blanksCollapsed(text)).replace(/\{\d\}/g, '.+?')}$`);
-}
-
+// The page's English wording says "quantity" for the first "volume".
+const refusalText = (lang: string, reasonKey: string, prologueKey: string): RegExp => refusalPattern(lang, reasonKey, prologueKey, true);
 /** One refused request: where its form is, the control clicked, the fields that must keep their values, and the refusal with its text. */
 interface DesktopCase {
   name: string;

@@ -1,6 +1,6 @@
 // The desktop page's trades as a person reaches them by mouse: a market buy, then its position in the modify window.
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { DemoTrades } from './demo-trades';
 import { clickDesktopItem, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE } from './desktop-page';
 
@@ -24,4 +24,46 @@ export async function buyAndModify(page: Page, trades: DemoTrades): Promise<numb
   await page.waitForSelector(`${POSITION_PAGE} .page-title`);
   await expect.poll(() => page.locator(`${POSITION_PAGE} .orderSelect input.editBox`).inputValue(), { timeout: 10_000 }).toMatch(new RegExp(`^PID${bought.positionId} `));
   return bought.positionId;
+}
+
+const CHART = '.desktop-chart-area .technicalChart';
+
+/** Waits until the desktop chart marks as many positions as given. */
+export async function chartMarksPositions(page: Page, count: number): Promise<void> {
+  await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers'), { timeout: 20_000 }).toBe(String(count));
+}
+
+/**
+ * The chart's position marker's button of the name (remove, double, reverse), shown by pointing at
+ * the marker's line as a person would; the chart must mark a position.
+ */
+export async function positionMarkerButton(page: Page, button: 'remove' | 'double' | 'reverse'): Promise<Locator> {
+  // The marker's buttons show while the pointer is on its line; a tick that moves the price scale can move the line off the pointer, so point at it again.
+  // Markers of positions at one price lie over each other: the button is the one of the marker shown.
+  const control = page.locator(`${CHART} [data-name="${button}Block"]:visible`).first();
+  await expect
+    .poll(
+      async () => {
+        // An order's marker off the plot has a label too: each label is pointed at until the button shows.
+        const plot = await page.locator(`${CHART} .splitLayout > .chart`).first().boundingBox();
+        for (const label of await page.locator(`${CHART} rect[data-name="label"]:visible`).all()) {
+          const box = await label.boundingBox();
+          if (!box || !plot || box.y < plot.y || box.y + box.height > plot.y + plot.height) continue;
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          if ((await control.count()) > 0) return true;
+        }
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  return control;
+}
+
+/** Opens the modify window of the position the chart marks, by a double click on its marker's line. */
+export async function openMarkedPosition(page: Page): Promise<void> {
+  const line = await page.locator(`${CHART} rect[data-name="label"]:visible`).first().boundingBox();
+  if (!line) throw new Error('The position marker shows no label');
+  await page.mouse.dblclick(line.x + line.width / 2, line.y + line.height / 2);
+  await page.waitForSelector(`${POSITION_PAGE} .page-title`);
 }

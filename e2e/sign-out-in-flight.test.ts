@@ -63,6 +63,9 @@ describe('a sign-out of the identity while an order of its account is out', () =
     await atRest(page);
     await page.tap(MAIN_TAB(1));
     await expect.poll(() => positionIds(page), { timeout: 15_000 }).toEqual([String(B_POSITION_ID)]);
+    // B's own figures, once its account is in and the page has slid into place.
+    await expect.poll(() => page.locator('.b-account-info__item_balance .b-account-info__value:visible').textContent(), { timeout: 15_000 }).toBe('4 200.00');
+    await expect.poll(async () => Math.round((await page.locator('.main-view .positionsView').boundingBox())?.x ?? -1), { timeout: 10_000 }).toBe(0);
     await atRest(page);
     await screenshotDrawn(page, 'sign-out-in-flight-b');
     // The server booked A's order for A.

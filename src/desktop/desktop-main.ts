@@ -189,14 +189,20 @@ void new Promise<BrandingRecord>((resolve) => {
     const themes = app.desktopServices.themeService;
     const desktopTheme = (theme: string, qor: boolean): Promise<void> =>
       new Promise((resolve) => {
+        // The choice is kept at once, so that a reload before the sheet comes keeps it too.
+        const previous = themes.getCurrentTheme();
+        app.settings.theme = theme;
+        app.qorLook = qor;
+        void app.updateState((state) => {
+          state.theme = theme;
+          state.qorLook = qor;
+        });
         document.documentElement.classList.toggle('qor', qor);
         setThemeClass(document.body, theme, qor);
         const next = requireTheme(theme, qor);
         afterSheetLoaded(next, () => {
           themes.currentThemeRequire = switchThemeSheet(themes.currentThemeRequire, next);
           // The charts' canvases take the new theme's colours, as at a theme change in the settings.
-          const previous = themes.getCurrentTheme();
-          app.settings.theme = theme;
           for (const chart of app.chartingContainer.charts) chart.symbolChart.tryChangeTheme(theme, previous);
           themeChoice.value = `${qor ? 'qor_' : ''}${theme}`;
           resolve();
@@ -204,7 +210,9 @@ void new Promise<BrandingRecord>((resolve) => {
       });
     Object.assign(window, { desktopTheme });
     // The choice shows the theme in force: the user's, else the page's default (dark).
-    themeChoice.value = `${document.documentElement.classList.contains('qor') ? 'qor_' : ''}${themes.getCurrentTheme().replace('qor_', '') === 'light' ? 'light' : 'dark'}`;
+    themeChoice.value = `${app.qorLook || document.documentElement.classList.contains('qor') ? 'qor_' : ''}${themes.getCurrentTheme().replace('qor_', '') === 'light' ? 'light' : 'dark'}`;
+    // The group's sheets chosen before a reload come back once the first sheet is on.
+    if (app.qorLook) themes.someThemeUsed.onceEqual(true, () => void desktopTheme(themes.getCurrentTheme(), true));
     themeChoice.addEventListener('change', () => void desktopTheme(themeChoice.value.replace('qor_', ''), themeChoice.value.startsWith('qor_')));
     const services = app.desktopServices;
     const firstSymbolName = (): string => String((services.symbolManager.symbols.find((symbol) => symbol.enabled) ?? services.symbolManager.symbols[0])?.name ?? '');

@@ -50,6 +50,8 @@ export class DesktopTraderApp
   /** Settles once the page has drawn its first price, or has given up waiting for one (`showsPricesWhen`). */
   readonly pricesShown: Promise<void>;
   private pricesShownNow: () => void = () => undefined;
+  /** The page shows the broker group's sheets, as its theme choice can in any build. */
+  qorLook = false;
 
   constructor(options: { branding: string; broker: BrandingRecord }) {
     super({ broker: options.broker, branding: options.branding });
@@ -57,6 +59,10 @@ export class DesktopTraderApp
     this.desktopServices = new DesktopServices();
     // The shared getters read the registry under its one name.
     this.services = this.desktopServices as unknown as TraderApp['services'];
+    // The saved theme is in force from the first sheet on.
+    const saved = this.loadState();
+    if (saved.theme === 'dark' || saved.theme === 'light') this.settings.theme = saved.theme;
+    this.qorLook = saved.qorLook === true;
     this.desktopServices.init();
     // The explanations asked of the app (the watchlists dialog's, the robots') show as the page's toasts.
     showExplanationNotices(this.requestNotificationObservable, this.desktopServices.notificationManager);
@@ -154,10 +160,13 @@ export class DesktopTraderApp
     this.desktopServices.watchlistManager.setState(this.state.watchlistManager);
   }
 
-  /** The stored state with the dialog manager's own under "dialogManager". */
+  /** The stored state with the dialog manager's own under "dialogManager", and the page's theme. */
   override getState(): AppState {
+    const theme = this.settings.theme;
     return {
       ...this.loadState(),
+      ...(typeof theme === 'string' ? { theme } : {}),
+      qorLook: this.qorLook,
       dialogManager: this.desktopDialogManager.getState() as Record<string, unknown>,
       watchlistManager: { ...this.desktopServices.watchlistManager.getState() },
     };

@@ -16,6 +16,8 @@ export interface AppState {
   chart?: Record<string, unknown>;
   chartUserDefaults?: Record<string, unknown>;
   theme?: string;
+  /** The desktop page shows the broker group's sheets of the theme. */
+  qorLook?: boolean;
   dozuzEzede?: string;
   foldingMode?: string;
   assets?: unknown;

@@ -14,7 +14,7 @@ import { backWalkScenario, WALKER_LOGINS, walkerToken } from './support/back-wal
 import { useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { alertRows, ALERTS_DIALOG, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
-import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, ORDER_DIALOG, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
+import { MAIN_TAB, openMarketOrder, ORDER_DIALOG, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
 import { chooseSetting, openSettings } from './support/phone-settings';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 

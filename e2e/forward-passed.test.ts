@@ -1,7 +1,8 @@
 // Back, then Forward by the browser, across screens that were finished, closed or changed meanwhile:
 // a ticket whose order was placed (also after a reload), Close All confirmed or dismissed, the price
 // alerts closed, an alert deleted on another phone, a symbol's full chart, the settings after a
-// language change, a reload mid-history, a drop of the trading connection. After every step the
+// language change, a reload mid-history, a drop of the trading connection, a position's protection
+// changed on another phone. After every step the
 // screen matches its address in the page's language, with nothing finished shown again.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -23,6 +24,7 @@ const QUICK_TRADE_ACCEPTED = JSON.stringify({ qtSettings: { accepted: true, perA
 const SMALL = { width: 360, height: 740 };
 const TICKET_PAGE = `${ORDER_DIALOG} .pageContent > .page`;
 const CLOSE_ALL = '.close-all-positions-dialog';
+const PROTECT_PAGE = '.position-dialog.show .position-protect-page';
 
 type Way = 'back' | 'forward' | 'reload';
 /** A step and the screen it must settle on: its route and the containers in front. */
@@ -187,6 +189,48 @@ describe('Back, then Forward, across screens finished, closed or changed meanwhi
       'de',
     );
     await screenshotDrawn(page, 'forward-passed-settings-de');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['390x844', undefined, 'en'],
+    ['360x740 in German', SMALL, 'de'],
+  ] as const)("a position's Protect page, its stop loss set on another phone before Forward, at %s: Forward shows the stop loss the server holds", async (_case, viewport, lang) => {
+    const id = await trades().openPosition('EURUSD');
+    const { page, errors } = await open({ viewport, lang: lang === 'en' ? undefined : lang });
+    await page.tap(MAIN_TAB(1));
+    await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
+    await atRest(page);
+    await page.tap(`${POSITION_ROWS}[data-id="${id}"]`);
+    await page.waitForSelector('.position-dialog.show:not(.showing)');
+    await atRest(page);
+    await page.tap('.position-dialog.show .tab-bar .tab:nth-child(2)');
+    await expect.poll(() => pathOf(page)).toBe(`/positions/${id}/protect`);
+    await page.waitForSelector(`${PROTECT_PAGE} .slPrice input`);
+    await atRest(page);
+    expect(await page.locator(`${PROTECT_PAGE} .slPrice input`).inputValue()).toBe('—');
+    await walk(
+      page,
+      [
+        ['back', `positions/${id}`, ['position-dialog']],
+        ['back', 'positions', []],
+      ],
+      lang,
+    );
+    await trades().protectPosition(id, { stopLoss: 0.9 });
+    // The phone hears of it: its toast says the position was modified.
+    await page.waitForSelector('.mobile-notifications .notification', { timeout: 15_000 });
+    await walk(
+      page,
+      [
+        ['forward', `positions/${id}`, ['position-dialog']],
+        ['forward', `positions/${id}/protect`, ['position-dialog']],
+      ],
+      lang,
+    );
+    await expect.poll(async () => Number(await page.locator(`${PROTECT_PAGE} .slPrice input`).inputValue()), { timeout: 10_000 }).toBe(0.9);
+    expect(await page.locator(`${PROTECT_PAGE} .stopLoss .b-input-checkbox .box`).getAttribute('class')).toContain('checked');
+    await screenshotDrawn(page, `forward-passed-protect-${lang}`);
     expect(errors).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { startWatchlistDevice, useWatchlistDevices } from '../test/support/watchlist-device';
 import { atRest } from './support/at-rest';
-import { screenProblems, settledFacts, until, type ScreenFacts } from './support/back-checks';
+import { inLanguage, screenProblems, settledFacts, until, type ScreenFacts } from './support/back-checks';
 import { pathOf } from './support/back-phone';
 import { cloudWatchlists, listedWatchlists } from './support/cloud-watchlists';
 import { useE2eSession } from './support/e2e-session';
@@ -45,14 +45,18 @@ async function step(page: Page, way: 'back' | 'forward'): Promise<ScreenFacts> {
 /** What of the editors stands on screen: a question, the edit mode, the symbol tree. */
 const editorsShown = async (page: Page): Promise<number[]> => [await page.locator(QUESTION).count(), await page.locator(EDIT_MODE).count(), await page.locator(TREE).count()];
 
-describe("Forward onto a watchlist editor's entry whose list was deleted on another device, on the phone at 390x844 by touch", () => {
+describe("Forward onto a watchlist editor's entry whose list was deleted on another device, on the phone by touch", () => {
   const peers = useWatchlistDevices();
 
   it.each([
-    ['the edit mode', 'symbols/edit', EDIT_MODE],
-    ['the add-symbols tree', 'symbols/add', TREE],
-  ])('%s of the list: Forward stays on the drawer, with no question, and Back leads to the watchlist', { timeout: 180_000 }, async (_case, route, editor) => {
-    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    ['the edit mode', 'en', '390x844', 'symbols/edit', EDIT_MODE],
+    ['the add-symbols tree', 'en', '390x844', 'symbols/add', TREE],
+    ['the edit mode', 'de', '360x740', 'symbols/edit', EDIT_MODE],
+  ])('%s of the list, in %s at %s: Forward stays on the drawer, with no question, and Back leads to the watchlist', { timeout: 180_000 }, async (_case, lang, size, route, editor) => {
+    const [width, height] = size.split('x').map(Number);
+    const url = session.app.url + (lang === 'en' ? '' : `?lang=${lang}`);
+    const { page, errors } = await openIdentityPhone(session.browser, url, undefined, { width, height });
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
     const other = await startWatchlistDevice(session.broker);
     peers.push(other);
     // The list is made on the other device, and chosen here.
@@ -71,15 +75,16 @@ describe("Forward onto a watchlist editor's entry whose list was deleted on anot
     expect((await step(page, 'back')).path).toBe('menu');
     manager.doRemoveWatchlist(other.byName('Alpha'));
     // The watchlist page under the drawer falls back to Popular Markets.
-    await expect.poll(() => shownList(page), { timeout: 15_000 }).toBe('Popular Markets');
+    await expect.poll(() => shownList(page), { timeout: 15_000 }).toBe(inLanguage(lang, 'Popular Markets'));
     await atRest(page);
 
     const facts = await step(page, 'forward');
-    await screenshotDrawn(page, `forward-${route.replace('/', '-')}-list-deleted`);
+    await screenshotDrawn(page, `forward-${route.replace('/', '-')}-list-deleted-${lang}`);
     expect([facts.path, facts.dialogs, screenProblems(facts), await editorsShown(page)]).toEqual(['menu', ['main-menu-drawer'], [], [0, 0, 0]]);
     const back = await step(page, 'back');
     expect([back.path, back.dialogs, screenProblems(back), await editorsShown(page)]).toEqual(['symbols', [], [], [0, 0, 0]]);
-    expect(await listedWatchlists(page)).toEqual(['Popular Markets (Default)', 'Beta', 'Create Watchlist']);
+    const popular = inLanguage(lang, '{0} (Default)').replace('{0}', inLanguage(lang, 'Popular Markets'));
+    expect(await listedWatchlists(page)).toEqual([popular, 'Beta', inLanguage(lang, 'Create Watchlist')]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

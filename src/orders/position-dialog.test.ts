@@ -144,6 +144,28 @@ describe('the position dialog shown again after a hide, as the full-screen chart
     return opened;
   }
 
+  it.each([
+    ['nothing edited: both sides show the levels the server holds now', false, [1.08, 1.12]],
+    ['the take profit edited before the hide: it keeps the edit, and the stop loss follows the server', true, [1.08, 1.13]],
+  ] as const)('levels changed on the server while it was hidden (another device) show on the protect page: %s', async (_case, edited, shown) => {
+    const { dialog, protect, account, position } = await openPosition({ stopLoss: 1.09 }, 'protect');
+    if (edited) {
+      protect.takeProfit.setValue(true);
+      protect.tpPrice?.setValue(1.13);
+      protect.$stops?.dispatchEvent(new Event('input', { bubbles: true }));
+      await settle(20);
+    }
+    dialog.hide();
+    await settle(500);
+    account.positions.update({ ...positionRecord(7), stopLoss: 1.08, takeProfit: 1.12, utcLastUpdateTimestamp: 9_000 } as PositionRecord);
+    position.trigger('rawData:updated');
+    const params = { currentPositionId: '7', tab: 'protect' };
+    dialog.show(params);
+    dialog.setParams(params);
+    await settle(500);
+    expect([protect.stopLoss.isChecked(), protect.slPrice?.getValue(), protect.takeProfit.isChecked(), protect.tpPrice?.getValue()]).toEqual([true, shown[0], true, shown[1]]);
+  });
+
   it('still sends a new stop loss from the protect page', async () => {
     const { protect, amendments } = await reopened({ stopLoss: 1.09 }, 'protect');
     protect.setVisible();

@@ -134,7 +134,11 @@ export class PositionProtectPage extends GenericCreatePage {
     // Only what the user does marks the protection as edited; filling it from the position does not.
     const protection = this.$stops;
     if (protection) for (const name of ['input', 'click', 'keydown']) this.listenTo(protection, name, () => this.onProtectionEdited());
-    if (this.position) this.bindPosition(this.position);
+    if (this.position) {
+      this.bindPosition(this.position);
+      // Shown again after a hide: the levels the server changed meanwhile show, the user's edits kept.
+      this.followPosition();
+    }
   }
 
   override unbindEvents(): void {

@@ -660,10 +660,14 @@ export const laterMembers = managerMembers({
     dialog.close();
   },
 
-  /** The promise of the user's choice, not the dialog; no choice when the dialog could not be loaded. */
+  /**
+   * The promise of the user's choice, not the dialog; no choice when the dialog could not be loaded,
+   * nor when the sheet refuses it (shown again, or a sign-out), which is no rejection for the caller.
+   */
   showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsOptions): Promise<boolean> {
     return this.open('watchlists', 'addSymbolToWatchlists', () => this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options)).then(
       (choice) => choice ?? false,
+      () => false,
     );
   },
 

@@ -154,6 +154,16 @@ describe('the dialog slots', () => {
     expect(dialog.container.querySelector('.sign-in-form input[name=username]')).not.toBeNull();
   });
 
+  it('the add-to-watchlists sheet answers no new list when it refuses the choice (shown again, a sign-out), never a rejection', async () => {
+    const { dialogs } = manager();
+    await dialogs.loadFeature('watchlists');
+    const refused = new Deferred<boolean>();
+    vi.spyOn(dialogs, 'getAddSymbolToWatchlistsDialog').mockReturnValue({ showAndWaitForUserChoice: () => refused.promise() } as never);
+    const choice = dialogs.showAddSymbolToWatchlistsDialog({ symbolName: 'EURUSD' });
+    refused.reject();
+    await expect(choice).resolves.toBe(false);
+  });
+
   it('the settings dialog is given the app settings before it shows', async () => {
     const { dialogs, services } = manager();
     const settings = recorded((await dialogs.showAppSettingsDialog())!);

@@ -1,6 +1,7 @@
 import type { AnyEventMap, EventDriven, EventMap } from '../core/event-driven';
 import type { Markup } from '../core/markup';
 import { setNodeValue } from '../core/set-node-value';
+import { listen } from '../core/subscription';
 import { el } from './el';
 import { IconButton } from './icon-button';
 import { onAnimationEnd } from './on-animation-end';
@@ -157,6 +158,37 @@ export class AnimatedContainer<M extends EventMap = AnyEventMap> extends UICompo
   handleKeyDown(event: KeyboardEvent): void {
     const escape = event.keyCode === ESCAPE_KEY_CODE || event.key === 'Escape';
     if (escape && this.container.parentElement?.firstElementChild === this.container) this.close();
+  }
+
+  /** Showing or shown, and not on its way out. */
+  protected isOnScreen(): boolean {
+    return (this.showing || !this.hidden) && !this.hiding;
+  }
+
+  /**
+   * Back while the container is on screen, until it is unbound: the phone's button, caught on the
+   * window before the app's own handler on the document so that the screen beneath stays, and
+   * the browser's Back, which has left that screen by the time it is told.
+   */
+  protected followBack(onPhoneBack: () => void, onBrowserBack: () => void): void {
+    this.ownWhileBound(
+      listen(
+        window,
+        'backbutton',
+        (event) => {
+          if (!this.isOnScreen()) return;
+          event.stopPropagation();
+          event.preventDefault();
+          onPhoneBack();
+        },
+        true,
+      ),
+    );
+    this.ownWhileBound(
+      listen(window, 'popstate', () => {
+        if (this.isOnScreen()) onBrowserBack();
+      }),
+    );
   }
 
   /** Ends both phases at once; the phase classes go without animating. */

@@ -1,6 +1,5 @@
 import type { AnyEventMap, EventDriven, EventMap } from '../core/event-driven';
 import type { Markup } from '../core/markup';
-import { listen } from '../core/subscription';
 import { AnimatedContainer, type AnimatedContainerEvents, type AnimatedContainerOptions } from './animated-container';
 
 export type DialogEvents = AnimatedContainerEvents & { open: [] };
@@ -60,37 +59,6 @@ export class Dialog<M extends EventMap = AnyEventMap> extends AnimatedContainer<
     super.bindEvents();
     this.listenTo(this as Dialog, 'showingStart', () => this.onShowingStart());
     this.listenTo(this as Dialog, 'hidingEnd', () => this.releaseStacking());
-  }
-
-  /** Showing or shown, and not on its way out. */
-  protected isOnScreen(): boolean {
-    return (this.showing || !this.hidden) && !this.hiding;
-  }
-
-  /**
-   * Back while the dialog is on screen, until it is unbound: the phone's button, caught on the
-   * window before the app's own handler on the document so that the screen beneath stays, and
-   * the browser's Back, which has left that screen by the time it is told.
-   */
-  protected followBack(onPhoneBack: () => void, onBrowserBack: () => void): void {
-    this.ownWhileBound(
-      listen(
-        window,
-        'backbutton',
-        (event) => {
-          if (!this.isOnScreen()) return;
-          event.stopPropagation();
-          event.preventDefault();
-          onPhoneBack();
-        },
-        true,
-      ),
-    );
-    this.ownWhileBound(
-      listen(window, 'popstate', () => {
-        if (this.isOnScreen()) onBrowserBack();
-      }),
-    );
   }
 
   protected onShowingStart(): void {

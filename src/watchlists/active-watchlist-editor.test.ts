@@ -91,6 +91,13 @@ describe('ActiveWatchlistEditor on the read-only Popular Markets', () => {
     expect(rig.urlRouter.visited).toEqual([]);
   });
 
+  it("entered on Popular Markets, the routes' entries stay: the question is asked again", async () => {
+    const { hub, editor } = await onPopularMarkets();
+    editor.editSymbolsEnter();
+    await hub.settle();
+    expect(editor.isEnteredListGone()).toBe(false);
+  });
+
   it('ends the edit mode and saves the app state when the edit route is left', async () => {
     const { rig, editor } = await onPopularMarkets();
     editor.editSymbolsLeave();
@@ -201,5 +208,31 @@ describe('ActiveWatchlistEditor on an editable list', () => {
     other.watchlistManager.doRemoveWatchlist(other.watchlistManager.getWatchlistByKey('own')!);
     await hub.settle();
     expect([rig.urlRouter.visited, rig.activeWatchlistStateManager.getActiveWatchlist()?.getName()]).toEqual([[], 'Popular Markets']);
+  });
+  it.each([
+    ['entered on the list, then the list deleted on another device', 'editSymbolsEnter', 'delete', true],
+    ['the tree entered on the list, then the list deleted on another device', 'addSymbolsEnter', 'delete', true],
+    ['entered on the list, then the list renamed on another device', 'editSymbolsEnter', 'rename', false],
+    ['not entered, the list deleted on another device', undefined, 'delete', false],
+  ] as const)("the routes' entries count as gone once their list is: %s", async (_case, enter, change, gone) => {
+    const { hub, editor } = await onOwnList();
+    const other = createWatchlistRig({ hubCloudApiService: hub.session(), idManager: new FakeIdentity(true), symbolManager: new FakeCatalogue() });
+    rigs.push(other);
+    (other.symbolManager as FakeCatalogue).build();
+    await hub.settle();
+    if (enter) {
+      editor[enter]();
+      await hub.settle();
+      editor[enter === 'editSymbolsEnter' ? 'editSymbolsLeave' : 'addSymbolsLeave']();
+    }
+    expect(editor.isEnteredListGone()).toBe(false);
+    const list = other.watchlistManager.getWatchlistByKey('own')!;
+    if (change === 'delete') other.watchlistManager.doRemoveWatchlist(list);
+    else {
+      list.setName('Renamed');
+      other.watchlistManager.doUpdateWatchlist(list);
+    }
+    await hub.settle();
+    expect(editor.isEnteredListGone()).toBe(gone);
   });
 });

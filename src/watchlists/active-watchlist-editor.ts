@@ -52,6 +52,8 @@ export class ActiveWatchlistEditor {
   /** The list in edit mode, and the following of the active list that ends the edit mode when another becomes active. */
   private editedList: Watchlist | undefined;
   private editedListFollowing: Subscription | undefined;
+  /** The key of the list the editor's routes were last entered on. */
+  private enteredListKey: string | undefined;
 
   init(services: ActiveWatchlistEditorServices): void {
     this.services = services;
@@ -68,6 +70,7 @@ export class ActiveWatchlistEditor {
   /** Route "symbols/add". */
   addSymbolsEnter(): void {
     this.getActiveWatchlistReadyPromise().done((list) => {
+      this.enteredListKey = list.key;
       if (list.isReadOnly()) this.refuseReadOnly();
       else this.openSymbolTree();
     });
@@ -84,9 +87,18 @@ export class ActiveWatchlistEditor {
   /** Route "symbols/edit". */
   editSymbolsEnter(): void {
     this.getActiveWatchlistReadyPromise().done((list) => {
+      this.enteredListKey = list.key;
       if (list.isReadOnly()) this.refuseReadOnly();
       else this.switchOnEditMode(list);
     });
+  }
+
+  /**
+   * The list the routes were last entered on is no longer held (deleted on another device): their
+   * entries in the history show nothing of it now, and Back and Forward pass them.
+   */
+  isEnteredListGone(): boolean {
+    return this.enteredListKey !== undefined && this.services.watchlistManager.getWatchlistByKey(this.enteredListKey) === null;
   }
 
   /** Writes what is left of the cards into the list edited, unless another list has become active meanwhile (the list was deleted). */

@@ -135,6 +135,26 @@ describe('the add-to-watchlists sheet', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["the phone's back button, caught before the app's own handler so that the screen beneath stays", () => new Event('backbutton', { cancelable: true })],
+    ["the browser's Back, which has left the screen beneath", () => new PopStateEvent('popstate')],
+  ] as const)('Back by %s takes the sheet away', async (_case, event) => {
+    const s = await sheet();
+    void s.dialog.showAndWaitForUserChoice({ symbolName: 'EURUSD', symbolItemView: s.card });
+    const reachedApp = vi.fn();
+    document.addEventListener('backbutton', reachedApp);
+    const given = event();
+    (given.type === 'backbutton' ? document : window).dispatchEvent(given);
+    document.removeEventListener('backbutton', reachedApp);
+    expect([s.dialog.container.classList.contains('hiding'), reachedApp.mock.calls.length]).toEqual([true, 0]);
+    // Hidden, the sheet lets the next Back through to the app.
+    s.dialog.clearAnimationTimers();
+    s.dialog.hidden = true;
+    const next = new Event('backbutton', { cancelable: true });
+    document.dispatchEvent(next);
+    expect(next.defaultPrevented).toBe(false);
+  });
+
   it('reads "Symbol Name" without a symbol, and a sign-out refuses the pending choice and closes it', async () => {
     const s = await sheet();
     const choice = s.dialog.showAndWaitForUserChoice({});

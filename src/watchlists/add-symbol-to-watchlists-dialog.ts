@@ -97,6 +97,20 @@ export class AddSymbolToWatchlistsDialog extends AnimatedContainer {
     this.own(() => this.following.dispose());
   }
 
+  /**
+   * Back takes the sheet away as its check button does: the phone's button keeps the screen beneath,
+   * and the browser's Back has left that screen, so the sheet never stands over another one.
+   */
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    const away = (): void => {
+      this.closeButton.hide();
+      this.hide();
+    };
+    this.followBack(away, away);
+  }
+
   /** Shows the sheet for one symbol; the result settles when the user starts a new list, or a button cancels. */
   showAndWaitForUserChoice(options: AddSymbolToWatchlistsOptions = {}): DeferredPromise<boolean> {
     this.cleanState();

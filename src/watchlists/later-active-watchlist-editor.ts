@@ -46,6 +46,11 @@ export class LaterActiveWatchlistEditor {
     this.leave('symbols/edit', (editor) => editor.editSymbolsLeave());
   }
 
+  /** Whether the list the routes were last entered on has gone; before the code has loaded no route was entered. */
+  isEnteredListGone(): boolean {
+    return this.editor?.isEnteredListGone() === true;
+  }
+
   private enter(route: string, work: (editor: ActiveWatchlistEditor) => void): void {
     this.code.use(
       (code) => work(this.editorOf(code)),

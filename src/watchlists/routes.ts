@@ -8,8 +8,10 @@ const watchlist: RouteGroup = (r) => {
   const symbols = () => r.app().mainView?.symbolViewManager;
   /** The names the search was opened on: a name added elsewhere meanwhile is no unmarked one. */
   let searchOffered: readonly string[] | undefined;
-  r.addRoute('symbols/edit', { waitFor: r.waitForTrades(), enter: () => editor().editSymbolsEnter(), leave: () => editor().editSymbolsLeave() });
-  r.addRoute('symbols/add', { waitFor: r.waitForTrades(), enter: () => editor().addSymbolsEnter(), leave: () => editor().addSymbolsLeave() });
+  // Back and Forward pass the editors' entries once the list they were entered on is deleted.
+  const listGone = (): boolean => editor().isEnteredListGone();
+  r.addRoute('symbols/edit', { waitFor: r.waitForTrades(), isGone: listGone, enter: () => editor().editSymbolsEnter(), leave: () => editor().editSymbolsLeave() });
+  r.addRoute('symbols/add', { waitFor: r.waitForTrades(), isGone: listGone, enter: () => editor().addSymbolsEnter(), leave: () => editor().addSymbolsLeave() });
   r.addRoute('search', {
     waitFor: r.waitForTrades(),
     enter: () => void r.dialogs().showSearchSymbolsDialog(() => (searchOffered = symbols()?.getFavoriteSymbolNamesState())),

@@ -389,6 +389,36 @@ describe('Back past what has ended, and past the screen shown', () => {
     expect([rig.router.getCurrentPath(), new URL(rig.history.href).pathname, rig.log, rig.app.explained]).toEqual(['symbols', '/symbols', [], []]);
   });
 
+  it.each([
+    ['edit mode', 'symbols/edit', 'edit symbols'],
+    ['add-symbols tree', 'symbols/add', 'add symbols'],
+  ])("Forward and Back pass the watchlist's %s once the list it was entered on is deleted, and enter it while the list is held", async (_case, path, entered) => {
+    const rig = await phoneRouterRig({ browser: true });
+    rig.router.bindEvents();
+    rig.router.setRoute('symbols');
+    rig.router.pushRoute('menu');
+    rig.router.pushRoute(path);
+    settle();
+    rig.history.back();
+    settle();
+    expect(rig.router.getCurrentPath()).toBe('menu');
+    rig.log.length = 0;
+    rig.history.forward();
+    settle();
+    expect([rig.router.getCurrentPath(), rig.log.filter((line) => line === entered)]).toEqual([path, [entered]]);
+    rig.history.back();
+    settle();
+    rig.app.editedWatchlistGone = true;
+    rig.log.length = 0;
+    rig.history.forward();
+    settle();
+    expect([rig.router.getCurrentPath(), new URL(rig.history.href).pathname, rig.log.filter((line) => line === entered)]).toEqual(['menu', '/menu', []]);
+    // Back from the drawer passes the entry the other way too.
+    rig.history.back();
+    settle();
+    expect([rig.router.getCurrentPath(), rig.log.filter((line) => line === entered)]).toEqual(['symbols', []]);
+  });
+
   it("a row is unfolded while its route is shown: leaving the route folds it, so that the page's path matches it again", async () => {
     const rig = await phoneRouterRig();
     rig.router.setRoute('orders/filter/EURUSD/9');

@@ -67,7 +67,13 @@ export interface RouteTableApp {
   readonly broker: { readonly featuredBrokers?: unknown; readonly feedbackLink?: string };
   readonly mainView?: MainViewPort;
   readonly mainMenuDrawer?: { showFromRouter(): void; hideFromRouter(): void; updateMenuState(): void };
-  readonly activeWatchlistEditor: { editSymbolsEnter(): void; editSymbolsLeave(): void; addSymbolsEnter(): void; addSymbolsLeave(): void };
+  readonly activeWatchlistEditor: {
+    editSymbolsEnter(): void;
+    editSymbolsLeave(): void;
+    addSymbolsEnter(): void;
+    addSymbolsLeave(): void;
+    isEnteredListGone(): boolean;
+  };
   saveState(): unknown;
   onDisconnect(keepAccount: boolean | undefined, reason: ConnectionStateInitiators): void;
   explainNotification(notice: Partial<ExplanationRequest>): void;

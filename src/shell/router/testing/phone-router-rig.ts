@@ -83,7 +83,10 @@ class FakeApp extends EventDriven {
     hideFromRouter: () => void this.log.push('drawer hidden'),
     updateMenuState: () => void this.log.push('drawer updated'),
   };
+  /** Whether the list the watchlist editor's routes were last entered on has been deleted. */
+  editedWatchlistGone = false;
   activeWatchlistEditor = {
+    isEnteredListGone: () => this.editedWatchlistGone,
     editSymbolsEnter: () => void this.log.push('edit symbols'),
     editSymbolsLeave: () => void this.log.push('edit symbols ends'),
     addSymbolsEnter: () => void this.log.push('add symbols'),

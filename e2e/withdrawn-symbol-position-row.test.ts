@@ -1,5 +1,5 @@
 // The row of a position whose symbol the broker has withdrawn, after a reload: the figures of the
-// position record itself still show; only the live ones are "—".
+// position record itself and the symbol's name still show; only the live ones are "—".
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
@@ -43,10 +43,11 @@ describe('a position row whose symbol is withdrawn, after a reload', () => {
     await page.tap(MAIN_TAB(1));
     await page.waitForSelector(ROW, { timeout: 15_000 });
     await atRest(page);
-    // id, symbol, size, side, entry price, net profit, opening time, close button
+    // id, symbol, size, side, entry price, net profit, opening time, close button; the name is the
+    // one the app kept from its last catalogue, which knew no digits of the symbol: the price is as sent.
     expect(before.slice(2, 5)).toEqual(['0.1', 'Buy', '1.08140']);
-    const [id, , size, side, price, netProfit, openTime] = await cellTexts(page);
-    expect({ id, size, side, price, netProfit, openTime }).toEqual({ id: '7001', size: '10 000', side: 'Buy', price: '1.0814', netProfit: '—', openTime: before[6] });
+    const [id, symbol, size, side, price, netProfit, openTime] = await cellTexts(page);
+    expect({ id, symbol, size, side, price, netProfit, openTime }).toEqual({ id: '7001', symbol: 'EURUSD', size: '10 000', side: 'Buy', price: '1.0814', netProfit: '—', openTime: before[6] });
     await screenshotDrawn(page, `withdrawn-symbol-position-row-${phone.replace(/\W+/g, '-')}`);
     expect(errors).toEqual([]);
     await context.close();

@@ -346,17 +346,18 @@ describe('PositionsView "Close All" and the account bar', () => {
   it.each([
     ['USD', undefined, { balance: '10 000.00', margin: '0.00', marginLevel: '\u2014' }],
     ['JPY', 'JPY', { balance: '10 000.00', margin: '0', marginLevel: '\u2014' }],
-  ])('writes the account bar of a %s account', (_name, currency, expected) => {
+  ])('writes the account bar of a %s account as soon as the page shows, before any repaint, and keeps it on the repaint', (_name, currency, expected) => {
     if (currency) setCoreFacts({ depositCurrency: () => currency });
     const fixture = setUpTradeViews();
     const view = openView(fixture);
-    expect(info(view, 'balance').textContent).toBe('N/A');
-    repaint();
-    expect({
+    const bar = () => ({
       balance: info(view, 'balance').textContent,
       margin: info(view, 'margin').textContent,
       marginLevel: info(view, 'marginLevel').textContent,
-    }).toEqual(expected);
+    });
+    expect(bar()).toEqual(expected);
+    repaint();
+    expect(bar()).toEqual(expected);
   });
 
   it('shows "No Positions to Display" and no "Close All" without positions', () => {

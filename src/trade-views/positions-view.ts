@@ -146,9 +146,15 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
     this.render();
   }
 
-  /** Asks for a repaint of the account bar, through the page's scheduler. */
+  /**
+   * Asks for a repaint of the account bar, through the page's scheduler. A bar in view that shows
+   * no figures of this account yet takes them at once, even while the page slides in: the held
+   * repaint would leave "N/A" in sight for figures the app has.
+   */
   render(): void {
-    if (this.isDomCreated && !this.hasDestroyed) this.repaints.request(this);
+    if (!this.isDomCreated || this.hasDestroyed) return;
+    if (this.isVisible && this.drawnLogin !== this.account.id) this.draw();
+    else this.repaints.request(this);
   }
 
   /** The account bar. */

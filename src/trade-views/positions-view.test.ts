@@ -360,6 +360,32 @@ describe('PositionsView "Close All" and the account bar', () => {
     expect(bar()).toEqual(expected);
   });
 
+  it('writes figures known again in place of "—" at once, even mid-swipe, and paces the changes after them', () => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1);
+    const view = openView(fixture);
+    repaint();
+    const equity = info(view, 'equity');
+    const shown = equity.textContent;
+    // The position's price unknown: so is the equity.
+    fixture.quote(fixture.eurusd, Number.NaN, Number.NaN);
+    fixture.account.trigger('updated', fixture.account);
+    repaint();
+    expect(equity.textContent).toBe('\u2014');
+    fixture.app.swiping.next(true);
+    fixture.quote(fixture.eurusd, 1.1, 1.1002);
+    fixture.account.trigger('updated', fixture.account);
+    expect(equity.textContent).toBe(shown);
+    // A change of a shown figure waits for the swipe to end.
+    fixture.quote(fixture.eurusd, 1.3, 1.3002);
+    fixture.account.trigger('updated', fixture.account);
+    repaint();
+    expect(equity.textContent).toBe(shown);
+    fixture.app.swiping.next(false);
+    repaint();
+    expect(equity.textContent).not.toBe(shown);
+  });
+
   it('shows "No Positions to Display" and no "Close All" without positions', () => {
     const fixture = setUpTradeViews();
     const view = openView(fixture);

@@ -2,8 +2,9 @@ import { assert } from '../../core/assert';
 import { quoteDispatch } from '../../core/dispatch-batch';
 import { formatDateTimeFull } from '../../core/date-format';
 import { EventDriven } from '../../core/event-driven';
-import { EM_DASH, getDigitsAfterDot } from '../../core/number-format';
-import { fixPrecision, fixPrecisionIfDefined, toFixed } from '../../core/rounding';
+import { EM_DASH } from '../../core/number-format';
+import { fixPrecisionIfDefined } from '../../core/rounding';
+import { formatPriceWithoutSymbol } from '../../core/price-format';
 import { sprintf } from '../../core/sprintf';
 import { StateEmitter } from '../../core/state-emitter';
 import { TradeSide } from '../trading-enums';
@@ -13,9 +14,6 @@ import type { TreeSymbol } from '../symbols/tree-symbol';
 import * as profitFormulas from './profit-formulas';
 import { isSpreadBetting, type MarketDataSubscription, type TradeEnvironment, type TradeSelector } from './trade-environment';
 import type { TradeDataRecord, TradeRecord } from './trade-record';
-
-/** The most decimals a price is shown with when its symbol's digits are not known. */
-const FALLBACK_PRICE_DIGITS = 5;
 
 /** The copy of the trade data that a trade keeps. */
 export interface TradeData {
@@ -356,13 +354,11 @@ export class Trade<M extends TradeEvents = TradeEvents> extends EventDriven<M> {
 
   /**
    * A price of the trade at its symbol's digits; once the symbol is gone, at the digits it had
-   * (else cleaned of float noise, at most `FALLBACK_PRICE_DIGITS` decimals); "—" for none.
+   * (else with a plain rounding); "—" for none.
    */
   formatValue(value: number | null | undefined): string {
     if (this.symbol?.digits !== undefined) return this.symbol.formatValue(value);
-    if (value === null || value === undefined || Number.isNaN(value)) return EM_DASH;
-    const digits = this.tradeData?.symbolDigits ?? Math.min(getDigitsAfterDot(fixPrecision(value)), FALLBACK_PRICE_DIGITS);
-    return toFixed(value, digits);
+    return formatPriceWithoutSymbol(value, this.tradeData?.symbolDigits);
   }
 
   formatPips(pips: number): string {

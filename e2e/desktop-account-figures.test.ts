@@ -1,6 +1,6 @@
 // The desktop page's account statement after the trading connection drops and returns with the
 // symbol of the open position withdrawn: it shows the server's margin, and neither an equity nor
-// a margin level it cannot know.
+// a margin level it cannot know, and the symbol's name and digits in the rows of its trades.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
@@ -80,6 +80,15 @@ describe('the desktop account statement after a drop and return with the positio
         return [figures.Margin, figures.Equity, figures['Free Margin'], figures['Margin Level']];
       }, { timeout: 30_000 })
       .toEqual([(server.margin / 100).toFixed(2), '—', '—', 'n/a']);
+    // The position's row keeps the symbol's name and its entry price at the symbol's digits.
+    const shown = await openStatement(page, 'desktop-account-figures-withdrawn-positions');
+    expect(shown.tables.Positions.filter(([id]) => id.startsWith('PID')).map(([id, symbol, side, , price, netProfit]) => ({ id, symbol, side, price, netProfit }))).toEqual([
+      { id: 'PID7001', symbol: 'EURUSD', side: 'Buy', price: '1.08140', netProfit: '—' },
+    ]);
+    // So do the deals of the symbol.
+    const deals = shown.tables.Deals.filter(([id]) => id.startsWith('DID')).map(([, symbol, , , price]) => ({ symbol, price: /^\d\.\d{5}$/.test(price) }));
+    expect(deals.length).toBeGreaterThan(0);
+    expect(deals.filter((deal) => deal.symbol === 'n/a' || !deal.price)).toEqual([]);
     expect(desktop.problems).toEqual([]);
   });
 });

@@ -75,8 +75,8 @@ describe('a position dialog whose symbol the catalogue drops while the connectio
     await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
     await page.waitForSelector(modifyPage, { timeout: 10_000 });
     await atRest(page);
-    expect(await textOf(page, `${positionDialog} .topBar .title`)).toBe('PID7001 n/a');
-    expect(await textOf(page, `${modifyPage} .entry-price`)).toBe('1.0814');
+    expect(await textOf(page, `${positionDialog} .topBar .title`)).toBe('PID7001 EURUSD');
+    expect(await textOf(page, `${modifyPage} .entry-price`)).toBe('1.08140');
     // No size is written without the symbol's unit.
     expect(await page.locator(`${modifyPage} .volumeSelect input.editBox`).inputValue()).toBe('');
     const lost = 'The symbol is absent or loading now';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCoreFacts } from './core-facts';
-import { formatPrice, splitQuoteValue } from './price-format';
+import { formatPrice, formatPriceWithoutSymbol, splitQuoteValue } from './price-format';
 
 afterEach(() => {
   setCoreFacts(undefined);
@@ -37,6 +37,20 @@ describe('formatPrice', () => {
   it('keeps 2 decimals for other currencies', () => {
     signInWith('USD');
     expect(formatPrice(1234.5)).toBe('1 234.50');
+  });
+});
+
+describe('formatPriceWithoutSymbol', () => {
+  it.each([
+    { value: 1.0814, digits: 5, shown: '1.08140', why: 'at the digits known for the symbol' },
+    { value: 151.2345, digits: 3, shown: '151.235', why: 'rounded half up to the digits' },
+    { value: 1.0814000000000001, digits: undefined, shown: '1.0814', why: 'without digits, float noise goes' },
+    { value: 1.0814333333333, digits: undefined, shown: '1.08143', why: 'without digits, an averaged price keeps five decimals' },
+    { value: 4200, digits: undefined, shown: '4200', why: 'a whole price stays whole' },
+    { value: undefined, digits: 5, shown: '\u2014', why: 'no price' },
+    { value: Number.NaN, digits: undefined, shown: '\u2014', why: 'not a number' },
+  ])('$value with digits $digits is $shown: $why', ({ value, digits, shown }) => {
+    expect(formatPriceWithoutSymbol(value, digits)).toBe(shown);
   });
 });
 

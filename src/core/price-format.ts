@@ -1,5 +1,5 @@
-import { EM_DASH, formatNumber, type NumberFormatOptions } from './number-format';
-import { toFixed } from './rounding';
+import { EM_DASH, formatNumber, getDigitsAfterDot, type NumberFormatOptions } from './number-format';
+import { fixPrecision, toFixed } from './rounding';
 import { coreFacts } from './core-facts';
 
 export interface PriceFormatOptions extends NumberFormatOptions {
@@ -14,6 +14,18 @@ export function formatPrice(value: number | null | undefined, options: PriceForm
     return formatNumber(value, { ...options, digitsAfterDot: 0 });
   }
   return formatNumber(value, options);
+}
+
+/** The most decimals a symbol's price is shown with when its digits are not known. */
+const UNKNOWN_DIGITS_MAX = 5;
+
+/**
+ * A symbol's price when the symbol itself is not at hand (withdrawn, say): at the digits known for
+ * it, else cleaned of float noise with at most five decimals; "—" for none.
+ */
+export function formatPriceWithoutSymbol(value: number | null | undefined, digits?: number): string {
+  if (value === null || value === undefined || Number.isNaN(value)) return EM_DASH;
+  return toFixed(value, digits ?? Math.min(getDigitsAfterDot(fixPrecision(value)), UNKNOWN_DIGITS_MAX));
 }
 
 /** A quote split for the big-figure display. */

@@ -95,6 +95,20 @@ describe('the phone’s symbol select', () => {
     expect([select.getSymbolInstance(), gbpusd.name]).toEqual([eurusd, 'GBPUSD']);
   });
 
+  it('a chosen symbol that a rebuilt catalogue lacks gives way, in sight and with "change", to the symbol the select answers', () => {
+    const { select, symbols, chosen, app } = setUp({ watchlist: ['GBPUSD', 'EURUSD'] });
+    select.activate();
+    select.setSymbolName('GBPUSD');
+    const changes: Array<[string, string | undefined]> = [];
+    select.subscribe('change', (symbol: TreeSymbol, previous: TreeSymbol | undefined) => void changes.push([String(symbol.name), previous?.name]));
+    symbols.delete('GBPUSD');
+    select.refillList();
+    const fallback = String(app.symbolManager.getDefaultSymbol()?.name);
+    expect(fallback).not.toBe('GBPUSD');
+    expect([select.getSymbolName(), chosen(), select.getSymbolInstance()?.name, select.container.querySelector<HTMLInputElement>('input.editBox')?.value]).toEqual([fallback, fallback, fallback, fallback]);
+    expect(changes).toEqual([[fallback, 'GBPUSD']]);
+  });
+
   it('explains the chosen symbol’s status on a tap of the status button', () => {
     const { select, app } = setUp();
     const shown: string[] = [];

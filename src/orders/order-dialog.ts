@@ -249,7 +249,11 @@ export class OrderDialog extends Dialog {
     this.reset();
   }
 
-  /** While trades are loaded and the catalogue ready, the symbol is looked up again, so that pages follow a reloaded one. */
+  /**
+   * While trades are loaded and the catalogue ready, the symbol is looked up again, so that pages
+   * follow a reloaded one. A shown dialog whose symbol the catalogue no longer holds says so and
+   * closes: its pages would otherwise place their orders on the default symbol in its place.
+   */
   private watchReconnects(): void {
     if (this.reconnectWatch) return;
     const trades = this.app.accountManager.accountTradesInitialized;
@@ -258,6 +262,10 @@ export class OrderDialog extends Dialog {
       if (!trades.get() || !ready.get() || !this.symbol) return;
       const again = this.app.symbolManager.getSymbolByName(String(this.symbol.name));
       if (again instanceof TreeSymbol) this.setModel(again, again === this.symbol ? false : true);
+      else if (!this.hidden || this.showing) {
+        this.app.explainNotification({ title: L('Symbol unavailable'), content: L('This symbol is no longer offered.') });
+        this.close();
+      }
     };
     this.reconnectWatch = [trades.subscribe(follow), ready.subscribe(follow)];
   }

@@ -256,7 +256,7 @@ export class PositionDialog extends SwipeDialog {
 
   // ---- Title and strip ----
 
-  /** The position's id, symbol and size; a symbol the catalogue no longer holds is not available, nor its size in the symbol's unit. */
+  /** The position's id, symbol and size; a symbol the catalogue no longer holds by the name the position kept, without its size in the symbol's unit. */
   refreshTitle(): void {
     const position = this.position;
     const symbol = position?.symbol;
@@ -264,7 +264,7 @@ export class PositionDialog extends SwipeDialog {
     if (!position || !title) return;
     const [before, after = ''] = L('PID{0}').split('{0}');
     const size = symbol?.formatDoMVolume(position.volumeOrStake, false, true) ?? '';
-    const text = symbol ? `${String(symbol.name)} (${size})` : L('n/a');
+    const text = symbol ? `${String(symbol.name)} (${size})` : (position.knownSymbolName() ?? L('n/a'));
     const details = el('span', { className: `title-details ${position.isBuySide ? 'buy' : 'sell'}`, text });
     title.replaceChildren(before + position.positionId + ' ', details, after);
   }

@@ -149,6 +149,7 @@ export class SymbolSelect extends Select<SymbolSelectEvents> {
   }
 
   fillList(name: string | undefined): void {
+    const previous = this.subscribedSymbol;
     this.listFilled.next(false);
     const named = this.symbolOf(name);
     let current: TreeSymbol | undefined = isUsable(named) ? named : this.getSymbolInstance();
@@ -163,6 +164,21 @@ export class SymbolSelect extends Select<SymbolSelectEvents> {
       this.addRows(source, current);
     }
     this.listFilled.next(true);
+    if (name !== undefined && current && !isUsable(named)) this.giveWayTo(current, previous);
+  }
+
+  /**
+   * A chosen name the catalogue no longer offers gives way, in sight and with "change", to the
+   * symbol the select answers in its place: the field never shows one symbol while the page works on another.
+   */
+  private giveWayTo(symbol: TreeSymbol, previous: TreeSymbol | undefined): void {
+    if (symbol.name === undefined) return;
+    this.followName(symbol.name, true);
+    symbol.load().done(() => {
+      if (this.hasDestroyed || this.getSymbolInstance() !== symbol || symbol === previous) return;
+      this.emitSelect('change', symbol, previous);
+      this.update();
+    });
   }
 
   /** The entries the list is made of: the catalogue, in its order. */

@@ -140,7 +140,7 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     const order = this.order;
     const symbol = order.symbol;
     this.drawTimes();
-    this.setCellValue('entry', symbol ? symbol.formatValue(order.price) : EM_DASH);
+    this.setCellValue('entry', order.formatValue(order.price));
     this.drawStopLoss();
     this.setCellValue('takeProfit', order.getTakeProfitPrice());
     this.setCellValue('distance', formatDistance(order));

@@ -61,6 +61,18 @@ describe('OrdersView rows', () => {
     expect(cell(row, 4)).toBe('-504.0');
   });
 
+  it('an order whose symbol the catalogue withdrew keeps the name and the digits an earlier catalogue knew', () => {
+    const fixture = setUpTradeViews();
+    fixture.trading.catalogue.withdraw(fixture.eurusd.symbolId);
+    fixture.addOrder(1, { openTimestamp: Date.UTC(2024, 1, 3, 9, 5) });
+    const view = openView(fixture);
+    repaint();
+    const row = rowOf(view, 1);
+    expect([cell(row, 1), cell(row, 2), cell(row, 3), cell(row, 4)]).toEqual(['EURUSD', '10 000', 'Buy', '\u2014']);
+    const details = [...row.querySelectorAll('.b-table-row-content__item')].map((item) => item.textContent);
+    expect(details.slice(3)).toEqual(['Submitted Price1.05000', 'Expiry\u2014', 'T/P\u2014', 'S/L\u2014']);
+  });
+
   it('shows "No Orders to Display" and no "Cancel All" without pending orders', () => {
     const fixture = setUpTradeViews();
     const view = openView(fixture);

@@ -346,17 +346,44 @@ describe('PositionsView "Close All" and the account bar', () => {
   it.each([
     ['USD', undefined, { balance: '10 000.00', margin: '0.00', marginLevel: '\u2014' }],
     ['JPY', 'JPY', { balance: '10 000.00', margin: '0', marginLevel: '\u2014' }],
-  ])('writes the account bar of a %s account', (_name, currency, expected) => {
+  ])('writes the account bar of a %s account as soon as the page shows, before any repaint, and keeps it on the repaint', (_name, currency, expected) => {
     if (currency) setCoreFacts({ depositCurrency: () => currency });
     const fixture = setUpTradeViews();
     const view = openView(fixture);
-    expect(info(view, 'balance').textContent).toBe('N/A');
-    repaint();
-    expect({
+    const bar = () => ({
       balance: info(view, 'balance').textContent,
       margin: info(view, 'margin').textContent,
       marginLevel: info(view, 'marginLevel').textContent,
-    }).toEqual(expected);
+    });
+    expect(bar()).toEqual(expected);
+    repaint();
+    expect(bar()).toEqual(expected);
+  });
+
+  it('writes figures known again in place of "—" at once, even mid-swipe, and paces the changes after them', () => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1);
+    const view = openView(fixture);
+    repaint();
+    const equity = info(view, 'equity');
+    const shown = equity.textContent;
+    // The position's price unknown: so is the equity.
+    fixture.quote(fixture.eurusd, Number.NaN, Number.NaN);
+    fixture.account.trigger('updated', fixture.account);
+    repaint();
+    expect(equity.textContent).toBe('\u2014');
+    fixture.app.swiping.next(true);
+    fixture.quote(fixture.eurusd, 1.1, 1.1002);
+    fixture.account.trigger('updated', fixture.account);
+    expect(equity.textContent).toBe(shown);
+    // A change of a shown figure waits for the swipe to end.
+    fixture.quote(fixture.eurusd, 1.3, 1.3002);
+    fixture.account.trigger('updated', fixture.account);
+    repaint();
+    expect(equity.textContent).toBe(shown);
+    fixture.app.swiping.next(false);
+    repaint();
+    expect(equity.textContent).not.toBe(shown);
   });
 
   it('shows "No Positions to Display" and no "Close All" without positions', () => {

@@ -146,30 +146,51 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
     this.render();
   }
 
-  /** Asks for a repaint of the account bar, through the page's scheduler. */
+  /**
+   * Asks for a repaint of the account bar, through the page's scheduler. A bar in view that lacks
+   * figures the app has (none of this account yet, or "—" for one now known, as on a return from a
+   * drop) takes them at once, even while the page slides in: the held repaint would leave "N/A" or
+   * "—" in sight.
+   */
   render(): void {
-    if (this.isDomCreated && !this.hasDestroyed) this.repaints.request(this);
+    if (!this.isDomCreated || this.hasDestroyed) return;
+    if (this.isVisible && this.lacksKnownFigures()) this.draw();
+    else this.repaints.request(this);
   }
 
   /** The account bar. */
   draw(): void {
-    const account = this.account;
-    const unrealized = account.totalUnrealizedPL;
+    const unrealized = this.account.totalUnrealizedPL;
     const unrealizedElement = this.infoValues.get('unrealizedPL');
     if (unrealizedElement && typeof unrealized === 'number' && !Number.isNaN(unrealized)) {
       unrealizedElement.classList.toggle('c_up_trend', unrealized > 0);
       unrealizedElement.classList.toggle('c_down_trend', unrealized < 0);
     }
     this.updateActionButtonState();
-    this.drawnLogin = account.id;
+    this.drawnLogin = this.account.id;
+    for (const [name, text] of this.figureTexts()) this.writeInfo(name, text);
+  }
+
+  /** The texts of the account bar's figures. */
+  private figureTexts(): Array<[InfoItem, string]> {
+    const account = this.account;
     const margin = account.margin;
     const level = account.marginLevel;
-    this.writeInfo('balance', formatPrice(account.balance, { digitsAfterDot: this.balanceDigits }));
-    this.writeInfo('equity', formatPrice(account.equity));
-    this.writeInfo('unrealizedPL', formatPrice(unrealized));
-    this.writeInfo('margin', formatPrice(margin));
-    this.writeInfo('freeMargin', formatPrice(account.freeMargin));
-    this.writeInfo('marginLevel', margin > 0 && !Number.isNaN(level) ? formatPercent(level) : EM_DASH);
+    return [
+      ['balance', formatPrice(account.balance, { digitsAfterDot: this.balanceDigits })],
+      ['equity', formatPrice(account.equity)],
+      ['unrealizedPL', formatPrice(account.totalUnrealizedPL)],
+      ['margin', formatPrice(margin)],
+      ['freeMargin', formatPrice(account.freeMargin)],
+      ['marginLevel', margin > 0 && !Number.isNaN(level) ? formatPercent(level) : EM_DASH],
+    ];
+  }
+
+  private lacksKnownFigures(): boolean {
+    if (this.drawnLogin !== this.account.id) return true;
+    // Most updates find every figure shown: only then are the texts made.
+    if (![...this.infoValues.values()].some((element) => element.textContent === EM_DASH)) return false;
+    return this.figureTexts().some(([name, text]) => this.infoValues.get(name)?.textContent === EM_DASH && text !== EM_DASH);
   }
 
   /** A tap on a position opens its route; a group row opens and closes itself. */

@@ -82,6 +82,13 @@ export class FrameGate {
     this.schedule();
   }
 
+  /** Runs the waiting writes now, out of their round, while the view may paint (for a change that must not wait). */
+  flushNow(): void {
+    if (!this.canPaint()) return;
+    this.scheduler.cancel(this);
+    this.run();
+  }
+
   /** Whether the view may paint now. */
   canPaint(): boolean {
     return !this.disposed && this.options.canPaint();

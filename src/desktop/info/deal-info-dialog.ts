@@ -233,7 +233,7 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
     this.write('impact', deal.impact);
     this.write('dealLabel', deal.label);
     this.write('dealComment', deal.comment);
-    this.write('symbol', symbol ? symbol.name : L('n/a'));
+    this.write('symbol', deal.symbolName);
     this.write('openingDirection', deal.openingDirection);
     this.write('closingDirection', deal.closingDirection);
     const quantity = (amount: number, volume: number): string => {
@@ -245,7 +245,7 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
     this.write('openingQty', deal.openingVolume !== 0 ? quantity(deal.openingVolume, deal.openingVolume) : EM_DASH);
     this.write('filledQty', quantity(Number(deal.filledVolumeOrStake), Number(deal.filledVolumeOrStake)));
     this.writeUsdVolumes(deal, qor);
-    const price = (value: number | undefined): string => (value === undefined || value === null ? EM_DASH : symbol ? symbol.formatValue(value) : String(value));
+    const price = (value: number | undefined): string => (value === undefined || value === null ? EM_DASH : deal.formatPrice(value));
     this.write('entryPrice', price(deal.entryPrice));
     this.write('openingPrice', price(deal.openingPrice));
     this.write('closingPrice', price(deal.closingPrice));

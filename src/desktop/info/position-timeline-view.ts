@@ -1,4 +1,5 @@
 import { dictionary } from '../../core/dictionary';
+import { formatPriceWithoutSymbol } from '../../core/price-format';
 import { fixPrecision } from '../../core/rounding';
 import { DealStatus, OrderStatus, OrderType } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
@@ -108,13 +109,13 @@ export class PositionTimelineView extends TimelineView {
   private dealLabel(deal: Deal): string {
     const symbol = deal.symbol;
     const volume = symbol ? symbol.formatVolume(Number(deal.filledVolumeOrStake)) : String(deal.filledVolumeOrStake);
-    const price = symbol ? symbol.formatValue(deal.executionPrice) : String(deal.executionPrice);
+    const price = deal.formatPrice(deal.executionPrice);
     return `${deal.closePositionDetail ? 'Closing Deal' : 'Opening Deal'}, DID${deal.dealId}, ${this.formatTime(deal.executionTimestamp)}, ${volume}, ${price}`;
   }
 
   private protectionLabel(record: StopLossTakeProfitChangeRecord): string {
-    const symbol = this.position?.symbol;
-    const price = (value: number): string => (symbol ? symbol.formatValue(value) : String(value));
+    const position = this.position;
+    const price = (value: number): string => (position ? position.formatValue(value) : formatPriceWithoutSymbol(value));
     let label = L('Modify Protection');
     if (record.newStopLoss !== undefined && record.newStopLoss !== null) label += `, New SL: ${price(record.newStopLoss)}`;
     if (record.newTakeProfit !== undefined && record.newTakeProfit !== null) label += `, New TP: ${price(record.newTakeProfit)}`;

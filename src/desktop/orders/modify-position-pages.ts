@@ -121,9 +121,9 @@ abstract class PositionPageBase extends PositionProtectPage {
   abstract createSymbolSelect(): SymbolSelect;
 }
 
-/** The symbol's name in a position's title; n/a for a symbol the catalogue no longer holds, so the title keeps no gap. */
+/** The symbol's name in a position's title; for a symbol the catalogue no longer holds the one the position kept, else n/a, so the title keeps no gap. */
 function symbolNameOf(position: Position): string {
-  return position.symbol?.name ?? L('n/a');
+  return position.knownSymbolName() ?? L('n/a');
 }
 
 /**
@@ -327,8 +327,7 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
   }
 
   _getOrderTitle_(position: Position): string {
-    const symbol = position.symbol;
-    const price = symbol ? symbol.formatValue(position.price) : String(position.price ?? '');
+    const price = position.formatValue(position.price);
     return `PID${position.positionId} ${position.getVolume()} of ${symbolNameOf(position)} ${position.isBuySide ? 'Buy' : 'Sell'} at ${price}`;
   }
 
@@ -761,8 +760,7 @@ export class ModifyPositionPageSB extends ModifyPositionPageCFD {
   }
 
   override _getOrderTitle_(position: Position): string {
-    const symbol = position.symbol;
-    const price = symbol ? symbol.formatValue(position.price) : String(position.price ?? '');
+    const price = position.formatValue(position.price);
     return `PID${position.positionId},  ${position.isBuySide ? 'Buy' : 'Sell'} ${position.stakeString ?? ''} of ${symbolNameOf(position)} at ${price}`;
   }
 

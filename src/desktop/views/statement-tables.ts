@@ -44,7 +44,7 @@ const DEAL_COLUMNS: readonly StatementColumn<Deal>[] = [
   { title: () => L('Symbol'), text: (deal) => deal.symbolName },
   { title: () => L('Side'), text: (deal) => (deal.isBuySide ? L('Buy') : L('Sell')) },
   { title: () => L('Quantity'), text: (deal) => deal.displayedFilledVolume },
-  { title: () => L('Price'), text: (deal) => (deal.executionPrice === undefined ? '—' : (deal.symbol?.formatValue(deal.executionPrice) ?? String(deal.executionPrice))) },
+  { title: () => L('Price'), text: (deal) => (deal.executionPrice === undefined ? '—' : deal.formatPrice(deal.executionPrice)) },
   { title: () => L('Realized P&L'), text: (deal) => (deal.isClosing ? formatPrice(deal.getRealizedProfit()) : '—'), summary: realizedProfit },
 ];
 

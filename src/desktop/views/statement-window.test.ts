@@ -133,7 +133,7 @@ describe('the statement tables', () => {
     const position = { id: 7001, getSymbolName: () => 'EURUSD', getTradeSide: () => 'Buy', volumeString: '0.1 Lots', price: 1.0814, openPrice: 1.05368, formatValue: (value: number) => value.toFixed(5), getNetProfit: () => -290.4 };
     const symbol = { formatValue: (value: number) => value.toFixed(5) };
     const deal = (id: number, closing: boolean, net: number) => ({
-      dealId: id, symbolName: 'EURUSD', isBuySide: !closing, volume: 1000, displayedFilledVolume: '0.01 Lots (1 000.00 EUR)', executionPrice: 1.0862, symbol,
+      dealId: id, symbolName: 'EURUSD', isBuySide: !closing, volume: 1000, displayedFilledVolume: '0.01 Lots (1 000.00 EUR)', executionPrice: 1.0862, formatPrice: symbol.formatValue,
       isClosing: closing, realizedProfit: closing ? 52 : 0, getRealizedProfit: () => (closing ? net : Number.NaN),
     });
     const data = await exportStatementData(

@@ -103,6 +103,33 @@ describe('BottomBar account figures', () => {
   });
 });
 
+describe('BottomBar figures known again', () => {
+  it('with the app\u2019s throttle delay, writes figures that come in place of "—" at once, and paces the changes after them again', () => {
+    Object.assign(app, { throttleDelay: 200 });
+    openBar();
+    const figures = (): string[] => ['equity', 'margin', 'margin-level', 'unrealized-pl'].map((name) => value(name).textContent ?? '');
+    // A drop: nothing of the account can be known.
+    Object.assign(app.account, { equity: Number.NaN, margin: Number.NaN, totalUnrealizedPL: Number.NaN });
+    app.accountManager.trigger('account');
+    clock.advance(200);
+    expect(figures()).toEqual(['—', '—', '—', '—']);
+    // The return, a moment later: the figures are known and show without waiting for the next round.
+    clock.advance(16);
+    Object.assign(app.account, { equity: 10_098.38, margin: 20.91, marginLevel: 482.9747, totalUnrealizedPL: -1.62 });
+    app.account.trigger('updated', app.account);
+    expect(figures()).toEqual(['10 098.38', '20.91', '48 297.47%', '-1.62']);
+    expect(value('unrealized-pl').classList.contains('c_down_trend')).toBe(true);
+    // A quote right after: paced as before.
+    clock.advance(16);
+    app.account.equity = 10_098.58;
+    app.account.trigger('updated', app.account);
+    clock.nextFrame();
+    expect(value('equity').textContent).toBe('10 098.38');
+    clock.advance(200);
+    expect(value('equity').textContent).toBe('10 098.58');
+  });
+});
+
 describe('BottomBar time figures', () => {
   it('a tap stops the account updates and starts the clock: the time shows with the offset and changes once a minute', () => {
     vi.setSystemTime(Date.UTC(2024, 0, 16, 11, 4, 58));

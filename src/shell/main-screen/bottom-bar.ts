@@ -10,6 +10,7 @@ import { DisposalBag, type Subscription } from '../../core/subscription';
 import { L } from '../../localization/translate';
 import { el } from '../../ui/el';
 import { setRichContent } from '../../ui/rich-content';
+import type { FrameGate } from '../../ui/frame-gate';
 import { frameScheduler } from '../../ui/frame-scheduler';
 import { UIComponent } from '../../ui/ui-component';
 import { computed, eventOf } from '../../ui/view-binding';
@@ -90,11 +91,16 @@ export class BottomBar extends UIComponent {
   private unrealizedSign = 0;
   /** The bindings of the shown mode. */
   private modeBindings = new DisposalBag();
+  /** The pace of the figures' writes, when the app sets one. */
+  private readonly figuresGate: FrameGate | undefined;
 
   constructor(app: BottomBarApp) {
     super({ className: 'bottom-main-bar' });
     this.app = app;
-    if (app.throttleDelay) this.paintThrough(frameScheduler.gate({ canPaint: () => true, intervalMs: app.throttleDelay }));
+    if (app.throttleDelay) {
+      this.figuresGate = frameScheduler.gate({ canPaint: () => true, intervalMs: app.throttleDelay });
+      this.paintThrough(this.figuresGate);
+    }
     this.$accountBlock = block(
       'account-mode',
       [cell('extra-label', L('Equity')), cell('extra-label', L('Margin')), cell('extra-label', L('Margin Level')), cell('extra-label', L('Unr. P&L'))],
@@ -139,12 +145,28 @@ export class BottomBar extends UIComponent {
       if (unrealized !== undefined && unrealized !== null) this.unrealizedSign = Math.sign(unrealized);
       return this.unrealizedSign;
     });
-    this.modeBindings.own(this.bindText(this.$equity, figures(() => formatPrice(account.equity))));
-    this.modeBindings.own(this.bindText(this.$margin, figures(() => formatPrice(account.margin))));
-    this.modeBindings.own(this.bindText(this.$marginLevel, figures(() => marginLevelText(account))));
-    this.modeBindings.own(this.bindText(this.$unrealizedPL, figures(() => formatPrice(account.totalUnrealizedPL))));
+    const texts = this.figureTexts();
+    texts.forEach(([element, text]) => this.modeBindings.own(this.bindText(element, figures(text))));
     this.modeBindings.own(this.bindClass(this.$unrealizedPL, 'c_up_trend', trend, (value) => value > 0));
     this.modeBindings.own(this.bindClass(this.$unrealizedPL, 'c_down_trend', trend, (value) => value < 0));
+    // Bound after the figures, so that their writes wait when it runs: a figure known again in place
+    // of "—" (as on a return from a drop) is written now, not at the next round.
+    const knownAgain = (): void => {
+      if (texts.some(([element, text]) => element.textContent === EM_DASH && text() !== EM_DASH)) this.figuresGate?.flushNow();
+    };
+    this.modeBindings.own(account.subscribe('updated', knownAgain));
+    this.modeBindings.own(accountManager.subscribe('account', knownAgain));
+  }
+
+  /** Each figure's cell with the text it shows. */
+  private figureTexts(): Array<[HTMLElement, () => string]> {
+    const account = this.app.account;
+    return [
+      [this.$equity, () => formatPrice(account.equity)],
+      [this.$margin, () => formatPrice(account.margin)],
+      [this.$marginLevel, () => marginLevelText(account)],
+      [this.$unrealizedPL, () => formatPrice(account.totalUnrealizedPL)],
+    ];
   }
 
   bindTimeEvents(): void {

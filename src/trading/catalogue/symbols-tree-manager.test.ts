@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import { quoteDispatch } from '../../core/dispatch-batch';
 import type { TreeSymbol } from '../symbols/tree-symbol';
-import { fakeCatalogueServices, fakeLightSymbols, type FakeCatalogueServices } from './catalogue-fakes';
+import { fakeCatalogueServices, fakeFullRecord, fakeLightSymbols, type FakeCatalogueServices } from './catalogue-fakes';
 import { createFakeBarSeries } from '../testing/fake-bar-series';
 import { SymbolsTreeManager } from './symbols-tree-manager';
 import { placementOf } from './tree-placement';
@@ -309,6 +309,29 @@ describe('SymbolsTreeManager quick start', () => {
     await next.manager.loadSymbols([symbol]);
     expect(next.services.serverConnection.fullRecordRequests).toEqual([]);
     expect(next.manager.populars.map((entry) => entry.name)).toEqual(['GBPUSD']);
+  });
+
+  it('keeps the name and digits of a symbol a rebuilt catalogue lacks, from the server or the saved record, and forgets none it holds again', async () => {
+    const { manager, services } = catalogue();
+    signIn(services);
+    await flush();
+    manager.onSymbolsFullInfoData([{ ...fakeFullRecord(101, 'EURUSD'), digits: 5 }]);
+    const withdrawn = (id: number) => services.serverApiService.lists.symbol.filter((symbol) => symbol.id !== id);
+    services.serverApiService.lists = { ...services.serverApiService.lists, symbol: withdrawn(101) };
+    signIn(services);
+    await flush();
+    expect([manager.getSymbolById(101), manager.getFormerSymbol(101)]).toEqual([undefined, { name: 'EURUSD', digits: 5 }]);
+    expect(manager.getFormerSymbol(102)).toBeUndefined();
+
+    // After a restart only the saved record knows the symbol: its name, without digits.
+    const saved = JSON.parse(JSON.stringify({ ...manager.getUsedSymbolsForCache(), symbol: [fakeLightSymbols[0]] }));
+    const next = catalogue();
+    next.manager.setUsedSymbolsFromCache(saved);
+    await flush();
+    next.services.serverApiService.lists = { ...next.services.serverApiService.lists, symbol: withdrawn(102) };
+    signIn(next.services);
+    await flush();
+    expect(next.manager.getFormerSymbol(102)).toEqual({ name: 'GBPUSD', digits: undefined });
   });
 
   it('keeps the fixture lists untouched by normalising', async () => {

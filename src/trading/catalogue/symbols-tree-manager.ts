@@ -10,6 +10,7 @@ import { quoteDispatch } from '../../core/dispatch-batch';
 import { StateEmitter } from '../../core/state-emitter';
 import { L } from '../../localization/translate';
 import type { ProtoLightSymbol } from '../../protocol/records/tx-model-records';
+import type { FormerSymbol } from '../symbols/former-symbol';
 import type { ProtoSymbolHasChangesEvent } from '../../protocol/messages/market-data-messages';
 import { TreeSymbol, type FullSymbolRecord, type LightSymbolRecord } from '../symbols/tree-symbol';
 import type { TreeSymbolServices } from '../symbols/tree-symbol-services';
@@ -96,6 +97,8 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
   populars: PopularMarketsSymbol[] = [];
   popularsByName = new Map<string, PopularMarketsSymbol>();
   absentSymbolsById: number[] = [];
+  /** The names and digits of symbols that earlier catalogues held, by id, for records that outlive them. */
+  private readonly formerSymbolsById = new Map<number, FormerSymbol>();
   deletedDepthQuotes: string[] = [];
   rawRepository: TreeItemsRepository | undefined;
   treeRepository: TreeItemsRepository | undefined;
@@ -260,6 +263,7 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
   }
 
   preInitTree(): void {
+    this.rememberFormerSymbols();
     this.destroyTree();
     this.items = [];
     this.itemsByName = new Map();
@@ -274,6 +278,19 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
     this.popularsByName = new Map();
     this.absentSymbolsById = [];
     this.deletedDepthQuotes = [];
+  }
+
+  /** The name and digits of a symbol an earlier catalogue held and this one does not. */
+  getFormerSymbol(id: number): FormerSymbol | undefined {
+    return this.symbolsById.has(id) ? undefined : this.formerSymbolsById.get(id);
+  }
+
+  private rememberFormerSymbols(): void {
+    for (const symbol of this.symbolsById.values()) {
+      if (symbol instanceof PopularMarketsSymbol || !symbol.name) continue;
+      const digits = symbol.digits ?? this.formerSymbolsById.get(symbol.symbolId)?.digits;
+      this.formerSymbolsById.set(symbol.symbolId, { name: symbol.name, digits });
+    }
   }
 
   destroyTree(): void {

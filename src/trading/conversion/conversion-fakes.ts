@@ -3,6 +3,7 @@ import { Deferred } from '../../core/deferred';
 import { StateEmitter } from '../../core/state-emitter';
 import type { ProtoAssetByIdReq, ProtoAssetByIdRes, ProtoGetSymbolsForConversionReq, ProtoGetSymbolsForConversionRes } from '../../protocol/messages/market-data-messages';
 import type { ProtoLightSymbol } from '../../protocol/records/tx-model-records';
+import type { FormerSymbol } from '../symbols/former-symbol';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import { makeSymbol } from '../testing/symbol-fakes';
 import type { ConversionSymbol, QuotesSubscription } from './conversion-ports';
@@ -14,9 +15,22 @@ export function lightSymbol(id: number, baseAssetId: number, quoteAssetId: numbe
 export class FakeCatalogue {
   readonly readyState = new StateEmitter<boolean>(false);
   readonly symbolsById = new Map<number, TreeSymbol>();
+  /** Symbols a test has taken off the catalogue, as an earlier catalogue knew them. */
+  readonly formerSymbolsById = new Map<number, FormerSymbol>();
 
   getSymbolById(id: number): TreeSymbol | undefined {
     return this.symbolsById.get(id);
+  }
+
+  getFormerSymbol(id: number): FormerSymbol | undefined {
+    return this.symbolsById.has(id) ? undefined : this.formerSymbolsById.get(id);
+  }
+
+  /** Takes a symbol off, as a broker that stops offering it, keeping what a rebuilt catalogue keeps of it. */
+  withdraw(id: number): void {
+    const symbol = this.symbolsById.get(id);
+    if (symbol?.name) this.formerSymbolsById.set(id, { name: symbol.name, digits: symbol.digits });
+    this.symbolsById.delete(id);
   }
 
   addSymbolsIfAbsent(records: readonly ProtoLightSymbol[]): void {

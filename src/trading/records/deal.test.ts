@@ -143,3 +143,16 @@ describe('deal events', () => {
     expect(closing.offsettingList).toEqual([{ dealId: 1, volume: 100 }]);
   });
 });
+
+describe('a deal whose symbol the catalogue no longer holds', () => {
+  it.each([
+    { case: 'known to an earlier catalogue with its digits', former: { name: 'EURUSD', digits: 5 }, name: 'EURUSD', price: '1.08000' },
+    { case: 'known to an earlier catalogue without digits', former: { name: 'EURUSD', digits: undefined }, name: 'EURUSD', price: '1.08' },
+    { case: 'never known', former: undefined, name: 'n/a', price: '1.08' },
+  ])('$case: named $name, its price shown as $price', ({ former, name, price }) => {
+    const { catalogue } = trading();
+    if (former) catalogue.formerSymbolsById.set(EURUSD.id, former);
+    const gone = deal({ executionPrice: 1.08 });
+    expect([gone.symbol, gone.symbolName, gone.formatPrice(gone.executionPrice), gone.formatPrice(undefined)]).toEqual([undefined, name, price, '\u2014']);
+  });
+});

@@ -1,8 +1,10 @@
 import { EventDriven } from '../../core/event-driven';
+import { formatPriceWithoutSymbol } from '../../core/price-format';
 import { fixPrecision } from '../../core/rounding';
 import { TradeSide } from '../trading-enums';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
+import type { FormerSymbol } from '../symbols/former-symbol';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import { ClosePositionDetail } from './close-position-detail';
 import { getDealClassNameByStatus, getTitleByDealStatus } from './deal-status';
@@ -58,6 +60,8 @@ export class Deal extends EventDriven {
   /** Only a closing deal has this field. */
   declare closePositionDetail?: ClosePositionDetail;
   symbol: TreeSymbol | undefined;
+  /** What an earlier catalogue knew of the symbol, while the current one lacks it. */
+  formerSymbol: FormerSymbol | undefined;
   id!: number;
   dealId!: number;
   executionTime!: Date;
@@ -95,6 +99,7 @@ export class Deal extends EventDriven {
     this.comment = record.comment;
     if (record.closePositionDetail) this.closePositionDetail = new ClosePositionDetail(record.closePositionDetail);
     this.symbol = this.environment.symbolManager?.getSymbolById(record.symbolId);
+    this.formerSymbol = this.symbol ? undefined : this.environment.symbolManager?.getFormerSymbol(record.symbolId);
     this.id = record.dealId;
     this.dealId = record.dealId;
     this.executionTime = new Date(record.executionTimestamp);
@@ -193,8 +198,15 @@ export class Deal extends EventDriven {
     return this.isClosing ? 'Closing' : 'Opening';
   }
 
+  /** The symbol's name; for a symbol the catalogue no longer holds, the name an earlier one knew, else "n/a". */
   get symbolName(): string {
-    return this.symbol?.name ?? L('n/a');
+    return this.symbol?.name ?? this.formerSymbol?.name ?? L('n/a');
+  }
+
+  /** A price of the deal at its symbol's digits, or at those an earlier catalogue knew; "—" for none. */
+  formatPrice(value: number | null | undefined): string {
+    if (this.symbol?.digits !== undefined) return this.symbol.formatValue(value);
+    return formatPriceWithoutSymbol(value, this.formerSymbol?.digits);
   }
 
   get openingDirection(): string {

@@ -227,3 +227,36 @@ describe('quotes', () => {
     ]);
   });
 });
+
+describe('a position whose symbol the catalogue no longer holds', () => {
+  it.each([
+    { case: 'withdrawn under an open position', former: undefined, price: 1.1, name: 'EURUSD', shown: '1.10000' },
+    { case: 'known to an earlier catalogue with its digits', former: { name: 'EURUSD', digits: 3 }, price: 1.0814, name: 'EURUSD', shown: '1.081' },
+    { case: 'known to an earlier catalogue without digits', former: { name: 'EURUSD', digits: undefined }, price: 1.0814000000000001, name: 'EURUSD', shown: '1.0814' },
+    { case: 'known to an earlier catalogue without digits, at an averaged price', former: { name: 'EURUSD', digits: undefined }, price: 1.0814333333, name: 'EURUSD', shown: '1.08143' },
+    { case: 'never known', former: undefined, price: 1.0814, name: '-', shown: '1.0814' },
+  ])('$case: named $name, its entry price shown as $shown', ({ case: name, former, price, ...expected }) => {
+    const { position, catalogue } = setup();
+    let open: Position;
+    if (name === 'withdrawn under an open position') {
+      open = position({ price });
+      catalogue.symbolsById.delete(EURUSD.id);
+      open.update(positionRecord({ price, swap: -1, utcLastUpdateTimestamp: NOW + 1 }));
+    } else {
+      catalogue.symbolsById.delete(EURUSD.id);
+      if (former) catalogue.formerSymbolsById.set(EURUSD.id, former);
+      open = position({ price });
+    }
+    expect(open.symbol).toBeUndefined();
+    expect({ name: open.getSymbolName(), shown: open.formatValue(open.price) }).toEqual(expected);
+    expect(open.formatValue(undefined)).toBe('—');
+  });
+
+  it('a record that names another symbol takes nothing of the earlier one', () => {
+    const { position, catalogue } = setup();
+    const open = position();
+    catalogue.symbolsById.delete(EURUSD.id);
+    open.update(positionRecord({ tradeData: { symbolId: 999 }, utcLastUpdateTimestamp: NOW + 1 }));
+    expect([open.getSymbolName(), open.formatValue(1.23456789)]).toEqual(['-', '1.23457']);
+  });
+});

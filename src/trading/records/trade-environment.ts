@@ -1,9 +1,11 @@
 // What the trading records read of their surroundings: the services, the signed-in account and the build.
 import type { StateEmitter } from '../../core/state-emitter';
+import type { FormerSymbol } from '../symbols/former-symbol';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 
 export interface TradeSymbolManager {
   getSymbolById(id: number): TreeSymbol | undefined;
+  getFormerSymbol(id: number): FormerSymbol | undefined;
 }
 
 /** A counted market-data subscription; released with `destroy`. */

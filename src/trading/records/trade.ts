@@ -4,6 +4,7 @@ import { formatDateTimeFull } from '../../core/date-format';
 import { EventDriven } from '../../core/event-driven';
 import { EM_DASH } from '../../core/number-format';
 import { fixPrecisionIfDefined } from '../../core/rounding';
+import { formatPriceWithoutSymbol } from '../../core/price-format';
 import { sprintf } from '../../core/sprintf';
 import { StateEmitter } from '../../core/state-emitter';
 import { TradeSide } from '../trading-enums';
@@ -260,7 +261,7 @@ export class Trade<M extends TradeEvents = TradeEvents> extends EventDriven<M> {
     this.symbol = this.lookUpSymbol(data.symbolId);
     if (record.price !== undefined && record.price !== null) this.price = fixPrecisionIfDefined(record.price);
     this.guaranteedStopLoss = record.guaranteedStopLoss ?? data.guaranteedStopLoss;
-    this.tradeData = copyTradeData(data);
+    this.tradeData = this.withSymbolKnown(copyTradeData(data));
     this.openTime = toDate(data.openTimestamp);
     this.closeTime = toDate(data.closeTimestamp);
     this.stopLoss = fixPrecisionIfDefined(record.stopLoss);
@@ -287,7 +288,12 @@ export class Trade<M extends TradeEvents = TradeEvents> extends EventDriven<M> {
   }
 
   getSymbolName(): string {
-    return this.symbol?.name || this.tradeData?.symbolName || '-';
+    return this.knownSymbolName() ?? '-';
+  }
+
+  /** The symbol's name, else the one the trade kept from its record or its former symbol. */
+  knownSymbolName(): string | undefined {
+    return this.symbol?.name || this.tradeData?.symbolName || undefined;
   }
 
   getTradeSide(): string {
@@ -346,8 +352,13 @@ export class Trade<M extends TradeEvents = TradeEvents> extends EventDriven<M> {
     return this.symbol.computePips(price, market);
   }
 
+  /**
+   * A price of the trade at its symbol's digits; once the symbol is gone, at the digits it had
+   * (else with a plain rounding); "—" for none.
+   */
   formatValue(value: number | null | undefined): string {
-    return this.symbol ? this.symbol.formatValue(value) : String(value);
+    if (this.symbol?.digits !== undefined) return this.symbol.formatValue(value);
+    return formatPriceWithoutSymbol(value, this.tradeData?.symbolDigits);
   }
 
   formatPips(pips: number): string {
@@ -611,6 +622,20 @@ export class Trade<M extends TradeEvents = TradeEvents> extends EventDriven<M> {
 
   isSLValid(_price: number): boolean {
     throw new Error('Abstract method');
+  }
+
+  /**
+   * The trade data with the name and digits of its symbol: the record's own, else the symbol's,
+   * else those known from an earlier record or an earlier catalogue, so that they outlive a withdrawn symbol.
+   */
+  private withSymbolKnown(data: TradeData): TradeData {
+    const earlier = this.tradeData?.symbolId === data.symbolId ? this.tradeData : undefined;
+    const former = this.symbol ? undefined : this.environment.symbolManager?.getFormerSymbol(data.symbolId);
+    return {
+      ...data,
+      symbolName: data.symbolName ?? this.symbol?.name ?? earlier?.symbolName ?? former?.name,
+      symbolDigits: data.symbolDigits ?? this.symbol?.digits ?? earlier?.symbolDigits ?? former?.digits,
+    };
   }
 
   private lookUpSymbol(symbolId: number): TreeSymbol | undefined {

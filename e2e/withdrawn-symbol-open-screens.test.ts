@@ -1,0 +1,65 @@
+// The order page open on a symbol that the catalogue no longer holds after the trading connection
+// drops and returns: it says the symbol is no longer offered and goes, and places no order on
+// another symbol in its place.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
+import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { atRest } from './support/at-rest';
+import { inLanguage } from './support/back-checks';
+import { useE2eSession } from './support/e2e-session';
+import { orderFaultControl } from './support/order-faults';
+import { MARKET_ORDER_BUY, ORDER_DIALOG, openMarketOrder, openSignedInApp } from './support/phone-form';
+import { PHONE } from './support/phone-page';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
+const NOTICES = '.mobile-notifications .notification';
+const control = orderFaultControl();
+const session = useE2eSession({ scenario: { ...alwaysOpenScenario(['EURUSD']), name: 'withdrawn-open-screens' }, services: control.services });
+makeScreenshotFolder();
+
+afterEach(() => {
+  if (!control.catalogue().symbolByName('EURUSD')) control.catalogue().restore('EURUSD');
+});
+
+async function withdrawAcrossDrop(page: Page): Promise<void> {
+  control.catalogue().withdraw('EURUSD');
+  session.broker.cut([TRADING_SOCKET_PATH]);
+  await page.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 30_000 });
+  session.broker.restore();
+  await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });
+}
+
+describe('the order page open on a symbol withdrawn while the connection was down', () => {
+  it.each([
+    { phone: '390 x 844', viewport: PHONE.viewport, lang: 'en' },
+    { phone: '360 x 740 in German', viewport: { width: 360, height: 740 }, lang: 'de' },
+  ])('on a $phone phone says the symbol is no longer offered, closes, and sends no order', async ({ phone, viewport, lang }) => {
+    const context = await session.browser.newContext({ ...PHONE, viewport });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, lang === 'en' ? session.app.url : `${session.app.url}?lang=${lang}`);
+    await openMarketOrder(page);
+    expect(await page.evaluate(() => location.pathname)).toContain('EURUSD');
+    const buy = await page.locator(MARKET_ORDER_BUY).boundingBox();
+    if (!buy) throw new Error('The order page has no Buy');
+    const orders = control.faults().received(T.PROTO_NEW_ORDER_REQ);
+
+    await withdrawAcrossDrop(page);
+    const told = page.locator(NOTICES, { hasText: inLanguage(lang, 'This symbol is no longer offered.') });
+    await told.first().waitFor({ timeout: 15_000 });
+    expect(await told.first().textContent()).toContain(inLanguage(lang, 'Symbol unavailable'));
+    await page.locator(ORDER_DIALOG).waitFor({ state: 'detached', timeout: 10_000 });
+    await atRest(page);
+    await screenshotDrawn(page, `withdrawn-symbol-order-page-${phone.replace(/\W+/g, '-')}`);
+    // A tap where Buy was places nothing.
+    await page.touchscreen.tap(buy.x + buy.width / 2, buy.y + buy.height / 2);
+    await atRest(page);
+    expect(control.faults().received(T.PROTO_NEW_ORDER_REQ)).toBe(orders);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -21,10 +21,11 @@ function fakeWorker() {
   return { worker, posted, say };
 }
 
-/** A socket whose events are logged as the adapters see them. */
+/** A socket whose events are logged as the adapters see them; its clock stands still, so a batch
+ *  is never spread over tasks however busy the machine is. */
 function loggedSocket() {
   const fake = fakeWorker();
-  const socket = new WorkerWebSocket('wss://trade.example/', ['protobuf'], fake.worker);
+  const socket = new WorkerWebSocket('wss://trade.example/', ['protobuf'], fake.worker, () => 0);
   const log: unknown[] = [];
   socket.onopen = () => log.push(['open', socket.readyState]);
   socket.onmessage = (event) => log.push(['frame', event.data]);
@@ -67,6 +68,23 @@ describe('WorkerWebSocket', () => {
     };
     say({ type: 'frames', frames: ['a', 'b'], receivedAt: 1 });
     expect(log).toEqual([['open', 1], ['frame', 'a']]);
+  });
+
+  it('goes past the frames of a batch that has no handler left, so the socket\'s end that follows is told', () => {
+    vi.useFakeTimers();
+    const fake = fakeWorker();
+    // Each read of the clock is a millisecond later, as on a page that spins.
+    let clock = 0;
+    const socket = new WorkerWebSocket('wss://trade.example/', undefined, fake.worker, () => clock++);
+    const log: unknown[] = [];
+    socket.onmessage = (event) => {
+      log.push(event.data);
+      socket.onmessage = null;
+    };
+    socket.onclose = () => log.push('close');
+    fake.say({ type: 'open' }, { type: 'frames', frames: ['a', 'b', 'c'], receivedAt: 0 }, { type: 'close', code: 1006, reason: '', wasClean: false });
+    expect(log).toEqual(['a', 'close']);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('spreads a batch longer than its time budget over tasks, the messages behind it waiting their turn', () => {

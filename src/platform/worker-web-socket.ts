@@ -96,7 +96,9 @@ export class WorkerWebSocket implements WebSocketLike {
         const frames = message.frames;
         // Each frame reads the handler anew: one may end the socket's handlers mid-batch.
         while (this.nextFrame < frames.length) {
-          this.onmessage?.({ data: frames[this.nextFrame++] });
+          // Moved on before the call: with no handler left, `?.` skips its argument.
+          const data = frames[this.nextFrame++];
+          this.onmessage?.({ data });
           handled++;
           if (skip > 0) {
             skip--;

@@ -241,4 +241,43 @@ describe('desktop trading actions whose answer the dropped connection took, by m
     await showsHeld(await demo.trades());
     expect(errors).toEqual([]);
   }, 120_000);
+
+  it('Cancel All of three whose first answer the connection took tells each order once after the return, lists those still pending, and cancels them on the next click', async () => {
+    const demo = trades();
+    for (const price of [0.9, 0.91, 0.92]) await demo.placeLimitOrder('EURUSD', price);
+    const control = await cancelAll(page, demo);
+    await expect.poll(() => toastTitles(page), { timeout: 30_000 }).toEqual([]);
+    await atRest(page);
+    const sent = faults.requestFaults().received(T.PROTO_CANCEL_ORDER_REQ);
+    faults.requestFaults().dropAfterCarryingOut(T.PROTO_CANCEL_ORDER_REQ);
+    faults.faults().holdSignIns();
+    try {
+      await control.click();
+      await expect.poll(() => toastTitles(page), { timeout: 20_000 }).toEqual(Array(3).fill('Cancellation status unknown'));
+      await atRest(page);
+      await screenshotDrawn(page, 'desktop-lost-answer-cancel-all-three-unknown');
+    } finally {
+      faults.faults().releaseSignIns();
+    }
+    // Each order is told once: the first cancelled, the others as the server holds them (it may have read their cancels before the socket ended).
+    const told = async (): Promise<string[]> => (await toastTitles(page)).filter((title) => title === 'Order Deleted' || title === 'Nothing was booked');
+    await expect.poll(async () => (await told()).length, { timeout: 30_000 }).toBe(3);
+    const held = await demo.trades();
+    expect((await told()).filter((title) => title === 'Order Deleted')).toHaveLength(3 - held.orders.length);
+    expect(await toastTitles(page)).not.toContain('Cancellation status unknown');
+    // One cancel per order at most, none sent again after the return.
+    const cancels = faults.requestFaults().received(T.PROTO_CANCEL_ORDER_REQ) - sent;
+    expect(cancels).toBeGreaterThanOrEqual(3 - held.orders.length);
+    expect(cancels).toBeLessThanOrEqual(3);
+    await showsHeld(held);
+    await atRest(page);
+    await screenshotDrawn(page, 'desktop-lost-answer-cancel-all-three-known');
+
+    // The next click cancels those left.
+    await control.click();
+    await expect.poll(async () => (await demo.trades()).orders, { timeout: 10_000 }).toEqual([]);
+    await showsHeld(await demo.trades());
+    expect(faults.requestFaults().received(T.PROTO_CANCEL_ORDER_REQ) - sent - cancels).toBe(held.orders.length);
+    expect(errors).toEqual([]);
+  }, 120_000);
 });

@@ -1,7 +1,8 @@
-// A desktop market order whose answer comes after the app stopped waiting for it, by mouse at
-// 1440 × 900: the message page and the toast first say the outcome is not known, then the late
-// answer is told once in the order's own words — a refusal as refused, nothing booked; a fill as
-// filled, its position booked — and the order window takes the next order.
+// A desktop market order, a position's close or change and a pending order's change whose answer
+// comes after the app stopped waiting for it, by mouse at 1440 × 900: the message page and the
+// toast first say the outcome is not known, then the late answer is told once in the request's
+// own words — a refusal as refused, nothing booked; a fill as filled, its trade booked — and the
+// window takes the next click.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { OrderRefusalFault } from '../demo-broker/trading/order-faults';
@@ -225,6 +226,60 @@ describe('a desktop position’s close or change answered after its time-out, by
       await page.click(`${POSITION_PAGE} .closeBtn`);
       await expect.poll(async () => (await demo.openPositions()).length, { timeout: 10_000 }).toBe(0);
       expect(faults.faults().received(T.PROTO_CLOSE_POSITION_REQ) - closes).toBe(1);
+      expect(errors).toEqual([]);
+    } finally {
+      faults.faults().clear();
+      await context.close();
+    }
+  }, 120_000);
+});
+
+describe('a desktop pending order’s change answered after its time-out, by mouse at 1440 × 900', () => {
+  const session = useE2eSession({ scenario: emptyOpenMarket('desktop-late-answers-orders'), services: faults.services });
+  const trades = useDemoTrades(session);
+  makeScreenshotFolder();
+  const PENDING_PAGE = `${MODIFY} .modifyPendingOrderPageDesktop:not([style*="none"])`;
+
+  it('the time-out says the outcome is not known, the late change is told once and the server holds the new price; Cancel Order then cancels it', async () => {
+    const errors: string[] = [];
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors, prepare: (page) => page.clock.install() });
+    const demo = trades();
+    try {
+      await signInDesktop(page);
+      const orderId = await demo.placeLimitOrder('EURUSD', 0.9);
+      await clickDesktopItem(page, '.desktop-open-orders');
+      const row = page.locator('.orders-dialog .ordersTable .body .row', { hasText: String(orderId) });
+      await row.waitFor({ timeout: 20_000 });
+      await row.locator('.btn-modify').click();
+      await expect.poll(() => page.locator(`${PENDING_PAGE} .orderSelect input.editBox`).inputValue(), { timeout: 10_000 }).toMatch(new RegExp(`^OID${orderId}, `));
+      const price = page.locator(`${PENDING_PAGE} .price-row input.editBox`);
+      await price.fill('0.91000');
+      await price.press('Tab');
+      await waitEnabled(page, `${PENDING_PAGE} .modifyBtn`);
+      const sent = faults.faults().received(T.PROTO_AMEND_ORDER_REQ);
+      faults.faults().holdAnswers = 1;
+      await page.click(`${PENDING_PAGE} .modifyBtn`);
+      await expect.poll(() => faults.faults().received(T.PROTO_AMEND_ORDER_REQ) - sent, { timeout: 10_000 }).toBe(1);
+      await page.clock.fastForward(31_000);
+      await expect.poll(() => modifyMessage(page), { timeout: 10_000 }).toEqual({ heading: 'Error!', text: TIMED_OUT.text });
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([{ title: 'Modification status unknown', text: TIMED_OUT.text }]);
+      await atRest(page);
+      await screenshotDrawn(page, 'desktop-late-answer-pending-timed-out');
+
+      faults.faults().releaseAnswers();
+      const told = { title: 'Order Modified', text: expect.stringMatching(new RegExp(`^The Order with ID ${orderId} was successfully modified\\.$`)) };
+      await expect.poll(() => modifyMessage(page), { timeout: 10_000 }).toEqual({ heading: 'Thank you!', text: told.text });
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([told]);
+      expect((await demo.trades()).orders.map((order) => [order.orderId, order.limitPrice])).toEqual([[orderId, 0.91]]);
+      await atRest(page);
+      await screenshotDrawn(page, 'desktop-late-answer-pending');
+      expect(await toasts(page)).toEqual([told]);
+
+      // The next click is sent: the order cancelled from the window.
+      await page.click(`${MODIFY_MESSAGE} .modify-btn`);
+      await waitEnabled(page, `${PENDING_PAGE} .deleteBtn`);
+      await page.click(`${PENDING_PAGE} .deleteBtn`);
+      await expect.poll(async () => (await demo.trades()).orders, { timeout: 10_000 }).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       faults.faults().clear();

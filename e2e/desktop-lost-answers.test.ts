@@ -7,12 +7,14 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
 import { useDemoTrades, type DemoTrades } from './support/demo-trades';
-import { cancelAll, chartMenuBuyLimit, collapsed, markerButton, modifyWindow, newOrderWindow, ORDER_ROWS, ORDERS, QUICK_TRADE_ON_ONE_CLICK, quickBuy, quickTrade, START_VOLUME, toastTitles } from './support/desktop-actions';
-import { MODIFY_MESSAGE, openPrimedDesktopPage, ORDER_MESSAGE, signInDesktop } from './support/desktop-page';
+import { cancelAll, chartMenuBuyLimit, collapsed, markerButton, modifyWindow, newOrderWindow, ORDER_ROWS, ORDERS, QUICK_TRADE_ON_ONE_CLICK, quickBuy, quickTrade, shownToasts, START_VOLUME, toastTitles } from './support/desktop-actions';
+import { MODIFY, MODIFY_MESSAGE, openPrimedDesktopPage, ORDER_MESSAGE, signInDesktop } from './support/desktop-page';
 import { chartMarksPositions } from './support/desktop-trades';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
+import { cutTextFaults } from './support/look-sweep';
 import { orderFaultControl } from './support/order-faults';
+import { inLanguageOf } from './support/refusal-text';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 type Held = Awaited<ReturnType<DemoTrades['trades']>>;
@@ -240,5 +242,77 @@ describe('desktop trading actions whose answer the dropped connection took, by m
     await expect.poll(async () => JSON.stringify(await demo.trades()), { timeout: 10_000 }).not.toBe(ready);
     await showsHeld(await demo.trades());
     expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('Cancel All of three whose first answer the connection took tells each order once after the return, lists those still pending, and cancels them on the next click', async () => {
+    const demo = trades();
+    for (const price of [0.9, 0.91, 0.92]) await demo.placeLimitOrder('EURUSD', price);
+    const control = await cancelAll(page, demo);
+    await expect.poll(() => toastTitles(page), { timeout: 30_000 }).toEqual([]);
+    await atRest(page);
+    const sent = faults.requestFaults().received(T.PROTO_CANCEL_ORDER_REQ);
+    faults.requestFaults().dropAfterCarryingOut(T.PROTO_CANCEL_ORDER_REQ);
+    faults.faults().holdSignIns();
+    try {
+      await control.click();
+      await expect.poll(() => toastTitles(page), { timeout: 20_000 }).toEqual(Array(3).fill('Cancellation status unknown'));
+      await atRest(page);
+      await screenshotDrawn(page, 'desktop-lost-answer-cancel-all-three-unknown');
+    } finally {
+      faults.faults().releaseSignIns();
+    }
+    // Each order is told once: the first cancelled, the others as the server holds them (it may have read their cancels before the socket ended).
+    const told = async (): Promise<string[]> => (await toastTitles(page)).filter((title) => title === 'Order Deleted' || title === 'Nothing was booked');
+    await expect.poll(async () => (await told()).length, { timeout: 30_000 }).toBe(3);
+    const held = await demo.trades();
+    expect((await told()).filter((title) => title === 'Order Deleted')).toHaveLength(3 - held.orders.length);
+    expect(await toastTitles(page)).not.toContain('Cancellation status unknown');
+    // One cancel per order at most, none sent again after the return.
+    const cancels = faults.requestFaults().received(T.PROTO_CANCEL_ORDER_REQ) - sent;
+    expect(cancels).toBeGreaterThanOrEqual(3 - held.orders.length);
+    expect(cancels).toBeLessThanOrEqual(3);
+    await showsHeld(held);
+    await atRest(page);
+    await screenshotDrawn(page, 'desktop-lost-answer-cancel-all-three-known');
+
+    // The next click cancels those left.
+    await control.click();
+    await expect.poll(async () => (await demo.trades()).orders, { timeout: 10_000 }).toEqual([]);
+    await showsHeld(await demo.trades());
+    expect(faults.requestFaults().received(T.PROTO_CANCEL_ORDER_REQ) - sent - cancels).toBe(held.orders.length);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('in German, the modify window’s partial close whose answer was lost says so whole in German, then tells it closed', async () => {
+    const german: string[] = [];
+    const de = await openPrimedDesktopPage(session.browser, session.app.url, { search: '?lang=de', errors: german, state: QUICK_TRADE_ON_ONE_CLICK });
+    const demo = trades();
+    try {
+      await signInDesktop(de.page);
+      await demo.openPosition('EURUSD', 'buy', START_VOLUME);
+      const control = await modifyWindow(de.page, '0.05');
+      await atRest(de.page);
+      faults.requestFaults().dropAfterCarryingOut(T.PROTO_CLOSE_POSITION_REQ);
+      faults.faults().holdSignIns();
+      try {
+        await control.click();
+        const unknown = inLanguageOf('de', 'Lost connection to server. The position may have been closed: your positions and orders will be refreshed when the connection is back.');
+        await expect.poll(async () => collapsed(await de.page.locator(`${MODIFY_MESSAGE} .message`).textContent()), { timeout: 20_000 }).toBe(unknown);
+        await expect.poll(() => shownToasts(de.page), { timeout: 10_000 }).toContainEqual({ title: inLanguageOf('de', 'Close status unknown'), text: unknown });
+        await atRest(de.page);
+        expect(await cutTextFaults(de.page, `${MODIFY}, .notifications`)).toEqual([]);
+        await screenshotDrawn(de.page, 'desktop-lost-answer-partial-close-unknown-de');
+      } finally {
+        faults.faults().releaseSignIns();
+      }
+      await expect.poll(() => toastTitles(de.page), { timeout: 30_000 }).toContain(inLanguageOf('de', 'Position Partially Closed'));
+      expect((await demo.openPositions()).map((position) => position.volume)).toEqual([START_VOLUME / 2]);
+      await atRest(de.page);
+      expect(await cutTextFaults(de.page, `${MODIFY}, .notifications`)).toEqual([]);
+      await screenshotDrawn(de.page, 'desktop-lost-answer-partial-close-known-de');
+      expect(german).toEqual([]);
+    } finally {
+      await de.context.close();
+    }
   }, 120_000);
 });

@@ -15,7 +15,7 @@ import { backWalkScenario, WALKER_LOGINS, walkerToken } from './support/back-wal
 import { useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { alertRows, ALERTS_DIALOG, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
-import { MAIN_TAB, openMarketOrder, ORDER_DIALOG, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
+import { openMarketOrder, ORDER_DIALOG, ORDER_ROWS, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { chooseSetting, openSettings } from './support/phone-settings';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -99,7 +99,7 @@ describe('Back, then Forward, across screens finished, closed or changed meanwhi
   ])('Close All %s: Back and Forward never show it again', async (_case, button) => {
     for (const symbol of ['EURUSD', 'GBPUSD'] as const) await trades().openPosition(symbol);
     const { page, errors } = await open();
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
     await atRest(page);
     await page.locator('.positionsView .b-table__action-btn').tap();
@@ -198,7 +198,7 @@ describe('Back, then Forward, across screens finished, closed or changed meanwhi
   ] as const)("a position's Protect page, its stop loss set on another phone before Forward, at %s: Forward shows the stop loss the server holds", async (_case, viewport, lang) => {
     const id = await trades().openPosition('EURUSD');
     const { page, errors } = await open({ viewport, lang: lang === 'en' ? undefined : lang });
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
     await atRest(page);
     await page.tap(`${POSITION_ROWS}[data-id="${id}"]`);
@@ -240,7 +240,7 @@ describe('Back, then Forward, across screens finished, closed or changed meanwhi
   ] as const)("a position's page, left by Back, then %s: Forward shows the live position", async (_case, meanwhile) => {
     const id = await trades().openPosition('EURUSD');
     const { page, errors } = await open();
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await page.waitForSelector(`${POSITION_ROWS}[data-id="${id}"]`, { timeout: 10_000 });
     await atRest(page);
     await page.tap(`${POSITION_ROWS}[data-id="${id}"]`);

@@ -8,7 +8,7 @@ import { useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, ORDER_ROWS } from './support/phone-form';
+import { ORDER_ROWS, tapMainTab } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { openQuickTradePhone, path } from './support/triple-taps';
 
@@ -44,7 +44,7 @@ describe('the phone trading lists while a cancel’s outcome is not known', () =
     const cancelled = await trades().placeLimitOrder('EURUSD', 0.8);
     const { page, errors } = await openQuickTradePhone(session.browser, session.app.url);
     await page.setViewportSize(viewport);
-    await page.tap(MAIN_TAB(2));
+    await tapMainTab(page, 2);
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/orders');
     const cancelOf = (id: number): string => `${ORDER_ROWS}[data-id="${id}"] .cancel-order-button`;
     await page.waitForSelector(`${cancelOf(cancelled)}:not(.disabled)`, { timeout: 20_000 });

@@ -8,7 +8,7 @@ import { atRest } from './support/at-rest';
 import { DemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, POSITION_ROWS } from './support/phone-form';
+import { MARKET_ORDER_BUY, openMarketOrder, POSITION_ROWS, tapMainTab } from './support/phone-form';
 import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_POSITION_ID, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
@@ -61,7 +61,7 @@ describe('a sign-out of the identity while an order of its account is out', () =
     await page.locator(TOASTS).filter({ hasText: `Order status unknown (a/c ${ACCOUNT_A})` }).waitFor({ timeout: 15_000 });
     expect(await page.locator(TOASTS).filter({ hasText: 'Nothing was booked' }).count()).toBe(0);
     await atRest(page);
-    await page.tap(MAIN_TAB(1));
+    await tapMainTab(page, 1);
     await expect.poll(() => positionIds(page), { timeout: 15_000 }).toEqual([String(B_POSITION_ID)]);
     // B's own figures, once its account is in and the page has slid into place.
     await expect.poll(() => page.locator('.b-account-info__item_balance .b-account-info__value:visible').textContent(), { timeout: 15_000 }).toBe('4 200.00');

@@ -1,7 +1,7 @@
 // The phone's order pages and the demo page when the day goes wrong, reached by touch at 360 × 740 in German,
 // Turkish, Russian and Arabic and at 390 × 844 in the four themes: a limited-risk account's order page on a
 // symbol that takes no limited risk, its refusal told; the order page's line that a Buy's outcome is not
-// known, its answer lost with the socket; the demo page's word that the account may have been created; the
+// known, its answer lost with the socket, and the modify page's for a Double Position; the demo page's word that the account may have been created; the
 // settings' time offset list and the offset that differs from the phone's; and the withdrawal page's amount
 // check and its request made.
 // No text there is cut, left in English where the table has it, or too faint to read, and the Arabic reads in order.
@@ -12,11 +12,11 @@ import { LIVE_TRADER_LOGIN, scenarioWithLiveLinkedAccount } from '../demo-broker
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { noToasts, openFromDrawer, sweep, sweptLanguage } from './support/language-sweep';
+import { backToWatchlist, noToasts, openFromDrawer, sweep, sweptLanguage } from './support/language-sweep';
 import { signInThroughIdentityPage } from './support/identity-phone';
 import { cutFigureFaults, lookProblems, screenAtRest, variantPage, VARIANTS } from './support/look-sweep';
 import { orderFaultControl } from './support/order-faults';
-import { MARKET_ORDER_BUY, openMarketOrder, openSignedInApp, ORDER_DIALOG } from './support/phone-form';
+import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, openSignedInApp, ORDER_DIALOG } from './support/phone-form';
 import { PHONE_EXCEPTIONS } from './support/phone-look-sweep';
 import { followLink } from './support/phone-page';
 import { openQorApp, QOR_IDENTITY, withQorAccount } from './support/qor-app';
@@ -25,6 +25,9 @@ import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 const ORDER_PAGE = `${ORDER_DIALOG} .pageContent > .page`;
 const TOASTS = '.mobile-notifications';
 const NOTICE = `${ORDER_DIALOG} .lost-answer-notice:not([hidden])`;
+const POSITION_ROWS = '.main-view .positionsView .b-table__rows > .row:visible';
+const POSITION_DIALOG = '.position-dialog.show';
+const MODIFY_PAGE = `${POSITION_DIALOG} .position-modify-page`;
 const DEMO_PAGE = '.userDialog.show .demo-page:not([hidden])';
 const PHONE_390 = { width: 390, height: 844 };
 const SETTINGS = '.settings-dialog.show';
@@ -80,6 +83,30 @@ async function unknownOutcome(page: Page, look: Look): Promise<string[]> {
     await page.locator(NOTICE).waitFor({ timeout: 20_000 });
     await page.locator(NOTICE).scrollIntoViewIfNeeded();
     return await look(page, 'order-outcome-unknown', `${ORDER_DIALOG}, ${TOASTS}`);
+  } finally {
+    faults.faults().releaseSignIns();
+  }
+}
+
+/** The position the order booked, its modify page's Double Position whose answer the socket took, while the app cannot sign in again. */
+async function unknownChange(page: Page, look: Look): Promise<string[]> {
+  await page.locator(NOTICE).waitFor({ state: 'detached', timeout: 30_000 });
+  await noToasts(page);
+  await backToWatchlist(page);
+  await page.tap(MAIN_TAB(1));
+  await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await screenAtRest(page);
+  await page.locator(POSITION_ROWS).first().tap();
+  await page.waitForSelector(`${MODIFY_PAGE} .double-button:not(.disabled)`, { timeout: 15_000 });
+  await screenAtRest(page);
+  faults.faults().dropAfterExecuting = 1;
+  faults.faults().holdSignIns();
+  try {
+    await page.tap(`${MODIFY_PAGE} .double-button`);
+    const notice = `${MODIFY_PAGE} .lost-answer-notice:not([hidden])`;
+    await page.locator(notice).waitFor({ timeout: 20_000 });
+    await page.locator(notice).scrollIntoViewIfNeeded();
+    return await look(page, 'modify-outcome-unknown', `${POSITION_DIALOG}, ${TOASTS}`);
   } finally {
     faults.faults().releaseSignIns();
   }
@@ -164,7 +191,7 @@ describe('the order pages and the demo page on a bad day', () => {
   });
 
   it.each(['de', 'tr', 'ru', 'ar'].map((lang) => sweptLanguage(lang)))(
-    '$name: the limited-risk refusal, the unknown outcome and the perhaps-created demo account, whole, readable and in the language',
+    '$name: the limited-risk refusal, the unknown outcomes and the perhaps-created demo account, whole, readable and in the language',
     { timeout: 180_000 },
     async ({ lang, size, name }) => {
       makeScreenshotFolder();
@@ -175,6 +202,7 @@ describe('the order pages and the demo page on a bad day', () => {
       await onPhone('dark', size, async (page) => {
         await openSignedInApp(page, url);
         found.push(...(await unknownOutcome(page, look)));
+        found.push(...(await unknownChange(page, look)));
       });
       await onPhone('dark', size, async (page) => found.push(...(await demoMayBeCreated(page, url, look))));
       expect(found.filter((fault) => !KEPT_ENGLISH.test(fault))).toEqual([]);
@@ -182,7 +210,7 @@ describe('the order pages and the demo page on a bad day', () => {
   );
 
   it.each(VARIANTS.filter((variant) => !('lang' in variant)))(
-    '$name at 390 × 844: the limited-risk refusal, the unknown outcome and the perhaps-created demo account',
+    '$name at 390 × 844: the limited-risk refusal, the unknown outcomes and the perhaps-created demo account',
     { timeout: 180_000 },
     async (variant) => {
       makeScreenshotFolder();
@@ -193,12 +221,14 @@ describe('the order pages and the demo page on a bad day', () => {
         await onPhone(variant.theme, PHONE_390, async (page) => {
           await openQorApp(page, session.app.url);
           found.push(...(await unknownOutcome(page, look)));
+          found.push(...(await unknownChange(page, look)));
         });
       } else {
         await onPhone(variant.theme, PHONE_390, async (page) => found.push(...(await limitedRiskRefusal(page, session.app.url, look))));
         await onPhone(variant.theme, PHONE_390, async (page) => {
           await openSignedInApp(page, session.app.url);
           found.push(...(await unknownOutcome(page, look)));
+          found.push(...(await unknownChange(page, look)));
         });
         await onPhone(variant.theme, PHONE_390, async (page) => found.push(...(await demoMayBeCreated(page, session.app.url, look))));
       }

@@ -1,6 +1,7 @@
 // The phone sweeps' known departures from the look checks, and the sweep of one screen at a few sizes.
 import type { Page } from 'playwright-core';
 import { cutFigureFaults, followSize, lookProblems, screenAtRest, selectedTabFaults, statusSquareFaults, titleOffArrowFaults, unevenTradeTextFaults, type LookException } from './look-sweep';
+import { untranslatedTexts } from './language-sweep';
 import { screenshotDrawn } from './screenshots';
 
 type Size = { width: number; height: number };
@@ -80,6 +81,8 @@ export async function sweepPhoneScreen(page: Page, variant: string, found: strin
     ];
     found.push(...details.map((fault) => `${screen} ${size.width}: ${fault}`));
   }
+  // The German variant: no text left in English that the German table translates.
+  if (variant.endsWith('-de')) found.push(...(await untranslatedTexts(page, 'de', screen, 'body')));
   await followSize(page, sizes[0]);
 }
 

@@ -309,6 +309,10 @@ export class TraderApp extends Application {
   initServerManager(): void {
     this.listenTo(this.serverManager, 'auth', () => this.onAuth());
     this.listenTo(this.serverManager, 'disconnect', () => this.onServerManagerDisconnect());
+    // A sign-in that went through tells which password holds.
+    this.serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => {
+      if (record.id !== null) this.serverAuthErrorMessages.passwordKnown(record.id);
+    }, this);
   }
 
   /** The last step of applying the saved state. */

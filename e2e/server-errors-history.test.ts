@@ -1,5 +1,5 @@
 // The History and Transactions pages on the phone when the trading server answers their download
-// with an error: the page says in the trader's language that the list could not be loaded (never
+// with an error, or leaves it unanswered: the page says in the trader's language that the list could not be loaded (never
 // "No Deals to Display" for a failure), its totals say N/A (never sums of a list it does not have),
 // and showing the page again asks again and lists the rows with their totals.
 import { describe, expect, it } from 'vitest';
@@ -90,4 +90,25 @@ describe('the history pages on the phone when the trading server refuses their d
       await context.close();
     }
   }, 90_000);
+
+  it.each(PAGES)('$page at 390, not answered: says the list failed once the wait is over, never that it is empty', async ({ tab, view, request, failure, empty }) => {
+    const faults = control.requestFaults();
+    faults.hold(request);
+    const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url);
+    try {
+      await atRest(page);
+      await page.tap(MAIN_TAB(tab));
+      await expect.poll(() => faults.received(request), { timeout: 10_000 }).toBeGreaterThan(0);
+      await expect.poll(() => emptyText(page, view), { timeout: 60_000 }).toBe(failure);
+      expect(await emptyText(page, view)).not.toBe(empty);
+      await expect.poll(() => page.locator(`${view} .b-table__empty`).evaluate((block) => block.classList.contains('loading'))).toBe(false);
+      expect(await totals(page, view)).toEqual(['N/A', 'N/A']);
+      await atRest(page);
+      await screenshotDrawn(page, `server-errors-${view.includes('history') ? 'history' : 'transactions'}-no-answer-390`);
+      expect(errors).toEqual([]);
+    } finally {
+      faults.clear();
+      await context.close();
+    }
+  }, 120_000);
 });

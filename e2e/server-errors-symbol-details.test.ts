@@ -1,6 +1,7 @@
 // The phone's watchlist when the trading server refuses the symbols' details: the cards come
 // without prices, and once the server answers again the list asks again by itself and
-// the prices come, where before the cards stayed without prices until the next sign-in.
+// the prices come, where before the cards stayed without prices until the next sign-in. Left
+// unanswered, the cards come after one request's wait.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
@@ -45,6 +46,25 @@ describe("the phone's watchlist when the trading server will not give the symbol
       expect(faults.received(DETAILS)).toBeGreaterThan(asked);
       await atRest(page);
       await screenshotDrawn(page, `server-errors-symbol-details-${code}-after-de-${viewport.width}`);
+      expect(errors).toEqual([]);
+    } finally {
+      faults.clear();
+      await context.close();
+    }
+  });
+
+  it('not answered, at 390: the cards come after one wait for the answer, and their prices once the server answers', { timeout: 150_000 }, async () => {
+    const faults = control.requestFaults();
+    faults.hold(DETAILS);
+    const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url);
+    try {
+      await expect.poll(() => faults.received(DETAILS), { timeout: 30_000 }).toBeGreaterThan(0);
+      // One request's time-out, not four of them with waits between (over two minutes).
+      await expect.poll(() => cardFigures(page), { timeout: 60_000 }).toEqual({ cards: 8, priced: 0 });
+      faults.clear();
+      await expect.poll(() => cardFigures(page), { timeout: 60_000 }).toEqual({ cards: 8, priced: 8 });
+      await atRest(page);
+      await screenshotDrawn(page, 'server-errors-symbol-details-no-answer-390');
       expect(errors).toEqual([]);
     } finally {
       faults.clear();

@@ -33,6 +33,7 @@ import { AppFactory } from './app-factory';
 import type { AppState } from './app-state';
 import { Application, type ApplicationOptions } from './application';
 import { passwordChangeFailureMessage } from './password-change-failure';
+import { lostOnTheWay } from '../connection/transport/request-failure-text';
 import { deepMerge } from '../core/deep-merge';
 import { noProxyAvailableError } from '../connection/proxies/no-proxy-available-error';
 import { AuthenticationStates, type SignInParams } from '../connection/sign-in/sign-in-records';
@@ -308,6 +309,10 @@ export class TraderApp extends Application {
   initServerManager(): void {
     this.listenTo(this.serverManager, 'auth', () => this.onAuth());
     this.listenTo(this.serverManager, 'disconnect', () => this.onServerManagerDisconnect());
+    // A sign-in that went through tells which password holds.
+    this.serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => {
+      if (record.id !== null) this.serverAuthErrorMessages.passwordKnown(record.id);
+    }, this);
   }
 
   /** The last step of applying the saved state. */
@@ -416,10 +421,15 @@ export class TraderApp extends Application {
           const passwordHash = md5(params.newPassword);
           this.lastAuthorizedTradingAccountService.passwordChanged(login, passwordHash);
           if (this.localAccountsService.getPasswordHash(login)) this.localAccountsService.addOrUpdateAccount(login, { passwordHash });
+          this.serverAuthErrorMessages.passwordKnown(login);
         }
         dialog.changePasswordDone();
       })
-      .fail((error: unknown) => dialog.changePasswordFail(passwordChangeFailureMessage(error)));
+      .fail((error: unknown) => {
+        // Sent but not answered: the old password, kept for signing in again, may no longer be valid.
+        if (login !== null && lostOnTheWay(error)) this.serverAuthErrorMessages.passwordChangeUnconfirmed(login);
+        dialog.changePasswordFail(passwordChangeFailureMessage(error));
+      });
   }
 
   auth(params: SignInParams): DeferredPromise<unknown> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServerAuthErrorMessages } from './server-auth-error-messages';
+import { PASSWORD_MAY_HAVE_CHANGED_TEXT, ServerAuthErrorMessages } from './server-auth-error-messages';
 import { ServerAuthErrors as S } from '../server-auth-errors';
 
 const messages = (online: boolean) => new ServerAuthErrorMessages({ isOnline: () => online });
@@ -29,6 +29,19 @@ describe('sign-in error texts', () => {
     expect(service.getAccountErrorMessageByCode(S.SERVER_ERROR, 1)[0]).toMatch(/contact support/);
     online = false;
     expect(service.getAccountErrorMessageByCode(S.SERVER_ERROR, 1)[0]).toMatch(/Internet connection/);
+  });
+
+  it('adds, to a refused password, that an unanswered change may have gone through, for that account only and until the change is known', () => {
+    const service = messages(true);
+    service.passwordChangeUnconfirmed(3000001);
+    const refused = (id: number) => service.getAccountErrorMessageByCode(S.AUTH_ERROR, id);
+    expect([refused(3000001), refused(3000002), service.getAccountErrorMessageByCode(S.SERVER_ERROR, 3000001)]).toEqual([
+      ['Invalid account number or password', PASSWORD_MAY_HAVE_CHANGED_TEXT],
+      ['Invalid account number or password'],
+      ['Could not Sign In, if the problem persists please contact support'],
+    ]);
+    service.passwordKnown('3000001');
+    expect(refused(3000001)).toEqual(['Invalid account number or password']);
   });
 
   it('gives the not-found texts as two paragraphs', () => {

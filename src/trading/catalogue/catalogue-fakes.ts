@@ -91,6 +91,8 @@ export class FakeCatalogueConnection extends EventDriven {
   isConnected = true;
   /** Fails the next n full-record requests. */
   failFullRecords = 0;
+  /** What a failed full-record request rejects with. */
+  fullRecordFailure: unknown = { code: 'CONNECTION_ERROR', description: 'Command not sent' };
   readonly fullRecordRequests: number[][] = [];
   readonly trendBarRequests: Array<{ request: TrendBarsRequest; result: Deferred<TrendBarsReply> }> = [];
   records = new Map<number, FullSymbolRecord>(
@@ -101,7 +103,7 @@ export class FakeCatalogueConnection extends EventDriven {
     this.fullRecordRequests.push(ids);
     if (this.failFullRecords > 0) {
       this.failFullRecords--;
-      return new Deferred<unknown>().reject({ code: 'CONNECTION_ERROR', description: 'Command not sent' }).promise();
+      return new Deferred<unknown>().reject(this.fullRecordFailure).promise();
     }
     const symbol = ids.flatMap((id) => this.records.get(id) ?? []);
     this.trigger('symbolsFullInfoData', symbol);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
+import { requestTimeoutError } from '../../connection/transport/send-request-error';
 import { quoteDispatch } from '../../core/dispatch-batch';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import { fakeCatalogueServices, fakeFullRecord, fakeLightSymbols, type FakeCatalogueServices } from './catalogue-fakes';
@@ -186,6 +187,28 @@ describe('SymbolsTreeManager failures', () => {
     expect(symbol.isLoadingStartInitialized()).toBe(false);
     await expect(manager.loadSymbolsByIds([101])).resolves.toEqual([symbol]);
     expect(symbol.hasFullInfoData).toBe(true);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['refused', { code: 'UNKNOWN_ERROR', description: '' }, 4],
+    ['not answered in time', { code: requestTimeoutError(163, 30_000), errorCode: 5, description: 'Command not sent' }, 1],
+  ])('a full-record request %s is sent %i time(s) before its load ends, and the next load asks again', async (_case, failure, sent) => {
+    vi.useFakeTimers();
+    const { manager, services } = catalogue();
+    signIn(services);
+    await vi.advanceTimersByTimeAsync(0);
+    services.serverConnection.fullRecordFailure = failure;
+    services.serverConnection.failFullRecords = 4;
+    const outcome = manager.loadSymbolsByNames(['EURUSD']).then(
+      () => 'loaded',
+      () => 'failed',
+    );
+    // An unanswered request has already waited its whole time-out: its load ends at once.
+    await vi.advanceTimersByTimeAsync(sent === 1 ? 0 : 15_000);
+    expect(await outcome).toBe('failed');
+    expect(services.serverConnection.fullRecordRequests).toHaveLength(sent);
+    services.serverConnection.failFullRecords = 0;
+    await expect(manager.loadSymbolsByNames(['EURUSD'])).resolves.toEqual([manager.getSymbolById(101)]);
   });
 
   it('ends the load of a symbol the answer leaves out', async () => {

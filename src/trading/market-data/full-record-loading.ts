@@ -27,6 +27,11 @@ export function worthAskingAgain(error: unknown): boolean {
   return typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string';
 }
 
+function noAnswer(error: unknown): boolean {
+  const failure = requestFailureOf(error);
+  return failure !== undefined && requestFailureKind(failure) === 'noAnswer';
+}
+
 /** Ends a load that this request started and that is still waiting, so that the next load asks again. */
 function endLoad(symbol: TreeSymbol, loading: Deferred<TreeSymbol> | undefined, reason: unknown): void {
   if (!loading || symbol.fullInfoDataLoaded !== loading || loading.state() !== 'pending') return;
@@ -38,7 +43,7 @@ function endLoad(symbol: TreeSymbol, loading: Deferred<TreeSymbol> | undefined, 
 /**
  * Brings the full records of the symbols: symbols from the quick-start record need
  * nothing, symbols already loading contribute their load, the others go out in one
- * request. A failed request is retried while connected; when it finally fails, or
+ * request. A refused request is retried while connected, one left unanswered is not; when it finally fails, or
  * answers without a symbol's record, that symbol's load ends with the failure.
  */
 export function loadSymbols(symbols: readonly TreeSymbol[], loading: FullRecordLoading): Promise<TreeSymbol[]> {
@@ -57,7 +62,9 @@ export function loadSymbols(symbols: readonly TreeSymbol[], loading: FullRecordL
     const ids = asked.map(({ symbol }) => symbol.symbolId);
     const names = asked.map(({ symbol }) => symbol.name).join(', ');
     const request = requestWithRetry(() => loading.request(ids), {
-      canRetry: () => loading.isConnected() && asked.some(({ symbol }) => !symbol.isDestroyed),
+      // A request left unanswered has held its callers for a whole time-out already: its load
+      // ends, so that lists show their cards and the trades list its rows, and they ask again.
+      canRetry: (error) => !noAnswer(error) && loading.isConnected() && asked.some(({ symbol }) => !symbol.isDestroyed),
       onFailure: (error, attempt) => loading.logger.error(`Full records of ${names} failed (attempt ${attempt})`, error),
     });
     waits.push(

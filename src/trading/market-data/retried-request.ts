@@ -4,8 +4,8 @@ import { Deferred, type DeferredPromise } from '../../core/deferred';
 export const RETRY_DELAYS_MS: readonly number[] = [1000, 3000, 10000];
 
 export interface RetryOptions {
-  /** Whether another attempt makes sense now (the connection is up, the request still wanted). */
-  canRetry(): boolean;
+  /** Whether another attempt makes sense now, after this failure (the connection is up, the request still wanted). */
+  canRetry(error: unknown): boolean;
   /** Called with every failure, before the next attempt or the final rejection. */
   onFailure(error: unknown, attempt: number): void;
   delays?: readonly number[];
@@ -35,12 +35,12 @@ export function requestWithRetry<T>(send: () => PromiseLike<T>, options: RetryOp
   };
   const fail = (error: unknown, index: number): void => {
     options.onFailure(error, index + 1);
-    if (index >= delays.length || !options.canRetry()) {
+    if (index >= delays.length || !options.canRetry(error)) {
       result.reject(error);
       return;
     }
     setTimeout(() => {
-      if (options.canRetry()) attempt(index + 1);
+      if (options.canRetry(error)) attempt(index + 1);
       else result.reject(error);
     }, delays[index]);
   };

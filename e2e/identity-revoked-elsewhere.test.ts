@@ -11,7 +11,7 @@ import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { signInThroughIdentityPage } from './support/identity-phone';
-import { PHONE } from './support/phone-page';
+import { PHONE, PHONE_BROWSER_AGENT } from './support/phone-page';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, TWO_ACCOUNTS_EMAIL, TWO_ACCOUNTS_TOKEN, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
@@ -20,7 +20,6 @@ const session = useE2eSession({ scenario: twoAccountsScenario() });
 makeScreenshotFolder();
 
 /** A phone's browser: its user agent says so, as the phone app's web view does. */
-const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 const SIGNED_IN = `#app[data-trading-login="${ACCOUNT_A}"][data-trading-state="AUTH_CONNECTED"]`;
 
 let revoked: Promise<void> | undefined;
@@ -44,7 +43,7 @@ function revokeInFirstBrowser(): Promise<void> {
 
 /** The second browser, holding the revoked token and its last account (with its password, or linked without one). */
 async function openSecondBrowser(agent: 'phone' | 'desktop', remembered: 'password' | 'linked', viewport: { width: number; height: number }, path: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await session.browser.newContext({ ...PHONE, viewport, userAgent: agent === 'phone' ? PHONE_AGENT : undefined });
+  const context = await session.browser.newContext({ ...PHONE, viewport, userAgent: agent === 'phone' ? PHONE_BROWSER_AGENT : undefined });
   const credentials =
     remembered === 'password'
       ? rememberedAccount(DEMO_TRADER_PASSWORD, true, ACCOUNT_A)

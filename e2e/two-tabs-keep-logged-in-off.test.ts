@@ -8,14 +8,13 @@ import type { Page } from 'playwright-core';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { signInThroughIdentityPage } from './support/identity-phone';
-import { PHONE } from './support/phone-page';
+import { PHONE, PHONE_BROWSER_AGENT } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, TWO_ACCOUNTS_EMAIL, twoAccountsScenario } from './support/two-accounts';
 
 const session = useE2eSession({ scenario: twoAccountsScenario() });
 makeScreenshotFolder();
 
-const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 const SIGNED_IN = `#app[data-trading-login="${ACCOUNT_A}"][data-trading-state="AUTH_CONNECTED"][data-hub-auth-state="Success"]`;
 
 const tokenPlaces = (page: Page): Promise<{ session: boolean; local: boolean }> =>
@@ -26,7 +25,7 @@ describe('a second tab with keep-logged-in off', () => {
     ['a desktop browser: the second tab signs in through the identity service', 'desktop'],
     ['a phone: the second tab opens on the sign-in page, which signs in', 'phone'],
   ] as const)('%s', { timeout: 120_000 }, async (_case, agent) => {
-    const context = await session.browser.newContext({ ...PHONE, userAgent: agent === 'phone' ? PHONE_AGENT : undefined });
+    const context = await session.browser.newContext({ ...PHONE, userAgent: agent === 'phone' ? PHONE_BROWSER_AGENT : undefined });
     await context.addInitScript(() => {
       if (localStorage.getItem('e2e-primed')) return;
       localStorage.setItem('e2e-primed', '1');

@@ -3,6 +3,9 @@ import { atRest } from './at-rest';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
+/** Chrome on an Android phone: with it the page runs as in a phone's browser, not a desktop browser's. */
+export const PHONE_BROWSER_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
+
 /** A fresh phone profile at the app's address, its uncaught errors collected. */
 export async function freshPhone(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext(PHONE);

@@ -1,0 +1,50 @@
+// The watchlist editor chosen with no identity signed in, in a phone's browser (Chrome on Android)
+// at both phone sizes by touch against the demo broker: "Sign In Required" asks first, its "Sign In"
+// opens the identity's sign-in window on the identity's route, and Back closes the window again
+// with the trading account still signed in.
+import { describe, expect, it } from 'vitest';
+import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { atRest } from './support/at-rest';
+import { useE2eSession } from './support/e2e-session';
+import { openSignedInApp } from './support/phone-form';
+import { PHONE, PHONE_BROWSER_AGENT } from './support/phone-page';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+const QUESTION = '.confirm-dialog.show:not(.showing)';
+const IDENTITY_WINDOW = '.force-pelid-sign-in-dialog.show';
+
+describe("Sign In Required over the watchlist editor, in a phone's browser", () => {
+  const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD']) });
+  makeScreenshotFolder();
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 740 },
+  ])('at $width x $height, "Sign In" opens the identity sign-in window and Back closes it', { timeout: 90_000 }, async ({ width, height }) => {
+    const context = await session.browser.newContext({ ...PHONE, viewport: { width, height }, userAgent: PHONE_BROWSER_AGENT });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, session.app.url);
+    await page.tap('.topBarBg .menuBtn');
+    await page.waitForSelector('.main-menu-drawer.show:not(.showing)');
+    await atRest(page);
+    await page.locator('.main-menu_item[data-url="symbols/edit"]').tap();
+    await page.waitForSelector(QUESTION, { timeout: 15_000 });
+    expect(await page.locator(`${QUESTION} .title`).textContent()).toBe('Sign In Required');
+    await atRest(page);
+
+    await page.locator(QUESTION).getByText('Sign In', { exact: true }).tap();
+    await page.frameLocator(`${IDENTITY_WINDOW} iframe`).locator('input[name=email]').waitFor({ state: 'visible', timeout: 15_000 });
+    await atRest(page);
+    expect(await page.locator(QUESTION).count()).toBe(0);
+    expect(await page.evaluate(() => location.pathname)).toBe('/accounts/id-auth');
+    await screenshotDrawn(page, `watchlist-sign-in-required-${width}x${height}`);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForSelector(IDENTITY_WINDOW, { state: 'hidden', timeout: 15_000 });
+    expect(await page.locator('#app').getAttribute('data-trading-state')).toBe('AUTH_CONNECTED');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -16,7 +16,7 @@ import { backToWatchlist, noToasts, openFromDrawer, sweep, sweptLanguage } from 
 import { signInThroughIdentityPage } from './support/identity-phone';
 import { cutFigureFaults, lookProblems, screenAtRest, variantPage, VARIANTS } from './support/look-sweep';
 import { orderFaultControl } from './support/order-faults';
-import { MAIN_TAB, MARKET_ORDER_BUY, openMarketOrder, openSignedInApp, ORDER_DIALOG } from './support/phone-form';
+import { MARKET_ORDER_BUY, openMarketOrder, openSignedInApp, ORDER_DIALOG, tapMainTab } from './support/phone-form';
 import { PHONE_EXCEPTIONS } from './support/phone-look-sweep';
 import { followLink } from './support/phone-page';
 import { openQorApp, QOR_IDENTITY, withQorAccount } from './support/qor-app';
@@ -93,7 +93,7 @@ async function unknownChange(page: Page, look: Look): Promise<string[]> {
   await page.locator(NOTICE).waitFor({ state: 'detached', timeout: 30_000 });
   await noToasts(page);
   await backToWatchlist(page);
-  await page.tap(MAIN_TAB(1));
+  await tapMainTab(page, 1);
   await expect.poll(() => page.locator(POSITION_ROWS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
   await screenAtRest(page);
   await page.locator(POSITION_ROWS).first().tap();

@@ -97,7 +97,7 @@ describe('the history pages on the phone when the trading server refuses their d
     const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url);
     try {
       await atRest(page);
-      await page.tap(MAIN_TAB(tab));
+      await tapMainTab(page, tab);
       await expect.poll(() => faults.received(request), { timeout: 10_000 }).toBeGreaterThan(0);
       await expect.poll(() => emptyText(page, view), { timeout: 60_000 }).toBe(failure);
       expect(await emptyText(page, view)).not.toBe(empty);

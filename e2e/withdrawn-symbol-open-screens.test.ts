@@ -63,3 +63,40 @@ describe('the order page open on a symbol withdrawn while the connection was dow
     await context.close();
   });
 });
+
+describe('the full chart open on a symbol withdrawn while the connection was down', () => {
+  it.each([
+    { phone: '390 x 844', viewport: PHONE.viewport, lang: 'en' },
+    { phone: '360 x 740', viewport: { width: 360, height: 740 }, lang: 'en' },
+    { phone: '360 x 740 in German', viewport: { width: 360, height: 740 }, lang: 'de' },
+  ])('on a $phone phone says for a tap on Buy or Sell that the symbol is no longer offered, and sends no order', async ({ phone, viewport, lang }) => {
+    const context = await session.browser.newContext({ ...PHONE, viewport });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, lang === 'en' ? session.app.url : `${session.app.url}?lang=${lang}`);
+    await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
+    await page.locator('.symbol-view .fullscreen-button').first().waitFor();
+    await atRest(page);
+    await page.locator('.symbol-view .fullscreen-button').first().tap();
+    await page.locator('.chartDialog.show:not(.showing) .close-button').waitFor();
+    await page.locator('.chartDialog.show .buy_label:not(.disabled)').waitFor({ timeout: 15_000 });
+    const orders = control.faults().received(T.PROTO_NEW_ORDER_REQ);
+
+    await withdrawAcrossDrop(page);
+    await page.locator('.chartDialog.show .buy_label.disabled').waitFor({ timeout: 15_000 });
+    await atRest(page);
+    const told = page.locator(NOTICES, { hasText: inLanguage(lang, 'This symbol is no longer offered.') });
+    for (const side of ['buy', 'sell']) {
+      await page.locator(`.chartDialog.show .${side}_label`).tap();
+      await told.first().waitFor({ timeout: 10_000 });
+      expect(await told.first().textContent()).toContain(inLanguage(lang, 'Symbol unavailable'));
+      await told.first().waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    await atRest(page);
+    await screenshotDrawn(page, `withdrawn-symbol-full-chart-${phone.replace(/\W+/g, '-')}`);
+    expect(control.faults().received(T.PROTO_NEW_ORDER_REQ)).toBe(orders);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

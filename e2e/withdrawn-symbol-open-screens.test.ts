@@ -63,3 +63,81 @@ describe('the order page open on a symbol withdrawn while the connection was dow
     await context.close();
   });
 });
+
+describe('the full chart open on a symbol withdrawn while the connection was down', () => {
+  it.each([
+    { phone: '390 x 844', viewport: PHONE.viewport, lang: 'en' },
+    { phone: '360 x 740', viewport: { width: 360, height: 740 }, lang: 'en' },
+    { phone: '360 x 740 in German', viewport: { width: 360, height: 740 }, lang: 'de' },
+  ])('on a $phone phone says for a tap on Buy or Sell that the symbol is no longer offered, and sends no order', async ({ phone, viewport, lang }) => {
+    const context = await session.browser.newContext({ ...PHONE, viewport });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, lang === 'en' ? session.app.url : `${session.app.url}?lang=${lang}`);
+    await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
+    await page.locator('.symbol-view .fullscreen-button').first().waitFor();
+    await atRest(page);
+    await page.locator('.symbol-view .fullscreen-button').first().tap();
+    await page.locator('.chartDialog.show:not(.showing) .close-button').waitFor();
+    await page.locator('.chartDialog.show .buy_label:not(.disabled)').waitFor({ timeout: 15_000 });
+    const orders = control.faults().received(T.PROTO_NEW_ORDER_REQ);
+
+    await withdrawAcrossDrop(page);
+    await page.locator('.chartDialog.show .buy_label.disabled').waitFor({ timeout: 15_000 });
+    await atRest(page);
+    const told = page.locator(NOTICES, { hasText: inLanguage(lang, 'This symbol is no longer offered.') });
+    for (const side of ['buy', 'sell']) {
+      await page.locator(`.chartDialog.show .${side}_label`).tap();
+      await told.first().waitFor({ timeout: 10_000 });
+      expect(await told.first().textContent()).toContain(inLanguage(lang, 'Symbol unavailable'));
+      await told.first().waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    await atRest(page);
+    await screenshotDrawn(page, `withdrawn-symbol-full-chart-${phone.replace(/\W+/g, '-')}`);
+    expect(control.faults().received(T.PROTO_NEW_ORDER_REQ)).toBe(orders);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a link or a tap to a symbol withdrawn while the connection was down', () => {
+  it.each([
+    { phone: '390 x 844', viewport: PHONE.viewport, lang: 'en' },
+    { phone: '360 x 740 in German', viewport: { width: 360, height: 740 }, lang: 'de' },
+  ])('on a $phone phone says the symbol is not available and leaves for the watchlist, from its card and from a link to its order page', async ({ phone, viewport, lang }) => {
+    const context = await session.browser.newContext({ ...PHONE, viewport });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const url = (path: string): string => new URL(path, session.app.url).href + (lang === 'en' ? '' : `?lang=${lang}`);
+    await openSignedInApp(page, url('/'));
+    const card = page.locator('.watches .symbolwatch[data-name="EURUSD"] .name');
+    await card.waitFor();
+    await withdrawAcrossDrop(page);
+    const told = page.locator(NOTICES, { hasText: inLanguage(lang, '{0} is not available.').replace('{0}', 'EURUSD') });
+    const path = (): Promise<string> => page.evaluate(() => location.pathname);
+
+    // The card still listed by the watchlist: a tap tells, and the address stays the watchlist's.
+    if ((await card.count()) > 0) {
+      await atRest(page);
+      await card.tap();
+      await told.first().waitFor({ timeout: 10_000 });
+      await expect.poll(path).toBe('/symbols');
+      await told.first().waitFor({ state: 'detached', timeout: 15_000 });
+    }
+
+    // A link to its order page, on a fresh load: told, then the watchlist, no blank screen.
+    await page.goto(url('/orders/create-market-order/EURUSD'));
+    await page.waitForSelector(SIGNED_IN, { timeout: 30_000 });
+    await told.first().waitFor({ timeout: 15_000 });
+    await expect.poll(path).toBe('/symbols');
+    await page.locator('.watches .symbolwatch[data-name="GBPUSD"]').waitFor({ timeout: 15_000 });
+    expect(await page.locator(ORDER_DIALOG).count()).toBe(0);
+    await atRest(page);
+    await screenshotDrawn(page, `withdrawn-symbol-order-link-${phone.replace(/\W+/g, '-')}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+

@@ -199,9 +199,13 @@ export class ChartQuickTrade extends UIComponent {
     return this.services.orderDesk.quickOrder(click, request);
   }
 
-  /** A rule's own tap action or its reason; otherwise the label's title, when it has one. */
+  /** A symbol no longer offered says so; else a rule's own tap action or its reason; otherwise the label's title, when it has one. */
   private explainDisabled(label: HTMLElement, state: CommandState | undefined): void {
     const explain = (notice: { title: string; content: string }): void => this.services.app.explainNotification(notice);
+    if (this.symbol.isDestroyed === true) {
+      explain({ title: L('Symbol unavailable'), content: L('This symbol is no longer offered.') });
+      return;
+    }
     if (state && !state.isEnabled) {
       onDisabledCommandTap(state, explain);
       return;

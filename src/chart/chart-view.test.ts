@@ -106,9 +106,9 @@ describe('the quick-trade block of the full-screen chart', () => {
     expect(orders[0].request.parentDialog === dialog).toBe(parent);
   });
 
-  it('shows a dash for each price of a symbol the catalogue dropped on a reconnection, with no trend, and sends nothing for a tap', async () => {
+  it('shows a dash for each price of a symbol the catalogue dropped on a reconnection, with no trend, and for a tap sends nothing and says why', async () => {
     vi.useFakeTimers();
-    const { view, label, tap, orders, symbols, symbolManager } = openChart();
+    const { view, label, tap, orders, symbols, symbolManager, app } = openChart();
     // The volume picker has taken its stored size.
     await vi.advanceTimersByTimeAsync(100);
     const [gone] = symbols;
@@ -125,6 +125,8 @@ describe('the quick-trade block of the full-screen chart', () => {
     }
     vi.advanceTimersByTime(400);
     expect(orders).toEqual([]);
+    const told = { title: 'Symbol unavailable', content: 'This symbol is no longer offered.' };
+    expect(app.explained).toEqual([told, told]);
   });
 
   it('does nothing for a tap on a price under a label', () => {

@@ -221,6 +221,29 @@ describe('MainMenuDrawer counters and the active item', () => {
     expect(counter('orders')).toBe('0 grayed');
   });
 
+  it('counts nothing while the trades list is awaited after a drop, and the lists again once it arrives', () => {
+    const { drawer, account, app, counter } = rig();
+    account.positions.count = 2;
+    account.orders.count = 1;
+    drawer.show();
+    expect([counter('positions'), counter('orders')]).toEqual(['2', '1']);
+    // A drop: the account is cleared and its trades await the next sign-in's list.
+    app.accountManager.accountTradesInitialized.next(false);
+    account.positions.count = 0;
+    account.orders.count = 0;
+    account.positions.trigger('clear');
+    account.orders.trigger('clear');
+    clock.advance(150);
+    expect([counter('positions'), counter('orders')]).toEqual(['', '']);
+    account.positions.count = 2;
+    account.positions.trigger('updateAll');
+    clock.advance(150);
+    expect(counter('positions')).toBe('');
+    app.accountManager.accountTradesInitialized.next(true);
+    clock.advance(150);
+    expect([counter('positions'), counter('orders')]).toEqual(['2', '0 grayed']);
+  });
+
   it('shows the bonuses item only with bonuses, counting those changed since the user last looked', () => {
     const { drawer, account, counter } = rig();
     drawer.show();

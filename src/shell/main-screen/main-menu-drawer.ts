@@ -115,7 +115,10 @@ export interface DrawerApp extends EventDriven<{ 'swipeContainer:pageChange': [c
       readonly orders: CountedRepository;
       readonly bonuses: { readonly items: readonly unknown[]; readonly changed: { subscribe(callback: () => void): Subscription }; getNewBonusesCountSince(timestamp?: number): number };
     };
-  readonly accountManager: EventDriven<{ account: [] }>;
+  readonly accountManager: EventDriven<{ account: [] }> & {
+    /** True once the signed-in account's trades list has filled the repositories; false again on a drop. */
+    readonly accountTradesInitialized: StateEmitter<boolean>;
+  };
   readonly urlRouter: MainScreenRouter & { appIsReady(resolve: () => void): void };
   readonly domReady: StateEmitter<boolean>;
   readonly mainView?: MainViewLike;
@@ -343,6 +346,7 @@ export class MainMenuDrawer extends AnimatedContainer {
     this.highlight.bindHighlightOnTouchElement({ $el: this.$content, selector: '.main-menu_item', className: 'pressed' });
     this.listenTo(account.positions, COUNTED_EVENTS, () => this.updateCountersLater());
     this.listenTo(account.orders, COUNTED_EVENTS, () => this.updateCountersLater());
+    this.ownWhileBound(app.accountManager.accountTradesInitialized.subscribe(() => this.updateCountersLater()));
     this.ownWhileBound(account.bonuses.changed.subscribe(() => this.updateBonusesLink()));
     this.listenTo(services.backOffice, 'progressChanged updated', (progress?: BackOfficeProgress) => this.onBackOfficeProgressChanged(progress));
     this.listenTo(account, 'updated', () => this.updateAccountInfo());
@@ -525,12 +529,17 @@ export class MainMenuDrawer extends AnimatedContainer {
     if (current !== undefined && current !== null) this.accountNumber.selectByValue(String(current), true);
   }
 
+  /** While the trades list is awaited (before it first arrives, after a drop) the emptied lists count nothing: no counter shows. */
   updatePositionsCounter(): void {
-    this.setCounter('positions', this.app.account.positions.getCounter());
+    this.setCounter('positions', this.tradesKnown() ? this.app.account.positions.getCounter() : '');
   }
 
   updateOrdersCounter(): void {
-    this.setCounter('orders', this.app.account.orders.getCounter());
+    this.setCounter('orders', this.tradesKnown() ? this.app.account.orders.getCounter() : '');
+  }
+
+  private tradesKnown(): boolean {
+    return this.app.accountManager.accountTradesInitialized.get() === true;
   }
 
   /** The bonuses item shows while the account has bonuses, with the count of those changed since the user last looked. */
@@ -542,7 +551,7 @@ export class MainMenuDrawer extends AnimatedContainer {
     this.setCounter('bonuses', bonuses.getNewBonusesCountSince(seen));
   }
 
-  private setCounter(counter: MenuCounter, value: number): void {
+  private setCounter(counter: MenuCounter, value: number | ''): void {
     const element = this.counters.get(counter);
     if (!element) return;
     const text = String(value);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
+import { StateEmitter } from '../../core/state-emitter';
 import { setUpHistory } from '../../trade-views/testing/history-fixture';
 import { FakeTradeViewsApp, RecordingRouter, setUpTradeViews, useListPageTests } from '../../trade-views/testing/trade-views-fixture';
 import { setToolkitApp } from '../../ui/toolkit-app';
@@ -42,7 +43,7 @@ function mainApp(fixture: Fixture, state?: { symbolViewManager?: unknown }) {
   const topBarChanges: MainPageChange[] = [];
   Object.assign(app, {
     account: fixture.account,
-    accountManager: fixture.accountManager,
+    accountManager: Object.assign(fixture.accountManager, { accountTradesInitialized: new StateEmitter<boolean>(true) }),
     urlRouter: new Router(),
     dialogManager: fixture.dialogs,
     aggregationStateService: fixture.aggregationState,
@@ -154,6 +155,28 @@ describe('MainView pages and counters', () => {
     fixture.account.orders.removeById(7);
     fixture.account.orders.removeById(8);
     expect(counter(main, MAIN_PAGES.ORDERS)).toBe('0 grayed');
+  });
+
+  it('counts nothing while the trades list is awaited, at sign-in and after a drop, and the lists again once it arrives', () => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1);
+    fixture.addOrder(7);
+    const { view: main, app } = openView(fixture);
+    const loaded = app.accountManager.accountTradesInitialized as StateEmitter<boolean>;
+    const both = (): string[] => [counter(main, MAIN_PAGES.POSITIONS), counter(main, MAIN_PAGES.ORDERS)];
+    expect(both()).toEqual(['1', '1']);
+    // A drop: the account is cleared and its trades await the next sign-in's list.
+    loaded.next(false);
+    fixture.account.clear();
+    expect(both()).toEqual(['', '']);
+    // The list arrives: filled first, then marked loaded.
+    fixture.addPosition(1);
+    fixture.addPosition(2);
+    expect(both()).toEqual(['', '']);
+    loaded.next(true);
+    expect(both()).toEqual(['2', '0 grayed']);
+    // The positions made here hold their symbols' quotes until cleared.
+    fixture.account.clear();
   });
 
   it('retitles the tabs for a symbol and hides Transactions, restores them without it, and leaves a repeated mode alone', () => {

@@ -2,6 +2,7 @@
 // the live counters of the positions and orders tabs, the floating button that
 // opens a new order, and the watchlist's edit mode.
 import type { EventDriven } from '../../core/event-driven';
+import type { StateEmitter } from '../../core/state-emitter';
 import { outerHeightOf, outerWidthOf } from '../../core/outer-size';
 import { L } from '../../localization/translate';
 import type { Account } from '../../trading/account/account';
@@ -32,7 +33,10 @@ const COUNTED_EVENTS = 'add remove update updateAll clear';
 /** The application object, as the main view and its pages read it. */
 export interface MainViewApp extends TradeViewsApp {
   readonly account: Account;
-  readonly accountManager: TradeViewOptions['accountManager'];
+  readonly accountManager: TradeViewOptions['accountManager'] & {
+    /** True once the signed-in account's trades list has filled the repositories; false again on a drop. */
+    readonly accountTradesInitialized: StateEmitter<boolean>;
+  };
   readonly orderDesk: TradeViewOptions['orderDesk'];
   readonly urlRouter: TradeViewOptions['router'] & MainScreenRouter;
   readonly dialogManager: TradeViewOptions['dialogManager'];
@@ -183,6 +187,7 @@ export class MainView extends UIComponent {
     this.listenTo(this.swipeContainer, 'scroll', (scroll: SwipeScroll) => this.handleSwipeContainerScroll(scroll));
     this.listenTo(account.positions, COUNTED_EVENTS, () => this.updatePositionsCounter());
     this.listenTo(account.orders, COUNTED_EVENTS, () => this.updateOrdersCounter());
+    this.own(this.app.accountManager.accountTradesInitialized.subscribe(() => this.updateCounters()));
     const app = this.app as unknown as EventDriven;
     this.listenTo(app, 'SymbolViewManager:switchOnEditMode', () => this.switchOnEditMode());
     this.listenTo(app, 'SymbolViewManager:switchOffEditMode', () => this.switchOffEditMode());
@@ -239,15 +244,22 @@ export class MainView extends UIComponent {
     this.editModeButton.toggle(editing);
   }
 
-  /** "3", or "1 / 3" for the filter symbol's share; a bare 0 is greyed. */
+  /**
+   * "3", or "1 / 3" for the filter symbol's share; a bare 0 is greyed. While the trades list is
+   * awaited (before it first arrives, after a drop) the emptied lists count nothing: no counter shows.
+   */
   updatePositionsCounter(): void {
     const positions = this.app.account.positions;
-    this.tabBar.setCounter(MAIN_PAGES.POSITIONS, counterText(positions.getCounter(this.getFilter() || undefined), positions.getCounter()));
+    this.tabBar.setCounter(MAIN_PAGES.POSITIONS, this.tradesKnown() ? counterText(positions.getCounter(this.getFilter() || undefined), positions.getCounter()) : '');
   }
 
   updateOrdersCounter(): void {
     const orders = this.app.account.orders;
-    this.tabBar.setCounter(MAIN_PAGES.ORDERS, counterText(orders.getCounter(this.getFilter() || undefined), orders.getCounter()));
+    this.tabBar.setCounter(MAIN_PAGES.ORDERS, this.tradesKnown() ? counterText(orders.getCounter(this.getFilter() || undefined), orders.getCounter()) : '');
+  }
+
+  private tradesKnown(): boolean {
+    return this.app.accountManager.accountTradesInitialized.get() === true;
   }
 
   updateCounters(): void {

@@ -706,6 +706,25 @@ describe("the full chart of an open position whose symbol the broker has withdra
   });
 });
 
+describe('a link or a tap to a symbol the catalogue lacks', () => {
+  it.each([
+    ['a new order of an unknown symbol', 'orders/create-market-order/NOPE', 'NOPE'],
+    ['a new order of a withdrawn symbol over its page', 'filter/create-limit-order/EURUSD', 'EURUSD'],
+    ["a withdrawn symbol's page", 'symbols/filter/EURUSD', 'EURUSD'],
+  ])('%s: says so and leaves its address, for the default page when linked and for the screen it was asked from when tapped', async (_case, path, name) => {
+    const linked = await phoneRouterRig();
+    linked.symbols.delete('EURUSD');
+    linked.router.setRoute(path);
+    const tapped = await phoneRouterRig();
+    tapped.symbols.delete('EURUSD');
+    tapped.router.setRoute('positions');
+    tapped.router.pushRoute(path);
+    const told = [{ title: 'Symbol unavailable', content: `${name} is not available.` }];
+    expect([linked.router.getCurrentPath(), linked.app.explained, tapped.router.getCurrentPath(), tapped.app.explained]).toEqual(['symbols', told, 'positions', told]);
+    expect([...linked.log, ...tapped.log].filter((line) => line.includes('.show('))).toEqual([]);
+  });
+});
+
 describe('a tap that cannot open its screen says why', () => {
   it.each<[string, string, Partial<Parameters<typeof phoneRouterRig>[0]>, string]>([
     ['funds while funds management is unavailable', 'funds/withdrawal', { fundsAvailable: false }, 'Funds management is not available for your account yet.'],

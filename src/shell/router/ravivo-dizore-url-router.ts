@@ -357,17 +357,26 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     return favourites[0] ?? this.table().symbolManager.getDefaultSymbol()?.name;
   }
 
-  /** Loads the symbol, then goes on with it; a symbol that is unknown or fails to load is explained and opens nothing. */
+  /**
+   * Loads the symbol, then goes on with it; a symbol that is unknown or fails to load is explained,
+   * opens nothing and is not left under its address (a link would stay on a blank screen): back to
+   * the screen it was asked from, else to the default page.
+   */
   loadSymbol(name: string | undefined, then: (symbol: unknown) => void): void {
+    const path = this.getCurrentPath();
+    const refuse = (): void => {
+      this.explainUnknownSymbol(name ?? '');
+      if (this.getCurrentPath() === path) this.popRoute({ replace: true });
+    };
     const symbol = name === undefined ? undefined : (this.table().symbolManager.getSymbolByName(name) as LoadableSymbol | undefined);
     if (!symbol || typeof symbol.load !== 'function') {
-      this.explainUnknownSymbol(name ?? '');
+      refuse();
       return;
     }
     symbol
       .load()
       .done((loaded) => then(loaded ?? symbol))
-      .fail(() => this.explainUnknownSymbol(name ?? ''));
+      .fail(refuse);
   }
 
   explainUnknownSymbol(name: string): void {

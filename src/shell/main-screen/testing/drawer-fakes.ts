@@ -136,7 +136,7 @@ export function drawerFakes(build: DrawerBuild = {}) {
     isNewsEnabled: build.news === true,
     broker: { feedbackLink: 'https://tessaline.example/feedback', ...build.broker },
     account,
-    accountManager: new EventDriven<{ account: [] }>(),
+    accountManager: Object.assign(new EventDriven<{ account: [] }>(), { accountTradesInitialized: new StateEmitter<boolean>(true) }),
     urlRouter: router,
     domReady: new StateEmitter<boolean>(true),
     mainView: {

@@ -15,6 +15,8 @@ export const TOP_DIALOG = `${SHOWN_DIALOGS}.topDialog`;
 
 /** The columns of the desktop tables, whose cells end in an ellipsis where the column is narrower than the value. */
 const TABLE_CELLS = '.desktopTable, .b-table, table, .doneOrdersTable, .b-ib-accounts-table, .b-ib-history-table, [class*="-table"]';
+/** The orders' and done orders' tables, whose titles and figures read whole all the same. */
+const WHOLE_TABLES = '.ordersTable';
 
 /** The German table's keys whose German text differs from the English one. */
 export function germanTranslatedKeys(): string[] {
@@ -160,7 +162,7 @@ export async function desktopScreenProblems(page: Page, name: string, sweep: Des
  */
 export function desktopDialogProblems(page: Page, exceptions: readonly LookException[], translated: readonly string[] = []): Promise<LookProblem[]> {
   return page.evaluate(
-    ([exceptions, shownSelector, translated, TABLES]) => {
+    ([exceptions, shownSelector, translated, TABLES, WHOLE]) => {
       const problems: { check: string; element: string; detail: string }[] = [];
       const describe = (element: Element): string => {
         const part = (node: Element) => node.tagName.toLowerCase() + [...node.classList].map((name) => `.${name}`).join('');
@@ -236,9 +238,9 @@ export function desktopDialogProblems(page: Page, exceptions: readonly LookExcep
           const text = node.textContent?.trim() ?? '';
           if (!holder || !text || !shown(holder) || holder.closest('svg, script, style, option')) continue;
           if (english.has(text)) report('english', holder, `"${text.slice(0, 40)}"`);
-          // A label or title cut short with an ellipsis: the table columns' cells are cut by design.
+          // A label or title cut short with an ellipsis: the table columns' cells are cut by design, but for the orders'.
           const cut = getComputedStyle(holder);
-          if (cut.textOverflow === 'ellipsis' && cut.overflowX !== 'visible' && holder.scrollWidth > holder.clientWidth + 1 && !holder.closest(TABLES)) {
+          if (cut.textOverflow === 'ellipsis' && cut.overflowX !== 'visible' && holder.scrollWidth > holder.clientWidth + 1 && (!holder.closest(TABLES) || holder.closest(WHOLE))) {
             report('clipped', holder, `"${text.slice(0, 30)}" cut to ${holder.clientWidth} of ${holder.scrollWidth}`);
           }
           // What the boxes that clip the text leave of it (a column's ellipsis cuts its text off).
@@ -282,7 +284,7 @@ export function desktopDialogProblems(page: Page, exceptions: readonly LookExcep
       }
       return problems as never;
     },
-    [exceptions, SHOWN_DIALOGS, translated, TABLE_CELLS] as const,
+    [exceptions, SHOWN_DIALOGS, translated, TABLE_CELLS, WHOLE_TABLES] as const,
   );
 }
 

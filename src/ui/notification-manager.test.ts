@@ -49,6 +49,14 @@ describe('the toolkit toast manager', () => {
     if (mode === NotificationManagerMode.Off) expect(made).toEqual([undefined, undefined]);
   });
 
+  it('a closed toast lets clicks through while it fades, and takes them again when a following error reuses it', () => {
+    const waiting = manager.createNotification({ title: 'Sending' });
+    (document.querySelector('.notification .closeButton') as HTMLElement).click();
+    expect(waiting?.container.style.pointerEvents).toBe('none');
+    manager.createNotification({ title: 'Refused', readyStatus: 'error' });
+    expect([onPage(), waiting?.container.style.pointerEvents]).toEqual([['Refused (error)'], '']);
+  });
+
   it('a success toast, styled "ready", fades after 4000 ms and leaves the page and the list 1000 ms later', () => {
     const toast = manager.createNotification({ title: 'Linked', content: 'Your account is linked', readyStatus: 'success' });
     expect(toast?.container.style.backgroundImage).toContain('img/notification.png');

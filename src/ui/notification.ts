@@ -61,6 +61,8 @@ export class Notification extends ToastView<NotificationEvents> {
     if (this.hasDestroyed || this.removeTimer !== undefined) return;
     (this as unknown as EventDriven<NotificationEvents>).trigger('hiding');
     this.container.style.opacity = '0';
+    // A fading toast lets clicks through to what it stood over.
+    this.container.style.pointerEvents = 'none';
     this.closeListening?.unsubscribe();
     this.stopAutoRemove();
     this.removeTimer = setTimeout(() => this.removeNotification(), REMOVE_DELAY_MS);
@@ -84,6 +86,7 @@ export class Notification extends ToastView<NotificationEvents> {
     if (this.removeTimer !== undefined) clearTimeout(this.removeTimer);
     this.removeTimer = undefined;
     this.container.style.opacity = '';
+    this.container.style.pointerEvents = '';
     this.listenToCloseButton();
   }
 

@@ -116,11 +116,11 @@ describe('the desktop modify window of a position that has gone, at 1440 x 900 b
       expect([await page.locator(`${POSITION_PAGE} .bid-line`).textContent(), await page.locator(`${POSITION_PAGE} .ask-line`).textContent()]).toEqual(['-', '-']);
       expect(await page.locator(`${POSITION_PAGE} .change-high-low`).textContent()).toBe('');
       await screenshotDrawn(page, 'desktop-modify-withdrawn-symbol');
-      // The position is still the account's: the list holds it, named without its symbol, and it can be chosen,
-      // its Close Position off with the reason.
+      // The position is still the account's: the list holds it, named by the symbol the earlier catalogue knew,
+      // its price at that symbol's digits, and it can be chosen, its Close Position off with the reason.
       await page.click(`${POSITION_PAGE} .orderSelect .valueHolder`);
       const entry = page.locator('.selectListContainerNew', { hasText: `PID${bought} ` }).getByText(new RegExp(`^PID${bought} `));
-      expect(await entry.textContent()).toMatch(new RegExp(`^PID${bought} 1000 of n/a Buy at \\d\\.\\d+$`));
+      expect(await entry.textContent()).toMatch(new RegExp(`^PID${bought} 1000 of EURUSD Buy at \\d\\.\\d{5}$`));
       await entry.click();
       await expect.poll(() => page.locator(`${POSITION_PAGE} .orderSelect input.editBox`).inputValue(), { timeout: 10_000 }).toMatch(new RegExp(`^PID${bought} `));
       expect([await isEnabled(page, CLOSE), await page.locator(CLOSE).getAttribute('title')]).toEqual([false, 'The symbol is absent or loading now']);

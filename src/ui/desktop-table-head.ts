@@ -226,7 +226,7 @@ export class DesktopTableHead<M extends EventMap = AnyEventMap> extends UICompon
     kept.forEach((cell, index) => {
       const { column } = cell;
       const element = cell.$el;
-      element.className = 'cell cell-id-' + column.id;
+      element.className = 'cell head-id-' + column.id;
       if (column.className) element.classList.add(...column.className.split(/\s+/).filter(Boolean));
       if (this.sorting.column === column && this.sorting.dir !== undefined) element.classList.add(this.sorting.dir === ASC ? 'sort_asc' : 'sort_desc');
       const title = cell.title.container;

@@ -1,7 +1,8 @@
-// The watchlist editor chosen with no identity signed in, in a phone's browser (Chrome on Android)
-// at both phone sizes by touch against the demo broker: "Sign In Required" asks first, its "Sign In"
-// opens the identity's sign-in window on the identity's route, and Back closes the window again
-// with the trading account still signed in.
+// The watchlist editor chosen with no identity signed in, on the phone page in a phone's browser
+// (Chrome on Android) and in a desktop one, at both phone sizes by touch against the demo broker:
+// "Sign In Required" asks first, its "Sign In" opens the identity's sign-in window on the identity's
+// route, and one Back closes the window again, back at the question's address, with the trading
+// account still signed in.
 import { describe, expect, it } from 'vitest';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { atRest } from './support/at-rest';
@@ -13,15 +14,17 @@ import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 const QUESTION = '.confirm-dialog.show:not(.showing)';
 const IDENTITY_WINDOW = '.force-pelid-sign-in-dialog.show';
 
-describe("Sign In Required over the watchlist editor, in a phone's browser", () => {
+describe('Sign In Required over the watchlist editor, on the phone page', () => {
   const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD']) });
   makeScreenshotFolder();
 
   it.each([
-    { width: 390, height: 844 },
-    { width: 360, height: 740 },
-  ])('at $width x $height, "Sign In" opens the identity sign-in window and Back closes it', { timeout: 90_000 }, async ({ width, height }) => {
-    const context = await session.browser.newContext({ ...PHONE, viewport: { width, height }, userAgent: PHONE_BROWSER_AGENT });
+    { width: 390, height: 844, browser: 'phone', userAgent: PHONE_BROWSER_AGENT },
+    { width: 360, height: 740, browser: 'phone', userAgent: PHONE_BROWSER_AGENT },
+    { width: 390, height: 844, browser: 'desktop', userAgent: undefined },
+    { width: 360, height: 740, browser: 'desktop', userAgent: undefined },
+  ])('at $width x $height in a $browser browser, "Sign In" opens the identity sign-in window and Back closes it', { timeout: 90_000 }, async ({ width, height, browser, userAgent }) => {
+    const context = await session.browser.newContext({ ...PHONE, viewport: { width, height }, ...(userAgent ? { userAgent } : {}) });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -33,16 +36,21 @@ describe("Sign In Required over the watchlist editor, in a phone's browser", () 
     await page.waitForSelector(QUESTION, { timeout: 15_000 });
     expect(await page.locator(`${QUESTION} .title`).textContent()).toBe('Sign In Required');
     await atRest(page);
+    const askedAt = await page.evaluate(() => location.pathname);
 
     await page.locator(QUESTION).getByText('Sign In', { exact: true }).tap();
     await page.frameLocator(`${IDENTITY_WINDOW} iframe`).locator('input[name=email]').waitFor({ state: 'visible', timeout: 15_000 });
     await atRest(page);
     expect(await page.locator(QUESTION).count()).toBe(0);
     expect(await page.evaluate(() => location.pathname)).toBe('/accounts/id-auth');
-    await screenshotDrawn(page, `watchlist-sign-in-required-${width}x${height}`);
+    await screenshotDrawn(page, `watchlist-sign-in-required-${browser}-${width}x${height}`);
 
     await page.goBack({ waitUntil: 'commit' });
     await page.waitForSelector(IDENTITY_WINDOW, { state: 'hidden', timeout: 15_000 });
+    await atRest(page);
+    // One step back leaves the window only: the address is the one the question was asked at.
+    expect(await page.locator('.main-menu-drawer.show').count()).toBe(0);
+    expect(await page.evaluate(() => location.pathname)).toBe(askedAt);
     expect(await page.locator('#app').getAttribute('data-trading-state')).toBe('AUTH_CONNECTED');
     expect(errors).toEqual([]);
     await context.close();

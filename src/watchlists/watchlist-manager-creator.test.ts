@@ -19,13 +19,13 @@ function lists(count: number): HubCloudObject[] {
   }));
 }
 
-async function ready(options: { held?: number; broker?: Record<string, unknown>; signedIn?: boolean; desktop?: boolean } = {}) {
+async function ready(options: { held?: number; broker?: Record<string, unknown>; signedIn?: boolean; desktop?: boolean; withoutRouter?: boolean } = {}) {
   const hub = new FakeCloudHub();
   hub.seed(...lists(options.held ?? 0));
   const symbolManager = new FakeCatalogue();
   const idManager = new FakeIdentity(options.signedIn ?? true);
   const hubConnectionStateContext = new FakeHubContext();
-  const rig = createWatchlistRig({ hubCloudApiService: hub.session(), idManager, symbolManager, hubConnectionStateContext, broker: options.broker, desktop: options.desktop });
+  const rig = createWatchlistRig({ hubCloudApiService: hub.session(), idManager, symbolManager, hubConnectionStateContext, broker: options.broker, desktop: options.desktop, withoutRouter: options.withoutRouter });
   rigs.push(rig);
   symbolManager.build();
   // The app has the prompts' code once prices show.
@@ -164,10 +164,14 @@ describe('the sign-in gate', () => {
     expect(rig.urlRouter.visited).toEqual(['accounts/id-auth']);
   });
 
-  it('in the desktop layout opens the identity window for sign-up', async () => {
-    const { manager, dialogs, hubConnectionStateContext } = await ready({ signedIn: false, desktop: true });
+  it.each([
+    { layout: 'the phone layout in a desktop browser', desktop: true, withoutRouter: false, routes: ['accounts/id-auth'], modals: [] },
+    { layout: 'the desktop layout', desktop: true, withoutRouter: true, routes: [], modals: ['SIGNUP'] },
+  ])('in $layout, OK goes to the identity sign-in the layout has', async ({ desktop, withoutRouter, routes, modals }) => {
+    const { manager, dialogs, hubConnectionStateContext, rig } = await ready({ signedIn: false, desktop, withoutRouter });
     manager.showSignInRequired();
     dialogs.last().ok();
-    expect(hubConnectionStateContext.openedAuthModals).toEqual(['SIGNUP']);
+    expect(rig.urlRouter.visited).toEqual(routes);
+    expect(hubConnectionStateContext.openedAuthModals).toEqual(modals);
   });
 });

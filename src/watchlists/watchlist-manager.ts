@@ -75,8 +75,8 @@ export interface WatchlistManagerServices {
   brokerConfigService: { get(key: string): unknown };
   /** The phone registry's; the prompts need it. */
   dialogManager?: ConfirmDialogHost;
-  env: { isDesktop(): boolean };
   hubCloudApiService: CloudRequests;
+  /** The phone layout's; the desktop layout has none. */
   urlRouter?: { pushRoute(path: string): void };
   notificationManager?: { createNotification(record: { readyStatus: string; title: string; content: string }): unknown };
 }
@@ -402,13 +402,14 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     return this.withCreator((creator) => creator.showSignInRequired());
   }
 
+  /**
+   * The phone layout, in a phone's browser or a desktop one, goes to the identity route so that Back
+   * leaves the window first; the desktop layout, which has no router, opens the window itself.
+   */
   showSignInRequiredDialog(): void {
-    if (this.services.env.isDesktop()) {
-      this.services.hubConnectionStateContext.openAuthServiceModal(AUTH_SERVICE_POPUP_TYPES.SIGNUP);
-    } else {
-      // optional: the shared registry has no router; the phone's adds it
-      this.services.urlRouter?.pushRoute(DEFAULT_ROUTES.HUB_AUTH);
-    }
+    const router = this.services.urlRouter;
+    if (router) router.pushRoute(DEFAULT_ROUTES.HUB_AUTH);
+    else this.services.hubConnectionStateContext.openAuthServiceModal(AUTH_SERVICE_POPUP_TYPES.SIGNUP);
   }
 
   renameWatchlist(key: string): void {

@@ -22,7 +22,10 @@ export interface WatchlistRigOptions {
   symbolManager?: FakeCatalogue;
   /** Branding keys besides the broker name. */
   broker?: Record<string, unknown>;
+  /** The environment is a desktop browser's. */
   desktop?: boolean;
+  /** The registry has no router, as in the desktop layout. */
+  withoutRouter?: boolean;
 }
 
 export function createWatchlistRig(options: WatchlistRigOptions) {
@@ -57,7 +60,8 @@ export function createWatchlistRig(options: WatchlistRigOptions) {
     activeWatchlistEditor,
   };
   popularMarketsWatchlistService.init(services);
-  watchlistManager.init(services);
+  // Without a router the manager sees none; the fake stays in the rig to show that nothing went through it.
+  watchlistManager.init({ ...services, urlRouter: options.withoutRouter ? undefined : urlRouter });
   activeWatchlistStateManager.init(services);
   activeWatchlistEditor.init(services);
   return {

@@ -4,7 +4,8 @@ import { EventDriven } from '../../core/event-driven';
 import { StateEmitter } from '../../core/state-emitter';
 import { MobileAggregationStateService } from '../../trade-views/mobile-aggregation-state-service';
 import { MAIN_PAGES } from './main-screen-ports';
-import { TopBar, TOP_BAR_BUTTON_SHOWN, type TopBarAccount, type TopBarApp } from './top-bar';
+import type { NotificationRecord } from '../../ui/toast-record';
+import { MENU_WAITS_NOTICE, TopBar, TOP_BAR_BUTTON_SHOWN, type TopBarAccount, type TopBarApp } from './top-bar';
 
 class FakeAccount extends EventDriven<{ updated: [account: unknown] }> implements TopBarAccount {
   id: number | null = 3000001;
@@ -50,6 +51,10 @@ class FakeApp extends EventDriven implements TopBarApp {
   };
   readonly drawerCalls: string[] = [];
   readonly mainMenuDrawer = { show: () => this.drawerCalls.push('show'), hide: () => this.drawerCalls.push('hide') };
+  authorized = true;
+  readonly serverConnectionStateContext = { isAuthorized: (): boolean => this.authorized };
+  readonly toasts: NotificationRecord[] = [];
+  readonly notificationManager = { createNotification: (record: NotificationRecord) => this.toasts.push(record) };
 }
 
 let bar: TopBar | undefined;
@@ -142,6 +147,21 @@ describe('TopBar menu button and title', () => {
     app.filter = 'EURUSD';
     top.menuBtn.container.click();
     expect([app.drawerCalls, app.urlRouter.visits]).toEqual([['show', 'hide'], ['go symbols']]);
+  });
+
+  it('says the connection is lost, and opens nothing, on a tap while the trading account is not signed in; still closes an open drawer', () => {
+    const app = new FakeApp();
+    const top = openBar(app);
+    app.authorized = false;
+    top.menuBtn.container.click();
+    top.$title.click();
+    expect([app.drawerCalls, app.toasts.map((toast) => [toast.type, toast.title, toast.readyStatus])]).toEqual([
+      [],
+      [[MENU_WAITS_NOTICE, 'Lost connection to server.', 'error'], [MENU_WAITS_NOTICE, 'Lost connection to server.', 'error']],
+    ]);
+    app.urlRouter.path = 'menu';
+    top.menuBtn.container.click();
+    expect(app.drawerCalls).toEqual(['hide']);
   });
 
   it('shows the demo badge, the account number and the status badge once the account is known; nothing while filtered', () => {

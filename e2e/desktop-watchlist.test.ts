@@ -12,6 +12,7 @@ import { md5 } from '../src/core/md5';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { boxOf, openChartBarMenu, useDesktopPage } from './support/desktop-page';
 import { hubFaultControl } from './support/hub-faults';
+import { positionMarkerButton } from './support/desktop-trades';
 import { marketControl } from './support/market-control';
 import { drawn, screenshotDrawn } from './support/screenshots';
 
@@ -406,27 +407,7 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     // The position closes from its marker's cross; the closing deal joins the opening one.
     await page.mouse.move(700, 700);
     await expect.poll(() => page.locator(`${bar} .menu:visible`).count(), { timeout: 5_000 }).toBe(0);
-    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
-    await page.locator(`${CHART} [data-name="removeLabel"]`).first().waitFor({ state: 'attached' });
-    // The markers follow the price scale as prices move: wait for one whose cross is inside the pane.
-    const crossInView = async () => {
-      const crosses = await page.locator(`${CHART} [data-name="removeBlock"]`).all();
-      const boxes = await Promise.all(crosses.map((cross) => cross.boundingBox()));
-      const index = boxes.findIndex((box) => box && box.width > 0 && box.y > pane.y && box.y < pane.y + pane.height);
-      return index < 0 ? undefined : crosses[index];
-    };
-    const shown = await expect.poll(async () => (await crossInView()) !== undefined, { timeout: 5_000 }).toBe(true).then(() => true, () => false);
-    if (!shown) {
-      // The buy opened at the ask may sit just above the bars' range: drag the price strip down to show more prices.
-      const strip = { x: pane.x + pane.width - 15, y: pane.y + pane.height / 2 };
-      await page.mouse.move(strip.x, strip.y);
-      await page.mouse.down();
-      await page.mouse.move(strip.x, strip.y + 80, { steps: 8 });
-      await page.mouse.up();
-      await expect.poll(async () => (await crossInView()) !== undefined, { timeout: 10_000 }).toBe(true);
-    }
-    const cross = await crossInView();
-    if (!cross) throw new Error('No position marker with a close button is in view');
+    const cross = await positionMarkerButton(page, 'remove');
     const markers = () => page.locator(CHART).getAttribute('data-position-markers');
     const open = Number(await markers());
     // A click by the element checks that the press lands on the cross, whatever moved or covers it meanwhile.

@@ -33,22 +33,48 @@ export async function chartMarksPositions(page: Page, count: number): Promise<vo
   await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers'), { timeout: 20_000 }).toBe(String(count));
 }
 
+/** A position marker's label: its line's buttons hold the protection button, which an order's marker lacks. */
+const POSITION_LABEL = `${CHART} g:has(> g[data-name="buttonsBlock"] [data-name="protectionBlock"]) > rect[data-name="label"]:visible`;
+
+/** The boxes of the chart's position marker labels that lie inside the plot. */
+async function labelsInPlot(page: Page): Promise<{ x: number; y: number; width: number; height: number }[]> {
+  const plot = await page.locator(`${CHART} .splitLayout > .chart`).first().boundingBox();
+  if (!plot) return [];
+  // A marker off the plot has a label too, drawn past its edge.
+  const boxes = await Promise.all((await page.locator(POSITION_LABEL).all()).map((label) => label.boundingBox()));
+  return boxes.filter((box) => box !== null && box.y >= plot.y && box.y + box.height <= plot.y + plot.height) as { x: number; y: number; width: number; height: number }[];
+}
+
+/**
+ * Waits for a position marker's label inside the plot. A buy opened at the ask may sit just above the bars'
+ * range, its marker past the plot's edge: the price strip is dragged down then, to show more prices.
+ */
+export async function showMarkerLabels(page: Page): Promise<void> {
+  const shown = () => expect.poll(async () => (await labelsInPlot(page)).length > 0, { timeout: 5_000 }).toBe(true).then(() => true, () => false);
+  if (await shown()) return;
+  const plot = await page.locator(`${CHART} .splitLayout > .chart`).first().boundingBox();
+  if (!plot) throw new Error('The chart shows no plot');
+  const strip = { x: plot.x + plot.width - 15, y: plot.y + plot.height / 2 };
+  await page.mouse.move(strip.x, strip.y);
+  await page.mouse.down();
+  await page.mouse.move(strip.x, strip.y + 80, { steps: 8 });
+  await page.mouse.up();
+  if (!(await shown())) throw new Error('No position marker label is inside the chart plot, even with more prices shown');
+}
+
 /**
  * The chart's position marker's button of the name (remove, double, reverse), shown by pointing at
  * the marker's line as a person would; the chart must mark a position.
  */
 export async function positionMarkerButton(page: Page, button: 'remove' | 'double' | 'reverse'): Promise<Locator> {
+  await showMarkerLabels(page);
   // The marker's buttons show while the pointer is on its line; a tick that moves the price scale can move the line off the pointer, so point at it again.
   // Markers of positions at one price lie over each other: the button is the one of the marker shown.
   const control = page.locator(`${CHART} [data-name="${button}Block"]:visible`).first();
   await expect
     .poll(
       async () => {
-        // An order's marker off the plot has a label too: each label is pointed at until the button shows.
-        const plot = await page.locator(`${CHART} .splitLayout > .chart`).first().boundingBox();
-        for (const label of await page.locator(`${CHART} rect[data-name="label"]:visible`).all()) {
-          const box = await label.boundingBox();
-          if (!box || !plot || box.y < plot.y || box.y + box.height > plot.y + plot.height) continue;
+        for (const box of await labelsInPlot(page)) {
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           if ((await control.count()) > 0) return true;
         }
@@ -62,8 +88,9 @@ export async function positionMarkerButton(page: Page, button: 'remove' | 'doubl
 
 /** Opens the modify window of the position the chart marks, by a double click on its marker's line. */
 export async function openMarkedPosition(page: Page): Promise<void> {
-  const line = await page.locator(`${CHART} rect[data-name="label"]:visible`).first().boundingBox();
-  if (!line) throw new Error('The position marker shows no label');
+  await showMarkerLabels(page);
+  const [line] = await labelsInPlot(page);
+  if (!line) throw new Error('The position marker shows no label inside the plot');
   await page.mouse.dblclick(line.x + line.width / 2, line.y + line.height / 2);
   await page.waitForSelector(`${POSITION_PAGE} .page-title`);
 }

@@ -13,6 +13,7 @@ import { drawerAccountLine, mainScreenFacts } from './support/main-screen-facts'
 import { tapMainTab } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
+import { signInWithPassword } from './support/identity-phone';
 
 /** Account C: on the trading server only, with a position and a closed trade of its own. */
 const ACCOUNT_C = 3_000_401;
@@ -38,27 +39,6 @@ makeScreenshotFolder();
 const A_SCREENS = { login: String(ACCOUNT_A), positions: ['7001'], orders: ['8001'], history: 3 };
 const B_SCREENS = { login: String(ACCOUNT_B), positions: [String(B_POSITION_ID)], orders: [String(B_ORDER_ID)], history: 1 };
 const C_SCREENS = { login: String(ACCOUNT_C), positions: [String(C_POSITION_ID)], balance: '7 300.00', orders: [], history: 0 };
-
-/** The drawer's Manage Accounts, another account's number and password, and Sign In. */
-async function signInWithPassword(page: Page, login: number): Promise<void> {
-  await atRest(page);
-  await page.tap('.topBarBg .menuBtn');
-  await page.waitForSelector('.main-menu-drawer.show:not(.showing)');
-  await atRest(page);
-  await page.tap('.main-menu-drawer.show .main-menu_item[data-url="accounts/sign-in"]');
-  await page.waitForSelector('.userDialog.show:not(.showing) .account-number input.editBox');
-  await atRest(page);
-  await page.locator('.userDialog .account-number input.editBox').fill(String(login));
-  await page.locator('.userDialog input[name=password]').fill(DEMO_TRADER_PASSWORD);
-  await page.locator('.userDialog .sign-in').tap();
-  await page.waitForSelector(`#app[data-trading-login="${login}"][data-trading-state="AUTH_CONNECTED"]`, { timeout: 30_000 });
-  await page.waitForSelector('.userDialog.show', { state: 'hidden', timeout: 20_000 });
-  await atRest(page);
-  // The sign-in returns to the drawer it started from.
-  if ((await page.locator('.main-menu-drawer.show').count()) > 0) await page.goBack();
-  await page.waitForSelector('.main-menu-drawer.show', { state: 'hidden' });
-  await atRest(page);
-}
 
 /** The drawer's account line names the account and no other of the three. */
 async function drawerNames(page: Page, login: number): Promise<void> {
@@ -93,7 +73,7 @@ describe('password, linked and unlinked accounts signed in one after another on 
     await expect.poll(() => mainScreenFacts(page), { timeout: 15_000 }).toMatchObject(B_SCREENS);
     await drawerNames(page, ACCOUNT_B);
 
-    await signInWithPassword(page, ACCOUNT_C);
+    await signInWithPassword(page, ACCOUNT_C, DEMO_TRADER_PASSWORD);
     await expect.poll(() => mainScreenFacts(page), { timeout: 15_000 }).toMatchObject(C_SCREENS);
     await drawerNames(page, ACCOUNT_C);
     await screenshotDrawn(page, `account-switch-password-c-${viewport.width}`);

@@ -14,6 +14,7 @@ import { openMarketOrder, POSITION_ROWS, tapMainTab } from './support/phone-form
 import { openPriceAlerts } from './support/phone-alerts';
 import { makeScreenshotFolder, SCREENSHOTS } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_POSITION_ID, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
+import { signOutOfIdentity, submitPasswordSignIn } from './support/identity-phone';
 
 const session = useE2eSession({ scenario: twoAccountsScenario() });
 makeScreenshotFolder();
@@ -28,23 +29,6 @@ const canGoForward = (page: Page): Promise<boolean> =>
 async function settledOnB(page: Page): Promise<ScreenFacts> {
   await page.waitForSelector(SIGNED_IN_B, { timeout: 30_000 });
   return settledFacts(page);
-}
-
-/** The drawer's "Manage Accounts": the sign-in page; "Sign Out from" the identity, then B's number and password. */
-async function signInWithPasswordAfterIdentitySignOut(page: Page): Promise<void> {
-  await page.tap('.topBarBg .menuBtn');
-  await page.waitForSelector('.main-menu-drawer.show:not(.showing)');
-  await atRest(page);
-  await page.tap('.main-menu-drawer.show .main-menu_item[data-url="accounts/sign-in"]');
-  await page.waitForSelector('.userDialog.show:not(.showing) .pelid-sign-out');
-  await atRest(page);
-  await page.tap('.userDialog.show .pelid-sign-out');
-  await page.waitForSelector('#app[data-hub-auth-state="SignedOut"]', { state: 'attached', timeout: 20_000 });
-  await page.waitForSelector('.userDialog.show input[name=password]', { state: 'visible', timeout: 20_000 });
-  await atRest(page);
-  await page.locator('.userDialog .account-number input.editBox').fill(String(ACCOUNT_B));
-  await page.locator('.userDialog input[name=password]').fill(DEMO_TRADER_PASSWORD);
-  await page.locator('.userDialog .sign-in').tap();
 }
 
 describe("Forward and Back after Back out of A's position page and a sign-in to account B, on the phone against the demo broker", () => {
@@ -65,7 +49,10 @@ describe("Forward and Back after Back out of A's position page and a sign-in to 
     expect(await canGoForward(page)).toBe(true);
 
     if (how === 'drawer') await switchAccountInDrawer(page, ACCOUNT_B);
-    else await signInWithPasswordAfterIdentitySignOut(page);
+    else {
+      await signOutOfIdentity(page);
+      await submitPasswordSignIn(page, ACCOUNT_B, DEMO_TRADER_PASSWORD);
+    }
     const signedIn = await settledOnB(page);
     await page.screenshot({ path: `${SCREENSHOTS}/forward-accounts-${how}-signed-in.png` });
     expect([signedIn.path, screenProblems(signedIn)]).toEqual([how === 'drawer' ? 'positions' : 'menu', []]);

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
-import { signInThroughIdentityPage } from './support/identity-phone';
+import { signInThroughIdentityPage, signOutOfIdentity } from './support/identity-phone';
 import { PHONE, PHONE_BROWSER_AGENT } from './support/phone-page';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -27,15 +27,7 @@ let revoked: Promise<void> | undefined;
 function revokeInFirstBrowser(): Promise<void> {
   revoked ??= (async () => {
     const { page, context } = await openTwoAccountsPhone(session.browser, session.app.url);
-    await atRest(page);
-    await page.tap('.topBarBg .menuBtn');
-    await page.waitForSelector('.main-menu-drawer.show:not(.showing)');
-    await atRest(page);
-    await page.tap('.main-menu-drawer.show .main-menu_item[data-url="accounts/sign-in"]');
-    await page.waitForSelector('.userDialog.show:not(.showing) .pelid-sign-out');
-    await atRest(page);
-    await page.tap('.userDialog.show .pelid-sign-out');
-    await page.waitForSelector('#app[data-hub-auth-state="SignedOut"]', { state: 'attached', timeout: 20_000 });
+    await signOutOfIdentity(page);
     await context.close();
   })();
   return revoked;

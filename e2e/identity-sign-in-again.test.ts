@@ -8,7 +8,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { atRest } from './support/at-rest';
 import { cloudWatchlists, listedWatchlists } from './support/cloud-watchlists';
 import { useE2eSession } from './support/e2e-session';
-import { openIdentityPhone, signInInIdentityWindow, signInThroughIdentityPage } from './support/identity-phone';
+import { openIdentityPhone, signInInIdentityWindow, signInThroughIdentityPage, signOutOfIdentity, submitPasswordSignIn } from './support/identity-phone';
 import { scenarioWithIdentities } from './support/identity-scenario';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -45,27 +45,6 @@ async function closeDrawer(page: Page, viewport: { width: number; height: number
   await page.waitForSelector('.main-menu-drawer.show', { state: 'hidden' });
 }
 
-/** The drawer's Manage Accounts, then "Sign Out from" the identity: the sign-in page stays. */
-async function signOutOfIdentity(page: Page): Promise<void> {
-  await openDrawer(page);
-  await page.tap('.main-menu-drawer.show .main-menu_item[data-url="accounts/sign-in"]');
-  await page.waitForSelector('.userDialog.show:not(.showing) .pelid-sign-out');
-  await atRest(page);
-  await page.tap('.userDialog.show .pelid-sign-out');
-  await page.waitForSelector('#app[data-hub-auth-state="SignedOut"]', { state: 'attached', timeout: 20_000 });
-  await page.waitForSelector('.userDialog.show input[name=password]', { state: 'visible', timeout: 20_000 });
-  await atRest(page);
-}
-
-/** The sign-in page's account number and password, then Sign In. */
-async function signInWithPassword(page: Page, login: number, password: string): Promise<void> {
-  await page.locator('.userDialog .account-number input.editBox').fill(String(login));
-  await page.locator('.userDialog input[name=password]').fill(password);
-  await page.locator('.userDialog .sign-in').tap();
-  await page.waitForSelector(`#app[data-trading-login="${login}"][data-trading-state="AUTH_CONNECTED"]`, { timeout: 30_000 });
-  await page.waitForSelector('.userDialog.show', { state: 'hidden', timeout: 20_000 });
-}
-
 describe('an identity signed in again after a sign-out, on the phone', () => {
   it.each([
     ['the same identity from the sign-in page', identity(0), identity(0), 'page', { width: 390, height: 844 }],
@@ -82,7 +61,9 @@ describe('an identity signed in again after a sign-out, on the phone', () => {
       await page.waitForSelector(`#app[data-trading-login="${next.login}"]`, { timeout: 30_000 });
     } else {
       // The account stays signed in with its password; the drawer offers the identity.
-      await signInWithPassword(page, first.login, first.password);
+      await submitPasswordSignIn(page, first.login, first.password);
+      await page.waitForSelector(`#app[data-trading-login="${first.login}"][data-trading-state="AUTH_CONNECTED"]`, { timeout: 30_000 });
+      await page.waitForSelector('.userDialog.show', { state: 'hidden', timeout: 20_000 });
       if ((await page.locator('.main-menu-drawer.show').count()) > 0) await closeDrawer(page, viewport);
       await openDrawer(page);
       await page.tap('.main-menu-drawer.show .signin-with-pelid');

@@ -12,6 +12,7 @@ import { MARKET_ORDER_BUY, openMarketOrder, POSITION_ROWS, tapMainTab } from './
 import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_POSITION_ID, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
+import { signOutOfIdentity, submitPasswordSignIn } from './support/identity-phone';
 
 const control = orderFaultControl();
 const log: string[] = [];
@@ -20,20 +21,6 @@ makeScreenshotFolder();
 
 const TOASTS = '.mobile-notifications .notification';
 const positionIds = (page: Page): Promise<string[]> => page.locator(POSITION_ROWS).evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.id ?? ''));
-
-/** The drawer's "Manage Accounts", then "Sign Out from" the identity: the sign-in page stays. */
-async function signOutOfIdentity(page: Page): Promise<void> {
-  await page.tap('.topBarBg .menuBtn');
-  await page.waitForSelector('.main-menu-drawer.show:not(.showing)');
-  await atRest(page);
-  await page.tap('.main-menu-drawer.show .main-menu_item[data-url="accounts/sign-in"]');
-  await page.waitForSelector('.userDialog.show:not(.showing) .pelid-sign-out');
-  await atRest(page);
-  await page.tap('.userDialog.show .pelid-sign-out');
-  await page.waitForSelector('#app[data-hub-auth-state="SignedOut"]', { state: 'attached', timeout: 20_000 });
-  await page.waitForSelector('.userDialog.show input[name=password]', { state: 'visible', timeout: 20_000 });
-  await atRest(page);
-}
 
 describe('a sign-out of the identity while an order of its account is out', () => {
   it('tells the order for its own account once another account signs in, and shows none of it under that account', { timeout: 120_000 }, async () => {
@@ -52,9 +39,7 @@ describe('a sign-out of the identity while an order of its account is out', () =
     // The sign-out took the answer: the outcome is not known yet.
     await page.locator(TOASTS).filter({ hasText: 'Order status unknown' }).first().waitFor({ timeout: 10_000 });
 
-    await page.locator('.userDialog .account-number input.editBox').fill(String(ACCOUNT_B));
-    await page.locator('.userDialog input[name=password]').fill(DEMO_TRADER_PASSWORD);
-    await page.locator('.userDialog .sign-in').tap();
+    await submitPasswordSignIn(page, ACCOUNT_B, DEMO_TRADER_PASSWORD);
     await page.waitForSelector(`#app[data-trading-login="${ACCOUNT_B}"][data-trading-state="AUTH_CONNECTED"]`, { timeout: 30_000 });
     await page.waitForSelector('.userDialog.show', { state: 'hidden', timeout: 20_000 });
     // B's trades tell nothing of A's request: the notice names A's account.

@@ -12,6 +12,7 @@ import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
+import { signInWithPassword } from './support/identity-phone';
 
 /** Account C: on the trading server and known to the hub, linked to no identity. */
 const ACCOUNT_C = 3_000_501;
@@ -58,32 +59,13 @@ async function drawerLogins(page: Page): Promise<string[]> {
   return logins;
 }
 
-/** Manage Accounts, the account's number and password, and Sign In. */
-async function signInWithPassword(page: Page, login: number): Promise<void> {
-  await atRest(page);
-  await page.tap('.topBarBg .menuBtn');
-  await page.waitForSelector('.main-menu-drawer.show:not(.showing)');
-  await atRest(page);
-  await page.tap('.main-menu-drawer.show .main-menu_item[data-url="accounts/sign-in"]');
-  await page.waitForSelector('.userDialog.show:not(.showing) .account-number input.editBox');
-  await atRest(page);
-  await page.locator('.userDialog .account-number input.editBox').fill(String(login));
-  await page.locator('.userDialog input[name=password]').fill(DEMO_TRADER_PASSWORD);
-  await page.locator('.userDialog .sign-in').tap();
-  await page.waitForSelector(`#app[data-trading-login="${login}"][data-trading-state="AUTH_CONNECTED"]`, { timeout: 30_000 });
-  await page.waitForSelector('.userDialog.show', { state: 'hidden', timeout: 20_000 });
-  await atRest(page);
-  if ((await page.locator('.main-menu-drawer.show').count()) > 0) await page.goBack();
-  await page.waitForSelector('.main-menu-drawer.show', { state: 'hidden' });
-}
-
 describe('two phones on one identity, an account linked on one of them', () => {
   it('the other phone offers the newly linked account and signs in to it', { timeout: 180_000 }, async () => {
     const first = await openTwoAccountsPhone(session.browser, session.app.url);
     const second = await openTwoAccountsPhone(session.browser, session.app.url, { viewport: { width: 360, height: 740 } });
     expect((await drawerLogins(second.page)).sort()).toEqual([String(ACCOUNT_A), String(ACCOUNT_B)]);
 
-    await signInWithPassword(first.page, ACCOUNT_C);
+    await signInWithPassword(first.page, ACCOUNT_C, DEMO_TRADER_PASSWORD);
     // The hub links the account signed in by its password, and tells the identity's other sessions.
     await expect.poll(async () => (await drawerLogins(second.page)).sort(), { timeout: 20_000 }).toEqual([String(ACCOUNT_A), String(ACCOUNT_B), String(ACCOUNT_C)]);
     expect(await second.page.locator('#app').getAttribute('data-trading-login')).toBe(String(ACCOUNT_A));

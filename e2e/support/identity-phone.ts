@@ -67,3 +67,43 @@ export async function signInInIdentityWindow(page: Page, email: string): Promise
   await atRest(page);
   await frame.locator('button[type=submit]').tap();
 }
+
+/** The drawer's "Manage Accounts" (the sign-in page), reached by the top bar's menu button; resolves once the page holds `ready`. */
+export async function openManageAccounts(page: Page, ready: string): Promise<void> {
+  await atRest(page);
+  await page.tap('.topBarBg .menuBtn');
+  await page.waitForSelector('.main-menu-drawer.show:not(.showing)');
+  await atRest(page);
+  await page.tap('.main-menu-drawer.show .main-menu_item[data-url="accounts/sign-in"]');
+  await page.waitForSelector(`.userDialog.show:not(.showing) ${ready}`);
+  await atRest(page);
+}
+
+/** Manage Accounts, then "Sign Out from" the identity: the hub signs it out and the sign-in page stays, asking for a password. */
+export async function signOutOfIdentity(page: Page): Promise<void> {
+  await openManageAccounts(page, '.pelid-sign-out');
+  await page.tap('.userDialog.show .pelid-sign-out');
+  await page.waitForSelector('#app[data-hub-auth-state="SignedOut"]', { state: 'attached', timeout: 20_000 });
+  await page.waitForSelector('.userDialog.show input[name=password]', { state: 'visible', timeout: 20_000 });
+  await atRest(page);
+}
+
+/** The open sign-in page's account number and password, then its Sign In. */
+export async function submitPasswordSignIn(page: Page, login: number, password: string): Promise<void> {
+  await page.locator('.userDialog .account-number input.editBox').fill(String(login));
+  await page.locator('.userDialog input[name=password]').fill(password);
+  await page.locator('.userDialog .sign-in').tap();
+}
+
+/** Signs the account in by its password from Manage Accounts; resolves on the main screen, the drawer the sign-in started from closed. */
+export async function signInWithPassword(page: Page, login: number, password: string): Promise<void> {
+  await openManageAccounts(page, '.account-number input.editBox');
+  await submitPasswordSignIn(page, login, password);
+  await page.waitForSelector(`#app[data-trading-login="${login}"][data-trading-state="AUTH_CONNECTED"]`, { timeout: 30_000 });
+  await page.waitForSelector('.userDialog.show', { state: 'hidden', timeout: 20_000 });
+  await atRest(page);
+  // The sign-in returns to the drawer it started from.
+  if ((await page.locator('.main-menu-drawer.show').count()) > 0) await page.goBack();
+  await page.waitForSelector('.main-menu-drawer.show', { state: 'hidden' });
+  await atRest(page);
+}

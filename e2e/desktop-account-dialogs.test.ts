@@ -4,6 +4,7 @@ import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenario
 import { DEMO_FIX_PROXY } from '../demo-broker/trading/fix-proxies';
 import { screenshotDrawn } from './support/screenshots';
 import { clickDesktopItem, useDesktopPage } from './support/desktop-page';
+import { submitPasswordChange } from './support/desktop-password';
 
 const desktop = useDesktopPage();
 const DIALOG = '.userDialogView';
@@ -76,11 +77,7 @@ async function closeOpenDialogs(page: Page): Promise<void> {
 }
 
 async function changePassword(page: Page, from: string, to: string): Promise<void> {
-  await page.click(TAB('Change Password'));
-  await page.fill(`${DIALOG} .oldPassword input`, from);
-  await page.fill(`${DIALOG} .newPassword input`, to);
-  await page.fill(`${DIALOG} .confirmPassword input`, to);
-  await page.click(`${DIALOG} .change-password:not(.disabled)`);
+  await submitPasswordChange(page, from, to);
   await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
 }
 

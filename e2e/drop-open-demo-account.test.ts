@@ -2,7 +2,6 @@
 // server may have made the account, so the page must not say it could not, and a tap meanwhile
 // must not send a second request.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
@@ -11,24 +10,12 @@ import { orderFaultControl } from './support/order-faults';
 import { openSignedInApp } from './support/phone-form';
 import { freshPhone, PHONE } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { CREATE, DEMO_PAGE, demoPageState } from './support/phone-demo-page';
 
 const faults = orderFaultControl();
 const session = useE2eSession({ services: faults.services });
 
-const DEMO_PAGE = '.userDialog.show .demo-page:not([hidden])';
-const CREATE = `${DEMO_PAGE} .create-account`;
 const CREATE_REQ = T.PROTO_CREATE_DEMO_ACCOUNT_REQ;
-
-/** The demo page's button, whether it waits, and the line under it. */
-const demoPageState = (page: Page) =>
-  page.evaluate((selector) => {
-    const button = document.querySelector(`${selector} .create-account`);
-    return {
-      caption: (button?.textContent ?? '').trim(),
-      waiting: button?.classList.contains('wait') === true,
-      told: (document.querySelector(`${selector} .create-account + *`)?.textContent ?? '').trim(),
-    };
-  }, DEMO_PAGE);
 
 describe('"Open Demo Account" whose answer the dropped connection took, on the phone', () => {
   makeScreenshotFolder();

@@ -7,23 +7,18 @@ import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenario
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { md5 } from '../src/core/md5';
 import { TradingTestClient } from '../demo-broker/trading/trading-test-client';
-import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { signInDesktop, useDesktopPage } from './support/desktop-page';
 import { screenshotDrawn } from './support/screenshots';
+import { openDesktopUserDialog, submitPasswordChange } from './support/desktop-password';
 
 const DIALOG = '.userDialogView';
-const TAB = (name: string): string => `${DIALOG} .leftColumn li:text-is("${name}")`;
 const NEW_PASSWORD = 'tessa2027';
 const SIGNED_IN = `.desktop-status[data-state="signed-in"]:text-is("Signed in as ${DEMO_TRADER_LOGIN}")`;
 
 /** The password changed from the user dialog's page; the dialog closed by its close button. */
 async function changePassword(page: Page, from: string, to: string): Promise<void> {
-  await clickDesktopItem(page, '.desktop-open-accounts');
-  await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
-  await page.click(TAB('Change Password'));
-  await page.fill(`${DIALOG} .oldPassword input`, from);
-  await page.fill(`${DIALOG} .newPassword input`, to);
-  await page.fill(`${DIALOG} .confirmPassword input`, to);
-  await page.click(`${DIALOG} .change-password:not(.disabled)`);
+  await openDesktopUserDialog(page);
+  await submitPasswordChange(page, from, to);
   await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
   await page.click('.b-dialog-outer:visible > .b-dialog__header > .close:visible');
   await page.waitForSelector(DIALOG, { state: 'hidden' });

@@ -3,35 +3,22 @@
 // that the server did not answer and the account may have been made; the reason of the last try
 // goes while the next one waits, and a try once the server answers makes the account.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
 import { useE2eSession } from './support/e2e-session';
 import { orderFaultControl } from './support/order-faults';
 import { freshPhone } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { CREATE, DEMO_PAGE, demoPageState } from './support/phone-demo-page';
 
 const faults = orderFaultControl();
 const session = useE2eSession({ services: faults.services });
 
-const DEMO_PAGE = '.userDialog.show .demo-page:not([hidden])';
-const CREATE = `${DEMO_PAGE} .create-account`;
 const CREATE_REQ = T.PROTO_CREATE_DEMO_ACCOUNT_REQ;
 const CAPTION = 'Demokonto eröffnen';
 const NOT_CREATED = 'Das Demokonto konnte nicht erstellt werden. Wenn das Problem weiterhin besteht, wenden Sie sich bitte an den Support';
 const NO_ANSWER =
   'Der Server hat nicht rechtzeitig geantwortet. Das Demokonto wurde möglicherweise erstellt: Wenn Sie jetzt ein weiteres eröffnen, entsteht eventuell ein zweites Konto.';
-
-/** The demo page's button, whether it waits, and the line under it. */
-const demoPageState = (page: Page) =>
-  page.evaluate((selector) => {
-    const button = document.querySelector(`${selector} .create-account`);
-    return {
-      caption: (button?.textContent ?? '').trim(),
-      waiting: button?.classList.contains('wait') === true,
-      told: (document.querySelector(`${selector} .create-account + *`)?.textContent ?? '').trim(),
-    };
-  }, DEMO_PAGE);
 
 describe('"Open Demo Account" on the phone when the trading server refuses it or does not answer', () => {
   makeScreenshotFolder();

@@ -6,26 +6,16 @@ import type { Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { PASSWORD_MAY_HAVE_CHANGED_TEXT } from '../src/connection/sign-in/server-auth-error-messages';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
-import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { signInDesktop, useDesktopPage } from './support/desktop-page';
 import { orderFaultControl } from './support/order-faults';
 import { screenshotDrawn } from './support/screenshots';
+import { openDesktopUserDialog, submitPasswordChange } from './support/desktop-password';
 
 const faults = orderFaultControl();
 const DIALOG = '.userDialogView';
-const TAB = (name: string): string => `${DIALOG} .leftColumn li:text-is("${name}")`;
 const NEW_PASSWORD = 'tessa2027';
 
 const pageText = (page: Page) => page.evaluate(() => document.body.innerText);
-
-async function changePassword(page: Page, from: string, to: string): Promise<void> {
-  await clickDesktopItem(page, '.desktop-open-accounts');
-  await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
-  await page.click(TAB('Change Password'));
-  await page.fill(`${DIALOG} .oldPassword input`, from);
-  await page.fill(`${DIALOG} .newPassword input`, to);
-  await page.fill(`${DIALOG} .confirmPassword input`, to);
-  await page.click(`${DIALOG} .change-password:not(.disabled)`);
-}
 
 describe('the desktop password change carried out but not answered, by mouse', () => {
   const desktop = useDesktopPage({ services: faults.services });
@@ -35,13 +25,15 @@ describe('the desktop password change carried out but not answered, by mouse', (
     const requests = faults.requestFaults();
     await signInDesktop(page);
     requests.dropAfterCarryingOut(T.PROTO_CHANGE_PASSWORD_REQ, 1);
-    await changePassword(page, DEMO_TRADER_PASSWORD, NEW_PASSWORD);
+    await openDesktopUserDialog(page);
+    await submitPasswordChange(page, DEMO_TRADER_PASSWORD, NEW_PASSWORD);
     await expect.poll(() => pageText(page), { timeout: 60_000 }).toContain(PASSWORD_MAY_HAVE_CHANGED_TEXT);
     expect(await pageText(page)).toContain('Invalid account number or password');
     await screenshotDrawn(page, 'server-errors-password-change-unknown');
     await signInDesktop(page, DEMO_TRADER_LOGIN, NEW_PASSWORD);
     // The password goes back, for the demo account's other users.
-    await changePassword(page, NEW_PASSWORD, DEMO_TRADER_PASSWORD);
+    await openDesktopUserDialog(page);
+    await submitPasswordChange(page, NEW_PASSWORD, DEMO_TRADER_PASSWORD);
     await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
     expect(desktop.problems).toEqual([]);
   });

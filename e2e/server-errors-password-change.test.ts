@@ -8,6 +8,7 @@ import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { orderFaultControl } from './support/order-faults';
 import { screenshotDrawn } from './support/screenshots';
+import { fillPasswordChange } from './support/desktop-password';
 
 const faults = orderFaultControl();
 const DIALOG = '.userDialogView';
@@ -28,12 +29,6 @@ const pageState = (page: Page) =>
     };
   }, DIALOG);
 
-async function fillPasswords(page: Page, from: string, to: string): Promise<void> {
-  await page.fill(`${DIALOG} .oldPassword input`, from);
-  await page.fill(`${DIALOG} .newPassword input`, to);
-  await page.fill(`${DIALOG} .confirmPassword input`, to);
-}
-
 describe('the desktop password change when the trading server refuses it or does not answer, by mouse', () => {
   const desktop = useDesktopPage({ services: faults.services });
 
@@ -47,7 +42,7 @@ describe('the desktop password change when the trading server refuses it or does
     try {
       for (const [code, description] of [['UNKNOWN_ERROR', ''], ['NOT_A_KNOWN_CODE', 'Words of an odd server']]) {
         const sent = requests.received(CHANGE);
-        await fillPasswords(page, DEMO_TRADER_PASSWORD, NEW_PASSWORD);
+        await fillPasswordChange(page, DEMO_TRADER_PASSWORD, NEW_PASSWORD);
         requests.refuse(CHANGE, code, description, 1);
         await page.click(`${DIALOG} .change-password:not(.disabled)`);
         await expect.poll(() => pageState(page), { timeout: 20_000 }).toEqual({ caption: 'Change Password', waiting: false, told: REFUSED, signInShown: false });
@@ -72,7 +67,7 @@ describe('the desktop password change when the trading server refuses it or does
       expect(requests.received(CHANGE) - sent).toBe(2);
       // The password goes back, for the demo account's other users.
       await page.click(TAB('Change Password'));
-      await fillPasswords(page, NEW_PASSWORD, DEMO_TRADER_PASSWORD);
+      await fillPasswordChange(page, NEW_PASSWORD, DEMO_TRADER_PASSWORD);
       await page.click(`${DIALOG} .change-password:not(.disabled)`);
       await expect.poll(() => pageState(page), { timeout: 20_000 }).toMatchObject({ signInShown: true });
       expect(desktop.problems).toEqual([]);

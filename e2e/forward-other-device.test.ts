@@ -10,7 +10,7 @@ import { openBackPhone, pathOf, type BackPhone } from './support/back-phone';
 import { backWalkScenario } from './support/back-walk';
 import { useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
-import { ORDER_ROWS, POSITION_ROWS, tapMainTab, typeInto } from './support/phone-form';
+import { ORDER_ROWS, POSITION_ROWS, shownBid, tapMainTab, typeInto } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
@@ -79,6 +79,7 @@ describe('Forward onto a trade page after another device of the account changed 
     return phone;
   }
 
+  const serverPosition = async (id: number) => (await trades().openPositions()).find((position) => position.positionId === id);
   const serverOrder = async (id: number) => (await trades().trades()).orders.find((order) => order.orderId === id);
 
   it.each([
@@ -144,6 +145,34 @@ describe('Forward onto a trade page after another device of the account changed 
     expect([facts.path, facts.dialogs, await problemsOf(page, facts)]).toEqual([`positions/${id}`, ['position-dialog'], []]);
     await expect.poll(() => page.locator(quantity).inputValue(), { timeout: 10_000 }).toBe('0.02');
     await screenshotDrawn(page, 'forward-other-device-position-part');
+    expect(errors).toEqual([]);
+  });
+
+  it("a position's Protect page, its stop loss removed elsewhere: Forward shows none, and a take profit sent from it sets none", async () => {
+    const id = await trades().openPosition('EURUSD');
+    const protect = `${POSITION_DIALOG} .position-protect-page`;
+    const { page, errors } = await open(SMALL, 'de');
+    await trades().protectPosition(id, { stopLoss: 0.9 });
+    await openPositionTab(page, id, 2);
+    await expect.poll(() => page.locator(`${protect} .stopLoss .b-input-checkbox .box`).getAttribute('class'), { timeout: 10_000 }).toContain('checked');
+    await step(page, 'back');
+    await step(page, 'back');
+    await trades().protectPosition(id, {});
+    await expect.poll(async () => (await serverPosition(id))?.stopLoss).toBeUndefined();
+    const facts = await step(page, 'forward');
+    expect(facts.path).toBe(`positions/${id}`);
+    const last = await step(page, 'forward');
+    expect([last.path, await problemsOf(page, last)]).toEqual([`positions/${id}/protect`, []]);
+    await expect.poll(() => page.locator(`${protect} .stopLoss .b-input-checkbox .box`).getAttribute('class'), { timeout: 10_000 }).not.toContain('checked');
+    const bid = await shownBid(page, protect);
+    await page.tap(`${protect} .takeProfit .b-input-checkbox`);
+    const takeProfit = (bid + 0.01).toFixed(5);
+    await typeInto(page, `${protect} .tpPrice input`, takeProfit);
+    await atRest(page);
+    await page.tap(`${protect} .protectButton`);
+    await expect.poll(async () => (await serverPosition(id))?.takeProfit, { timeout: 10_000 }).toBe(Number(takeProfit));
+    expect((await serverPosition(id))?.stopLoss).toBeUndefined();
+    await screenshotDrawn(page, 'forward-other-device-protect-de');
     expect(errors).toEqual([]);
   });
 

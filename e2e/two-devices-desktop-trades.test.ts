@@ -48,6 +48,32 @@ describe('the desktop modify window of a trade another device changes, at 1440 x
     expect(desktop.problems).toEqual([]);
   });
 
+  it('a stop loss removed by the other device shows unticked, and a new quantity sent from the window sets none', async () => {
+    const { page } = desktop;
+    const id = await trades.placeLimitOrder('EURUSD', 0.9);
+    await trades.amendOrder(id, { limitPrice: 0.9, volume: 100_000, stopLoss: 0.85 });
+    await clickDesktopItem(page, '.desktop-open-orders');
+    const row = page.locator(`${ORDERS} .ordersTable .body .row`, { hasText: String(id) });
+    await row.waitFor({ timeout: 20_000 });
+    await row.locator('.btn-modify').click();
+    await expect.poll(() => page.locator(ORDER_TITLE).inputValue(), { timeout: 10_000 }).toMatch(new RegExp(`^OID${id}, `));
+    const stopLossBox = page.locator(`${MODIFY_PAGE} .stopLoss .b-input-checkbox .box`);
+    await expect.poll(() => stopLossBox.getAttribute('class'), { timeout: 10_000 }).toContain('checked');
+    await trades.amendOrder(id, { limitPrice: 0.9, volume: 100_000 });
+    await expect.poll(() => stopLossBox.getAttribute('class'), { timeout: 10_000 }).not.toContain('checked');
+    await page.fill(VOLUME, '0.02');
+    await page.press(VOLUME, 'Tab');
+    await expect.poll(() => isEnabled(page, `${MODIFY_PAGE} .modifyBtn`), { timeout: 10_000 }).toBe(true);
+    await page.click(`${MODIFY_PAGE} .modifyBtn`);
+    await expect.poll(() => page.locator(`${MODIFY_MESSAGE} .message-heading`).textContent(), { timeout: 10_000 }).toBe('Thank you!');
+    await expect.poll(async () => (await trades.trades()).orders.find((order) => order.orderId === id)?.volume, { timeout: 10_000 }).toBe(200_000);
+    expect((await trades.trades()).orders.find((order) => order.orderId === id)?.stopLoss).toBeUndefined();
+    await page.click(`${MODIFY} .b-dialog__header .close`);
+    await page.locator(MODIFY).waitFor({ state: 'hidden' });
+    await page.click(`${ORDERS} .b-dialog__header .close`);
+    expect(desktop.problems).toEqual([]);
+  });
+
   it('a stop loss set from the other device stays when the window sends a take profit typed before it came', async () => {
     const { page } = desktop;
     const id = await buyAndModify(page, trades);

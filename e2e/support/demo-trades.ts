@@ -38,10 +38,11 @@ export class DemoTrades {
     return Number((accepted.payload.order as Fields).orderId);
   }
 
-  async closePosition(positionId: number): Promise<void> {
+  /** Closes the position as another device would: all of it, or the volume given. */
+  async closePosition(positionId: number, volume?: number): Promise<void> {
     const position = (await this.openPositions()).find((each) => each.positionId === positionId);
     if (!position) throw new Error(`Position ${positionId} is not open on the server`);
-    await this.execution({ positionId, volume: position.volume }, X.ORDER_FILLED, T.PROTO_CLOSE_POSITION_REQ);
+    await this.execution({ positionId, volume: volume ?? position.volume }, X.ORDER_FILLED, T.PROTO_CLOSE_POSITION_REQ);
   }
 
   /** Sets a position's stop loss and take profit as another device would: an absent one is removed. */
@@ -61,12 +62,12 @@ export class DemoTrades {
   /** The account's open positions and pending orders, as the server holds them. */
   async trades(): Promise<{
     positions: Array<{ positionId: number; volume: number; symbolId: number; side: 'buy' | 'sell'; stopLoss: number | undefined; takeProfit: number | undefined }>;
-    orders: Array<{ orderId: number; symbolId: number; volume: number; limitPrice: number | undefined }>;
+    orders: Array<{ orderId: number; symbolId: number; volume: number; limitPrice: number | undefined; stopLoss: number | undefined; takeProfit: number | undefined }>;
   }> {
     const answer = await this.client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
+    const level = (value: unknown): number | undefined => (value === undefined || value === null ? undefined : Number(value));
     const positions = ((answer.payload.position ?? []) as Fields[]).map((position) => {
       const tradeData = position.tradeData as Fields;
-      const level = (value: unknown): number | undefined => (value === undefined || value === null ? undefined : Number(value));
       return {
         positionId: Number(position.positionId),
         volume: Number(tradeData.volume),
@@ -79,7 +80,14 @@ export class DemoTrades {
     const orders = ((answer.payload.pendingOrder ?? []) as Fields[]).map((order) => {
       const tradeData = order.tradeData as Fields;
       const limitPrice = order.limitPrice === undefined ? undefined : Number(order.limitPrice);
-      return { orderId: Number(order.orderId), symbolId: Number(tradeData.symbolId), volume: Number(tradeData.volume), limitPrice };
+      return {
+        orderId: Number(order.orderId),
+        symbolId: Number(tradeData.symbolId),
+        volume: Number(tradeData.volume),
+        limitPrice,
+        stopLoss: level(order.stopLoss),
+        takeProfit: level(order.takeProfit),
+      };
     });
     return { positions, orders };
   }

@@ -147,6 +147,18 @@ describe('updates and editing in place', () => {
     expect(seen).toEqual(events);
   });
 
+  it.each([
+    { case: 'a stop-loss price removed', first: { stopLoss: 1.099, takeProfit: 1.101 }, next: { takeProfit: 1.101 }, expected: [undefined, undefined, 10, 1.101] },
+    { case: 'a take-profit price removed', first: { stopLoss: 1.099, takeProfit: 1.101 }, next: { stopLoss: 1.099 }, expected: [-10, 1.099, undefined, undefined] },
+    { case: 'relative protections removed', first: { relativeStopLoss: 30, relativeTakeProfit: 50 }, next: {}, expected: [undefined, undefined, undefined, undefined] },
+    { case: 'a price in place of a distance', first: { relativeStopLoss: 30 }, next: { stopLoss: 1.099 }, expected: [-10, 1.099, undefined, undefined] },
+  ])('an update with $case leaves no pips of the old protection', ({ first, next, expected }) => {
+    const { order } = setup();
+    const pending = order(first);
+    pending.update(orderRecord(next));
+    expect([pending.slPips, pending.stopLoss, pending.tpPips, pending.takeProfit]).toEqual(expected);
+  });
+
   it('with nothing kept reports no change and restores nothing', () => {
     const { order } = setup();
     const pending = order();

@@ -242,6 +242,9 @@ export class Order extends Trade {
     } else if (present(this.takeProfit)) {
       this.tpPips = pipsFromEntry(this.takeProfit);
       this.isRelativeProtections = false;
+    } else {
+      // Removed, on this device or another: no distance of the old one stays.
+      this.tpPips = undefined;
     }
     if (this.relativeStopLoss !== undefined) {
       this.slPips = symbol.priceInPointsToPips(this.relativeStopLoss);
@@ -250,6 +253,8 @@ export class Order extends Trade {
     } else if (present(this.stopLoss)) {
       this.slPips = pipsFromEntry(this.stopLoss);
       this.isRelativeProtections = false;
+    } else {
+      this.slPips = undefined;
     }
   }
 

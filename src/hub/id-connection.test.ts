@@ -330,6 +330,7 @@ describe('IdConnection', () => {
       ['refused with a code', true, async (s) => s.answer(s.lastFrame(), 50, { errorCode: 'UNKNOWN_ERROR', description: 'down' }), true],
       ['refused with no code or text', true, async (s) => s.answer(s.lastFrame(), 50, {}), true],
       ['left unanswered past its time', true, async () => void (await vi.advanceTimersByTimeAsync(120_000)), true],
+      ['cut off by the socket\'s drop', true, async (s) => s.last.fail(), true],
       ['refused as not signed in', true, async (s) => s.answer(s.lastFrame(), 50, { errorCode: 'NV_CLIENT_NOT_AUTHENTICATED' }), false],
       ['refused on a socket no identity signed in on', false, async (s) => s.answer(s.lastFrame(), 50, { errorCode: 'UNKNOWN_ERROR' }), false],
     ])('a revoke %s: the socket is dropped for a new session: %s', async (_name, signedIn, settle, dropped) => {

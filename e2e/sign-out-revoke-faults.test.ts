@@ -1,9 +1,10 @@
-// Sign Out of the identity when the hub refuses to revoke its token, or keeps the answer and then
-// refuses: the person is signed out on the device at once, and the next identity sign-in on the
+// Sign Out of the identity when the hub refuses to revoke its token, keeps the answer and then
+// refuses, or drops while it waits: the person is signed out on the device at once, and the next identity sign-in on the
 // same page goes through, as the app leaves the old session for a new one.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scenarioWithLinkedTradingAccount, LINKED_TRADER_LOGIN } from '../demo-broker/scenarios/linked-trading-account';
+import { HUB_PROXY_LIST_PATH, HUB_SOCKET_PATH, type DemoBroker } from '../demo-broker/demo-broker';
 import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
 import { atRest } from './support/at-rest';
 import { inLanguage } from './support/back-checks';
@@ -20,7 +21,7 @@ const hub = hubFaultControl();
 makeScreenshotFolder();
 
 /** The hub's answer to the revoke, given before or while the sign-out waits for it. */
-type RevokeFault = { name: string; before: () => void; whileWaiting?: () => Promise<void> };
+type RevokeFault = { name: string; before: () => void; whileWaiting?: (broker: DemoBroker, page: Page) => Promise<void> };
 const REFUSED: RevokeFault = { name: 'refused with a code', before: () => hub.faults().refuse(REVOKE, 1, 'UNKNOWN_ERROR', 'The token store is down') };
 const REFUSED_BLANK: RevokeFault = { name: 'refused with no text', before: () => hub.faults().refuse(REVOKE, 1, 'UNKNOWN_ERROR', '') };
 const KEPT_THEN_REFUSED: RevokeFault = {
@@ -33,16 +34,33 @@ const KEPT_THEN_REFUSED: RevokeFault = {
   },
 };
 
+const LOST_WITH_THE_SOCKET: RevokeFault = {
+  name: 'lost with the hub connection',
+  before: () => hub.faults().hold(REVOKE),
+  whileWaiting: async (broker, page) => {
+    await expect.poll(() => hub.faults().heldPayloads(REVOKE).length, { timeout: 20_000 }).toBe(1);
+    hub.faults().clear();
+    broker.cut([HUB_SOCKET_PATH, HUB_PROXY_LIST_PATH]);
+    // The revoke is cut off with the socket.
+    await expect.poll(() => page.locator('#app').getAttribute('data-hub-auth-state'), { timeout: 30_000 }).not.toBe('Success');
+    broker.restore();
+  },
+};
+
 const hubState = (page: Page): Promise<string | null> => page.locator('#app').getAttribute('data-hub-auth-state');
 
 describe('Sign Out from the identity on the phone when the hub does not revoke the token', () => {
   const session = useE2eSession({ services: hub.services });
-  afterEach(() => hub.faults().clear());
+  afterEach(() => {
+    session.broker.restore();
+    hub.faults().clear();
+  });
 
   it.each([
     { fault: REFUSED, lang: 'en', viewport: { width: 390, height: 844 } },
     { fault: REFUSED_BLANK, lang: 'de', viewport: { width: 360, height: 740 } },
     { fault: KEPT_THEN_REFUSED, lang: 'en', viewport: { width: 360, height: 740 } },
+    { fault: LOST_WITH_THE_SOCKET, lang: 'en', viewport: { width: 390, height: 844 } },
   ])('$fault.name ($lang, $viewport.width): signed out on the phone, and the identity signs in again', { timeout: 120_000 }, async ({ fault, lang, viewport }) => {
     const url = lang === 'en' ? session.app.url : `${session.app.url}?lang=${lang}`;
     const { page, context, errors } = await openDemoTraderPhone(session.browser, url, undefined, { viewport });
@@ -60,7 +78,7 @@ describe('Sign Out from the identity on the phone when the hub does not revoke t
     const signIn = page.locator('.userDialog.show .pelid-signin .pel-button');
     await signIn.waitFor({ timeout: 20_000 });
     expect(await page.evaluate(() => localStorage.getItem('connection:authToken'))).toBeNull();
-    await fault.whileWaiting?.();
+    await fault.whileWaiting?.(session.broker, page);
     // The old session is left for a new one, and the sign-in page stays.
     await expect.poll(() => hubState(page), { timeout: 60_000 }).toBe('NotLoggedIn');
     await atRest(page);
@@ -89,7 +107,7 @@ describe('Sign Out on the desktop page when the hub does not revoke the token', 
     await page.click('.desktop-sign-out');
     await page.locator('.desktop-sign-in-form').waitFor({ timeout: 20_000 });
     expect(await page.evaluate(() => localStorage.getItem('connection:authToken'))).toBeNull();
-    await fault.whileWaiting?.();
+    await fault.whileWaiting?.(session.broker, page);
     // The old session is left for a new one.
     await expect.poll(() => hub.faults().received(NV.NV_GET_SESSION_ID_REQ), { timeout: 60_000 }).toBeGreaterThan(sessions);
     expect(await page.locator('.desktop-sign-out').isVisible()).toBe(false);

@@ -1,6 +1,6 @@
 // Sign Out of the identity when the hub refuses to revoke its token, keeps the answer and then
-// refuses, or drops while it waits: the person is signed out on the device at once, and the next identity sign-in on the
-// same page goes through, as the app leaves the old session for a new one.
+// refuses, or drops while it waits: the person is signed out on the device at once, stays on the
+// sign-in page, and the next identity sign-in goes through, as the app leaves the old session.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scenarioWithLinkedTradingAccount, LINKED_TRADER_LOGIN } from '../demo-broker/scenarios/linked-trading-account';

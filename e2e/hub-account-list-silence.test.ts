@@ -1,6 +1,7 @@
 // The phone's start when the hub never answers the identity's list of linked trading accounts:
 // past the list's time the app goes on with what it knows, the remembered linked account signed
-// in with prices showing, and the accounts page opens with that account and its ways on.
+// in with prices showing, and the accounts page opens with that account and its ways on; an
+// identity sign-in whose list never comes says on the sign-in page that it failed.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
@@ -9,7 +10,8 @@ import { atRest } from './support/at-rest';
 import { inLanguage } from './support/back-checks';
 import { useE2eSession } from './support/e2e-session';
 import { hubFaultControl } from './support/hub-faults';
-import { openIdentityPhone } from './support/identity-phone';
+import { openIdentityPhone, signInInIdentityWindow } from './support/identity-phone';
+import { PHONE } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const LIST = NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ;
@@ -54,5 +56,39 @@ describe('the phone\u2019s start when the hub never answers the linked accounts'
     await screenshotDrawn(page, `hub-account-list-silence-${lang}-${viewport.width}`);
     expect(errors).toEqual([]);
     await context!.close();
+  });
+});
+
+describe('an identity sign-in on the phone whose linked accounts the hub never lists', () => {
+  const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount(), services: hub.services });
+  afterEach(() => hub.faults().clear());
+
+  it.each([
+    { lang: 'en', viewport: { width: 390, height: 844 } },
+    { lang: 'de', viewport: { width: 360, height: 740 } },
+  ])('in $lang at $viewport.width: past the list\u2019s time the sign-in page says the sign-in failed, its ways on', { timeout: 120_000 }, async ({ lang, viewport }) => {
+    const context = await session.browser.newContext({ ...PHONE, viewport });
+    await context.clock.install();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(lang === 'en' ? session.app.url : `${session.app.url}?lang=${lang}`);
+    const signInPage = page.locator('.userDialog.show .signIn-page:not([hidden])');
+    await signInPage.waitFor({ timeout: 20_000 });
+    hub.faults().hold(LIST);
+    await page.tap('.userDialog .pelid-signin .pel-button');
+    await signInInIdentityWindow(page, 'demo.trader@tessaline.example');
+    await expect.poll(() => hub.faults().heldPayloads(LIST).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    hub.faults().clear();
+    await page.clock.fastForward(31_000);
+    await expect
+      .poll(() => signInPage.locator('.errorMsg').textContent(), { timeout: 30_000 })
+      .toBe(inLanguage(lang, 'Could not Sign In, if the problem persists please contact support'));
+    await atRest(page);
+    expect(await page.locator('#app').getAttribute('data-trading-state')).not.toBe('AUTH_CONNECTED');
+    expect(await signInPage.locator('.sign-in').isEnabled()).toBe(true);
+    await screenshotDrawn(page, `hub-account-list-silence-sign-in-${lang}-${viewport.width}`);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

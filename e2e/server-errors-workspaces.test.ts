@@ -66,3 +66,33 @@ describe('the desktop page when the hub refuses to read the identity\'s workspac
     }
   });
 });
+
+describe('the desktop page when the hub never answers the read of the identity\'s workspaces', () => {
+  const session = useE2eSession({ scenario: withWorkspaces, services: hub.services });
+
+  it('past the read\'s time keeps the page\'s own state, says so, and stores nothing over the workspaces', { timeout: 120_000 }, async () => {
+    const preferences = hub.hub().data.preferences;
+    const stores = hub.faults().received(NV.NV_STORE_PREFERENCE_REQ);
+    hub.faults().hold(NV.NV_GET_PREFERENCE_NAMES_REQ);
+    const errors: string[] = [];
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors, prepare: (opened) => opened.clock.install() });
+    try {
+      await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
+      await expect.poll(() => hub.faults().heldPayloads(NV.NV_GET_PREFERENCE_NAMES_REQ).length, { timeout: 30_000 }).toBeGreaterThan(0);
+      // The held reads stay unanswered; their time runs out.
+      hub.faults().clear();
+      await page.clock.fastForward(31_000);
+      await expect.poll(() => startingUp(page), { timeout: 30_000 }).toBe(false);
+      await expect
+        .poll(() => notices(page), { timeout: 30_000 })
+        .toContain('Workspace not loadedYour Workspaces could not be read from the Cloud. The page keeps its own layout.');
+      expect(await notices(page)).not.toContainEqual(expect.stringMatching(/^Workspace saved/));
+      expect(hub.faults().received(NV.NV_STORE_PREFERENCE_REQ)).toBe(stores);
+      expect([preferences.get(userId, 'ws(My Workspace)'), preferences.get(userId, 'ws(Scalping)'), preferences.get(userId, 'ws_config')]).toEqual([WORKSPACE, OTHER, CONFIG]);
+      expect(errors).toEqual([]);
+    } finally {
+      hub.faults().clear();
+      await context.close();
+    }
+  });
+});

@@ -325,6 +325,31 @@ describe('IdConnection', () => {
       expect(signedOut).toEqual(['signOut', 'hubAccount:signOut']);
     });
 
+    it.each<[string, boolean, (s: FakeHubSockets) => Promise<void>, boolean]>([
+      ['answered', true, async (s) => s.answer(s.lastFrame(), NV.NV_REVOKE_PELID_AUTH_TOKEN_RES), false],
+      ['refused with a code', true, async (s) => s.answer(s.lastFrame(), 50, { errorCode: 'UNKNOWN_ERROR', description: 'down' }), true],
+      ['refused with no code or text', true, async (s) => s.answer(s.lastFrame(), 50, {}), true],
+      ['left unanswered past its time', true, async () => void (await vi.advanceTimersByTimeAsync(120_000)), true],
+      ['cut off by the socket\'s drop', true, async (s) => s.last.fail(), true],
+      ['refused as not signed in', true, async (s) => s.answer(s.lastFrame(), 50, { errorCode: 'NV_CLIENT_NOT_AUTHENTICATED' }), false],
+      ['refused on a socket no identity signed in on', false, async (s) => s.answer(s.lastFrame(), 50, { errorCode: 'UNKNOWN_ERROR' }), false],
+    ])('a revoke %s: the socket is dropped for a new session: %s', async (_name, signedIn, settle, dropped) => {
+      const { sockets, connection } = await connectedHub([A, B], signedIn);
+      const signedOut = vi.fn();
+      connection.on('signOut', signedOut);
+      const first = sockets.last;
+      connection.signout();
+      await settle(sockets);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(signedOut).toHaveBeenCalledTimes(1);
+      expect(first.readyState === 3).toBe(dropped);
+      if (dropped) {
+        // The next socket opens by itself and asks its own session id.
+        await vi.advanceTimersByTimeAsync(30_000);
+        expect(sockets.last).not.toBe(first);
+      }
+    });
+
     it.each<[string, (connection: IdConnection) => ReturnType<IdConnection['sendCommand']>, NV]>([
       ['a plain request', (connection) => connection.sendCommand(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ, {}), NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ],
       ['a guaranteed request', (connection) => connection.sendGuaranteedCommand(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, { eventType: 7 }), NV.NV_SUBSCRIBE_NOTIFICATION_REQ],

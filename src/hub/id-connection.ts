@@ -30,6 +30,8 @@ import type {
   SendWireTransferDetailsRequest,
   TraderAccountAuthTokenAnswer,
 } from '../protocol/hub/hub-messages';
+import { isHubError } from '../protocol/hub/hub-messages';
+import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
 import { decodeHubFrame, encodeHubFrame } from '../protocol/hub/hub-frame';
 import { ProtoPayloadType as Common } from '../protocol/common-model-enums';
 import { ProtoHubCloudPayloadType as Cloud } from '../protocol/hub/hub-cloud-enums';
@@ -171,6 +173,10 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   readonly pushEventReceived = new TypedEvent<HubPushEvent>();
   sessionId: string | null = null;
   lastActivity: number | undefined;
+  /** Whether the open socket carries a signed-in identity. */
+  private socketSignedIn = false;
+  /** Whether a sign-out dropped the socket, its session not revoked, and no socket has opened since. */
+  private droppedBySignOut = false;
 
   private sessionIdRequest: DeferredPromise<string> | undefined;
   private services: IdConnectionServices | undefined;
@@ -246,8 +252,16 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
    * at once either way, for the hub to answer.
    */
   signInSettled(signedIn: boolean): void {
+    this.socketSignedIn = signedIn;
     if (signedIn) this.connection?.releaseHeldGuaranteed();
     else this.stopKeepingForSignIn('the identity did not sign in again');
+  }
+
+  /** Whether the socket opening now replaces one a sign-out dropped; asked once per opening. */
+  takeSignOutDrop(): boolean {
+    const dropped = this.droppedBySignOut;
+    this.droppedBySignOut = false;
+    return dropped;
   }
 
   private stopKeepingForSignIn(reason: string): void {
@@ -293,7 +307,19 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
       finish();
       return;
     }
-    this.revokeAuthToken().always(finish);
+    const signedInSocket = this.socketSignedIn;
+    this.socketSignedIn = false;
+    this.revokeAuthToken()
+      .fail((error) => {
+        // Not revoked, the socket's session is still the identity's: a new socket, with a new
+        // session, is the only way to be signed out of the hub and let the next identity in.
+        if (signedInSocket && !isHubError(error, ProtoNVErrorCode.NV_CLIENT_NOT_AUTHENTICATED)) {
+          this.logger.warn('The identity token was not revoked: the hub socket is dropped for a new session', error);
+          this.droppedBySignOut = true;
+          this.destroyAdapter();
+        }
+      })
+      .always(finish);
   }
 
   authWithQorOneTimeToken(token: string): DeferredPromise<HubSignInResult> {
@@ -491,6 +517,7 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
       // An ended adapter must not report its end again when the next attempt replaces it.
       if (connection.adapter) detachAdapterCallbacks(connection.adapter);
       this.sessionId = null;
+      this.socketSignedIn = false;
       this.connectionStatus.raise(false);
     };
     connection.isError = (payloadType) => payloadType === Common.ERROR_RES;

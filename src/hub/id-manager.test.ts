@@ -281,6 +281,20 @@ describe('IdManager', () => {
     expect(t.context.onConnectionDisrupted).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a socket the sign-out dropped, its session not revoked', true, true],
+    ['any other socket', false, false],
+  ])('a sign-out by hand still stands when %s opens: %s', (_case, droppedBySignOut, stands) => {
+    const t = setup();
+    t.signIn();
+    t.provider.connect();
+    t.manager.signOut();
+    t.provider.drop();
+    t.hub.signOutDrop = droppedBySignOut;
+    t.provider.connect();
+    expect(t.manager.isManualSignedOut()).toBe(stands);
+  });
+
   it('a list answer after a sign-out has no identity to fill and does not fail', () => {
     const t = setup();
     t.signIn();

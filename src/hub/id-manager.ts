@@ -572,7 +572,8 @@ export class IdManager extends EventDriven<IdManagerEvents> {
   }
 
   private onHubConnected(): void {
-    this.manualSignOut = false;
+    // The socket the sign-out itself replaced leaves the sign-out standing.
+    if (!this.services.hubConnection.takeSignOutDrop()) this.manualSignOut = false;
     this.trigger('connect');
     this.services.app.trigger('hub:connect', this);
   }

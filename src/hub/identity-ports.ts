@@ -26,6 +26,8 @@ export interface IdentityHubConnection extends HubEventSource {
   getSessionIdDef(): DeferredPromise<string>;
   getSessionId(): string | null;
   signout(): void;
+  /** Whether the socket opening now replaces one a sign-out dropped; asked once per opening. */
+  takeSignOutDrop(): boolean;
   /** The sign-in on the open socket ended, signed in or not: the requests kept for it go or fail. */
   signInSettled(signedIn: boolean): void;
   authWithQorOneTimeToken(token: string): DeferredPromise<HubSignInResult>;

@@ -45,6 +45,15 @@ export class FakeIdentityHubConnection extends EventDriven implements IdentityHu
     this.trigger('signOut');
   }
 
+  /** Set by a test: the next opening replaces a socket a sign-out dropped. */
+  signOutDrop = false;
+
+  takeSignOutDrop(): boolean {
+    const dropped = this.signOutDrop;
+    this.signOutDrop = false;
+    return dropped;
+  }
+
   signInSettled(signedIn: boolean): void {
     this.signInsSettled.push(signedIn);
   }

@@ -146,6 +146,21 @@ describe('the orders of the context menu', () => {
     expect(alerts.length).toBe(2);
   });
 
+  it('on a symbol the catalogue no longer offers are all off, saying why, and a click on any says so and sends nothing', () => {
+    const { chart, newOrders, quickOrders, alerts, explained, symbols } = technicalChartFixture();
+    const made = chart({ symbolName: 'EURUSD' });
+    made.getCurrentVolume = () => 10_000;
+    const menu = made.popupMenu!;
+    symbols[0].isDestroyed = true;
+    menu.prepare(1.099);
+    const items = [menu.createNewOrder, ...menu.orderItems.map((item) => item.element), ...menu.alertItems.map((item) => item.element)];
+    const told = 'This symbol is no longer offered.';
+    expect(items.map((item) => [item.classList.contains('disabled'), item.title])).toEqual(items.map(() => [true, told]));
+    for (const item of items) item.click();
+    expect([newOrders, quickOrders, alerts]).toEqual([[], [], []]);
+    expect(explained).toEqual(items.map(() => ({ title: 'Symbol unavailable', content: told })));
+  });
+
   it('offers an alert on each quote with the condition the clicked price needs', () => {
     const { chart, alerts } = technicalChartFixture();
     const menu = chart().popupMenu!;

@@ -161,13 +161,16 @@ describe('the orders of the context menu', () => {
     expect(explained).toEqual(items.map(() => ({ title: 'Symbol unavailable', content: told })));
   });
 
-  it('offers an alert on each quote with the condition the clicked price needs', () => {
+  it.each([
+    { clicked: 1.1001, price: 1.1001 },
+    { clicked: 1.1000960833240997, price: 1.10010 },
+  ])('offers an alert on each quote with the condition the clicked price needs, at the symbol’s digits ($clicked)', ({ clicked, price }) => {
     const { chart, alerts } = technicalChartFixture();
     const menu = chart().popupMenu!;
-    menu.prepare(1.1001);
+    menu.prepare(clicked);
     expect(menu.alertItems.map((item) => item.element.querySelector('.value')?.textContent)).toEqual(['Bid ≥ 1.10010', 'Ask ≤ 1.10010']);
     menu.alertItems[1].element.click();
-    expect(alerts).toEqual([{ symbolName: 'EURUSD', quoteType: 2, condition: 2, price: 1.1001 }]);
+    expect(alerts).toEqual([{ symbolName: 'EURUSD', quoteType: 2, condition: 2, price }]);
   });
 });
 

@@ -241,7 +241,9 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
         item.element.style.display = 'none';
       }
     }
-    for (const item of this.alertItems) item.price = clicked;
+    // An alert takes the clicked price at the symbol's digits, as the orders do: never a price the symbol cannot quote.
+    const alertPrice = clicked === undefined ? undefined : Number(symbol.formatValue(clicked));
+    for (const item of this.alertItems) item.price = alertPrice;
     this.refreshQuickPriceAlerts();
     this.refreshSymbolStatus();
     this.followQuotes();

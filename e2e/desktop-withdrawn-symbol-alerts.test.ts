@@ -74,9 +74,10 @@ describe('the desktop page when EURUSD is withdrawn while the trading connection
       const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors, search: lang === 'en' ? '' : `?lang=${lang}` });
       const t = (text: string): string => inLanguage(lang, text);
       await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
-      const rows = await createDesktopAlertAboveMarket(page, t('Click to create Price Alert'));
+      // An alert on EURUSD at 1.50000: its last digit a zero, which the list keeps once EURUSD is gone.
+      const rows = await createDesktopAlertAboveMarket(page, t('Click to create Price Alert'), '1.50000');
       const eurusdAlert = (await rows.first().innerText()).replace(/\s+/g, ' ');
-      expect(eurusdAlert).toContain('EURUSD');
+      expect(eurusdAlert).toMatch(/ 1\.50000 EURUSD /);
       // Back on the new-alert page, open on EURUSD.
       await page.locator(`${DESKTOP_ALERTS_DIALOG} .tabs .tab`).first().click();
       const symbolField = page.locator(`${ALERT_PAGE} .symbolSelect input.editBox`).first();

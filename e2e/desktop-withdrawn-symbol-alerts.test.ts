@@ -1,6 +1,6 @@
 // The desktop page at 1440 x 900, by mouse, when the server stops offering EURUSD while the trading
 // connection is down: the new-alert window open on it, its existing alert, its chart's one-click
-// prices and context menu, and its watchlist row. Nothing alerts or trades on another symbol than the
+// prices and context menu, and its watchlist row, in the panel and in a window of its own. Nothing alerts or trades on another symbol than the
 // one shown, and each click that can do nothing says why.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -110,6 +110,8 @@ describe('the desktop page when EURUSD is withdrawn while the trading connection
         await rows.filter({ hasText: symbol }).locator('.btn-remove').click();
         await expect.poll(() => rows.filter({ hasText: symbol }).count(), { timeout: 10_000 }).toBe(0);
       }
+      // The remove button went from under the pointer, and its tooltip with it.
+      await expect.poll(() => page.locator('.instant-tooltip:visible').count()).toBe(0);
       await page.locator(`${DESKTOP_ALERTS_DIALOG} .closeBtn`).click();
       await page.locator(DESKTOP_ALERTS_DIALOG).waitFor({ state: 'hidden' });
       await atRest(page);
@@ -142,6 +144,11 @@ describe('the desktop page when EURUSD is withdrawn while the trading connection
         await expect.poll(() => page.locator(`.b-watchlist-popup-menu ${item}:visible`).count()).toBe(0);
       }
       expect(await page.locator(CHART).count()).toBe(1);
+      // The same list in a window of its own.
+      await page.locator('.desktop-watchlists .b-watchlist', { has: page.locator('.b-watchlist__name', { hasText: 'Alpha' }) }).first().locator('.b-watchlist__detach').click();
+      const detached = page.locator('.b-dialog-outer.b-detached-watchlist-dialog');
+      await detached.locator('.b-watchlist-item[data-name="EURUSD"] .name').click();
+      await toldOnce(page, unavailable);
       await atRest(page);
       await screenshotDrawn(page, `desktop-withdrawn-symbol-watchlist-${lang}`);
 

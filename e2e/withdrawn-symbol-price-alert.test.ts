@@ -82,4 +82,39 @@ describe('the new price alert page open on a symbol withdrawn while the trading 
     }
     await page.context().close();
   });
+
+  it('keeps an alert made before the withdrawal listed by name at its digits, and removes it by its button', async () => {
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    await fromDrawer(page, 'price-alerts');
+    await page.waitForSelector(`${DIALOG} .priceAlertPage`, { timeout: 20_000 });
+    const price = page.locator(`${DIALOG} .priceAlertPage .price input`);
+    await expect.poll(() => price.inputValue(), { timeout: 10_000 }).not.toBe('');
+    await atRest(page);
+    expect(await shownSymbol(page)).toBe('EURUSD');
+    // Its last digit a zero, which the list keeps once EURUSD is gone.
+    await page.tap(`${DIALOG} .switch-button.higher`);
+    await price.fill('1.70000');
+    const create = page.locator(`${DIALOG} .createBtn`);
+    await expect.poll(() => create.getAttribute('title')).toBe('Click to create Price Alert');
+    await create.tap();
+    const row = page.locator(`${DIALOG} .alertsListTable .body .row`, { hasText: '1.70000' });
+    await expect.poll(() => row.count(), { timeout: 10_000 }).toBe(1);
+
+    markets.server().internals.catalogue.withdraw('EURUSD');
+    try {
+      session.broker.cut([TRADING_SOCKET_PATH]);
+      await page.waitForSelector(SIGNED_IN, { state: 'detached', timeout: 30_000 });
+      session.broker.restore();
+      await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });
+      await atRest(page);
+      await expect.poll(async () => (await row.first().textContent())?.replace(/\s+/g, ' '), { timeout: 10_000 }).toMatch(/1\.70000\s*EURUSD/);
+      await screenshotDrawn(page, 'withdrawn-symbol-price-alert-list');
+      await row.first().locator('.btn-remove').tap();
+      await expect.poll(() => row.count(), { timeout: 10_000 }).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      markets.server().internals.catalogue.restore('EURUSD');
+    }
+    await page.context().close();
+  });
 });

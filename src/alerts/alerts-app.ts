@@ -1,5 +1,6 @@
 // What the alert screens read of the running application: the identity, the signed-in
 // account, the alerts manager, the catalogue and the new-order shortcut.
+import type { FormerSymbol } from '../trading/symbols/former-symbol';
 import type { EventCallback } from '../core/event-driven';
 import type { PelidTraderAccount } from '../protocol/hub/hub-messages';
 import { APP } from '../shell/app';
@@ -33,7 +34,12 @@ export interface AlertsApp {
   readonly idManager: AlertsAppIdentity;
   readonly account: AlertsAppAccount;
   readonly priceAlertsManager: PriceAlertsManager | undefined;
-  readonly symbolManager: { getSymbolByName(name: string): unknown; getDefaultSymbol(): TreeSymbol | undefined };
+  readonly symbolManager: {
+    getSymbolByName(name: string): unknown;
+    getDefaultSymbol(): TreeSymbol | undefined;
+    /** What is known of a symbol of that name the catalogue no longer offers. */
+    getFormerSymbolByName(name: string): FormerSymbol | undefined;
+  };
   newOrder(options: { symbol?: TreeSymbol }): void;
   explainNotification(notice: { title: string; content: string }): void;
   on(names: string, callback: EventCallback, context?: unknown): unknown;

@@ -42,6 +42,7 @@ export class AlertsListPage extends UIComponent<AlertsListPageEvents> {
           account: app.account,
           // A row whose alert has fired or gone meanwhile removes nothing.
           removeAlert: (alert) => (manager.getAlertById(alert.id) ? manager.remove(alert) : undefined),
+          formerDigits: (name) => app.symbolManager.getFormerSymbolByName(name)?.digits,
         }),
       );
       view.append(this.table.container);

@@ -45,6 +45,18 @@ describe('the alert table', () => {
     expect((table.container.querySelector('.empty-state') as HTMLElement).hidden).toBe(false);
   });
 
+  it.each([
+    { symbol: 'the catalogue offers', known: true, former: undefined, shown: '1.50000' },
+    { symbol: 'no longer offered, its digits known', known: false, former: 5, shown: '1.50000' },
+    { symbol: 'no longer offered, its digits unknown', known: false, former: undefined, shown: '1.5' },
+  ])('writes the price of an alert whose symbol $symbol', ({ known, former, shown }) => {
+    const repository = new AlertsListRepository(undefined, () => (known ? { formatValue: (price: number) => price.toFixed(5) } : undefined));
+    repository.onAlertsListLoaded([priceAlertRecord(1, 11, { price: 1.5 })]);
+    const account = Object.assign(new EventDriven(), { timeOffset: 0, toUserDate: (date: Date) => date });
+    const table = new AlertsListTable({ repository, account, removeAlert: () => undefined, formerDigits: (name) => (name === 'EURUSD' ? former : undefined) });
+    expect(table.container.querySelector('.body .row .cell-id-price')?.textContent).toBe(shown);
+  });
+
   it('a tap on a row\'s remove button asks for that alert', () => {
     const { table, removed } = setUp();
     table.container.querySelectorAll<HTMLElement>('.remove-price-alert-button')[1].click();

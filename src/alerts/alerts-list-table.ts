@@ -1,6 +1,7 @@
 // The table of the alert list: a head of titled columns, one row per price alert with a remove
 // button, and a transparent layer over the rows that scrolls natively under the finger.
 import { formatDateTimeCompact } from '../core/calendar-date-format';
+import { formatPriceWithoutSymbol } from '../core/price-format';
 import { ASC, DESC } from '../core/constants';
 import { dictionary } from '../core/dictionary';
 import { L } from '../localization/translate';
@@ -46,13 +47,20 @@ export function alertColumns(): Column[] {
   ];
 }
 
-/** The texts of an alert's cells; times in the user's time zone, prices with the symbol's digits. */
-export function alertCellValues(alert: PriceAlert, toUserDate: (date: Date) => Date | null): Record<Exclude<Column['id'], 'remove'>, string> {
+/** The digits of a symbol of that name the catalogue no longer offers, when known. */
+export type FormerDigits = (symbolName: string) => number | undefined;
+
+/**
+ * The texts of an alert's cells; times in the user's time zone, prices with the symbol's digits,
+ * or those it had when the catalogue no longer offers it.
+ */
+export function alertCellValues(alert: PriceAlert, toUserDate: (date: Date) => Date | null, formerDigits?: FormerDigits): Record<Exclude<Column['id'], 'remove'>, string> {
   const userDate = alert.created ? toUserDate(alert.created) : null;
+  const digits = alert.symbol ? undefined : formerDigits?.(alert.symbolName);
   return {
     id: 'AID' + alert.id,
     time: userDate ? formatDateTimeCompact(userDate) : '',
-    price: formatAlertPrice(alert.price, alert.symbol),
+    price: digits === undefined ? formatAlertPrice(alert.price, alert.symbol) : formatPriceWithoutSymbol(alert.price, digits),
     symbol: alert.symbolName,
     condition: alert.conditionText,
   };
@@ -69,6 +77,7 @@ export class AlertsListTableRow extends UIComponent<RowEvents> {
     readonly alert: PriceAlert,
     private readonly account: AlertsTableAccount,
     columns: readonly Column[],
+    private readonly formerDigits?: FormerDigits,
   ) {
     super({ className: 'row' });
     this.container.dataset.alertId = String(alert.id);
@@ -97,7 +106,7 @@ export class AlertsListTableRow extends UIComponent<RowEvents> {
   }
 
   fill(): void {
-    const values = alertCellValues(this.alert, (date) => this.account.toUserDate(date));
+    const values = alertCellValues(this.alert, (date) => this.account.toUserDate(date), this.formerDigits);
     for (const [id, text] of Object.entries(values)) {
       const cell = this.cells.get(id);
       if (cell && cell.textContent !== text) cell.textContent = text;
@@ -110,6 +119,7 @@ export interface AlertsListTableOptions {
   account: AlertsTableAccount;
   /** Removes an alert while the hub still holds it: the hub's answer, when a request went out. */
   removeAlert(alert: PriceAlert): PromiseLike<unknown> | undefined | void;
+  formerDigits?: FormerDigits;
 }
 
 export type AlertsListTableEvents = { busy: []; ready: [] };
@@ -214,7 +224,7 @@ export class AlertsListTable extends UIComponent<AlertsListTableEvents> {
 
   private addRow(alert: PriceAlert): void {
     if (this.rows.has(alert.id)) return;
-    const row = new AlertsListTableRow(alert, this.options.account, this.columns);
+    const row = new AlertsListTableRow(alert, this.options.account, this.columns, this.options.formerDigits);
     row.subscribe('remove', (removed: PriceAlert) => {
       const answer = this.options.removeAlert(removed);
       if (answer) row.awaitRemoval(answer);

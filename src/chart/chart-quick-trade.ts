@@ -1,6 +1,7 @@
 import type { QuickMarketOrder } from '../orders/order-record';
 import { OrderType, TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
+import { noLongerOffered } from '../trading/symbols/no-longer-offered';
 import { ActionGuard, onGuardedTradeTaps } from '../orders/action-guard';
 import { onDisabledCommandTap, type CommandState } from '../orders/command-state';
 import { VolumeSelect } from '../orders/volume-select';
@@ -203,7 +204,7 @@ export class ChartQuickTrade extends UIComponent {
   private explainDisabled(label: HTMLElement, state: CommandState | undefined): void {
     const explain = (notice: { title: string; content: string }): void => this.services.app.explainNotification(notice);
     if (this.symbol.isDestroyed === true) {
-      explain({ title: L('Symbol unavailable'), content: L('This symbol is no longer offered.') });
+      explain(noLongerOffered());
       return;
     }
     if (state && !state.isEnabled) {

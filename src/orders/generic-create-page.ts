@@ -162,6 +162,8 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
   /** The user chose another symbol: the dialog and the page follow it. */
   onSymbolChange(symbol: TreeSymbol): void {
     if (!this.allowRefreshes) return;
+    // The select's stand-in for a symbol the catalogue dropped is not followed: the dialog says the symbol is no longer offered and closes.
+    if (this.parent.symbol?.isDestroyed === true && symbol !== this.parent.symbol) return;
     this.parent.setSymbol(symbol);
     this.setSymbol(symbol);
     this.updateMarginView();

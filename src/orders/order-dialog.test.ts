@@ -275,6 +275,21 @@ describe('the market order page', () => {
     expect(market.volumeSelect.getValue()).toBe(30_000);
   });
 
+  it('on a symbol the catalogue dropped follows no stand-in its symbol field gives way to: it says the symbol is no longer offered and closes', async () => {
+    const { dialog, market, eurusd, gbpusd, symbols, app, explained } = await openDialog();
+    const closes: number[] = [];
+    dialog.subscribe('close', () => void closes.push(1));
+    eurusd.isDestroyed = true;
+    symbols.delete('EURUSD');
+    market.onSymbolChange(gbpusd);
+    expect(dialog.symbol).toBe(eurusd);
+    app.accountManager.accountTradesInitialized.next(false);
+    app.accountManager.accountTradesInitialized.next(true);
+    await settle();
+    expect(explained).toEqual([{ title: 'Symbol unavailable', content: 'This symbol is no longer offered.' }]);
+    expect(closes).toEqual([1]);
+  });
+
   it('cuts a comment of 150 characters to its first 99', async () => {
     const { market, commands } = await openDialog();
     market.commentInput?.setValue('x'.repeat(150));

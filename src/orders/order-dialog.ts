@@ -3,6 +3,7 @@ import { dictionary } from '../core/dictionary';
 import type { StateSubscription } from '../core/state-emitter';
 import { L } from '../localization/translate';
 import { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { noLongerOffered } from '../trading/symbols/no-longer-offered';
 import { el } from '../ui/el';
 import { Dialog } from '../ui/mobile-dialog';
 import { RadioButton } from '../ui/radio-button';
@@ -263,7 +264,7 @@ export class OrderDialog extends Dialog {
       const again = this.app.symbolManager.getSymbolByName(String(this.symbol.name));
       if (again instanceof TreeSymbol) this.setModel(again, again === this.symbol ? false : true);
       else if (!this.hidden || this.showing) {
-        this.app.explainNotification({ title: L('Symbol unavailable'), content: L('This symbol is no longer offered.') });
+        this.app.explainNotification(noLongerOffered());
         this.close();
       }
     };

@@ -171,9 +171,12 @@ export class SymbolSelect extends Select<SymbolSelectEvents> {
    * A chosen name the catalogue no longer offers gives way, in sight and with "change", to the
    * symbol the select answers in its place: the field never shows one symbol while the page works on another.
    */
-  private giveWayTo(symbol: TreeSymbol, previous: TreeSymbol | undefined): void {
-    if (symbol.name === undefined) return;
-    this.followName(symbol.name, true);
+  private giveWayTo(fallback: TreeSymbol, previous: TreeSymbol | undefined): void {
+    if (fallback.name === undefined) return;
+    this.followName(fallback.name, true);
+    // The catalogue's own record of the name: the default may be its Popular Markets entry.
+    const symbol = this.getSymbolInstance();
+    if (!symbol) return;
     symbol.load().done(() => {
       if (this.hasDestroyed || this.getSymbolInstance() !== symbol || symbol === previous) return;
       this.emitSelect('change', symbol, previous);

@@ -40,6 +40,8 @@ export class DesktopIconButton extends UIComponent<DesktopIconButtonEvents> {
   readonly checkable: boolean;
   readonly autoState: boolean;
   private tooltipText: string;
+  /** The pointer is over the button. */
+  private hovered = false;
   private readonly popupElement: HTMLElement | undefined;
   private hover: Subscription[] = [];
   private pendingTouchEnd: Subscription | undefined;
@@ -139,6 +141,8 @@ export class DesktopIconButton extends UIComponent<DesktopIconButtonEvents> {
   }
 
   override destroy(): void {
+    // Gone under the pointer (its row removed, say): no mouseleave will come to take its tooltip away.
+    if (this.hovered) INSTANT_TOOLTIP.hide();
     this.dropHover();
     this.pendingTouchEnd?.unsubscribe();
     super.destroy();
@@ -146,10 +150,12 @@ export class DesktopIconButton extends UIComponent<DesktopIconButtonEvents> {
 
   private registerHover(): void {
     const enter = (event: Event): void => {
+      this.hovered = true;
       if (this.tooltipText) INSTANT_TOOLTIP.show({ event: event as MouseEvent, tooltip: this.tooltipText });
       if (this.popupElement) this.popupElement.style.display = '';
     };
     const leave = (): void => {
+      this.hovered = false;
       INSTANT_TOOLTIP.hide();
       if (this.popupElement) this.popupElement.style.display = 'none';
     };

@@ -317,6 +317,22 @@ describe('desktop table: rows', () => {
     expect(deals.domRows.map((row) => row.model?.id)).toEqual([2, 3, 4, 5, 6, 7]);
   });
 
+  it('sized while hidden (no height), keeps its window of rows, so that rows added then show once it is shown again', () => {
+    const deals = table();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('row') && !this.classList.contains('head') ? 20 : 0;
+    });
+    const height = vi.spyOn(deals.$content, 'clientHeight', 'get').mockReturnValue(100);
+    deals.addRow(deal(1, 'EURUSD'));
+    vi.advanceTimersByTime(300);
+    height.mockReturnValue(0);
+    deals.setDimensions(400, 200);
+    deals.addFewRows([deal(2, 'GBPUSD'), deal(3, 'USDJPY')]);
+    height.mockReturnValue(100);
+    vi.advanceTimersByTime(300);
+    expect(deals.domRows.map((row) => row.model?.id)).toEqual([1, 2, 3]);
+  });
+
   it('sorts missing values with the zeros and equal values by id, both ways', () => {
     const deals = table();
     deals.addFewRows([deal(3, 'C', 'Buy', 5), deal(1, 'A', 'Buy'), deal(2, 'B', 'Buy', 0), deal(4, 'D', 'Buy', 5)]);

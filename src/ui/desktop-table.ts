@@ -352,8 +352,9 @@ export class DesktopTable<R extends TableRowModel = TableRowModel, M extends Eve
     if (this.domReady) this.head.setState(this.state.head);
   }
 
+  /** The rows the content's height holds; a hidden table (no height) keeps the window it had. */
   private computeWindow(): void {
-    if (!this.rowHeight) return;
+    if (!this.rowHeight || this.contentHeight <= 0) return;
     this.visibleRowsCount = Math.ceil(this.contentHeight / this.rowHeight) + 1;
   }
 

@@ -47,7 +47,7 @@ export function openIndicatorDialog(dialog: IndicatorDialog, request: Parameters
 /** What the desktop page's charts read of its app. */
 export type DesktopChartHostApp = Pick<
   DesktopTraderApp,
-  'desktopServices' | 'chartingContainer' | 'isQOR' | 'settings' | 'throttleDelay' | 'priceAlertsManager' | 'getDozuzEzedeSettings' | 'reload' | 'broker' | 'newOrder'
+  'desktopServices' | 'chartingContainer' | 'isQOR' | 'settings' | 'throttleDelay' | 'priceAlertsManager' | 'getDozuzEzedeSettings' | 'reload' | 'broker' | 'newOrder' | 'explainNotification'
 >;
 
 /** Builds the host of the desktop page's charts from its app. */
@@ -128,6 +128,7 @@ export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
     requestUserAuthentication: () => services.hubConnectionStateContext.requestUserAuthentication(),
     quickPriceAlert: (values) => alertsManager()?.quickPriceAlert(values),
     refreshChart: (symbolName) => refreshChartData(services.cache, symbolName, () => app.reload()),
+    explainNotification: (notice) => app.explainNotification(notice),
     templateManager: area.templateManager,
     chartingArea: area,
     symbolItems: () => services.symbolManager.items,

@@ -146,13 +146,31 @@ describe('the orders of the context menu', () => {
     expect(alerts.length).toBe(2);
   });
 
-  it('offers an alert on each quote with the condition the clicked price needs', () => {
+  it('on a symbol the catalogue no longer offers are all off, saying why, and a click on any says so and sends nothing', () => {
+    const { chart, newOrders, quickOrders, alerts, explained, symbols } = technicalChartFixture();
+    const made = chart({ symbolName: 'EURUSD' });
+    made.getCurrentVolume = () => 10_000;
+    const menu = made.popupMenu!;
+    symbols[0].isDestroyed = true;
+    menu.prepare(1.099);
+    const items = [menu.createNewOrder, ...menu.orderItems.map((item) => item.element), ...menu.alertItems.map((item) => item.element)];
+    const told = 'This symbol is no longer offered.';
+    expect(items.map((item) => [item.classList.contains('disabled'), item.title])).toEqual(items.map(() => [true, told]));
+    for (const item of items) item.click();
+    expect([newOrders, quickOrders, alerts]).toEqual([[], [], []]);
+    expect(explained).toEqual(items.map(() => ({ title: 'Symbol unavailable', content: told })));
+  });
+
+  it.each([
+    { clicked: 1.1001, price: 1.1001 },
+    { clicked: 1.1000960833240997, price: 1.10010 },
+  ])('offers an alert on each quote with the condition the clicked price needs, at the symbol’s digits ($clicked)', ({ clicked, price }) => {
     const { chart, alerts } = technicalChartFixture();
     const menu = chart().popupMenu!;
-    menu.prepare(1.1001);
+    menu.prepare(clicked);
     expect(menu.alertItems.map((item) => item.element.querySelector('.value')?.textContent)).toEqual(['Bid ≥ 1.10010', 'Ask ≤ 1.10010']);
     menu.alertItems[1].element.click();
-    expect(alerts).toEqual([{ symbolName: 'EURUSD', quoteType: 2, condition: 2, price: 1.1001 }]);
+    expect(alerts).toEqual([{ symbolName: 'EURUSD', quoteType: 2, condition: 2, price }]);
   });
 });
 

@@ -9,6 +9,7 @@ import { L } from '../../localization/translate';
 import type { CommandState } from '../../orders/command-state';
 import { VolumeSelect } from '../../orders/volume-select';
 import type { SymbolStatusFlags } from '../../trading/symbols/symbol-status';
+import { noLongerOffered } from '../../trading/symbols/no-longer-offered';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { ColorPicker } from '../../ui/color-picker';
 import { el } from '../../ui/el';
@@ -37,6 +38,8 @@ export interface QuickTradeHost {
   readonly account: { readonly isSB: boolean; readonly isLR: boolean } | undefined;
   /** The user chose plain market orders over a price-tolerance check. */
   plainMarketOrders(): boolean;
+  /** Tells the user why a click did nothing. */
+  explainNotification(notice: { title: string; content: string }): void;
 }
 
 export type TechnicalMenuBarEvents = { addIndicator: [type: IndicatorClass] };
@@ -442,9 +445,13 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
     // The second click of a double click is the double click's, not a second order.
     if (event.type === 'click' && event.detail > 1) return;
     const data = this.quoteData[name];
-    if (!this.blockEnabled || !data || data.value.classList.contains('disabled')) return;
     // The chart's own symbol: the pointer may have crossed another chart on its way to the price.
     const symbol = this.technicalChart.symbol;
+    if (symbol.isDestroyed === true) {
+      this.technicalChart.host.explainNotification(noLongerOffered());
+      return;
+    }
+    if (!this.blockEnabled || !data || data.value.classList.contains('disabled')) return;
     const volume = this.volumeSelector?.getValue();
     if (volume === undefined) return;
     const host = this.technicalChart.host;

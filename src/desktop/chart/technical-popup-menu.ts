@@ -18,6 +18,7 @@ import {
 } from './chart-orders';
 import { ChartMenus, submenuItem } from './chart-menus';
 import type { TechnicalChart, TechnicalChartHost } from './technical-chart';
+import { noLongerOffered } from '../../trading/symbols/no-longer-offered';
 import { symbolEmitter } from './technical-symbol';
 import { RuzuzAror } from './ruzuz-aror';
 import { SymbolList } from './symbol-list';
@@ -33,6 +34,8 @@ export interface PopupMenuHost {
   quickPriceAlert(values: { symbolName: string; quoteType: number; condition: number; price: number }): unknown;
   /** Clears the symbol's cached bars and reloads the application. */
   refreshChart(symbolName: string | undefined): void;
+  /** Tells the user why a click did nothing. */
+  explainNotification(notice: { title: string; content: string }): void;
 }
 
 /** An account is signed in and trades: never while signed out. */
@@ -238,7 +241,9 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
         item.element.style.display = 'none';
       }
     }
-    for (const item of this.alertItems) item.price = clicked;
+    // An alert takes the clicked price at the symbol's digits, as the orders do: never a price the symbol cannot quote.
+    const alertPrice = clicked === undefined ? undefined : Number(symbol.formatValue(clicked));
+    for (const item of this.alertItems) item.price = alertPrice;
     this.refreshQuickPriceAlerts();
     this.refreshSymbolStatus();
     this.followQuotes();
@@ -260,6 +265,24 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       // An alert is the signed-in account's: none while signed out, when the identity is away too.
       item.element.classList.toggle('disabled', alertPassed(item.condition, item.price, quote) || !accountTrades(this.technicalChart.host));
     }
+    this.markNoLongerOffered(this.alertItems);
+  }
+
+  /** A symbol the catalogue no longer offers takes no order nor alert: the items are off, saying why. */
+  private markNoLongerOffered(items: ReadonlyArray<{ element: HTMLElement }>): void {
+    if (this.technicalChart.symbol.isDestroyed !== true) return;
+    for (const { element } of items) {
+      element.classList.add('disabled');
+      element.title = noLongerOffered().content;
+    }
+  }
+
+  /** True, after telling the user, when the chart's symbol is no longer offered. */
+  private toldNoLongerOffered(): boolean {
+    if (this.technicalChart.symbol.isDestroyed !== true) return false;
+    this.technicalChart.host.explainNotification(noLongerOffered());
+    this.hide();
+    return true;
   }
 
   /** The command states of Create New Order and the two order items, with their titles. */
@@ -278,6 +301,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       item.element.classList.toggle('disabled', !(symbol.tradingEnabled && state.isEnabled && valid));
       item.element.title = state.title ?? '';
     }
+    this.markNoLongerOffered([{ element: this.createNewOrder }, ...this.orderItems]);
   }
 
   private followQuotes(): void {
@@ -303,14 +327,14 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
 
   private onCreateNewOrder(): void {
     const chart = this.technicalChart;
-    if (!canCreateNewOrder(chart.host, chart.symbol)) return;
+    if (this.toldNoLongerOffered() || !canCreateNewOrder(chart.host, chart.symbol)) return;
     // The menu's own chart: the pointer may have crossed another chart on its way here.
     chart.host.newOrder({ symbol: chart.symbol, price: this.orderPrice });
     this.hide();
   }
 
   private onPendingOrder(item: OrderItem, event: MouseEvent): void {
-    if (item.element.classList.contains('disabled') || !item.kind || item.price === undefined) return;
+    if (this.toldNoLongerOffered() || item.element.classList.contains('disabled') || !item.kind || item.price === undefined) return;
     const chart = this.technicalChart;
     const volume = chart.getCurrentVolume();
     if (volume === undefined) {
@@ -323,7 +347,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
   }
 
   private onQuickPriceAlert(item: AlertItem): void {
-    if (item.element.classList.contains('disabled') || item.price === undefined) return;
+    if (this.toldNoLongerOffered() || item.element.classList.contains('disabled') || item.price === undefined) return;
     const host = this.technicalChart.host;
     if (!host.isSignedIntoPelId()) {
       host.requestUserAuthentication();

@@ -74,6 +74,12 @@ export class PriceAlertPage extends PhonePriceAlertPage {
     this.symbolStatus = new SymbolStatusBox();
     this.$symbolStatus = this.symbolStatus.element;
     this.symbolSelect.container.before(this.symbolStatus.holder);
+    // A symbol the select moves to by itself (one the catalogue dropped gives way) has its quotes followed too.
+    this.own(
+      this.symbolSelect.subscribe('change', (symbol: TreeSymbol, _previous: unknown) => {
+        if (this.active) this.followQuotes(symbol);
+      }),
+    );
     // The linked accounts come after the identity's sign-in: the form waits for them.
     this.app.idManager.on('signIn signOut accountsRefreshed', () => this.refreshLink(), this);
     this.app.on('accountSignIn', () => this.refreshLink(), this);

@@ -9,6 +9,7 @@ import { TransactionsView } from './transactions-view';
 import { alertsApp } from '../../alerts/alerts-app';
 import { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { coreFacts } from '../../core/core-facts';
+import { formatPriceWithoutSymbol } from '../../core/price-format';
 import { PriceAlertsDialog } from './desktop-price-alerts-dialog';
 import { PriceAlertPopup } from './desktop-price-alert-popup';
 import { exportLines } from './export-lines';
@@ -57,6 +58,10 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
     const symbol = app.symbolManager.getSymbolByName(name);
     return symbol instanceof TreeSymbol ? symbol : undefined;
   };
+  const formerPrice = (name: string, price: number): string | undefined => {
+    const former = app.symbolManager.getFormerSymbolByName(name);
+    return former ? formatPriceWithoutSymbol(price, former.digits) : undefined;
+  };
   manager.register(
     TRADING_VIEW_DIALOGS.priceAlerts,
     () =>
@@ -67,7 +72,8 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
         requestUserAuthentication: () => (app.hubConnectionStateContext as unknown as { requestUserAuthentication?(): unknown }).requestUserAuthentication?.(),
         context: {
           toUserDate: (date) => app.account.toUserDate(date),
-          formatPrice: (name, price) => symbolOf(name)?.formatValue(price),
+          // A symbol no longer offered writes its alerts' prices with the digits it had.
+          formatPrice: (name, price) => symbolOf(name)?.formatValue(price) ?? formerPrice(name, price),
         },
       }),
   );

@@ -38,6 +38,8 @@ export type WatchlistItemEvents = {
   move: [name: string, key: string];
   remove: [name: string];
   newWatchlist: [name: string, move: boolean];
+  /** A click on a row whose symbol the catalogue lacks. */
+  unavailable: [name: string];
 };
 
 interface RowElements {
@@ -123,6 +125,7 @@ export class WatchlistItem extends UIComponent<WatchlistItemEvents> {
     if (event.button !== 0 || !this.elements) return;
     if (event.target instanceof Node && (this.elements.content.contains(event.target) || this.elements.handle.contains(event.target))) return;
     const symbol = this.symbol;
+    if (!symbol) this.trigger('unavailable', this.symbolName);
     if (!symbol || symbol.enabled === false) return;
     this.toggleExpand();
   }

@@ -59,7 +59,7 @@ function fixture(given: { names?: string[]; signedIn?: boolean } = {}) {
     symbolSubscriptionsService: { getMultipleSpotQuotesSubscription: vi.fn(() => subscription) },
     watchlistManager: manager,
     symbolsListPanel: { show: vi.fn() },
-    app: { newOrder: vi.fn(), canCreateNewOrder: () => true, addTechnicalChart: vi.fn() },
+    app: { newOrder: vi.fn(), canCreateNewOrder: () => true, addTechnicalChart: vi.fn(), explainNotification: vi.fn() },
     rows: {
       watchlists: {
         getAllWatchlistsArray: () => [list],
@@ -117,6 +117,36 @@ describe('the desktop watchlist view', () => {
     const row = view.container.querySelector('.b-watchlist-item[data-name="NOSUCH"]');
     expect([...(row?.querySelectorAll('.change, .price') ?? [])].map((cell) => cell.textContent)).toEqual(['n/a', 'n/a', 'n/a']);
     expect(row?.querySelector('.b-status')?.classList.contains('b-status__unknown')).toBe(true);
+    view.destroy();
+  });
+
+  it.each([
+    { action: 'a click on the row' },
+    { action: 'New Order of its menu' },
+    { action: 'New Chart of its menu' },
+  ])('for $action on a symbol the catalogue lacks opens nothing and says it is not available; a known symbol opens as before', ({ action }) => {
+    const { make, options } = fixture({ names: ['EURUSD', 'NOSUCH'] });
+    const view = make();
+    view.setExpandedState(true);
+    vi.advanceTimersByTime(250);
+    const act = (name: string): void => {
+      const row = view.watchlistItems.find((item) => item.symbolName === name);
+      if (!row) throw new Error(`No row of ${name}`);
+      if (action === 'a click on the row') {
+        row.container.querySelector<HTMLElement>('.name')?.dispatchEvent(new MouseEvent('click', { bubbles: true, button: 0 }));
+        return;
+      }
+      row.container.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
+      row.popupMenu?.menu.querySelector<HTMLElement>(action === 'New Order of its menu' ? '.newOrder' : '.newChart')?.click();
+    };
+    const app = options.app as unknown as Record<'newOrder' | 'addTechnicalChart' | 'explainNotification', ReturnType<typeof vi.fn>>;
+    act('NOSUCH');
+    expect(app.explainNotification.mock.calls).toEqual([[{ title: 'Symbol unavailable', content: 'NOSUCH is not available.' }]]);
+    expect([app.newOrder.mock.calls.length, app.addTechnicalChart.mock.calls.length]).toEqual([0, 0]);
+    act('EURUSD');
+    expect(app.explainNotification.mock.calls.length).toBe(1);
+    if (action === 'New Order of its menu') expect(app.newOrder.mock.calls.length).toBe(1);
+    if (action === 'New Chart of its menu') expect(app.addTechnicalChart.mock.calls).toEqual([[{ name: 'EURUSD', period: 'H1' }]]);
     view.destroy();
   });
 

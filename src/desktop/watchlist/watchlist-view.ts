@@ -49,6 +49,8 @@ export interface WatchlistViewApp {
   newOrder(options: { symbol: unknown }): void;
   canCreateNewOrder(): boolean;
   addTechnicalChart(options: { name: string; period: string }): void;
+  /** Tells the user why a click opened nothing. */
+  explainNotification(notice: { title: string; content: string }): void;
 }
 
 export interface WatchlistViewOptions {
@@ -279,11 +281,20 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
     const list = this.watchlist;
     const manager = options.watchlistManager;
     row.toggled.subscribe(() => this.renderedItemsUpdated.raise());
-    row.on('order', (symbolName: string) => {
+    // A name the catalogue lacks (one it no longer offers, say) opens nothing: the user is told so.
+    const known = (symbolName: string): unknown => {
       const symbol = options.symbolManager.getSymbolByName(symbolName);
+      if (!symbol) options.app.explainNotification({ title: L('Symbol unavailable'), content: L('{0} is not available.', symbolName) });
+      return symbol;
+    };
+    row.on('unavailable', (symbolName: string) => known(symbolName), this);
+    row.on('order', (symbolName: string) => {
+      const symbol = known(symbolName);
       if (symbol && options.app.canCreateNewOrder()) options.app.newOrder({ symbol });
     }, this);
-    row.on('chart', (symbolName: string) => options.app.addTechnicalChart({ name: symbolName, period: 'H1' }), this);
+    row.on('chart', (symbolName: string) => {
+      if (known(symbolName)) options.app.addTechnicalChart({ name: symbolName, period: 'H1' });
+    }, this);
     row.on('clone', (symbolName: string, key: string) => manager.addSymbolToWatchlist(key, symbolName), this);
     row.on('move', (symbolName: string, key: string) => {
       manager.addSymbolToWatchlist(key, symbolName);

@@ -40,7 +40,7 @@ function fixture() {
       createNewWatchlistWithUserPrompt: vi.fn(),
     },
     symbolsListPanel: { show: vi.fn() },
-    app: { newOrder: vi.fn(), canCreateNewOrder: () => true, addTechnicalChart: vi.fn() },
+    app: { newOrder: vi.fn(), canCreateNewOrder: () => true, addTechnicalChart: vi.fn(), explainNotification: vi.fn() },
     rows: {
       watchlists: { getAllWatchlistsArray: () => manager.lists, canCreateNewWatchlist: () => Promise.resolve(true), isSignedIntoPelId: () => false, someWatchlistItemExpandStateChanged: vi.fn() },
       symbolWatch: new SymbolWatchPanel({ newOrder: vi.fn() }),

@@ -65,6 +65,7 @@ export function watchlistViewOptions(app: DesktopTraderApp): Omit<WatchlistViewO
       canCreateNewOrder: () => appOrderStateRules.getCreateNewOrderForAnySymbolState().isEnabled,
       // The charting area opens a chart of its own; until it can, the page's chart shows the symbol.
       addTechnicalChart: (options) => (area.addTechnicalChart ? area.addTechnicalChart(options) : area.activeChart?.setSymbol(options.name)),
+      explainNotification: (notice) => app.explainNotification(notice),
     },
     rows: {
       watchlists,

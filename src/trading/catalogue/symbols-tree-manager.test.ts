@@ -345,6 +345,7 @@ describe('SymbolsTreeManager quick start', () => {
     await flush();
     expect([manager.getSymbolById(101), manager.getFormerSymbol(101)]).toEqual([undefined, { name: 'EURUSD', digits: 5 }]);
     expect(manager.getFormerSymbol(102)).toBeUndefined();
+    expect([manager.getFormerSymbolByName('EURUSD'), manager.getFormerSymbolByName('GBPUSD')]).toEqual([{ name: 'EURUSD', digits: 5 }, undefined]);
 
     // After a restart only the saved record knows the symbol: its name, without digits.
     const saved = JSON.parse(JSON.stringify({ ...manager.getUsedSymbolsForCache(), symbol: [fakeLightSymbols[0]] }));

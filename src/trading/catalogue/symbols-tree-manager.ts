@@ -285,6 +285,13 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
     return this.symbolsById.has(id) ? undefined : this.formerSymbolsById.get(id);
   }
 
+  /** The same of a name, for records that know their symbol by name alone (price alerts). */
+  getFormerSymbolByName(name: string): FormerSymbol | undefined {
+    if (this.getSymbolByName(name)) return undefined;
+    for (const [id, former] of this.formerSymbolsById) if (former.name === name && !this.symbolsById.has(id)) return former;
+    return undefined;
+  }
+
   private rememberFormerSymbols(): void {
     for (const symbol of this.symbolsById.values()) {
       if (symbol instanceof PopularMarketsSymbol || !symbol.name) continue;

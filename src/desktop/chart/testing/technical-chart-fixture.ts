@@ -85,6 +85,7 @@ export function technicalChartFixture() {
   const newOrders: Array<{ symbol: unknown; price?: number }> = [];
   const quickOrders: Array<{ request: Record<string, unknown>; skipDefaults?: boolean; force?: boolean }> = [];
   const alerts: Array<Record<string, unknown>> = [];
+  const explained: Array<{ title: string; content: string }> = [];
   /** The volumes last chosen, by symbol name. */
   const lastVolumes = new Map<string, number>();
   const deals = new ArrayEmitter<MappedDeal>();
@@ -126,6 +127,7 @@ export function technicalChartFixture() {
     requestUserAuthentication: () => undefined,
     quickPriceAlert: (values) => alerts.push(values),
     refreshChart: () => undefined,
+    explainNotification: (notice) => explained.push(notice),
     overlayServices: () => overlayServices,
   };
   /** A shown chart of a symbol with its bars loaded. */
@@ -138,5 +140,5 @@ export function technicalChartFixture() {
     clock.runFrames();
     return made;
   };
-  return { ...clock, ...fixture, host, app, account, area, indicatorDialog, symbols, newOrders, quickOrders, alerts, lastVolumes, deals, chart };
+  return { ...clock, ...fixture, host, app, account, area, indicatorDialog, symbols, newOrders, quickOrders, alerts, explained, lastVolumes, deals, chart };
 }

@@ -1,0 +1,6 @@
+import { L } from '../../localization/translate';
+
+/** What the user is told when acting on a symbol the catalogue no longer offers. */
+export function noLongerOffered(): { title: string; content: string } {
+  return { title: L('Symbol unavailable'), content: L('This symbol is no longer offered.') };
+}

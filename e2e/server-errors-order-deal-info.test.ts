@@ -145,20 +145,30 @@ describe('the desktop order and deal information windows in German when the serv
     }
   }, 90_000);
 
-  it('a deal asked by its link and refused: a toast says so, the deal shown stays, the next click moves to it', async () => {
+  // From the opening deal its "Closed by" link, then back from the closing deal by its "Closing" link.
+  it.each([
+    { answer: 'refused', fault: 'refuse', link: 'closedBy', from: () => opening, to: () => closing },
+    { answer: 'left unanswered', fault: 'hold', link: 'closing', from: () => closing, to: () => opening },
+  ])('a deal asked by its link and $answer: a toast says so, the deal shown stays, the next click moves to it', async ({ fault, link, from, to }) => {
     const { page } = desktop;
     const faults = control.requestFaults();
     try {
       const before = faults.received(T.PROTO_TRADER_GET_DEAL_REQ);
-      faults.refuse(T.PROTO_TRADER_GET_DEAL_REQ, 'DEAL_NOT_FOUND', 'The deal store is down', 1);
-      await page.click(`${TOP} td.closedBy .offsettingDeal`);
+      if (fault === 'refuse') faults.refuse(T.PROTO_TRADER_GET_DEAL_REQ, 'DEAL_NOT_FOUND', 'The deal store is down', 1);
+      else faults.hold(T.PROTO_TRADER_GET_DEAL_REQ);
+      const failuresInSight = async (): Promise<number> => (await page.locator(`${TOASTS}:visible`).allTextContents()).filter((text) => text.includes(DEAL_FAILURE)).length;
+      // An earlier case's toast has gone first, so that the one looked for is this click's.
+      await expect.poll(failuresInSight, { timeout: 60_000 }).toBe(0);
+      await page.click(`${TOP} td.${link} .offsettingDeal`);
       await expect.poll(() => faults.received(T.PROTO_TRADER_GET_DEAL_REQ), { timeout: 15_000 }).toBe(before + 1);
-      await expect.poll(() => page.locator(TOASTS).allTextContents(), { timeout: 15_000 }).toContainEqual(expect.stringContaining(DEAL_FAILURE));
-      expect(await cell(page, 'dealId')).toBe(`DID${opening.dealId}`);
+      if (fault === 'hold') expect(await failuresInSight()).toBe(0);
+      await expect.poll(failuresInSight, { timeout: 60_000 }).toBe(1);
+      expect(await cell(page, 'dealId')).toBe(`DID${from().dealId}`);
       await atRest(page);
-      await screenshotDrawn(page, 'server-errors-deal-by-id-de');
-      await page.click(`${TOP} td.closedBy .offsettingDeal`);
-      await expect.poll(() => cell(page, 'dealId'), { timeout: 15_000 }).toBe(`DID${closing.dealId}`);
+      await screenshotDrawn(page, `server-errors-deal-by-id-${fault}-de`);
+      faults.clear();
+      await page.click(`${TOP} td.${link} .offsettingDeal`);
+      await expect.poll(() => cell(page, 'dealId'), { timeout: 15_000 }).toBe(`DID${to().dealId}`);
       expect(desktop.problems.filter((line) => line.startsWith('uncaught'))).toEqual([]);
     } finally {
       faults.clear();

@@ -160,6 +160,50 @@ describe('BonusesView rows and the latest bonus seen', () => {
   });
 });
 
+describe('BonusesView while the bonus history is awaited or failed', () => {
+  const FAILED = 'The bonuses could not be loaded. Open this page again to retry.';
+  const settle = async (): Promise<void> => {
+    await Promise.resolve();
+    page.clock.advance(1);
+    await Promise.resolve();
+  };
+  const shown = (view: BonusesView) => {
+    const block = view.container.querySelector('.b-table__empty');
+    return { loading: block?.classList.contains('loading'), text: view.container.querySelector('.b-table__empty-text')?.textContent, rows: rows(view).length };
+  };
+
+  it('waits while the download is out, says when it failed in place of "No Bonuses to Display", and asks again when shown again', async () => {
+    const fixture = setUpTradeViews();
+    const bonuses = fixture.account.bonuses;
+    bonuses.load();
+    const view = openView(fixture);
+    expect(shown(view)).toMatchObject({ loading: true, rows: 0 });
+    fixture.historyApi.bonuses[0].answer.reject(new Error('The bonus store is down'));
+    await settle();
+    expect(shown(view)).toEqual({ loading: false, text: FAILED, rows: 0 });
+    view.deactivate();
+    view.activate();
+    expect(fixture.historyApi.bonuses).toHaveLength(2);
+    expect(shown(view)).toMatchObject({ loading: true });
+    fixture.historyApi.bonuses[1].answer.resolve({ bonusDepositWithdraw: [{ ...fixtureBonusDepositWithdraw, bonusHistoryId: 7 }], hasMore: false } as never);
+    await settle();
+    expect(shown(view)).toEqual({ loading: false, text: 'No Bonuses to Display', rows: 1 });
+    view.destroy();
+  });
+
+  it('a view opened after the failure says so at once and asks again', async () => {
+    const fixture = setUpTradeViews();
+    fixture.account.bonuses.load();
+    fixture.historyApi.bonuses[0].answer.reject(new Error('down'));
+    const view = openView(fixture);
+    expect(fixture.historyApi.bonuses).toHaveLength(2);
+    fixture.historyApi.bonuses[1].answer.reject(new Error('still down'));
+    await settle();
+    expect(shown(view)).toEqual({ loading: false, text: FAILED, rows: 0 });
+    view.destroy();
+  });
+});
+
 describe('BonusesDialog', () => {
   it('writes the latest seen time into the record it was given, so that the count after a restart counts only newer entries', () => {
     const fixture = setUpTradeViews();

@@ -53,6 +53,21 @@ export class BonusesView extends HistoryPageView<BonusesRowRepository, BonusesVi
     void this.repository.activate();
     this.refreshTable();
     this.bindEvents();
+    // A download that failed is asked again each time the list is shown.
+    this.repository.bonuses.loadAgainIfFailed();
+  }
+
+  /** The list counts as arrived only once the bonus history has come in. */
+  override handleLoaded(): void {
+    super.handleLoaded();
+    this.showLoadState();
+  }
+
+  /** Waiting while the history is out; a failed download says so in place of "No Bonuses to Display". */
+  private showLoadState(): void {
+    const state = this.repository.bonuses.loadState.get();
+    this.table?.setLoading(state === 'loading');
+    this.table?.showFailure(state === 'failed' ? L('The bonuses could not be loaded. Open this page again to retry.') : undefined);
   }
 
   override bindEvents(): void {
@@ -61,6 +76,7 @@ export class BonusesView extends HistoryPageView<BonusesRowRepository, BonusesVi
     if (this.readyState) this.refreshWhenReady(this.readyState);
     this.listenTo(this.account, 'updated', () => this.updateActiveBonus());
     this.ownWhileBound(this.repository.bonuses.changed.subscribe(() => this.refreshAll()));
+    this.ownWhileBound(this.repository.bonuses.loadState.subscribe(() => this.showLoadState()));
     this.listenTo(this.repository, 'update', () => this.refreshAll());
     this.listenTo(this.table as TradingTable, 'toggle_expand', () => this.heightChanged());
   }

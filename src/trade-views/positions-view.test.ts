@@ -360,6 +360,21 @@ describe('PositionsView "Close All" and the account bar', () => {
     expect(bar()).toEqual(expected);
   });
 
+  it('shows no balance while the account’s record is awaited (a 0 would read as the account’s), and writes it once it comes', () => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1);
+    // Signing in again: the server has not given the account yet.
+    fixture.account.readyState.next(false);
+    fixture.account.balance = 0;
+    const view = openView(fixture);
+    repaint();
+    expect(info(view, 'balance').textContent).toBe('—');
+    fixture.account.balance = 10_000;
+    fixture.account.readyState.next(true);
+    fixture.account.trigger('updated', fixture.account);
+    expect(info(view, 'balance').textContent).toBe('10 000.00');
+  });
+
   it('writes figures known again in place of "—" at once, even mid-swipe, and paces the changes after them', () => {
     const fixture = setUpTradeViews();
     fixture.addPosition(1);

@@ -177,7 +177,8 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
     const margin = account.margin;
     const level = account.marginLevel;
     return [
-      ['balance', formatPrice(account.balance, { digitsAfterDot: this.balanceDigits })],
+      // Until the server has given the account, its balance is not known.
+      ['balance', account.readyState.get() === true ? formatPrice(account.balance, { digitsAfterDot: this.balanceDigits }) : EM_DASH],
       ['equity', formatPrice(account.equity)],
       ['unrealizedPL', formatPrice(account.totalUnrealizedPL)],
       ['margin', formatPrice(margin)],

@@ -50,6 +50,10 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
   declare layout: TableLayout;
   declare marketSnapshot: MarketSnapshotTable;
   declare private cells: Record<string, HTMLElement>;
+  /** Says the server gave no offset lists of the shown deal. */
+  declare $loadError: HTMLElement;
+  /** The offset-list request that may still speak for this dialog. */
+  declare private offsetsRequest: number;
 
   constructor(options: TradeInfoDialogOptions = {}) {
     super(options);
@@ -78,6 +82,9 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
     if (orderButton) this.listenTo(orderButton, 'click', () => this.onOrderDetailsClick());
     if (positionButton) this.listenTo(positionButton, 'click', () => this.onPositionDetailsClick());
     this.listenTo(this.layout.container, 'click', (event: Event) => this.onDealClick(event));
+    this.offsetsRequest = 0;
+    // Above the tables: the window is taller than most screens and scrolls.
+    this.$loadError = this.$content.insertBefore(el('div', { className: 'loadError hidden', text: L('Error loading deal details') }), this.$tablesContainer);
   }
 
   _createHiddenElements(): string[] {
@@ -210,7 +217,13 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
   /** Shows the deal and asks for the deals it offsets and that offset it. */
   override setTrade(deal: Deal, noShow = false): this {
     super.setTrade(deal, noShow);
-    this.deals?.updateDealOffsetList(deal).then(undefined, () => undefined);
+    const request = ++this.offsetsRequest;
+    this.$loadError.classList.add('hidden');
+    this.deals?.updateDealOffsetList(deal).then(undefined, () => {
+      if (request !== this.offsetsRequest || this.hasDestroyed) return;
+      this.$loadError.classList.remove('hidden');
+      this.update();
+    });
     return this;
   }
 
@@ -386,7 +399,9 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
       (deal) => {
         if (!this.hasDestroyed) this.setTrade(deal);
       },
-      () => undefined,
+      () => {
+        if (!this.hasDestroyed) infoApp().explainNotification({ title: L('Error loading deal details'), content: '' });
+      },
     );
   }
 }

@@ -184,6 +184,35 @@ describe('the order information window', () => {
     expect(text(dialog.container, 'td.filledPrice')?.includes('(Price Improvement)')).toBe(improved);
   });
 
+  it('says when the server gives no details of the order, and drops the words for the next order it shows', async () => {
+    const accountManager = manager();
+    const dialog = new OrderInfoDialog({ accountManager });
+    const failure = (): HTMLElement => dialog.container.querySelector('.loadError') as HTMLElement;
+    const first = order({ orderId: 1 });
+    dialog.setTrade(first);
+    expect(failure().classList.contains('hidden')).toBe(true);
+    accountManager.orderDetails[0].reject(new Error('The order store is down'));
+    await flush();
+    expect([failure().classList.contains('hidden'), failure().textContent]).toEqual([false, 'Error loading order details']);
+    // The deal counts are not known: never a count of 0.
+    expect(text(dialog.container, 'td.totalDeals')).toBe('-');
+    dialog.setTrade(order({ orderId: 2 }));
+    expect(failure().classList.contains('hidden')).toBe(true);
+    accountManager.orderDetails[1].resolve({ action: [{ actionId: 10, price: 1.1 }], deal: [] });
+    await flush();
+    expect([failure().classList.contains('hidden'), text(dialog.container, 'td.submittedPrice')]).toEqual([true, '1.10000']);
+  });
+
+  it('a failure of details asked for an order no longer shown says nothing', async () => {
+    const accountManager = manager();
+    const dialog = new OrderInfoDialog({ accountManager });
+    dialog.setTrade(order({ orderId: 1 }));
+    dialog.setTrade(order({ orderId: 2 }));
+    accountManager.orderDetails[0].reject(new Error('late'));
+    await flush();
+    expect(dialog.container.querySelector('.loadError')?.classList.contains('hidden')).toBe(true);
+  });
+
   it('shows the position an order created, only when it was executed', () => {
     const dialog = new OrderInfoDialog({ accountManager: manager() });
     dialog.setTrade(order({ positionId: 70_001, positionEffect: 1 }));
@@ -256,6 +285,57 @@ describe('the deal information window', () => {
     const symbol = shown.symbol!;
     expect(text(dialog.container, 'td.closingQty')).toBe(symbol.volumeToQty(80_000, symbol.getStepDigits(), true));
     expect(text(dialog.container, 'td.closedByQty')).toBe(symbol.volumeToQty(0, symbol.getStepDigits(), true));
+  });
+});
+
+describe('the deal information window when the server refuses a deal', () => {
+  const openWith = (dealsService: { updateDealOffsetList(deal: Deal): PromiseLike<unknown>; getDealById?(id: number): PromiseLike<Deal> }) => {
+    const notices: string[] = [];
+    setAPP({ isDesktop: true, account, services: {}, explainNotification: (notice: { title: string }) => void notices.push(notice.title) });
+    const dialog = new DealInfoDialog({ accountManager: manager(), dealsService: { getDealById: () => new Promise<Deal>(() => undefined), ...dealsService } });
+    document.body.append(dialog.container);
+    return { dialog, notices, failure: (): HTMLElement => dialog.container.querySelector('.loadError') as HTMLElement };
+  };
+
+  it('says the closing deals could not be loaded, and not for a deal whose lists come', async () => {
+    const lists: Array<Deferred<unknown>> = [];
+    const { dialog, failure } = openWith({ updateDealOffsetList: () => lists[lists.push(new Deferred()) - 1].promise() });
+    dialog.setTrade(deal({ dealId: 1, priceSnapshotId: undefined }, null));
+    expect(failure().classList.contains('hidden')).toBe(true);
+    lists[0].reject(undefined);
+    await flush();
+    expect([failure().classList.contains('hidden'), failure().textContent]).toEqual([false, 'Error loading deal details']);
+    expect([text(dialog.container, 'td.closing'), text(dialog.container, 'td.closingQty')]).toEqual(['—', '—']);
+    const next = deal({ dealId: 2, priceSnapshotId: undefined }, null);
+    dialog.setTrade(next);
+    expect(failure().classList.contains('hidden')).toBe(true);
+    next.setOffsetting([], []);
+    lists[1].resolve({});
+    await flush();
+    expect(failure().classList.contains('hidden')).toBe(true);
+    // A late failure for the deal shown before changes nothing now.
+    dialog.setTrade(deal({ dealId: 3, priceSnapshotId: undefined }, null));
+    dialog.setTrade(deal({ dealId: 4, priceSnapshotId: undefined }, null));
+    lists[2].reject(undefined);
+    await flush();
+    expect(failure().classList.contains('hidden')).toBe(true);
+  });
+
+  it('a click on an offset deal the server will not give says so in a toast and keeps the deal shown', async () => {
+    const asked: number[] = [];
+    const { dialog, notices } = openWith({
+      updateDealOffsetList: () => new Promise(() => undefined),
+      getDealById: (id: number) => {
+        asked.push(id);
+        return Promise.reject(undefined);
+      },
+    });
+    const shown = deal({ dealId: 1, priceSnapshotId: undefined }, null);
+    dialog.setTrade(shown);
+    shown.setOffsetting([{ dealId: 5, volume: 5_000_000 }], []);
+    (dialog.container.querySelector('td.closing .offsettingDeal') as HTMLElement).click();
+    await flush();
+    expect([asked, notices, dialog.trade]).toEqual([[5], ['Error loading deal details'], shown]);
   });
 });
 

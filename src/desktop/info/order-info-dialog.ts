@@ -67,6 +67,8 @@ export class OrderInfoDialog extends TradeInfoDialog<Order, OrderInfoDialogOptio
   declare private cells: Record<string, HTMLElement[]>;
   /** The request whose details may still fill this dialog. */
   declare private detailsRequest: number;
+  /** Says the server gave no details of the shown order. */
+  declare $loadError: HTMLElement;
 
   constructor(options: OrderInfoDialogOptions = {}) {
     super(options);
@@ -108,6 +110,7 @@ export class OrderInfoDialog extends TradeInfoDialog<Order, OrderInfoDialogOptio
     for (const button of [...this.cellsOf('reqPosBtn'), ...this.cellsOf('createdPosBtn')]) {
       this.listenTo(button, 'click', () => this._onPositionBtnClick());
     }
+    this.$loadError = this.$content.appendChild(el('div', { className: 'loadError hidden', text: L('Error loading order details') }));
     this.$topButtonsContainer = this.$content.appendChild(el('div', 'topButtonsContainer'));
     if (this.hasModifyButton()) {
       this.$modifyButton = el('div', { className: 'button modify', text: L('Modify') });
@@ -246,11 +249,16 @@ export class OrderInfoDialog extends TradeInfoDialog<Order, OrderInfoDialogOptio
     this.timeline.setData([]);
     const request = ++this.detailsRequest;
     const manager = this.accountManager as OrderInfoAccountManager;
+    this.$loadError.classList.add('hidden');
     manager.getOrderDetails(order).then(
       (details) => {
         if (request === this.detailsRequest) this.refreshDetails(order, details as OrderDetailsAnswer);
       },
-      () => undefined,
+      () => {
+        if (request !== this.detailsRequest || this.hasDestroyed) return;
+        this.$loadError.classList.remove('hidden');
+        this.update();
+      },
     );
     return this;
   }

@@ -254,6 +254,15 @@ describe('MainMenuDrawer counters and the active item', () => {
     expect([drawer.container.classList.contains('show-bonuses-item'), counter('bonuses')]).toEqual([true, '1']);
   });
 
+  it('asks a failed bonus history again each time it opens, so that the bonuses item can show', () => {
+    const { drawer, account } = rig();
+    drawer.show();
+    expect(account.bonuses.loadsAgain).toBe(1);
+    drawer.hide();
+    drawer.show();
+    expect(account.bonuses.loadsAgain).toBe(2);
+  });
+
   it('marks the page shown: the watchlists before any page, then the page of each change, none between pages', () => {
     const { drawer, app, index } = rig();
     const active = () => [...drawer.container.querySelectorAll('.main-menu_item.active')].map((item) => item.getAttribute('data-url'));

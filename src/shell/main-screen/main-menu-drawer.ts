@@ -113,7 +113,13 @@ export interface DrawerApp extends EventDriven<{ 'swipeContainer:pageChange': [c
       readonly balance: number;
       readonly positions: CountedRepository;
       readonly orders: CountedRepository;
-      readonly bonuses: { readonly items: readonly unknown[]; readonly changed: { subscribe(callback: () => void): Subscription }; getNewBonusesCountSince(timestamp?: number): number };
+      readonly bonuses: {
+        readonly items: readonly unknown[];
+        readonly changed: { subscribe(callback: () => void): Subscription };
+        getNewBonusesCountSince(timestamp?: number): number;
+        /** Downloads the bonus history again after a failed download. */
+        loadAgainIfFailed(): void;
+      };
     };
   readonly accountManager: EventDriven<{ account: [] }> & {
     /** True once the signed-in account's trades list has filled the repositories; false again on a drop. */
@@ -763,6 +769,8 @@ export class MainMenuDrawer extends AnimatedContainer {
   showFromRouter(): void {
     super.show();
     if (this.showing || !this.hidden) this.onShowingStart();
+    // The drawer is the way to the bonuses: a history that failed is asked again for its item.
+    this.app.account.bonuses.loadAgainIfFailed();
   }
 
   /** The route "menu" was left. */

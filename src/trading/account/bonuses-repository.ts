@@ -1,8 +1,12 @@
+import { StateEmitter } from '../../core/state-emitter';
 import type { ProtoBonusHistoryListReq, ProtoBonusHistoryListRes } from '../../protocol/messages/history-messages';
 import { Bonus } from '../records/bonus';
 import { DomainTradesRepository } from '../repositories/domain-trades-repository';
 import type { AccountCommandFactory } from './account-ports';
 import { HISTORY_LOOKAHEAD_MS, type AccountHistoryServerApi } from './history-server-api';
+
+/** Where the bonus history's download stands: not asked yet, on its way, in, or refused or unanswered. */
+export type BonusesLoadState = 'idle' | 'loading' | 'loaded' | 'failed';
 
 export interface BonusesRepositoryOptions {
   serverApiService?: AccountHistoryServerApi;
@@ -14,6 +18,9 @@ export class BonusesRepository extends DomainTradesRepository<Bonus> {
   readonly commandFactory: AccountCommandFactory | undefined;
   declare readonly serverApiService: AccountHistoryServerApi | undefined;
   isBonusesLoaded = false;
+  readonly loadState = new StateEmitter<BonusesLoadState>('idle');
+  /** The download whose answers still count; an earlier one's are dropped. */
+  private download = 0;
 
   constructor(options: BonusesRepositoryOptions = {}) {
     super({ serverApiService: options.serverApiService });
@@ -23,7 +30,14 @@ export class BonusesRepository extends DomainTradesRepository<Bonus> {
   override load(options: Partial<ProtoBonusHistoryListReq> = {}): unknown {
     const request: ProtoBonusHistoryListReq = { fromTimestamp: 0, toTimestamp: Date.now() + HISTORY_LOOKAHEAD_MS, ...options };
     this.clear();
+    this.download++;
+    this.loadState.next('loading');
     return this.requestChunk(request);
+  }
+
+  /** Downloads the history again after a failed download; otherwise nothing. */
+  loadAgainIfFailed(): void {
+    if (this.loadState.get() === 'failed') this.load();
   }
 
   override executeLoadCommand(): undefined {
@@ -43,6 +57,7 @@ export class BonusesRepository extends DomainTradesRepository<Bonus> {
       }
     }
     this.isBonusesLoaded = true;
+    this.loadState.next('loaded');
     this.updatedAll.raise();
     this.setStateToLoaded();
   }
@@ -67,6 +82,14 @@ export class BonusesRepository extends DomainTradesRepository<Bonus> {
   private requestChunk(request: ProtoBonusHistoryListReq): unknown {
     const api = this.serverApiService;
     if (!api) throw new Error('BonusesRepository has no server API service');
-    return api.bonusHistoryList(request).done((reply) => this.onBonusesLoaded(reply, request));
+    const download = this.download;
+    return api.bonusHistoryList(request).then(
+      (reply) => {
+        if (download === this.download) this.onBonusesLoaded(reply, request);
+      },
+      () => {
+        if (download === this.download) this.loadState.next('failed');
+      },
+    );
   }
 }

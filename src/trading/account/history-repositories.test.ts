@@ -98,6 +98,41 @@ describe('BonusesRepository', () => {
     expect(repository.getLatestBonusTimestamp()).toBe(9_000);
   });
 
+  it('marks a refused or unanswered download failed, keeps the chunks it had, and loads again only after a failure', () => {
+    const api = fakeApi();
+    const repository = new BonusesRepository({ serverApiService: api as never });
+    expect(repository.loadState.get()).toBe('idle');
+    repository.loadAgainIfFailed();
+    expect(api.bonuses).toHaveLength(0);
+    repository.load({ toTimestamp: 10_000 });
+    expect(repository.loadState.get()).toBe('loading');
+    api.bonuses[0].answer.resolve({ bonusDepositWithdraw: [bonus(1, 9_000)], hasMore: true });
+    api.bonuses[1].answer.reject(new Error('The bonus store is down'));
+    expect([repository.loadState.get(), repository.isBonusesLoaded, repository.map((item) => item.id)]).toEqual(['failed', false, [1]]);
+    repository.loadAgainIfFailed();
+    expect(api.bonuses).toHaveLength(3);
+    expect(repository.loadState.get()).toBe('loading');
+    // A second call while the download is out sends nothing more.
+    repository.loadAgainIfFailed();
+    expect(api.bonuses).toHaveLength(3);
+    api.bonuses[2].answer.resolve({ bonusDepositWithdraw: [bonus(1, 9_000), bonus(2, 8_000)] });
+    expect([repository.loadState.get(), repository.isBonusesLoaded, repository.map((item) => item.id)]).toEqual(['loaded', true, [1, 2]]);
+    repository.loadAgainIfFailed();
+    expect(api.bonuses).toHaveLength(3);
+  });
+
+  it('an answer to a download that a later one replaced changes nothing', () => {
+    const api = fakeApi();
+    const repository = new BonusesRepository({ serverApiService: api as never });
+    repository.load();
+    repository.load();
+    api.bonuses[0].answer.reject(new Error('late'));
+    expect(repository.loadState.get()).toBe('loading');
+    api.bonuses[1].answer.resolve({ bonusDepositWithdraw: [bonus(2, 8_000)] });
+    api.bonuses[0].answer.resolve({ bonusDepositWithdraw: [bonus(1, 9_000)] });
+    expect([repository.loadState.get(), repository.map((item) => item.id)]).toEqual(['loaded', [2]]);
+  });
+
   it('getLatestBonusTimestamp of an empty repository is 0', () => {
     expect(new BonusesRepository().getLatestBonusTimestamp()).toBe(0);
   });

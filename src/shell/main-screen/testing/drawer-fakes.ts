@@ -27,7 +27,15 @@ export class FakeAccount extends EventDriven {
   balance = 500;
   readonly positions = new Counted();
   readonly orders = new Counted();
-  readonly bonuses = { items: [] as unknown[], changed: new TypedEvent<void>(), newSince: 0, getNewBonusesCountSince: (): number => this.bonuses.newSince };
+  readonly bonuses = {
+    items: [] as unknown[],
+    changed: new TypedEvent<void>(),
+    newSince: 0,
+    getNewBonusesCountSince: (): number => this.bonuses.newSince,
+    /** Calls of `loadAgainIfFailed`. */
+    loadsAgain: 0,
+    loadAgainIfFailed: (): void => void this.bonuses.loadsAgain++,
+  };
 }
 
 /** A route stack whose "menu" route opens and closes the drawer, as the route table's does. */

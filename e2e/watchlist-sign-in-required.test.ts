@@ -2,7 +2,7 @@
 // (Chrome on Android) and in a desktop one, at both phone sizes by touch against the demo broker:
 // "Sign In Required" asks first, its "Sign In" opens the identity's sign-in window on the identity's
 // route, and one Back closes the window again, back at the question's address, with the trading
-// account still signed in.
+// account still signed in; Forward shows the window again.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
@@ -38,7 +38,7 @@ describe('Sign In Required over the watchlist editor, on the phone page', () => 
     { width: 360, height: 740, browser: 'phone', userAgent: PHONE_BROWSER_AGENT },
     { width: 390, height: 844, browser: 'desktop', userAgent: undefined },
     { width: 360, height: 740, browser: 'desktop', userAgent: undefined },
-  ])('at $width x $height in a $browser browser, "Sign In" opens the identity sign-in window and Back closes it', { timeout: 90_000 }, async ({ width, height, browser, userAgent }) => {
+  ])('at $width x $height in a $browser browser, "Sign In" opens the identity sign-in window, Back closes it and Forward shows it again', { timeout: 90_000 }, async ({ width, height, browser, userAgent }) => {
     const context = await session.browser.newContext({ ...PHONE, viewport: { width, height }, ...(userAgent ? { userAgent } : {}) });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -67,6 +67,11 @@ describe('Sign In Required over the watchlist editor, on the phone page', () => 
     expect(await page.locator('.main-menu-drawer.show').count()).toBe(0);
     expect(await page.evaluate(() => location.pathname)).toBe(askedAt);
     expect(await page.locator('#app').getAttribute('data-trading-state')).toBe('AUTH_CONNECTED');
+
+    // Forward shows the window again, on its own address.
+    await page.goForward({ waitUntil: 'commit' });
+    await page.frameLocator(`${IDENTITY_WINDOW} iframe`).locator('input[name=email]').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await page.evaluate(() => location.pathname)).toBe('/accounts/id-auth');
     expect(errors).toEqual([]);
     await context.close();
   });

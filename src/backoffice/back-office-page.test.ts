@@ -9,16 +9,14 @@ function services(signedIn: { id: boolean; live: boolean }, allowLive = true) {
   const idManager = Object.assign(new EventDriven(), { isSignedIntoPelId: () => signedIn.id });
   const accountManager = Object.assign(new EventDriven(), { isLiveAccountSignedIn: () => signedIn.live });
   const routes: string[] = [];
-  const logins: number[] = [];
   const given: UserManagementServices = {
     idManager,
     accountManager,
     guiSettings: { get: <T,>(_: string, fallback?: T) => fallback as T, getCreateLiveAccount: () => ({ AllowCreationOfLiveAccounts: allowLive }) },
-    hubConnectionStateContext: { requestUserAuthentication: () => logins.push(1) },
     urlRouter: { pushRoute: (path: string) => routes.push(path) },
     env: { isRuzivIzuvada: () => false },
   };
-  return { given, idManager, routes, logins };
+  return { given, idManager, routes };
 }
 
 const visible = (page: UserManagementPage) =>
@@ -48,16 +46,19 @@ describe('UserManagementPage', () => {
     expect(visible(page)).toEqual(['Log in to your Live trading account']);
   });
 
-  it('shows the content once the identity signs in, raising "updated" once, and the prompt actions route or sign in', () => {
+  it('shows the content once the identity signs in, raising "updated" once, and the prompt actions route', () => {
     const signedIn = { id: false, live: false };
-    const { given, idManager, routes, logins } = services(signedIn);
+    const { given, idManager, routes } = services(signedIn);
     const page = new UserManagementPage({ ...given, hubConnectionRequired: true, liveAccountRequired: true });
     page.activate();
     const updates: number[] = [];
     page.on('updated', () => updates.push(1));
+    // The identity's sign-in closes the page's dialog first, then goes to the identity route.
+    const steps: string[] = [];
+    page.on('close', () => steps.push(`close at ${routes.length} routes`));
     page.getContainer().querySelector<HTMLElement>('.b-user-page__button_pelid')?.click();
     page.getContainer().querySelector<HTMLElement>('.b-user-page__button_live')?.click();
-    expect([logins, routes]).toEqual([[1], ['accounts/sign-in']]);
+    expect([steps, routes]).toEqual([['close at 0 routes'], ['accounts/id-auth', 'accounts/sign-in']]);
     signedIn.id = true;
     signedIn.live = true;
     idManager.trigger('signIn');

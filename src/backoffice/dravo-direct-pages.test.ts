@@ -9,7 +9,6 @@ function services(live = true): UserManagementServices {
     idManager: Object.assign(new EventDriven(), { isSignedIntoPelId: () => true }),
     accountManager: Object.assign(new EventDriven(), { isLiveAccountSignedIn: () => live }),
     guiSettings: { get: <T,>(_: string, fallback?: T) => fallback as T, getCreateLiveAccount: () => ({}) },
-    hubConnectionStateContext: { requestUserAuthentication: () => undefined },
     urlRouter: { pushRoute: () => undefined },
     env: { isRuzivIzuvada: () => true },
   };

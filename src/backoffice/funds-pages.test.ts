@@ -13,7 +13,6 @@ function services(settings: Record<string, unknown> = {}) {
     idManager: Object.assign(new EventDriven(), { isSignedIntoPelId: () => true }),
     accountManager,
     guiSettings: { get: <T,>(key: string, fallback?: T) => (key in settings ? settings[key] : fallback) as T, getCreateLiveAccount: () => ({}) },
-    hubConnectionStateContext: { requestUserAuthentication: () => undefined },
     urlRouter: { pushRoute: () => undefined },
     env: { isRuzivIzuvada: () => false },
   };

@@ -1,5 +1,6 @@
 // A funds or profile page: its content while the client is signed in where it needs, else a sign-in prompt in its place.
 import { getIdProductName } from '../core/broker-names';
+import { DEFAULT_ROUTES } from '../core/default-routes';
 import { dictionary } from '../core/dictionary';
 import type { EventDriven } from '../core/event-driven';
 import { L } from '../localization/translate';
@@ -14,8 +15,7 @@ export interface UserManagementServices {
     getCreateLiveAccount(): { AllowCreationOfLiveAccounts?: boolean } | undefined;
   };
   idManager: EventDriven & { isSignedIntoPelId(): boolean };
-  hubConnectionStateContext: { requestUserAuthentication(): void };
-  /** The phone's routes to the sign-in and account-opening pages. */
+  /** The routes to the sign-in and account-opening pages: the phone's router, or the desktop's dialogs by route. */
   urlRouter: { pushRoute(path: string): void };
   env: { isRuzivIzuvada(): boolean };
 }
@@ -172,9 +172,10 @@ export class UserManagementPage extends UIComponent<UserManagementPageEvents> {
     this.services.urlRouter.pushRoute('accounts/sign-up-live');
   }
 
+  /** Closes the page's dialog and goes to the identity route, so that Back leaves the identity window first. */
   onPelidClick(): void {
     this.close();
-    this.services.hubConnectionStateContext.requestUserAuthentication();
+    this.services.urlRouter.pushRoute(DEFAULT_ROUTES.HUB_AUTH);
   }
 
   close(): void {

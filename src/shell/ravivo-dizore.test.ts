@@ -601,6 +601,24 @@ describe('the back button', () => {
     expect([event.defaultPrevented, router.getCurrentPath(), shell.exits]).toEqual([cancelled, route, exits]);
   });
 
+  it('elsewhere with an empty back stack while the trading connection is down says why the menu does not open, and stays', async () => {
+    const shell = new FakePhoneShell();
+    const app = await started({ shell, inApp: true });
+    signedInForRouter(app);
+    const router = app.services.urlRouter;
+    router.go('positions');
+    vi.spyOn(app.services.serverConnectionStateContext, 'isAuthorized').mockReturnValue(false);
+    const toast = vi.spyOn(app.notificationManager, 'createNotification');
+    const event = shell.fire('backbutton');
+    await Promise.resolve();
+    expect([event.defaultPrevented, router.getCurrentPath(), [...router.stack], toast.mock.calls.map(([record]) => record.title)]).toEqual([
+      true,
+      'positions',
+      [],
+      ['Lost connection to server.'],
+    ]);
+  });
+
   it('saves once before leaving from the menu, logs the trader out, and the unload after it saves nothing', async () => {
     const shell = new FakePhoneShell();
     const app = await started({ shell, inApp: true });

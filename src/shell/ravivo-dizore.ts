@@ -36,6 +36,7 @@ import { BottomBar, type BottomBarState } from './main-screen/bottom-bar';
 import { LazyMainMenuDrawer } from './main-screen/lazy-main-menu-drawer';
 import type { DrawerServices } from './main-screen/main-menu-drawer';
 import { MainView, type MainViewState } from './main-screen/main-view';
+import { menuWaitsForSignIn } from './main-screen/menu-waits';
 import { TopBar } from './main-screen/top-bar';
 import { TraderApp, type SettingsChange } from './trader-app';
 import { ORDER_PAGES, type OrderDialogRequest } from './dialog-manager';
@@ -569,7 +570,8 @@ export class RavivoDizore
   /**
    * The shell's back button: swallowed while starting; on the menu with an
    * empty back stack the state is saved and the app exits; elsewhere with an
-   * empty stack it goes to the menu; otherwise back one route.
+   * empty stack it goes to the menu (or, while the trading connection is down,
+   * says why it cannot); otherwise back one route.
    */
   onBackButton(event: Event): void {
     if (this.isStarting) {
@@ -585,8 +587,10 @@ export class RavivoDizore
         return;
       }
       no(event);
-      if (router.isEmptyStack()) router.go(MENU_ROUTE);
-      else router.popRoute();
+      // The menu's route waits for the trading sign-in: Back then says why the drawer does not open.
+      if (router.isEmptyStack()) {
+        if (!menuWaitsForSignIn(this)) router.go(MENU_ROUTE);
+      } else router.popRoute();
     } catch (error) {
       this.loggerItem.error('The back button found no route to go to', error);
     }

@@ -119,7 +119,6 @@ export function profileFixture(setUp: ProfileFixtureSetUp = {}) {
     },
     idManager,
     accountManager: Object.assign(new EventDriven(), { isLiveAccountSignedIn: () => false }),
-    hubConnectionStateContext: { requestUserAuthentication: () => undefined },
     urlRouter: { pushRoute: (path: string, options?: unknown) => void routes.push([path, options]) },
     dialogManager: {
       showFundsManagementDialog: () => void dialogCalls.push('funds'),

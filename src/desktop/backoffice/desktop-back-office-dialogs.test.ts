@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppropriatenessTestScenario as S } from '../../core/backoffice-constants';
 import { StateEmitter } from '../../core/state-emitter';
-import { DesktopBackOfficeDialogs, adviceFor, profileTabFor } from './desktop-back-office-dialogs';
+import { DesktopBackOfficeDialogs, adviceFor, openPageRoute, profileTabFor } from './desktop-back-office-dialogs';
 
 const statuses = (registration: number, questionnaire: number, documents: number) => ({ registration, questionnaire, documents });
 
@@ -78,5 +78,26 @@ describe('opening profile management without a tab named', () => {
     dialogs.showProfileManagementDialog();
     await expect.poll(() => shown.length).toBe(2);
     expect(asked).toBe(1);
+  });
+});
+
+describe("a back-office page's route in the desktop layout", () => {
+  it.each([
+    ['accounts/id-auth', ['identity sign-in']],
+    ['accounts/sign-in', ['user dialog SIGN_IN']],
+    ['accounts/sign-up-live', ['user dialog LIVE']],
+    ['accounts/sign-up-demo', ['user dialog DEMO']],
+    ['profile-management/regdata', ['profile management']],
+    ['funds/withdrawal', ['funds']],
+    ['symbols', []],
+  ])('%s opens %j', (path, expected) => {
+    const opened: string[] = [];
+    openPageRoute(path, {
+      identitySignIn: () => opened.push('identity sign-in'),
+      userDialog: (page) => opened.push(`user dialog ${page}`),
+      profileManagement: () => opened.push('profile management'),
+      funds: () => opened.push('funds'),
+    });
+    expect(opened).toEqual(expected);
   });
 });

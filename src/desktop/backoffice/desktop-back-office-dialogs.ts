@@ -2,6 +2,7 @@
 // to open, the advice after a linked account signs in, and the reactions to the Dravo markets appropriateness test.
 import type { BackOfficeProgress } from '../../backoffice/back-office';
 import { AppropriatenessTestScenario } from '../../core/backoffice-constants';
+import { DEFAULT_ROUTES } from '../../core/default-routes';
 import type { StateEmitter } from '../../core/state-emitter';
 import type { Observable } from '../../core/value-stream';
 import { L } from '../../localization/translate';
@@ -80,6 +81,7 @@ export type BackOfficeRegistry = CardPageServices &
     dinpayPaymentService: Pick<PaymentServiceEntry<DinpayPaymentService>, 'init' | 'serviceOf'>;
     paysafePaymentService: Pick<PaymentServiceEntry<PaysafePaymentService>, 'init' | 'serviceOf'>;
     env: CardPageServices['env'] & FundsServices['env'];
+    hubConnectionStateContext: { requestUserAuthentication(): void };
   };
 
 export interface BackOfficeApp {
@@ -93,6 +95,24 @@ const CHAT_DOCUMENT_DIALOGS = [
   ['uploadsChatDocumentDialog', UploadsChatDocumentDialog],
   ['requestWithdrawalChatDocumentDialog', RequestWithdrawalChatDocumentDialog],
 ] as const;
+
+/** Where a back-office page's route leads in the desktop layout, which has no router. */
+export interface PageRouteTargets {
+  identitySignIn(): void;
+  userDialog(page: 'SIGN_IN' | 'DEMO' | 'LIVE'): void;
+  profileManagement(): void;
+  funds(): void;
+}
+
+/** Opens the desktop's dialog for a route a back-office page asks for; a route with none does nothing. */
+export function openPageRoute(path: string, to: PageRouteTargets): void {
+  if (path === DEFAULT_ROUTES.HUB_AUTH) to.identitySignIn();
+  else if (path.startsWith('accounts/sign-up-live')) to.userDialog('LIVE');
+  else if (path.startsWith('accounts/sign-up-demo')) to.userDialog('DEMO');
+  else if (path.startsWith('accounts')) to.userDialog('SIGN_IN');
+  else if (path.startsWith('profile-management')) to.profileManagement();
+  else if (path.startsWith('funds')) to.funds();
+}
 
 export class DesktopBackOfficeDialogs {
   appropriatenessTestScenario: AppropriatenessTestScenario | undefined;
@@ -109,18 +129,17 @@ export class DesktopBackOfficeDialogs {
     this.services.paysafePaymentService.init(init);
   }
 
-  /** The registry, seen by the pages with the application, the desktop's routes and this manager. */
+  /** The registry, seen by the pages with the application, the desktop's routes (to its dialogs and the identity window) and this manager. */
   private pageServices(registry: object): BackOfficeRegistry {
-    const manager = this.manager;
-    const route = (path: string): void => {
-      if (path.startsWith('accounts/sign-up-live')) manager.showUserDialog('LIVE');
-      else if (path.startsWith('accounts/sign-up-demo')) manager.showUserDialog('DEMO');
-      else if (path.startsWith('accounts')) manager.showUserDialog('SIGN_IN');
-      else if (path.startsWith('profile-management')) this.showProfileManagementDialog();
-      else if (path.startsWith('funds')) this.showFundsManagementDialog();
-    };
+    const route = (path: string): void =>
+      openPageRoute(path, {
+        identitySignIn: () => this.services.hubConnectionStateContext.requestUserAuthentication(),
+        userDialog: (page) => this.manager.showUserDialog(page),
+        profileManagement: () => void this.showProfileManagementDialog(),
+        funds: () => void this.showFundsManagementDialog(),
+      });
     // The pages spread their options: the registry's own members, with these over them.
-    return { ...registry, app: this.app, dialogManager: manager, urlRouter: { pushRoute: route, go: route } } as unknown as BackOfficeRegistry;
+    return { ...registry, app: this.app, dialogManager: this.manager, urlRouter: { pushRoute: route, go: route } } as unknown as BackOfficeRegistry;
   }
 
   register(): void {

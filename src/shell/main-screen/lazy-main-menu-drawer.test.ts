@@ -186,6 +186,16 @@ describe('LazyMainMenuDrawer pulled from the edge before it is built', () => {
     expect(isOpen()).toBe(opens);
   });
 
+  it('a long pull lifted before the code arrives, while the trading connection is down, says why and opens nothing', async () => {
+    const { lazy, arrive, isOpen, router, connection, toasts } = rig();
+    connection.authorized = false;
+    lazy.$grip!.dispatchEvent(touch('touchstart', 2));
+    window.dispatchEvent(touch('touchmove', 120));
+    window.dispatchEvent(touch('touchend', 120));
+    await arrive();
+    expect([router.visits, toasts.map((toast) => toast.title), isOpen()]).toEqual([[], ['Lost connection to server.'], false]);
+  });
+
   it('a finger still down when the code arrives is followed by the drawer and opens it on release', async () => {
     const { lazy, arrive, isOpen } = rig();
     lazy.$grip!.dispatchEvent(touch('touchstart', 3));

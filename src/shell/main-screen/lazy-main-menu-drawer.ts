@@ -12,6 +12,7 @@ import { el } from '../../ui/el';
 import { loadLaterSheets } from '../../ui/later-sheets';
 import { waitingHolder } from '../../ui/deferred-view';
 import { ACCEPTED_SWIPE_DISTANCE, MENU_ROUTE, SWIPE_RIGHT_START_TILL } from './drawer-swipe';
+import { menuWaitsForSignIn } from './menu-waits';
 import type { DrawerApp, DrawerServices, MainMenuDrawer } from './main-menu-drawer';
 import { isSwitchOn } from '../../branding/branding-value';
 
@@ -166,7 +167,7 @@ export class LazyMainMenuDrawer {
       if (this.pull !== pull) return;
       this.dropPull();
       const at = (lifted as TouchEvent).changedTouches?.[0]?.pageX ?? pull.pageX;
-      if (lifted.type === 'touchend' && at - pull.pageX > ACCEPTED_SWIPE_DISTANCE) this.show();
+      if (lifted.type === 'touchend' && at - pull.pageX > ACCEPTED_SWIPE_DISTANCE && !menuWaitsForSignIn(this.app)) this.show();
     };
     handlers.own(listen(window, 'touchend', end));
     handlers.own(listen(window, 'touchcancel', end));

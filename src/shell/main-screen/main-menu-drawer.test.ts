@@ -124,6 +124,22 @@ describe('MainMenuDrawer opening, closing and the finger', () => {
     expect(panelShift(drawer)).toBe('');
   });
 
+  it.each<[string, number, string[]]>([
+    ['a long pull says why the drawer waits and takes its shade away at once', 120, ['Lost connection to server.']],
+    ['a short one says nothing and its shade goes as after any failed pull', 40, []],
+  ])('while the trading connection is down, %s; nothing opens', (_case, to, said) => {
+    const { drawer, router, connection, toasts } = rig();
+    connection.authorized = false;
+    swipe(drawer.container, 2, to);
+    expect([router.visits, toasts.map((toast) => toast.title), drawer.$overlay.classList.contains('visible')]).toEqual([[], said, to === 40]);
+    clock.advance(300);
+    expect([drawer.$overlay.classList.contains('visible'), panelShift(drawer), drawer.isOpen()]).toEqual([false, '', false]);
+    // Once signed in again the same pull opens it.
+    connection.authorized = true;
+    swipe(drawer.container, 2, 120);
+    expect(router.getCurrentPath()).toBe('menu');
+  });
+
   it('a failed pull takes the overlay away 300 ms later; a good one within that time keeps it', () => {
     const { drawer, router } = rig();
     swipe(drawer.container, 2, 50);

@@ -30,6 +30,7 @@ import {
   type MenuItemSpec,
 } from './main-menu-items';
 import { ACCEPTED_SWIPE_DISTANCE, DRAWER_WIDTH, MENU_ROUTE, SWIPE_RIGHT_START_TILL } from './drawer-swipe';
+import { menuWaitsForSignIn, type MenuWaitsHost } from './menu-waits';
 import type { MainPageChange, MainScreenRouter, MainViewLike, TopBarLike } from './main-screen-ports';
 import { isSwitchOn } from '../../branding/branding-value';
 
@@ -105,7 +106,7 @@ export interface DrawerServices {
 type CountedRepository = EventDriven & { getCounter(): number };
 
 /** The application object, as the drawer reads it. */
-export interface DrawerApp extends EventDriven<{ 'swipeContainer:pageChange': [change: MainPageChange] }> {
+export interface DrawerApp extends EventDriven<{ 'swipeContainer:pageChange': [change: MainPageChange] }>, MenuWaitsHost {
   readonly isNewsEnabled: boolean;
   readonly broker: { readonly featuredBrokers?: unknown; readonly feedbackLink?: unknown; readonly reorderNotFilledMenuItemsOnMobile?: unknown };
   readonly account: LabelledAccount &
@@ -628,7 +629,9 @@ export class MainMenuDrawer extends AnimatedContainer {
     const dx = (touch?.pageX ?? start.pageX) - start.pageX;
     if (!this.isOpen()) {
       if (start.pageX < this.swipeRightStartTill) {
-        if (dx > this.acceptedSwipeDistance) this.show();
+        // A pull the drawer's route cannot follow takes its shade away at once, saying why.
+        if (dx > this.acceptedSwipeDistance && menuWaitsForSignIn(this.app)) this.resetClasses();
+        else if (dx > this.acceptedSwipeDistance) this.show();
         else this.failedSwipeReset = timeout(() => this.resetClasses(), OVERLAY_DELAY_MS);
       }
     } else if (-dx > this.acceptedSwipeDistance) {

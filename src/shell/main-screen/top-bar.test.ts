@@ -5,7 +5,8 @@ import { StateEmitter } from '../../core/state-emitter';
 import { MobileAggregationStateService } from '../../trade-views/mobile-aggregation-state-service';
 import { MAIN_PAGES } from './main-screen-ports';
 import type { NotificationRecord } from '../../ui/toast-record';
-import { MENU_WAITS_NOTICE, TopBar, TOP_BAR_BUTTON_SHOWN, type TopBarAccount, type TopBarApp } from './top-bar';
+import { MENU_WAITS_NOTICE } from './menu-waits';
+import { TopBar, TOP_BAR_BUTTON_SHOWN, type TopBarAccount, type TopBarApp } from './top-bar';
 
 class FakeAccount extends EventDriven<{ updated: [account: unknown] }> implements TopBarAccount {
   id: number | null = 3000001;

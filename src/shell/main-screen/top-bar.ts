@@ -3,15 +3,12 @@
 // of the page shown.
 import { AGGREGATION_TYPES } from '../../core/constants';
 import type { EventDriven } from '../../core/event-driven';
-import { NOTIFY_STATUS } from '../../core/notify-status';
-import { CONNECTION_LOST_TEXT } from '../../connection/transport/request-failure-text';
-import { L } from '../../localization/translate';
 import { getAccountStatusBadge, getAccountTypeBadge, type AccountLabelContext, type LabelledAccount } from '../../trading/account/account-labels';
 import { el } from '../../ui/el';
 import { IconButton } from '../../ui/icon-button';
 import { richNodes, type RichContent } from '../../ui/rich-content';
-import type { NotificationRecord } from '../../ui/toast-record';
 import { UIComponent } from '../../ui/ui-component';
+import { menuWaitsForSignIn, type MenuWaitsHost } from './menu-waits';
 import { MAIN_PAGES, type MainMenuDrawerLike, type MainPageChange, type MainScreenRouter, type MainViewLike } from './main-screen-ports';
 
 /** The new-order glyphs: a clipboard, two masking circles and a plus badge. */
@@ -36,7 +33,7 @@ export interface PositionsGrouping extends EventDriven<{ positionsAggregationTyp
 }
 
 /** The application object, as the top bar reads it. */
-export interface TopBarApp extends EventDriven<TopBarAppEvents> {
+export interface TopBarApp extends EventDriven<TopBarAppEvents>, MenuWaitsHost {
   readonly isQOR: boolean;
   readonly account: TopBarAccount;
   readonly accountManager: EventDriven<{ account: [] }>;
@@ -47,13 +44,7 @@ export interface TopBarApp extends EventDriven<TopBarAppEvents> {
   readonly bpaRouter: Pick<AccountLabelContext, 'isDemoEnvironment'>;
   readonly mainView?: MainViewLike;
   readonly mainMenuDrawer?: MainMenuDrawerLike;
-  /** The router holds every screen but the sign-in ones until the trading account is signed in. */
-  readonly serverConnectionStateContext: { isAuthorized(): boolean };
-  readonly notificationManager: { createNotification(record: NotificationRecord): unknown };
 }
-
-/** The toast a menu tap shows while the trading connection is down. */
-export const MENU_WAITS_NOTICE = 'menu-waits-for-connection';
 
 export class TopBar extends UIComponent {
   static readonly PAGES = MAIN_PAGES;
@@ -130,13 +121,7 @@ export class TopBar extends UIComponent {
       return;
     }
     if (urlRouter.getCurrentPath() === 'menu') mainMenuDrawer?.hide();
-    else if (!this.app.serverConnectionStateContext.isAuthorized()) this.sayMenuWaits();
-    else mainMenuDrawer?.show();
-  }
-
-  /** The drawer's route waits for the sign-in: the tap says so rather than doing nothing. */
-  private sayMenuWaits(): void {
-    this.app.notificationManager.createNotification({ type: MENU_WAITS_NOTICE, readyStatus: NOTIFY_STATUS.error, title: L(CONNECTION_LOST_TEXT) });
+    else if (!menuWaitsForSignIn(this.app)) mainMenuDrawer?.show();
   }
 
   /** The buttons for the page shown; the watchlist page calls it after each redraw. */

@@ -1,6 +1,7 @@
 // The app and the services as the main menu drawer reads them, for the drawer's tests and
 // those of its lazy stand-in: an account with counted positions and orders, a route stack
-// whose route "menu" opens and closes the drawer, the identity, the back office.
+// whose route "menu" opens and closes the drawer, the trading connection, the toasts, the identity,
+// the back office.
 import { vi } from 'vitest';
 import type { AppropriatenessTestScenario } from '../../../core/backoffice-constants';
 import { EventDriven } from '../../../core/event-driven';
@@ -9,6 +10,7 @@ import { TypedEvent } from '../../../core/typed-event';
 import type { MergedAccountRecord } from '../../../connection/sign-in/accounts-service';
 import type { SignInParams } from '../../../connection/sign-in/sign-in-records';
 import type { BackOfficeProgress, DrawerApp, DrawerServices } from '../main-menu-drawer';
+import type { NotificationRecord } from '../../../ui/toast-record';
 
 /** A repository as the counters read it: its events and its count. */
 export class Counted extends EventDriven {
@@ -140,6 +142,8 @@ export function drawerFakes(build: DrawerBuild = {}) {
   const settings = build.settings ?? {};
   let filter = '';
   const index = new StateEmitter<number>(undefined as unknown as number);
+  const connection = { authorized: true };
+  const toasts: NotificationRecord[] = [];
   const app = Object.assign(new EventDriven(), {
     isNewsEnabled: build.news === true,
     broker: { feedbackLink: 'https://tessaline.example/feedback', ...build.broker },
@@ -154,6 +158,8 @@ export function drawerFakes(build: DrawerBuild = {}) {
     },
     topBar: { onAppSwipeContainerPageChange: (): void => undefined, toggleMenuExclamanationMark: (on: boolean) => marks.push(on) },
     auth: (params: SignInParams) => signIns.push(params),
+    serverConnectionStateContext: { isAuthorized: () => connection.authorized },
+    notificationManager: { createNotification: (record: NotificationRecord) => toasts.push(record) },
   }) as unknown as DrawerApp;
   const services = {
     env: { isQOR: () => build.qor === true, isRuzivIzuvada: () => build.dravo === true },
@@ -180,7 +186,7 @@ export function drawerFakes(build: DrawerBuild = {}) {
     bpaRouter: { isDemoEnvironment: (login: number | string) => String(login).startsWith('3') },
   } as unknown as DrawerServices;
   return {
-    app, services, account, router, idManager, backOffice, tokens, hub, passwords, scenario, signIns, selected, marks, index,
+    app, services, account, router, idManager, backOffice, tokens, hub, passwords, scenario, signIns, selected, marks, index, connection, toasts,
     setFilter: (value: string) => (filter = value),
   };
 }

@@ -37,6 +37,22 @@ async function openDrawer(page: Page): Promise<void> {
   await atRest(page);
 }
 
+/**
+ * Runs `step` in the open drawer, opening it first when closed. The drawer closes itself a second
+ * after an account signs in, so a step that finds it gone is tried again on the drawer opened again.
+ */
+async function inDrawer(page: Page, step: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await page.locator('.main-menu-drawer.show:not(.showing)').count()) === 0) await openDrawer(page);
+        return step().catch(() => false);
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 /** A tap beside the open drawer closes it. */
 async function closeDrawer(page: Page, viewport: { width: number; height: number }): Promise<void> {
   await page.waitForSelector('.main-menu-drawer.show:not(.showing)');
@@ -65,8 +81,10 @@ describe('an identity signed in again after a sign-out, on the phone', () => {
       await page.waitForSelector(`#app[data-trading-login="${first.login}"][data-trading-state="AUTH_CONNECTED"]`, { timeout: 30_000 });
       await page.waitForSelector('.userDialog.show', { state: 'hidden', timeout: 20_000 });
       if ((await page.locator('.main-menu-drawer.show').count()) > 0) await closeDrawer(page, viewport);
-      await openDrawer(page);
-      await page.tap('.main-menu-drawer.show .signin-with-pelid');
+      await inDrawer(page, async () => {
+        await page.tap('.main-menu-drawer.show .signin-with-pelid', { timeout: 3_000 });
+        return true;
+      });
       await signInInIdentityWindow(page, next.email);
     }
     await page.waitForSelector('#app[data-hub-auth-state="Success"]', { state: 'attached', timeout: 30_000 });
@@ -79,8 +97,7 @@ describe('an identity signed in again after a sign-out, on the phone', () => {
     await expect.poll(() => listedWatchlists(page, 5_000), { timeout: 30_000 }).toContain(next === SECOND ? 'Second List' : 'First List');
     if (next === SECOND) expect(await listedWatchlists(page)).not.toContain('First List');
 
-    await openDrawer(page);
-    expect(await page.locator('.main-menu-drawer.show .pelid').textContent()).toContain(next.name);
+    await inDrawer(page, async () => ((await page.locator('.main-menu-drawer.show .pelid').textContent({ timeout: 3_000 })) ?? '').includes(next.name));
     await screenshotDrawn(page, `identity-signed-in-again-${entry}-${viewport.width}`);
     expect(errors).toEqual([]);
     await page.context().close();

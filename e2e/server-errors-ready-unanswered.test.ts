@@ -77,8 +77,8 @@ describe('a sign-in on the phone whose account or open trades the trading server
       // The request's time-out passes: the app asks again.
       await expect.poll(() => faults.received(request), { timeout: 60_000 }).toBeGreaterThanOrEqual(before + 2);
       faults.release();
-      await expect.poll(() => tabCount(page, 1), { timeout: 20_000 }).toBe('1');
-      expect(await tabCount(page, 2)).toBe('1');
+      // Each counter is written in its own frame.
+      await expect.poll(() => Promise.all([tabCount(page, 1), tabCount(page, 2)]), { timeout: 20_000 }).toEqual(['1', '1']);
       await page.locator(`${POSITION_ROWS}[data-id="7001"]`).waitFor({ timeout: 10_000 });
       await expect.poll(async () => known((await accountBarFigures(page)).balance), { timeout: 10_000 }).toBe(true);
       await expect.poll(async () => known((await bottomBarFigures(page)).equity), { timeout: 10_000 }).toBe(true);

@@ -1,7 +1,7 @@
 // The desktop page at 1440 x 900, by mouse, whose identity is signed in when the hub refuses or
-// never answers its list of linked trading accounts at start: the user dialog says the sign-in
-// failed, in the app's words, and the person signs in by password from it; once the hub answers,
-// the page signs the linked account in again.
+// never answers its list of linked trading accounts at start (with or without its linked account
+// remembered): the user dialog says the sign-in failed, in the app's words, and the person signs in
+// by password from it; once the hub answers, a reload signs the linked account in.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
@@ -12,6 +12,7 @@ import { inLanguage } from './support/back-checks';
 import { openPrimedDesktopPage } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { hubFaultControl } from './support/hub-faults';
+import { REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const LIST = NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ;
@@ -22,8 +23,15 @@ makeScreenshotFolder();
 
 type Fault = 'refused' | 'unanswered';
 
-/** The page opened with the list's fault on; an unanswered list's time is run out. */
-async function openWithListFault(session: ReturnType<typeof useE2eSession>, lang: string, fault: Fault, errors: string[]) {
+/** The linked account last signed in on this device, kept without a password. */
+const REMEMBERED_LINKED = JSON.stringify({
+  wasSignedIn: 2,
+  lastAccount: { id: LINKED_TRADER_LOGIN, passwordHash: null, rememberPwd: false, token: null, linkedAccountId: 1 },
+  formatVersion: 1,
+});
+
+/** The page opened with the list's fault on (and the linked account remembered, when asked); an unanswered list's time is run out. */
+async function openWithListFault(session: ReturnType<typeof useE2eSession>, lang: string, fault: Fault, errors: string[], rememberedLinked = false) {
   if (fault === 'refused') hub.faults().refuse(LIST, 100);
   else hub.faults().hold(LIST);
   const opened = await openPrimedDesktopPage(session.browser, session.app.url, {
@@ -31,6 +39,7 @@ async function openWithListFault(session: ReturnType<typeof useE2eSession>, lang
     search: lang === 'en' ? '' : `?lang=${lang}`,
     prepare: async (page) => {
       if (fault === 'unanswered') await page.clock.install();
+      if (rememberedLinked) await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, REMEMBERED_LINKED] as const);
     },
   });
   await expect.poll(() => hub.faults().received(LIST), { timeout: 30_000 }).toBeGreaterThan(0);
@@ -55,16 +64,18 @@ describe('the desktop start when the hub fails the identity\u2019s linked-accoun
   afterEach(() => hub.faults().clear());
 
   it.each([
-    { lang: 'en', fault: 'refused' as Fault },
-    { lang: 'de', fault: 'refused' as Fault },
-    { lang: 'en', fault: 'unanswered' as Fault },
-    { lang: 'de', fault: 'unanswered' as Fault },
-  ])('in $lang, the list $fault: the user dialog says the sign-in failed, and a password sign-in from it goes through', { timeout: 120_000 }, async ({ lang, fault }) => {
+    { lang: 'en', fault: 'refused' as Fault, rememberedLinked: false, start: 'no account remembered' },
+    { lang: 'de', fault: 'refused' as Fault, rememberedLinked: false, start: 'no account remembered' },
+    { lang: 'en', fault: 'unanswered' as Fault, rememberedLinked: false, start: 'no account remembered' },
+    { lang: 'de', fault: 'unanswered' as Fault, rememberedLinked: false, start: 'no account remembered' },
+    { lang: 'en', fault: 'unanswered' as Fault, rememberedLinked: true, start: 'its linked account remembered' },
+    { lang: 'de', fault: 'refused' as Fault, rememberedLinked: true, start: 'its linked account remembered' },
+  ])('in $lang, the list $fault, $start: the user dialog says the sign-in failed, and a password sign-in from it goes through', { timeout: 120_000 }, async ({ lang, fault, rememberedLinked }) => {
     const errors: string[] = [];
-    const { context, page } = await openWithListFault(session, lang, fault, errors);
+    const { context, page } = await openWithListFault(session, lang, fault, errors, rememberedLinked);
     await expect.poll(() => errorLine(page), { timeout: 30_000 }).toBe(inLanguage(lang, FAILED));
     await atRest(page);
-    await screenshotDrawn(page, `desktop-hub-account-list-${fault}-${lang}`);
+    await screenshotDrawn(page, `desktop-hub-account-list-${fault}-${lang}${rememberedLinked ? '-remembered' : ''}`);
 
     await page.fill(`${DIALOG} .account-row input`, String(DEMO_TRADER_LOGIN));
     await page.keyboard.press('Escape');

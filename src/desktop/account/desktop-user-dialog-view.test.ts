@@ -7,6 +7,7 @@ import { AppropriatenessTestScenario } from '../../core/backoffice-constants';
 import { StateEmitter } from '../../core/state-emitter';
 import { ValueStream } from '../../core/value-stream';
 import { Dialog } from '../../ui/floating-dialog';
+import { ServerAuthErrors } from '../../connection/server-auth-errors';
 import { setToolkitApp } from '../../ui/toolkit-app';
 import { DesktopUserDialogView, type DesktopUserDialogServices } from './desktop-user-dialog-view';
 
@@ -105,6 +106,21 @@ describe('the desktop user dialog', () => {
     view.showSignInErrorPage(4, 'gone', '104');
     view.removeAccountButton.container.click();
     return Promise.resolve().then(() => expect(removed).toEqual(['104']));
+  });
+
+  it.each([
+    ['no account picked', {}, undefined],
+    ['a remembered account picked', { remembered: [{ id: '101', passwordHash: DIGEST }] }, '101'],
+  ])('shows a sign-in failure of no one account (the identity\u2019s list not got), with %s, until another account is typed', (_case, setUp, picked) => {
+    const { view, controller, shown } = dialog(setUp as UserDialogSetUp);
+    if (picked) view.selectAccount(picked);
+    const errorLine = (): string => view.container.querySelector('.signInPage .errorMsg')?.textContent ?? '';
+    controller.onAuthError({ errorCode: ServerAuthErrors.HUB_ERROR_GETTING_LINKED_ACCOUNTS, id: null });
+    expect(errorLine()).toBe('Could not Sign In, if the problem persists please contact support');
+    view.showSignInPage();
+    expect(errorLine()).toBe('Could not Sign In, if the problem persists please contact support');
+    view.selectAccount('205');
+    expect([errorLine(), shown()]).toEqual(['', ['password', 'signIn']]);
   });
 
   describe('a late rebuild of the list, after the user picked an account', () => {

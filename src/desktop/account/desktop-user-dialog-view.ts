@@ -169,6 +169,9 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     if (accountId !== undefined && accountId !== null && accountId !== '') {
       this.recordMessage(message, String(accountId));
       this.selectAccount(accountId);
+    } else if (message !== undefined) {
+      // A failure of no one account (the identity's account list, say) still shows.
+      this.showError(message);
     }
     if (refresh && this.accountNumber.login !== '') this.fillRememberedPassword(this.accountNumber.rememberedPassword()?.passwordHash);
     this.trigger('needSignInReCheck');

@@ -88,8 +88,11 @@ describe('Back, then Forward, across screens finished, closed or changed meanwhi
     const last = await walk(page, [...pass, ['reload', 'orders', []], ...pass], 'de');
     await screenshotDrawn(page, 'forward-passed-limit-ticket-de');
     expect(await topBarAnswers(page, last)).toEqual([]);
-    // One order was placed, and no step sent another.
-    expect(await page.locator(ORDER_ROWS).count()).toBe(before + 1);
+    // One order was placed, and no step sent another. The limit lies near the market and may fill
+    // meanwhile: the trade is then a position.
+    const held = await trades().trades();
+    expect(held.orders.length + held.positions.length).toBe(before + 1);
+    await expect.poll(async () => (await page.locator(ORDER_ROWS).count()) + (await page.locator(POSITION_ROWS).count()), { timeout: 10_000 }).toBe(before + 1);
     expect(errors).toEqual([]);
   });
 

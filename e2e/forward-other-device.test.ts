@@ -5,8 +5,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
 import { atRest } from './support/at-rest';
-import { notOpenNotices, screenProblems, settledFacts, topBarAnswers, until, type ScreenFacts } from './support/back-checks';
-import { openBackPhone, pathOf, type BackPhone } from './support/back-phone';
+import { notOpenNotices, screenProblems, settledFacts, topBarAnswers, type ScreenFacts } from './support/back-checks';
+import { historyStep, openBackPhone, pathOf, type BackPhone } from './support/back-phone';
 import { backWalkScenario } from './support/back-walk';
 import { useDemoTrades } from './support/demo-trades';
 import { useE2eSession } from './support/e2e-session';
@@ -17,16 +17,6 @@ const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
 const SMALL = { width: 360, height: 740 };
 const MODIFY = '.modifyDialog.show .modifyPendingOrderPage';
 const POSITION_DIALOG = '.position-dialog.show';
-
-/** One step by the browser, then the screen once it has settled. */
-async function step(page: Page, way: 'back' | 'forward'): Promise<ScreenFacts> {
-  const before = await pathOf(page);
-  if (way === 'back') await page.goBack({ waitUntil: 'commit' });
-  else await page.goForward({ waitUntil: 'commit' });
-  await until(async () => (await pathOf(page)) !== before, 10_000);
-  await page.waitForSelector(SIGNED_IN, { timeout: 30_000 });
-  return settledFacts(page);
-}
 
 /** What is wrong with the screen: it departs from its route, tells of a trade not there, or its top bar's button does nothing. */
 async function problemsOf(page: Page, facts: ScreenFacts): Promise<string[]> {
@@ -92,11 +82,11 @@ describe('Forward onto a trade page after another device of the account changed 
       const { page, errors } = await open(viewport, lang);
       await openOrderModify(page, id);
       expect(await page.locator(`${MODIFY} .stopLoss .b-input-checkbox .box`).getAttribute('class')).not.toContain('checked');
-      await step(page, 'back');
+      await historyStep(page, 'back');
       await expect.poll(() => pathOf(page)).toBe(`/orders/${id}`);
       await trades().amendOrder(id, { limitPrice: 0.91, volume: 100_000, stopLoss: 0.85, takeProfit: 0.95 });
       await expect.poll(() => page.locator(`${ORDER_ROWS}[data-id="${id}"]`).textContent(), { timeout: 15_000 }).toContain('0.91');
-      const facts = await step(page, 'forward');
+      const facts = await historyStep(page, 'forward');
       expect([facts.path, facts.dialogs, await problemsOf(page, facts)]).toEqual([`orders/${id}/modify`, ['modifyDialog'], []]);
       await expect.poll(() => page.locator(`${MODIFY} .price-row input`).inputValue(), { timeout: 10_000 }).toBe('0.91');
       expect(Number(await page.locator(`${MODIFY} .slPrice input`).inputValue())).toBe(0.85);
@@ -118,10 +108,10 @@ describe('Forward onto a trade page after another device of the account changed 
     const { page, errors } = await open();
     await openOrderModify(page, id);
     expect(Number(await page.locator(`${MODIFY} .slPrice input`).inputValue())).toBe(0.85);
-    await step(page, 'back');
+    await historyStep(page, 'back');
     await trades().amendOrder(id, { limitPrice: 0.9, volume: 100_000 });
     await expect.poll(async () => (await serverOrder(id))?.stopLoss).toBeUndefined();
-    const facts = await step(page, 'forward');
+    const facts = await historyStep(page, 'forward');
     expect([facts.path, await problemsOf(page, facts)]).toEqual([`orders/${id}/modify`, []]);
     await expect.poll(() => page.locator(`${MODIFY} .stopLoss .b-input-checkbox .box`).getAttribute('class'), { timeout: 10_000 }).not.toContain('checked');
     await typeInto(page, `${MODIFY} .price-row input`, '0.89');
@@ -138,10 +128,10 @@ describe('Forward onto a trade page after another device of the account changed 
     await openPositionTab(page, id);
     const quantity = `${POSITION_DIALOG} .position-modify-page .volumeSelect input:not([type="hidden"])`;
     expect(await page.locator(quantity).inputValue()).toBe('0.03');
-    await step(page, 'back');
+    await historyStep(page, 'back');
     await trades().closePosition(id, 100_000);
     await expect.poll(() => page.locator(`${POSITION_ROWS}[data-id="${id}"]`).textContent(), { timeout: 15_000 }).toContain('0.02');
-    const facts = await step(page, 'forward');
+    const facts = await historyStep(page, 'forward');
     expect([facts.path, facts.dialogs, await problemsOf(page, facts)]).toEqual([`positions/${id}`, ['position-dialog'], []]);
     await expect.poll(() => page.locator(quantity).inputValue(), { timeout: 10_000 }).toBe('0.02');
     await screenshotDrawn(page, 'forward-other-device-position-part');
@@ -155,13 +145,13 @@ describe('Forward onto a trade page after another device of the account changed 
     await trades().protectPosition(id, { stopLoss: 0.9 });
     await openPositionTab(page, id, 2);
     await expect.poll(() => page.locator(`${protect} .stopLoss .b-input-checkbox .box`).getAttribute('class'), { timeout: 10_000 }).toContain('checked');
-    await step(page, 'back');
-    await step(page, 'back');
+    await historyStep(page, 'back');
+    await historyStep(page, 'back');
     await trades().protectPosition(id, {});
     await expect.poll(async () => (await serverPosition(id))?.stopLoss).toBeUndefined();
-    const facts = await step(page, 'forward');
+    const facts = await historyStep(page, 'forward');
     expect(facts.path).toBe(`positions/${id}`);
-    const last = await step(page, 'forward');
+    const last = await historyStep(page, 'forward');
     expect([last.path, await problemsOf(page, last)]).toEqual([`positions/${id}/protect`, []]);
     await expect.poll(() => page.locator(`${protect} .stopLoss .b-input-checkbox .box`).getAttribute('class'), { timeout: 10_000 }).not.toContain('checked');
     const bid = await shownBid(page, protect);
@@ -185,8 +175,8 @@ describe('Forward onto a trade page after another device of the account changed 
     const { page, errors } = await open();
     await openPositionTab(page, id, tab);
     await expect.poll(() => pathOf(page)).toBe(`/positions/${id}/${route}`);
-    await step(page, 'back');
-    await step(page, 'back');
+    await historyStep(page, 'back');
+    await historyStep(page, 'back');
     await expect.poll(() => pathOf(page)).toBe('/positions');
     await page.waitForSelector('.position-dialog', { state: 'hidden', timeout: 10_000 });
     await trades().closePosition(id);

@@ -8,8 +8,8 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { startWatchlistDevice, useWatchlistDevices } from '../test/support/watchlist-device';
 import { atRest } from './support/at-rest';
-import { inLanguage, screenProblems, settledFacts, until, type ScreenFacts } from './support/back-checks';
-import { pathOf } from './support/back-phone';
+import { inLanguage, screenProblems } from './support/back-checks';
+import { historyStep, pathOf } from './support/back-phone';
 import { cloudWatchlists, listedWatchlists } from './support/cloud-watchlists';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
@@ -26,21 +26,10 @@ function scenario() {
 const session = useE2eSession({ scenario: scenario() });
 makeScreenshotFolder();
 const HEADER = '.b-favorite-symbols-header';
-const SIGNED_IN = '#app[data-trading-state="AUTH_CONNECTED"]';
 const QUESTION = '.confirm-dialog.show';
 const EDIT_MODE = '#container.edit-mode-on';
 const TREE = '.all-symbols-dialog.show';
 const shownList = (page: Page): Promise<string> => page.locator(`${HEADER} .valueHolder input.editBox`).inputValue();
-
-/** One step through the history by the browser, then the screen it settles on. */
-async function step(page: Page, way: 'back' | 'forward'): Promise<ScreenFacts> {
-  const before = await pathOf(page);
-  if (way === 'back') await page.goBack({ waitUntil: 'commit' });
-  else await page.goForward({ waitUntil: 'commit' });
-  await until(async () => (await pathOf(page)) !== before, 10_000);
-  await page.waitForSelector(SIGNED_IN, { timeout: 30_000 });
-  return settledFacts(page);
-}
 
 /** What of the editors stands on screen: a question, the edit mode, the symbol tree. */
 const editorsShown = async (page: Page): Promise<number[]> => [await page.locator(QUESTION).count(), await page.locator(EDIT_MODE).count(), await page.locator(TREE).count()];
@@ -72,16 +61,16 @@ describe("Forward onto a watchlist editor's entry whose list was deleted on anot
     await page.waitForSelector(editor, { timeout: 15_000 });
     await expect.poll(() => pathOf(page)).toBe('/' + route);
     await atRest(page);
-    expect((await step(page, 'back')).path).toBe('menu');
+    expect((await historyStep(page, 'back')).path).toBe('menu');
     manager.doRemoveWatchlist(other.byName('Alpha'));
     // The watchlist page under the drawer falls back to Popular Markets.
     await expect.poll(() => shownList(page), { timeout: 15_000 }).toBe(inLanguage(lang, 'Popular Markets'));
     await atRest(page);
 
-    const facts = await step(page, 'forward');
+    const facts = await historyStep(page, 'forward');
     await screenshotDrawn(page, `forward-${route.replace('/', '-')}-list-deleted-${lang}`);
     expect([facts.path, facts.dialogs, screenProblems(facts), await editorsShown(page)]).toEqual(['menu', ['main-menu-drawer'], [], [0, 0, 0]]);
-    const back = await step(page, 'back');
+    const back = await historyStep(page, 'back');
     expect([back.path, back.dialogs, screenProblems(back), await editorsShown(page)]).toEqual(['symbols', [], [], [0, 0, 0]]);
     const popular = inLanguage(lang, '{0} (Default)').replace('{0}', inLanguage(lang, 'Popular Markets'));
     expect(await listedWatchlists(page)).toEqual([popular, 'Beta', inLanguage(lang, 'Create Watchlist')]);

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
+import { settledFacts, until, type ScreenFacts } from './back-checks';
 import { openSignedInApp } from './phone-form';
 
 /** Where the app keeps the identity's sign-in token. */
@@ -76,3 +77,13 @@ export async function openBackPhone(
 }
 
 export const pathOf = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
+
+/** One step through the history by the browser, then the screen it settles on, signed in. */
+export async function historyStep(page: Page, way: 'back' | 'forward'): Promise<ScreenFacts> {
+  const before = await pathOf(page);
+  if (way === 'back') await page.goBack({ waitUntil: 'commit' });
+  else await page.goForward({ waitUntil: 'commit' });
+  await until(async () => (await pathOf(page)) !== before, 10_000);
+  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 30_000 });
+  return settledFacts(page);
+}

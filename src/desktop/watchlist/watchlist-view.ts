@@ -8,6 +8,7 @@ import { StateEmitter, type StateSubscription } from '../../core/state-emitter';
 import type { Subscription } from '../../core/subscription';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
+import { symbolNotAvailable } from '../../trading/symbols/no-longer-offered';
 import { el } from '../../ui/el';
 import { UIComponent } from '../../ui/ui-component';
 import type { Watchlist } from '../../watchlists/watchlist';
@@ -284,7 +285,7 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
     // A name the catalogue lacks (one it no longer offers, say) opens nothing: the user is told so.
     const known = (symbolName: string): unknown => {
       const symbol = options.symbolManager.getSymbolByName(symbolName);
-      if (!symbol) options.app.explainNotification({ title: L('Symbol unavailable'), content: L('{0} is not available.', symbolName) });
+      if (!symbol) options.app.explainNotification(symbolNotAvailable(symbolName));
       return symbol;
     };
     row.on('unavailable', (symbolName: string) => known(symbolName), this);

@@ -10,6 +10,7 @@ import { isHubAuthReady } from '../../hub/hub-auth-state';
 import { connectionUnavailableOnStartup } from '../../hub/hub-connection-manager';
 import { LinkedAccountsActions } from '../../hub/linked-accounts';
 import { L } from '../../localization/translate';
+import { symbolNotAvailable } from '../../trading/symbols/no-longer-offered';
 import { newsModule } from '../../news/module';
 import { ordersModule } from '../../orders/module';
 import { tradeViewsModule } from '../../trade-views/module';
@@ -380,7 +381,7 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   }
 
   explainUnknownSymbol(name: string): void {
-    this.app().explainNotification({ title: L('Symbol unavailable'), content: L('{0} is not available.', name) });
+    this.app().explainNotification(symbolNotAvailable(name));
   }
 
   explainNotOpen(content: string): void {

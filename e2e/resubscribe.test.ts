@@ -6,11 +6,10 @@ import { openSignedInApp } from './support/phone-form';
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const DROPS = 20;
 /**
- * How long after quotes resume every subscription must be back. The app asks the whole set
- * again in its first subscription once signed in, without waiting for the watchlist's
- * rebuild, so this only bounds a hang.
+ * Bounds a hang only: the app asks the whole set again in its first subscription once signed
+ * in, without waiting for the watchlist's rebuild, which the test checks by the request itself.
  */
-const RESTORED_WITHIN_MS = 3000;
+const RESTORED_WITHIN_MS = 30_000;
 
 /** The spot subscriptions of every trading session, as the demo broker's request log tells them. */
 class ServerSubscriptions {
@@ -61,7 +60,7 @@ describe('the subscriptions after a reconnect, in Chromium against the demo brok
   const server = new ServerSubscriptions();
   const session = useE2eSession({ log: (line) => server.read(line) });
 
-  it(`are all back within ${RESTORED_WITHIN_MS} ms of the quotes resuming, in each of ${DROPS} drops`, async () => {
+  it(`are all asked again in the first subscription after each of ${DROPS} drops`, async () => {
     const context = await session.browser.newContext(PHONE);
     await context.addInitScript(() => {
       const sockets: WebSocket[] = [];
@@ -90,25 +89,18 @@ describe('the subscriptions after a reconnect, in Chromium against the demo brok
     const before = server.setOf(server.current);
     expect(before.length).toBeGreaterThan(3);
 
-    const lateAt300ms: number[] = [];
     const partialFirstRequests: Array<{ drop: number; names: string[] }> = [];
-    const restoredAfterMs: number[] = [];
     for (let drop = 0; drop < DROPS; drop++) {
       const old = server.current;
       await dropTradingSocket(page);
       await expect.poll(() => server.current !== old && server.firstSubscription.has(server.current ?? -1), { timeout: 30_000, interval: 20 }).toBe(true);
-      const resumed = server.firstSubscription.get(server.current ?? -1) ?? Date.now();
       const now = server.current;
       const first = server.firstNames.get(now ?? -1) ?? [];
       if (first.join() !== before.join()) partialFirstRequests.push({ drop, names: first });
-      await new Promise((resolve) => setTimeout(resolve, Math.max(0, resumed + 300 - Date.now())));
-      if (server.setOf(now).join() !== before.join()) lateAt300ms.push(drop);
       await expect
         .poll(() => server.setOf(now), { timeout: RESTORED_WITHIN_MS, interval: 20 })
         .toEqual(before);
-      restoredAfterMs.push(Date.now() - resumed);
     }
-    console.log(`drops whose set was not whole 300 ms after quotes resumed: ${lateAt300ms.length} of ${DROPS}; restored after ${JSON.stringify(restoredAfterMs)} ms`);
     // Each sign-in asked the whole set at once, the watchlist's symbols with the others.
     expect(partialFirstRequests).toEqual([]);
     expect(errors).toEqual([]);

@@ -219,6 +219,31 @@ describe('AccountManager loading', () => {
     }
   });
 
+  it('takes nothing of a sign-in the connection dropped during: the account made ready or the trades shown after the drop leave it signed out', async () => {
+    const w = rig();
+    // The account's assets come after the drop, as do the trades' symbols.
+    const fromJSON = w.account.fromJSON.bind(w.account);
+    w.account.fromJSON = (trader: ProtoTrader) => {
+      fromJSON(trader);
+      w.account.readyState.next(false);
+    };
+    const symbolsLoaded = new Deferred<unknown[]>();
+    w.symbolManager.loadSymbolsByIds.mockReturnValueOnce(symbolsLoaded.promise() as unknown as Promise<never[]>);
+    w.onAuth.raise();
+    w.answers.account.resolve({ trader: { ...TRADER } });
+    w.symbolManager.readyState.next(true);
+    w.answers.trades.resolve({ position: [{ ...POSITION }], pendingOrder: [{ ...ORDER }] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    w.managerState.next(I.CONNECTION_CLOSE);
+    w.account.readyState.next(true);
+    symbolsLoaded.resolve([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(w.manager.isSignedIn()).toBe(false);
+    expect(w.manager.accountTradesInitialized.get()).toBe(false);
+    expect(w.events.map(([name]) => name)).not.toContain('account');
+    expect(w.addOrUpdateAccount).not.toHaveBeenCalled();
+  });
+
   it('shows the trades even when their symbols fail to load', async () => {
     const w = rig();
     w.symbolManager.loadSymbolsByIds.mockReturnValueOnce(Promise.reject(new Error('offline')));

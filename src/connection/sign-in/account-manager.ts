@@ -270,6 +270,8 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
 
   onDisconnect(): void {
     this.connected = false;
+    // What the dropped sign-in still had coming (the account made ready, its trades) is not this account's any more.
+    this.loading++;
     this.disableTrading();
     // The app clears the account's trades on a drop; they count as loaded again only with the next sign-in's list.
     this.accountTradesInitialized.next(false);

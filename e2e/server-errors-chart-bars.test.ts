@@ -45,7 +45,8 @@ const chartShown = (page: Page) =>
   );
 
 describe("the phone symbol page's chart in German when the server fails its bars, by touch", () => {
-  const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD', 'GBPUSD']), services: control.services });
+  const brokerLines: string[] = [];
+  const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD', 'GBPUSD']), services: control.services, log: (line) => void brokerLines.push(line) });
   makeScreenshotFolder();
 
   it.each(CASES)('$answer at $viewport.width: says so with a Retry, and the bars come', async ({ fault, errorCode, description, viewport }) => {
@@ -91,23 +92,27 @@ describe("the phone symbol page's chart in German when the server fails its bars
     page.on('pageerror', (error) => errors.push(error.message));
     try {
       await openSignedInApp(page, `${session.app.url}?lang=de`);
+      const opened = brokerLines.length;
       await page.locator(CARD).tap();
+      // The first period's bars are in and followed live before the change.
+      await expect.poll(() => brokerLines.slice(opened).some((line) => line.includes('ProtoSubscribeTrendbarsReq EURUSD')), { timeout: 20_000 }).toBe(true);
       await expect.poll(() => chartShown(page), { timeout: 20_000 }).toEqual({ covered: false, words: '', retry: false });
       const before = faults.received(BARS);
-      // The app asks the new period's bars twice after the change: both are refused.
-      faults.refuse(BARS, 'SOME_LATER_CODE', '', 2);
+      // The new period's bars are asked once, and refused.
+      faults.refuse(BARS, 'SOME_LATER_CODE', '', 1);
       await page.locator('.symbol-view .watchMicroChart .period-button').tap();
       const choice = page.locator('.selectListContainerNew .M15').filter({ visible: true });
       await choice.waitFor({ timeout: 10_000 });
       await choice.tap();
-      await expect.poll(() => faults.received(BARS), { timeout: 15_000 }).toBe(before + 2);
+      await expect.poll(() => faults.received(BARS), { timeout: 15_000 }).toBe(before + 1);
       await expect.poll(() => chartShown(page), { timeout: 20_000 }).toEqual({ covered: true, words: WORDS, retry: true });
+      expect(faults.received(BARS)).toBe(before + 1);
       await atRest(page);
       await screenshotDrawn(page, 'server-errors-chart-bars-period-change-de-360');
       faults.clear();
       await page.locator(FAILURE).getByText('Erneut versuchen', { exact: true }).tap();
       await expect.poll(() => chartShown(page), { timeout: 20_000 }).toEqual({ covered: false, words: '', retry: false });
-      expect(faults.received(BARS)).toBeGreaterThan(before + 2);
+      expect(faults.received(BARS)).toBe(before + 2);
       expect(errors).toEqual([]);
     } finally {
       faults.clear();

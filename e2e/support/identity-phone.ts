@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { LINKED_TRADER_LOGIN } from '../../demo-broker/scenarios/linked-trading-account';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './remembered-account';
 import { atRest } from './at-rest';
@@ -101,9 +102,28 @@ export async function signInWithPassword(page: Page, login: number, password: st
   await submitPasswordSignIn(page, login, password);
   await page.waitForSelector(`#app[data-trading-login="${login}"][data-trading-state="AUTH_CONNECTED"]`, { timeout: 30_000 });
   await page.waitForSelector('.userDialog.show', { state: 'hidden', timeout: 20_000 });
-  await atRest(page);
-  // The sign-in returns to the drawer it started from.
-  if ((await page.locator('.main-menu-drawer.show').count()) > 0) await page.goBack();
-  await page.waitForSelector('.main-menu-drawer.show', { state: 'hidden' });
+  // The sign-in returns to the drawer it started from, which the new account's main screen may close
+  // by itself as it slides in: the main screen is reached once no drawer stands open, closed by a tap
+  // beside it only where that tap lands on the drawer's overlay (never on the screen under it).
+  const beside = { x: (page.viewportSize()?.width ?? 390) - 20, y: 400 };
+  const seen = () =>
+    page.evaluate((at) => {
+      const drawer = document.querySelector('.main-menu-drawer.show');
+      const open = drawer !== null && drawer.getBoundingClientRect().right > 0;
+      const overlay = document.elementFromPoint(at.x, at.y)?.classList.contains('drawer-overlay') === true;
+      return { open, overlay, path: location.pathname };
+    }, beside);
+  await expect
+    .poll(
+      async () => {
+        const before = await seen();
+        if (!before.open && before.path !== '/accounts/sign-in' && before.path !== '/menu') return true;
+        await atRest(page);
+        if ((await seen()).overlay) await page.touchscreen.tap(beside.x, beside.y);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   await atRest(page);
 }

@@ -12,6 +12,8 @@ interface SetUp {
   connection?: I;
   qor?: boolean;
   signedIntoId?: boolean;
+  /** The dialog's code comes only when `dialogCodeArrives` is called. */
+  lateDialogCode?: boolean;
 }
 
 /** The service over a recording dialog. */
@@ -30,6 +32,8 @@ function service(setUp: SetUp = {}) {
   const authError = new TypedEvent<{ errorCode: unknown; id: unknown }>();
   const authorized = new TypedEvent<unknown>();
   const ready = { getReadyPromise: () => Promise.resolve() };
+  let dialogCodeArrives: () => void = () => undefined;
+  const dialogCode = setUp.lateDialogCode ? new Promise<void>((resolve) => (dialogCodeArrives = resolve)) : Promise.resolve();
   const services: AccountDialogServices = {
     serverConnectionStateContext: { tradingAccountAuthError: authError, tradingAccountAuthorized: authorized },
     serverConnectionManager: { stateEmitter: { get: () => setUp.connection ?? I.CONNECTION_CLOSE } },
@@ -39,13 +43,13 @@ function service(setUp: SetUp = {}) {
     brokerConfigService: { broker: { showSignInPage: setUp.showSignInPage as boolean | undefined } },
     env: { isQOR: () => setUp.qor === true },
     accountsService: { getAccountsArr: () => Array.from({ length: setUp.accounts ?? 0 }) },
-    dialogManager: { peekUserDialog: () => dialog, withUserDialog: (use: (built: typeof dialog) => void) => Promise.resolve(use(dialog)) },
+    dialogManager: { peekUserDialog: () => dialog, withUserDialog: (use: (built: typeof dialog) => void) => dialogCode.then(() => use(dialog)) },
     account: { id: 3000001 },
     idManager: { isSignedIntoPelId: () => setUp.signedIntoId === true },
   };
   const accountDialogs = new AccountDialogService({ traderApp: {} });
   accountDialogs.init(services);
-  return { accountDialogs, calls, authError, authorized };
+  return { accountDialogs, calls, authError, authorized, dialogCodeArrives: () => dialogCodeArrives() };
 }
 
 const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -87,6 +91,22 @@ describe('the account dialog service', () => {
     authError.raise({ errorCode, id: 3000001, ...(fromHub ? { fromHub } : {}) });
     await settled();
     expect(calls).toEqual(shows ? [`error ${errorCode} 3000001`] : []);
+  });
+
+  it.each<[string, 'before the refusal' | 'before the refusal is handled' | 'while the dialog code loads', string[]]>([
+    ['an account authorised before the refusal leaves it', 'before the refusal', ['error 1 1000001']],
+    ['an account authorised before the refusal is handled drops it', 'before the refusal is handled', []],
+    ['an account authorised while the dialog code loads drops the refusal of the sign-in before it', 'while the dialog code loads', []],
+  ])('%s', async (_case, authorised, expected) => {
+    const { calls, authError, authorized, dialogCodeArrives } = service({ lateDialogCode: true });
+    if (authorised === 'before the refusal') authorized.raise({});
+    authError.raise({ errorCode: ServerAuthErrors.AUTH_ERROR, id: 1000001 });
+    if (authorised === 'before the refusal is handled') authorized.raise({});
+    await settled();
+    if (authorised === 'while the dialog code loads') authorized.raise({});
+    dialogCodeArrives();
+    await settled();
+    expect(calls.filter((call) => call.startsWith('error'))).toEqual(expected);
   });
 
   it('hides the dialog once a trading account is authorised', async () => {

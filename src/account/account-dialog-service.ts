@@ -5,6 +5,7 @@ import { ServerAuthErrors } from '../connection/server-auth-errors';
 import { isAuthLoginError } from '../connection/sign-in/auth-error-records';
 import { isDisconnectionControlled } from '../connection/transport/connection-state-initiators';
 import { settingOn } from './account-opening-settings';
+import { AuthorisationsSince } from './authorisations-since';
 import { isSwitchOn } from '../branding/branding-value';
 
 interface Ready {
@@ -63,6 +64,7 @@ export interface SignInDialogRequest {
 export class AccountDialogService {
   private services: AccountDialogServices | undefined;
   private readonly subscriptions: Subscription[] = [];
+  private readonly authorisations = new AuthorisationsSince();
 
   constructor(readonly options: { traderApp: object }) {}
 
@@ -71,11 +73,13 @@ export class AccountDialogService {
     const { serverConnectionStateContext, localization, urlRouter } = services;
     this.subscriptions.push(
       serverConnectionStateContext.tradingAccountAuthError.subscribe((error) => {
+        const current = this.authorisations.mark();
         void Promise.all([localization.getReadyPromise(), urlRouter.getReadyPromise()]).then(() =>
-          this.showUserDialogErrorForAccount(error.errorCode, error.id, error.fromHub === true),
+          this.showUserDialogErrorForAccount(error.errorCode, error.id, error.fromHub === true, current),
         );
       }, this),
       serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => {
+        this.authorisations.authorised();
         void Promise.resolve(localization.getReadyPromise()).then(() => this.deps().dialogManager.peekUserDialog()?.hide());
       }, this),
     );
@@ -84,13 +88,17 @@ export class AccountDialogService {
   /**
    * A login error always shows; any other error only when the app did not close the connection itself,
    * but a linked-account list that could not be read, for which the app closes it, and a step the hub
-   * refused or never answered (`fromHub`): else the sign-in ends in silence.
+   * refused or never answered (`fromHub`): else the sign-in ends in silence. An account authorised
+   * after the error (`current` turns false), even while the dialog's code loads, drops it.
    */
-  showUserDialogErrorForAccount(errorCode: unknown, id: unknown, fromHub = false): void {
+  showUserDialogErrorForAccount(errorCode: unknown, id: unknown, fromHub = false, current = this.authorisations.mark()): void {
+    if (!current()) return;
     const state = this.deps().serverConnectionManager.stateEmitter.get();
     const shown = isAuthLoginError(errorCode) || errorCode === ServerAuthErrors.HUB_ERROR_GETTING_LINKED_ACCOUNTS || fromHub;
     if (state !== undefined && isDisconnectionControlled(state) && !shown) return;
-    void this.deps().dialogManager.withUserDialog((dialog) => dialog.onAuthError({ errorCode, id }));
+    void this.deps().dialogManager.withUserDialog((dialog) => {
+      if (current()) dialog.onAuthError({ errorCode, id });
+    });
   }
 
   /** The page the settings call for: the sign-in page unless only one kind of account may be opened. */

@@ -2,6 +2,7 @@ import { assert } from '../../core/assert';
 // The desktop dialog manager's account dialogs: each built on first use from the registry and kept.
 // The user dialog's code comes on its first need (or when idle once prices show).
 import type { UserDialog } from '../../account/user-dialog';
+import { AuthorisationsSince } from '../../account/authorisations-since';
 import { getIdProductName, getProductName } from '../../core/broker-names';
 import { dictionary } from '../../core/dictionary';
 import type { AuthServiceDialogOptions } from '../../hub/identity-ports';
@@ -55,8 +56,18 @@ export class DesktopAccountDialogs {
     private readonly later: UserDialogCode,
   ) {
     const context = services.serverConnectionStateContext;
-    context.tradingAccountAuthError.subscribe((error) => void this.withUserDialog((dialog) => dialog.onAuthError(error as { errorCode: unknown; id: unknown })));
-    context.tradingAccountAuthorized.subscribe(() => this.userDialog?.hide());
+    const authorisations = new AuthorisationsSince();
+    context.tradingAccountAuthError.subscribe((error) => {
+      // The refusal of a sign-in given up for one authorised while the dialog's code loads is not shown.
+      const current = authorisations.mark();
+      void this.withUserDialog((dialog) => {
+        if (current()) dialog.onAuthError(error as { errorCode: unknown; id: unknown });
+      });
+    });
+    context.tradingAccountAuthorized.subscribe(() => {
+      authorisations.authorised();
+      this.userDialog?.hide();
+    });
     // The notice has no close box: the hub's connection ends it.
     services.hubConnectionProvider.hubProviderState.subscribe((state) => {
       if (hubConnectionDone(state)) this.hideTryAgainDialog();

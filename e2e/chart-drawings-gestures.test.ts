@@ -110,6 +110,32 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     expect({ alone: end.alone, worst: end.worst < 0.5 }).toEqual({ alone: [], worst: true });
   });
 
+  it('draws the horizontal lines on the gesture canvas while it shows, writing none of their elements, and shows them placed in full at the end', async () => {
+    await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 500, drawings: 50, alertShare: 0.5 }));
+    await page.evaluate(() => window.chartDrawings.begin());
+    await page.waitForFunction(() => window.chartDrawings.onCanvas(), undefined, { polling: 'raf' });
+    // The first comparison measures the labels' texts, shown for the moment: counted before the pan.
+    await page.evaluate(() => window.chartDrawings.compare());
+    await page.evaluate(() => window.chartDrawings.horizontalLines());
+    // 3 bars a frame, the price range changing: a line placed for the view would move at most frames.
+    const frames: FrameCompared[] = [];
+    const during: Array<{ onCanvas: number; writes: number }> = [];
+    for (const move of pan(-3, 12)) {
+      frames.push(await page.evaluate((each) => window.chartDrawings.move(each), move));
+      during.push(await page.evaluate(() => window.chartDrawings.horizontalLines()));
+    }
+    const end = await page.evaluate(() => window.chartDrawings.end());
+    const after = await page.evaluate(() => window.chartDrawings.horizontalLines());
+    // Five lines, each its line and its label's box and text at least.
+    expect(during.every(({ onCanvas }) => onCanvas >= 15)).toBe(true);
+    expect(during.map(({ writes }) => writes)).toEqual(during.map(() => 0));
+    const result = summary(frames);
+    expect({ barOff: result.barOff, alone: result.alone }).toEqual({ barOff: [], alone: [] });
+    expect(result.within2).toBeGreaterThanOrEqual(0.95);
+    expect({ onCanvas: after.onCanvas, shownAgain: after.writes > 0, alone: end.alone }).toEqual({ onCanvas: 0, shownAgain: true, alone: [] });
+    expect(end.worst).toBeLessThan(0.5);
+  });
+
   it('carries the picture of fifty drawings while a finger pans, keeping them where a placement in full puts them', async () => {
     const { scaleX } = await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 420, drawings: 50, alertShare: 0.3 }));
     // A finger down where no drawing takes it: on the overlay's bare surface.

@@ -29,15 +29,18 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
 
   // Each case: the pane's width, where its view starts, the gesture's moves, and the name of its frames' screenshots, when saved (e2e/screenshots/gesture-frames/), with the frames that carry the picture at least
   // and whether the moves wait for the gesture canvas to show the picture (a worker draws it; the others begin on the vector picture and pass over to the canvas when it shows).
-  it.each<[string, { width?: number; firstBar: number }, Move[], { shots?: string; carried?: number; onCanvas?: boolean }?]>([
+  it.each<[string, { width?: number; firstBar: number; desktop?: boolean }, Move[], { shots?: string; carried?: number; onCanvas?: boolean; linesOnly?: boolean }?]>([
     ['a pan by 1 bar a frame for 20 frames', { firstBar: 420 }, pan(1, 20)],
     ['a pan by 3 bars a frame for 40 frames, the price range changing', { firstBar: 500 }, pan(-3, 40), { shots: 'pan', onCanvas: true }],
     ['a fling by 10 bars a frame for 10 frames', { firstBar: 500 }, pan(-10, 10), { shots: 'fling', onCanvas: true }],
     ['a zoom 2 levels in and out, and back', { firstBar: 450 }, zoom(1, 1, -1, -1, -1, -1, 1, 1), { shots: 'zoom', carried: 4 }],
     ['a drawing moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 0, dx: 0, dy: -24 }, ...pan(1, 6)], { onCanvas: true }],
     ['a resize from 400 to 300 px mid-pan', { width: 400, firstBar: 450 }, [...pan(-1, 5), { kind: 'resize', width: 300 }, ...pan(-1, 5)]],
-  ])('keeps every drawing where a placement in full puts it: %s', async (_case, view, moves, { shots, carried = 0, onCanvas = false } = {}) => {
+    // The lines' labels stand on the price axis, right of the plot.
+    ['a desktop pane\'s pan by 3 bars a frame for 20 frames, its horizontal lines and alert', { firstBar: 500, desktop: true }, pan(-3, 20), { shots: 'desktop-pan', onCanvas: true, linesOnly: true }],
+  ])('keeps every drawing where a placement in full puts it: %s', async (_case, view, moves, { shots, carried = 0, onCanvas = false, linesOnly = false } = {}) => {
     await page.evaluate((options) => window.chartDrawings.setUp(options), { ...view, drawings: 50, alertShare: 0.5 });
+    await page.evaluate((only) => window.chartDrawings.compareLinesOnly(only), linesOnly);
     const folder = `${SCREENSHOTS}gesture-frames/`;
     if (shots) mkdirSync(folder, { recursive: true });
     const shot = (frame: string) => (shots ? page.locator('#chart').screenshot({ path: `${folder}${shots}-${frame}.png` }) : undefined);

@@ -29,15 +29,18 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
 
   // Each case: the pane's width, where its view starts, the gesture's moves, and the name of its frames' screenshots, when saved (e2e/screenshots/gesture-frames/), with the frames that carry the picture at least
   // and whether the moves wait for the gesture canvas to show the picture (a worker draws it; the others begin on the vector picture and pass over to the canvas when it shows).
-  it.each<[string, { width?: number; firstBar: number }, Move[], { shots?: string; carried?: number; onCanvas?: boolean }?]>([
+  it.each<[string, { width?: number; firstBar: number; desktop?: boolean }, Move[], { shots?: string; carried?: number; onCanvas?: boolean; linesOnly?: boolean }?]>([
     ['a pan by 1 bar a frame for 20 frames', { firstBar: 420 }, pan(1, 20)],
     ['a pan by 3 bars a frame for 40 frames, the price range changing', { firstBar: 500 }, pan(-3, 40), { shots: 'pan', onCanvas: true }],
     ['a fling by 10 bars a frame for 10 frames', { firstBar: 500 }, pan(-10, 10), { shots: 'fling', onCanvas: true }],
     ['a zoom 2 levels in and out, and back', { firstBar: 450 }, zoom(1, 1, -1, -1, -1, -1, 1, 1), { shots: 'zoom', carried: 4 }],
     ['a drawing moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 0, dx: 0, dy: -24 }, ...pan(1, 6)], { onCanvas: true }],
     ['a resize from 400 to 300 px mid-pan', { width: 400, firstBar: 450 }, [...pan(-1, 5), { kind: 'resize', width: 300 }, ...pan(-1, 5)]],
-  ])('keeps every drawing where a placement in full puts it: %s', async (_case, view, moves, { shots, carried = 0, onCanvas = false } = {}) => {
+    // The lines' labels stand on the price axis, right of the plot.
+    ['a desktop pane\'s pan by 3 bars a frame for 20 frames, its horizontal lines and alert', { firstBar: 500, desktop: true }, pan(-3, 20), { shots: 'desktop-pan', onCanvas: true, linesOnly: true }],
+  ])('keeps every drawing where a placement in full puts it: %s', async (_case, view, moves, { shots, carried = 0, onCanvas = false, linesOnly = false } = {}) => {
     await page.evaluate((options) => window.chartDrawings.setUp(options), { ...view, drawings: 50, alertShare: 0.5 });
+    await page.evaluate((only) => window.chartDrawings.compareLinesOnly(only), linesOnly);
     const folder = `${SCREENSHOTS}gesture-frames/`;
     if (shots) mkdirSync(folder, { recursive: true });
     const shot = (frame: string) => (shots ? page.locator('#chart').screenshot({ path: `${folder}${shots}-${frame}.png` }) : undefined);
@@ -108,6 +111,32 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     expect({ carry: posted.carry, load: posted.load, parts: posted.parts, slots: posted.slots }).toEqual({ carry: moves.length, load: undefined, parts: undefined, slots: undefined });
     expect(summary(frames).onCanvas).toBe(moves.length);
     expect({ alone: end.alone, worst: end.worst < 0.5 }).toEqual({ alone: [], worst: true });
+  });
+
+  it('draws the horizontal lines on the gesture canvas while it shows, writing none of their elements, and shows them placed in full at the end', async () => {
+    await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 500, drawings: 50, alertShare: 0.5 }));
+    await page.evaluate(() => window.chartDrawings.begin());
+    await page.waitForFunction(() => window.chartDrawings.onCanvas(), undefined, { polling: 'raf' });
+    // The first comparison measures the labels' texts, shown for the moment: counted before the pan.
+    await page.evaluate(() => window.chartDrawings.compare());
+    await page.evaluate(() => window.chartDrawings.horizontalLines());
+    // 3 bars a frame, the price range changing: a line placed for the view would move at most frames.
+    const frames: FrameCompared[] = [];
+    const during: Array<{ onCanvas: number; writes: number }> = [];
+    for (const move of pan(-3, 12)) {
+      frames.push(await page.evaluate((each) => window.chartDrawings.move(each), move));
+      during.push(await page.evaluate(() => window.chartDrawings.horizontalLines()));
+    }
+    const end = await page.evaluate(() => window.chartDrawings.end());
+    const after = await page.evaluate(() => window.chartDrawings.horizontalLines());
+    // Five lines, each its line and its label's box and text at least.
+    expect(during.every(({ onCanvas }) => onCanvas >= 15)).toBe(true);
+    expect(during.map(({ writes }) => writes)).toEqual(during.map(() => 0));
+    const result = summary(frames);
+    expect({ barOff: result.barOff, alone: result.alone }).toEqual({ barOff: [], alone: [] });
+    expect(result.within2).toBeGreaterThanOrEqual(0.95);
+    expect({ onCanvas: after.onCanvas, shownAgain: after.writes > 0, alone: end.alone }).toEqual({ onCanvas: 0, shownAgain: true, alone: [] });
+    expect(end.worst).toBeLessThan(0.5);
   });
 
   it('carries the picture of fifty drawings while a finger pans, keeping them where a placement in full puts them', async () => {

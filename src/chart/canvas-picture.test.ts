@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnBox, drawPicture, textPoint, type PicturePaint, type PictureShape, type PictureText } from './canvas-picture';
+import { drawnBox, drawPicture, rowLabelled, rowShift, textPoint, type PicturePaint, type PictureShape, type PictureText } from './canvas-picture';
 import { straightPath } from './canvas-picture-collect';
 import { NO_CARRY, type ViewCarry } from './gesture-picture';
 import { createRecordingContext } from './testing/recording-context';
@@ -137,5 +137,34 @@ describe('drawing the picture on a canvas', () => {
       ['fillText', '61.80% (1.14656)', 75, 211],
     ]);
     expect(context.font).toBe('normal 400 12px Tahoma');
+  });
+});
+
+describe('a horizontal line\'s row drawn on a canvas over the pane', () => {
+  // A line placed at 100.5 (its exact place 100.3), its label's box 8 px above it, the label shown down to the plot's bottom at 300.
+  const line = stroke([0, 100.5, 351, 100.5]);
+  const labelBox: PictureShape = { ...stroke([347, 92.5, 390, 92.5, 390, 107.5, 347, 107.5]), paint: paint({ fill: '#c8a2c8', stroke: undefined }) };
+  const row = { exactY: 100.3, placedY: 100.5, line: [line], label: [labelBox], labelUpTo: 300 };
+  const size = { width: 390, height: 330, ratio: 2, plot: { width: 390, height: 300 } };
+
+  it.each<[string, ViewCarry, number, boolean]>([
+    ['at rest', NO_CARRY, 0, true],
+    // 1.25 · 100.3 − 40 = 85.375: rounded to 85, a row 15 px up, as a placement writes it (carrying 100.5 would give 85.625).
+    ['a new price range', PRICES, -15, true],
+    // 2 · 100.3 + 110 = 310.6: below the plot, its line cut by the plot and its label hidden, as a placement hides it.
+    ['a range that takes it below the plot', { kx: 1, tx: 0, ky: 2, ty: 110 }, 211, false],
+  ])('stands where a placement puts it, its line within the plot and its label while it lies in it: %s', (_case, carry, shift, labelled) => {
+    expect(rowShift(row, carry)).toBe(shift);
+    expect(rowLabelled(row, carry)).toBe(labelled);
+    const context = createRecordingContext(document.createElement('canvas'));
+    const transforms: number[][] = [];
+    Object.assign(context, { setTransform: (...values: number[]) => transforms.push(values) });
+    drawPicture(context as unknown as CanvasRenderingContext2D, [], carry, size, [row]);
+    const calls = context.calls.filter(([name]) => name !== 'beginPath');
+    // The row's primitives drawn as collected, moved by the shift in device pixels; the plot's clip moved back by it.
+    expect(transforms).toContainEqual([2, 0, 0, 2, 0, 2 * shift]);
+    expect(calls).toContainEqual(['rect', 0, -shift, 390, 300]);
+    expect(calls).toContainEqual(['moveTo', 0, 100.5]);
+    expect(calls.some(([name]) => name === 'fill')).toBe(labelled);
   });
 });

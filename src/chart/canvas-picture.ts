@@ -4,7 +4,7 @@
 // their strokes keep their width and dashes; each text is drawn at its own size, at its offset
 // from the point it keeps to, where the carry takes that point. The worker that draws and the page
 // that answers where a drawn element stands share this module.
-import type { ViewCarry } from './gesture-picture';
+import { NO_CARRY, type ViewCarry } from './gesture-picture';
 
 /** A box by its sides, in pane pixels. */
 export interface PictureBox {
@@ -203,41 +203,109 @@ function fillAndStroke(context: PictureContext, paint: PicturePaint, path: Path2
   }
 }
 
+/** Draws one primitive under the carry, within the clip of its own. */
+function drawPrimitive(context: PictureContext, primitive: PicturePrimitive, carry: ViewCarry): void {
+  if (primitive.clip) {
+    context.save();
+    const { left, top, right, bottom } = carryBox(carry, primitive.clip);
+    context.beginPath();
+    context.rect(left, top, right - left, bottom - top);
+    context.clip();
+  }
+  if (primitive.kind === 'text') {
+    const [x, y] = textPoint(primitive, carry);
+    context.font = primitive.font;
+    context.textAlign = primitive.align;
+    context.textBaseline = 'alphabetic';
+    if (primitive.paint.fill) {
+      context.globalAlpha = primitive.paint.fillAlpha;
+      context.fillStyle = primitive.paint.fill;
+      context.fillText(primitive.text, x, y);
+    }
+  } else {
+    fillAndStroke(context, primitive.paint, outline(context, primitive, carry));
+  }
+  if (primitive.clip) context.restore();
+}
+
+/**
+ * A line across the plot at a price with its price label (a horizontal
+ * line's two rows), drawn by the canvas in place of its elements: the
+ * primitives as collected at the row's place then, moved along y to where a
+ * placement would put the row under the carry (the carried price's place
+ * rounded to the pixel); the line cut by the plot, the label shown while the
+ * row lies no lower than `labelUpTo`.
+ */
+export interface PictureRow {
+  /** The line's place along y at the view it was collected for, before its rounding. */
+  exactY: number;
+  /** Where the row stood as collected. */
+  placedY: number;
+  line: PicturePrimitive[];
+  label: PicturePrimitive[];
+  labelUpTo: number;
+}
+
+/** What an object whose elements stand in two rows at a price gives for the canvas to draw them as a `PictureRow`: its rows, the price, where the rows stand now, and how low its label shows. */
+export interface GestureRowSource {
+  owner: object;
+  lineRow: Element;
+  labelRow: Element;
+  price: number;
+  placedY: number;
+  labelUpTo: number;
+}
+
+/** How far along y the carry takes a row from where it was collected. */
+export function rowShift(row: PictureRow, carry: ViewCarry): number {
+  return Math.round(carry.ky * row.exactY + carry.ty) + 0.5 - row.placedY;
+}
+
+/** Whether a row shows its label under the carry. */
+export function rowLabelled(row: PictureRow, carry: ViewCarry): boolean {
+  return row.placedY + rowShift(row, carry) <= row.labelUpTo;
+}
+
+/** The canvas's size in pane pixels with its device pixels a pane pixel, and the plot in it, when it covers more than the plot. */
+export interface PictureSize {
+  width: number;
+  height: number;
+  ratio: number;
+  plot?: { width: number; height: number };
+}
+
 /**
  * Draws the parts of a picture, in order, under the carry on a context whose
- * canvas covers the plot (`width` x `height` pane pixels) at `ratio` device
- * pixels a pane pixel, cleared first.
+ * canvas covers `width` x `height` pane pixels at `ratio` device pixels a
+ * pane pixel, cleared first; the parts within the plot, then the rows.
  */
-export function drawPicture(context: PictureContext, parts: readonly (readonly PictureSlot[])[], carry: ViewCarry, size: { width: number; height: number; ratio: number }): void {
-  const { width, height, ratio } = size;
+export function drawPicture(context: PictureContext, parts: readonly (readonly PictureSlot[])[], carry: ViewCarry, size: PictureSize, rows: readonly PictureRow[] = []): void {
+  const { width, height, ratio, plot } = size;
   context.setTransform(ratio, 0, 0, ratio, 0, 0);
   context.clearRect(0, 0, width, height);
-  for (const part of parts) {
-    for (const primitive of part) {
-      if (!primitive) continue;
-      if (primitive.clip) {
-        context.save();
-        const { left, top, right, bottom } = carryBox(carry, primitive.clip);
-        context.beginPath();
-        context.rect(left, top, right - left, bottom - top);
-        context.clip();
-      }
-      if (primitive.kind === 'text') {
-        const [x, y] = textPoint(primitive, carry);
-        context.font = primitive.font;
-        context.textAlign = primitive.align;
-        context.textBaseline = 'alphabetic';
-        if (primitive.paint.fill) {
-          context.globalAlpha = primitive.paint.fillAlpha;
-          context.fillStyle = primitive.paint.fill;
-          context.fillText(primitive.text, x, y);
-        }
-      } else {
-        fillAndStroke(context, primitive.paint, outline(context, primitive, carry));
-      }
-      if (primitive.clip) context.restore();
-    }
+  const cut = plot && (plot.width < width || plot.height < height) ? plot : undefined;
+  // The plot's clip, drawn moved down by `shift`.
+  const withinPlot = (draw: () => void, shift = 0): void => {
+    if (!cut) return draw();
+    context.save();
+    context.beginPath();
+    context.rect(0, -shift, cut.width, cut.height);
+    context.clip();
+    draw();
+    context.restore();
+  };
+  withinPlot(() => {
+    for (const part of parts) for (const primitive of part) if (primitive) drawPrimitive(context, primitive, carry);
+  });
+  for (const row of rows) {
+    const shift = rowShift(row, carry);
+    context.setTransform(ratio, 0, 0, ratio, 0, ratio * shift);
+    withinPlot(() => {
+      for (const primitive of row.line) drawPrimitive(context, primitive, NO_CARRY);
+    }, shift);
+    if (rowLabelled(row, carry)) for (const primitive of row.label) drawPrimitive(context, primitive, NO_CARRY);
   }
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
   context.globalAlpha = 1;
 }
 
@@ -250,7 +318,7 @@ export interface PictureChanges {
 /** What the page tells the worker that draws the picture; a carry brings the changes written in its frame, so that a frame posts once. */
 export type ToPictureWorker =
   | { type: 'canvas'; canvas: OffscreenCanvas }
-  | { type: 'load'; parts: PictureSlot[][]; width: number; height: number; ratio: number }
+  | { type: 'load'; parts: PictureSlot[][]; rows: PictureRow[]; size: PictureSize }
   | { type: 'parts'; changed: NonNullable<PictureChanges['parts']> }
   | { type: 'slots'; changed: NonNullable<PictureChanges['slots']> }
   | ({ type: 'carry'; carry: ViewCarry; sequence: number; answer: boolean } & PictureChanges);

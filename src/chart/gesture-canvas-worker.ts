@@ -2,7 +2,7 @@
 // The worker that draws a pane's picture of drawings on the canvas the page handed over, at the
 // carry the page last posted, once an animation frame however many carries came meanwhile; it
 // answers the sequence number of a frame it drew when the page asked for it.
-import { drawPicture, type FromPictureWorker, type PictureChanges, type PictureSlot, type ToPictureWorker } from './canvas-picture';
+import { drawPicture, type FromPictureWorker, type PictureChanges, type PictureRow, type PictureSize, type PictureSlot, type ToPictureWorker } from './canvas-picture';
 import { NO_CARRY, type ViewCarry } from './gesture-picture';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -10,7 +10,8 @@ declare const self: DedicatedWorkerGlobalScope;
 let canvas: OffscreenCanvas | undefined;
 let context: OffscreenCanvasRenderingContext2D | undefined;
 let parts: PictureSlot[][] = [];
-let size = { width: 0, height: 0, ratio: 1 };
+let rows: PictureRow[] = [];
+let size: PictureSize = { width: 0, height: 0, ratio: 1 };
 let carry: ViewCarry = NO_CARRY;
 let sequence = 0;
 let answer = false;
@@ -19,7 +20,7 @@ let frameAsked = false;
 function draw(): void {
   frameAsked = false;
   if (!context) return;
-  drawPicture(context, parts, carry, size);
+  drawPicture(context, parts, carry, size, rows);
   if (!answer) return;
   answer = false;
   const drawn: FromPictureWorker = { type: 'drawn', sequence };
@@ -49,7 +50,8 @@ self.onmessage = (event: MessageEvent<ToPictureWorker>) => {
   }
   if (message.type === 'load') {
     parts = message.parts;
-    size = { width: message.width, height: message.height, ratio: message.ratio };
+    rows = message.rows;
+    size = message.size;
     const [width, height] = [Math.round(size.width * size.ratio), Math.round(size.height * size.ratio)];
     if (canvas && (canvas.width !== width || canvas.height !== height)) Object.assign(canvas, { width, height });
   } else if (message.type === 'parts') {

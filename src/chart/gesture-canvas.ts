@@ -1,13 +1,14 @@
-// While a gesture moves the view of a pane with many drawings, a canvas over the plot can show
+// While a gesture moves the view of a pane with many drawings, a canvas over the pane can show
 // their picture in place of the vector one: a worker draws it on the canvas, whose control the
 // page handed over, at each carry the page posts, so that the page's own thread only posts the
-// carry. The vector picture stays below it, out of the page's layout, and what the drawings' shapes write
+// carry. The horizontal lines of the steady surface, with their price labels, are drawn there too
+// in place of their elements, which are hidden meanwhile and written nothing. The vector picture stays below it, out of the page's layout, and what the drawings' shapes write
 // into it meanwhile reaches the canvas: each write names its element (`noteWrite`), and once a
 // frame only the parts holding the elements written are collected again. It shows only where the
 // platform has workers and offscreen canvases.
-import { drawnBox, type DrawnBox, type FromPictureWorker, type PictureChanges, type PicturePrimitive, type PictureSlot, type ToPictureWorker } from './canvas-picture';
+import { drawnBox, rowLabelled, rowShift, type DrawnBox, type FromPictureWorker, type GestureRowSource, type PictureBox, type PictureChanges, type PicturePrimitive, type PictureRow, type PictureSlot, type ToPictureWorker } from './canvas-picture';
 import { collectPart, elementCollector, PAINTING, PictureLooks, symbolBoxOf, textBoxOf, type CollectedPart } from './canvas-picture-collect';
-import { NO_CARRY, type ViewCarry } from './gesture-picture';
+import { NO_CARRY, type ViewCarry, type ViewMap } from './gesture-picture';
 import workerUrl from './gesture-canvas-worker.ts?worker&url';
 
 /** Whether the platform can hand a canvas over to a worker. */
@@ -20,11 +21,34 @@ function canvasWorkersUsable(view: (Window & typeof globalThis) | null): boolean
   );
 }
 
-/** What the canvas draws: the vector root of the picture, its groups in drawing order, and the id of the clip path of the view. */
+/**
+ * What the canvas draws: the vector root of the picture, its groups in
+ * drawing order, and the id of the clip path of the view; and the rows of
+ * the objects on the steady surface (its root and view clip) that it draws
+ * in place of their elements while it shows, read as it loads.
+ */
 export interface CanvasPictureSource {
   root: SVGSVGElement;
   groups: readonly Element[];
   viewClipId: string;
+  steady: { root: SVGSVGElement; viewClipId: string };
+  rows: () => GestureRowSource[];
+}
+
+/** The plot and the whole surface it stands in (the axes' strips), in pane pixels. */
+export interface CanvasSizes {
+  plot: { width: number; height: number };
+  surface: { width: number; height: number };
+}
+
+/** Where the canvas draws an element: its drawn box, and the region of the canvas it is drawn within (the plot, or for a row's label the whole canvas). */
+export type CanvasDrawnBox = DrawnBox & { within: PictureBox };
+
+/** A row the canvas draws: its source, what it draws, and which of the two rows each element it drew stands in. */
+interface DrawnRow {
+  source: GestureRowSource;
+  row: PictureRow;
+  elements: Map<Element, { primitive: PicturePrimitive; inLabel: boolean }>;
 }
 
 export class GestureCanvas {
@@ -51,13 +75,19 @@ export class GestureCanvas {
   private shownFlag = false;
   private posted: ViewCarry = NO_CARRY;
   private sequence = 0;
+  private placed: ViewMap = { scaleX: 1, x0: 0, scaleY: 1, y0: 0, width: 0, height: 0 };
+  private sizes: CanvasSizes = { plot: { width: 0, height: 0 }, surface: { width: 0, height: 0 } };
+  /** The rows drawn in place of their elements, which stay hidden while the canvas shows; by their objects. */
+  private rows: DrawnRow[] = [];
+  private readonly rowOwners = new Set<object>();
+  private readonly rowOf = new Map<Element, DrawnRow>();
 
   /**
-   * A canvas in the frame before `before` (the picture's label layer), its
-   * control handed to a new worker; none where the platform cannot. `picture`
-   * is the element around the vector picture, out of the layout while the canvas shows.
+   * A canvas in the element before `before`, its control handed to a new
+   * worker; none where the platform cannot. `picture` is the element around
+   * the vector picture, out of the layout while the canvas shows.
    */
-  static create(frame: HTMLElement, before: Element | null, picture: HTMLElement, source: CanvasPictureSource): GestureCanvas | undefined {
+  static create(frame: HTMLElement, before: Node | null, picture: HTMLElement, source: CanvasPictureSource): GestureCanvas | undefined {
     const view = frame.ownerDocument.defaultView;
     if (!canvasWorkersUsable(view)) return undefined;
     try {
@@ -70,7 +100,7 @@ export class GestureCanvas {
 
   private constructor(
     frame: HTMLElement,
-    before: Element | null,
+    before: Node | null,
     private readonly picture: HTMLElement,
     private readonly source: CanvasPictureSource,
   ) {
@@ -118,11 +148,11 @@ export class GestureCanvas {
   }
 
   /**
-   * Collects the picture as placed, the plot `width` x `height`, and hands it
-   * to the worker, which draws it at the carry given; answers false, and
-   * holds nothing, when the canvas cannot draw it (the vector one shows then).
+   * Collects the picture as placed for the view `placed`, with the rows, and
+   * hands it to the worker, which draws it at the carry given; answers false,
+   * and holds nothing, when the canvas cannot draw it (the vector one shows then).
    */
-  load(plot: { width: number; height: number }, carried: ViewCarry): boolean {
+  load(sizes: CanvasSizes, placed: ViewMap, carried: ViewCarry): boolean {
     if (this.loadedFlag) this.noteStructure(this.observer.takeRecords());
     this.observer.disconnect();
     if (this.failed) return false;
@@ -148,13 +178,57 @@ export class GestureCanvas {
       this.partIndex.set(element, index);
       this.remember(collected);
     });
+    this.sizes = sizes;
+    this.placed = placed;
+    this.collectRows(placed);
     const ratio = this.element.ownerDocument.defaultView?.devicePixelRatio ?? 1;
-    Object.assign(this.element.style, { width: `${plot.width}px`, height: `${plot.height}px` });
-    this.post({ type: 'load', parts: parts.map(({ collected }) => [...collected.seen.values()]), width: plot.width, height: plot.height, ratio });
+    const { plot, surface } = sizes;
+    Object.assign(this.element.style, { width: `${surface.width}px`, height: `${surface.height}px` });
+    this.post({ type: 'load', parts: parts.map(({ collected }) => [...collected.seen.values()]), rows: this.rows.map(({ row }) => row), size: { width: surface.width, height: surface.height, ratio, plot } });
     this.loadedFlag = true;
     this.observer.observe(this.source.root, { subtree: true, childList: true });
     this.follow(carried);
     return true;
+  }
+
+  /**
+   * The rows of the objects on the steady surface, collected as they stand
+   * (shown for it, when the canvas hid them), their prices' places at the
+   * placed view; a row whose elements the canvas cannot draw, or whose label
+   * does not show, stays to its elements.
+   */
+  private collectRows(placed: ViewMap): void {
+    this.showRows(true);
+    this.rows = [];
+    this.rowOwners.clear();
+    this.rowOf.clear();
+    const { root, viewClipId } = this.source.steady;
+    for (const source of this.source.rows()) {
+      const [line, label] = [collectPart(source.lineRow, root, viewClipId), collectPart(source.labelRow, root, viewClipId)];
+      if (!line || !label || line.primitives.length === 0 || label.primitives.length === 0) continue;
+      const row: PictureRow = { exactY: placed.y0 - placed.scaleY * source.price, placedY: source.placedY, line: line.primitives, label: label.primitives, labelUpTo: source.labelUpTo };
+      const drawn: DrawnRow = { source, row, elements: new Map() };
+      for (const [part, inLabel] of [[line, false], [label, true]] as const) part.sources.forEach((element, i) => drawn.elements.set(element, { primitive: part.primitives[i], inLabel }));
+      this.rows.push(drawn);
+      this.rowOwners.add(source.owner);
+      for (const element of drawn.elements.keys()) this.rowOf.set(element, drawn);
+    }
+    if (this.shownFlag) this.showRows(false);
+  }
+
+  /** The rows' elements shown, or hidden while the canvas draws them. */
+  private showRows(shown: boolean): void {
+    for (const { source } of this.rows) for (const element of [source.lineRow, source.labelRow]) (element as SVGElement).style.display = shown ? '' : 'none';
+  }
+
+  /** Whether the canvas shows the object's row in place of its elements: its elements are hidden meanwhile, and need not be placed. */
+  drawsRowOf(owner: object): boolean {
+    return this.shownFlag && this.rowOwners.has(owner);
+  }
+
+  /** Whether the canvas shows the element of a row in place of it. */
+  drawsRowElement(element: Element): boolean {
+    return this.shownFlag && this.rowOf.has(element);
   }
 
   /** A shape wrote into the picture's element (an attribute, its text, its showing): taken when the next carry is posted. */
@@ -227,8 +301,7 @@ export class GestureCanvas {
       else if (index >= 0) writtenIn.set(element, index);
     }
     if (again) {
-      const { width, height } = this.element.style;
-      this.load({ width: parseFloat(width), height: parseFloat(height) }, this.posted);
+      this.load(this.sizes, this.placed, this.posted);
       return {};
     }
     const written = withInsides(this.written);
@@ -300,6 +373,7 @@ export class GestureCanvas {
     if (!this.loadedFlag || this.shownFlag || sequence !== this.sequence) return;
     this.shownFlag = true;
     this.picture.style.display = 'none';
+    this.showRows(false);
     this.element.style.visibility = '';
   }
 
@@ -308,6 +382,7 @@ export class GestureCanvas {
     if (!this.shownFlag) return;
     this.shownFlag = false;
     this.picture.style.display = '';
+    this.showRows(true);
     this.element.style.visibility = 'hidden';
   }
 
@@ -321,14 +396,20 @@ export class GestureCanvas {
     this.parts = [];
     this.partIndex.clear();
     this.drawnAs.clear();
+    this.rows = [];
+    this.rowOwners.clear();
+    this.rowOf.clear();
   }
 
   /**
    * Where the canvas draws the element at the last posted carry, in pane
-   * pixels: its box, a straight stroke's ends, the clip of its own; none for
-   * an element it does not draw (hidden, or not of the picture).
+   * pixels: its box, a straight stroke's ends, the clip of its own, and the
+   * region it is drawn within; none for an element it does not draw (hidden,
+   * or neither of the picture nor of a row).
    */
-  drawnBoxOf(element: Element): DrawnBox | undefined {
+  drawnBoxOf(element: Element): CanvasDrawnBox | undefined {
+    const row = this.rowOf.get(element);
+    if (row) return this.drawnRowBoxOf(element, row);
     const primitive = this.drawnAs.get(element);
     if (!primitive) return undefined;
     const text = primitive.kind === 'text' && primitive.box === undefined ? primitive : undefined;
@@ -341,7 +422,26 @@ export class GestureCanvas {
       if (symbol) symbol.box = symbolBoxOf(element as SVGGraphicsElement, symbol);
       this.picture.style.display = display;
     }
-    return drawnBox(primitive, this.posted);
+    return { ...drawnBox(primitive, this.posted), within: { left: 0, top: 0, right: this.sizes.plot.width, bottom: this.sizes.plot.height } };
+  }
+
+  /** Where the canvas draws an element of a row: as collected, moved along y by the row's shift; a label's none while it does not show. */
+  private drawnRowBoxOf(element: Element, { source, row, elements }: DrawnRow): CanvasDrawnBox | undefined {
+    const drawn = elements.get(element);
+    if (!drawn || (drawn.inLabel && !rowLabelled(row, this.posted))) return undefined;
+    const { primitive } = drawn;
+    if (primitive.kind === 'text' && primitive.box === undefined) {
+      // Measured laid out: the row shown for the moment, in no frame.
+      const group = (drawn.inLabel ? source.labelRow : source.lineRow) as SVGElement;
+      const display = group.style.display;
+      group.style.display = '';
+      primitive.box = textBoxOf(element as SVGGraphicsElement);
+      group.style.display = display;
+    }
+    const shift = rowShift(row, this.posted);
+    const { plot, surface } = this.sizes;
+    const within = drawn.inLabel ? { left: 0, top: 0, right: surface.width, bottom: surface.height } : { left: 0, top: 0, right: plot.width, bottom: plot.height };
+    return { ...drawnBox(primitive, { kx: 1, tx: 0, ky: 1, ty: shift }), within };
   }
 
   destroy(): void {

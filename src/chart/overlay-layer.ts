@@ -4,8 +4,8 @@ import type { ChartRef } from './chart-object';
 import type { AxisLabel, PanePoint } from './chart-primitive';
 import { placeTogether } from './drawings/moving-group';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
-import type { DrawnBox } from './canvas-picture';
-import { GestureCanvas } from './gesture-canvas';
+import type { GestureRowSource } from './canvas-picture';
+import { GestureCanvas, type CanvasDrawnBox } from './gesture-canvas';
 import { GesturePicture, viewMapOf, type PaneView, type ViewCarry, type ViewMap } from './gesture-picture';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
 
@@ -62,6 +62,7 @@ interface Surface {
   svg: Svg;
   defs: Svg;
   clippath: Svg;
+  clipId: string;
   clippedLayer: Svg;
   layer: Svg;
 }
@@ -75,7 +76,7 @@ function surface(doc: Document, clipId: string, view: { viewWidth: number; viewH
   svg.attr({ version: '1.1', baseProfile: 'full', width: 0, height: 0, visibility: 'hidden' });
   const defs = svg.append('defs');
   const clippath = defs.append('clipPath').attr('id', clipId).append('rect').attr({ x: 0, y: 0, width: view.viewWidth, height: view.viewHeight });
-  return { svg, defs, clippath, clippedLayer: svg.append('g').attr('clip-path', `url(#${clipId})`), layer: svg.append('g') };
+  return { svg, defs, clippath, clipId, clippedLayer: svg.append('g').attr('clip-path', `url(#${clipId})`), layer: svg.append('g') };
 }
 
 /**
@@ -143,9 +144,11 @@ function labelLayer(doc: Document): { layer: HTMLElement; root: SVGSVGElement } 
  *
  * Where the platform lets a worker draw on a canvas handed over to it
  * (`GestureCanvas`), a gesture over such a picture shows it on a canvas over
- * the plot once the worker drew its first frame: the vector picture stays
+ * the pane once the worker drew its first frame: the vector picture stays
  * below, out of the page's layout, and each change of the view posts the
- * carry, with what the drawings wrote meanwhile. As the gesture begins the
+ * carry, with what the drawings wrote meanwhile. The objects of the steady
+ * surface that stand in rows at a price (`gestureRow`) are drawn there too,
+ * their elements hidden and not placed until the canvas hides. As the gesture begins the
  * whole picture is placed for the view, the drawings off it however far
  * included (`placementMargin` has no bound then), and collected once. The
  * canvas draws the shapes exact under any carry, their strokes at their
@@ -180,13 +183,13 @@ export class OverlayLayer extends UIComponent {
   private readonly barsPicture: GesturePicture;
   /** The height of the layer's surfaces, the axes' included. */
   private surfaceHeight = 0;
+  private surfaceWidth = 0;
   /** The view the objects were last placed for. */
   private remembered: number[] | undefined;
   /** Whether a gesture moves the view. */
   private gesture = false;
-  /** The frame around the picture, with the label layer in it, where the gesture canvas stands between the two. */
+  /** The frame around the picture, which clips it to the plot while it follows: the gesture canvas stands after it, covering the axes' strips too. */
   private readonly plotFrame: HTMLElement;
-  private readonly labelsLayer: HTMLElement | undefined;
   /** The canvas a worker draws the picture on during a gesture; none until a gesture needs it, null where the platform has none. */
   private canvas: GestureCanvas | null | undefined;
   /** Whether the gesture began with the picture on the canvas (loaded, shown or about to be): its texts are never lifted then. */
@@ -220,7 +223,6 @@ export class OverlayLayer extends UIComponent {
     const plot = pictureFrame(doc, this.svg.getNode() as SVGSVGElement, 'overlayPlot', () => this.writeClip(), labelLayer(doc));
     this.picture = plot.picture;
     this.plotFrame = plot.frame;
-    this.labelsLayer = plot.labels;
     this.bars = surface(doc, `barsClip${clipCounter}`, chart);
     const bars = pictureFrame(doc, this.bars.svg.getNode() as SVGSVGElement, 'overlayBarsPlot', () => this.writeBarsClip());
     bars.frame.style.pointerEvents = 'none';
@@ -350,7 +352,9 @@ export class OverlayLayer extends UIComponent {
   private gestureCanvas(): GestureCanvas | undefined {
     if (this.canvas === undefined) {
       const groups = [this.clippedLayer.getNode(), this.layer.getNode()].filter((node): node is Element => node instanceof Element);
-      const canvas = GestureCanvas.create(this.plotFrame, this.labelsLayer ?? null, this.picture.element, { root: this.svg.getNode() as SVGSVGElement, groups, viewClipId: this.clipId });
+      const steady = { root: this.steady.svg.getNode() as SVGSVGElement, viewClipId: this.steady.clipId };
+      const rows = (): GestureRowSource[] => this.objects.flatMap((object) => object.gestureRow?.() ?? []);
+      const canvas = GestureCanvas.create(this.container, this.plotFrame.nextSibling, this.picture.element, { root: this.svg.getNode() as SVGSVGElement, groups, viewClipId: this.clipId, steady, rows });
       this.canvas = canvas ?? null;
       if (canvas) this.picture.reportWrites((element) => canvas.noteWrite(element));
     }
@@ -360,7 +364,10 @@ export class OverlayLayer extends UIComponent {
   /** The picture as placed collected into the gesture's canvas, at the carry it stands at; answers whether the canvas draws it. */
   private loadCanvas(): boolean {
     const canvas = this.gestureCanvas();
-    return canvas?.load({ width: this.chart.viewWidth, height: this.chart.viewHeight }, this.picture.carried) === true;
+    const placed = this.picture.placedView;
+    if (!canvas || !placed) return false;
+    const sizes = { plot: { width: this.chart.viewWidth, height: this.chart.viewHeight }, surface: { width: this.surfaceWidth, height: this.surfaceHeight } };
+    return canvas.load(sizes, placed, this.picture.carried);
   }
 
   /** After a gesture whose end placed nothing, the picture placed in full and shown in place of the canvas. */
@@ -373,8 +380,13 @@ export class OverlayLayer extends UIComponent {
     return this.canvas?.isShown === true;
   }
 
-  /** Where the canvas draws an element of the picture at the last carry it was given, in pane pixels; none while the canvas does not show or for an element it does not draw. */
-  canvasBoxOf(element: Element): DrawnBox | undefined {
+  /** Whether the canvas shows the element in place of it: of the picture, or of a row it draws. */
+  canvasDraws(element: Element): boolean {
+    return this.drawnOnCanvas && ((this.svg.getNode() as Element).contains(element) || this.canvas?.drawsRowElement(element) === true);
+  }
+
+  /** Where the canvas draws an element of the picture or of a row at the last carry it was given, in pane pixels; none while the canvas does not show or for an element it does not draw. */
+  canvasBoxOf(element: Element): CanvasDrawnBox | undefined {
     return this.canvas?.isShown ? this.canvas.drawnBoxOf(element) : undefined;
   }
 
@@ -521,7 +533,9 @@ export class OverlayLayer extends UIComponent {
     // Chosen before the placement begins: what an object writes as it answers is written at once, not held for the placement's end.
     const chosen = this.objects.filter((object) => {
       if (object.lowScrollPriority === true) count++;
-      return carried ? object.onSteadySurface === true || object.keepsToView?.(this.gesture) === true : (object.lowScrollPriority === true) === lowPriority;
+      // An object whose row the canvas draws meanwhile is placed once it shows its elements again.
+      if (carried) return (object.onSteadySurface === true && this.canvas?.drawsRowOf(object) !== true) || object.keepsToView?.(this.gesture) === true;
+      return (object.lowScrollPriority === true) === lowPriority;
     });
     placeTogether(() => {
       for (const object of chosen) {
@@ -585,6 +599,7 @@ export class OverlayLayer extends UIComponent {
     this.canvas?.hide();
     const h = Math.max(0, height);
     this.surfaceHeight = h;
+    this.surfaceWidth = Math.max(0, width);
     this.writeClip();
     this.writeBarsClip();
     this.steady.clippath.attr({ width: this.chart.viewWidth, height: this.chart.viewHeight });

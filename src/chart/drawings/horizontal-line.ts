@@ -2,6 +2,7 @@
 // line's colour at its right end; its menu lets the user type the price.
 import { getBlackOrWhiteForegroundFromBackground } from '../../core/colors';
 import { ElementListeners, HIGHLIGHT_OPACITY, hitLine, markerCircle, pathOf, Shape, strokeLine } from './drawing-elements';
+import type { GestureRowSource } from '../canvas-picture';
 import type { Chart } from '../chart';
 import { HIT_TOLERANCE_PX, type AxisLabel, type PanePoint } from '../chart-primitive';
 import type { DrawingPane } from './drawing-pane';
@@ -59,6 +60,8 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
   private shownPrice: number | undefined;
   /** What the rows were last given along x: the line's right end, the grab's place, and whether the label shows. */
   private placedAlong: { right: number; grabX: number; labelled: boolean } | undefined;
+  /** Where the line's row was last moved to. */
+  private placedY = Number.NaN;
   private listeners: ElementListeners | undefined;
 
   constructor(options: OverlayObjectOptions<DrawingPane>) {
@@ -146,6 +149,7 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
     }
     // The row stands at the line's place: a change of the price scale writes its translation alone.
     elements.lineRow.set({ transform: `translate(0 ${y})` });
+    this.placedY = y;
     const labelled = y <= chart.viewHeight;
     if (labelled) elements.labelRow.set({ transform: `translate(0 ${y - LABEL_ABOVE})` });
     // What stands in the rows changes with the view's width, the grab's place, the label's showing and the price alone.
@@ -168,6 +172,13 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
       }
     }
     return true;
+  }
+
+  /** Its rows for a gesture's canvas to draw, as placed last: none while hidden, dragged or without its label, or without a price. */
+  gestureRow(): GestureRowSource | undefined {
+    const elements = this.elements;
+    if (!elements || this.hidden || this.dragging || this.wy === undefined || this.shownPrice !== this.wy || !(this.placedY <= this.chart.viewHeight)) return undefined;
+    return { owner: this, lineRow: elements.lineRow.node, labelRow: elements.labelRow.node, price: this.wy, placedY: this.placedY, labelUpTo: this.chart.viewHeight };
   }
 
   /** The price as the chart writes it (the symbol's digits on the price chart). */

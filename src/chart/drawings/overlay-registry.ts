@@ -2,6 +2,7 @@
 // overlay object and of its class.
 import type { ChartRef } from '../chart-object';
 import type { ChartPrimitive } from '../chart-primitive';
+import type { GestureRowSource } from '../canvas-picture';
 
 /** The settings menu of an overlay class, as far as the overlay layer saves it. */
 export interface OverlayContextMenu {
@@ -28,6 +29,8 @@ export interface OverlayObject extends ChartPrimitive {
    * Only those of its elements that say so take presses.
    */
   readonly onSteadySurface?: boolean;
+  /** On the steady surface, its elements in two rows at a price that a gesture's canvas may draw in place of them while it shows (hidden and not placed meanwhile); none while it cannot. */
+  gestureRow?(): GestureRowSource | undefined;
   /**
    * Its elements in the layer's root are shapes (`Shape`) that its `update`
    * places, so that a picture carried along with the view keeps them where a

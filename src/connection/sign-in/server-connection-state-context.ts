@@ -269,6 +269,19 @@ export class ServerConnectionStateContext implements SignInContextPort {
 
     services.serverConnectionManager.stateEmitter.subscribe((state) => this.onConnectionState(state));
     services.idManager.loginState.whenEqual(IdLoginStates.loggedIn, () => this.runAuthorisation());
+    services.linkedAccounts.linkedAccountsLoaded.subscribe((state, previous) => this.onListAfterFailure(state, previous));
+    this.runAuthorisation();
+  }
+
+  /**
+   * A linked-account list that failed and then came (the list is asked again) lets the sign-in
+   * that stopped at the failure go on, unless an account is signed in or a sign-in runs meanwhile.
+   */
+  private onListAfterFailure(state: LinkedAccountsState, previous: LinkedAccountsState | undefined): void {
+    if (previous?.action !== LinkedAccountsActions.errorGettingListFromHub || !hasLinkedAccounts(state)) return;
+    if (!this.hasState(R.Unauthorized) || this.establishingService.isRunning()) return;
+    if (!this.deps().idManager.hasCurrentBrokerLinkedAccounts()) return;
+    this.logger.info('The linked accounts came after a failure; signing in again');
     this.runAuthorisation();
   }
 

@@ -332,6 +332,38 @@ describe('ServerConnectionStateContext', () => {
     expect(w.establishing.isRunning()).toBe(false);
   });
 
+  describe('a linked-account list that failed and comes later', () => {
+    const LINKED = [{ pelidTraderAccountId: 11, traderLogin: 1000001, brokerName: 't', plantId: 't', live: false }];
+    const FAILED: LinkedAccountsState = { hasAccounts: false, action: A.errorGettingListFromHub };
+
+    async function failedAtStart() {
+      const w = world({ hubSignedIn: true, linked: LINKED, linkedState: FAILED, remembered: { id: 1000001, linkedAccountId: 11 } });
+      await until(() => w.context.firstAuthAttemptDone(), 'the start-up attempt');
+      w.context.runAuthorisation();
+      await until(() => w.authErrors.some((error) => error.errorCode === S.HUB_ERROR_GETTING_LINKED_ACCOUNTS), 'the failure');
+      await until(() => !w.establishing.isRunning(), 'the end of the attempt');
+      return w;
+    }
+
+    it('signs the linked account in by itself', async () => {
+      const w = await failedAtStart();
+      w.linkedAccountsLoaded.next({ hasAccounts: true, action: A.gotListFromHub });
+      await until(() => w.context.isAuthorized(), 'the sign-in');
+      expect(w.authorizedRecords.at(-1)).toMatchObject({ id: 1000001, token: 'TOKEN', linkedAccountId: 11 });
+    });
+
+    it('leaves an account the user signed in to meanwhile', async () => {
+      const w = await failedAtStart();
+      await w.context.authorizeAccount({ id: 3000001, password: 'tessaline-demo', rememberPwd: true });
+      await until(() => w.context.isAuthorized(), 'the password sign-in');
+      const requests = w.requests.length;
+      w.linkedAccountsLoaded.next({ hasAccounts: true, action: A.gotListFromHub });
+      await tick();
+      expect(w.requests).toHaveLength(requests);
+      expect(w.authorizedRecords.at(-1)).toMatchObject({ id: 3000001 });
+    });
+  });
+
   it('settles an attempt whose automatic account creation failed', async () => {
     const w = world({ hubSignedIn: true, needsEmailVerification: true, createAccount: () => Promise.reject({ code: 'X' }) });
     await until(() => w.context.firstAuthAttemptDone(), 'the start-up attempt');

@@ -125,6 +125,7 @@ function world(options: WorldOptions = {}) {
     isAccountDisabled: () => false,
     hasCurrentBrokerLinkedAccounts: () => linked.length > 0,
     linkAccount,
+    tellLinkFailed: () => undefined,
   };
   const authorizedRecords: AuthorizedAccountRecord[] = [];
   const authErrors: ServerAuthErrorRecord[] = [];

@@ -471,9 +471,10 @@ export class ServerConnectionStateContext implements SignInContextPort {
       if (!isLinkedAccountServiceReady(state) || idManager.loginState.get() !== IdLoginStates.loggedIn) return;
       handle.unsubscribe();
       if (idManager.isAccountLinked(id)) return;
-      new Promise((resolve) => resolve(idManager.linkAccount({ id, passwordHash }))).catch((error: unknown) =>
-        this.logger.warn('Did not manage to link trader account ' + id, error),
-      );
+      new Promise((resolve) => resolve(idManager.linkAccount({ id, passwordHash }))).catch((error: unknown) => {
+        this.logger.warn('Did not manage to link trader account ' + id, error);
+        idManager.tellLinkFailed(id, error);
+      });
     });
   }
 

@@ -131,9 +131,9 @@ describe('an identity sign-in tried while the hub has not yet answered the sign-
     await context.close();
   });
 
-  it('on the desktop page: the sign-in window opens on a new session, and the identity signs its account in', { timeout: 120_000 }, async () => {
+  it.each(['en', 'de'])('on the desktop page (%s): the sign-in window opens on a new session, and the identity signs its account in', { timeout: 120_000 }, async (lang) => {
     const errors: string[] = [];
-    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors, search: lang === 'en' ? '' : `?lang=${lang}` });
     await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 45_000 });
     await expect.poll(() => page.locator('.desktop-status').textContent(), { timeout: 20_000 }).toContain(String(LINKED_TRADER_LOGIN));
     hub.faults().hold(REVOKE);
@@ -143,6 +143,8 @@ describe('an identity sign-in tried while the hub has not yet answered the sign-
     const sessions = hub.faults().received(NV.NV_GET_SESSION_ID_REQ);
     await signInDesktopIdentity(page, EMAIL, LINKED_TRADER_LOGIN);
     expect(hub.faults().received(NV.NV_GET_SESSION_ID_REQ)).toBeGreaterThan(sessions);
+    await atRest(page);
+    await screenshotDrawn(page, `sign-out-revoke-unanswered-sign-in-desktop-${lang}`);
     expect(errors).toEqual([]);
     await context.close();
   });

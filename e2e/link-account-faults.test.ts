@@ -1,11 +1,10 @@
-// A password sign-in while the identity is signed in links the account to the identity; when the
-// hub refuses the link or never answers it, the desktop page and the phone say the account was not
-// linked, in the app's words, and the account stays signed in.
+// A password sign-in the user makes while the identity is signed in links the account to the
+// identity; when the hub refuses the link or never answers it, the desktop page says the account was
+// not linked, in the app's words, and the account stays signed in.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import { openDemoTraderPhone } from './support/demo-trader-phone';
 import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
 import { atRest } from './support/at-rest';
 import { inLanguage } from './support/back-checks';
@@ -54,35 +53,6 @@ describe('a password sign-in on the desktop page whose link to the identity the 
     await screenshotDrawn(page, `desktop-link-${fault}-${lang}`);
     expect(await notices(page, inLanguage(lang, 'Account linked'))).toEqual([]);
     expect(await page.locator('.desktop-status').textContent()).toContain(String(DEMO_TRADER_LOGIN));
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-});
-
-describe('the phone\u2019s password sign-in, remembered, whose link to the identity the hub refuses', () => {
-  const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount(), services: hub.services });
-  afterEach(() => hub.faults().clear());
-
-  it.each([
-    { lang: 'en', viewport: { width: 390, height: 844 } },
-    { lang: 'de', viewport: { width: 360, height: 740 } },
-  ])('in $lang at $viewport.width: says the account was not linked, and it stays signed in', { timeout: 120_000 }, async ({ lang, viewport }) => {
-    hub.faults().refuse(LINK, 10, 'UNKNOWN_ERROR', 'The account store is down');
-    const url = lang === 'en' ? session.app.url : `${session.app.url}?lang=${lang}`;
-    const { page, context, errors } = await openDemoTraderPhone(session.browser, url, undefined, { viewport });
-    await expect.poll(() => hub.faults().received(LINK), { timeout: 30_000 }).toBeGreaterThan(0);
-    const title = inLanguage(lang, 'Account not linked');
-    const shown = (): Promise<string[]> =>
-      page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('.mobile-notifications .notification')]
-          .filter((toast) => toast.style.opacity !== '0')
-          .map((toast) => (toast.textContent ?? '').replace(/\s+/g, ' ').trim()),
-      );
-    await expect.poll(async () => (await shown()).filter((text) => text.startsWith(title)), { timeout: 30_000 }).toEqual([`${title}The account store is down`]);
-    await atRest(page);
-    await screenshotDrawn(page, `phone-link-refused-${lang}-${viewport.width}`);
-    expect((await shown()).filter((text) => text.startsWith(inLanguage(lang, 'Account linked')))).toEqual([]);
-    expect(await page.locator('#app').getAttribute('data-trading-login')).toBe(String(DEMO_TRADER_LOGIN));
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -86,7 +86,6 @@ export class LoginToLinkedAccountAction {
       },
       (error: unknown) => {
         this.logger.warn('Did not manage to link trader account ' + params.id + ' because of ' + getAuthErrorMessage(error));
-        this.options.idManager.tellLinkFailed(params.id, error);
         this.signIn(params).done((value) => void result.resolve(value)).fail((failure) => void result.reject(failure));
       },
     );

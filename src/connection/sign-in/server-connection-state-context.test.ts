@@ -95,6 +95,7 @@ function world(options: WorldOptions = {}) {
   );
   const hubAvailability = new StateEmitter<HubConnectionAvailability>(options.hubAvailability ?? { connectionAvailable: true, action: H.proxiesAvailable });
   const linkAccount = vi.fn(() => new Deferred<unknown>().resolve({}).promise());
+  const tellLinkFailed = vi.fn();
   const heldTempPasses: Array<Deferred<{ authToken: string }>> = [];
   const getTempPassFor = vi.fn(() => {
     if (options.tempPassThrows) throw new Error('no hub connection');
@@ -125,7 +126,7 @@ function world(options: WorldOptions = {}) {
     isAccountDisabled: () => false,
     hasCurrentBrokerLinkedAccounts: () => linked.length > 0,
     linkAccount,
-    tellLinkFailed: () => undefined,
+    tellLinkFailed,
   };
   const authorizedRecords: AuthorizedAccountRecord[] = [];
   const authErrors: ServerAuthErrorRecord[] = [];
@@ -171,7 +172,7 @@ function world(options: WorldOptions = {}) {
   };
   return {
     context, manager, managerState, requests, pendingAnswers, app, authorizedRecords, authErrors, establishing,
-    loginState, linkedAccountsLoaded, hubAvailability, linkAccount, getTempPassFor, heldTempPasses, restored, signedOut,
+    loginState, linkedAccountsLoaded, hubAvailability, linkAccount, tellLinkFailed, getTempPassFor, heldTempPasses, restored, signedOut,
   };
 }
 
@@ -409,6 +410,23 @@ describe('ServerConnectionStateContext', () => {
     expect(w.authorizedRecords.map((record) => record.id)).toEqual([3000001]);
     expect(w.authErrors).toEqual([]);
     expect(w.context.isAuthorized()).toBe(true);
+  });
+
+  it.each([
+    ['the user\'s own, from the sign-in page', true],
+    ['the automatic one, with the remembered password', false],
+  ])('a link the hub refuses after a password sign-in, %s, is told: %s', async (_case, byUser) => {
+    const w = world({ remembered: { id: 3000001, passwordHash: PASSWORD_HASH, rememberPwd: true } });
+    await until(() => w.context.isAuthorized(), 'the sign-in');
+    const refusal = { errorCode: 'NV_ERROR', description: 'The account store is down' };
+    w.linkAccount.mockReturnValue(new Deferred<unknown>().reject(refusal).promise());
+    if (byUser) await w.context.authorizeAccount({ id: 3000001, password: 'tessaline-demo', rememberPwd: true });
+    w.loginState.next(IdLoginStates.loggedIn);
+    w.linkedAccountsLoaded.next({ hasAccounts: false, action: A.gotListFromHub });
+    await tick();
+    await tick();
+    expect(w.linkAccount).toHaveBeenCalledTimes(1);
+    expect(w.tellLinkFailed.mock.calls).toEqual(byUser ? [[3000001, refusal]] : []);
   });
 
   it('links a password account once the identity signs in later, with the digest only', async () => {

@@ -1,7 +1,8 @@
 // The desktop page at 1440 x 900, by mouse, whose identity is signed in when the hub refuses or
 // never answers its list of linked trading accounts at start (with or without its linked account
 // remembered): the user dialog says the sign-in failed, in the app's words, and the person signs in
-// by password from it; once the hub answers, a reload signs the linked account in.
+// by password from it; once the hub answers, the page signs the linked account in by itself, as a
+// reload does.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
@@ -44,8 +45,7 @@ async function openWithListFault(session: ReturnType<typeof useE2eSession>, lang
   });
   await expect.poll(() => hub.faults().received(LIST), { timeout: 30_000 }).toBeGreaterThan(0);
   if (fault === 'unanswered') {
-    // The held asks stay unanswered; their time runs out.
-    hub.faults().clear();
+    // The held asks stay unanswered, those made again too; their time runs out.
     await opened.page.clock.fastForward(31_000);
   }
   return opened;
@@ -83,6 +83,28 @@ describe('the desktop start when the hub fails the identity\u2019s linked-accoun
     await page.locator(`${DIALOG} .sign-in-form .buttons .sign-in:visible`).click();
     await expect.poll(() => page.locator('.desktop-status').textContent(), { timeout: 30_000 }).toBe(signedInAs(lang, DEMO_TRADER_LOGIN));
     await expect.poll(() => page.locator(`${DIALOG}:visible`).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { lang: 'en', fault: 'refused' as Fault },
+    { lang: 'de', fault: 'unanswered' as Fault },
+  ])('in $lang, the list $fault: once the hub answers, the page signs the linked account in by itself', { timeout: 120_000 }, async ({ lang, fault }) => {
+    const errors: string[] = [];
+    const { context, page } = await openWithListFault(session, lang, fault, errors);
+    await expect.poll(() => errorLine(page), { timeout: 30_000 }).toBe(inLanguage(lang, FAILED));
+    const asked = hub.faults().received(LIST);
+    // Still failing, the list is asked again, and the dialog keeps saying why.
+    if (fault === 'unanswered') await page.clock.fastForward(2_000);
+    await expect.poll(() => hub.faults().received(LIST), { timeout: 30_000 }).toBeGreaterThan(asked);
+    expect(await errorLine(page)).toBe(inLanguage(lang, FAILED));
+    hub.faults().clear();
+    if (fault === 'unanswered') await page.clock.fastForward(31_000);
+    await expect.poll(() => page.locator('.desktop-status').textContent(), { timeout: 60_000 }).toBe(signedInAs(lang, LINKED_TRADER_LOGIN));
+    await expect.poll(() => page.locator(`${DIALOG}:visible`).count(), { timeout: 20_000 }).toBe(0);
+    await atRest(page);
+    await screenshotDrawn(page, `desktop-hub-account-list-${fault}-${lang}-recovered`);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,8 @@
 // The phone's start when the hub never answers the identity's list of linked trading accounts:
 // past the list's time the app goes on with what it knows, the remembered linked account signed
 // in with prices showing, and the accounts page opens with that account and its ways on; an
-// identity sign-in whose list never comes says on the sign-in page that it failed.
+// identity sign-in whose list never comes says on the sign-in page that it failed, and signs the
+// linked account in by itself once the hub answers the list asked again.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
@@ -66,7 +67,7 @@ describe('an identity sign-in on the phone whose linked accounts the hub never l
   it.each([
     { lang: 'en', viewport: { width: 390, height: 844 } },
     { lang: 'de', viewport: { width: 360, height: 740 } },
-  ])('in $lang at $viewport.width: past the list\u2019s time the sign-in page says the sign-in failed, its ways on', { timeout: 120_000 }, async ({ lang, viewport }) => {
+  ])('in $lang at $viewport.width: past the list\u2019s time the sign-in page says the sign-in failed, its ways on, and once the hub answers the linked account signs in', { timeout: 120_000 }, async ({ lang, viewport }) => {
     const context = await session.browser.newContext({ ...PHONE, viewport });
     await context.clock.install();
     const page = await context.newPage();
@@ -79,7 +80,7 @@ describe('an identity sign-in on the phone whose linked accounts the hub never l
     await page.tap('.userDialog .pelid-signin .pel-button');
     await signInInIdentityWindow(page, 'demo.trader@tessaline.example');
     await expect.poll(() => hub.faults().heldPayloads(LIST).length, { timeout: 20_000 }).toBeGreaterThan(0);
-    hub.faults().clear();
+    // The held asks stay unanswered, those made again too; their time runs out.
     await page.clock.fastForward(31_000);
     await expect
       .poll(() => signInPage.locator('.errorMsg').textContent(), { timeout: 30_000 })
@@ -88,6 +89,18 @@ describe('an identity sign-in on the phone whose linked accounts the hub never l
     expect(await page.locator('#app').getAttribute('data-trading-state')).not.toBe('AUTH_CONNECTED');
     expect(await signInPage.locator('.sign-in').isEnabled()).toBe(true);
     await screenshotDrawn(page, `hub-account-list-silence-sign-in-${lang}-${viewport.width}`);
+    // Once the hub answers the list asked again, the linked account is signed in without a tap.
+    const asked = hub.faults().received(LIST);
+    hub.faults().clear();
+    await page.clock.fastForward(31_000);
+    await expect.poll(() => hub.faults().received(LIST), { timeout: 30_000 }).toBeGreaterThan(asked);
+    await expect.poll(() => page.locator('#app').getAttribute('data-trading-state'), { timeout: 30_000 }).toBe('AUTH_CONNECTED');
+    await expect.poll(() => page.locator('.userDialog.show').count(), { timeout: 20_000 }).toBe(0);
+    await expect
+      .poll(() => page.locator('.watches .symbolwatch').evaluateAll((cards) => cards.filter((card) => /\d\.\d{3}/.test(card.textContent ?? '')).length), { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    await atRest(page);
+    await screenshotDrawn(page, `hub-account-list-silence-sign-in-${lang}-${viewport.width}-recovered`);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,7 @@
 // Sign Out of the identity when the hub refuses to revoke its token, keeps the answer and then
 // refuses, or drops while it waits: the person is signed out on the device at once, stays on the
-// sign-in page, and the next identity sign-in goes through, as the app leaves the old session.
+// sign-in page, and the next identity sign-in goes through, as the app leaves the old session; a
+// sign-in tried while the revoke is still unanswered leaves it at once and goes through too.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scenarioWithLinkedTradingAccount, LINKED_TRADER_LOGIN } from '../demo-broker/scenarios/linked-trading-account';
@@ -88,6 +89,62 @@ describe('Sign Out from the identity on the phone when the hub does not revoke t
     await signIn.tap();
     await signInInIdentityWindow(page, EMAIL);
     await expect.poll(() => hubState(page), { timeout: 30_000 }).toBe('Success');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('an identity sign-in tried while the hub has not yet answered the sign-out\u2019s revoke', () => {
+  const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount(), services: hub.services });
+  afterEach(() => hub.faults().clear());
+
+  it.each([
+    { lang: 'en', viewport: { width: 390, height: 844 } },
+    { lang: 'de', viewport: { width: 360, height: 740 } },
+  ])('on the phone ($lang, $viewport.width): the sign-in window opens on a new session, and the identity signs in', { timeout: 120_000 }, async ({ lang, viewport }) => {
+    const url = lang === 'en' ? session.app.url : `${session.app.url}?lang=${lang}`;
+    const { page, context, errors } = await openDemoTraderPhone(session.browser, url, undefined, { viewport });
+    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { state: 'attached', timeout: 20_000 });
+    await atRest(page);
+    hub.faults().hold(REVOKE);
+    await page.tap('.topBarBg .menuBtn');
+    await page.waitForSelector('.main-menu-drawer.show:not(.showing)');
+    await atRest(page);
+    await page.tap('.main-menu-drawer.show .main-menu_item[data-url="accounts/sign-in"]');
+    await page.waitForSelector('.userDialog.show:not(.showing) .pelid-sign-out');
+    await atRest(page);
+    await page.tap('.userDialog.show .pelid-sign-out');
+    const signIn = page.locator('.userDialog.show .pelid-signin .pel-button');
+    await signIn.waitFor({ timeout: 20_000 });
+    await expect.poll(() => hub.faults().heldPayloads(REVOKE).length, { timeout: 20_000 }).toBe(1);
+    const sessions = hub.faults().received(NV.NV_GET_SESSION_ID_REQ);
+    await atRest(page);
+    await signIn.tap();
+    await page.locator('.force-pelid-sign-in-dialog.show iframe').waitFor({ timeout: 30_000 });
+    expect(hub.faults().received(NV.NV_GET_SESSION_ID_REQ)).toBeGreaterThan(sessions);
+    await atRest(page);
+    await screenshotDrawn(page, `sign-out-revoke-unanswered-sign-in-phone-${lang}-${viewport.width}`);
+    await signInInIdentityWindow(page, EMAIL);
+    await expect.poll(() => hubState(page), { timeout: 30_000 }).toBe('Success');
+    await expect.poll(() => page.locator('#app').getAttribute('data-trading-state'), { timeout: 30_000 }).toBe('AUTH_CONNECTED');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['en', 'de'])('on the desktop page (%s): the sign-in window opens on a new session, and the identity signs its account in', { timeout: 120_000 }, async (lang) => {
+    const errors: string[] = [];
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors, search: lang === 'en' ? '' : `?lang=${lang}` });
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 45_000 });
+    await expect.poll(() => page.locator('.desktop-status').textContent(), { timeout: 20_000 }).toContain(String(LINKED_TRADER_LOGIN));
+    hub.faults().hold(REVOKE);
+    await page.click('.desktop-sign-out');
+    await page.locator('.desktop-sign-in-form').waitFor({ timeout: 20_000 });
+    await expect.poll(() => hub.faults().heldPayloads(REVOKE).length, { timeout: 20_000 }).toBe(1);
+    const sessions = hub.faults().received(NV.NV_GET_SESSION_ID_REQ);
+    await signInDesktopIdentity(page, EMAIL, LINKED_TRADER_LOGIN);
+    expect(hub.faults().received(NV.NV_GET_SESSION_ID_REQ)).toBeGreaterThan(sessions);
+    await atRest(page);
+    await screenshotDrawn(page, `sign-out-revoke-unanswered-sign-in-desktop-${lang}`);
     expect(errors).toEqual([]);
     await context.close();
   });

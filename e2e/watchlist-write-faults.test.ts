@@ -7,6 +7,7 @@ import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { ProtoHubCloudPayloadType as Cloud } from '../src/protocol/hub/hub-cloud-enums';
 import { atRest } from './support/at-rest';
+import { inLanguage } from './support/back-checks';
 import { boxOf, openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
 import { openDemoTraderPhone } from './support/demo-trader-phone';
 import { useE2eSession } from './support/e2e-session';
@@ -46,16 +47,19 @@ describe('a watchlist edit whose write the hub refuses or never answers, on the 
     return (onHub?.data.symbolWatchListItem as Array<{ symbolName: string }> | undefined)?.map((item) => item.symbolName) ?? [];
   }
 
-  const faults: Array<[string, string, { width: number; height: number }, () => void, () => void]> = [
-    // [the case, its list, the phone's size, the fault before the write, what becomes of the write before the hub's socket drops]
-    ['refused', 'Refused', { width: 390, height: 844 }, () => hub.faults().refuse(Cloud.HUB_CLOUD_UPDATE_REQ, 1, 'UNKNOWN_ERROR', 'The list store is down'), () => undefined],
-    ['left unanswered, then cut off with the socket', 'Unanswered', { width: 360, height: 740 }, () => hub.faults().hold(Cloud.HUB_CLOUD_UPDATE_REQ), () => hub.faults().clear()],
+  const refuse = () => hub.faults().refuse(Cloud.HUB_CLOUD_UPDATE_REQ, 1, 'UNKNOWN_ERROR', 'The list store is down');
+  const faults: Array<[string, string, { width: number; height: number }, () => void, () => void, string]> = [
+    // [the case, its list, the phone's size, the fault before the write, what becomes of the write before the hub's socket drops, the language]
+    ['refused', 'Refused', { width: 390, height: 844 }, refuse, () => undefined, 'en'],
+    ['left unanswered, then cut off with the socket', 'Unanswered', { width: 360, height: 740 }, () => hub.faults().hold(Cloud.HUB_CLOUD_UPDATE_REQ), () => hub.faults().clear(), 'en'],
+    ['refused, in German', 'Retitled', { width: 360, height: 740 }, refuse, () => undefined, 'de'],
   ];
 
-  it.each(faults)('%s: the edit stays, is written once the hub is back, and a reload shows it', async (_case, name, viewport, fault, beforeDrop) => {
+  it.each(faults)('%s: the edit stays, is written once the hub is back, and a reload shows it', async (_case, name, viewport, fault, beforeDrop, lang) => {
     const onHub = () => hubNames(name);
     const sockets: WebSocketRoute[] = [];
-    const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url, (opened) =>
+    const url = lang === 'en' ? session.app.url : `${session.app.url}?lang=${lang}`;
+    const { context, page, errors } = await openDemoTraderPhone(session.browser, url, (opened) =>
       opened.routeWebSocket(/\/hub$/, (socket) => {
         sockets.push(socket);
         socket.connectToServer();
@@ -80,6 +84,16 @@ describe('a watchlist edit whose write the hub refuses or never answers, on the 
     await expect.poll(() => hub.faults().received(Cloud.HUB_CLOUD_UPDATE_REQ)).toBe(sent + 1);
     beforeDrop();
     expect(await onHub()).toEqual(START);
+    if (fault === refuse) {
+      // Told in the app's words, the list named.
+      const title = inLanguage(lang, 'Watchlist not saved');
+      const told = inLanguage(lang, 'The changes to the watchlist {0} could not be saved.').replace('{0}', name);
+      await expect
+        .poll(() => page.locator('.mobile-notifications .notification', { hasText: title }).evaluateAll((all) => all.map((toast) => (toast.textContent ?? '').replace(/\s+/g, ' ').trim())), { timeout: 20_000 })
+        .toEqual([`${title}${told}`]);
+      await atRest(page);
+      await screenshotDrawn(page, `watchlist-write-${name.toLowerCase()}-${lang}-refused`);
+    }
 
     // The hub's socket drops; the phone signs in again on a new one and writes the kept edit.
     const first = sockets.length;

@@ -1,3 +1,4 @@
+import { StateEmitter } from '../core/state-emitter';
 import type { AlertsAppPort } from '../alerts/module';
 import type { BackofficeAppPort } from '../backoffice/module';
 import type { NewsAppPort } from '../news/module';
@@ -49,6 +50,9 @@ export class DesktopTraderApp
   readonly robotManager: RobotManager;
   /** Settles once the page has drawn its first price, or has given up waiting for one (`showsPricesWhen`). */
   readonly pricesShown: Promise<void>;
+  /** The page is built and holds a signed-in account's watchlists; the workspaces wait for it. */
+  readonly setUpShown = new StateEmitter<boolean>(false);
+  private watchlistsRestored = false;
   private pricesShownNow: () => void = () => undefined;
   /** The page shows the broker group's sheets, as its theme choice can in any build. */
   qorLook = false;
@@ -120,6 +124,7 @@ export class DesktopTraderApp
         this.desktopDialogManager.setState(this.state.dialogManager);
         // The page is built: what it saves from now on is the page as the trader has it.
         this.domReady.next(true);
+        this.tellSetUpShown();
       });
     // The user dialog's pages follow the GUI settings, so it is built once they are known.
     void Promise.resolve(this.guiSettings.getReadyPromise()).then(() => this.initDialogs());
@@ -158,6 +163,13 @@ export class DesktopTraderApp
   /** The saved watchlists once a catalogue is built. */
   override onSymbolManagerReady(): void {
     this.desktopServices.watchlistManager.setState(this.state.watchlistManager);
+    this.watchlistsRestored = true;
+    this.tellSetUpShown();
+  }
+
+  /** The page is built and holds a signed-in account's watchlists: what a workspace keeps is there. */
+  private tellSetUpShown(): void {
+    if (this.watchlistsRestored && this.domReady.get() === true) this.setUpShown.next(true);
   }
 
   /** The stored state with the dialog manager's own under "dialogManager", and the page's theme. */

@@ -506,6 +506,28 @@ describe('HubConnectionStateContext', () => {
     expect(t.context.authWindowOpened).toBe(false);
   });
 
+  it('a sign-in asked while a sign-out waits for the hub to revoke leaves that session, and opens the window on the next one once it is known', () => {
+    const t = setup({ mobile: true });
+    t.connect();
+    t.hub.trigger('sessionAuthenticated', { profile: PROFILE });
+    expect(t.context.isAuthenticated()).toBe(true);
+    t.hub.revokeAwaited = true;
+    t.context.requestUserAuthentication('AUTHENTICATE');
+    expect(t.hub.sessionsLeft).toBe(1);
+    expect(t.dialogs.opened).toHaveLength(0);
+    // The revoke, cut off with the socket, lets the sign-out through; the new session starts.
+    t.hub.trigger('signOut');
+    t.context.unAuthorizeHubState(HubAuthStateInitiators.Authorizing);
+    expect(t.dialogs.opened).toHaveLength(0);
+    t.hub.sessionId = 'sid-2';
+    t.context.unAuthorizeHubState(HubAuthStateInitiators.NotLoggedIn);
+    expect(t.dialogs.opened).toHaveLength(1);
+    expect(t.dialogs.opened[0].url).toMatch(/\/session\/login\/sid-2\?/);
+    t.context.unAuthorizeHubState(HubAuthStateInitiators.NoToken);
+    expect(t.dialogs.opened).toHaveLength(1);
+    expect(t.hub.sessionsLeft).toBe(1);
+  });
+
   it("carries the start link's stored analytics linking value on the sign-in page's address, as the app builds the context", () => {
     localStorage.setItem('_ga', 'GA1.2.3');
     try {

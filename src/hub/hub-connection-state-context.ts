@@ -14,6 +14,7 @@ import { StateEmitter } from '../core/state-emitter';
 import { BrowserAuthFrames, type AuthFramePlatform } from '../platform/auth-frame';
 import { isHubError, type HubSignInResult } from '../protocol/hub/hub-messages';
 import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
+import { askAgainDelay } from './ask-again-delays';
 import { AuthStatusCheck } from './auth-status-check';
 import { acceptedAuthServiceUrlParam, authCheckUrl, paysafePaymentUrl, withTrailingSlash, type QueryValue } from './auth-service-urls';
 import { HubAuthStateInitiators as Initiators, initialHubAuthState, isHubAuthReady, type HubAuthState } from './hub-auth-state';
@@ -39,9 +40,6 @@ import { signedInLogin } from './signed-in-login';
 import { SilentSignIn } from './silent-sign-in';
 import type { StreamSubscription } from '../core/value-stream';
 import { timeout, type Subscription } from '../core/subscription';
-
-/** The waits before a failed session-id ask is made again on the same connection. */
-export const SESSION_ID_RETRY_DELAYS_MS: readonly number[] = [2000, 5000, 10000];
 
 /** The page-address parameter of the broker group's one-time token. */
 export const ONE_TIME_TOKEN_PARAM = 'vtoken';
@@ -377,7 +375,7 @@ export class HubConnectionStateContext {
    */
   private askSessionIdAgainLater(): void {
     if (!this.services.hubConnectionProvider.isHubConnected()) return;
-    const delay = SESSION_ID_RETRY_DELAYS_MS[Math.min(this.sessionIdFailures, SESSION_ID_RETRY_DELAYS_MS.length - 1)];
+    const delay = askAgainDelay(this.sessionIdFailures);
     this.sessionIdFailures++;
     this.logger.warn(`No hub session id; asking again in ${delay} ms`);
     this.stopSessionIdRetry();

@@ -369,6 +369,39 @@ describe('IdConnection', () => {
       expect(ping.state()).toBe('resolved');
     });
 
+    it('a sign-in asked while the revoke waits drops the socket for a new session at once; the sign-out follows, and no later one drops again', async () => {
+      const { sockets, connection } = await connectedHub([A, B], true);
+      const signedOut = vi.fn();
+      connection.on('signOut', signedOut);
+      const first = sockets.last;
+      expect(connection.leaveUnrevokedSession()).toBe(false);
+      connection.signout();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(signedOut).not.toHaveBeenCalled();
+      expect(connection.leaveUnrevokedSession()).toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(first.readyState).toBe(3);
+      expect(signedOut).toHaveBeenCalledTimes(1);
+      expect(connection.leaveUnrevokedSession()).toBe(false);
+      await vi.advanceTimersByTimeAsync(30_000);
+      const next = sockets.last;
+      expect(next).not.toBe(first);
+      next.open();
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(next.readyState).not.toBe(3);
+    });
+
+    it.each<[string, (s: FakeHubSockets) => Promise<void>]>([
+      ['answered', async (s) => s.answer(s.lastFrame(), NV.NV_REVOKE_PELID_AUTH_TOKEN_RES)],
+      ['refused', async (s) => s.answer(s.lastFrame(), 50, { errorCode: 'UNKNOWN_ERROR' })],
+    ])('a revoke %s leaves no session to drop for a sign-in', async (_name, settle) => {
+      const { sockets, connection } = await connectedHub([A, B], true);
+      connection.signout();
+      await settle(sockets);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(connection.leaveUnrevokedSession()).toBe(false);
+    });
+
     it('in a broker-group build signs out at once, without a revoke', async () => {
       app.isQOR = true;
       const { sockets, connection } = await connectedHub();

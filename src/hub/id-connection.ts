@@ -177,6 +177,8 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   private socketSignedIn = false;
   /** Whether a sign-out dropped the socket, its session not revoked, and no socket has opened since. */
   private droppedBySignOut = false;
+  /** A sign-out waits for the hub to revoke the token while the socket still carries the identity. */
+  private revokeAwaited = false;
 
   private sessionIdRequest: DeferredPromise<string> | undefined;
   private services: IdConnectionServices | undefined;
@@ -307,19 +309,35 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
       finish();
       return;
     }
-    const signedInSocket = this.socketSignedIn;
+    this.revokeAwaited = this.socketSignedIn;
     this.socketSignedIn = false;
     this.revokeAuthToken()
       .fail((error) => {
         // Not revoked, the socket's session is still the identity's: a new socket, with a new
         // session, is the only way to be signed out of the hub and let the next identity in.
-        if (signedInSocket && !isHubError(error, ProtoNVErrorCode.NV_CLIENT_NOT_AUTHENTICATED)) {
+        if (this.revokeAwaited && !isHubError(error, ProtoNVErrorCode.NV_CLIENT_NOT_AUTHENTICATED)) {
           this.logger.warn('The identity token was not revoked: the hub socket is dropped for a new session', error);
-          this.droppedBySignOut = true;
-          this.destroyAdapter();
+          this.leaveSession();
         }
       })
-      .always(finish);
+      .always(() => {
+        this.revokeAwaited = false;
+        finish();
+      });
+  }
+
+  leaveUnrevokedSession(): boolean {
+    if (!this.revokeAwaited) return false;
+    this.logger.warn('A sign-in is asked while the sign-out waits for the hub: the hub socket is dropped for a new session');
+    this.leaveSession();
+    return true;
+  }
+
+  /** Drops the socket of an unrevoked session; the revoke still waiting is cut off with it. */
+  private leaveSession(): void {
+    this.revokeAwaited = false;
+    this.droppedBySignOut = true;
+    this.destroyAdapter();
   }
 
   authWithQorOneTimeToken(token: string): DeferredPromise<HubSignInResult> {

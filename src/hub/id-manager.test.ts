@@ -161,6 +161,20 @@ describe('IdManager', () => {
   });
 
   it.each([
+    ['refused with a description', hubRefusal('NV_ERROR', 'The account store is down'), 'The account store is down', true],
+    ['without an answer in time', requestTimeoutError(1010, 30000), 'The server did not answer in time.', true],
+    ['linked to another identity', hubRefusal('NV_TRADER_ACCOUNT_CANNOT_BE_LINKED'), 'Account 1000002 is linked to another Pelorin ID', true],
+    ['already linked to this identity, as wanted', hubRefusal('NV_TRADER_ACCOUNT_ALREADY_LINKED'), undefined, true],
+    ['after the identity signed out', hubRefusal('NV_ERROR', 'The account store is down'), undefined, false],
+  ])('a link the user\'s own sign-in asked for, failed %s, is told as the automatic linking tells it', (_what, error, toast, signedIn) => {
+    const t = setup();
+    t.signIn();
+    if (!signedIn) t.manager.signOut();
+    t.manager.tellLinkFailed(1000002, error);
+    expect(t.notes.shown.map((n) => [n.title, n.content, n.readyStatus])).toEqual(toast ? [['Account not linked', toast, 'error']] : []);
+  });
+
+  it.each([
     ['with its login', { login: 1000001, balance: 5000 }],
     ['as the balance alone, for the signed-in login', 5000],
   ])('copies a balance update raised %s into the linked record', async (_what, update) => {

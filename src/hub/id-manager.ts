@@ -453,7 +453,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
           this.linkAccount(account)
             .done((linked) => resolve(linked))
             .fail((error) => {
-              this.onLinkFailed(account, error);
+              this.onLinkFailed(account.id, error);
               resolve(undefined);
             });
         }),
@@ -461,8 +461,17 @@ export class IdManager extends EventDriven<IdManagerEvents> {
     return Promise.all(attempts).then((linked) => linked.filter((item): item is PelidTraderAccount => item !== undefined));
   }
 
-  private onLinkFailed(account: LinkableLocalAccount, error: unknown): void {
-    const login = account.id;
+  /**
+   * A link asked for by the user's own sign-in or new account failed: told as the automatic
+   * linking tells it, but for an account the hub already links to this identity (what was
+   * wanted), and nothing once the identity has gone.
+   */
+  tellLinkFailed(login: number | string, error: unknown): void {
+    if (!this.isSignedIntoPelId() || isHubError(error, ProtoNVErrorCode.NV_TRADER_ACCOUNT_ALREADY_LINKED)) return;
+    this.onLinkFailed(login, error);
+  }
+
+  private onLinkFailed(login: number | string, error: unknown): void {
     const product = getIdProductName();
     const title = L('Account not linked');
     if (isHubError(error, ProtoNVErrorCode.NV_TRADER_ACCOUNT_CANNOT_BE_LINKED)) {

@@ -10,7 +10,7 @@ import type { StateEmitter } from '../core/state-emitter';
 import type { StreamSubscription } from '../core/value-stream';
 import { isAndroidApp, isIosApp } from '../platform/device-predicates';
 import { authUrl, buildCommonParams, signupUrl, withExtraParams, type QueryValue } from './auth-service-urls';
-import { HubAuthStateInitiators as Initiators, type HubAuthState } from './hub-auth-state';
+import { HubAuthStateInitiators as Initiators, isHubAuthReady, type HubAuthState } from './hub-auth-state';
 import type { HubConnectionStateContextServices } from './hub-connection-state-context';
 import { HubProviderStates } from './hub-provider-states';
 import type { AuthServiceDialogOptions, IdentityDialogsPort } from './identity-ports';
@@ -95,8 +95,18 @@ export class IdentityPages {
   }
 
   requestUserAuthentication(type: AuthPageType): void {
-    if (this.host.isAuthenticated()) return;
     const { hubConnection, hubConnectionProvider, env } = this.services;
+    // Signed out on the device while the hub has not yet revoked the session: a new session
+    // takes the sign-in, once the hub has told how it starts (the sign-out's end is not that).
+    if (hubConnection.leaveUnrevokedSession()) {
+      this.host.hubAuthState.subscribe((state, _previous, handle) => {
+        if (state.authorized || state.initiator === Initiators.SignedOut || !isHubAuthReady(state)) return;
+        handle.unsubscribe();
+        this.requestUserAuthentication(type);
+      });
+      return;
+    }
+    if (this.host.isAuthenticated()) return;
     const retry = !env.isMobile() && this.host.isForceLogin() && !hubConnectionProvider.isHubConnected();
     if (retry) this.services.dialogManager?.showTryAgainDialog(); // optional: the shared registry alone has no dialog manager; each layout's adds one
     if (hubConnection.getSessionId() !== null) {

@@ -28,6 +28,11 @@ export interface IdentityHubConnection extends HubEventSource {
   signout(): void;
   /** Whether the socket opening now replaces one a sign-out dropped; asked once per opening. */
   takeSignOutDrop(): boolean;
+  /**
+   * Drops the socket whose session still carries the identity while a sign-out waits for the hub
+   * to revoke its token, so that a new session can sign in; false when no sign-out waits so.
+   */
+  leaveUnrevokedSession(): boolean;
   /** The sign-in on the open socket ended, signed in or not: the requests kept for it go or fail. */
   signInSettled(signedIn: boolean): void;
   authWithQorOneTimeToken(token: string): DeferredPromise<HubSignInResult>;

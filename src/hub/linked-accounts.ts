@@ -1,6 +1,8 @@
 // Whether the linked-account list is known, and how it came to be known or not.
 import { type EnumValue, withReverseLookup } from '../core/enum-table';
 import { StateEmitter } from '../core/state-emitter';
+import { timeout, type Subscription } from '../core/subscription';
+import { askAgainDelay } from './ask-again-delays';
 import { HubAuthStateInitiators, type HubAuthState } from './hub-auth-state';
 import { connectionGotUnavailable } from './hub-connection-manager';
 import type { HubManagerPort } from './identity-ports';
@@ -69,6 +71,9 @@ const NOT_AUTHORIZED: ReadonlySet<number> = new Set([
 export class LinkedAccounts {
   readonly linkedAccountsLoaded = new StateEmitter<LinkedAccountsState>({ hasAccounts: false, action: A.serviceInitialized });
   private services!: LinkedAccountsServices;
+  /** Counts the hub sign-ins, so that an ask again made for an earlier one is dropped. */
+  private signIns = 0;
+  private askAgain: Subscription | undefined;
 
   init(services: LinkedAccountsServices): void {
     this.services = services;
@@ -83,17 +88,46 @@ export class LinkedAccounts {
       if (connectionGotUnavailable(value)) this.publish(false, A.connectionNotAvailable);
     });
     hubConnectionStateContext.hubAuthState.onSubsetMatch({ authorized: true }, () => {
-      idManager.loadLinkedAccounts().then(
-        () => this.publish(this.currentPlantCount() > 0, A.gotListFromHub),
-        () => this.publish(false, A.errorGettingListFromHub),
-      );
+      this.stopAskingAgain();
+      this.loadList(++this.signIns, 0);
     });
     hubConnectionStateContext.hubAuthState.subscribe((state) => {
+      if (!state.authorized) this.stopAskingAgain();
       if (NOT_AUTHORIZED.has(state.initiator)) this.publish(false, A.notAuthorizedToHub);
       else if (state.initiator === HubAuthStateInitiators.AuthConfirmedPreparingService) {
         this.publish(false, A.initializingAuthorizationToHub);
       }
     });
+  }
+
+  /**
+   * Loads the list for the sign-in `signIn`. A list the hub refused or left unanswered is asked
+   * again while that sign-in holds, after a wait that grows to its longest: the trading sign-in
+   * that stopped at the failure goes on once the list comes.
+   */
+  private loadList(signIn: number, failures: number): void {
+    this.services.idManager.loadLinkedAccounts().then(
+      () => {
+        if (signIn === this.signIns) this.publish(this.currentPlantCount() > 0, A.gotListFromHub);
+      },
+      () => {
+        if (signIn !== this.signIns || !this.isHubSignedIn()) return;
+        this.publish(false, A.errorGettingListFromHub);
+        this.askAgain = timeout(() => {
+          this.askAgain = undefined;
+          if (signIn === this.signIns && this.isHubSignedIn()) this.loadList(signIn, failures + 1);
+        }, askAgainDelay(failures));
+      },
+    );
+  }
+
+  private isHubSignedIn(): boolean {
+    return this.services.hubConnectionStateContext.hubAuthState.get()?.authorized === true;
+  }
+
+  private stopAskingAgain(): void {
+    this.askAgain?.unsubscribe();
+    this.askAgain = undefined;
   }
 
   private onLoggedIn(): void {

@@ -4,6 +4,7 @@
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { areStatesEqual } from '../core/equality';
 import { NOTIFY_STATUS } from '../core/notify-status';
+import type { StateEmitter } from '../core/state-emitter';
 import { L } from '../localization/translate';
 import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import { IdLoginStates } from './id-login-states';
@@ -210,7 +211,7 @@ export class WorkspaceFlows {
     const app = this.services.app;
     this.signIns++;
     this.state.startupInProgress = true;
-    app.domReady?.onceEqual(true, () => {
+    this.pageBuilt()?.onceEqual(true, () => {
       this.state.localState = app.getState();
     });
     hubConnection
@@ -260,7 +261,7 @@ export class WorkspaceFlows {
     const app = this.services.app;
     this.load(name)
       .done((workspace) => {
-        if (app.domReady?.get() === true && previousLoginState === IdLoginStates.recoveringLogin) {
+        if (this.pageBuilt()?.get() === true && previousLoginState === IdLoginStates.recoveringLogin) {
           this.save(name, app.getState(), false);
         } else {
           this.setActiveWorkspace(name);
@@ -332,9 +333,15 @@ export class WorkspaceFlows {
     this.manager.trigger('updated');
   }
 
-  /** Runs `then` once the app's page is built (at once for an app that does not tell). */
+  /** Whether the app's page is built and holds the trader's set-up, for an app that tells. */
+  private pageBuilt(): StateEmitter<boolean> | undefined {
+    const { app } = this.services;
+    return app.setUpShown ?? app.domReady;
+  }
+
+  /** Runs `then` once the app's page is built and holds the trader's set-up (at once for an app that does not tell). */
   private whenPageBuilt(then: () => void): void {
-    const built = this.services.app.domReady;
+    const built = this.pageBuilt();
     const current = this.whileSignedIn(then, () => this.manager.settle(this.state.localState ?? {}));
     if (built) built.onceEqual(true, current);
     else current();

@@ -71,8 +71,8 @@ describe('WorkspaceManager', () => {
 
   /**
    * The manager on a phone or a desktop, its app's state `page`, started from the saved state `saved`;
-   * with `domReady`, the app tells by it when its page is built. The phone's layout may also be
-   * opened in a desktop browser.
+   * with `domReady`, the app tells by it when its page is built, and with `setUpShown` when it holds
+   * a signed-in account's set-up. The phone's layout may also be opened in a desktop browser.
    */
   function start(
     mobile: boolean | 'phone layout in a desktop browser',
@@ -80,6 +80,7 @@ describe('WorkspaceManager', () => {
     page: Record<string, unknown> = { layout: 'grid' },
     saved: Record<string, unknown> = { layout: 'grid' },
     domReady?: StateEmitter<boolean>,
+    setUpShown?: StateEmitter<boolean>,
   ) {
     hub = new FakeIdentityHubConnection({ answersWorkspaceChecks });
     idManager = Object.assign(new EventDriven(), {
@@ -93,7 +94,7 @@ describe('WorkspaceManager', () => {
       env: { isMobile: () => mobile === true },
       idManager,
       hubConnection: hub,
-      app: { isMobile: mobile !== false, getState: () => structuredClone(page), saveState: () => {}, reload: () => {}, domReady },
+      app: { isMobile: mobile !== false, getState: () => structuredClone(page), saveState: () => {}, reload: () => {}, domReady, setUpShown },
       notificationManager: (notifications = new FakeNotifications()),
       // Without a language still loading, the table is there at once.
       localization: { getReadyPromise: () => languageReady ?? new Deferred<void>().resolve().promise() },
@@ -336,6 +337,33 @@ describe('WorkspaceManager', () => {
       domReady.next(true);
       expect(storedValues()).toEqual([]);
       expect(resolvedWith).toEqual(PAGE);
+    });
+  });
+
+  describe('in a browser new to the identity, its page built without a signed-in account', () => {
+    const PAGE = { layout: 'tiles', dialogManager: { deals: {} }, watchlistManager: { lists: ['Majors'] } };
+    const storedValues = (): unknown[] => hub.callsOf('storePreference').map((call) => call.args[0]);
+
+    it.each<[string, () => void, string]>([
+      ['an identity without workspaces', () => hub.last('getWorkspaceNames').result.resolve([]), 'My Workspace'],
+      [
+        'an identity whose workspace differs from the page',
+        () => {
+          hub.last('getWorkspaceNames').result.resolve(['My Workspace']);
+          hub.last('getPreference').result.resolve({ layout: 'list' });
+        },
+        'My Workspace 2',
+      ],
+    ])('%s: saves and tells of nothing until an account\'s set-up shows, then saves the page', (_case, answer, name) => {
+      const setUpShown = new StateEmitter<boolean>(false);
+      start(false, undefined, PAGE, {}, new StateEmitter<boolean>(true), setUpShown);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      answer();
+      expect(storedValues()).toEqual([]);
+      expect(notifications.shown).toEqual([]);
+      expect(resolvedWith).toBeUndefined();
+      setUpShown.next(true);
+      expect(storedValues()).toEqual(expect.arrayContaining([{ name: `ws(${name})`, value: PAGE }]));
     });
   });
 

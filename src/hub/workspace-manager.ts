@@ -33,6 +33,12 @@ export interface WorkspaceApp {
   reload(): void;
   skipSaveState?: boolean;
   readonly domReady?: StateEmitter<boolean>;
+  /**
+   * The page holds the trader's set-up: built, with a signed-in account's watchlists in it. Where
+   * the app tells it, the workspaces wait for it rather than for the page alone, since a page
+   * without an account holds none of the set-up a workspace keeps.
+   */
+  readonly setUpShown?: StateEmitter<boolean>;
 }
 
 export interface WorkspaceManagerServices {

@@ -51,7 +51,10 @@ function onServerCreateAccount(app: AccountCreationApp, accountType: AccountType
     void app.onSignIn({ id: result.login, password, rememberPwd: true });
   };
   if (app.idManager.isSignedIntoPelId()) {
-    app.idManager.linkAccount({ id: result.login, password }).always(signIn);
+    app.idManager
+      .linkAccount({ id: result.login, password })
+      .fail((error) => app.idManager.tellLinkFailed(result.login, error))
+      .always(signIn);
   } else {
     signIn();
   }

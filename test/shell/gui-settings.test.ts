@@ -129,7 +129,7 @@ describe('GUI settings from the demo trading server', () => {
     const services = {
       guiSettings: stack.guiSettings,
       brokerConfigService: stack.brokerConfigService,
-      idManager: { isSignedIntoPelId: () => true, getAccountDetails: () => ({ name: 'Ada', email: 'ada@example.com' }), linkAccount: () => Promise.resolve() },
+      idManager: { isSignedIntoPelId: () => true, getAccountDetails: () => ({ name: 'Ada', email: 'ada@example.com' }), linkAccount: () => Promise.resolve(), tellLinkFailed: () => undefined },
       env: { isRuzivIzuvada: () => false, isTolven: () => false },
       serverManager: { createAccount: () => Promise.reject(new Error('not used')) },
       serverConnectionStateContext: { authorizeAccount: () => Promise.resolve() },

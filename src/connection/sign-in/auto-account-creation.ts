@@ -108,6 +108,7 @@ export class AutoAccountCreation {
       },
       (error: unknown) => {
         this.logger.warn('Did not manage to link trader account ' + account.login + ' because of ' + getAuthErrorMessage(error));
+        services.idManager.tellLinkFailed(account.login, error);
         return { account, signInFollows: false };
       },
     );

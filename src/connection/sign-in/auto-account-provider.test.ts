@@ -19,6 +19,7 @@ function rig(
   };
   const createAccount = vi.fn(() => new Deferred<never>().resolve((options.created ?? { login: 3100001, passwordHash: 'h' }) as never).promise());
   const linkAccount = vi.fn(() => new Deferred<unknown>().resolve({}).promise());
+  const tellLinkFailed = vi.fn();
   const authorizeAccount = vi.fn(() => new Deferred().resolve(undefined).promise());
   const drvdCreateTraderAccount = vi.fn(() => new Deferred<unknown>().resolve({ pelidTraderAccount: { traderLogin: 1000009 } }).promise());
   const provider = new AutoAccountProvider({ creationCode: options.creationCode ?? new LaterCode(async () => AutoAccountCreation) });
@@ -29,7 +30,7 @@ function rig(
     localization: { getReadyPromise: () => (options.languageFails ? Promise.reject(new Error('no language table')) : Promise.resolve()) },
     geoIpService: { getCachedCountryInfo: () => ({ countryName: 'Germany' }) },
     serverManager: { createAccount },
-    idManager: { isSignedIntoPelId: () => true, getAccountDetails: () => ({ name: 'Demo', email: 'd@x' }), linkAccount },
+    idManager: { isSignedIntoPelId: () => true, getAccountDetails: () => ({ name: 'Demo', email: 'd@x' }), linkAccount, tellLinkFailed },
     serverConnectionStateContext: { authorizeAccount },
     env: { isRuzivIzuvada: () => options.dravo === true, isTolven: () => options.tolven === true },
     backOffice: { isValidated: () => false },
@@ -39,7 +40,7 @@ function rig(
   } satisfies Parameters<AutoAccountProvider['init']>[0];
   provider.init(services);
   const creation = new AutoAccountCreation(services, provider.accountPageWanted);
-  return { provider, creation, createAccount, linkAccount, authorizeAccount, drvdCreateTraderAccount, pages };
+  return { provider, creation, createAccount, linkAccount, tellLinkFailed, authorizeAccount, drvdCreateTraderAccount, pages };
 }
 
 const allowed = (demo: boolean, live: boolean): Settings => ({
@@ -101,7 +102,7 @@ describe('AutoAccountProvider', () => {
     const appLogger = getApplicationLogger();
     const logger = new Logger({ get: () => false });
     setApplicationLogger(logger);
-    const { provider, linkAccount, authorizeAccount } = rig({ PELID: { CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, false) });
+    const { provider, linkAccount, tellLinkFailed, authorizeAccount } = rig({ PELID: { CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, false) });
     linkAccount.mockReturnValueOnce(new Deferred<unknown>().reject({ errorCode: 'ACCOUNT_ALREADY_LINKED' }).promise());
     try {
       await expect(provider.createAccount()).resolves.toMatchObject({ signInFollows: false, account: { login: 3100001 } });
@@ -110,6 +111,7 @@ describe('AutoAccountProvider', () => {
       setApplicationLogger(appLogger);
     }
     expect(authorizeAccount).not.toHaveBeenCalled();
+    expect(tellLinkFailed).toHaveBeenCalledWith(3100001, { errorCode: 'ACCOUNT_ALREADY_LINKED' });
     expect(logger.getLogs().map((entry) => [entry.type, entry.message])).toEqual([
       [LogLevel.Warning, expect.stringContaining('Did not manage to link trader account 3100001 because of')],
     ]);

@@ -26,6 +26,7 @@ export interface AutoAccountProviderServices {
     isSignedIntoPelId(): boolean;
     getAccountDetails(): { name?: string; email?: string };
     linkAccount(account: { id: number | string; password: string }): PromiseLike<unknown>;
+    tellLinkFailed(login: number | string, error: unknown): void;
   };
   serverConnectionStateContext: { authorizeAccount(params: SignInParams): PromiseLike<unknown> };
   env: { isRuzivIzuvada(): boolean; isTolven(): boolean };

@@ -62,6 +62,7 @@ function rig(options: RigOptions = {}) {
       isAccountDisabled: () => false,
       hasCurrentBrokerLinkedAccounts: () => canLogin.length > 0,
       linkAccount,
+      tellLinkFailed: () => undefined,
     },
     urlParams: { has: (name) => name === 'acc' && options.acc !== undefined, pop: () => options.acc },
     accountsService: { getAccountCredentials: (login) => (login === '100' ? { id: 100, passwordHash: null } : null) },

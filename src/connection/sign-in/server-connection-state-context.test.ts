@@ -95,6 +95,7 @@ function world(options: WorldOptions = {}) {
   );
   const hubAvailability = new StateEmitter<HubConnectionAvailability>(options.hubAvailability ?? { connectionAvailable: true, action: H.proxiesAvailable });
   const linkAccount = vi.fn(() => new Deferred<unknown>().resolve({}).promise());
+  const tellLinkFailed = vi.fn();
   const heldTempPasses: Array<Deferred<{ authToken: string }>> = [];
   const getTempPassFor = vi.fn(() => {
     if (options.tempPassThrows) throw new Error('no hub connection');
@@ -125,6 +126,7 @@ function world(options: WorldOptions = {}) {
     isAccountDisabled: () => false,
     hasCurrentBrokerLinkedAccounts: () => linked.length > 0,
     linkAccount,
+    tellLinkFailed,
   };
   const authorizedRecords: AuthorizedAccountRecord[] = [];
   const authErrors: ServerAuthErrorRecord[] = [];
@@ -170,7 +172,7 @@ function world(options: WorldOptions = {}) {
   };
   return {
     context, manager, managerState, requests, pendingAnswers, app, authorizedRecords, authErrors, establishing,
-    loginState, linkedAccountsLoaded, hubAvailability, linkAccount, getTempPassFor, heldTempPasses, restored, signedOut,
+    loginState, linkedAccountsLoaded, hubAvailability, linkAccount, tellLinkFailed, getTempPassFor, heldTempPasses, restored, signedOut,
   };
 }
 
@@ -332,6 +334,38 @@ describe('ServerConnectionStateContext', () => {
     expect(w.establishing.isRunning()).toBe(false);
   });
 
+  describe('a linked-account list that failed and comes later', () => {
+    const LINKED = [{ pelidTraderAccountId: 11, traderLogin: 1000001, brokerName: 't', plantId: 't', live: false }];
+    const FAILED: LinkedAccountsState = { hasAccounts: false, action: A.errorGettingListFromHub };
+
+    async function failedAtStart() {
+      const w = world({ hubSignedIn: true, linked: LINKED, linkedState: FAILED, remembered: { id: 1000001, linkedAccountId: 11 } });
+      await until(() => w.context.firstAuthAttemptDone(), 'the start-up attempt');
+      w.context.runAuthorisation();
+      await until(() => w.authErrors.some((error) => error.errorCode === S.HUB_ERROR_GETTING_LINKED_ACCOUNTS), 'the failure');
+      await until(() => !w.establishing.isRunning(), 'the end of the attempt');
+      return w;
+    }
+
+    it('signs the linked account in by itself', async () => {
+      const w = await failedAtStart();
+      w.linkedAccountsLoaded.next({ hasAccounts: true, action: A.gotListFromHub });
+      await until(() => w.context.isAuthorized(), 'the sign-in');
+      expect(w.authorizedRecords.at(-1)).toMatchObject({ id: 1000001, token: 'TOKEN', linkedAccountId: 11 });
+    });
+
+    it('leaves an account the user signed in to meanwhile', async () => {
+      const w = await failedAtStart();
+      await w.context.authorizeAccount({ id: 3000001, password: 'tessaline-demo', rememberPwd: true });
+      await until(() => w.context.isAuthorized(), 'the password sign-in');
+      const requests = w.requests.length;
+      w.linkedAccountsLoaded.next({ hasAccounts: true, action: A.gotListFromHub });
+      await tick();
+      expect(w.requests).toHaveLength(requests);
+      expect(w.authorizedRecords.at(-1)).toMatchObject({ id: 3000001 });
+    });
+  });
+
   it('settles an attempt whose automatic account creation failed', async () => {
     const w = world({ hubSignedIn: true, needsEmailVerification: true, createAccount: () => Promise.reject({ code: 'X' }) });
     await until(() => w.context.firstAuthAttemptDone(), 'the start-up attempt');
@@ -376,6 +410,23 @@ describe('ServerConnectionStateContext', () => {
     expect(w.authorizedRecords.map((record) => record.id)).toEqual([3000001]);
     expect(w.authErrors).toEqual([]);
     expect(w.context.isAuthorized()).toBe(true);
+  });
+
+  it.each([
+    ['the user\'s own, from the sign-in page', true],
+    ['the automatic one, with the remembered password', false],
+  ])('a link the hub refuses after a password sign-in, %s, is told: %s', async (_case, byUser) => {
+    const w = world({ remembered: { id: 3000001, passwordHash: PASSWORD_HASH, rememberPwd: true } });
+    await until(() => w.context.isAuthorized(), 'the sign-in');
+    const refusal = { errorCode: 'NV_ERROR', description: 'The account store is down' };
+    w.linkAccount.mockReturnValue(new Deferred<unknown>().reject(refusal).promise());
+    if (byUser) await w.context.authorizeAccount({ id: 3000001, password: 'tessaline-demo', rememberPwd: true });
+    w.loginState.next(IdLoginStates.loggedIn);
+    w.linkedAccountsLoaded.next({ hasAccounts: false, action: A.gotListFromHub });
+    await tick();
+    await tick();
+    expect(w.linkAccount).toHaveBeenCalledTimes(1);
+    expect(w.tellLinkFailed.mock.calls).toEqual(byUser ? [[3000001, refusal]] : []);
   });
 
   it('links a password account once the identity signs in later, with the digest only', async () => {

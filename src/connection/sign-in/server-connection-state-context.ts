@@ -120,6 +120,8 @@ export class ServerConnectionStateContext implements SignInContextPort {
   private signInCount = 0;
   /** Counts the sign-in requests begun; one that waits for a hub token gives way to a newer one. */
   private authCount = 0;
+  /** The sign-in request asked through `authorizeAccount` (the user's own), until it ends; a failed link of its account is told. */
+  private askedAuth: number | undefined;
 
   constructor(options: ServerConnectionStateContextOptions) {
     this.app = options.traderApp;
@@ -173,6 +175,7 @@ export class ServerConnectionStateContext implements SignInContextPort {
       return;
     }
     if (!this.hasState(R.RecoveringAuth)) this.setState(false, R.Authorizing);
+    this.askedAuth = undefined;
     // The wait never rejects, and the service takes a failing attempt as failed.
     void this.whenLinkedAccountsReady(true).then(() => {
       this.establishingService.runService(() => {
@@ -200,6 +203,7 @@ export class ServerConnectionStateContext implements SignInContextPort {
       }
       if (this.establishingService.isRunning()) this.establishingService.cancel();
       this.setState(false, R.Authorizing);
+      this.askedAuth = this.authCount + 1;
       this.auth({ ...params, id: Number(params.id) })
         .done((value) => { result.resolve(value); })
         .fail((error) => { result.reject(error); });
@@ -269,6 +273,19 @@ export class ServerConnectionStateContext implements SignInContextPort {
 
     services.serverConnectionManager.stateEmitter.subscribe((state) => this.onConnectionState(state));
     services.idManager.loginState.whenEqual(IdLoginStates.loggedIn, () => this.runAuthorisation());
+    services.linkedAccounts.linkedAccountsLoaded.subscribe((state, previous) => this.onListAfterFailure(state, previous));
+    this.runAuthorisation();
+  }
+
+  /**
+   * A linked-account list that failed and then came (the list is asked again) lets the sign-in
+   * that stopped at the failure go on, unless an account is signed in or a sign-in runs meanwhile.
+   */
+  private onListAfterFailure(state: LinkedAccountsState, previous: LinkedAccountsState | undefined): void {
+    if (previous?.action !== LinkedAccountsActions.errorGettingListFromHub || !hasLinkedAccounts(state)) return;
+    if (!this.hasState(R.Unauthorized) || this.establishingService.isRunning()) return;
+    if (!this.deps().idManager.hasCurrentBrokerLinkedAccounts()) return;
+    this.logger.info('The linked accounts came after a failure; signing in again');
     this.runAuthorisation();
   }
 
@@ -435,6 +452,8 @@ export class ServerConnectionStateContext implements SignInContextPort {
     this.expectDisconnection = false;
     this.lastReported = undefined;
     const signIn = ++this.signInCount;
+    const askedByUser = this.askedAuth === this.authCount;
+    this.askedAuth = undefined;
     const record: AuthorizedAccountRecord = {
       id: params.id,
       passwordHash: params.passwordHash ?? null,
@@ -444,11 +463,14 @@ export class ServerConnectionStateContext implements SignInContextPort {
     };
     this.tradingAccountAuthorized.raise(record);
     this.app.setAuthState(AuthenticationStates.AUTH_CONNECTED);
-    if (record.passwordHash) this.linkWhenIdentitySignsIn(record.id as number | string, record.passwordHash, signIn);
+    if (record.passwordHash) this.linkWhenIdentitySignsIn(record.id as number | string, record.passwordHash, signIn, askedByUser);
   }
 
-  /** Links a password account to the identity once it is signed in, while that account is still the current one. */
-  private linkWhenIdentitySignsIn(id: number | string, passwordHash: string, signIn: number): void {
+  /**
+   * Links a password account to the identity once it is signed in, while that account is still the
+   * current one; a failure is told when the user asked for the sign-in (an automatic one stays quiet).
+   */
+  private linkWhenIdentitySignsIn(id: number | string, passwordHash: string, signIn: number, tellFailure: boolean): void {
     const { linkedAccounts, idManager } = this.deps();
     linkedAccounts.linkedAccountsLoaded.subscribe((state, _previous, handle) => {
       if (signIn !== this.signInCount) {
@@ -458,9 +480,10 @@ export class ServerConnectionStateContext implements SignInContextPort {
       if (!isLinkedAccountServiceReady(state) || idManager.loginState.get() !== IdLoginStates.loggedIn) return;
       handle.unsubscribe();
       if (idManager.isAccountLinked(id)) return;
-      new Promise((resolve) => resolve(idManager.linkAccount({ id, passwordHash }))).catch((error: unknown) =>
-        this.logger.warn('Did not manage to link trader account ' + id, error),
-      );
+      new Promise((resolve) => resolve(idManager.linkAccount({ id, passwordHash }))).catch((error: unknown) => {
+        this.logger.warn('Did not manage to link trader account ' + id, error);
+        if (tellFailure) idManager.tellLinkFailed(id, error);
+      });
     });
   }
 

@@ -45,6 +45,8 @@ export interface IdentityPort {
   isAccountDisabled(login: number | string): boolean;
   hasCurrentBrokerLinkedAccounts(): boolean;
   linkAccount(account: LinkCredentials): PromiseLike<unknown>;
+  /** Tells the user that a link their sign-in or new account asked for failed. */
+  tellLinkFailed(login: number | string, error: unknown): void;
 }
 
 export interface LastAccountPort {

@@ -48,6 +48,18 @@ export class FakeIdentityHubConnection extends EventDriven implements IdentityHu
   /** Set by a test: the next opening replaces a socket a sign-out dropped. */
   signOutDrop = false;
 
+  /** Set by a test: a sign-out waits for the hub to revoke the token on the signed-in socket. */
+  revokeAwaited = false;
+  /** How often the socket was dropped for a new session. */
+  sessionsLeft = 0;
+
+  leaveUnrevokedSession(): boolean {
+    if (!this.revokeAwaited) return false;
+    this.revokeAwaited = false;
+    this.sessionsLeft++;
+    return true;
+  }
+
   takeSignOutDrop(): boolean {
     const dropped = this.signOutDrop;
     this.signOutDrop = false;

@@ -122,6 +122,22 @@ describe('the back stack across a sign-in', () => {
     expect([rig.router.getCurrentPath(), rig.router.stack, rig.history.writes.at(-1)]).toEqual(['symbols', [], ['replace', '/symbols']]);
   });
 
+  it('Manage Accounts opened while signed in stays when the linked-account list comes; a new sign-in from it still leaves it', async () => {
+    const rig = await phoneRouterRig({ authorized: false });
+    rig.router.start();
+    server(rig, true);
+    rig.router.setRoute('accounts/sign-in');
+    settle();
+    rig.linkedAccountsLoaded.next({ hasAccounts: false, action: LinkedAccountsActions.errorGettingListFromHub });
+    rig.linkedAccountsLoaded.next({ hasAccounts: true, action: LinkedAccountsActions.gotListFromHub });
+    settle();
+    expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
+    server(rig, false);
+    server(rig, true);
+    settle();
+    expect(rig.router.getCurrentPath()).toBe('symbols');
+  });
+
   it('with only sign-in pages on the stack the clean-up lands on the default route', async () => {
     const rig = await phoneRouterRig({ authorized: false });
     rig.router.start();

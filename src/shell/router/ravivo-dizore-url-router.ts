@@ -16,7 +16,7 @@ import { ordersModule } from '../../orders/module';
 import { tradeViewsModule } from '../../trade-views/module';
 import { watchlistsModule } from '../../watchlists/module';
 import type { ChartDialogRequest, DialogManager } from '../dialog-manager';
-import { authRoutingStep, type AuthRoutingFacts } from './auth-routing';
+import { authRoutingStep, type AuthRoutingFacts, type AuthRoutingStep } from './auth-routing';
 import { SwipeRouteInstance, type NavigationOptions, type RouteEnterArgs, type RouteInstance, type RouteOptions } from './route-instance';
 import type { ExpandableRowsView, Hideable, LeftDialog, MainViewPort, RouteGroup, RouteHandlers, RouteTable, RouteTableApp, RouteTableServices } from './route-table';
 import { UrlRouter } from './url-router';
@@ -89,6 +89,8 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   private authWatches: StateSubscription[] = [];
   /** The trading account was seen signed out since the identity was signed out by hand. */
   private signedOutSinceManualSignOut = false;
+  /** The sign-in rule's last step, so that the linked-account list alone does not repeat the return to the latest path. */
+  private lastAuthStep: AuthRoutingStep | undefined;
   /** Set while a row's route unfolds its row. */
   private unfoldingRow = false;
 
@@ -183,7 +185,7 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
       // First: the rule that runs on the same change reads what it notes.
       s.serverConnectionStateContext.serverAuthState.subscribe((state) => this.noteServerAuth(state)),
       s.serverConnectionStateContext.serverAuthState.subscribe(rule),
-      s.linkedAccounts.linkedAccountsLoaded.subscribe(rule),
+      s.linkedAccounts.linkedAccountsLoaded.subscribe(() => this.authStateChanged(true)),
       s.hubConnectionStateContext.hubAuthState.subscribe(rule),
     ];
   }
@@ -204,10 +206,18 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     else if (state?.authorized !== true) this.signedOutSinceManualSignOut = true;
   }
 
-  /** Moves between the sign-in pages and the latest path as the sign-in states are now. */
-  authStateChanged(): void {
+  /**
+   * Moves between the sign-in pages and the latest path as the sign-in states are now. The
+   * linked-account list coming (`byLinkedList`) while the user is past the sign-in already moves
+   * nothing: the page they opened since (Manage Accounts, say) stays.
+   */
+  authStateChanged(byLinkedList = false): void {
     if (!this.table().idManager.isManualSignedOut()) this.signedOutSinceManualSignOut = false;
-    switch (authRoutingStep(this.authFacts())) {
+    const step = authRoutingStep(this.authFacts());
+    const previous = this.lastAuthStep;
+    this.lastAuthStep = step;
+    if (byLinkedList && step === 'latest-path' && previous === 'latest-path') return;
+    switch (step) {
       case 'latest-path':
         this.clearStackFromServerAuthPathsAndSetLatestPath();
         break;

@@ -133,6 +133,26 @@ describe('the desktop dialog manager: the saved state under "dialogManager"', ()
     expect(second).not.toBe(first);
     expect(second.saved).toEqual({ tab: 1 });
   });
+
+  it('keeps the order dialog, open, when the same account signs in again after a drop, and makes a new one for another account', () => {
+    const account = { id: 3000001 as number | null };
+    manager.init({ accountManager: { onSignIn: signIn }, account });
+    manager.register('orderDialog', () => new StatefulDialog());
+    signIn.raise();
+    const first = manager.getDialog('orderDialog') as StatefulDialog;
+    let destroyed = false;
+    first.destroyEvent.subscribe(() => (destroyed = true));
+    first.show();
+    account.id = null;
+    account.id = 3000001;
+    signIn.raise();
+    expect(manager.getDialog('orderDialog')).toBe(first);
+    expect([destroyed, first.hidden]).toEqual([false, false]);
+    account.id = 3000002;
+    signIn.raise();
+    expect(manager.getDialog('orderDialog')).not.toBe(first);
+    expect(destroyed).toBe(true);
+  });
 });
 
 describe('the account dialogs by name', () => {

@@ -149,6 +149,25 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
   /** Fills the form for a symbol. */
   abstract setSymbol(symbol: TreeSymbol): void;
 
+  /** The symbol record the form was last filled for. */
+  protected shownSymbol: TreeSymbol | undefined;
+
+  /**
+   * A catalogue rebuilt after a reconnect gives a new record of the symbol shown: the page follows
+   * it (quotes, trading state, checks) and keeps what the person entered. False for any other symbol.
+   */
+  protected takesReloadedSymbol(symbol: TreeSymbol): boolean {
+    const shown = this.shownSymbol;
+    if (!shown || shown === symbol || !shown.wasDestroyed() || shown.name !== symbol.name) return false;
+    this.shownSymbol = symbol;
+    this.followGslDistance(symbol);
+    this.validator.setSymbol(symbol);
+    if (this.active) this.bindSymbol(symbol);
+    this.symbolSelect?.selectByValue(symbol.name, true);
+    this.finishSymbolShown(symbol);
+    return true;
+  }
+
   /** The end of showing a symbol: quotes, buttons, unit label, change line, "symbol:set" and the margin view. */
   protected finishSymbolShown(symbol: TreeSymbol): void {
     this.refreshQuotes();

@@ -219,11 +219,21 @@ export class OrderDialog extends OrderDialogPages<OrderPage> {
   }
 
 
-  /** After a reconnect the symbol is looked up again by name; one the catalogue no longer has keeps the pages as they are. */
+  /**
+   * After a reconnect the symbol is looked up again by name; one the catalogue no longer has keeps the
+   * pages as they are. A page that took its first symbol itself moves to the reloaded record too.
+   */
   onConnectAfterReconnect(): void {
-    if (!this.symbol) return;
-    const fresh = this.symbolManager.getSymbolByName(String(this.symbol.name));
-    if (fresh instanceof TreeSymbol) this.setSymbol(fresh);
+    const reloaded = (symbol: TreeSymbol | undefined): TreeSymbol | undefined => {
+      const fresh = symbol && this.symbolManager.getSymbolByName(String(symbol.name));
+      return fresh instanceof TreeSymbol ? fresh : undefined;
+    };
+    const fresh = reloaded(this.symbol);
+    if (fresh) this.setSymbol(fresh);
+    for (const page of this.set.orderPages) {
+      const own = reloaded(page.getSymbolInstance());
+      if (own) page.setSymbol(own);
+    }
   }
 
   override getState(): OrderDialogState {

@@ -7,7 +7,10 @@ import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
 import { inLanguage } from './support/back-checks';
-import { clickDesktopItem, openPrimedDesktopPage, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, signInDesktop, waitEnabled } from './support/desktop-page';
+import { boxOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, openPrimedDesktopPage, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, waitEnabled } from './support/desktop-page';
+import { shownToasts } from './support/desktop-actions';
+import { DemoTrades } from './support/demo-trades';
+import { buyAndModify } from './support/desktop-trades';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { orderFaultControl } from './support/order-faults';
@@ -31,12 +34,33 @@ async function connectionBack(page: Page): Promise<void> {
   await page.waitForSelector('#container.connection-down', { state: 'detached', timeout: 60_000 });
 }
 
-const shownMessage = (page: Page): Promise<{ heading: string; text: string; waiting: boolean }> =>
-  page.locator(ORDER_MESSAGE).evaluate((message) => ({
+const shownMessage = (page: Page, message = ORDER_MESSAGE): Promise<{ heading: string; text: string; waiting: boolean }> =>
+  page.locator(message).evaluate((message) => ({
     heading: message.querySelector('.message-heading')?.textContent ?? '',
     text: message.querySelector('.message')?.textContent ?? '',
     waiting: message.classList.contains('waiting'),
   }));
+
+const CHART = '.desktop-chart-area .technicalChart';
+const POPUP = '.technicalPopupMenu';
+
+/** Opens the chart's context menu and the submenu of its item, by mouse. */
+async function chartSubmenu(page: Page, item: 'symbol' | 'periods'): Promise<void> {
+  const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
+  await page.mouse.click(pane.x + pane.width / 2, pane.y + pane.height - 40, { button: 'right' });
+  await page.waitForSelector(`${POPUP} .menu.popupUl`, { state: 'visible' });
+  const trigger = item === 'symbol' ? `${POPUP} .menu.popupUl > li.symbol` : `${POPUP} .menu.popupUl > li:has(> .periodsMenu)`;
+  await page.hover(trigger);
+  await page.waitForSelector(`${trigger} > .menu`, { state: 'visible' });
+}
+
+const chartPeriod = async (page: Page): Promise<string | null> => {
+  await chartSubmenu(page, 'periods');
+  const period = await page.locator(`${POPUP} .periodsMenu li.checked`).getAttribute('data-period');
+  await page.keyboard.press('Escape');
+  await page.mouse.click(700, 30);
+  return period;
+};
 
 describe('the desktop trading windows across a drop of the trading connection, 1440 x 900 by mouse', () => {
   it.each(['en', 'de'])('in %s, the New Order window says a buy during the drop was not sent, stays open, and buys at the server’s price once back', async (lang) => {
@@ -69,6 +93,61 @@ describe('the desktop trading windows across a drop of the trading connection, 1
       expect(errors).toEqual([]);
     } finally {
       session.broker.restore();
+      await context.close();
+    }
+  }, 180_000);
+
+  it.each(['en', 'de'])('in %s, the modify window’s Close and the chart’s period and symbol picks during the drop say why nothing was done and send nothing; once back the chart takes them', async (lang) => {
+    const errors: string[] = [];
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { search: lang === 'en' ? '' : `?lang=${lang}`, errors });
+    const demo = await DemoTrades.connect(session.broker.tradingUrl);
+    try {
+      await demo.clear();
+      await signInDesktop(page);
+      const positionId = await buyAndModify(page, demo);
+      const closes = faults.faults().received(T.PROTO_CLOSE_POSITION_REQ);
+
+      await connectionDown(page);
+      await page.click(`${POSITION_PAGE} .closeBtn`);
+      await expect.poll(() => shownMessage(page, MODIFY_MESSAGE), { timeout: 10_000 }).toEqual({ heading: 'Error!', text: inLanguage(lang, 'Lost connection to server.'), waiting: false });
+      await atRest(page);
+      await screenshotDrawn(page, `desktop-windows-drop-close-refused-${lang}`);
+      await page.click(`${MODIFY_MESSAGE} .back-btn`);
+      await page.click(`${MODIFY} .b-dialog__header .close`);
+
+      // The chart keeps its period and symbol, and says so.
+      const told = { title: inLanguage(lang, 'Connection error'), text: inLanguage(lang, 'The chart cannot change now: the connection to the server is down.') };
+      await chartSubmenu(page, 'periods');
+      await page.click(`${POPUP} .periodsMenu li[data-period="M5"]`);
+      await expect.poll(() => shownToasts(page), { timeout: 10_000 }).toContainEqual(told);
+      await atRest(page);
+      await screenshotDrawn(page, `desktop-windows-drop-chart-period-${lang}`);
+      await page.locator('.notifications .notification .closeButton').first().click();
+      await chartSubmenu(page, 'symbol');
+      await page.locator(`${POPUP} .symbolMenu [class^="item-list-"]`, { hasText: /^GBPUSD$/ }).first().click();
+      await expect.poll(() => shownToasts(page), { timeout: 10_000 }).toContainEqual(told);
+      expect(await chartPeriod(page)).toBe('M1');
+
+      await connectionBack(page);
+      await chartSubmenu(page, 'periods');
+      await page.click(`${POPUP} .periodsMenu li[data-period="M5"]`);
+      await expect.poll(() => chartPeriod(page), { timeout: 10_000 }).toBe('M5');
+      await chartSubmenu(page, 'symbol');
+      await page.locator(`${POPUP} .symbolMenu [class^="item-list-"]`, { hasText: /^GBPUSD$/ }).first().click();
+      await expect.poll(() => page.locator(`${CHART} .splitLayout > .chart > .label`).first().textContent(), { timeout: 15_000 }).toMatch(/^GBPUSD/);
+      // The position stays open: no close was sent.
+      // The cut ended the test client's socket too: a new one reads the server's positions.
+      const after = await DemoTrades.connect(session.broker.tradingUrl);
+      try {
+        expect((await after.openPositions()).map((position) => position.positionId)).toContain(positionId);
+      } finally {
+        await after.close();
+      }
+      expect(faults.faults().received(T.PROTO_CLOSE_POSITION_REQ)).toBe(closes);
+      expect(errors).toEqual([]);
+    } finally {
+      session.broker.restore();
+      await demo.close().catch(() => undefined);
       await context.close();
     }
   }, 180_000);

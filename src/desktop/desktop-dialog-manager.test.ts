@@ -134,7 +134,7 @@ describe('the desktop dialog manager: the saved state under "dialogManager"', ()
     expect(second.saved).toEqual({ tab: 1 });
   });
 
-  it('keeps the order dialog, open, when the same account signs in again after a drop, and makes a new one for another account', () => {
+  it('keeps the open order dialog when the same account signs in again after a drop, and makes a new one when it is closed or for another account', () => {
     const account = { id: 3000001 as number | null };
     manager.init({ accountManager: { onSignIn: signIn }, account });
     manager.register('orderDialog', () => new StatefulDialog());
@@ -148,10 +148,16 @@ describe('the desktop dialog manager: the saved state under "dialogManager"', ()
     signIn.raise();
     expect(manager.getDialog('orderDialog')).toBe(first);
     expect([destroyed, first.hidden]).toEqual([false, false]);
+    // Closed, it is made anew as at any sign-in.
+    first.hide();
+    signIn.raise();
+    expect(destroyed).toBe(true);
+    const second = manager.getDialog('orderDialog') as StatefulDialog;
+    expect(second).not.toBe(first);
+    second.show();
     account.id = 3000002;
     signIn.raise();
-    expect(manager.getDialog('orderDialog')).not.toBe(first);
-    expect(destroyed).toBe(true);
+    expect(manager.getDialog('orderDialog')).not.toBe(second);
   });
 });
 

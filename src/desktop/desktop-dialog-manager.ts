@@ -128,13 +128,13 @@ export class DesktopDialogManager {
     this.services = services;
     this.signInBinding?.unsubscribe();
     // A new order dialog for every trading account that signs in; the same account signing in
-    // again after a drop keeps its dialog, which takes the reloaded symbols itself.
+    // again after a drop keeps its open dialog, which takes the reloaded symbols itself.
     this.signInBinding = services.accountManager?.onSignIn.subscribe(() => {
       const login = services.account?.id ?? undefined;
       const again = login !== undefined && login === this.signedInLogin;
       this.signedInLogin = login;
       if (!this.registrations.has('orderDialog')) return;
-      if (again && this.dialogs.has('orderDialog')) return;
+      if (again && this.dialogs.get('orderDialog')?.hidden === false) return;
       this.dialogs.get('orderDialog')?.destroy();
       this.createDialog('orderDialog');
     });

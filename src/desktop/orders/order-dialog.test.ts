@@ -64,13 +64,15 @@ describe('the desktop order dialog', () => {
   });
 
   it('keeps its symbol after a reconnect whose catalogue no longer has it, and takes the fresh one when it has', async () => {
-    const { dialog, eurusd, catalogue, symbols } = openDialog();
+    const { dialog, eurusd, catalogue, symbols, explained } = openDialog();
     showOrderDialog(dialog, { symbol: eurusd, index: 0 });
     await settle(500);
     symbols.delete('EURUSD');
     catalogue.trigger('readyAfterReconnect');
     expect(dialog.symbol).toBe(eurusd);
     expect(dialog.valueBuffers.symbol.get()).toBe(eurusd);
+    // Open, it says why it closes rather than trade another symbol in its place.
+    expect([dialog.hidden, explained]).toEqual([true, [{ title: 'Symbol unavailable', content: 'This symbol is no longer offered.' }]]);
   });
 
   // A reconnect rebuilds the catalogue: a page left on the old record would show no prices and trade on it.

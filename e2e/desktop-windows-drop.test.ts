@@ -7,7 +7,7 @@ import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
 import { inLanguage } from './support/back-checks';
-import { boxOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, openPrimedDesktopPage, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, waitEnabled } from './support/desktop-page';
+import { boxOf, clickDesktopItem, MODIFY, MODIFY_MESSAGE, openPrimedDesktopPage, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
 import { shownToasts } from './support/desktop-actions';
 import { DemoTrades } from './support/demo-trades';
 import { buyAndModify } from './support/desktop-trades';
@@ -21,6 +21,8 @@ const session = useE2eSession({ scenario: emptyOpenMarket('desktop-windows-drop'
 makeScreenshotFolder();
 
 const BUY = `${ORDER_PAGE}.marketOrderPage .buyBtn`;
+const TABS = `${ORDER_DIALOG} .leftColumn li:visible`;
+const LIMIT_PRICE = `${ORDER_PAGE} .price-row input.editBox`;
 const NOTICE = '.desktop-connection-notice';
 
 async function connectionDown(page: Page): Promise<void> {
@@ -63,12 +65,18 @@ const chartPeriod = async (page: Page): Promise<string | null> => {
 };
 
 describe('the desktop trading windows across a drop of the trading connection, 1440 x 900 by mouse', () => {
-  it.each(['en', 'de'])('in %s, the New Order window says a buy during the drop was not sent, stays open, and buys at the server’s price once back', async (lang) => {
+  it.each(['en', 'de'])('in %s, the New Order window says a buy during the drop was not sent, stays open with the limit price typed, and buys at the server’s price once back', async (lang) => {
     const errors: string[] = [];
     const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { search: lang === 'en' ? '' : `?lang=${lang}`, errors });
     try {
       await signInDesktop(page);
       await clickDesktopItem(page, '.desktop-new-order');
+      await waitEnabled(page, BUY);
+      // A limit price typed before the drop.
+      await page.locator(TABS).nth(1).click();
+      await priceBelowMarket(page, ORDER_PAGE);
+      const typed = await page.locator(LIMIT_PRICE).inputValue();
+      await page.locator(TABS).nth(0).click();
       await waitEnabled(page, BUY);
       const sent = faults.faults().received(T.PROTO_NEW_ORDER_REQ);
 
@@ -87,6 +95,12 @@ describe('the desktop trading windows across a drop of the trading connection, 1
       await waitEnabled(page, BUY);
       await expect.poll(() => page.locator(`${BUY} .quote`).textContent(), { timeout: 30_000 }).not.toBe(priceDown);
       await screenshotDrawn(page, `desktop-windows-drop-order-back-${lang}`);
+      // The limit page kept its price, and can place it.
+      await page.locator(TABS).nth(1).click();
+      expect(await page.locator(LIMIT_PRICE).inputValue()).toBe(typed);
+      await waitEnabled(page, `${ORDER_PAGE} .placeBtn`);
+      await page.locator(TABS).nth(0).click();
+      await waitEnabled(page, BUY);
       await page.click(BUY);
       await expect.poll(async () => (await shownMessage(page)).heading, { timeout: 15_000 }).toBe('Thank you!');
       expect(faults.faults().received(T.PROTO_NEW_ORDER_REQ) - sent).toBe(1);

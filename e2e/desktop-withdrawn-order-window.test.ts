@@ -1,5 +1,6 @@
 // The desktop order window open on a symbol that the catalogue no longer holds after the trading
-// connection drops and returns: the window does not stay to place an order on another symbol in its place.
+// connection drops and returns: the window says the symbol is no longer offered and goes, rather than
+// stay to place an order on another symbol in its place.
 import { afterEach, describe, expect, it } from 'vitest';
 import { TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
@@ -33,6 +34,8 @@ describe('the desktop order window on a symbol withdrawn while the connection wa
     await page.waitForSelector(SIGNED_IN, { timeout: 60_000 });
     await screenshotDrawn(page, 'desktop-withdrawn-order-window');
     expect(await page.locator(ORDER_PAGE).count()).toBe(0);
+    // It says why it went.
+    await page.locator('.notifications .notification', { hasText: 'This symbol is no longer offered.' }).first().waitFor({ timeout: 10_000 });
     expect(control.faults().received(T.PROTO_NEW_ORDER_REQ)).toBe(0);
     expect(desktop.problems).toEqual([]);
   });

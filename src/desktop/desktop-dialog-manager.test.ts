@@ -133,6 +133,32 @@ describe('the desktop dialog manager: the saved state under "dialogManager"', ()
     expect(second).not.toBe(first);
     expect(second.saved).toEqual({ tab: 1 });
   });
+
+  it('keeps the open order dialog when the same account signs in again after a drop, and makes a new one when it is closed or for another account', () => {
+    const account = { id: 3000001 as number | null };
+    manager.init({ accountManager: { onSignIn: signIn }, account });
+    manager.register('orderDialog', () => new StatefulDialog());
+    signIn.raise();
+    const first = manager.getDialog('orderDialog') as StatefulDialog;
+    let destroyed = false;
+    first.destroyEvent.subscribe(() => (destroyed = true));
+    first.show();
+    account.id = null;
+    account.id = 3000001;
+    signIn.raise();
+    expect(manager.getDialog('orderDialog')).toBe(first);
+    expect([destroyed, first.hidden]).toEqual([false, false]);
+    // Closed, it is made anew as at any sign-in.
+    first.hide();
+    signIn.raise();
+    expect(destroyed).toBe(true);
+    const second = manager.getDialog('orderDialog') as StatefulDialog;
+    expect(second).not.toBe(first);
+    second.show();
+    account.id = 3000002;
+    signIn.raise();
+    expect(manager.getDialog('orderDialog')).not.toBe(second);
+  });
 });
 
 describe('the account dialogs by name', () => {

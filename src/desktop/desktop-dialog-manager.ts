@@ -83,7 +83,7 @@ export interface DesktopDialogManagerServices {
   readonly watchlistManager?: AddSymbolWatchlistManager & SymbolsListPanelOptions['watchlistManager'];
   readonly idManager?: { on(name: 'signOut', callback: () => void, context?: unknown): unknown; off(name?: string, context?: unknown): unknown };
   readonly env?: NonNullable<ConstructorParameters<typeof VideoDialog>[0]>['env'];
-  readonly account?: unknown;
+  readonly account?: { readonly id?: number | null; readonly introducingBroker?: boolean; readonly isLive?: boolean; readonly balance?: number };
   readonly hubConnectionStateContext?: unknown;
   readonly notificationManager?: { createNotification(record: NotificationRecord): unknown };
 }
@@ -107,6 +107,8 @@ export class DesktopDialogManager {
   private readonly dialogs = new Map<string, Dialog<any>>();
   private symbolsListPanel: SymbolsListPanel | undefined;
   private signInBinding: { unsubscribe(): void } | undefined;
+  /** The login of the last trading sign-in. */
+  private signedInLogin: number | undefined;
   /** The code that comes after the page's first load; the page gives each part's loader. */
   readonly later = new LaterParts<DesktopLaterParts>((part, error) => this.explainLoadFailure(part, error));
 
@@ -125,9 +127,14 @@ export class DesktopDialogManager {
   init(services: DesktopDialogManagerServices): void {
     this.services = services;
     this.signInBinding?.unsubscribe();
-    // A new order dialog for every trading account that signs in.
+    // A new order dialog for every trading account that signs in; the same account signing in
+    // again after a drop keeps its open dialog, which takes the reloaded symbols itself.
     this.signInBinding = services.accountManager?.onSignIn.subscribe(() => {
+      const login = services.account?.id ?? undefined;
+      const again = login !== undefined && login === this.signedInLogin;
+      this.signedInLogin = login;
       if (!this.registrations.has('orderDialog')) return;
+      if (again && this.dialogs.get('orderDialog')?.hidden === false) return;
       this.dialogs.get('orderDialog')?.destroy();
       this.createDialog('orderDialog');
     });
@@ -428,7 +435,7 @@ export class DesktopDialogManager {
   }
 
   private showIBDialogNow(): Dialog<any> | undefined {
-    const account = this.services.account as { introducingBroker?: boolean; isLive?: boolean } | undefined;
+    const account = this.services.account;
     if (account?.introducingBroker === true) return this.showIBCenterDialog();
     const dialog = this.getDialog('becomeAnIbDialog') as (Dialog<any> & { setContentType?(isLive: boolean): void }) | undefined;
     dialog?.setContentType?.(account?.isLive === true);
@@ -437,7 +444,7 @@ export class DesktopDialogManager {
 
   /** A new give-bonus dialog for the introduced account, up to the signed-in account's balance. */
   showGiveBonusDialog(introducedTrader: unknown): Dialog<any> | undefined {
-    const balance = (this.services.account as { balance?: number } | undefined)?.balance ?? 0;
+    const balance = this.services.account?.balance ?? 0;
     return this.getDialog('giveBonusDialog', { introducedTrader, maxBonusValue: balance, parentDialog: this.dialogs.get('ibCenterDialog') })?.show();
   }
 

@@ -149,6 +149,30 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
   /** Fills the form for a symbol. */
   abstract setSymbol(symbol: TreeSymbol): void;
 
+  /** The symbol record the form was last filled for. */
+  protected shownSymbol: TreeSymbol | undefined;
+
+  /** The symbol record the form was last filled for; a destroyed one until the reloaded record comes. */
+  symbolShown(): TreeSymbol | undefined {
+    return this.shownSymbol;
+  }
+
+  /**
+   * A catalogue rebuilt after a reconnect gives a new record of the symbol shown: the page follows
+   * it (quotes, trading state, checks) and keeps what the person entered. False for any other symbol.
+   */
+  protected takesReloadedSymbol(symbol: TreeSymbol): boolean {
+    const shown = this.shownSymbol;
+    if (!shown || shown === symbol || !shown.wasDestroyed() || shown.name !== symbol.name) return false;
+    this.shownSymbol = symbol;
+    this.followGslDistance(symbol);
+    this.validator.setSymbol(symbol);
+    if (this.active) this.bindSymbol(symbol);
+    this.symbolSelect?.selectByValue(symbol.name, true);
+    this.finishSymbolShown(symbol);
+    return true;
+  }
+
   /** The end of showing a symbol: quotes, buttons, unit label, change line, "symbol:set" and the margin view. */
   protected finishSymbolShown(symbol: TreeSymbol): void {
     this.refreshQuotes();
@@ -164,6 +188,8 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
     if (!this.allowRefreshes) return;
     // The select's stand-in for a symbol the catalogue dropped is not followed: the dialog says the symbol is no longer offered and closes.
     if (this.parent.symbol?.isDestroyed === true && symbol !== this.parent.symbol) return;
+    // Likewise for the page's own symbol when the dialog was given none; its reloaded record is followed.
+    if (this.shownSymbol?.isDestroyed === true && symbol.name !== this.shownSymbol.name) return;
     this.parent.setSymbol(symbol);
     this.setSymbol(symbol);
     this.updateMarginView();

@@ -54,7 +54,6 @@ export class MarketOrderPageCFD extends GenericCreatePage {
   buyButton!: Button;
   marketRangeValue: MobileNumberInput | undefined;
   /** The symbol the form was last filled for. */
-  private shownSymbol: TreeSymbol | undefined;
   /** The side of the order last sent from the page, whose button waits for its answer. */
   private sentSide: TradeSide | undefined;
   protected $sellQuote!: HTMLElement;
@@ -183,7 +182,7 @@ export class MarketOrderPageCFD extends GenericCreatePage {
 
   /** Fills the form for a symbol (a destroyed one is ignored); the protection boxes start unchecked. */
   setSymbol(symbol: TreeSymbol): void {
-    if (!this.domReady || symbol.wasDestroyed() || symbol === this.shownSymbol) return;
+    if (!this.domReady || symbol.wasDestroyed() || symbol === this.shownSymbol || this.takesReloadedSymbol(symbol)) return;
     this.shownSymbol = symbol;
     this.followGslDistance(symbol);
     if (this.active) this.bindSymbol(symbol);

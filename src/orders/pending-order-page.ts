@@ -293,7 +293,8 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
 
   /** Fills the form for a symbol (a destroyed one is ignored): the entry price starts at the bid. */
   setSymbol(symbol: TreeSymbol): void {
-    if (!this.domReady || symbol.wasDestroyed()) return;
+    if (!this.domReady || symbol.wasDestroyed() || this.takesReloadedSymbol(symbol)) return;
+    this.shownSymbol = symbol;
     this.followGslDistance(symbol);
     this.validator.setSymbol(symbol);
     if (this.active) this.bindSymbol(symbol);

@@ -25,6 +25,8 @@ export interface SymbolListOptions {
   listOptions?: { showEmptyResults?: boolean };
   /** Runs after a symbol was picked (the menu that holds the list closes). */
   onPicked?(): void;
+  /** True when a pick cannot be made now, the caller having said why: nothing is shown. */
+  refusesPick?(): boolean;
 }
 
 export class SymbolList extends UIComponent {
@@ -68,7 +70,7 @@ export class SymbolList extends UIComponent {
   private onItemClick(item: ListItem): void {
     if (item.$el?.classList.contains('disabled-item')) return;
     const name = item.$el?.querySelector('[class^="item-list-"]:not(.item-list-description):not(.item-list-tags)')?.textContent ?? String(item.data ?? '');
-    if (!name) return;
+    if (!name || this.options.refusesPick?.()) return;
     const area = this.options.chartingContainer;
     if (this.options.replaceChart) area.replaceActiveChart(name);
     else area.addTechnicalChart({ name, period: 'H1' });

@@ -67,6 +67,9 @@ interface AlertItem {
  * menus. While open it follows the symbol's quotes and disables the items
  * whose price the quote has passed.
  */
+/** What a period or symbol picked while the connection is down is told. */
+export const CHART_CANNOT_CHANGE_TEXT = 'The chart cannot change now: the connection to the server is down.';
+
 export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
   readonly technicalChart: TechnicalChart;
   readonly menus: ChartMenus;
@@ -144,6 +147,10 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
         this.hide();
       });
     }
+    // While the catalogue reloads after a drop the chart keeps its period: a pick says why.
+    this.listenTo(this.menus.periods, 'click', (event: MouseEvent) => {
+      if ((event.target as Element | null)?.closest('li[data-period]')) this.toldConnectionDown();
+    });
     this.listenTo(this.createNewOrder, 'click', () => this.onCreateNewOrder());
     for (const item of this.orderItems) this.listenTo(item.element, 'click', (event: MouseEvent) => this.onPendingOrder(item, event));
     for (const item of this.alertItems) this.listenTo(item.element, 'click', () => this.onQuickPriceAlert(item));
@@ -170,6 +177,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
         replaceChart: true,
         listOptions: { showEmptyResults: true },
         onPicked: () => this.hide(),
+        refusesPick: () => this.toldConnectionDown(),
       }),
     );
     this.symbolMenu.append(el('li', 'symbolListItem', [this.symbolList.container]));
@@ -275,6 +283,15 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       element.classList.add('disabled');
       element.title = noLongerOffered().content;
     }
+  }
+
+  /** True, after telling the user and closing the menu, while the chart cannot change its symbol or period. */
+  private toldConnectionDown(): boolean {
+    const host = this.technicalChart.host;
+    if (host.symbolInteractions.get() === true) return false;
+    host.explainNotification({ title: L('Connection error'), content: L(CHART_CANNOT_CHANGE_TEXT) });
+    this.hide();
+    return true;
   }
 
   /** True, after telling the user, when the chart's symbol is no longer offered. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { lostAnswers } from '../../trading/commands/lost-answer';
@@ -382,6 +383,35 @@ describe('the message page', () => {
     expect(raised.at(-1)).toBe('collapse');
     page.destroy();
     expect(page.chart?.destroyed).toBe(true);
+  });
+
+  // A command refused before the page follows it (no connection when sending) raised its notice too early to be seen.
+  it.each([
+    ['before the page follows it', true],
+    ['after, without a notice of its own', false],
+  ])('shows the refusal of a command that failed %s, and ends its waiting', (_when, early) => {
+    const notices = new EventDriven();
+    const page = new ThankYouPage({ parent: { close: vi.fn(), hide: vi.fn(), showNewOrder: vi.fn() }, notices: notices as never });
+    page.onActivate();
+    const command = new Deferred<unknown>();
+    if (early) command.reject({ description: 'Lost connection to server.' });
+    // As the dialog opens its message page: the order, then its buttons.
+    page.setOrder({ orderType: OrderType.MARKET }, command);
+    page.updateButtons();
+    if (!early) command.reject({ description: 'Lost connection to server.' });
+    expect([page.$heading.textContent, page.$message.textContent, page.container.classList.contains('waiting')]).toEqual(['Error!', 'Lost connection to server.', false]);
+    expect([page.backButton.container.hidden, page.modifyButton.container.hidden]).toEqual([false, true]);
+  });
+
+  it('leaves a later command’s page alone when the command it followed before fails', () => {
+    const { page, notices } = messagePage();
+    const earlier = new Deferred<unknown>();
+    page.setOrder({ orderType: OrderType.MARKET }, earlier);
+    const later = {};
+    page.setOrder({ orderType: OrderType.MARKET }, later);
+    notices.trigger('notify', { content: 'Your request is being filled.', status: NOTIFY_STATUS.waiting }, later);
+    earlier.reject({ description: 'Lost connection to server.' });
+    expect([page.$heading.textContent, page.$message.textContent]).toEqual(['Please wait', 'Your request is being filled.']);
   });
 
   it('shows a notice with markup in it as text', () => {

@@ -4,6 +4,7 @@ import { setUpOrderEntry } from '../../orders/testing/order-entry-fixture';
 import { usePhonePageTests } from '../../orders/testing/phone-page-tests';
 import { setAPP } from '../../shell/app';
 import { setToolkitApp } from '../../ui/toolkit-app';
+import { EURUSD } from '../../trading/records/records-fixture';
 import { OrderDialog } from './order-dialog';
 import { showOrderDialog } from './order-dialog-opening';
 
@@ -63,13 +64,42 @@ describe('the desktop order dialog', () => {
   });
 
   it('keeps its symbol after a reconnect whose catalogue no longer has it, and takes the fresh one when it has', async () => {
-    const { dialog, eurusd, catalogue, symbols } = openDialog();
+    const { dialog, eurusd, catalogue, symbols, explained } = openDialog();
     showOrderDialog(dialog, { symbol: eurusd, index: 0 });
     await settle(500);
     symbols.delete('EURUSD');
     catalogue.trigger('readyAfterReconnect');
     expect(dialog.symbol).toBe(eurusd);
     expect(dialog.valueBuffers.symbol.get()).toBe(eurusd);
+    // Open, it says why it closes rather than trade another symbol in its place.
+    expect([dialog.hidden, explained]).toEqual([true, [{ title: 'Symbol unavailable', content: 'This symbol is no longer offered.' }]]);
+  });
+
+  // A reconnect rebuilds the catalogue: a page left on the old record would show no prices and trade on it.
+  it('moves every order page to the reloaded record of its symbol after a reconnect, also when opened without one, keeping what was entered', async () => {
+    const { dialog, catalogue, symbols, trading, eurusd } = openDialog();
+    dialog.show();
+    await settle(500);
+    dialog.selectTabIndex(1);
+    await settle(500);
+    dialog.selectTabIndex(0);
+    await settle(500);
+    const [market, limit] = dialog.cfd.orderPages;
+    expect([market?.getSymbolInstance(), limit?.getSymbolInstance()]).toEqual([eurusd, eurusd]);
+    limit?.priceInput?.setValue(1.05);
+    // The rebuilt catalogue: the old record destroyed, a new one of the same name.
+    eurusd.destroy();
+    const fresh = trading.addSymbol(EURUSD);
+    fresh.subscribedOnce.resolve();
+    void fresh.load();
+    trading.symbolServices.requests.at(-1)?.result.resolve(undefined);
+    trading.quote(fresh, 1.2, 1.2002);
+    symbols.set('EURUSD', fresh);
+    catalogue.trigger('readyAfterReconnect');
+    await settle(500);
+    expect([market?.getSymbolInstance() === fresh, limit?.getSymbolInstance() === fresh]).toEqual([true, true]);
+    // What the person entered stays.
+    expect(limit?.priceInput?.getValue()).toBe(1.05);
   });
 
   it('saves every page state under its own key, the position keys empty', async () => {

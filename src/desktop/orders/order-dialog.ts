@@ -2,6 +2,7 @@ import { dictionary } from '../../core/dictionary';
 import { L } from '../../localization/translate';
 import type { NewOrderMarginService } from '../../orders/margin-info-view-model';
 import { APP } from '../../shell/app';
+import { noLongerOffered } from '../../trading/symbols/no-longer-offered';
 import { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import type { DialogGeometry } from '../../ui/floating-dialog';
 import type { TabbedDialogOptions } from '../tabbed-dialog';
@@ -219,11 +220,28 @@ export class OrderDialog extends OrderDialogPages<OrderPage> {
   }
 
 
-  /** After a reconnect the symbol is looked up again by name; one the catalogue no longer has keeps the pages as they are. */
+  /**
+   * After a reconnect the symbol is looked up again by name, and a page that took its first symbol
+   * itself moves to the reloaded record too. An open window whose symbol the catalogue no longer holds
+   * says so and closes: its pages would otherwise trade another symbol in its place.
+   */
   onConnectAfterReconnect(): void {
-    if (!this.symbol) return;
-    const fresh = this.symbolManager.getSymbolByName(String(this.symbol.name));
-    if (fresh instanceof TreeSymbol) this.setSymbol(fresh);
+    const reloaded = (symbol: TreeSymbol | undefined): TreeSymbol | undefined => {
+      const fresh = symbol && this.symbolManager.getSymbolByName(String(symbol.name));
+      return fresh instanceof TreeSymbol ? fresh : undefined;
+    };
+    const shown = this.symbol ?? this.set.orderPages.find((page) => page.container === this.activePage)?.symbolShown();
+    if (this.visible && shown && !reloaded(shown)) {
+      APP.explainNotification(noLongerOffered());
+      this.close();
+      return;
+    }
+    const fresh = reloaded(this.symbol);
+    if (fresh) this.setSymbol(fresh);
+    for (const page of this.set.orderPages) {
+      const own = reloaded(page.symbolShown() ?? page.getSymbolInstance());
+      if (own) page.setSymbol(own);
+    }
   }
 
   override getState(): OrderDialogState {

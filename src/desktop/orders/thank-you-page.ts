@@ -15,6 +15,11 @@ export interface NoticeSource {
   off(name: 'notify', context?: unknown): unknown;
 }
 
+/** A command's failure callbacks: run at once when it has already failed. */
+interface FailingCommand {
+  fail(callback: (rejection: unknown) => void): unknown;
+}
+
 /** The dialog a message page belongs to. */
 export interface MessagePageHost {
   /** A hidden dialog draws no chart. */
@@ -144,6 +149,15 @@ export class ThankYouPage extends DialogChartPage(UIComponent) {
       this.setState_(STATUS_VIEW[NOTIFY_STATUS.waiting]);
       this.$message.textContent = '';
     }
+    // A command refused at once (no connection) told its notice before the page followed it.
+    (command as Partial<FailingCommand> | undefined)?.fail?.((rejection) => this.onCommandFailed(command, rejection));
+  }
+
+  /** A failure that no notice has shown yet ends the waiting with its reason. */
+  private onCommandFailed(command: unknown, rejection: unknown): void {
+    if (command !== this.command || !this.domReady || !this.container.classList.contains('waiting')) return;
+    const description = (rejection as { description?: unknown } | null | undefined)?.description;
+    this.setMessage(typeof description === 'string' ? description : '', NOTIFY_STATUS.error);
   }
 
   setSymbol(symbol: TreeSymbol | undefined): void {
@@ -186,7 +200,8 @@ export class ThankYouPage extends DialogChartPage(UIComponent) {
 
   updateButtons(): void {
     if (!this.domReady) return;
-    if (this.type === 'create') {
+    // A command that failed before the page was shown keeps the Back that its refusal offers.
+    if (this.type === 'create' && this.container.classList.contains('waiting')) {
       this.backButton.container.hidden = true;
       this.modifyButton.container.hidden = !this.canModify();
     }

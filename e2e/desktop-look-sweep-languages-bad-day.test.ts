@@ -1,5 +1,5 @@
 // The desktop order, modify and user windows and the page's toasts on a bad day, at 1440 × 900 with a
-// mouse, one language of each kind: French (long words), Russian (Cyrillic), Arabic (right to left) and
+// mouse, one language of each kind: Portuguese (long words), Russian (Cyrillic), Arabic (right to left) and
 // Japanese: the order window with both protections ticked, a buy refused with the server's reason, a
 // buy whose outcome is not known and the toast that tells it after the return, the modify window with
 // both protections ticked and a change whose outcome is not known, and the sign-in's word that a
@@ -43,7 +43,7 @@ function scenario(): Scenario {
 
 /** One language of each kind, each in a theme of its own. */
 const VARIANTS = [
-  { name: 'fr-dark', lang: 'fr', table: 'fr_FR', theme: 'dark', qor: false },
+  { name: 'pt-dark', lang: 'pt', table: 'pt_PT', theme: 'dark', qor: false },
   { name: 'ru-light', lang: 'ru', table: 'ru_RU', theme: 'light', qor: false },
   { name: 'ar-qor_dark', lang: 'ar', table: 'ar_SA', theme: 'dark', qor: true },
   { name: 'ja-qor_light', lang: 'ja', table: 'ja_JP', theme: 'light', qor: true },
@@ -59,6 +59,16 @@ async function tickProtections(page: Page, orderPage: string): Promise<void> {
     await page.locator(`${orderPage} .${pips} input:enabled`).waitFor();
   }
   await page.mouse.move(5, 895);
+}
+
+/** The parts of the order page's form that stand past its right edge ("Pips" of a long market range name). */
+function pastFormEdge(page: Page): Promise<string[]> {
+  return page.locator(`${ORDER_PAGE} .order-form`).evaluate((form) => {
+    const edge = form.getBoundingClientRect().right;
+    return [...form.querySelectorAll<HTMLElement>('*')]
+      .filter((part) => part.getClientRects().length > 0 && part.getBoundingClientRect().right > edge + 1)
+      .map((part) => `${part.className} "${(part.textContent ?? '').trim().slice(0, 30)}" ${Math.round(part.getBoundingClientRect().right - edge)} px past the form`);
+  });
 }
 
 /** Closes the dialogs one by one from the front, each by its close box. */
@@ -111,6 +121,7 @@ for (const variant of VARIANTS) {
         await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
         await tickProtections(page, ORDER_PAGE);
         await sweep('order-protections', TOP_DIALOG);
+        found.push(...(await pastFormEdge(page)).map((fault) => `order-protections: ${fault}`));
         await page.click(`${ORDER_PAGE} .stopLoss .b-input-checkbox`);
         await page.click(`${ORDER_PAGE} .takeProfit .b-input-checkbox`);
 

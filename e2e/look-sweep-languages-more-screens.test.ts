@@ -1,9 +1,11 @@
 // The phone screens the other language sweeps pass by, reached by touch at 360 × 740 in German, Turkish,
-// Russian and Arabic: the price alert list with an alert on it, Find Symbols when nothing is found, a news
+// Russian and Arabic (and Hungarian, but the funds): the price alert list with an alert on it, its heads and
+// its rows' texts whole, Find Symbols when nothing is found, a news
 // article, an asset class's choice of units in the settings and the settings' quick-trade page, and the
 // funds pages when the hub fails them (the card gateway not prepared, a withdrawal refused). No text
 // there is cut or left in English, and the Arabic texts read in order.
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
@@ -19,6 +21,8 @@ import { withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder } from './support/screenshots';
 
 const LANGUAGES = ['de', 'tr', 'ru', 'ar'].map((lang) => sweptLanguage(lang));
+/** The languages of the screens beyond the sweeps: Hungarian's "Szimbólum" heads the alert list's narrow symbol column too. */
+const SCREEN_LANGUAGES = [...LANGUAGES, sweptLanguage('hu')];
 const CARDS = '.watches .symbolwatch';
 const SETTINGS = '.settings-dialog.show';
 const FIND = '.search-symbols-dialog.show';
@@ -26,10 +30,25 @@ const NEWS = '.news-list-dialog.show .newsView';
 const ARTICLE = '.news-dialog.show';
 const FUNDS = '.funds-management-dialog.show';
 
+/** The texts of the alert list's rows wider than their cells (the sweep passes by the rows of a list, which it draws in part). */
+function cutRowTexts(page: Page): Promise<string[]> {
+  return alertRows(page).evaluateAll((rows) => {
+    const range = document.createRange();
+    return rows.flatMap((row) =>
+      [...row.querySelectorAll<HTMLElement>('.cell')].flatMap((cell) => {
+        range.selectNodeContents(cell);
+        const room = cell.clientWidth - parseFloat(getComputedStyle(cell).paddingLeft) - parseFloat(getComputedStyle(cell).paddingRight);
+        const text = range.getBoundingClientRect().width;
+        return cell.textContent?.trim() && text > room + 0.5 ? [`"${cell.textContent.trim()}" ${text.toFixed(1)} px in ${room.toFixed(1)}`] : [];
+      }),
+    );
+  });
+}
+
 describe('the phone screens beyond the other sweeps, at 360 × 740, in German, Turkish, Russian and Arabic', () => {
   const session = useE2eSession({ scenario: withQorAccount(alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200)) });
 
-  it.each(LANGUAGES)('$name: no text cut or left in English on the alert list, Find Symbols with nothing found, a news article and the settings\u2019 inner pages', { timeout: 180_000 }, async ({ lang, size, name }) => {
+  it.each(SCREEN_LANGUAGES)('$name: no text cut or left in English on the alert list, Find Symbols with nothing found, a news article and the settings\u2019 inner pages', { timeout: 180_000 }, async ({ lang, size, name }) => {
     makeScreenshotFolder();
     const { page, errors } = await openIdentityPhone(session.browser, `${session.app.url}?lang=${lang}`, undefined, size);
     page.setDefaultTimeout(30_000);
@@ -44,7 +63,7 @@ describe('the phone screens beyond the other sweeps, at 360 × 740, in German, T
     await showAlertList(page);
     await expect.poll(() => alertRows(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
     await noToasts(page);
-    found.push(...(await sweep(page, name, 'alert-list-rows', ALERTS_DIALOG)));
+    found.push(...(await sweep(page, name, 'alert-list-rows', ALERTS_DIALOG)), ...(await cutRowTexts(page)).map((fault) => `alert-list-rows: ${fault}`));
     await backToWatchlist(page);
 
     // Find Symbols, with a text nothing matches.

@@ -28,11 +28,15 @@ export function translationTable(table: string): Record<string, string> {
   return JSON.parse(readFileSync(`static/common/localization/${table}.json`, 'utf8')) as Record<string, string>;
 }
 
-/** The keys of a language's table (its file name, as "hu_HU") whose text differs from the English one. */
+/**
+ * The keys of a language's table (its file name, as "hu_HU") whose text differs from the English one, but
+ * those that are also a text of the table: Turkish "Sat" (Sell) is the English key of Saturday, French
+ * "Transactions" (Deals) an English key too.
+ */
 export function translatedKeys(table: string): string[] {
-  return Object.entries(translationTable(table))
-    .filter(([key, text]) => text && text !== key)
-    .map(([key]) => key);
+  const entries = Object.entries(translationTable(table));
+  const texts = new Set(entries.map(([, text]) => text));
+  return entries.filter(([key, text]) => text && text !== key && !texts.has(key)).map(([key]) => key);
 }
 
 /** The desktop's screens: each floating dialog, the page's menus, and the page. */

@@ -11,7 +11,7 @@ import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../../demo-broker/scenarios/funds-live-account';
 import { LOCALE_CODES } from '../../src/localization/locale-codes';
 import { atRest } from './at-rest';
-import { translatedKeys, translationTable } from './desktop-look-sweep';
+import { translatedKeys } from './desktop-look-sweep';
 import { useE2eSession } from './e2e-session';
 import { openIdentityPhone, signInThroughIdentityPage } from './identity-phone';
 import { cutFigureFaults, cutTextFaults, screenAtRest, selectedTabFaults } from './look-sweep';
@@ -62,18 +62,12 @@ const KEPT_IN_ENGLISH = /^(Not submitted|In review|Completed)$/;
 
 const translatedByLanguage = new Map<string, readonly string[]>();
 
-/**
- * The keys the language's table writes otherwise than in English, but those that are also a text of the
- * table (Turkish "Sat", Sell, is the English key of Saturday).
- */
+/** The keys the language's table writes otherwise than in English, read once per language. */
 function keysTranslated(lang: string): readonly string[] {
   const table = LOCALE_CODES[lang];
   if (!table) return [];
   let keys = translatedByLanguage.get(lang);
-  if (!keys) {
-    const texts = new Set(Object.values(translationTable(table)));
-    translatedByLanguage.set(lang, (keys = translatedKeys(table).filter((key) => !texts.has(key))));
-  }
+  if (!keys) translatedByLanguage.set(lang, (keys = translatedKeys(table)));
   return keys;
 }
 

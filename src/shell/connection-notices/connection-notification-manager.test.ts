@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StateEmitter } from '../../core/state-emitter';
-import { setTranslator } from '../../localization/translate';
 import { MobileNotificationManager } from '../mobile-notification-manager';
 import { NoticeRequests } from '../notice-requests';
 import { ConnectionNotificationManager } from './connection-notification-manager';
@@ -26,7 +25,6 @@ function setUp(requests = new NoticeRequests()) {
 afterEach(() => {
   toasts?.destroy();
   toasts = undefined;
-  setTranslator(undefined);
 });
 
 describe('the connection notices', () => {
@@ -40,16 +38,6 @@ describe('the connection notices', () => {
     establishing.next(establishingDue);
     offline.next(isOffline);
     expect(onScreen()).toEqual(expected);
-  });
-
-  it('writes both connection notices in the language shown', () => {
-    const german: Record<string, string> = { 'Establishing connection to server': 'Verbindung zum Server wird hergestellt', 'No Internet Connection': 'Keine Internetverbindung' };
-    setTranslator({ translate: (text) => german[text] ?? text, showsEnglish: () => false });
-    const { establishing, offline, onScreen } = setUp();
-    establishing.next(true);
-    const connecting = onScreen();
-    offline.next(true);
-    expect([connecting, onScreen()]).toEqual([['establishingConnection: Verbindung zum Server wird hergestellt'], ['connectionLost: Keine Internetverbindung']]);
   });
 
   it('going offline replaces the establishing notice; back online while still connecting it returns; connected, none', () => {

@@ -58,7 +58,7 @@ export class ConnectionNotificationManager {
 
   showEstablishingConnectionToServer(): void {
     this.showNotificationByType('establishingConnection', {
-      title: L('Establishing connection to server'),
+      title: 'Establishing connection to server',
       readyStatus: NOTIFY_STATUS.waiting,
       autoHide: false,
       persistent: true,
@@ -73,7 +73,7 @@ export class ConnectionNotificationManager {
 
   showConnectionLost(): void {
     this.showNotificationByType('connectionLost', {
-      title: L('No Internet Connection'),
+      title: 'No Internet Connection',
       readyStatus: NOTIFY_STATUS.waiting,
       autoHide: false,
       persistent: true,

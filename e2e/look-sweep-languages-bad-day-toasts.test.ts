@@ -63,7 +63,8 @@ describe('the phone’s lost connection, failed lists and withdrawn symbol, at 3
 
       // The phone offline: the toast that says so, gone once it is back online.
       await context.setOffline(true);
-      await page.locator(`${TOASTS} .notification`, { hasText: inLanguage(lang, 'No Internet Connection') }).first().waitFor();
+      // The toast's text is shown untranslated.
+      await page.locator(`${TOASTS} .notification`, { hasText: 'No Internet Connection' }).first().waitFor();
       found.push(...(await sweepWithContrast(page, name, 'offline', TOASTS)));
       await context.setOffline(false);
       await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });

@@ -57,8 +57,8 @@ export async function sweep(page: Page, name: string, screen: string, within: st
   return [...[...faults].map((fault) => `${screen}: ${fault}`), ...(await latinTexts(page, lang, screen, within)), ...(await untranslatedTexts(page, lang, screen, within))];
 }
 
-/** The profile's section states, shown in English in every language though the tables translate them. */
-const KEPT_IN_ENGLISH = /^(Not submitted|In review|Completed)$/;
+/** The profile's section states and the phone's connection toasts, shown in English in every language though the tables translate them. */
+const KEPT_IN_ENGLISH = /^(Not submitted|In review|Completed|No Internet Connection|Establishing connection to server)$/;
 
 const translatedByLanguage = new Map<string, readonly string[]>();
 

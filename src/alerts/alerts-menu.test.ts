@@ -178,6 +178,27 @@ describe('a change that failed on the way', () => {
   });
 });
 
+describe('a change whose failure comes once another account is signed in', () => {
+  it.each([
+    ['a hub box', 'hub'],
+    ['the statement switch', 'server'],
+  ] as const)('%s: the toast names the account the change was for', (_name, kind) => {
+    const { menu, hubApiService, statement, account, held, toasts } = menuRig({ statement: 'hold' });
+    if (kind === 'hub') {
+      menu.hubTypeMap[0].checkbox?.check(true);
+      menu.hubSubscriptionChange(menu.hubTypeMap[0]);
+    } else {
+      statement.check(true);
+      menu.serverSubscriptionChange(statement, menu.serverTypeMap[0]);
+    }
+    account.id = 1000002;
+    if (kind === 'hub') hubApiService.requests[0].answer.reject({});
+    else held[0].reject({ errorCode: 'NOT_ENOUGH_RIGHTS' });
+    const label = kind === 'hub' ? 'Take Profit' : 'Email Statements';
+    expect(toasts).toEqual([{ readyStatus: 'error', title: 'Email Alerts (a/c 1000001)', content: `The change of "${label}" was refused.` }]);
+  });
+});
+
 describe('the end of the menu', () => {
   it('ends only its own listening: what others listen to on the app, the account and the identity stays', () => {
     const rig = menuRig();

@@ -305,7 +305,7 @@ export class AlertsMenu {
         this.hubAnswered(entry);
         if (gone) return;
         if (this.hubUsable) box.setValue(!checked, true, true);
-        this.tellFailed(entry.label, error);
+        this.tellFailed(entry.label, error, login);
       },
     );
   }
@@ -326,6 +326,7 @@ export class AlertsMenu {
    */
   serverSubscriptionChange(box: CheckBox, entry: ServerTypeEntry): void {
     const checked = box.isChecked();
+    const login = this.services.account.id;
     this.pendingServerBoxes.add(box);
     box.disable();
     this.services.sendServerRequest(entry.payloadType, { [entry.isCheckedAccountProperty]: checked }).then(
@@ -336,7 +337,7 @@ export class AlertsMenu {
       (error: unknown) => {
         this.serverAnswered(box);
         box.setValue(!checked, true, true);
-        this.tellFailed(entry.label, error);
+        this.tellFailed(entry.label, error, login);
       },
     );
   }
@@ -347,12 +348,16 @@ export class AlertsMenu {
     if (this.services.accountManager.isSignedIn()) box.enable();
   }
 
-  /** Says why a change did not go through: a request that failed on the way is no refusal. */
-  private tellFailed(label: string, error: unknown): void {
+  /**
+   * Says why a change did not go through: a request that failed on the way is no refusal. An answer
+   * that comes once another account is signed in names the account the change was for.
+   */
+  private tellFailed(label: string, error: unknown, login: number | string | null | undefined): void {
     const failure = requestFailureOf(error);
+    const sameAccount = String(this.services.account.id ?? '') === String(login ?? '');
     this.services.notificationManager.createNotification({
       readyStatus: NOTIFY_STATUS.error,
-      title: L('Email Alerts'),
+      title: sameAccount ? L('Email Alerts') : `${L('Email Alerts')} (${L('a/c')} ${String(login ?? '')})`,
       content: failure ? requestFailureText(failure) : L('The change of "{0}" was refused.', label),
     });
   }

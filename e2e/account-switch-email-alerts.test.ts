@@ -1,9 +1,9 @@
-// An e-mail alert switch of one account changed on the phone, its answer coming only once the
-// identity's other account is signed in: the trading server's answer to "Email Statements" kept
-// back (the sign-in ends the connection it would come on), or the hub's refusal of "Take Profit".
-// The change stays the first account's, the other account's switches show its own settings, and a
-// refusal told under the other account names the first.
-// By touch in German at 360 x 740.
+// A change to one account's alerts made on the phone, its answer coming only once the identity's
+// other account is signed in: a price alert's removal refused by the hub, an e-mail alert switch
+// whose answer the trading server kept back ("Email Statements", the sign-in ending the connection
+// it would come on) or that the hub refused ("Take Profit"). The change stays the first account's,
+// the other account's switches show its own settings, and a refusal told under the other account
+// names the first. By touch in German at 360 x 740.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
@@ -13,6 +13,7 @@ import { demoTraderClient } from './support/demo-trader-client';
 import { useE2eSession } from './support/e2e-session';
 import { hubFaultControl } from './support/hub-faults';
 import { orderFaultControl } from './support/order-faults';
+import { alertRows, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
 import { backToMainScreen } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
@@ -81,6 +82,38 @@ const CASES = [
     told: 'Die Änderung von „Take-Profit“ wurde abgelehnt.',
   },
 ];
+
+describe('a price alert of one account removed, refused after a sign-in to another, in German at 360 x 740', () => {
+  it('stays in the first account’s list, and the toast names the account', { timeout: 120_000 }, async () => {
+    const { page, context, errors } = await openTwoAccountsPhone(session.browser, `${session.app.url}?lang=de`, { viewport: { width: 360, height: 740 } });
+    try {
+      await openPriceAlerts(page);
+      await createAlertAboveMarket(page);
+      await expect.poll(() => alertRows(page).count(), { timeout: 10_000 }).toBe(1);
+      await atRest(page);
+      hub.faults().hold(NV.NV_UNSUBSCRIBE_NOTIFICATION_REQ);
+      await alertRows(page).last().locator('.remove-price-alert-button').tap();
+      await expect.poll(() => hub.faults().heldCount).toBe(1);
+      await backToMainScreen(page);
+      await switchAccountInDrawer(page, ACCOUNT_B);
+      hub.faults().refuse(NV.NV_UNSUBSCRIBE_NOTIFICATION_REQ, 1, 'UNKNOWN_ERROR', 'Busy');
+      hub.faults().release();
+      await expect.poll(() => toasts(page), { timeout: 15_000 }).toContain(`Preisalarm (Kto. ${ACCOUNT_A})Der Preisalarm konnte nicht gelöscht werden: Busy`);
+      await atRest(page);
+      await screenshotDrawn(page, 'account-switch-alert-removal-refused-de-360');
+      await switchAccountInDrawer(page, ACCOUNT_A);
+      await openPriceAlerts(page);
+      await showAlertList(page);
+      await expect.poll(() => alertRows(page).count(), { timeout: 10_000 }).toBe(1);
+      await alertRows(page).last().locator('.remove-price-alert-button').tap();
+      await expect.poll(() => alertRows(page).count(), { timeout: 10_000 }).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      hub.faults().clear();
+      await context.close();
+    }
+  });
+});
 
 describe('an e-mail alert switch of one account answered after a sign-in to another, in German at 360 x 740', () => {
   it.each(CASES)('$name: stays the first account’s, and what is told names it', { timeout: 120_000 }, async ({ slug, box, hold, answer, told }) => {

@@ -245,6 +245,19 @@ describe('the statement switch', () => {
     expect({ enabled: statement.enabled, checked: statement.isChecked(), sendOwnStatement: account.sendOwnStatement }).toEqual({ enabled: true, ...after });
   });
 
+  it('follows the account changed elsewhere, but while it waits for its own answer', () => {
+    const { menu, statement, account, accountManager, held } = menuRig({ statement: 'hold' });
+    account.sendOwnStatement = true;
+    accountManager.accountUpdated.raise();
+    expect(statement.isChecked()).toBe(true);
+    statement.unCheck(true);
+    menu.serverSubscriptionChange(statement, menu.serverTypeMap[0]);
+    accountManager.accountUpdated.raise();
+    expect(statement.isChecked()).toBe(false);
+    held[0].resolve({});
+    expect([statement.isChecked(), account.sendOwnStatement]).toEqual([false, false]);
+  });
+
   it('a trading-server disconnect unchecks and disables it; the next account sets it from the account', () => {
     const { accountManager, statement, account } = menuRig();
     accountManager.trigger('disconnect');

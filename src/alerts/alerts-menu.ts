@@ -58,7 +58,11 @@ export interface AlertsMenuServices {
     sendOwnStatement?: boolean;
     readonly readyState: { get(): boolean | undefined };
   };
-  accountManager: Emitter & { isSignedIn(): boolean };
+  accountManager: Emitter & {
+    isSignedIn(): boolean;
+    /** The signed-in account's record pushed changed (on another device, say). */
+    readonly accountUpdated: { subscribe(callback: () => void): { unsubscribe(): void } };
+  };
   idManager: Emitter & {
     readonly id?: { readonly userId?: number; readonly email?: string } | undefined;
     isSignedIntoPelId(): boolean;
@@ -189,6 +193,7 @@ export class AlertsMenu {
     accountManager.on('account', () => this.serverEnable(), this);
     this.subscriptions.push(
       hub.emailAlertsLoaded.subscribe(refresh),
+      accountManager.accountUpdated.subscribe(() => this.serverSubscriptionsCheck()),
       hub.subscriptionCreated.subscribe((record) => this.onHubEvent(record, () => true)),
       hub.subscriptionDeleted.subscribe((record) => this.onHubEvent(record, () => false)),
       hub.subscriptionUpdated.subscribe((record) => this.onHubEvent(record, () => record.sendEmail === true)),

@@ -1,0 +1,59 @@
+// The desktop page's symbols list beside a watchlist, open while another device of the identity
+// changes that list, by mouse at 1440 x 900: a symbol added there shows in the list at once, and a
+// click on it takes it out rather than adding it a second time; the list deleted there closes it.
+import { describe, expect, it } from 'vitest';
+import { hubCloudObjects } from '../demo-broker/hub/hub-look';
+import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import { startWatchlistDevice, useWatchlistDevices } from '../test/support/watchlist-device';
+import { atRest } from './support/at-rest';
+import { openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
+import { useE2eSession } from './support/e2e-session';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount() });
+makeScreenshotFolder();
+const PANEL = '.b-symbols-list-panel';
+
+/** The hub's lists: each one's name and symbols. */
+const hubLists = async (): Promise<string[]> =>
+  (await hubCloudObjects(session.broker.hubUrl, 1)).map((object) => `${String(object.data.name)}: ${((object.data.symbolWatchListItem ?? []) as Array<{ symbolName: string }>).map((item) => item.symbolName).join(',')}`);
+
+describe('the desktop symbols list of a watchlist another device changes', () => {
+  const peers = useWatchlistDevices();
+
+  it('shows a symbol added there, takes it out on a click, and closes when the list is deleted', { timeout: 180_000 }, async () => {
+    const errors: string[] = [];
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
+    const other = await startWatchlistDevice(session.broker);
+    peers.push(other);
+    try {
+      await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
+      const manager = other.watchlistManager;
+      await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Alpha', ['EURUSD']));
+      const list = page.locator('.desktop-watchlists .b-watchlist', { has: page.locator('.b-watchlist__name', { hasText: 'Alpha' }) });
+      await list.waitFor({ timeout: 20_000 });
+      await atRest(page);
+      await list.locator('.b-watchlist__add').click();
+      const entry = (name: string) => page.locator(`${PANEL} li.just-symbol[data-value="${name}"]`).first();
+      await entry('GBPUSD').waitFor();
+      const starred = async (name: string): Promise<boolean> => ((await entry(name).getAttribute('class')) ?? '').includes('b-highlight-by-data-value');
+      expect([await starred('EURUSD'), await starred('GBPUSD')]).toEqual([true, false]);
+
+      manager.addSymbolToWatchlist(other.byName('Alpha'), 'GBPUSD');
+      await expect.poll(() => starred('GBPUSD'), { timeout: 15_000 }).toBe(true);
+      await atRest(page);
+      await screenshotDrawn(page, 'two-devices-desktop-symbols-panel');
+      await entry('GBPUSD').click();
+      await expect.poll(hubLists, { timeout: 10_000 }).toEqual(['Alpha: EURUSD']);
+      expect(await starred('GBPUSD')).toBe(false);
+
+      manager.doRemoveWatchlist(other.byName('Alpha'));
+      await page.locator(PANEL).waitFor({ state: 'hidden', timeout: 15_000 });
+      await list.waitFor({ state: 'detached', timeout: 15_000 });
+      expect(await hubLists()).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -316,7 +316,8 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
 
   addSymbolToWatchlist(listOrKey: Watchlist | string, name: string): void {
     const list = this.listOf(listOrKey);
-    if (!list) return;
+    // A symbol the list holds already (added on another device since a menu or panel was drawn, say) is not added twice.
+    if (!list || list.isSymbolPresentInWatchlist(name)) return;
     list.appendSymbolItem({ symbolWatchListItemId: this.getUniqueNumberValue(), symbolName: name });
     this.doUpdateWatchlist(list);
   }

@@ -1,6 +1,8 @@
-// The desktop page's symbols list beside a watchlist, open while another device of the identity
-// changes that list, by mouse at 1440 x 900: a symbol added there shows in the list at once, and a
-// click on it takes it out rather than adding it a second time; the list deleted there closes it.
+// The desktop page's pickers of a watchlist open while another device of the identity changes the
+// list, by mouse at 1440 x 900. The symbols list beside a watchlist: a symbol added there shows in the
+// list at once, and a click on it takes it out rather than adding it a second time; the list deleted
+// there closes it. A row's "Clone to Watchlist" drawn before the symbol was added there: its click
+// adds it no second time.
 import { describe, expect, it } from 'vitest';
 import { hubCloudObjects } from '../demo-broker/hub/hub-look';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
@@ -51,6 +53,43 @@ describe('the desktop symbols list of a watchlist another device changes', () =>
       await page.locator(PANEL).waitFor({ state: 'hidden', timeout: 15_000 });
       await list.waitFor({ state: 'detached', timeout: 15_000 });
       expect(await hubLists()).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a row\u2019s Clone to Watchlist on the desktop page, the target list given the symbol on another device meanwhile', () => {
+  const peers = useWatchlistDevices();
+
+  it('adds the symbol no second time', { timeout: 180_000 }, async () => {
+    const errors: string[] = [];
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
+    const other = await startWatchlistDevice(session.broker);
+    peers.push(other);
+    try {
+      await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
+      const manager = other.watchlistManager;
+      await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Target', ['EURUSD']));
+      // A row of Popular Markets, which lists USDJPY.
+      const row = page.locator('.desktop-watchlists .b-watchlist').first().locator('.b-watchlist-item[data-name="USDJPY"]');
+      await row.waitFor({ timeout: 20_000 });
+      await page.locator('.desktop-watchlists .b-watchlist__name', { hasText: 'Target' }).waitFor();
+      await atRest(page);
+      await row.click({ button: 'right' });
+      await page.locator('.b-watchlist-popup-menu li.clone').hover();
+      const target = page.locator('.b-watchlist-popup-menu li.clone li.watchlist', { hasText: 'Target' });
+      await target.waitFor();
+      manager.addSymbolToWatchlist(other.byName('Target'), 'USDJPY');
+      await expect.poll(hubLists, { timeout: 10_000 }).toContain('Target: EURUSD,USDJPY');
+      await page.locator('.desktop-watchlists .b-watchlist', { has: page.locator('.b-watchlist__name', { hasText: 'Target' }) }).locator('.b-watchlist-item[data-name="USDJPY"]').waitFor({ state: 'attached', timeout: 15_000 });
+      const targetRows = page.locator('.desktop-watchlists .b-watchlist', { has: page.locator('.b-watchlist__name', { hasText: 'Target' }) }).locator('.b-watchlist-item');
+      await target.click();
+      await atRest(page);
+      // The page's list, which a second USDJPY would join at once, and the hub's.
+      expect(await targetRows.evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.name))).toEqual(['EURUSD', 'USDJPY']);
+      expect(await hubLists()).toContain('Target: EURUSD,USDJPY');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -2,7 +2,8 @@
 // list, by mouse at 1440 x 900. The symbols list beside a watchlist: a symbol added there shows in the
 // list at once, and a click on it takes it out rather than adding it a second time; the list deleted
 // there closes it. A row's "Clone to Watchlist" drawn before the symbol was added there: its click
-// adds it no second time.
+// adds it no second time; its "Move to Watchlist" drawn before the target was deleted there: the
+// symbol stays in its list.
 import { describe, expect, it } from 'vitest';
 import { hubCloudObjects } from '../demo-broker/hub/hub-look';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
@@ -90,6 +91,42 @@ describe('a row\u2019s Clone to Watchlist on the desktop page, the target list g
       // The page's list, which a second USDJPY would join at once, and the hub's.
       expect(await targetRows.evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.name))).toEqual(['EURUSD', 'USDJPY']);
       expect(await hubLists()).toContain('Target: EURUSD,USDJPY');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a row\u2019s Move to Watchlist on the desktop page, the target list deleted on another device meanwhile', () => {
+  const peers = useWatchlistDevices();
+
+  it('leaves the symbol in its list', { timeout: 180_000 }, async () => {
+    const errors: string[] = [];
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
+    const other = await startWatchlistDevice(session.broker);
+    peers.push(other);
+    try {
+      await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
+      const manager = other.watchlistManager;
+      await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Mover', ['USDJPY', 'EURUSD']));
+      await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Doomed', ['GBPUSD']));
+      const source = page.locator('.desktop-watchlists .b-watchlist', { has: page.locator('.b-watchlist__name', { hasText: 'Mover' }) });
+      const row = source.locator('.b-watchlist-item[data-name="USDJPY"]');
+      await row.waitFor({ state: 'attached', timeout: 20_000 });
+      if (!(await row.isVisible())) await source.locator('.b-watchlist__expander').click();
+      await row.waitFor();
+      await atRest(page);
+      await row.click({ button: 'right' });
+      await page.locator('.b-watchlist-popup-menu li.move').hover();
+      const target = page.locator('.b-watchlist-popup-menu li.move li.watchlist', { hasText: 'Doomed' });
+      await target.waitFor();
+      manager.doRemoveWatchlist(other.byName('Doomed'));
+      await page.locator('.desktop-watchlists .b-watchlist__name', { hasText: 'Doomed' }).waitFor({ state: 'detached', timeout: 15_000 });
+      await target.click();
+      await atRest(page);
+      expect(await source.locator('.b-watchlist-item').evaluateAll((rows) => rows.map((each) => (each as HTMLElement).dataset.name))).toEqual(['USDJPY', 'EURUSD']);
+      expect(await hubLists()).toContain('Mover: USDJPY,EURUSD');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -41,8 +41,11 @@ export const accountHandlers: HandlerTable = {
     handle: (call) => {
       const value = call.request.sendOwnStatement;
       if (typeof value !== 'boolean') throw new TradingRequestError('INVALID_REQUEST', 'sendOwnStatement must be true or false');
-      signedInAccount(call).trader.sendOwnStatement = value;
+      const { trader } = signedInAccount(call);
+      trader.sendOwnStatement = value;
       call.reply(T.PROTO_CHANGE_SEND_OWN_STATEMENT_RES, {});
+      // The account's other sessions hear of the change, as of any change of the trader record.
+      call.server.publish(trader.login, [{ payloadType: T.PROTO_TRADER_UPDATED_EVENT, payload: { trader } }], call.session);
     },
   },
 };

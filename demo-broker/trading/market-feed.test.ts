@@ -104,7 +104,7 @@ describe('MarketFeed', () => {
     const session = new TradingSession(
       1,
       socket as unknown as WebSocket,
-      { context, data, catalogue, accounts: new TradingAccounts(data, catalogue), market: new MarketSimulation(1, data.symbols) },
+      { context, data, catalogue, accounts: new TradingAccounts(data, catalogue), market: new MarketSimulation(1, data.symbols), publish: () => undefined },
       new TradingFrameCodec(),
       {},
     );

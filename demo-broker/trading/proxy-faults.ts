@@ -13,7 +13,7 @@ import { sessionHandlers } from './session-handlers';
 import { TradingAccounts } from './trading-accounts';
 import { TradingCatalogue } from './trading-catalogue';
 import { TradingFrameCodec, type TradingFrame } from './trading-frame-codec';
-import type { HandlerTable, TradingServerState } from './trading-handler';
+import { publishToSessions, type HandlerTable, type TradingServerState } from './trading-handler';
 import { readTradingScenario, type TradingScenario } from './trading-scenario';
 import { TRADING_SUBPROTOCOL, TRADING_TEXT_SUBPROTOCOL } from './trading-server';
 import { TradingSession } from './trading-session';
@@ -115,15 +115,16 @@ export function createFaultyProxies(faults: ProxyFault[], listPath: string = FAU
   const factory = (context: DemoContext): DemoService => {
     const data = readTradingScenario(context.scenario);
     const catalogue = new TradingCatalogue(data);
+    const codec = new TradingFrameCodec();
+    const sessions = new Set<TradingSession>();
     const state: TradingServerState = {
       context,
       data,
       catalogue,
       accounts: new TradingAccounts(data, catalogue),
       market: new MarketSimulation(context.seed, data.symbols, context.serverTimeOffset, data.market.quoteStepMs),
+      publish: (login, frames, except) => publishToSessions(sessions, login, frames, except),
     };
-    const codec = new TradingFrameCodec();
-    const sessions = new Set<TradingSession>();
     let nextSessionId = 1000;
     const addressOf = (fault: ProxyFault): string => `${context.urls().tradingUrl}/${fault.name}`;
 

@@ -52,6 +52,21 @@ describe('request faults of the demo trading server', () => {
     expect(await held).toMatchObject({ payloadType: T.PROTO_XGET_ACCOUNT_HISTORY_RES, payload: { depositWithdraw: [] } });
   });
 
+  it('carries out a request at once and keeps its answer back until released', async () => {
+    internals.requestFaults.keepAnswers(T.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ);
+    let answered = false;
+    const kept = client.request(T.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ, { sendOwnStatement: true }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // Carried out already: a request sent after it reads the new value.
+    expect((await client.request(T.PROTO_READY_ACCOUNT_REQ)).payload.trader).toMatchObject({ sendOwnStatement: true });
+    expect(answered).toBe(false);
+    internals.requestFaults.release();
+    expect((await kept).payloadType).toBe(T.PROTO_CHANGE_SEND_OWN_STATEMENT_RES);
+    await client.request(T.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ, { sendOwnStatement: false });
+  });
+
   it('carries out a request whose answer it loses, dropping the socket, and answers the next one on a new socket', async () => {
     const before = [...internals.accounts.all()].length;
     const request = { name: 'Robin', email: 'robin@shop.online', country: 'United Kingdom', deposit: 500_000, currency: 'EUR', leverage: 100, productId: PRODUCT };

@@ -1,5 +1,6 @@
 // Faults the trading server can put on any request by payload type, so that tests can have a
-// request refused with an error code, kept unanswered until released, answered with an edited
+// request refused with an error code, kept unanswered until released, carried out with its answer
+// kept back until released, answered with an edited
 // answer (a field missing or odd), or carried out with its answer lost as the socket drops.
 import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
 import type { AnswerPayload } from './trading-frame-codec';
@@ -19,6 +20,7 @@ export class RequestFaults {
   private readonly refusals = new Map<number, Refusal>();
   private readonly edits = new Map<number, { left: number; edit: AnswerEdit }>();
   private readonly heldTypes = new Set<number>();
+  private readonly keptAnswerTypes = new Set<number>();
   private readonly drops = new Map<number, number>();
   private readonly held: Array<() => void> = [];
   private readonly counts = new Map<number, number>();
@@ -43,9 +45,15 @@ export class RequestFaults {
     this.heldTypes.add(payloadType);
   }
 
-  /** Nothing more is held; the held requests are carried out, in the order they came. */
+  /** Requests of the type are carried out at once, their answers kept back until `release`, as a slow answer. */
+  keepAnswers(payloadType: number): void {
+    this.keptAnswerTypes.add(payloadType);
+  }
+
+  /** Nothing more is held; the held requests are carried out and the kept answers sent, in the order they came. */
   release(): void {
     this.heldTypes.clear();
+    this.keptAnswerTypes.clear();
     for (const run of this.held.splice(0)) run();
   }
 
@@ -55,6 +63,7 @@ export class RequestFaults {
     this.edits.clear();
     this.drops.clear();
     this.heldTypes.clear();
+    this.keptAnswerTypes.clear();
     this.held.length = 0;
   }
 
@@ -93,6 +102,17 @@ export class RequestFaults {
         const edit = this.edits.get(type);
         if (edit && --edit.left <= 0) this.edits.delete(type);
         const edited = edit ? { ...call, reply: (payloadType: number, payload: AnswerPayload) => call.reply(payloadType, edit.edit(payloadType, payload)) } : call;
+        if (this.keptAnswerTypes.has(type)) {
+          call.note('fault: answer kept');
+          const keep = (payloadType: number, payload: AnswerPayload): void => void this.held.push(() => edited.reply(payloadType, payload));
+          try {
+            handler.handle({ ...edited, reply: keep });
+          } catch (error) {
+            if (!(error instanceof TradingRequestError)) throw error;
+            keep(ProtoPayloadType.ERROR_RES, { errorCode: error.errorCode, description: error.description });
+          }
+          return;
+        }
         if (!this.heldTypes.has(type)) {
           handler.handle(edited);
           return;

@@ -1,5 +1,6 @@
 import type { NormalizedRecord } from '../../src/protocol/proto-normalizer';
 import type { DemoContext } from '../demo-broker';
+import type { EngineFrame } from './execution-events';
 import type { MarketFeed } from './market-feed';
 import type { MarketSimulation } from './market-simulation';
 import type { TradingAccount, TradingAccounts } from './trading-accounts';
@@ -14,6 +15,8 @@ export interface TradingServerState {
   catalogue: TradingCatalogue;
   accounts: TradingAccounts;
   market: MarketSimulation;
+  /** Pushes the frames to every session signed in to the login, but `except`. */
+  publish(login: number, frames: readonly EngineFrame[], except?: TradingSessionState): void;
 }
 
 /** The session a request came on. */
@@ -48,6 +51,19 @@ export interface TradingHandler {
 }
 
 export type HandlerTable = Readonly<Record<number, TradingHandler>>;
+
+/** Pushes the frames to those of the sessions signed in to the login, but `except`. */
+export function publishToSessions(
+  sessions: Iterable<TradingSessionState & { push(payloadType: number, payload: AnswerPayload): void }>,
+  login: number,
+  frames: readonly EngineFrame[],
+  except?: TradingSessionState,
+): void {
+  for (const session of sessions) {
+    if (session === except || session.account?.trader.login !== login) continue;
+    for (const frame of frames) session.push(frame.payloadType, frame.payload);
+  }
+}
 
 /** The signed-in account of a call that needs one. */
 export function signedInAccount(call: HandlerCall): TradingAccount {

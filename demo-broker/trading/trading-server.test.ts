@@ -127,6 +127,10 @@ describe('demo trading server', () => {
     expect((await again.request(T.PROTO_READY_ACCOUNT_REQ)).payload.trader).toMatchObject({ sendOwnStatement: true });
     await client.request(T.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ, { sendOwnStatement: false });
     expect((await again.request(T.PROTO_READY_ACCOUNT_REQ)).payload.trader).toMatchObject({ sendOwnStatement: false });
+    // The account's other session heard of each change, the session that made it of none.
+    const updates = (of: TradingTestClient) => of.received.filter((frame) => frame.payloadType === T.PROTO_TRADER_UPDATED_EVENT).map((frame) => (frame.payload.trader as { sendOwnStatement?: boolean }).sendOwnStatement);
+    await again.next((frame) => frame.payloadType === T.PROTO_TRADER_UPDATED_EVENT && (frame.payload.trader as { sendOwnStatement?: boolean }).sendOwnStatement === false);
+    expect([updates(again), updates(client)]).toEqual([[false], []]);
   });
 
   it('signs in with a token the hub issued, and refuses a token of another login', async () => {

@@ -20,7 +20,7 @@ import { sessionHandlers } from './session-handlers';
 import { TradingAccounts } from './trading-accounts';
 import { TradingCatalogue } from './trading-catalogue';
 import { TradingFrameCodec } from './trading-frame-codec';
-import type { HandlerTable, TradingServerState, TradingSessionState } from './trading-handler';
+import { publishToSessions, type HandlerTable, type TradingServerState, type TradingSessionState } from './trading-handler';
 import { tradingHandlers } from './trading-handlers';
 import { readTradingScenario } from './trading-scenario';
 import { TradingSession } from './trading-session';
@@ -72,23 +72,18 @@ export function marketQuotesOf(context: DemoContext): MarketQuotes | undefined {
 export function createTradingServer(context: DemoContext, expose?: (internals: TradingServerInternals) => void): DemoService {
   const data = readTradingScenario(context.scenario);
   const catalogue = new TradingCatalogue(data);
+  const codec = new TradingFrameCodec();
+  const sessions = new Set<TradingSession>();
+  const publish = (login: number, frames: readonly EngineFrame[], except?: TradingSessionState): void => publishToSessions(sessions, login, frames, except);
   const state: TradingServerState = {
+    publish,
     context,
     data,
     catalogue,
     accounts: new TradingAccounts(data, catalogue, context.now(), context.serverTimeOffset),
     market: new MarketSimulation(context.seed, data.symbols, context.serverTimeOffset, data.market.quoteStepMs),
   };
-  const codec = new TradingFrameCodec();
-  const sessions = new Set<TradingSession>();
   let nextSessionId = 1;
-
-  const publish = (login: number, frames: readonly EngineFrame[], except?: TradingSessionState): void => {
-    for (const session of sessions) {
-      if (session === except || session.account?.trader.login !== login) continue;
-      for (const frame of frames) session.push(frame.payloadType, frame.payload);
-    }
-  };
   const engine = new OrderEngine({
     catalogue,
     market: state.market,

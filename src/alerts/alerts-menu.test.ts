@@ -178,6 +178,27 @@ describe('a change that failed on the way', () => {
   });
 });
 
+describe('a change whose failure comes once another account is signed in', () => {
+  it.each([
+    ['a hub box', 'hub'],
+    ['the statement switch', 'server'],
+  ] as const)('%s: the toast names the account the change was for', (_name, kind) => {
+    const { menu, hubApiService, statement, account, held, toasts } = menuRig({ statement: 'hold' });
+    if (kind === 'hub') {
+      menu.hubTypeMap[0].checkbox?.check(true);
+      menu.hubSubscriptionChange(menu.hubTypeMap[0]);
+    } else {
+      statement.check(true);
+      menu.serverSubscriptionChange(statement, menu.serverTypeMap[0]);
+    }
+    account.id = 1000002;
+    if (kind === 'hub') hubApiService.requests[0].answer.reject({});
+    else held[0].reject({ errorCode: 'NOT_ENOUGH_RIGHTS' });
+    const label = kind === 'hub' ? 'Take Profit' : 'Email Statements';
+    expect(toasts).toEqual([{ readyStatus: 'error', title: 'Email Alerts (a/c 1000001)', content: `The change of "${label}" was refused.` }]);
+  });
+});
+
 describe('the end of the menu', () => {
   it('ends only its own listening: what others listen to on the app, the account and the identity stays', () => {
     const rig = menuRig();
@@ -222,6 +243,19 @@ describe('the statement switch', () => {
     expect([statement.enabled, statement.isChecked(), sent.length]).toEqual([false, true, 1]);
     answerWith(held[0]);
     expect({ enabled: statement.enabled, checked: statement.isChecked(), sendOwnStatement: account.sendOwnStatement }).toEqual({ enabled: true, ...after });
+  });
+
+  it('follows the account changed elsewhere, but while it waits for its own answer', () => {
+    const { menu, statement, account, accountManager, held } = menuRig({ statement: 'hold' });
+    account.sendOwnStatement = true;
+    accountManager.accountUpdated.raise();
+    expect(statement.isChecked()).toBe(true);
+    statement.unCheck(true);
+    menu.serverSubscriptionChange(statement, menu.serverTypeMap[0]);
+    accountManager.accountUpdated.raise();
+    expect(statement.isChecked()).toBe(false);
+    held[0].resolve({});
+    expect([statement.isChecked(), account.sendOwnStatement]).toEqual([false, false]);
   });
 
   it('a trading-server disconnect unchecks and disables it; the next account sets it from the account', () => {

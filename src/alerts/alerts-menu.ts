@@ -58,7 +58,11 @@ export interface AlertsMenuServices {
     sendOwnStatement?: boolean;
     readonly readyState: { get(): boolean | undefined };
   };
-  accountManager: Emitter & { isSignedIn(): boolean };
+  accountManager: Emitter & {
+    isSignedIn(): boolean;
+    /** The signed-in account's record pushed changed (on another device, say). */
+    readonly accountUpdated: { subscribe(callback: () => void): { unsubscribe(): void } };
+  };
   idManager: Emitter & {
     readonly id?: { readonly userId?: number; readonly email?: string } | undefined;
     isSignedIntoPelId(): boolean;
@@ -189,6 +193,7 @@ export class AlertsMenu {
     accountManager.on('account', () => this.serverEnable(), this);
     this.subscriptions.push(
       hub.emailAlertsLoaded.subscribe(refresh),
+      accountManager.accountUpdated.subscribe(() => this.serverSubscriptionsCheck()),
       hub.subscriptionCreated.subscribe((record) => this.onHubEvent(record, () => true)),
       hub.subscriptionDeleted.subscribe((record) => this.onHubEvent(record, () => false)),
       hub.subscriptionUpdated.subscribe((record) => this.onHubEvent(record, () => record.sendEmail === true)),
@@ -305,7 +310,7 @@ export class AlertsMenu {
         this.hubAnswered(entry);
         if (gone) return;
         if (this.hubUsable) box.setValue(!checked, true, true);
-        this.tellFailed(entry.label, error);
+        this.tellFailed(entry.label, error, login);
       },
     );
   }
@@ -326,6 +331,7 @@ export class AlertsMenu {
    */
   serverSubscriptionChange(box: CheckBox, entry: ServerTypeEntry): void {
     const checked = box.isChecked();
+    const login = this.services.account.id;
     this.pendingServerBoxes.add(box);
     box.disable();
     this.services.sendServerRequest(entry.payloadType, { [entry.isCheckedAccountProperty]: checked }).then(
@@ -336,7 +342,7 @@ export class AlertsMenu {
       (error: unknown) => {
         this.serverAnswered(box);
         box.setValue(!checked, true, true);
-        this.tellFailed(entry.label, error);
+        this.tellFailed(entry.label, error, login);
       },
     );
   }
@@ -347,12 +353,16 @@ export class AlertsMenu {
     if (this.services.accountManager.isSignedIn()) box.enable();
   }
 
-  /** Says why a change did not go through: a request that failed on the way is no refusal. */
-  private tellFailed(label: string, error: unknown): void {
+  /**
+   * Says why a change did not go through: a request that failed on the way is no refusal. An answer
+   * that comes once another account is signed in names the account the change was for.
+   */
+  private tellFailed(label: string, error: unknown, login: number | string | null | undefined): void {
     const failure = requestFailureOf(error);
+    const sameAccount = String(this.services.account.id ?? '') === String(login ?? '');
     this.services.notificationManager.createNotification({
       readyStatus: NOTIFY_STATUS.error,
-      title: L('Email Alerts'),
+      title: sameAccount ? L('Email Alerts') : `${L('Email Alerts')} (${L('a/c')} ${String(login ?? '')})`,
       content: failure ? requestFailureText(failure) : L('The change of "{0}" was refused.', label),
     });
   }

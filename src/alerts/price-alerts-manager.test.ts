@@ -85,6 +85,15 @@ describe('creating and removing', () => {
     expect(toasts).toEqual([{ readyStatus, title, content }]);
   });
 
+  it('a removal refused once another account is signed in names the account whose alert it was', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { manager, hubApiService, accountManager, toasts } = managerRig();
+    void manager.remove({ subscriptionId: 1 });
+    accountManager.switchTo('2000001');
+    hubApiService.requests[0].answer.reject({ payloadType: 50, payload: { errorCode: 'UNKNOWN_ERROR', description: 'Busy' } });
+    expect(toasts).toEqual([{ readyStatus: 'error', title: 'Price Alert (a/c 1000001)', content: 'The price alert could not be deleted: Busy' }]);
+  });
+
   it.each([
     ['price', undefined],
     ['symbolName', undefined],

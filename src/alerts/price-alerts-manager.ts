@@ -121,8 +121,7 @@ export class PriceAlertsManager extends EventDriven {
     const linkId = login === null ? null : idManager.getAccountLinkId(login);
     if (userId === undefined || linkId === null) return undefined;
     const answer = hubNotificationsService.subscribeRecipient(priceAlertRequest(values, userId, linkId));
-    // An answer that comes once another account is signed in names the account the alert is for.
-    const titled = (title: string): string => (accountManager.getSignedInAccountId() === login ? title : `${title} (${L('a/c')} ${login})`);
+    const titled = (title: string): string => this.titledFor(login, title);
     answer.then(
       () =>
         notificationManager.createNotification({
@@ -164,6 +163,7 @@ export class PriceAlertsManager extends EventDriven {
     if (subscriptionId === undefined) return undefined;
     const pending = this.removals.get(subscriptionId);
     if (pending) return pending;
+    const login = this.options.accountManager.getSignedInAccountId();
     const answer = this.options.hubNotificationsService.unsubscribeRecipient({ subscriptionId });
     this.removals.set(subscriptionId, answer);
     answer.always(() => this.removals.delete(subscriptionId));
@@ -174,12 +174,17 @@ export class PriceAlertsManager extends EventDriven {
         if (isHubError(error, ProtoNVErrorCode.NV_RECIPIENT_SUBSCRIPTION_NOT_FOUND)) return;
         this.options.notificationManager.createNotification({
           readyStatus: NOTIFY_STATUS.error,
-          title: L('Price Alert'),
+          title: this.titledFor(login, L('Price Alert')),
           content: L('The price alert could not be deleted: {0}', refusalText(error)),
         });
       },
     );
     return answer;
+  }
+
+  /** A toast's title; an answer that comes once another account is signed in names the account the request was for. */
+  private titledFor(login: string | null, title: string): string {
+    return this.options.accountManager.getSignedInAccountId() === login ? title : `${title} (${L('a/c')} ${login ?? ''})`;
   }
 
   /** The hub's record of the alert, while the hub still holds it. */

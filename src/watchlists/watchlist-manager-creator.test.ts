@@ -150,6 +150,25 @@ describe('the name prompts', () => {
   });
 });
 
+describe('a prompt about a list deleted on another device meanwhile', () => {
+  it.each([
+    ['the rename prompt', (manager: WatchlistRig['watchlistManager']) => manager.renameWatchlist('k0')],
+    ['the delete prompt', (manager: WatchlistRig['watchlistManager']) => void manager.deleteWatchlist('k0')],
+  ])('%s closes, unanswered; a prompt about another list stays', async (_case, ask) => {
+    const { manager, dialogs, hub, names } = await ready({ held: 2 });
+    ask(manager);
+    const prompt = dialogs.last();
+    void hub.session().protoHubCloudRemoveReq({ type: 1, key: 'k1', version: 1 });
+    await hub.settle();
+    expect(prompt.closed).toBe(false);
+    void hub.session().protoHubCloudRemoveReq({ type: 1, key: 'k0', version: 1 });
+    await hub.settle();
+    expect(prompt.closed).toBe(true);
+    expect(await names()).toEqual(['Popular Markets']);
+    expect(hub.list(1)).toEqual([]);
+  });
+});
+
 describe('the sign-in gate', () => {
   it('without a Pelid sign-in, every prompt is the sign-in prompt; its OK pushes the identity route on the phone', async () => {
     const { manager, dialogs, rig } = await ready({ signedIn: false });

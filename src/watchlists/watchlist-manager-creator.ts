@@ -22,6 +22,7 @@ export interface CreatorManager {
   doUpdateWatchlist(list: Watchlist): Watchlist;
   doRemoveWatchlist(list: Watchlist): void;
   doCreateNewWatchlist(raw: WatchlistState, force?: boolean): DeferredPromise<Watchlist | null>;
+  subscribe(names: 'watchlistRemovedEvent', callback: (list: Watchlist) => void): { unsubscribe(): void };
 }
 
 export interface CreatorServices {
@@ -121,6 +122,7 @@ export class WatchlistManagerCreator {
       exceptionsList: manager.getPresentWatchlistsTitlesArray(),
       cancelText: L('Cancel'),
     });
+    this.closeWhenRemoved(key, answer);
     answer.getUserChoicePromise().done(() => this.renameTo(list, answer));
   }
 
@@ -133,17 +135,25 @@ export class WatchlistManagerCreator {
     }
     const list = manager.getWatchlistByKey(key);
     if (!list) return new Deferred<unknown>().reject().promise();
-    const choice = this.dialogManager
-      .showConfirmDialog({
-        title: L('Delete Watchlist') + ': ' + list.getName(),
-        text: L('Do you want to delete this watchlist without ability to restore?'),
-        okText: L('Yes'),
-        okButtonAtRight: true,
-        cancelText: L('No'),
-      })
-      .getUserChoicePromise();
+    const answer = this.dialogManager.showConfirmDialog({
+      title: L('Delete Watchlist') + ': ' + list.getName(),
+      text: L('Do you want to delete this watchlist without ability to restore?'),
+      okText: L('Yes'),
+      okButtonAtRight: true,
+      cancelText: L('No'),
+    });
+    this.closeWhenRemoved(key, answer);
+    const choice = answer.getUserChoicePromise();
     choice.done(() => manager.doRemoveWatchlist(list));
     return choice;
+  }
+
+  /** A prompt about a list goes, unanswered, when the list is deleted meanwhile (on another device, say): its OK would do nothing. */
+  private closeWhenRemoved(key: string, answer: ConfirmAnswer): void {
+    const removal = this.watchlistManager.subscribe('watchlistRemovedEvent', (removed) => {
+      if (removed.key === key) answer.close();
+    });
+    answer.getUserChoicePromise().always(() => removal.unsubscribe());
   }
 
   private renameTo(list: Watchlist, answer: ConfirmAnswer): void {

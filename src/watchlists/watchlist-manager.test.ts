@@ -261,6 +261,24 @@ describe('WatchlistManager: writes', () => {
     expect(majors.getSymbolsNames()).toEqual(['GBPUSD', 'XAUUSD']);
   });
 
+  it('adds no symbol the list holds already, as when another device added it first, and writes nothing for it', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors', ['EURUSD']), ordering(['a']));
+    const a = await device(hub);
+    const b = await device(hub);
+    b.watchlistManager.addSymbolToWatchlist(byName(b, 'Majors'), 'GBPUSD');
+    await settleAll(hub);
+    const sent = a.session.sent('update', WATCHLIST).length;
+    a.watchlistManager.addSymbolToWatchlist(byName(a, 'Majors'), 'GBPUSD');
+    a.watchlistManager.addSymbolToWatchlist('a', 'EURUSD');
+    await settleAll(hub);
+    expect(a.session.sent('update', WATCHLIST).length - sent).toBe(0);
+    expect([byName(a, 'Majors').getSymbolsNames(), (hub.list(WATCHLIST)[0].data.symbolWatchListItem as Array<{ symbolName: string }>).map((item: { symbolName: string }) => item.symbolName)]).toEqual([
+      ['EURUSD', 'GBPUSD'],
+      ['EURUSD', 'GBPUSD'],
+    ]);
+  });
+
   it('keeps the edits of two devices made at the same time: the refused one is merged into the hub copy and sent again', async () => {
     const hub = new FakeCloudHub();
     hub.seed(list('a', 'Majors', ['EURUSD']), ordering(['a']));

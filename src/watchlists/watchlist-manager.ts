@@ -314,11 +314,15 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     return list;
   }
 
-  addSymbolToWatchlist(listOrKey: Watchlist | string, name: string): void {
+  /** Whether the list holds the symbol now; false when no list has the key (deleted on another device, say). */
+  addSymbolToWatchlist(listOrKey: Watchlist | string, name: string): boolean {
     const list = this.listOf(listOrKey);
-    if (!list) return;
+    if (!list) return false;
+    // A symbol the list holds already (added on another device since a menu or panel was drawn, say) is not added twice.
+    if (list.isSymbolPresentInWatchlist(name)) return true;
     list.appendSymbolItem({ symbolWatchListItemId: this.getUniqueNumberValue(), symbolName: name });
     this.doUpdateWatchlist(list);
+    return true;
   }
 
   removeSymbolFromWatchlist(listOrKey: Watchlist | string, name: string): void {

@@ -73,6 +73,8 @@ export class FakeIdentity extends EventDriven {
 
 export class FakeAccountManager extends EventDriven {
   login: string | null = '1000001';
+  /** The signed-in account's record pushed changed by the server. */
+  readonly accountUpdated = new TypedEvent<void>();
 
   getSignedInAccountId(): string | null {
     return this.login;

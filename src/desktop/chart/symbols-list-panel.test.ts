@@ -28,9 +28,11 @@ class FakeSymbols extends EventDriven {
 let panel: SymbolsListPanel;
 let symbols: string[];
 const watchlist = { getSymbolsNames: () => [...symbols] } as unknown as Watchlist;
+const events = new EventDriven<{ watchlistUpdatedEvent: [list: Watchlist]; watchlistRemovedEvent: [list: Watchlist] }>();
 const manager = {
   addSymbolToWatchlist: vi.fn((_list: Watchlist, name: string) => void symbols.push(name)),
   removeSymbolFromWatchlist: vi.fn((_list: Watchlist, name: string) => void (symbols = symbols.filter((each) => each !== name))),
+  subscribe: (names: 'watchlistUpdatedEvent' | 'watchlistRemovedEvent', callback: (list: Watchlist) => void) => events.subscribe(names, callback),
 };
 
 beforeEach(() => {
@@ -73,6 +75,31 @@ describe('the symbols list panel', () => {
     expect(symbols).toEqual(['GBPUSD']);
     entries()[0]?.click();
     expect(manager.addSymbolToWatchlist).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows its list changed on another device: a symbol added there is shown in, and a click takes it out, never adding it twice', () => {
+    panel.show({ parentWatchlist: watchlist });
+    symbols.push('EURUSD');
+    events.trigger('watchlistUpdatedEvent', { getSymbolsNames: () => ['OTHER'] } as unknown as Watchlist);
+    expect(highlighted()).toEqual(['GBPUSD']);
+    events.trigger('watchlistUpdatedEvent', watchlist);
+    expect(highlighted()).toEqual(['EURUSD', 'GBPUSD', 'EURUSD']);
+    // Added elsewhere once more, unannounced yet: the click goes by the list, not by the highlight.
+    symbols = ['GBPUSD'];
+    events.trigger('watchlistUpdatedEvent', watchlist);
+    symbols.push('EURUSD');
+    const adds = manager.addSymbolToWatchlist.mock.calls.length;
+    (entries().find((entry) => entry.dataset.value === 'EURUSD') as HTMLElement).click();
+    expect([symbols, manager.addSymbolToWatchlist.mock.calls.length - adds]).toEqual([['GBPUSD'], 0]);
+  });
+
+  it('hides when its list is deleted, and follows nothing once hidden', () => {
+    panel.show({ parentWatchlist: watchlist });
+    events.trigger('watchlistRemovedEvent', { getSymbolsNames: () => [] } as unknown as Watchlist);
+    expect(panel.visible).toBe(true);
+    events.trigger('watchlistRemovedEvent', watchlist);
+    expect([panel.visible, panel.parentWatchlist]).toEqual([false, undefined]);
+    expect(events.listenerCount()).toBe(0);
   });
 
   it('takes at most six characters in its filter', () => {

@@ -22,6 +22,8 @@ export interface SymbolsListPanelOptions {
   watchlistManager: {
     addSymbolToWatchlist(list: Watchlist, name: string): void;
     removeSymbolFromWatchlist(list: Watchlist, name: string): void;
+    /** A list changed (on another device, say) or deleted. */
+    subscribe(names: 'watchlistUpdatedEvent' | 'watchlistRemovedEvent', callback: (list: Watchlist) => void): Subscription;
   };
   $anchor?: HTMLElement;
   autoHide?: boolean;
@@ -54,6 +56,8 @@ export class SymbolsListPanel extends FlyingPanel {
   private readonly symbolManager: SymbolsListPanelOptions['symbolManager'];
   private readonly watchlistManager: SymbolsListPanelOptions['watchlistManager'];
   private outside: Subscription[] = [];
+  /** What the panel follows of its watchlist while shown. */
+  private following: Subscription[] = [];
 
   constructor(options: SymbolsListPanelOptions) {
     super({ anchor: options.$anchor, autoHide: options.autoHide !== false, positions: [{ left: '100%', top: 0 }] });
@@ -61,6 +65,7 @@ export class SymbolsListPanel extends FlyingPanel {
     this.watchlistManager = options.watchlistManager;
     this.own(() => this.symbolManager.off(undefined, this));
     this.own(() => this.unbindOutside());
+    this.own(() => this.stopFollowing());
   }
 
   private build(): FilteredScrollList {
@@ -102,7 +107,8 @@ export class SymbolsListPanel extends FlyingPanel {
     const name = typeof item.data === 'string' ? item.data : '';
     const watchlist = this.parentWatchlist;
     if (!name || !watchlist || item.$el?.classList.contains('disabled-item')) return;
-    if (item.$el?.classList.contains(HIGHLIGHT)) this.watchlistManager.removeSymbolFromWatchlist(watchlist, name);
+    // By the list as it stands: another device may have changed it since the panel last drew.
+    if (watchlist.getSymbolsNames().includes(name)) this.watchlistManager.removeSymbolFromWatchlist(watchlist, name);
     else this.watchlistManager.addSymbolToWatchlist(watchlist, name);
     this.presentSymbols = watchlist.getSymbolsNames();
     this.highlight();
@@ -117,10 +123,22 @@ export class SymbolsListPanel extends FlyingPanel {
     if (typeof options !== 'object') return this;
     if (!this.symbolsList) this.build();
     if (options.$anchor) this.setAnchor(options.$anchor);
-    this.parentWatchlist = options.parentWatchlist;
-    this.presentSymbols = options.parentWatchlist.getSymbolsNames();
+    const watchlist = options.parentWatchlist;
+    this.parentWatchlist = watchlist;
+    this.presentSymbols = watchlist.getSymbolsNames();
     super.show(true);
     this.highlight();
+    this.stopFollowing();
+    this.following.push(
+      this.watchlistManager.subscribe('watchlistUpdatedEvent', (list) => {
+        if (list !== watchlist || this.parentWatchlist !== watchlist) return;
+        this.presentSymbols = watchlist.getSymbolsNames();
+        this.highlight();
+      }),
+      this.watchlistManager.subscribe('watchlistRemovedEvent', (list) => {
+        if (list === watchlist && this.parentWatchlist === watchlist) this.hide();
+      }),
+    );
     this.unbindOutside();
     this.outside.push(
       timeout(() => {
@@ -137,6 +155,7 @@ export class SymbolsListPanel extends FlyingPanel {
     const target = event?.target;
     if (target instanceof Node && (this.container.contains(target) || (target instanceof Element && target.closest('.b-symbols-list-panel')))) return this;
     this.unbindOutside();
+    this.stopFollowing();
     super.hide();
     this.presentSymbols = undefined;
     this.parentWatchlist = undefined;
@@ -146,5 +165,9 @@ export class SymbolsListPanel extends FlyingPanel {
 
   private unbindOutside(): void {
     for (const binding of this.outside.splice(0)) binding.unsubscribe();
+  }
+
+  private stopFollowing(): void {
+    for (const binding of this.following.splice(0)) binding.unsubscribe();
   }
 }

@@ -43,7 +43,7 @@ function fixture(given: { names?: string[]; signedIn?: boolean } = {}) {
   const subscription = { updateSymbolsList: vi.fn(), destroy: vi.fn() };
   const manager = {
     someWatchlistItemExpandStateChanged: expandChanged,
-    addSymbolToWatchlist: vi.fn(),
+    addSymbolToWatchlist: vi.fn((key: string | Watchlist, _name: string) => key !== 'gone'),
     removeSymbolFromWatchlist: vi.fn(),
     collectWatchlistItemsFromSymbolsNamesArray: (names: readonly string[]) => names.map((symbolName, n) => ({ symbolWatchListItemId: 100 + n, symbolName })),
     doUpdateWatchlist: vi.fn(),
@@ -214,6 +214,19 @@ describe('the desktop watchlist view', () => {
     (view as unknown as { onRowDropped(element: HTMLElement): void }).onRowDropped(copy);
     expect(list.getSymbolsNames()).toEqual(['EURUSD', 'GBPUSD', 'EURJPY']);
     expect(names(view)).toEqual(['EURUSD', 'GBPUSD', 'EURJPY']);
+    view.destroy();
+  });
+
+  it('moves a symbol out of the list only when the target holds it, never to a list deleted meanwhile', () => {
+    const { make, list, manager } = fixture();
+    const view = make();
+    view.setExpandedState(true);
+    vi.advanceTimersByTime(250);
+    view.watchlistItems[1].trigger('move', 'GBPUSD', 'gone');
+    expect(manager.removeSymbolFromWatchlist).not.toHaveBeenCalled();
+    view.watchlistItems[1].trigger('move', 'GBPUSD', 'other');
+    expect(manager.addSymbolToWatchlist).toHaveBeenLastCalledWith('other', 'GBPUSD');
+    expect(manager.removeSymbolFromWatchlist).toHaveBeenCalledWith(list, 'GBPUSD');
     view.destroy();
   });
 

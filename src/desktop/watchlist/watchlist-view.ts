@@ -34,7 +34,8 @@ export interface ExpandedSymbolState {
 /** The watchlist manager's members the view uses. */
 export interface ViewWatchlists {
   readonly someWatchlistItemExpandStateChanged: { subscribe(callback: (record: { watchlistItemView: WatchlistItem }) => void): Subscription };
-  addSymbolToWatchlist(key: string | Watchlist, name: string): void;
+  /** Whether the list holds the symbol now: false when no list has the key. */
+  addSymbolToWatchlist(key: string | Watchlist, name: string): boolean;
   removeSymbolFromWatchlist(list: Watchlist, name: string): void;
   collectWatchlistItemsFromSymbolsNamesArray(names: readonly string[]): WatchlistRecordItem[];
   doUpdateWatchlist(list: Watchlist): unknown;
@@ -297,9 +298,9 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
       if (known(symbolName)) options.app.addTechnicalChart({ name: symbolName, period: 'H1' });
     }, this);
     row.on('clone', (symbolName: string, key: string) => manager.addSymbolToWatchlist(key, symbolName), this);
+    // A moved symbol leaves this list only once the target holds it: the target may have been deleted on another device since the menu was drawn.
     row.on('move', (symbolName: string, key: string) => {
-      manager.addSymbolToWatchlist(key, symbolName);
-      manager.removeSymbolFromWatchlist(list, symbolName);
+      if (manager.addSymbolToWatchlist(key, symbolName)) manager.removeSymbolFromWatchlist(list, symbolName);
     }, this);
     row.on('remove', (symbolName: string) => manager.removeSymbolFromWatchlist(list, symbolName), this);
     row.on('newWatchlist', (symbolName: string, move: boolean) => {

@@ -101,7 +101,14 @@ export class AskedQuestion implements ConfirmAnswer {
     return this.input;
   }
 
-  close(): void {}
+  /** Whether the asker closed the question. */
+  closed = false;
+
+  /** Closed by the asker: the box hides, and a hide no button caused ends the question unanswered. */
+  close(): void {
+    this.closed = true;
+    this.choice.reject('closed');
+  }
 
   /** OK, after typing `input` when given. A refused input (in the exceptions list) cannot be confirmed. */
   ok(input?: string): void {

@@ -173,8 +173,11 @@ describe('a failed load', () => {
     expect(table.$waiting.classList.contains('is-hidden')).toBe(true);
     expect(table.$error.classList.contains('is-hidden')).toBe(false);
     expect(table.$error.textContent).toBe('The introduced accounts could not be loaded: Server is unavailable');
+    // The failure stands alone: no accounts is not known.
+    expect(table.$empty.textContent).toBe('');
     repository.load();
     expect(table.$error.classList.contains('is-hidden')).toBe(true);
+    expect(table.$empty.textContent).toBe('No introduced accounts');
     table.destroy();
   });
 
@@ -254,6 +257,23 @@ describe('the accounts footer', () => {
     expect(text('.b-ib-accounts-clients-counts .b-ib-accounts-footer__large')).toBe('0');
     answers[1]!.reject(new Error('down'));
     expect(text('.b-ib-accounts-clients-counts .b-ib-accounts-footer__large')).toBe('15');
+    footer.destroy();
+  });
+
+  it('shows dashes, never zeros, when the first load fails, and the figures once a load succeeds', () => {
+    const answers: Array<Deferred<IbProgressAndRanks>> = [];
+    const service = { onRequestUpdate: new TypedEvent<void>(), getProgressAndRanks: () => { const d = new Deferred<IbProgressAndRanks>(); answers.push(d); return d; } };
+    const footer = new IBAccountsFooter({ ibService: service });
+    const text = (selector: string) => footer.container.querySelector(selector)?.textContent;
+    answers[0]!.reject(new Error('down'));
+    expect([text('.b-ib-accounts-clients-counts'), text('.b-ib-footer-group-volume')]).toEqual([
+      '—Clients:—Sub-IBs:—',
+      '—Your Volume:—Client Volume:—Sub-IB Volume:—Net IB Commissions:—',
+    ]);
+    service.onRequestUpdate.raise();
+    answers[1]!.resolve(progress());
+    expect(text('.b-ib-accounts-clients-counts .b-ib-accounts-footer__large')).toBe('15');
+    expect(text('.b-ib-footer-group-volume .b-ib-accounts-footer__large')).toBe('USD 12m');
     footer.destroy();
   });
 

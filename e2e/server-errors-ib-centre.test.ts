@@ -1,0 +1,81 @@
+// The desktop IB centre in German when the trading server refuses the introduced accounts, with a
+// known code or an unknown one and no text, or leaves them unanswered: its spinner ends in a line
+// that says they could not be loaded (never "No introduced accounts"), the totals under the table
+// show dashes (never 0 clients or USD 0m), and the centre opened again lists them once the server answers.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import type { Scenario } from '../demo-broker/scenario';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
+import { atRest } from './support/at-rest';
+import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { orderFaultControl } from './support/order-faults';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+const control = orderFaultControl();
+const ACCOUNTS_REQ = T.PROTO_INTRODUCED_TRADER_LIST_REQ;
+const CENTRE = '.b-ib-center-dialog';
+const ACCOUNTS = `${CENTRE} .b-ib-accounts`;
+const ROWS = `${ACCOUNTS} .b-ib-accounts-table .body .row`;
+const FAILURE = 'Die vermittelten Konten konnten nicht geladen werden';
+
+/** The accounts table's state as seen: its spinner, its failure line, its rows. */
+const tableState = (page: Page) =>
+  page.evaluate((accounts) => {
+    const shown = (selector: string): HTMLElement | null => {
+      const element = document.querySelector<HTMLElement>(`${accounts} ${selector}`);
+      return element && !element.classList.contains('is-hidden') && element.offsetParent !== null ? element : null;
+    };
+    return {
+      waiting: shown('.b-ib-accounts-table .waitingIndicator') !== null,
+      failure: shown('.b-ib-table-error')?.textContent ?? null,
+      rows: document.querySelectorAll(`${accounts} .b-ib-accounts-table .body .row .cell-id-id`).length,
+    };
+  }, ACCOUNTS);
+
+/** The footer's total of clients and its group volume. */
+const footerFigures = (page: Page): Promise<string[]> =>
+  page.locator(`${ACCOUNTS} .b-ib-accounts-clients-counts .b-ib-accounts-footer__large, ${ACCOUNTS} .b-ib-footer-group-volume .b-ib-accounts-footer__large`).allTextContents();
+
+describe('the desktop IB centre in German when the server will not give the introduced accounts, by mouse', () => {
+  const desktop = useDesktopPage({ scenario: { ...(structuredClone(builtInScenario) as Scenario), name: 'server-errors-ib-centre' }, services: control.services });
+  makeScreenshotFolder();
+
+  it.each([
+    { answer: 'refused with a known code', fault: 'refuse', code: 'ENTITY_NOT_FOUND', description: 'The IB store is down' },
+    { answer: 'refused with an unknown code and no text', fault: 'refuse', code: 'SOME_LATER_CODE', description: '' },
+    { answer: 'left unanswered', fault: 'hold', code: '', description: '' },
+  ] as const)('$answer: the spinner ends in the failure line, and the centre opened again lists them', { timeout: 120_000 }, async ({ fault, code, description }) => {
+    const { page } = desktop;
+    const faults = control.requestFaults();
+    try {
+      // A new page for each case, whose IB centre has loaded nothing yet.
+      await page.goto(new URL('desktop.html?lang=de', desktop.session.app.url).href);
+      await page.waitForSelector('.desktop-status[data-state="ready"]');
+      await signInDesktop(page);
+      const before = faults.received(ACCOUNTS_REQ);
+      // Every load of this opening is refused.
+      if (fault === 'refuse') faults.refuse(ACCOUNTS_REQ, code, description, 10);
+      else faults.hold(ACCOUNTS_REQ);
+      await clickDesktopItem(page, '.desktop-open-ib-centre');
+      await page.waitForSelector(ACCOUNTS);
+      await expect.poll(() => faults.received(ACCOUNTS_REQ), { timeout: 15_000 }).toBeGreaterThan(before);
+      await expect.poll(async () => (await tableState(page)).failure, { timeout: 60_000 }).toMatch(new RegExp(`^${FAILURE}`));
+      expect(await tableState(page)).toMatchObject({ waiting: false, rows: 0 });
+      expect(await page.locator(ACCOUNTS).getByText('Keine vermittelten Konten').isVisible()).toBe(false);
+      // The totals under the table read the same accounts: not known, never 0 clients or USD 0m.
+      await expect.poll(() => footerFigures(page), { timeout: 15_000 }).toEqual(['—', '—']);
+      await atRest(page);
+      await screenshotDrawn(page, `server-errors-ib-accounts-${fault}-${code.toLowerCase() || 'held'}-de`);
+      faults.clear();
+      await page.click(`${CENTRE} .b-dialog__header .close`);
+      await clickDesktopItem(page, '.desktop-open-ib-centre');
+      await expect.poll(() => tableState(page), { timeout: 30_000 }).toEqual({ waiting: false, failure: null, rows: 4 });
+      await expect.poll(() => footerFigures(page), { timeout: 15_000 }).toEqual(['4', 'USD 5.55m']);
+      await page.click(`${CENTRE} .b-dialog__header .close`);
+      expect(desktop.problems.filter((line) => line.startsWith('uncaught'))).toEqual([]);
+    } finally {
+      faults.clear();
+    }
+  });
+});

@@ -8,7 +8,7 @@ import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import type { Scenario } from '../demo-broker/scenario';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
-import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { choosePeriod, clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { orderFaultControl } from './support/order-faults';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -18,6 +18,8 @@ const CENTRE = '.b-ib-center-dialog';
 const ACCOUNTS = `${CENTRE} .b-ib-accounts`;
 const ROWS = `${ACCOUNTS} .b-ib-accounts-table .body .row`;
 const FAILURE = 'Die vermittelten Konten konnten nicht geladen werden';
+const HISTORY = `${CENTRE} .b-ib-history`;
+const HISTORY_REQ = T.PROTO_INTRODUCING_BROKER_DEAL_LIST_REQ;
 
 /** The accounts table's state as seen: its spinner, its failure line, its rows. */
 const tableState = (page: Page) =>
@@ -72,6 +74,36 @@ describe('the desktop IB centre in German when the server will not give the intr
       await clickDesktopItem(page, '.desktop-open-ib-centre');
       await expect.poll(() => tableState(page), { timeout: 30_000 }).toEqual({ waiting: false, failure: null, rows: 4 });
       await expect.poll(() => footerFigures(page), { timeout: 15_000 }).toEqual(['4', 'USD 5.55m']);
+      await page.click(`${CENTRE} .b-dialog__header .close`);
+      expect(desktop.problems.filter((line) => line.startsWith('uncaught'))).toEqual([]);
+    } finally {
+      faults.clear();
+    }
+  });
+  it('the IB history refused with an unknown code and no text: its failure line and dashes for its totals, never 0, and the deals once asked again', { timeout: 120_000 }, async () => {
+    const { page } = desktop;
+    const faults = control.requestFaults();
+    const totals = (): Promise<string[]> => page.locator(`${HISTORY} .b-ib-history-footer__value`).allTextContents();
+    try {
+      await page.goto(new URL('desktop.html?lang=de', desktop.session.app.url).href);
+      await page.waitForSelector('.desktop-status[data-state="ready"]');
+      await signInDesktop(page);
+      await clickDesktopItem(page, '.desktop-open-ib-centre');
+      await expect.poll(() => tableState(page), { timeout: 30_000 }).toMatchObject({ rows: 4 });
+      faults.refuse(HISTORY_REQ, 'SOME_LATER_CODE', '', 10);
+      await page.click(`${CENTRE} .b-ib-tabs-container__titles-container__tab-title:has-text("IB-Verlauf")`);
+      await expect.poll(() => page.locator(`${HISTORY} .b-ib-table-error:not(.is-hidden)`).textContent(), { timeout: 30_000 }).toMatch(/^Der IB-Verlauf konnte nicht geladen werden/);
+      expect(await totals()).toEqual(Array.from({ length: 6 }, () => '—'));
+      await atRest(page);
+      await screenshotDrawn(page, 'server-errors-ib-history-de');
+      faults.clear();
+      // The tab shown again asks again; the demo deals lie within the last 21 days, not all in this month.
+      await page.click(`${CENTRE} .b-ib-tabs-container__titles-container__tab-title:has-text("IB-Konten")`);
+      await page.click(`${CENTRE} .b-ib-tabs-container__titles-container__tab-title:has-text("IB-Verlauf")`);
+      await choosePeriod(page, HISTORY, 'all');
+      await expect.poll(() => page.locator(`${HISTORY} .b-ib-history-table .body .row`).count(), { timeout: 30_000 }).toBe(5);
+      await expect.poll(totals, { timeout: 15_000 }).not.toContain('—');
+      expect(await page.locator(`${HISTORY} .b-ib-table-error:not(.is-hidden)`).count()).toBe(0);
       await page.click(`${CENTRE} .b-dialog__header .close`);
       expect(desktop.problems.filter((line) => line.startsWith('uncaught'))).toEqual([]);
     } finally {

@@ -9,7 +9,7 @@ import { accountsExportFormatter, IBAccountsRowRepository, IBAccountsTable } fro
 import type { Account } from '../../trading/account/account';
 import { TabsContainer } from './ib-center-dialog';
 import { IBHistoryRepository } from './ib-history-repository';
-import { historyExportFormatter, historyTotals, IBHistoryRowRepository, isWithinBounds, periodBounds, totalText } from './ib-history-view';
+import { historyExportFormatter, historyTotals, IBHistoryFooter, IBHistoryRowRepository, isWithinBounds, periodBounds, totalText } from './ib-history-view';
 import { IBLinkBlock, IBLinkGeneratorForm } from './ib-link-generator-form';
 import { IBProgressBar, popupShift, segmentFill } from './ib-progress-bar';
 import { progressRecord, type IbProgressAndRanks } from './ib-service';
@@ -179,6 +179,27 @@ describe('a failed load', () => {
     expect(table.$error.classList.contains('is-hidden')).toBe(true);
     expect(table.$empty.textContent).toBe('No introduced accounts');
     table.destroy();
+  });
+
+  it('of the history with no deal listed shows its totals as dashes, never 0.00, until a load lists the deals', async () => {
+    const service = new FakeIbService();
+    const repository = new IBHistoryRowRepository({ collection: new IBHistoryRepository({ ibService: service }), account: { registrationTimestamp: 1000 }, timeService: { getUTCDate: () => new Date(5000), getServerTime: () => 5000 } });
+    const footer = new IBHistoryFooter({ ibService: service, repository, currency: () => 'USD' });
+    footer.activate();
+    const values = (): string[] => [...footer.container.querySelectorAll('.b-ib-history-footer__value')].map((value) => value.textContent ?? '');
+    repository.load();
+    service.historyLoads[0]!.result.reject({ description: 'Timed out' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(values()).toEqual(Array.from({ length: 6 }, () => '—'));
+    repository.load();
+    service.historyLoads[1]!.result.resolve([ibDealRecord({ executionTimestamp: 3000 })]);
+    await Promise.resolve();
+    await Promise.resolve();
+    // The table ends the refresh once it has shown the rows.
+    repository.completeRefresh();
+    expect(values()).not.toContain('—');
+    footer.destroy();
   });
 
   it('of the history says so, and the next load asks for the whole history again', async () => {

@@ -110,4 +110,43 @@ describe('the desktop IB centre in German when the server will not give the intr
       faults.clear();
     }
   });
+  it('a bonus whose answer the dropping socket takes: the dialog says it may have been given, never that it was not, and the row shows it after the return', { timeout: 150_000 }, async () => {
+    const { page } = desktop;
+    const faults = control.requestFaults();
+    const row = `${ROWS}:has(.cell-id-id:text-is("3000102"))`;
+    const dialog = '.b-give-bonus-dialog';
+    try {
+      await page.goto(new URL('desktop.html?lang=de', desktop.session.app.url).href);
+      await page.waitForSelector('.desktop-status[data-state="ready"]');
+      await signInDesktop(page);
+      await clickDesktopItem(page, '.desktop-open-ib-centre');
+      await expect.poll(() => tableState(page), { timeout: 30_000 }).toMatchObject({ rows: 4 });
+      const before = await page.textContent(`${row} .cell-id-ibBonus`);
+      await page.click(`${row} .b-ib-accounts-table__give-bonus-btn`);
+      await page.click(`${dialog} .b-ib-give-bonus__amount .editBox`, { clickCount: 3 });
+      await page.keyboard.type('12,5');
+      faults.dropAfterCarryingOut(T.PROTO_IB_DEPOSIT_BONUS_REQ);
+      await page.click(`${dialog} .b-ib-give-bonus__ok`);
+      await expect.poll(() => page.locator(`${dialog} .b-ib-give-bonus__failure:not(.is-hidden)`).textContent(), { timeout: 30_000 }).toBe(
+        'Die Verbindung zum Server wurde unterbrochen. Der Bonus wurde möglicherweise gewährt: Prüfen Sie den Bonus des Kontos, bevor Sie ihn erneut gewähren.',
+      );
+      // Nor does the toast say it failed.
+      await expect.poll(() => page.locator('.notifications .notification').allTextContents()).toContainEqual(expect.stringContaining('Bonus geben'));
+      expect((await page.locator('.notifications .notification').allTextContents()).join(' ')).not.toContain('Bonus nicht gutgeschrieben');
+      await atRest(page);
+      await screenshotDrawn(page, 'server-errors-ib-bonus-drop-de');
+      await page.click(`${dialog} .b-dialog__header .close`);
+      await page.click(`${CENTRE} .b-dialog__header .close`);
+      await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 60_000 });
+      await clickDesktopItem(page, '.desktop-open-ib-centre');
+      // The server gave it: the row shows the bonus it holds now.
+      await expect.poll(() => page.textContent(`${row} .cell-id-ibBonus`), { timeout: 30_000 }).not.toBe(before);
+      expect(await page.textContent(`${row} .cell-id-ibBonus`)).toMatch(/12\.50$/);
+      await page.click(`${CENTRE} .b-dialog__header .close`);
+      expect(desktop.problems.filter((line) => line.startsWith('uncaught'))).toEqual([]);
+    } finally {
+      faults.clear();
+      desktop.session.broker.restore();
+    }
+  });
 });

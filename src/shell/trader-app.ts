@@ -32,6 +32,7 @@ import { coreFactsOf } from './app-core-facts';
 import { AppFactory } from './app-factory';
 import type { AppState } from './app-state';
 import { Application, type ApplicationOptions } from './application';
+import { tellCatalogueFailures } from './catalogue-failure-notice';
 import { passwordChangeFailureMessage } from './password-change-failure';
 import { lostOnTheWay } from '../connection/transport/request-failure-text';
 import { deepMerge } from '../core/deep-merge';
@@ -498,6 +499,7 @@ export class TraderApp extends Application {
     this.symbolManager.setState(this.state.symbolManager);
     this.account.setSymbolManager(this.symbolManager);
     this.listenTo(this.symbolManager, 'ready', () => this.onSymbolManagerReady());
+    tellCatalogueFailures(this.symbolManager, (notice) => this.explainNotification(notice), this);
     // The catalogue may be in already when the start waited long for the hub's country.
     if (this.symbolManager.readyState.get() === true) this.onSymbolManagerReady();
     // The code of the requests that the first screen never sends comes once prices show.

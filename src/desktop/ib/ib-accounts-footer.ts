@@ -1,3 +1,4 @@
+import { EM_DASH } from '../../core/number-format';
 import { formatVolume } from '../../core/value-format';
 import type { Subscription } from '../../core/subscription';
 import { TypedEvent } from '../../core/typed-event';
@@ -16,6 +17,8 @@ export interface IBAccountsFooterState {
   ranks: ProtoTraderRank[];
   isLoaded: boolean;
   isLoading: boolean;
+  /** A load failed before any succeeded: the counts and volumes are not known. */
+  figuresUnknown?: boolean;
   monthlyVolumeInUsd: number;
   ibTradersMonthlyVolumeInUsd: number;
   subIbTradersMonthlyVolumeInUsd: number;
@@ -86,7 +89,7 @@ export function footerStateFromRecord(record: IbProgressAndRanks): IBAccountsFoo
 
 export class IBAccountsFooterModel extends IbProgressModel<IBAccountsFooterState> {
   constructor(options: { ibService: IbProgressSource }) {
-    super(options.ibService, initialFooterState(), footerStateFromRecord);
+    super(options.ibService, initialFooterState(), footerStateFromRecord, (state) => ({ ...state, isLoading: false, figuresUnknown: !state.isLoaded }));
   }
 }
 
@@ -95,12 +98,13 @@ function row(label: string, value: string): HTMLElement {
 }
 
 export class IBAccountsClientsCounts extends UIComponent {
-  constructor(state: { ibTradersCount: number; subIbTradersCount: number }) {
+  constructor(state: { ibTradersCount: number; subIbTradersCount: number; figuresUnknown?: boolean }) {
     super({ className: 'b-ib-accounts-clients-counts' });
+    const shown = (count: number): string => (state.figuresUnknown ? EM_DASH : String(count));
     this.container.append(
-      el('div', { className: 'b-ib-accounts-footer__large', text: state.ibTradersCount + state.subIbTradersCount }),
-      row(L('Clients:'), String(state.ibTradersCount)),
-      row(L('Sub-IBs:'), String(state.subIbTradersCount)),
+      el('div', { className: 'b-ib-accounts-footer__large', text: shown(state.ibTradersCount + state.subIbTradersCount) }),
+      row(L('Clients:'), shown(state.ibTradersCount)),
+      row(L('Sub-IBs:'), shown(state.subIbTradersCount)),
     );
   }
 }
@@ -132,15 +136,17 @@ export class IBFooterRanksList extends UIComponent {
 }
 
 export class IBFooterGroupVolume extends UIComponent {
-  constructor(state: Pick<IBAccountsFooterState, 'monthlyVolumeInUsd' | 'ibTradersMonthlyVolumeInUsd' | 'subIbTradersMonthlyVolumeInUsd' | 'depositCurrency' | 'netIbCommissionsInDepositCurrency'>) {
+  constructor(
+    state: Pick<IBAccountsFooterState, 'monthlyVolumeInUsd' | 'ibTradersMonthlyVolumeInUsd' | 'subIbTradersMonthlyVolumeInUsd' | 'depositCurrency' | 'netIbCommissionsInDepositCurrency' | 'figuresUnknown'>,
+  ) {
     super({ className: 'b-ib-footer-group-volume' });
-    const millions = (cents: number) => `USD ${formatInMillions(cents)}m`;
+    const millions = (cents: number) => (state.figuresUnknown ? EM_DASH : `USD ${formatInMillions(cents)}m`);
     this.container.append(
       el('div', { className: 'b-ib-accounts-footer__large', text: millions(groupVolume(state)) }),
       row(L('Your Volume:'), millions(state.monthlyVolumeInUsd)),
       row(L('Client Volume:'), millions(state.ibTradersMonthlyVolumeInUsd)),
       row(L('Sub-IB Volume:'), millions(state.subIbTradersMonthlyVolumeInUsd)),
-      row(L('Net IB Commissions:'), formatVolume(state.netIbCommissionsInDepositCurrency, state.depositCurrency, 2)),
+      row(L('Net IB Commissions:'), state.figuresUnknown ? EM_DASH : formatVolume(state.netIbCommissionsInDepositCurrency, state.depositCurrency, 2)),
     );
   }
 }

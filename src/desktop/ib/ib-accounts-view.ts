@@ -288,6 +288,8 @@ export class IBAccountsView extends CommonTradingView {
     this.table?.activate();
     this.toolbar?.activate();
     this.footer?.activate();
+    // Totals that no load has given yet are asked again with the list.
+    if (this.footer?.state.figuresUnknown) this.footer.update();
     void this.repository.activate();
     this.repository.load();
     this.setTableDimensions();

@@ -9,7 +9,7 @@ import { accountsExportFormatter, IBAccountsRowRepository, IBAccountsTable } fro
 import type { Account } from '../../trading/account/account';
 import { TabsContainer } from './ib-center-dialog';
 import { IBHistoryRepository } from './ib-history-repository';
-import { historyExportFormatter, historyTotals, IBHistoryRowRepository, isWithinBounds, periodBounds, totalText } from './ib-history-view';
+import { historyExportFormatter, historyTotals, IBHistoryFooter, IBHistoryRowRepository, isWithinBounds, periodBounds, totalText } from './ib-history-view';
 import { IBLinkBlock, IBLinkGeneratorForm } from './ib-link-generator-form';
 import { IBProgressBar, popupShift, segmentFill } from './ib-progress-bar';
 import { progressRecord, type IbProgressAndRanks } from './ib-service';
@@ -173,9 +173,33 @@ describe('a failed load', () => {
     expect(table.$waiting.classList.contains('is-hidden')).toBe(true);
     expect(table.$error.classList.contains('is-hidden')).toBe(false);
     expect(table.$error.textContent).toBe('The introduced accounts could not be loaded: Server is unavailable');
+    // The failure stands alone: no accounts is not known.
+    expect(table.$empty.textContent).toBe('');
     repository.load();
     expect(table.$error.classList.contains('is-hidden')).toBe(true);
+    expect(table.$empty.textContent).toBe('No introduced accounts');
     table.destroy();
+  });
+
+  it('of the history with no deal listed shows its totals as dashes, never 0.00, until a load lists the deals', async () => {
+    const service = new FakeIbService();
+    const repository = new IBHistoryRowRepository({ collection: new IBHistoryRepository({ ibService: service }), account: { registrationTimestamp: 1000 }, timeService: { getUTCDate: () => new Date(5000), getServerTime: () => 5000 } });
+    const footer = new IBHistoryFooter({ ibService: service, repository, currency: () => 'USD' });
+    footer.activate();
+    const values = (): string[] => [...footer.container.querySelectorAll('.b-ib-history-footer__value')].map((value) => value.textContent ?? '');
+    repository.load();
+    service.historyLoads[0]!.result.reject({ description: 'Timed out' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(values()).toEqual(Array.from({ length: 6 }, () => '—'));
+    repository.load();
+    service.historyLoads[1]!.result.resolve([ibDealRecord({ executionTimestamp: 3000 })]);
+    await Promise.resolve();
+    await Promise.resolve();
+    // The table ends the refresh once it has shown the rows.
+    repository.completeRefresh();
+    expect(values()).not.toContain('—');
+    footer.destroy();
   });
 
   it('of the history says so, and the next load asks for the whole history again', async () => {
@@ -254,6 +278,23 @@ describe('the accounts footer', () => {
     expect(text('.b-ib-accounts-clients-counts .b-ib-accounts-footer__large')).toBe('0');
     answers[1]!.reject(new Error('down'));
     expect(text('.b-ib-accounts-clients-counts .b-ib-accounts-footer__large')).toBe('15');
+    footer.destroy();
+  });
+
+  it('shows dashes, never zeros, when the first load fails, and the figures once a load succeeds', () => {
+    const answers: Array<Deferred<IbProgressAndRanks>> = [];
+    const service = { onRequestUpdate: new TypedEvent<void>(), getProgressAndRanks: () => { const d = new Deferred<IbProgressAndRanks>(); answers.push(d); return d; } };
+    const footer = new IBAccountsFooter({ ibService: service });
+    const text = (selector: string) => footer.container.querySelector(selector)?.textContent;
+    answers[0]!.reject(new Error('down'));
+    expect([text('.b-ib-accounts-clients-counts'), text('.b-ib-footer-group-volume')]).toEqual([
+      '—Clients:—Sub-IBs:—',
+      '—Your Volume:—Client Volume:—Sub-IB Volume:—Net IB Commissions:—',
+    ]);
+    service.onRequestUpdate.raise();
+    answers[1]!.resolve(progress());
+    expect(text('.b-ib-accounts-clients-counts .b-ib-accounts-footer__large')).toBe('15');
+    expect(text('.b-ib-footer-group-volume .b-ib-accounts-footer__large')).toBe('USD 12m');
     footer.destroy();
   });
 

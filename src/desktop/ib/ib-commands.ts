@@ -1,6 +1,7 @@
 // The introducing-broker commands of the desktop layout: each sends one trading-server request
 // and settles with its answer; a failed request rejects with a title that names it.
-import { shownFailureReason } from '../../connection/transport/request-failure-text';
+import { requestFailureOf, shownFailureReason } from '../../connection/transport/request-failure-text';
+import { isOutcomeUnknown } from '../../connection/transport/send-request-error';
 import type { DeferredPromise } from '../../core/deferred';
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { fixPrecision } from '../../core/rounding';
@@ -44,8 +45,8 @@ function describeFailure(error: unknown): string {
  * with `failureTitle`, shown with the order-error sound.
  */
 abstract class IBCommand<T, R = unknown> extends Command<T, IBCommandParams<R>> {
-  /** The title of the notice of a failed request. */
-  protected abstract failureTitle(): string;
+  /** The title of the notice of a failed request; `outcomeUnknown` when it may have been carried out. */
+  protected abstract failureTitle(outcomeUnknown: boolean): string;
 
   protected abstract send(): DeferredPromise<T>;
 
@@ -60,7 +61,11 @@ abstract class IBCommand<T, R = unknown> extends Command<T, IBCommandParams<R>> 
   execute(): this {
     this.send()
       .done((answer) => this.onAnswer(answer))
-      .fail((error: unknown) => this.reject({ title: this.failureTitle(), description: describeFailure(error) }));
+      .fail((error: unknown) => {
+        // `outcomeUnknown`: the request went and its answer never came, so it may have been carried out.
+        const outcomeUnknown = isOutcomeUnknown(requestFailureOf(error));
+        this.reject({ title: this.failureTitle(outcomeUnknown), description: describeFailure(error), outcomeUnknown });
+      });
     return this;
   }
 
@@ -85,8 +90,9 @@ export interface IBDepositBonusCommandParams extends IBCommandParams<IBDepositBo
 
 /** Credits a bonus to an introduced account, then says so. */
 export class IBDepositBonusRequestCommand extends IBCommand<ProtoIBDepositBonusRes, IBDepositBonusRequest> {
-  protected failureTitle(): string {
-    return L('Deposit Bonus Failed');
+  /** Not "failed" when the answer never came: the bonus may have been given. */
+  protected failureTitle(outcomeUnknown: boolean): string {
+    return outcomeUnknown ? L('Give Bonus') : L('Deposit Bonus Failed');
   }
 
   get depositCurrency(): string {

@@ -83,6 +83,17 @@ describe('the give-bonus dialog', () => {
     expect(service.bonuses).toHaveLength(2);
     dialog.close();
   });
+  it('after an answer that never came says the bonus may have been given, keeps the bonus shown as it was and lets the user send again', () => {
+    const { service, trader: account } = trader();
+    const dialog = createIBGiveBonusDialog(account, 100).show();
+    const ok = dialog.container.querySelector<HTMLElement>('.b-ib-give-bonus__ok')!;
+    ok.click();
+    service.bonuses[0]!.result.reject({ title: 'Deposit Bonus Failed', description: 'Lost connection to server.', outcomeUnknown: true });
+    const failure = dialog.container.querySelector('.b-ib-give-bonus__failure')!;
+    expect(failure.textContent).toBe('Lost connection to server. The bonus may have been given: look at the account’s bonus before giving it again.');
+    expect([dialog.hidden, account.getData().ibBonus, ok.classList.contains('disabled')]).toEqual([false, 0, false]);
+    dialog.close();
+  });
 });
 
 describe('the become-an-IB dialog', () => {

@@ -99,7 +99,10 @@ export class IBGiveBonusView extends UIComponent {
       .fail((error: unknown) => {
         this.sending = false;
         const reason = shownFailureReason(error);
-        this.$failure.textContent = reason ? L('The bonus was not given: {0}', reason) : L('The bonus was not given.');
+        // An answer that never came may hide a bonus given: saying it was not invites a second one.
+        const maybeGiven = typeof error === 'object' && error !== null && (error as { outcomeUnknown?: unknown }).outcomeUnknown === true;
+        if (maybeGiven) this.$failure.textContent = `${reason} ${L('The bonus may have been given: look at the account’s bonus before giving it again.')}`.trim();
+        else this.$failure.textContent = reason ? L('The bonus was not given: {0}', reason) : L('The bonus was not given.');
         this.$failure.classList.remove('is-hidden');
         this.refresh();
       });

@@ -1,4 +1,5 @@
 import { shownFailureReason } from '../../connection/transport/request-failure-text';
+import { EM_DASH } from '../../core/number-format';
 import type { Subscription } from '../../core/subscription';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
@@ -286,11 +287,27 @@ export class IBHistoryToolbar extends UIComponent {
 export class IBHistoryFooterModel {
   readonly updated = new TypedEvent<IBHistoryTotals>();
   state: IBHistoryTotals = historyTotals([]);
+  /** The last load failed and no deal is listed: the totals are not known, not 0. */
+  figuresUnknown = false;
+
+  private readonly subscriptions: Subscription[];
 
   constructor(private readonly options: { ibService: IbHistoryService; repository: IBHistoryRowRepository }) {
-    options.ibService.onRequestUpdate.subscribe(() => this.update());
+    this.subscriptions = [
+      options.ibService.onRequestUpdate.subscribe(() => this.update()),
+      options.repository.onStartLoad.subscribe(() => (this.figuresUnknown = false)),
+      options.repository.onLoadFailed.subscribe(() => {
+        this.figuresUnknown = options.repository.items.length === 0;
+        this.update();
+      }),
+    ];
     options.repository.on('filterUpdated completeUpdateAll', () => this.update(), this);
     this.update();
+  }
+
+  destroy(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    this.options.repository.off(undefined, this);
   }
 
   update(): void {
@@ -332,6 +349,12 @@ export class IBHistoryFooter extends UIComponent {
     this.subscription = undefined;
   }
 
+  override destroy(): void {
+    this.deactivate();
+    this.model.destroy();
+    super.destroy();
+  }
+
   draw(): void {
     const currency = this.currency();
     this.container.replaceChildren(
@@ -340,7 +363,7 @@ export class IBHistoryFooter extends UIComponent {
         return el('div', `b-ib-history-footer__item b-ib-history-footer__item_${key}`, [
           el('div', { className: 'b-ib-history-footer__title', text: label, attrs: { title: label } }),
           el('hr', 'b-ib-history-footer__rule'),
-          el('div', { className: 'b-ib-history-footer__value', text: totalText(this.state[key], currency) }),
+          el('div', { className: 'b-ib-history-footer__value', text: this.model.figuresUnknown ? EM_DASH : totalText(this.state[key], currency) }),
         ]);
       }),
     );

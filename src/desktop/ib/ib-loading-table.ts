@@ -24,6 +24,8 @@ export abstract class IBLoadingTable<T extends TableRowModel & FilterableItem> e
   readonly $error = el('div', 'b-ib-table-error is-hidden');
   private unfollow: (() => void) | undefined;
   private subscriptions: Subscription[] = [];
+  /** The table's text for no rows, shown only while the rows are known. */
+  private readonly noRowsText: DesktopTableOptions<T>['emptyContent'];
 
   constructor(
     options: DesktopTableOptions<T>,
@@ -31,6 +33,7 @@ export abstract class IBLoadingTable<T extends TableRowModel & FilterableItem> e
     readonly repository: LoadingRowRepository<T>,
   ) {
     super(options);
+    this.noRowsText = options.emptyContent;
   }
 
   /** The line shown when a load fails, with the server's reason when it gave one. */
@@ -69,11 +72,15 @@ export abstract class IBLoadingTable<T extends TableRowModel & FilterableItem> e
 
   setWaiting(waiting: boolean): void {
     this.$waiting.classList.toggle('is-hidden', !waiting);
-    if (waiting) this.$error.classList.add('is-hidden');
+    if (!waiting) return;
+    this.$error.classList.add('is-hidden');
+    this.setEmptyContent(this.noRowsText);
   }
 
+  /** The failure line in place of the text for no rows: after a failed load, none is not known. */
   showLoadFailure(reason: string): void {
     this.setWaiting(false);
+    this.setEmptyContent('');
     this.$error.textContent = this.loadFailureText(reason);
     this.$error.classList.remove('is-hidden');
   }

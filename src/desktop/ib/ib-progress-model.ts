@@ -16,6 +16,8 @@ export class IbProgressModel<S extends { isLoading: boolean }> {
     private readonly ibService: IbProgressSource,
     private state: S,
     private readonly fromRecord: (record: IbProgressAndRanks) => S,
+    /** The state after a failed load, from the state before it: that state, no longer loading, unless given. */
+    private readonly afterFailure: (state: S) => S = (state) => ({ ...state, isLoading: false }),
   ) {
     this.subscription = ibService.onRequestUpdate.subscribe(() => this.update());
     this.update();
@@ -29,7 +31,7 @@ export class IbProgressModel<S extends { isLoading: boolean }> {
     this.setState({ ...this.state, isLoading: true });
     this.ibService.getProgressAndRanks().then(
       (record) => this.setState(this.fromRecord(record)),
-      () => this.setState({ ...this.state, isLoading: false }),
+      () => this.setState(this.afterFailure(this.state)),
     );
   }
 

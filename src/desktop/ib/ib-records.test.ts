@@ -227,7 +227,8 @@ describe('the IB commands', () => {
     const failures: unknown[] = [];
     make(api, services).execute().fail((rejection) => failures.push(rejection));
     answers[0]?.result.reject({ code: 'NOT_IB', description: 'The account is not an introducing broker' });
-    expect(failures).toEqual([{ title, description: 'The account is not an introducing broker' }]);
+    // A refusal: the request was not carried out.
+    expect(failures).toEqual([{ title, description: 'The account is not an introducing broker', outcomeUnknown: false }]);
     expect(notificationManager.last?.record).toMatchObject({ title, content: 'The account is not an introducing broker', readyStatus: 'error' });
     expect(sounds).toHaveLength(1);
   });

@@ -275,6 +275,26 @@ describe('the deal information window', () => {
     expect(text(dialog.container, '.marketSnapshotTable .dataRows')).toBe('This Deal is too old. No data to display.');
   });
 
+  it('says the snapshot could not be loaded in place of an empty table, unless another deal is shown by then', async () => {
+    const snapshots: Array<Deferred<unknown>> = [];
+    setAPP({ isDesktop: true, account, services: { traderPriceSnapshotService: { getPriceSnapshot: () => snapshots[snapshots.push(new Deferred()) - 1].promise() } } });
+    const dialog = new DealInfoDialog({ accountManager: manager(), dealsService: { updateDealOffsetList: () => new Promise(() => undefined) } });
+    const table = (): string | null | undefined => text(dialog.container, '.marketSnapshotTable .dataRows');
+    dialog.setTrade(deal({ dealId: 1, priceSnapshotId: 11, tradeSide: 1 }, null));
+    expect(table()).toBe('');
+    snapshots[0].reject(undefined);
+    await flush();
+    expect([table(), text(dialog.container, 'td.spotPrice')]).toEqual(['Error loading market snapshot', '—']);
+    // A deal with its own snapshot asks again; the failure of the earlier one, coming late, leaves it.
+    dialog.setTrade(deal({ dealId: 2, priceSnapshotId: 12, tradeSide: 1 }, null));
+    dialog.setTrade(deal({ dealId: 3, priceSnapshotId: 13, tradeSide: 1 }, null));
+    snapshots[2].resolve({ symbolId: EURUSD.id, snapshotEntry: [{ ask: 1.2, volume: 1000 }] });
+    snapshots[1].reject(undefined);
+    await flush();
+    expect(dialog.container.querySelectorAll('.marketSnapshotTable .dataRow td.askRate')[0]?.textContent).toBe('1.2');
+    expect(table()).not.toContain('Error');
+  });
+
   it('links the offset deals and adds up their quantity', () => {
     const dialog = new DealInfoDialog({ accountManager: manager(), dealsService: { updateDealOffsetList: () => new Promise(() => undefined) } });
     const shown = deal({ priceSnapshotId: undefined }, null);

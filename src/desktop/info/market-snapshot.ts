@@ -48,20 +48,32 @@ export class MarketSnapshotTable extends UIComponent<MarketSnapshotEvents> {
     this.refresh();
   }
 
-  /** Loads a snapshot; only the answer for the id asked for last fills the table. */
+  /**
+   * Loads a snapshot; only the answer for the id asked for last fills the table, and a failure of
+   * that one says so in the table, as an empty table reads as a market with no prices.
+   */
   load(snapshotId: number): Promise<unknown> {
     this.snapshotId = snapshotId;
     this.clear();
     const loading = ++this.loading;
     const service = infoApp().services?.traderPriceSnapshotService;
     if (!service) return Promise.reject(new Error('No price snapshot service'));
-    return Promise.resolve(service.getPriceSnapshot({ priceSnapshotId: snapshotId })).then((snapshot) => {
-      if (loading !== this.loading || this.hasDestroyed) return snapshot;
-      this.entries = snapshot.snapshotEntry;
-      this.refresh();
-      this.trigger('updated');
-      return snapshot;
-    });
+    return Promise.resolve(service.getPriceSnapshot({ priceSnapshotId: snapshotId })).then(
+      (snapshot) => {
+        if (loading !== this.loading || this.hasDestroyed) return snapshot;
+        this.entries = snapshot.snapshotEntry;
+        this.refresh();
+        this.trigger('updated');
+        return snapshot;
+      },
+      (error: unknown) => {
+        if (loading === this.loading && !this.hasDestroyed) {
+          this.showText(L('Error loading market snapshot'));
+          this.trigger('updated');
+        }
+        throw error;
+      },
+    );
   }
 
   refresh(): void {
@@ -95,8 +107,13 @@ export class MarketSnapshotTable extends UIComponent<MarketSnapshotEvents> {
     this.snapshotId = undefined;
     this.entries = undefined;
     this.loading++;
+    this.showText(L('This Deal is too old. No data to display.'));
+  }
+
+  /** One row of words across the table in place of the levels. */
+  private showText(words: string): void {
     this.$body.style.textAlign = 'left';
-    this.$body.replaceChildren(el('tr', 'emptyRow', [el('td', { attrs: { colspan: 4 }, text: L('This Deal is too old. No data to display.') })]));
+    this.$body.replaceChildren(el('tr', 'emptyRow', [el('td', { attrs: { colspan: 4 }, text: words })]));
   }
 
   clear(): void {

@@ -55,6 +55,8 @@ export class FakeCatalogueApi {
   lists = { symbol: fakeLightSymbols, assetClass: fakeAssetClasses, categories: fakeCategories };
   /** Fails the next n list requests. */
   failLists = 0;
+  /** What a failed list request rejects with: the server's refusal unless set. */
+  listFailure: unknown = { code: 'UNKNOWN_ERROR', description: 'list failed' };
   readonly listRequests: string[] = [];
   readonly symbolByIdRequests: Array<FakeRequest<{ symbol: FullSymbolRecord[] }>> = [];
 
@@ -80,7 +82,7 @@ export class FakeCatalogueApi {
     this.listRequests.push(name);
     if (this.failLists > 0) {
       this.failLists--;
-      return new Deferred<T>().reject({ code: 'UNKNOWN_ERROR', description: 'list failed' }).promise();
+      return new Deferred<T>().reject(this.listFailure).promise();
     }
     return new Deferred<T>().resolve(answer).promise();
   }

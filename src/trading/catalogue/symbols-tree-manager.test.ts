@@ -5,7 +5,7 @@ import { quoteDispatch } from '../../core/dispatch-batch';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import { fakeCatalogueServices, fakeFullRecord, fakeLightSymbols, type FakeCatalogueServices } from './catalogue-fakes';
 import { createFakeBarSeries } from '../testing/fake-bar-series';
-import { SymbolsTreeManager } from './symbols-tree-manager';
+import { CATALOGUE_ASK_AGAIN_MS, SymbolsTreeManager } from './symbols-tree-manager';
 import { placementOf } from './tree-placement';
 
 function catalogue(overrides: Parameters<typeof fakeCatalogueServices>[0] = {}): {
@@ -167,6 +167,47 @@ describe('SymbolsTreeManager failures', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(events).toEqual(['symbolsTreeFailed']);
     expect(services.serverApiService.listRequests).toHaveLength(3);
+  });
+
+  // Three lists a round; a refused round is sent four times (after 1, 3 and 10 s), an unanswered one once.
+  it.each([
+    { failure: 'refused every time', listFailure: { code: 'UNKNOWN_ERROR', description: '' }, rounds: 4, roundMs: 14_000 },
+    { failure: 'unanswered', listFailure: requestTimeoutError(841, 30_000), rounds: 1, roundMs: 0 },
+  ])('tells a catalogue round $failure and asks again while signed in, until the catalogue comes', async ({ listFailure, rounds, roundMs }) => {
+    vi.useFakeTimers();
+    const { manager, services, events } = catalogue();
+    services.serverApiService.listFailure = listFailure;
+    services.serverApiService.failLists = 3 * rounds;
+    signIn(services);
+    await vi.advanceTimersByTimeAsync(roundMs);
+    expect([events, services.serverApiService.listRequests.length]).toEqual([['symbolsTreeFailed'], 3 * rounds]);
+    await vi.advanceTimersByTimeAsync(CATALOGUE_ASK_AGAIN_MS - 1);
+    expect(services.serverApiService.listRequests).toHaveLength(3 * rounds);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(services.serverApiService.listRequests).toHaveLength(3 * rounds + 3);
+    expect(events).toEqual(['symbolsTreeFailed', 'ready']);
+    expect(manager.isReady).toBe(true);
+  });
+
+  it('asks a failed catalogue again neither after the connection went nor over the next sign-in', async () => {
+    vi.useFakeTimers();
+    const { services, events } = catalogue();
+    services.serverApiService.listFailure = requestTimeoutError(841, 30_000);
+    services.serverApiService.failLists = 3;
+    signIn(services);
+    await vi.advanceTimersByTimeAsync(0);
+    services.serverConnection.isConnected = false;
+    await vi.advanceTimersByTimeAsync(CATALOGUE_ASK_AGAIN_MS * 3);
+    expect(services.serverApiService.listRequests).toHaveLength(3);
+    // A sign-in while the wait runs asks once, not twice.
+    services.serverApiService.failLists = 3;
+    services.serverConnection.isConnected = true;
+    signIn(services);
+    await vi.advanceTimersByTimeAsync(0);
+    signIn(services);
+    await vi.advanceTimersByTimeAsync(CATALOGUE_ASK_AGAIN_MS * 3);
+    expect(services.serverApiService.listRequests).toHaveLength(9);
+    expect(events).toEqual(['symbolsTreeFailed', 'symbolsTreeFailed', 'ready']);
   });
 
   it('never leaves symbols pending after a failed full-record request', async () => {

@@ -19,6 +19,7 @@ import * as depthRouting from '../market-data/depth-routing';
 import { loadSymbols } from '../market-data/full-record-loading';
 import { resolveWhenQuoted } from '../market-data/market-data-resolution';
 import { requestWithRetry } from '../market-data/retried-request';
+import { requestFailureKind, requestFailureOf } from '../../connection/transport/request-failure-text';
 import { setSymbolQuote } from '../market-data/spot-routing';
 import type { CachedBars } from '../trendbars/trend-bars-cache-text';
 import {
@@ -75,6 +76,9 @@ export type SymbolsTreeManagerEvents = {
   symbolsFullInfoDataLoaded: [symbols: TreeSymbol[]];
 };
 
+/** The wait before the catalogue lists are asked again after a failed round. */
+export const CATALOGUE_ASK_AGAIN_MS = 10_000;
+
 /**
  * The symbol catalogue of the signed-in account (`symbolManager`): the tree of asset
  * classes, categories, symbols and Popular Markets, rebuilt after every sign-in; the
@@ -109,6 +113,7 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
   private trendBars: TrendBarsLoader | undefined;
   private readonly logger = new LoggerItem('SymbolsTreeManager');
   private treeRequestGeneration = 0;
+  private treeAskAgainTimer: ReturnType<typeof setTimeout> | undefined;
 
   /**
    * The bar stores come from the chart, passed in by the registry; their code may
@@ -167,15 +172,23 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
     services.serverApiService.symbolHasChangesEvent.subscribe((event) => this.handleSymbolHasChangesEvent(event));
   }
 
-  /** Asks the three catalogue lists and builds the catalogue; retried while the same sign-in lasts. */
+  /**
+   * Asks the three catalogue lists and builds the catalogue; retried while the same sign-in lasts.
+   * A round that fails (refused every time, or once unanswered) is told with "symbolsTreeFailed" and
+   * asked again after `CATALOGUE_ASK_AGAIN_MS` while the sign-in and the connection last: without the
+   * catalogue no screen shows a symbol.
+   */
   requestSymbolsTree(): DeferredPromise<void> {
     const generation = ++this.treeRequestGeneration;
+    clearTimeout(this.treeAskAgainTimer);
     const api = this.deps().serverApiService;
     const result = new Deferred<void>();
+    const sameSignIn = (): boolean => generation === this.treeRequestGeneration && this.deps().serverConnection.isConnected;
     requestWithRetry(
       () => Promise.all([api.lightSymbolList(), api.assetClassList(), api.symbolCategoryList()]),
       {
-        canRetry: () => generation === this.treeRequestGeneration && this.deps().serverConnection.isConnected,
+        // An unanswered round ends at once, as three more waits for an answer would keep the screens empty for minutes.
+        canRetry: (error) => sameSignIn() && requestFailureKind(requestFailureOf(error)) !== 'noAnswer',
         onFailure: (error, attempt) => this.logger.error(`Symbol catalogue request failed (attempt ${attempt})`, error),
       },
     ).then(
@@ -193,7 +206,16 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
         );
       },
       (error: unknown) => {
+        if (generation !== this.treeRequestGeneration) {
+          result.reject(error);
+          return;
+        }
         this.trigger('symbolsTreeFailed', error);
+        if (sameSignIn()) {
+          this.treeAskAgainTimer = setTimeout(() => {
+            if (sameSignIn()) void this.requestSymbolsTree();
+          }, CATALOGUE_ASK_AGAIN_MS);
+        }
         result.reject(error);
       },
     );

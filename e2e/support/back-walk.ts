@@ -146,13 +146,13 @@ const filtered = (facts: ScreenFacts): boolean => (mainPageOf(facts.path)?.filte
 /** The position dialog shows its first page, the modify page (its other pages lie beside it, out of sight). */
 const onFirstPage = (facts: ScreenFacts): boolean => /^positions\/((filter\/[^/]+\/)?\d+|\d+\/modify)$/.test(facts.path);
 
-/** The main tabs a finger can reach: shown and within the screen's width (the strip slides with the pages). */
+/** The main tabs a finger can reach: shown and within the screen's width, to a pixel's rounding (the strip slides with the pages). */
 const reachableTabs = (page: Page): Promise<number[]> =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.tab-bar .tab')]
       .filter((tab) => tab.closest('.animated-container') === null)
       .map((tab, index) => ({ index, box: tab.getBoundingClientRect(), shown: tab.offsetParent !== null }))
-      .filter(({ box, shown }) => shown && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth)
+      .filter(({ box, shown }) => shown && box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1)
       .map(({ index }) => index),
   );
 

@@ -9,6 +9,7 @@ import { screenProblems, settledFacts, until, type ScreenFacts } from './support
 import { openBackPhone, pathOf, type BackBy, type BackPhone } from './support/back-phone';
 import { backWalkScenario, WALKER_LOGINS, walkerToken } from './support/back-walk';
 import { useE2eSession } from './support/e2e-session';
+import { openManageAccounts } from './support/identity-phone';
 import { openFromDrawer } from './support/language-sweep';
 import { openMarketOrder } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -21,6 +22,16 @@ const shownPanels = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.flyingPanel')].filter((panel) => panel.offsetParent !== null && panel.getBoundingClientRect().height > 0).map((panel) => panel.className),
   );
+
+/** The sign-in page's account box: typed into, its list opened by its arrow at the right. */
+const SIGN_IN_ACCOUNTS = '.userDialog.show .select.account-number';
+
+/** A tap on an editable picker's arrow, beside its typing field. */
+async function tapListArrow(page: Page, picker: string): Promise<void> {
+  const box = await page.locator(picker).boundingBox();
+  if (!box) throw new Error(`${picker} is not on screen`);
+  await page.locator(picker).tap({ position: { x: box.width - 12, y: box.height / 2 } });
+}
 
 async function openSymbolChart(page: Page): Promise<void> {
   await page.tap('.watches .symbolwatch[data-name="EURUSD"] .name');
@@ -41,15 +52,19 @@ async function openDrawingsMenu(page: Page): Promise<void> {
 /** What is opened over a screen, and the list that must show once it is. */
 interface Overlay {
   name: string;
+  /** Opens the screen, and the list or the menu over it. */
   open(page: Page): Promise<void>;
   /** A picker's list open, else a menu without a list. */
   list?: string;
+  /** The picker's box, whose tap opens its list. */
+  picker?: string;
 }
 
 const OVERLAYS: readonly Overlay[] = [
   {
     name: "the settings' language list",
     list: 'languageSelectList',
+    picker: '.settings-dialog.show .languageSelect .valueHolder',
     open: async (page) => {
       await openFromDrawer(page, 'settings');
       await page.waitForSelector('.settings-dialog.show:not(.showing)');
@@ -60,6 +75,7 @@ const OVERLAYS: readonly Overlay[] = [
   {
     name: "the drawer's account list",
     list: 'mainMenuAccountNumber',
+    picker: '.main-menu-drawer.show .account-select-wrapper',
     open: async (page) => {
       await page.tap('.topBarBg .menuBtn');
       await page.waitForSelector('.main-menu-drawer.show:not(.showing)');
@@ -70,9 +86,19 @@ const OVERLAYS: readonly Overlay[] = [
   {
     name: "the ticket's symbol list",
     list: 'flyingPanel',
+    picker: '.orderDialog.show .pageContent > .page .symbolSelect',
     open: async (page) => {
       await openMarketOrder(page);
       await page.tap('.orderDialog.show .pageContent > .page .symbolSelect');
+    },
+  },
+  {
+    name: "the sign-in page's account list",
+    list: 'accountNumber',
+    picker: SIGN_IN_ACCOUNTS,
+    open: async (page) => {
+      await openManageAccounts(page, '.pelid-sign-out');
+      await tapListArrow(page, SIGN_IN_ACCOUNTS);
     },
   },
   { name: "the full-screen chart's drawings menu", open: openDrawingsMenu },
@@ -99,7 +125,7 @@ describe('Back while a picker or a chart menu is open, on the phone against the 
     phone = undefined;
   });
 
-  it.each(CASES)('$name, Back by the $backBy (German at 360: $german)', { timeout: 90_000 }, async ({ name, open, list, backBy, german }) => {
+  it.each(CASES)('$name, Back by the $backBy (German at 360: $german)', { timeout: 90_000 }, async ({ name, open, list, picker, backBy, german }) => {
     const login = WALKER_LOGINS[backBy === 'browser' ? 0 : 1];
     phone = await openBackPhone(session.browser, session.app.url + (german ? '?lang=de' : ''), backBy as BackBy, login, walkerToken(login));
     const { page, errors } = phone;
@@ -121,6 +147,16 @@ describe('Back while a picker or a chart menu is open, on the phone against the 
       await screenshotDrawn(page, slug);
       const kept = list ? before.dialogs : before.dialogs.filter((dialog) => dialog !== 'chart-drawings');
       expect([after.path, after.dialogs, after.lang]).toEqual([before.path, kept, before.lang]);
+      if (picker && list) {
+        // The picker answers again: its list opens, and the phone's button takes it away once more.
+        if (picker === SIGN_IN_ACCOUNTS) await tapListArrow(page, picker);
+        else await page.tap(picker);
+        expect(await until(async () => (await shownPanels(page)).some((panel) => panel.includes(list)))).toBe(true);
+        await atRest(page);
+        await phone.back();
+        expect(await until(async () => (await shownPanels(page)).length === 0)).toBe(true);
+        expect((await settledFacts(page)).path).toBe(before.path);
+      }
       // The next press leaves the screen beneath as from anywhere.
       await phone.back();
       await until(async () => (await settledFacts(page)).dialogs.join() !== kept.join());

@@ -146,15 +146,27 @@ const filtered = (facts: ScreenFacts): boolean => (mainPageOf(facts.path)?.filte
 /** The position dialog shows its first page, the modify page (its other pages lie beside it, out of sight). */
 const onFirstPage = (facts: ScreenFacts): boolean => /^positions\/((filter\/[^/]+\/)?\d+|\d+\/modify)$/.test(facts.path);
 
-/** The main tabs a finger can reach: shown and within the screen's width (the strip slides with the pages). */
-const reachableTabs = (page: Page): Promise<number[]> =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.tab-bar .tab')]
-      .filter((tab) => tab.closest('.animated-container') === null)
-      .map((tab, index) => ({ index, box: tab.getBoundingClientRect(), shown: tab.offsetParent !== null }))
-      .filter(({ box, shown }) => shown && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth)
-      .map(({ index }) => index),
+/**
+ * The tabs a finger can reach, by their places: shown and within the screen's width, to a pixel's
+ * rounding (a strip slides with its pages, and a long title slides it further); the main screen's
+ * tabs, or the tabs of the dialog given.
+ */
+const reachableTabs = (page: Page, dialog?: string): Promise<number[]> =>
+  page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll<HTMLElement>(`${selector ?? ''} .tab-bar .tab`)]
+        .filter((tab) => selector !== null || tab.closest('.animated-container') === null)
+        .map((tab, index) => ({ index, box: tab.getBoundingClientRect(), shown: tab.offsetParent !== null }))
+        .filter(({ box, shown }) => shown && box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1)
+        .map(({ index }) => index),
+    dialog ?? null,
   );
+
+/** The funds dialog's tabs in sight, but the one selected. */
+async function otherFundsTabs(page: Page): Promise<number[]> {
+  const selected = await selectedTab(page, fundsDialog);
+  return (await reachableTabs(page, fundsDialog)).filter((index) => index !== selected);
+}
 
 /** The ids of the rows of a main list shown. */
 const rowIds = (page: Page, rows: string): Promise<string[]> =>
@@ -472,11 +484,12 @@ const STEPS: readonly Step[] = [
   {
     name: 'a funds tab',
     weight: 8,
-    when: async (facts, page) => only(facts, 'funds-management-dialog') && (await visible(page, `${fundsDialog}:not(.showing) .tab-bar .tab`)),
+    when: async (facts, page) =>
+      only(facts, 'funds-management-dialog') &&
+      (await visible(page, `${fundsDialog}:not(.showing) .tab-bar .tab`)) &&
+      (await otherFundsTabs(page)).length > 0,
     run: async ({ page, pick }) => {
-      const tabs = await page.locator(`${fundsDialog} .tab-bar .tab`).count();
-      const selected = await selectedTab(page, fundsDialog);
-      const tab = pick(Array.from({ length: tabs }, (_, index) => index).filter((index) => index !== selected));
+      const tab = pick(await otherFundsTabs(page));
       await tapWhenSteady(page, `${fundsDialog} .tab-bar .tab:nth-child(${tab + 1})`);
       await waitForPath(page, (at) => at === FUNDS_TABS[tab], `the funds tab ${tab}`);
       return FUNDS_TABS[tab];

@@ -13,6 +13,19 @@ export class ChartSubDialog<M extends EventMap = AnyEventMap> extends Dialog<M> 
     this.setBackBtnIcon('check');
   }
 
+  /**
+   * Back closes the dialog as its check mark does: the phone's button keeps the chart beneath,
+   * and the browser's Back, which has left the chart, takes the dialog with it.
+   */
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    this.followBack(
+      () => this.close(),
+      () => this.close(),
+    );
+  }
+
   /** Hides the dialog and raises "close", unless it is hidden already. */
   override close(): void {
     if (this.hidden && !this.showing) return;

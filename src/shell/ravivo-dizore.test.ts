@@ -9,6 +9,7 @@ import { md5 } from '../core/md5';
 import { decrypt } from '../core/state-cipher';
 import { HubConnectionManagerActions } from '../hub/hub-connection-manager';
 import { FakePhoneShell } from '../platform/fake-phone-shell';
+import { FlyingPanel } from '../ui/flying-panel';
 import { freshApp, type FreshAppOptions } from './testing/fresh-app';
 import { quotedSymbol } from '../watchlists/testing/watchlist-page-fakes';
 import {
@@ -637,6 +638,28 @@ describe('the back button', () => {
       true,
       1,
     ]);
+  });
+
+  it.each([
+    ['a screen with routes on the back stack', 'orders', ['symbols']],
+    ['the menu with an empty back stack', 'menu', []],
+  ])('with a list floating open on %s closes the list first, and the screen stays', async (_case, path, stack) => {
+    const shell = new FakePhoneShell();
+    const app = await started({ shell, inApp: true });
+    signedInForRouter(app);
+    const router = app.services.urlRouter;
+    router.go(path);
+    router.stack.push(...stack);
+    const list = new FlyingPanel({ anchor: document.body });
+    list.show();
+    const first = shell.fire('backbutton');
+    await Promise.resolve();
+    expect([first.defaultPrevented, list.hidden, router.getCurrentPath(), [...router.stack], shell.exits]).toEqual([true, true, path, stack, 0]);
+    // The next press acts on the screen.
+    shell.fire('backbutton');
+    await Promise.resolve();
+    expect(router.getCurrentPath() !== path || shell.exits === 1).toBe(true);
+    list.destroy();
   });
 
   it('on the second press after the menu was reached from elsewhere leaves the app', async () => {

@@ -5,6 +5,7 @@ import type { ChartAppPort } from '../chart/module';
 import type { NewsAppPort } from '../news/module';
 import type { OrdersAppPort } from '../orders/module';
 import type { TradeViewsAppPort } from '../trade-views/module';
+import { hideFlyingPanelsForBack } from '../ui/flying-panel';
 import type { ToolkitApp } from '../ui/toolkit-app';
 import { createWatchlistPage } from '../watchlists/app-watchlist-page';
 import type { Crosshair } from '../chart/crosshair';
@@ -575,6 +576,11 @@ export class RavivoDizore
    */
   onBackButton(event: Event): void {
     if (this.isStarting) {
+      no(event);
+      return;
+    }
+    // A list or a menu floating on screen closes first; the screen beneath stays.
+    if (hideFlyingPanelsForBack()) {
       no(event);
       return;
     }

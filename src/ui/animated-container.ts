@@ -3,6 +3,7 @@ import type { Markup } from '../core/markup';
 import { setNodeValue } from '../core/set-node-value';
 import { listen } from '../core/subscription';
 import { el } from './el';
+import { hideFlyingPanelsForBack } from './flying-panel';
 import { IconButton } from './icon-button';
 import { onAnimationEnd } from './on-animation-end';
 import { tapShield } from './tap-shield';
@@ -179,7 +180,8 @@ export class AnimatedContainer<M extends EventMap = AnyEventMap> extends UICompo
           if (!this.isOnScreen()) return;
           event.stopPropagation();
           event.preventDefault();
-          onPhoneBack();
+          // A list open over the container goes first.
+          if (!hideFlyingPanelsForBack()) onPhoneBack();
         },
         true,
       ),

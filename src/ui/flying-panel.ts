@@ -43,6 +43,19 @@ export const DEFAULT_PANEL_POSITIONS: readonly PanelPosition[] = [
 const ESCAPE_KEY_CODE = 27;
 const OUTSIDE_EVENTS = ['mousedown', 'touchstart', 'click', 'touchmove'] as const;
 
+/** The panels shown in the phone layout, which the phone's back button closes before anything else. */
+const shownOnPhone = new Set<FlyingPanel>();
+
+/**
+ * The phone's back button while a list or a menu floats on screen: it closes them, and the screen
+ * beneath stays; true when there was one.
+ */
+export function hideFlyingPanelsForBack(): boolean {
+  const shown = [...shownOnPhone].filter((panel) => !panel.hidden);
+  for (const panel of shown) panel.hide();
+  return shown.length > 0;
+}
+
 /** The class of a position: "fp-" before each of its keys, in the record's order. */
 export function positionClassName(position: PanelPosition): string {
   return Object.keys(position)
@@ -253,7 +266,11 @@ export class FlyingPanel<M extends EventMap = AnyEventMap> extends UIComponent<M
     }
     const routes = this.application?.urlRouter?.routeChanged;
     if (routes) bindings.push(routes.subscribe(() => this.hide()));
-    if (this.application?.isMobile) bindings.push(onAppEvent(this.application, 'resize', () => this.update()));
+    if (this.application?.isMobile) {
+      bindings.push(onAppEvent(this.application, 'resize', () => this.update()));
+      shownOnPhone.add(this);
+      bindings.push({ unsubscribe: () => void shownOnPhone.delete(this) });
+    }
     this.shownBindings = bindings;
   }
 

@@ -15,6 +15,7 @@ import { hubFaultControl } from './support/hub-faults';
 import { orderFaultControl } from './support/order-faults';
 import { alertRows, createAlertAboveMarket, openPriceAlerts, showAlertList } from './support/phone-alerts';
 import { backToMainScreen } from './support/phone-page';
+import { EMAIL_BOXES as BOXES, openEmailAlerts, shownBoxes } from './support/phone-email-alerts';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, openTwoAccountsPhone, switchAccountInDrawer, twoAccountsScenario } from './support/two-accounts';
 
@@ -23,27 +24,7 @@ const hub = hubFaultControl(trading.services);
 const session = useE2eSession({ scenario: twoAccountsScenario(), services: hub.services });
 makeScreenshotFolder();
 
-const EMAIL_DIALOG = '.email-alerts-dialog.show';
-const BOXES = `${EMAIL_DIALOG} .email-settings .b-input-checkbox`;
 const STATEMENTS = T.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ;
-
-/** The dialog's boxes, Take Profit first and Email Statements last: whether each is checked, and whether all are usable. */
-const shownBoxes = (page: Page) =>
-  page.evaluate((selector) => {
-    const boxes = [...document.querySelectorAll(selector)];
-    return { checked: boxes.map((box) => box.querySelector('.box')?.classList.contains('checked') === true), usable: boxes.length > 0 && boxes.every((box) => !box.classList.contains('disabled')) };
-  }, BOXES);
-
-/** The e-mail alerts from the drawer, once its boxes are usable. */
-async function openEmailAlerts(page: Page): Promise<void> {
-  await atRest(page);
-  await page.tap('.topBarBg .menuBtn');
-  await page.waitForSelector('.main-menu-drawer.show .main-menu_item[data-url="email-alerts"]', { timeout: 10_000 });
-  await atRest(page);
-  await page.tap('.main-menu-drawer.show .main-menu_item[data-url="email-alerts"]');
-  await expect.poll(async () => (await shownBoxes(page)).usable, { timeout: 20_000 }).toBe(true);
-  await atRest(page);
-}
 
 /** Whether the trading server sends the account its statements; `set` changes it first. */
 async function serverSends(login: number, set?: boolean): Promise<boolean> {

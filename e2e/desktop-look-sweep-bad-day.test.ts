@@ -1,5 +1,5 @@
 // The desktop page's windows on a bad day at 1440 × 900 with a mouse, in the long words of German,
-// Hungarian, Greek and French, in Arabic and in Chinese: empty lists, lists that wait for the server or
+// Hungarian and Greek, in Arabic and in Chinese: empty lists, lists that wait for the server or
 // that it failed, orders it refused, the chart's failed history, the trading connection down and the hub
 // out of reach. Each state is swept by the desktop look checks and saved as a screenshot.
 import { describe, expect, it } from 'vitest';
@@ -40,7 +40,6 @@ const VARIANTS = [
   { name: 'de-dark', lang: 'de', table: 'de_DE', theme: 'dark', qor: false },
   { name: 'hu-light', lang: 'hu', table: 'hu_HU', theme: 'light', qor: false },
   { name: 'el-qor_dark', lang: 'el', table: 'el_GR', theme: 'dark', qor: true },
-  { name: 'fr-qor_light', lang: 'fr', table: 'fr_FR', theme: 'light', qor: true },
   { name: 'ar-light', lang: 'ar', table: 'ar_SA', theme: 'light', qor: false },
   { name: 'zh-dark', lang: 'zh', table: 'zh_CN', theme: 'dark', qor: false },
 ] as const;

@@ -89,7 +89,10 @@ describe('the desktop page when EURUSD is withdrawn while the trading connection
       // The window shows another symbol, and its price is that symbol's, not EURUSD's last.
       await expect.poll(() => symbolField.inputValue(), { timeout: 15_000 }).not.toBe('EURUSD');
       const shown = await symbolField.inputValue();
-      const bid = Number(await page.locator(`.desktop-watchlists .b-watchlist-item[data-name="${shown}"] .price.bid`).first().innerText());
+      // The watchlist's prices come back a moment after the sign-in.
+      const bidCell = page.locator(`.desktop-watchlists .b-watchlist-item[data-name="${shown}"] .price.bid`).first();
+      await expect.poll(async () => Number(await bidCell.innerText()), { timeout: 15_000 }).toBeGreaterThan(0);
+      const bid = Number(await bidCell.innerText());
       const price = page.locator(`${ALERT_PAGE} .price input`);
       await expect.poll(async () => Math.abs(Number(await price.inputValue()) / bid - 1), { timeout: 15_000 }).toBeLessThan(0.01);
       await screenshotDrawn(page, `desktop-withdrawn-symbol-alert-window-${lang}`);

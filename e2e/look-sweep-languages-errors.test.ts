@@ -63,8 +63,18 @@ describe('the phone pages with their errors shown, at 360 × 740, in German, Tur
     await page.locator(`${ORDER_PAGE} .volumeSelect.error, ${ORDER_PAGE} .error`).first().waitFor();
     found.push(...(await sweepWithContrast(page, name, 'order-size-error', ORDER_DIALOG)));
     await volume.fill('1');
-    await page.locator(`${ORDER_PAGE} .stopLoss .b-input-checkbox`).first().tap();
     const pips = page.locator(`${ORDER_PAGE} .slPips input`);
+    // A tick the page let go by while the size field still had the focus is tapped again, as a person would.
+    const stopLoss = page.locator(`${ORDER_PAGE} .stopLoss .b-input-checkbox`).first();
+    await stopLoss.tap();
+    await expect
+      .poll(async () => {
+        if (await pips.isEnabled()) return true;
+        await atRest(page);
+        if (!(await pips.isEnabled())) await stopLoss.tap();
+        return false;
+      }, { timeout: 20_000 })
+      .toBe(true);
     await pips.tap();
     await pips.fill('50');
     await expect.poll(() => page.locator(`${ORDER_PAGE} .slPips`).getAttribute('class')).toContain('error');

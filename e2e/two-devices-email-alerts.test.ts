@@ -6,33 +6,13 @@ import type { Page } from 'playwright-core';
 import { atRest } from './support/at-rest';
 import { demoTraderClient } from './support/demo-trader-client';
 import { useE2eSession } from './support/e2e-session';
+import { EMAIL_BOXES as BOXES, openEmailAlerts, shownBoxes } from './support/phone-email-alerts';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, openTwoAccountsPhone, twoAccountsScenario } from './support/two-accounts';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 
 const session = useE2eSession({ scenario: twoAccountsScenario() });
 makeScreenshotFolder();
-
-const EMAIL_DIALOG = '.email-alerts-dialog.show';
-const BOXES = `${EMAIL_DIALOG} .email-settings .b-input-checkbox`;
-
-/** The dialog's boxes, Take Profit first and Email Statements last: whether each is checked, and whether all are usable. */
-const shownBoxes = (page: Page) =>
-  page.evaluate((selector) => {
-    const boxes = [...document.querySelectorAll(selector)];
-    return { checked: boxes.map((box) => box.querySelector('.box')?.classList.contains('checked') === true), usable: boxes.length > 0 && boxes.every((box) => !box.classList.contains('disabled')) };
-  }, BOXES);
-
-/** The e-mail alerts from the drawer, once its boxes are usable. */
-async function openEmailAlerts(page: Page): Promise<void> {
-  await atRest(page);
-  await page.tap('.topBarBg .menuBtn');
-  await page.waitForSelector('.main-menu-drawer.show .main-menu_item[data-url="email-alerts"]', { timeout: 10_000 });
-  await atRest(page);
-  await page.tap('.main-menu-drawer.show .main-menu_item[data-url="email-alerts"]');
-  await expect.poll(async () => (await shownBoxes(page)).usable, { timeout: 20_000 }).toBe(true);
-  await atRest(page);
-}
 
 /** Taps the box (0 Take Profit, -1 Email Statements) and waits until the dialog's boxes are usable again. */
 async function tapBox(page: Page, box: number): Promise<void> {

@@ -167,7 +167,10 @@ export async function openFromDrawer(page: Page, route: string): Promise<void> {
 /** Back to the watchlist with no drawer over it, a step at a time. */
 export async function backToWatchlist(page: Page): Promise<void> {
   const home = async (): Promise<boolean> => path(page) === '/symbols' && (await page.locator('.main-menu-drawer.show').count()) === 0;
-  for (let step = 0; step < 4 && !(await home()); step++) {
+  for (let step = 0; step < 4; step++) {
+    // A drawer closing by itself (it does after a sign-in) is let go first, not stepped back past.
+    await atRest(page);
+    if (await home()) break;
     const from = path(page);
     await page.goBack();
     await expect.poll(async () => path(page) !== from || (await home())).toBe(true);

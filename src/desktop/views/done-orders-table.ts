@@ -5,7 +5,7 @@ import type { Order } from '../../trading/records/order';
 import type { RowReaders } from '../../ui/desktop-table-row';
 import { ASC, DESC, type ColumnDescription } from '../../ui/desktop-table-head';
 import { doneOrderCellValues, doneOrderColumnsData } from './order-cells';
-import { ORDER_TIME_COLUMN_WIDTH, OrderInfoRow, OrdersTable, OrdersTableHead, type OrderDialogs, type OrderInfoDialog, type OrdersTableOptions } from './orders-table';
+import { OrderInfoRow, OrdersTable, OrdersTableHead, type OrderDialogs, type OrderInfoDialog, type OrdersTableOptions } from './orders-table';
 
 /** A done order's row opens the done-order information window where there is one. */
 function doneOrderDialogs(dialogs: OrderDialogs & { getDoneOrderInfoDialog?(): OrderInfoDialog | undefined }): OrderDialogs {
@@ -28,8 +28,8 @@ export class DoneOrdersTableHead extends OrdersTableHead {
       { id: 'status', title: L('Status'), tooltip: L('Current order status'), alwaysVisible: true },
       { id: 'symbol', title: L(dictionary('Symbol')), tooltip: L('Instrument being traded') },
       { id: 'dir', title: L('Direction'), tooltip: L('Direction of order (Buy or Sell)') },
-      { id: 'created', title: L('Submitted Time'), tooltip: L('Time the order was created'), className: 'time_offset', hidden: !qor, width: ORDER_TIME_COLUMN_WIDTH },
-      { id: 'filled', title: L('Filled Time'), tooltip: L('Time the order was filled'), className: 'time_offset', hidden: qor, width: ORDER_TIME_COLUMN_WIDTH },
+      { id: 'created', title: L('Submitted Time'), tooltip: L('Time the order was created'), className: 'time_offset', hidden: !qor, width: 190 },
+      { id: 'filled', title: L('Filled Time'), tooltip: L('Time the order was filled'), className: 'time_offset', hidden: qor, width: 190 },
       { id: 'type', title: L('Order Type'), tooltip: L('Type of order') },
       { id: 'price', title: L('Submitted Price'), tooltip: L('Price at which the order was created') },
       { id: 'qty', title: L('Submitted ' + quantity), tooltip: L('Initial order ' + quantity + ' requested, {0}', unit), hidden: !qor },

@@ -48,9 +48,6 @@ export interface OrderActions {
   cancelOrder(order: Order): void;
 }
 
-/** The width of an order time column: room for its title and offset in the longest languages ("Heure de soumission (UTC+5:45)"). */
-export const ORDER_TIME_COLUMN_WIDTH = 240;
-
 /** The title of a time column followed by the account's time offset. */
 export function timeOffsetTitle(title: string, offset: number): Markup {
   return Markup.html`${title} <span class="offset">(${formatTimezone(offset)})</span>`;
@@ -95,7 +92,7 @@ export class OrdersTableHead extends DesktopTableHead {
       { id: 'status', title: L('Status'), tooltip: L('Current order status') },
       { id: 'symbol', title: L(dictionary('Symbol')), tooltip: L('Instrument being traded') },
       { id: 'dir', title: L('Direction'), tooltip: L('Direction of order (Buy or Sell)') },
-      { id: 'created', title: L('Submitted Time'), tooltip: L('Time the order was created'), className: 'time_offset', width: ORDER_TIME_COLUMN_WIDTH },
+      { id: 'created', title: L('Submitted Time'), tooltip: L('Time the order was created'), className: 'time_offset', width: 190 },
       { id: 'type', title: L('Order Type'), tooltip: L('Type of order') },
       { id: 'curQty', title: L('Current ' + quantity), tooltip: L('Current requested ' + quantity + ', {0}', unit) },
       { id: 'curVolume', title: L('Current Volume'), tooltip: L('Current requested Volume') },

@@ -6,10 +6,10 @@
 // symbol stays in its list.
 import { describe, expect, it } from 'vitest';
 import { hubCloudObjects } from '../demo-broker/hub/hub-look';
-import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
-import { startWatchlistDevice, useWatchlistDevices } from '../test/support/watchlist-device';
+import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import { useWatchlistDevices } from '../test/support/watchlist-device';
 import { atRest } from './support/at-rest';
-import { openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
+import { desktopWatchlist, openDesktopBesidePeer } from './support/desktop-watchlist-peer';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -25,15 +25,11 @@ describe('the desktop symbols list of a watchlist another device changes', () =>
   const peers = useWatchlistDevices();
 
   it('shows a symbol added there, takes it out on a click, and closes when the list is deleted', { timeout: 180_000 }, async () => {
-    const errors: string[] = [];
-    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
-    const other = await startWatchlistDevice(session.broker);
-    peers.push(other);
+    const { context, page, errors, other } = await openDesktopBesidePeer(session, peers);
     try {
-      await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
       const manager = other.watchlistManager;
       await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Alpha', ['EURUSD']));
-      const list = page.locator('.desktop-watchlists .b-watchlist', { has: page.locator('.b-watchlist__name', { hasText: 'Alpha' }) });
+      const list = desktopWatchlist(page, 'Alpha');
       await list.waitFor({ timeout: 20_000 });
       await atRest(page);
       await list.locator('.b-watchlist__add').click();
@@ -65,12 +61,8 @@ describe('a row\u2019s Clone to Watchlist on the desktop page, the target list g
   const peers = useWatchlistDevices();
 
   it('adds the symbol no second time', { timeout: 180_000 }, async () => {
-    const errors: string[] = [];
-    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
-    const other = await startWatchlistDevice(session.broker);
-    peers.push(other);
+    const { context, page, errors, other } = await openDesktopBesidePeer(session, peers);
     try {
-      await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
       const manager = other.watchlistManager;
       await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Target', ['EURUSD']));
       // A row of Popular Markets, which lists USDJPY.
@@ -84,8 +76,8 @@ describe('a row\u2019s Clone to Watchlist on the desktop page, the target list g
       await target.waitFor();
       manager.addSymbolToWatchlist(other.byName('Target'), 'USDJPY');
       await expect.poll(hubLists, { timeout: 10_000 }).toContain('Target: EURUSD,USDJPY');
-      await page.locator('.desktop-watchlists .b-watchlist', { has: page.locator('.b-watchlist__name', { hasText: 'Target' }) }).locator('.b-watchlist-item[data-name="USDJPY"]').waitFor({ state: 'attached', timeout: 15_000 });
-      const targetRows = page.locator('.desktop-watchlists .b-watchlist', { has: page.locator('.b-watchlist__name', { hasText: 'Target' }) }).locator('.b-watchlist-item');
+      await desktopWatchlist(page, 'Target').locator('.b-watchlist-item[data-name="USDJPY"]').waitFor({ state: 'attached', timeout: 15_000 });
+      const targetRows = desktopWatchlist(page, 'Target').locator('.b-watchlist-item');
       await target.click();
       await atRest(page);
       // The page's list, which a second USDJPY would join at once, and the hub's.
@@ -102,16 +94,12 @@ describe('a row\u2019s Move to Watchlist on the desktop page, the target list de
   const peers = useWatchlistDevices();
 
   it('leaves the symbol in its list', { timeout: 180_000 }, async () => {
-    const errors: string[] = [];
-    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
-    const other = await startWatchlistDevice(session.broker);
-    peers.push(other);
+    const { context, page, errors, other } = await openDesktopBesidePeer(session, peers);
     try {
-      await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
       const manager = other.watchlistManager;
       await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Mover', ['USDJPY', 'EURUSD']));
       await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Doomed', ['GBPUSD']));
-      const source = page.locator('.desktop-watchlists .b-watchlist', { has: page.locator('.b-watchlist__name', { hasText: 'Mover' }) });
+      const source = desktopWatchlist(page, 'Mover');
       const row = source.locator('.b-watchlist-item[data-name="USDJPY"]');
       await row.waitFor({ state: 'attached', timeout: 20_000 });
       if (!(await row.isVisible())) await source.locator('.b-watchlist__expander').click();

@@ -5,11 +5,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hubCloudObjects } from '../demo-broker/hub/hub-look';
-import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { startWatchlistDevice, useWatchlistDevices } from '../test/support/watchlist-device';
 import { atRest } from './support/at-rest';
 import { listedWatchlists } from './support/cloud-watchlists';
-import { openPrimedDesktopPage, signInDesktop } from './support/desktop-page';
+import { desktopWatchlist, openDesktopBesidePeer } from './support/desktop-watchlist-peer';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -75,15 +75,11 @@ describe('the desktop page\u2019s rename prompt of a watchlist while another dev
   const peers = useWatchlistDevices();
 
   it('goes, and the list leaves the page', { timeout: 180_000 }, async () => {
-    const errors: string[] = [];
-    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
-    const other = await startWatchlistDevice(session.broker);
-    peers.push(other);
+    const { context, page, errors, other } = await openDesktopBesidePeer(session, peers);
     try {
-      await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
       const manager = other.watchlistManager;
       await manager.doCreateNewWatchlist(manager.prepareDataForNewWatchlist('Gone desktop', ['EURUSD']));
-      const list = page.locator('.desktop-watchlists .b-watchlist', { has: page.locator('.b-watchlist__name', { hasText: 'Gone desktop' }) });
+      const list = desktopWatchlist(page, 'Gone desktop');
       await list.waitFor({ timeout: 20_000 });
       await atRest(page);
       await list.locator('.b-watchlist__menu').click();

@@ -7,33 +7,23 @@ import type { Page } from 'playwright-core';
 import { HUB_PROXY_LIST_PATH, HUB_SOCKET_PATH, TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { Scenario } from '../demo-broker/scenario';
-import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { atRest } from './support/at-rest';
 import { DESKTOP_EXCEPTIONS, desktopScreenProblems, englishTextProblems, TOP_DIALOG, translatedKeys, translationTable } from './support/desktop-look-sweep';
 import { clickDesktopItem, MODIFY, MODIFY_MESSAGE, openChartBarMenu, openPrimedDesktopPage, ORDER_DIALOG, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, waitEnabled } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
+import { emptyOpenMarket } from './support/empty-open-market';
 import { lookProblems } from './support/look-sweep';
 import { orderFaultControl } from './support/order-faults';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
-const WEEK_SECONDS = 7 * 86_400;
 const LINKED_PASSWORD = 'demo1000001';
 const CHART_BAR = '.desktop-chart-area .technicalChart .technicalMenuBar';
 const DONE = '.done-orders-dialog';
 const NOTICE = '.desktop-connection-notice';
 
 /** The identity's linked account with no trades yet, every symbol open all week. */
-function scenario(): Scenario {
-  const base = scenarioWithLinkedTradingAccount();
-  const trading = base.trading as TradingScenario;
-  for (const symbol of trading.symbols) symbol.schedule = [{ startSecond: 0, endSecond: WEEK_SECONDS }];
-  for (const account of trading.accounts) {
-    account.positions = [];
-    account.pendingOrders = [];
-  }
-  return { ...base, name: 'desktop-look-sweep-bad-day', trading };
-}
+const scenario = (): Scenario => emptyOpenMarket('desktop-look-sweep-bad-day', scenarioWithLinkedTradingAccount());
 
 /** The languages of long words, one of right-to-left script and one of Chinese characters, each in a theme of its own. */
 const VARIANTS = [

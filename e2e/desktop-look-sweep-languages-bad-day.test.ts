@@ -9,7 +9,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { Scenario } from '../demo-broker/scenario';
-import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { PASSWORD_MAY_HAVE_CHANGED_TEXT } from '../src/connection/sign-in/server-auth-error-messages';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
@@ -18,11 +17,11 @@ import { DESKTOP_EXCEPTIONS, desktopScreenProblems, TOP_DIALOG, translatedKeys, 
 import { clickDesktopItem, DESKTOP_VIEWPORT, MODIFY_MESSAGE, openPrimedDesktopPage, ORDER_MESSAGE, ORDER_PAGE, POSITION_PAGE, signInDesktop, waitEnabled } from './support/desktop-page';
 import { fillPasswordChange, openDesktopUserDialog } from './support/desktop-password';
 import { useE2eSession } from './support/e2e-session';
+import { emptyOpenMarket } from './support/empty-open-market';
 import { lookProblems } from './support/look-sweep';
 import { orderFaultControl } from './support/order-faults';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
-const WEEK_SECONDS = 7 * 86_400;
 const LINKED_PASSWORD = 'demo1000001';
 const TOASTS = '.notifications';
 const USER_DIALOG = '.userDialogView';
@@ -30,16 +29,7 @@ const ORDER_NOT_KNOWN = 'Lost connection to server. The order may have been exec
 const CHANGE_NOT_KNOWN = 'Lost connection to server. The change may have been made: your positions and orders will be refreshed when the connection is back.';
 
 /** The identity's linked account with no trades yet, every symbol open all week. */
-function scenario(): Scenario {
-  const base = scenarioWithLinkedTradingAccount();
-  const trading = base.trading as TradingScenario;
-  for (const symbol of trading.symbols) symbol.schedule = [{ startSecond: 0, endSecond: WEEK_SECONDS }];
-  for (const account of trading.accounts) {
-    account.positions = [];
-    account.pendingOrders = [];
-  }
-  return { ...base, name: 'desktop-look-sweep-languages-bad-day', trading };
-}
+const scenario = (): Scenario => emptyOpenMarket('desktop-look-sweep-languages-bad-day', scenarioWithLinkedTradingAccount());
 
 /** One language of each kind, each in a theme of its own. */
 const VARIANTS = [

@@ -89,10 +89,16 @@ describe('Back, then Forward, across screens finished, closed or changed meanwhi
     await screenshotDrawn(page, 'forward-passed-limit-ticket-de');
     expect(await topBarAnswers(page, last)).toEqual([]);
     // One order was placed, and no step sent another. The limit lies near the market and may fill
-    // meanwhile: the trade is then a position.
+    // meanwhile: the trade is then a position, shown on the positions tab.
     const held = await trades().trades();
     expect(held.orders.length + held.positions.length).toBe(before + 1);
-    await expect.poll(async () => (await page.locator(ORDER_ROWS).count()) + (await page.locator(POSITION_ROWS).count()), { timeout: 10_000 }).toBe(before + 1);
+    const showsPlacedTrade = async (): Promise<boolean> => {
+      const now = await trades().trades();
+      if (now.orders.length > 0) return (await page.locator(ORDER_ROWS).count()) === now.orders.length;
+      if ((await pathOf(page)) !== '/positions') await tapMainTab(page, 1);
+      return (await page.locator(POSITION_ROWS).count()) === now.positions.length;
+    };
+    await expect.poll(showsPlacedTrade, { timeout: 10_000 }).toBe(true);
     expect(errors).toEqual([]);
   });
 

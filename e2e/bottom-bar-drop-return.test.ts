@@ -15,6 +15,8 @@ const session = useE2eSession({ scenario: { ...alwaysOpenScenario(['EURUSD']), n
 
 type Frame = { at: number; state: string | null; figures: string[] };
 
+const NUMBER = /^-?\d[\d ]*\.\d\d%?$/;
+
 const recordFrames = (page: Page): Promise<void> =>
   page.evaluate(() => {
     const frames: Frame[] = [];
@@ -46,12 +48,21 @@ describe('the account bar across a drop and return of the trading connection', (
     await page.waitForSelector(SIGNED_IN, { state: 'attached', timeout: 60_000 });
     await expect.poll(() => page.locator('.bottom-main-bar .extra-value.equity').textContent(), { timeout: 15_000 }).toMatch(/\d/);
     await atRest(page);
+    // On a busy machine the page may draw no frame for a while: the figures seen back above must also
+    // have been drawn in a frame before the recording stops.
+    await page.waitForFunction(
+      (pattern) => {
+        const last = (window as unknown as { barFrames: Frame[] }).barFrames.at(-1);
+        return last?.state === 'AUTH_CONNECTED' && last.figures.every((figure) => new RegExp(pattern).test(figure));
+      },
+      NUMBER.source,
+      { polling: 100, timeout: 15_000 },
+    );
     const frames = await page.evaluate(() => {
       const seen = window as unknown as { barFrames: Frame[]; stopFrames: boolean };
       seen.stopFrames = true;
       return seen.barFrames;
     });
-    const NUMBER = /^-?\d[\d ]*\.\d\d%?$/;
     const known = (frame: Frame): boolean => frame.figures.every((figure) => NUMBER.test(figure));
     const unknown = (frame: Frame): boolean => frame.figures.every((figure) => figure === '—');
     const changes = frames.filter((frame, index) => index === 0 || `${frame.state}${frame.figures}` !== `${frames[index - 1].state}${frames[index - 1].figures}`);

@@ -139,6 +139,34 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     expect(end.worst).toBeLessThan(0.5);
   });
 
+  it.each<[string, Move[]]>([
+    ['a pan by 3 bars a frame, the price range changing', pan(-3, 12)],
+    ['a fling by 10 bars a frame', pan(-10, 8)],
+    ['a zoom 2 levels in and 1 out', zoom(1, 1, -1)],
+  ])('places and draws the Fibonacci levels\' labels on the gesture canvas while it shows, writing none of their elements, and shows them placed in full at the end: %s', async (_case, moves) => {
+    await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 500, drawings: 50, alertShare: 0.5 }));
+    await page.evaluate(() => window.chartDrawings.begin());
+    await page.waitForFunction(() => window.chartDrawings.onCanvas(), undefined, { polling: 'raf' });
+    await page.evaluate(() => window.chartDrawings.fibonacciLabels());
+    const frames: FrameCompared[] = [];
+    const during: Array<{ onCanvas: number; writes: number; writtenIn: number[]; edgeChanged: number[] }> = [];
+    for (const move of moves) {
+      frames.push(await page.evaluate((each) => window.chartDrawings.move(each), move));
+      during.push(await page.evaluate(() => window.chartDrawings.fibonacciLabels()));
+    }
+    const end = await page.evaluate(() => window.chartDrawings.end());
+    const after = await page.evaluate(() => window.chartDrawings.fibonacciLabels());
+    // Labels show on the canvas at every frame, and the page writes none of them (a placement for the view would show, hide or move some at most frames) but those of a drawing placed in full as its choice by the view's edges changed.
+    expect(during.every(({ onCanvas }) => onCanvas > 0)).toBe(true);
+    expect(during.map(({ writtenIn, edgeChanged }) => writtenIn.filter((index) => !edgeChanged.includes(index)))).toEqual(during.map(() => []));
+    expect(during.filter(({ writes }) => writes > 0).length).toBeLessThanOrEqual(during.filter(({ edgeChanged }) => edgeChanged.length > 0).length);
+    const result = summary(frames);
+    expect({ barOff: result.barOff, alone: result.alone, onCanvas: result.onCanvas }).toEqual({ barOff: [], alone: [], onCanvas: moves.length });
+    expect(result.within2).toBeGreaterThanOrEqual(0.95);
+    expect({ onCanvas: after.onCanvas, placedAgain: after.writes > 0, alone: end.alone }).toEqual({ onCanvas: 0, placedAgain: true, alone: [] });
+    expect(end.worst).toBeLessThan(0.5);
+  });
+
   it('carries the picture of fifty drawings while a finger pans, keeping them where a placement in full puts them', async () => {
     const { scaleX } = await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 420, drawings: 50, alertShare: 0.3 }));
     // A finger down where no drawing takes it: on the overlay's bare surface.

@@ -35,6 +35,8 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     ['a fling by 10 bars a frame for 10 frames', { firstBar: 500 }, pan(-10, 10), { shots: 'fling', onCanvas: true }],
     ['a zoom 2 levels in and out, and back', { firstBar: 450 }, zoom(1, 1, -1, -1, -1, -1, 1, 1), { shots: 'zoom', carried: 4 }],
     ['a drawing moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 0, dx: 0, dy: -24 }, ...pan(1, 6)], { onCanvas: true }],
+    // Drawing 6 is a Fibonacci retracement, whose labels the canvas places until the drawing places itself.
+    ['a Fibonacci retracement moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 6, dx: 0, dy: -24 }, ...pan(1, 6)], { onCanvas: true }],
     ['a resize from 400 to 300 px mid-pan', { width: 400, firstBar: 450 }, [...pan(-1, 5), { kind: 'resize', width: 300 }, ...pan(-1, 5)]],
     // The lines' labels stand on the price axis, right of the plot.
     ['a desktop pane\'s pan by 3 bars a frame for 20 frames, its horizontal lines and alert', { firstBar: 500, desktop: true }, pan(-3, 20), { shots: 'desktop-pan', onCanvas: true, linesOnly: true }],

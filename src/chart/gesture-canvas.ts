@@ -3,7 +3,8 @@
 // page handed over, at each carry the page posts, so that the page's own thread only posts the
 // carry. The horizontal lines of the steady surface, with their price labels, are drawn there too
 // in place of their elements, which are hidden meanwhile and written nothing; so are the level
-// labels of the drawings that give them (`labels`), placed by the worker under each carry. The vector picture stays below it, out of the page's layout, and what the drawings' shapes write
+// labels of the drawings that give them (`labels`), placed by the worker under each carry. The
+// vector picture stays below it, out of the page's layout, and what the drawings' shapes write
 // into it meanwhile reaches the canvas: each write names its element (`noteWrite`), and once a
 // frame only the parts holding the elements written are collected again. It shows only where the
 // platform has workers and offscreen canvases.
@@ -109,10 +110,12 @@ export class GestureCanvas {
   private rows: DrawnRow[] = [];
   private readonly rowOwners = new Set<object>();
   private readonly rowOf = new Map<Element, DrawnRow>();
-  /** The drawings' labels the canvas draws in place of their elements, by their elements and by their parts. */
+  /** The drawings' labels the canvas draws in place of their elements, by their elements, their parts and their drawings; those handed back since the changes were last taken. */
   private columns: DrawnLabels[] = [];
   private readonly columnOf = new Map<Element, DrawnLabels>();
   private readonly columnInPart = new Map<number, DrawnLabels>();
+  private readonly columnOfOwner = new Map<object, DrawnLabels>();
+  private droppedColumns: DrawnLabels[] = [];
   /** The text a label's box is measured with, made when first asked for. */
   private measure: SVGTextElement | undefined;
 
@@ -261,14 +264,16 @@ export class GestureCanvas {
     this.columns = [];
     this.columnOf.clear();
     this.columnInPart.clear();
+    this.columnOfOwner.clear();
     for (const source of this.source.labels(placed)) {
       const [first] = source.texts;
       const part = first ? this.partOf(first) : undefined;
       const look = first && textLookOf(first, this.source.root, this.source.viewClipId, this.looks);
-      if (part === undefined || part < 0 || !look || this.columnInPart.has(part) || source.texts.some((text) => this.partOf(text) !== part)) continue;
+      if (part === undefined || part < 0 || !look || this.columnInPart.has(part) || this.columnOfOwner.has(source.owner) || source.texts.some((text) => this.partOf(text) !== part)) continue;
       const drawn: DrawnLabels = { source, column: { ...source.column, ...look, part }, index: this.columns.length, texts: new Set(source.texts), live: true };
       this.columns.push(drawn);
       this.columnInPart.set(part, drawn);
+      this.columnOfOwner.set(source.owner, drawn);
       for (const text of source.texts) this.columnOf.set(text, drawn);
     }
   }
@@ -282,20 +287,17 @@ export class GestureCanvas {
 
   /** Whether the canvas shows the drawing's labels placed by itself: its label elements need not be placed meanwhile. */
   drawsLabelsOf(owner: object): boolean {
-    return this.shownFlag && this.columns.some((drawn) => drawn.live && drawn.source.owner === owner);
+    return this.shownFlag && this.columnOfOwner.get(owner)?.live === true;
   }
 
   /** The drawing's labels handed back to its elements, which it places for the view now: posted with the next changes. */
   dropLabelsOf(owner: object): void {
-    for (const drawn of this.columns) {
-      if (!drawn.live || drawn.source.owner !== owner) continue;
-      drawn.live = false;
-      this.droppedColumns.push(drawn);
-      this.noteWrite(drawn.source.texts[0]);
-    }
+    const drawn = this.columnOfOwner.get(owner);
+    if (!drawn?.live) return;
+    drawn.live = false;
+    this.droppedColumns.push(drawn);
+    this.noteWrite(drawn.source.texts[0]);
   }
-
-  private droppedColumns: DrawnLabels[] = [];
 
   /** The rows' elements shown, or hidden while the canvas draws them. */
   private showRows(shown: boolean): void {
@@ -502,6 +504,7 @@ export class GestureCanvas {
     this.columns = [];
     this.columnOf.clear();
     this.columnInPart.clear();
+    this.columnOfOwner.clear();
     this.droppedColumns = [];
   }
 

@@ -35,6 +35,8 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     ['a fling by 10 bars a frame for 10 frames', { firstBar: 500 }, pan(-10, 10), { shots: 'fling', onCanvas: true }],
     ['a zoom 2 levels in and out, and back', { firstBar: 450 }, zoom(1, 1, -1, -1, -1, -1, 1, 1), { shots: 'zoom', carried: 4 }],
     ['a drawing moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 0, dx: 0, dy: -24 }, ...pan(1, 6)], { onCanvas: true }],
+    // Drawing 6 is a Fibonacci retracement, whose labels the canvas places until the drawing places itself.
+    ['a Fibonacci retracement moved by itself mid-pan, and the pan back to its start', { firstBar: 450 }, [...pan(-1, 6), { kind: 'drag', drawing: 6, dx: 0, dy: -24 }, ...pan(1, 6)], { onCanvas: true }],
     ['a resize from 400 to 300 px mid-pan', { width: 400, firstBar: 450 }, [...pan(-1, 5), { kind: 'resize', width: 300 }, ...pan(-1, 5)]],
     // The lines' labels stand on the price axis, right of the plot.
     ['a desktop pane\'s pan by 3 bars a frame for 20 frames, its horizontal lines and alert', { firstBar: 500, desktop: true }, pan(-3, 20), { shots: 'desktop-pan', onCanvas: true, linesOnly: true }],
@@ -136,6 +138,34 @@ describe('drawings of ten tools and a price alert while a gesture moves the view
     expect({ barOff: result.barOff, alone: result.alone }).toEqual({ barOff: [], alone: [] });
     expect(result.within2).toBeGreaterThanOrEqual(0.95);
     expect({ onCanvas: after.onCanvas, shownAgain: after.writes > 0, alone: end.alone }).toEqual({ onCanvas: 0, shownAgain: true, alone: [] });
+    expect(end.worst).toBeLessThan(0.5);
+  });
+
+  it.each<[string, Move[]]>([
+    ['a pan by 3 bars a frame, the price range changing', pan(-3, 12)],
+    ['a fling by 10 bars a frame', pan(-10, 8)],
+    ['a zoom 2 levels in and 1 out', zoom(1, 1, -1)],
+  ])('places and draws the Fibonacci levels\' labels on the gesture canvas while it shows, writing none of their elements, and shows them placed in full at the end: %s', async (_case, moves) => {
+    await page.evaluate(() => window.chartDrawings.setUp({ firstBar: 500, drawings: 50, alertShare: 0.5 }));
+    await page.evaluate(() => window.chartDrawings.begin());
+    await page.waitForFunction(() => window.chartDrawings.onCanvas(), undefined, { polling: 'raf' });
+    await page.evaluate(() => window.chartDrawings.fibonacciLabels());
+    const frames: FrameCompared[] = [];
+    const during: Array<{ onCanvas: number; writes: number; writtenIn: number[]; edgeChanged: number[] }> = [];
+    for (const move of moves) {
+      frames.push(await page.evaluate((each) => window.chartDrawings.move(each), move));
+      during.push(await page.evaluate(() => window.chartDrawings.fibonacciLabels()));
+    }
+    const end = await page.evaluate(() => window.chartDrawings.end());
+    const after = await page.evaluate(() => window.chartDrawings.fibonacciLabels());
+    // Labels show on the canvas at every frame, and the page writes none of them (a placement for the view would show, hide or move some at most frames) but those of a drawing placed in full as its choice by the view's edges changed.
+    expect(during.every(({ onCanvas }) => onCanvas > 0)).toBe(true);
+    expect(during.map(({ writtenIn, edgeChanged }) => writtenIn.filter((index) => !edgeChanged.includes(index)))).toEqual(during.map(() => []));
+    expect(during.filter(({ writes }) => writes > 0).length).toBeLessThanOrEqual(during.filter(({ edgeChanged }) => edgeChanged.length > 0).length);
+    const result = summary(frames);
+    expect({ barOff: result.barOff, alone: result.alone, onCanvas: result.onCanvas }).toEqual({ barOff: [], alone: [], onCanvas: moves.length });
+    expect(result.within2).toBeGreaterThanOrEqual(0.95);
+    expect({ onCanvas: after.onCanvas, placedAgain: after.writes > 0, alone: end.alone }).toEqual({ onCanvas: 0, placedAgain: true, alone: [] });
     expect(end.worst).toBeLessThan(0.5);
   });
 

@@ -458,3 +458,16 @@ export function elementCollector(root: SVGSVGElement, viewClipId: string, looks:
     return part.primitives[0] ?? null;
   };
 }
+
+/**
+ * How a text element is drawn, shown or not (its font, its alignment, its
+ * paint with its groups' opacity): none when the canvas cannot draw it as it
+ * stands (no fill, a paint it cannot take, a clip of its own).
+ */
+export function textLookOf(element: Element, root: SVGSVGElement, viewClipId: string, looks: PictureLooks): { font: string; align: CanvasTextAlign; paint: PicturePaint } | undefined {
+  if (element.tagName.toLowerCase() !== 'text') return undefined;
+  const reading = new Reading(root, viewClipId, looks, undefined);
+  const { paint, font, align } = lookOf(element, reading);
+  if (!paint || !paint.fill || clipOf(element, reading) !== undefined) return undefined;
+  return { font, align, paint };
+}

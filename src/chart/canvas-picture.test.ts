@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnBox, drawPicture, rowLabelled, rowShift, textPoint, type PicturePaint, type PictureShape, type PictureText } from './canvas-picture';
+import { drawnBox, drawPicture, labelPlaces, rowLabelled, rowShift, textPoint, type PictureLabels, type PicturePaint, type PictureShape, type PictureText } from './canvas-picture';
 import { straightPath } from './canvas-picture-collect';
 import { NO_CARRY, type ViewCarry } from './gesture-picture';
 import { createRecordingContext } from './testing/recording-context';
@@ -166,5 +166,63 @@ describe('a horizontal line\'s row drawn on a canvas over the pane', () => {
     expect(calls).toContainEqual(['rect', 0, -shift, 390, 300]);
     expect(calls).toContainEqual(['moveTo', 0, 100.5]);
     expect(calls.some(([name]) => name === 'fill')).toBe(labelled);
+  });
+});
+
+describe('level labels placed by the canvas under the carry', () => {
+  // A column at x 40.2 (5 px on), its labels 11 px below levels at 100.4, 108.7 and 130.2: the second within a line of the first.
+  const column = (record: Partial<PictureLabels> = {}): PictureLabels => ({
+    part: 0,
+    font: 'normal 400 10px Tahoma',
+    align: 'left',
+    paint: paint({ fill: '#c8a2c8', stroke: undefined }),
+    x: { at: 40.2, add: 5, least: 5 },
+    line: 11,
+    labels: [
+      { text: '0.00%', y: 100.4, slope: 0, add: 11 },
+      { text: '23.60%', y: 108.7, slope: 0, add: 11 },
+      { text: '38.00%', y: 130.2, slope: 0, add: 11 },
+    ],
+    ...record,
+  });
+
+  it.each<[string, PictureLabels, ViewCarry, Array<[number, number] | undefined>]>([
+    ['at rest: the second crowded out by the first', column(), NO_CARRY, [[45.5, 111.5], undefined, [45.5, 141.5]]],
+    // 1.5 · 100.4 − 50 = 100.6, 1.5 · 108.7 − 50 = 113.05: 13 px apart, both show; the carry's x truncated to the pixel.
+    ['a price scale that spreads them', column(), { kx: 1, tx: 3.9, ky: 1.5, ty: -50 }, [[49.5, 111.5], [49.5, 124.5], [49.5, 156.5]]],
+    // 0.4 · y + 60: 111.5, 114.5, 123.5; the third within a line of the hidden second only, and a hidden label crowds out none.
+    ['a price scale that crowds them', column(), { kx: 1, tx: 0, ky: 0.4, ty: 60 }, [[45.5, 111.5], undefined, [45.5, 123.5]]],
+    ['the column kept 5 px in from the view\'s left edge', column(), { kx: 1, tx: -60, ky: 1, ty: 0 }, [[5, 111.5], undefined, [5, 141.5]]],
+    // A fan's labels on their rays: anchor 1's pixel and the carried slope.
+    [
+      'labels on rays',
+      column({ x: { at: 40.2, add: 0, least: Number.NEGATIVE_INFINITY, apart: 10 }, labels: [{ text: '38.20%', y: 100.4, slope: -30, add: 0 }, { text: '50.00%', y: 100.4, slope: -20, add: 0 }] }),
+      { kx: 1, tx: 0, ky: 2, ty: -100 },
+      [[40.5, 40.5], [40.5, 60.5]],
+    ],
+    ['rays on one bar: none', column({ x: { at: 40.2, add: 0, least: Number.NEGATIVE_INFINITY, apart: 40.9 } }), NO_CARRY, [undefined, undefined, undefined]],
+  ])('stand where a placement for the view puts them, shown by its crowding rule: %s', (_case, labels, carry, places) => {
+    const found = labelPlaces(labels, carry);
+    expect(found.map((place) => place?.map((value) => Math.round(value * 100) / 100))).toEqual(places);
+  });
+
+  it('draws a part\'s labels right after the part, at their places, in their look, within the plot', () => {
+    const context = createRecordingContext(document.createElement('canvas'));
+    Object.assign(context, { setTransform: () => undefined });
+    const size = { width: 390, height: 330, ratio: 1, plot: { width: 350, height: 300 } };
+    drawPicture(context as unknown as CanvasRenderingContext2D, [[stroke([0, 0, 10, 10])], [stroke([0, 5, 10, 5])]], NO_CARRY, size, [], [column(), null]);
+    const names = context.calls.map(([name]) => name);
+    const texts = context.calls.filter(([name]) => name === 'fillText');
+    expect(texts).toEqual([
+      ['fillText', '0.00%', 45.5, 111.5],
+      ['fillText', '38.00%', 45.5, 141.5],
+    ]);
+    // Between the two parts' strokes, inside the plot's clip.
+    const strokes = names.flatMap((name, index) => (name === 'stroke' ? [index] : []));
+    const first = names.indexOf('fillText');
+    expect(strokes[0] < first && first < strokes[1]).toBe(true);
+    const clip = context.calls.find(([name]) => name === 'rect');
+    expect(clip?.map((value) => (typeof value === 'number' ? value + 0 : value))).toEqual(['rect', 0, 0, 350, 300]);
+    expect(context.font).toBe('normal 400 10px Tahoma');
   });
 });

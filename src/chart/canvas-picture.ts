@@ -266,6 +266,68 @@ export function rowLabelled(row: PictureRow, carry: ViewCarry): boolean {
   return row.placedY + rowShift(row, carry) <= row.labelUpTo;
 }
 
+/**
+ * The level labels of a drawing (a Fibonacci retracement's or fan's), which
+ * the canvas places and draws itself under any carry in place of their
+ * elements, as a placement for the view would: each label's place from the
+ * points of the placed view it keeps to, rounded as a placement rounds it,
+ * and shown unless a label shown before it in its column stands closer than
+ * `line`. Drawn after the part `part` of the picture, within the plot.
+ */
+export interface PictureLabels {
+  part: number;
+  font: string;
+  align: CanvasTextAlign;
+  paint: PicturePaint;
+  /** Along x: the point's place at the placed view, truncated under the carry to the pixel and a half, then `add` on, never less than `least`; no label where `apart` truncates to the same pixel. */
+  x: { at: number; add: number; least: number; apart?: number };
+  /** The height two shown labels of a column keep between them. */
+  line: number;
+  labels: PictureLabel[];
+}
+
+/** One label: its text, and along y its point's place at the placed view, floored under the carry to the pixel and a half, then the carried `slope` and `add` on. */
+export interface PictureLabel {
+  text: string;
+  y: number;
+  slope: number;
+  add: number;
+}
+
+/** What a drawing gives for the canvas to draw its level labels as `PictureLabels`, at a placed view: its label elements in order (each label's), and the column without the part and look, which the canvas reads from the elements. */
+export interface GestureLabelsSource {
+  owner: object;
+  texts: Element[];
+  column: Omit<PictureLabels, 'part' | 'font' | 'align' | 'paint'>;
+}
+
+/** Where each label of a column stands under the carry, in order; none for one a placement would hide. */
+export function labelPlaces(column: PictureLabels, carry: ViewCarry): Array<[number, number] | undefined> {
+  const { at, add, least, apart } = column.x;
+  const pixel = Math.trunc(carry.kx * at + carry.tx);
+  if (apart !== undefined && Math.trunc(carry.kx * apart + carry.tx) === pixel) return column.labels.map(() => undefined);
+  const x = Math.max(least, pixel + 0.5 + add);
+  const shown: number[] = [];
+  return column.labels.map((label) => {
+    const y = Math.floor(carry.ky * label.y + carry.ty) + 0.5 + carry.ky * label.slope + label.add;
+    if (Number.isNaN(x + y) || shown.some((other) => Math.abs(other - y) < column.line)) return undefined;
+    shown.push(y);
+    return [x, y];
+  });
+}
+
+function drawLabels(context: PictureContext, column: PictureLabels, carry: ViewCarry): void {
+  if (!column.paint.fill) return;
+  context.font = column.font;
+  context.textAlign = column.align;
+  context.textBaseline = 'alphabetic';
+  context.globalAlpha = column.paint.fillAlpha;
+  context.fillStyle = column.paint.fill;
+  labelPlaces(column, carry).forEach((place, index) => {
+    if (place) context.fillText(column.labels[index].text, place[0], place[1]);
+  });
+}
+
 /** The canvas's size in pane pixels with its device pixels a pane pixel, and the plot in it, when it covers more than the plot. */
 export interface PictureSize {
   width: number;
@@ -277,9 +339,17 @@ export interface PictureSize {
 /**
  * Draws the parts of a picture, in order, under the carry on a context whose
  * canvas covers `width` x `height` pane pixels at `ratio` device pixels a
- * pane pixel, cleared first; the parts within the plot, then the rows.
+ * pane pixel, cleared first; the parts within the plot, each with the
+ * labels drawn after it, then the rows.
  */
-export function drawPicture(context: PictureContext, parts: readonly (readonly PictureSlot[])[], carry: ViewCarry, size: PictureSize, rows: readonly PictureRow[] = []): void {
+export function drawPicture(
+  context: PictureContext,
+  parts: readonly (readonly PictureSlot[])[],
+  carry: ViewCarry,
+  size: PictureSize,
+  rows: readonly PictureRow[] = [],
+  labels: readonly (PictureLabels | null)[] = [],
+): void {
   const { width, height, ratio, plot } = size;
   context.setTransform(ratio, 0, 0, ratio, 0, 0);
   context.clearRect(0, 0, width, height);
@@ -294,8 +364,13 @@ export function drawPicture(context: PictureContext, parts: readonly (readonly P
     draw();
     context.restore();
   };
+  const after = new Map<number, PictureLabels[]>();
+  for (const column of labels) if (column) after.set(column.part, [...(after.get(column.part) ?? []), column]);
   withinPlot(() => {
-    for (const part of parts) for (const primitive of part) if (primitive) drawPrimitive(context, primitive, carry);
+    parts.forEach((part, index) => {
+      for (const primitive of part) if (primitive) drawPrimitive(context, primitive, carry);
+      for (const column of after.get(index) ?? []) drawLabels(context, column, carry);
+    });
   });
   for (const row of rows) {
     const shift = rowShift(row, carry);
@@ -313,14 +388,16 @@ export function drawPicture(context: PictureContext, parts: readonly (readonly P
 export interface PictureChanges {
   parts?: Array<[index: number, slots: PictureSlot[]]>;
   slots?: Array<[part: number, index: number, slot: PictureSlot]>;
+  /** The label columns no longer drawn by the canvas: their elements, placed for the view, stand in the parts again. */
+  dropped?: number[];
 }
 
 /** What the page tells the worker that draws the picture; a carry brings the changes written in its frame, so that a frame posts once. */
 export type ToPictureWorker =
   | { type: 'canvas'; canvas: OffscreenCanvas }
-  | { type: 'load'; parts: PictureSlot[][]; rows: PictureRow[]; size: PictureSize }
+  | { type: 'load'; parts: PictureSlot[][]; rows: PictureRow[]; labels: PictureLabels[]; size: PictureSize }
   | { type: 'parts'; changed: NonNullable<PictureChanges['parts']> }
-  | { type: 'slots'; changed: NonNullable<PictureChanges['slots']> }
+  | { type: 'slots'; changed: NonNullable<PictureChanges['slots']>; dropped?: number[] }
   | ({ type: 'carry'; carry: ViewCarry; sequence: number; answer: boolean } & PictureChanges);
 
 /** What the worker answers: the carry of the frame it drew, by its sequence number (only when asked). */

@@ -2,12 +2,30 @@
 // their picture in place of the vector one: a worker draws it on the canvas, whose control the
 // page handed over, at each carry the page posts, so that the page's own thread only posts the
 // carry. The horizontal lines of the steady surface, with their price labels, are drawn there too
-// in place of their elements, which are hidden meanwhile and written nothing. The vector picture stays below it, out of the page's layout, and what the drawings' shapes write
+// in place of their elements, which are hidden meanwhile and written nothing; so are the level
+// labels of the drawings that give them (`labels`), placed by the worker under each carry. The
+// vector picture stays below it, out of the page's layout, and what the drawings' shapes write
 // into it meanwhile reaches the canvas: each write names its element (`noteWrite`), and once a
 // frame only the parts holding the elements written are collected again. It shows only where the
 // platform has workers and offscreen canvases.
-import { drawnBox, rowLabelled, rowShift, type DrawnBox, type FromPictureWorker, type GestureRowSource, type PictureBox, type PictureChanges, type PicturePrimitive, type PictureRow, type PictureSlot, type ToPictureWorker } from './canvas-picture';
-import { collectPart, elementCollector, PAINTING, PictureLooks, symbolBoxOf, textBoxOf, type CollectedPart } from './canvas-picture-collect';
+import {
+  drawnBox,
+  labelPlaces,
+  rowLabelled,
+  rowShift,
+  type DrawnBox,
+  type FromPictureWorker,
+  type GestureLabelsSource,
+  type GestureRowSource,
+  type PictureBox,
+  type PictureChanges,
+  type PictureLabels,
+  type PicturePrimitive,
+  type PictureRow,
+  type PictureSlot,
+  type ToPictureWorker,
+} from './canvas-picture';
+import { collectPart, elementCollector, PAINTING, PictureLooks, symbolBoxOf, textBoxOf, textLookOf, type CollectedPart } from './canvas-picture-collect';
 import { NO_CARRY, type ViewCarry, type ViewMap } from './gesture-picture';
 import workerUrl from './gesture-canvas-worker.ts?worker&url';
 
@@ -33,6 +51,8 @@ export interface CanvasPictureSource {
   viewClipId: string;
   steady: { root: SVGSVGElement; viewClipId: string };
   rows: () => GestureRowSource[];
+  /** The level labels of the drawings that the canvas may place and draw itself, at the view the picture was placed for. */
+  labels: (placed: ViewMap) => GestureLabelsSource[];
 }
 
 /** The plot and the whole surface it stands in (the axes' strips), in pane pixels. */
@@ -49,6 +69,15 @@ interface DrawnRow {
   source: GestureRowSource;
   row: PictureRow;
   elements: Map<Element, { primitive: PicturePrimitive; inLabel: boolean }>;
+}
+
+/** A drawing's labels the canvas places and draws: its source, the column posted (its index in what was posted), and whether the canvas still draws it. */
+interface DrawnLabels {
+  source: GestureLabelsSource;
+  column: PictureLabels;
+  index: number;
+  texts: Set<Element>;
+  live: boolean;
 }
 
 export class GestureCanvas {
@@ -81,6 +110,14 @@ export class GestureCanvas {
   private rows: DrawnRow[] = [];
   private readonly rowOwners = new Set<object>();
   private readonly rowOf = new Map<Element, DrawnRow>();
+  /** The drawings' labels the canvas draws in place of their elements, by their elements, their parts and their drawings; those handed back since the changes were last taken. */
+  private columns: DrawnLabels[] = [];
+  private readonly columnOf = new Map<Element, DrawnLabels>();
+  private readonly columnInPart = new Map<number, DrawnLabels>();
+  private readonly columnOfOwner = new Map<object, DrawnLabels>();
+  private droppedColumns: DrawnLabels[] = [];
+  /** The text a label's box is measured with, made when first asked for. */
+  private measure: SVGTextElement | undefined;
 
   /**
    * A canvas in the element before `before`, its control handed to a new
@@ -181,10 +218,12 @@ export class GestureCanvas {
     this.sizes = sizes;
     this.placed = placed;
     this.collectRows(placed);
+    this.collectLabels(placed);
     const ratio = this.element.ownerDocument.defaultView?.devicePixelRatio ?? 1;
     const { plot, surface } = sizes;
     Object.assign(this.element.style, { width: `${surface.width}px`, height: `${surface.height}px` });
-    this.post({ type: 'load', parts: parts.map(({ collected }) => [...collected.seen.values()]), rows: this.rows.map(({ row }) => row), size: { width: surface.width, height: surface.height, ratio, plot } });
+    const labels = this.columns.map(({ column }) => column);
+    this.post({ type: 'load', parts: parts.map(({ collected }) => this.slotsOf(collected)), rows: this.rows.map(({ row }) => row), labels, size: { width: surface.width, height: surface.height, ratio, plot } });
     this.loadedFlag = true;
     this.observer.observe(this.source.root, { subtree: true, childList: true });
     this.follow(carried);
@@ -214,6 +253,50 @@ export class GestureCanvas {
       for (const element of drawn.elements.keys()) this.rowOf.set(element, drawn);
     }
     if (this.shownFlag) this.showRows(false);
+  }
+
+  /**
+   * The drawings' labels that the canvas places and draws itself, read at the
+   * placed view; a drawing whose labels stand outside one part, or whose look
+   * the canvas cannot draw, keeps them to its elements.
+   */
+  private collectLabels(placed: ViewMap): void {
+    this.columns = [];
+    this.columnOf.clear();
+    this.columnInPart.clear();
+    this.columnOfOwner.clear();
+    for (const source of this.source.labels(placed)) {
+      const [first] = source.texts;
+      const part = first ? this.partOf(first) : undefined;
+      const look = first && textLookOf(first, this.source.root, this.source.viewClipId, this.looks);
+      if (part === undefined || part < 0 || !look || this.columnInPart.has(part) || this.columnOfOwner.has(source.owner) || source.texts.some((text) => this.partOf(text) !== part)) continue;
+      const drawn: DrawnLabels = { source, column: { ...source.column, ...look, part }, index: this.columns.length, texts: new Set(source.texts), live: true };
+      this.columns.push(drawn);
+      this.columnInPart.set(part, drawn);
+      this.columnOfOwner.set(source.owner, drawn);
+      for (const text of source.texts) this.columnOf.set(text, drawn);
+    }
+  }
+
+  /** What the worker holds of a part: its elements' primitives, none for a label the canvas draws itself. */
+  private slotsOf(collected: CollectedPart): PictureSlot[] {
+    const slots: PictureSlot[] = [];
+    for (const [element, drawn] of collected.seen) slots.push(this.columnOf.get(element)?.live ? null : drawn);
+    return slots;
+  }
+
+  /** Whether the canvas shows the drawing's labels placed by itself: its label elements need not be placed meanwhile. */
+  drawsLabelsOf(owner: object): boolean {
+    return this.shownFlag && this.columnOfOwner.get(owner)?.live === true;
+  }
+
+  /** The drawing's labels handed back to its elements, which it places for the view now: posted with the next changes. */
+  dropLabelsOf(owner: object): void {
+    const drawn = this.columnOfOwner.get(owner);
+    if (!drawn?.live) return;
+    drawn.live = false;
+    this.droppedColumns.push(drawn);
+    this.noteWrite(drawn.source.texts[0]);
   }
 
   /** The rows' elements shown, or hidden while the canvas draws them. */
@@ -291,7 +374,7 @@ export class GestureCanvas {
    */
   private takeChanges(postNow = true): PictureChanges {
     this.noteStructure(this.observer.takeRecords());
-    if (!this.loadedFlag || (this.written.size === 0 && !this.restructured)) return {};
+    if (!this.loadedFlag || (this.written.size === 0 && !this.restructured && this.droppedColumns.length === 0)) return {};
     const changed = new Set<number>();
     const writtenIn = new Map<Element, number>();
     let again = this.restructured;
@@ -304,6 +387,15 @@ export class GestureCanvas {
       this.load(this.sizes, this.placed, this.posted);
       return {};
     }
+    // A drawing that wrote into its elements other than its labels placed itself: its labels go back to its elements, as do all once the canvas shows (it writes none then unless placed).
+    for (const [element, index] of writtenIn) {
+      const drawn = this.columnInPart.get(index);
+      if (!drawn?.live || (!this.shownFlag && drawn.texts.has(element))) continue;
+      drawn.live = false;
+      this.droppedColumns.push(drawn);
+    }
+    const dropped = this.droppedColumns;
+    this.droppedColumns = [];
     const written = withInsides(this.written);
     this.written.clear();
     this.readLooks();
@@ -325,7 +417,7 @@ export class GestureCanvas {
       part.collected.seen.set(element, now);
       if (now) this.drawnAs.set(element, now);
       else this.drawnAs.delete(element);
-      single.push([index, slot, now]);
+      single.push([index, slot, this.columnOf.get(element)?.live ? null : now]);
     }
     const posted: Array<[number, PictureSlot[]]> = [];
     for (const index of changed) {
@@ -341,18 +433,28 @@ export class GestureCanvas {
       this.parts[index] = partOfCollected(part.element, collected);
       const [was, now] = [[...before.seen.values()], [...collected.seen.values()]];
       // What the worker holds already stays: a part whose elements changed in nothing it draws is not posted.
-      if (now.length === was.length && now.every((drawn, i) => drawn === was[i])) continue;
+      if (now.length === was.length && now.every((drawn, i) => drawn === was[i]) && !dropped.some((drawn) => drawn.column.part === index)) continue;
       for (const element of before.seen.keys()) this.drawnAs.delete(element);
       this.remember(collected);
-      posted.push([index, now]);
+      posted.push([index, this.slotsOf(collected)]);
+    }
+    // The labels handed back stand in their parts again, as last collected.
+    for (const { column, texts } of dropped) {
+      const part = this.parts[column.part];
+      if (changed.has(column.part) || !part) continue;
+      for (const text of texts) {
+        const slot = part.slots.get(text);
+        if (slot !== undefined) single.push([column.part, slot, part.collected.seen.get(text) ?? null]);
+      }
     }
     const alone = single.filter(([index]) => !changed.has(index));
     const changes: PictureChanges = {};
     if (posted.length > 0) changes.parts = posted;
     if (alone.length > 0) changes.slots = alone;
+    if (dropped.length > 0) changes.dropped = dropped.map(({ index }) => index);
     if (!postNow) return changes;
     if (changes.parts) this.post({ type: 'parts', changed: changes.parts });
-    if (changes.slots) this.post({ type: 'slots', changed: changes.slots });
+    if (changes.slots || changes.dropped) this.post({ type: 'slots', changed: changes.slots ?? [], dropped: changes.dropped });
     return {};
   }
 
@@ -399,6 +501,11 @@ export class GestureCanvas {
     this.rows = [];
     this.rowOwners.clear();
     this.rowOf.clear();
+    this.columns = [];
+    this.columnOf.clear();
+    this.columnInPart.clear();
+    this.columnOfOwner.clear();
+    this.droppedColumns = [];
   }
 
   /**
@@ -410,6 +517,8 @@ export class GestureCanvas {
   drawnBoxOf(element: Element): CanvasDrawnBox | undefined {
     const row = this.rowOf.get(element);
     if (row) return this.drawnRowBoxOf(element, row);
+    const labels = this.columnOf.get(element);
+    if (labels?.live) return this.drawnLabelBoxOf(element, labels);
     const primitive = this.drawnAs.get(element);
     if (!primitive) return undefined;
     const text = primitive.kind === 'text' && primitive.box === undefined ? primitive : undefined;
@@ -444,8 +553,37 @@ export class GestureCanvas {
     return { ...drawnBox(primitive, { kx: 1, tx: 0, ky: 1, ty: shift }), within };
   }
 
+  /** Where the canvas draws a label it places itself: at its place under the carry, its box measured on a text of the same look; none while it hides. */
+  private drawnLabelBoxOf(element: Element, { source, column }: DrawnLabels): CanvasDrawnBox | undefined {
+    const index = source.texts.indexOf(element);
+    const place = labelPlaces(column, this.posted)[index];
+    if (!place) return undefined;
+    const measure = this.measureText();
+    measure.style.font = column.font;
+    measure.style.textAnchor = column.align === 'center' ? 'middle' : column.align === 'right' ? 'end' : 'start';
+    measure.textContent = column.labels[index].text;
+    const { left, top, right, bottom } = textBoxOf(measure) ?? { left: 0, top: 0, right: 0, bottom: 0 };
+    const [x, y] = place;
+    const { plot } = this.sizes;
+    return { box: { left: x + left, top: y + top, right: x + right, bottom: y + bottom }, stroke: undefined, clip: undefined, within: { left: 0, top: 0, right: plot.width, bottom: plot.height } };
+  }
+
+  /** A text out of sight beside the canvas, outside the picture, that measures a label's box. */
+  private measureText(): SVGTextElement {
+    if (this.measure) return this.measure;
+    const doc = this.element.ownerDocument;
+    const root = doc.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    Object.assign(root.style, { position: 'absolute', left: '0', top: '0', width: '1px', height: '1px', overflow: 'visible', visibility: 'hidden', pointerEvents: 'none' });
+    const text = doc.createElementNS('http://www.w3.org/2000/svg', 'text');
+    root.append(text);
+    this.element.after(root);
+    this.measure = text;
+    return text;
+  }
+
   destroy(): void {
     this.unload();
+    this.measure?.ownerSVGElement?.remove();
     this.looksObserver.disconnect();
     this.worker.terminate();
     this.element.remove();

@@ -4,7 +4,7 @@ import type { ChartRef } from './chart-object';
 import type { AxisLabel, PanePoint } from './chart-primitive';
 import { placeTogether } from './drawings/moving-group';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
-import type { GestureRowSource } from './canvas-picture';
+import type { GestureLabelsSource, GestureRowSource } from './canvas-picture';
 import { GestureCanvas, type CanvasDrawnBox } from './gesture-canvas';
 import { GesturePicture, viewMapOf, type PaneView, type ViewCarry, type ViewMap } from './gesture-picture';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
@@ -148,7 +148,9 @@ function labelLayer(doc: Document): { layer: HTMLElement; root: SVGSVGElement } 
  * below, out of the page's layout, and each change of the view posts the
  * carry, with what the drawings wrote meanwhile. The objects of the steady
  * surface that stand in rows at a price (`gestureRow`) are drawn there too,
- * their elements hidden and not placed until the canvas hides. As the gesture begins the
+ * their elements hidden and not placed until the canvas hides, and the level
+ * labels of the drawings that give them (`gestureLabels`), placed by the
+ * worker as a placement would, their elements not placed meanwhile. As the gesture begins the
  * whole picture is placed for the view, the drawings off it however far
  * included (`placementMargin` has no bound then), and collected once. The
  * canvas draws the shapes exact under any carry, their strokes at their
@@ -354,7 +356,8 @@ export class OverlayLayer extends UIComponent {
       const groups = [this.clippedLayer.getNode(), this.layer.getNode()].filter((node): node is Element => node instanceof Element);
       const steady = { root: this.steady.svg.getNode() as SVGSVGElement, viewClipId: this.steady.clipId };
       const rows = (): GestureRowSource[] => this.objects.flatMap((object) => object.gestureRow?.() ?? []);
-      const canvas = GestureCanvas.create(this.container, this.plotFrame.nextSibling, this.picture.element, { root: this.svg.getNode() as SVGSVGElement, groups, viewClipId: this.clipId, steady, rows });
+      const labels = (placed: ViewMap): GestureLabelsSource[] => this.objects.flatMap((object) => object.gestureLabels?.(placed) ?? []);
+      const canvas = GestureCanvas.create(this.container, this.plotFrame.nextSibling, this.picture.element, { root: this.svg.getNode() as SVGSVGElement, groups, viewClipId: this.clipId, steady, rows, labels });
       this.canvas = canvas ?? null;
       if (canvas) this.picture.reportWrites((element) => canvas.noteWrite(element));
     }
@@ -534,8 +537,13 @@ export class OverlayLayer extends UIComponent {
     const chosen = this.objects.filter((object) => {
       if (object.lowScrollPriority === true) count++;
       // An object whose row the canvas draws meanwhile is placed once it shows its elements again.
-      if (carried) return (object.onSteadySurface === true && this.canvas?.drawsRowOf(object) !== true) || object.keepsToView?.(this.gesture) === true;
-      return (object.lowScrollPriority === true) === lowPriority;
+      if (!carried) return (object.lowScrollPriority === true) === lowPriority;
+      if (object.onSteadySurface === true && this.canvas?.drawsRowOf(object) !== true) return true;
+      // An object whose labels the canvas places meanwhile is placed only when a placement would choose otherwise by the view's edges: its labels go back to its elements then.
+      const labelsOnCanvas = this.canvas?.drawsLabelsOf(object) === true;
+      const placed = object.keepsToView?.(this.gesture && !labelsOnCanvas) === true;
+      if (placed) this.canvas?.dropLabelsOf(object);
+      return placed;
     });
     placeTogether(() => {
       for (const object of chosen) {

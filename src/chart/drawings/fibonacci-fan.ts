@@ -3,7 +3,8 @@
 import type { Segment } from './drawing-elements';
 import type { DrawingPane } from './drawing-pane';
 import { FibonacciFanMenu } from './fibonacci-menus';
-import { FibonacciRetracement, type LevelAnchors, type LevelPlace, type LevelShape } from './fibonacci-retracement';
+import type { ViewMap } from '../gesture-picture';
+import { FibonacciRetracement, type AnchorPlaces, type GestureLevels, type LevelAnchors, type LevelPlace, type LevelShape } from './fibonacci-retracement';
 import type { OverlayObjectOptions } from './overlay-chart-object';
 
 export class FibonacciFan extends FibonacciRetracement {
@@ -35,6 +36,16 @@ export class FibonacciFan extends FibonacciRetracement {
   /** The labels stand at anchor 2, shown while it lies below the view's top edge. */
   protected override edgeChoices(anchors: LevelAnchors): string {
     return anchors.vy2 > 0 ? 'shown' : '';
+  }
+
+  /** The labels at anchor 2's bar, on its rays: from anchor 1's pixel at the slope of the anchors' own places, each reading anchor 2's price; none on one bar or while anchor 2 lies above the view. */
+  protected override gestureLevels(anchors: AnchorPlaces, view: ViewMap): GestureLevels | undefined {
+    if (!(anchors.vy2 > 0) || !(Math.min(anchors.vx1, anchors.vx2) < this.chart.viewWidth + this.chart.overlayLayer.placementMargin)) return undefined;
+    const price = this.labelPrice(anchors.ey2, view);
+    return {
+      x: { at: anchors.ex2, add: 0, least: Number.NEGATIVE_INFINITY, apart: anchors.ex1 },
+      levels: this.ratios.map((ratio) => ({ y: anchors.ey1, slope: (anchors.ey2 - anchors.ey1) * (1 - ratio), add: 0, price })),
+    };
   }
 
   protected override labelsKeepToView(): boolean {

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readableOn } from '../../core/colors';
 import { LoggerItem } from '../../core/logger-item';
+import { labelPlaces } from '../canvas-picture';
+import { carry, viewMapOf } from '../gesture-picture';
 import { installRecordingCanvas } from '../testing/recording-context';
 import { readDrawingRecord } from './drawing-records';
 import { FibonacciArc } from './fibonacci-arc';
 import { FibonacciExpansion } from './fibonacci-expansion';
 import { FibonacciFan } from './fibonacci-fan';
-import { FibonacciRetracement, readCustomRatios } from './fibonacci-retracement';
+import { FibonacciRetracement, readCustomRatios, type LevelReport } from './fibonacci-retracement';
 import { FibonacciTimezones } from './fibonacci-timezones';
 import { added, drawingChart, twoPanes } from './testing/drawing-fixture';
 
@@ -285,5 +287,52 @@ describe('the Fibonacci labels during a gesture at another price scale', () => {
       expansion.update();
     }
     expect(missed).toEqual([]);
+  });
+
+  it.each<[string, (pane: ReturnType<typeof drawingChart>['pane']) => FibonacciRetracement]>([
+    ['the retracement', (pane) => new FibonacciRetracement({ chart: pane, wx1: 10, wy1: 1.0996, wx2: 20, wy2: 1.1004, hasSnap: false })],
+    ['the fan', (pane) => new FibonacciFan({ chart: pane, wx1: 10, wy1: 1.0996, wx2: 20, wy2: 1.1004, hasSnap: false })],
+  ])('%s gives the gesture canvas its labels, which it places at any carry where a placement for the view shows them, with their texts', (_case, make) => {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    const drawing = added(fixture, make(pane));
+    const reports: LevelReport[] = [];
+    drawing.updateIndicators = (report) => void reports.push(report);
+    const placed = viewMapOf(pane);
+    const given = drawing.gestureLabels(placed);
+    expect(given?.texts).toEqual(drawing.texts.map((text) => text.node));
+    const column = { ...given!.column, part: 0, font: '', align: 'left' as const, paint: { fill: '#000' } as never };
+    expect(column.labels.map(({ text }) => text)).toEqual(drawing.texts.map((text) => text.node.textContent));
+    const [scaleY, shiftX] = [pane.scaleY, pane.shiftX];
+    const wrong: string[] = [];
+    let hiddenOnCanvas = 0;
+    // Other price scales (labels crowd and spread) and moves along the bars within a bar and by bars.
+    for (const [share, dx] of [0.5, 0.7, 0.85, 1, 1.3, 1.7, 2].flatMap((share) => [0, 2.5, -7, 31].map((dx) => [share, dx]))) {
+      pane.scaleY = scaleY * share;
+      pane.shiftX = shiftX + dx;
+      if (drawing.keepsToView(false)) continue;
+      reports.length = 0;
+      drawing.update();
+      const places = labelPlaces(column, carry(placed, viewMapOf(pane))!);
+      const shown = drawing.texts.map((text, index) => ((text.node as SVGElement).style.display === 'none' ? undefined : [reports[index].textX, reports[index].textY]));
+      hiddenOnCanvas += places.filter((place) => !place).length;
+      const near = (a: number[] | undefined, b: number[] | undefined) => (a && b ? Math.abs(a[0] - b[0]) < 1e-6 && Math.abs(a[1] - b[1]) < 1e-6 : a === b);
+      if (!places.every((place, index) => near(place, shown[index]))) wrong.push(`${share} ${dx}: ${JSON.stringify(places)} placed ${JSON.stringify(shown)}`);
+    }
+    expect(hiddenOnCanvas).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each<[string, (pane: ReturnType<typeof drawingChart>['pane']) => FibonacciRetracement]>([
+    // Its levels begin left of the view: its labels keep to the view, on the steady surface.
+    ['a retracement begun left of the view', (pane) => new FibonacciRetracement({ chart: pane, wx1: -5, wy1: 1.0996, wx2: 10, wy2: 1.1004, hasSnap: false })],
+    // Anchor 2 above the view's top: a fan shows no labels.
+    ['a fan whose anchor 2 lies above the view', (pane) => new FibonacciFan({ chart: pane, wx1: 10, wy1: 1.0996, wx2: 20, wy2: 2, hasSnap: false })],
+    // The expansion's levels hang on a third anchor: it places its labels itself.
+    ['an expansion', (pane) => new FibonacciExpansion({ chart: pane, wx1: 10, wy1: 1.0996, wx2: 20, wy2: 1.1004, wx3: 30, wy3: 1.0999, hasSnap: false })],
+  ])('%s keeps its labels to its elements during a gesture', (_case, make) => {
+    const fixture = drawingChart();
+    const drawing = added(fixture, make(fixture.pane));
+    expect(drawing.gestureLabels(viewMapOf(fixture.pane))).toBeUndefined();
   });
 });

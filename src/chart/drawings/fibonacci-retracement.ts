@@ -4,6 +4,8 @@
 // switched on and off, custom ratios, saved state) serves the other Fibonacci tools too.
 import { readableOn } from '../../core/colors';
 import { calculateWidth } from '../../core/element-geometry';
+import type { GestureLabelsSource, PictureLabels } from '../canvas-picture';
+import type { ViewMap } from '../gesture-picture';
 import type { Svg } from '../svg';
 import { Shape, type Segment } from './drawing-elements';
 import { movingGroup } from './moving-group';
@@ -16,6 +18,20 @@ import { styleLine, TrendLine } from './trend-line';
 /** A level's element, with the percentage text the drawings editor lists. */
 export class LevelShape extends Shape {
   levelText = '';
+}
+
+/** The anchors' places at a view, unrounded, and their view points as the levels are laid from them. */
+export interface AnchorPlaces extends LevelAnchors {
+  ex1: number;
+  ey1: number;
+  ex2: number;
+  ey2: number;
+}
+
+/** Where a drawing's level labels stand at a view, for a gesture's canvas to place them (`PictureLabels`): along x, and per level along y with the price its label reads; none where the canvas cannot place them. */
+export interface GestureLevels {
+  x: PictureLabels['x'];
+  levels: Array<{ y: number; slope: number; add: number; price: number }>;
 }
 
 /** The height a level's 10 px label needs, so that two never touch. */
@@ -290,7 +306,7 @@ export class FibonacciRetracement extends TrendLine {
    * show within the margin past the view, as a placement for the view shows
    * them, wherever the picture's drawings are placed.
    */
-  private labelsShownFor(vx: number, vxe: number): boolean {
+  protected labelsShownFor(vx: number, vxe: number): boolean {
     const overlay = this.chart.overlayLayer;
     const margin = vx < 0 ? overlay.viewMargin : overlay.placementMargin;
     return vx < this.chart.viewWidth + margin && vxe > -margin;
@@ -465,10 +481,7 @@ export class FibonacciRetracement extends TrendLine {
       // Its text made when first asked for: a label left out needs none.
       let text: string | undefined;
       const label = (): string => {
-        if (text !== undefined) return text;
-        const percent = percentText(this.ratios[index]);
-        const price = this.chart.viewToWorldY(place.priceY);
-        text = place.textLabel ?? (this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent);
+        text ??= place.textLabel ?? this.levelText(index, this.chart.viewToWorldY(place.priceY), digits);
         return text;
       };
       const shown = placed && clear(place.textX, place.textY, label);
@@ -476,6 +489,66 @@ export class FibonacciRetracement extends TrendLine {
       return { placed, shown, label };
     };
     return { choose, scales };
+  }
+
+  /** A level's label: its percentage and, when asked, the price it reads. */
+  private levelText(index: number, price: number, digits: number): string {
+    const percent = percentText(this.ratios[index]);
+    return this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent;
+  }
+
+  /**
+   * Its labels for a gesture's canvas to place and draw at any carry of the
+   * placed view, as a placement for the view would, by the same rule; none
+   * while they are not shown, keep to the view, stand among other objects'
+   * labels, or when the last placement chose otherwise by the view's edges
+   * than one at the placed view would.
+   */
+  gestureLabels(view: ViewMap): GestureLabelsSource | undefined {
+    const elements = this.elements;
+    if (!this.labelsPlacedAlone || !elements || this.extendToInfinity || this.labelsSteady || !elements.group.isShown || !elements.line.points) return undefined;
+    if (this.texts.length !== this.ratios.length || this.othersLabelBoxes().length > 0) return undefined;
+    const [ex1, ex2] = [view.x0 + view.scaleX * this.wx1, view.x0 + view.scaleX * this.wx2];
+    const [ey1, ey2] = [view.y0 - view.scaleY * (this.wy1 ?? Number.NaN), view.y0 - view.scaleY * (this.wy2 ?? Number.NaN)];
+    const at = (value: number) => Math.trunc(value) + 0.5;
+    const anchors: AnchorPlaces = { ex1, ey1, ex2, ey2, vx1: at(ex1), vy1: Math.floor(ey1) + 0.5, vx2: at(ex2), vy2: Math.floor(ey2) + 0.5 };
+    if (Number.isNaN(ex1 + ey1 + ex2 + ey2) || this.edgeChoices(anchors) !== this.placedChoices) return undefined;
+    const placed = this.gestureLevels(anchors, view);
+    if (!placed) return undefined;
+    const digits = this.chart.getDigits();
+    const labels: PictureLabels['labels'] = [];
+    const texts: Element[] = [];
+    placed.levels.forEach(({ price, ...label }, index) => {
+      if (this.levels[index] === false) return;
+      labels.push({ ...label, text: this.levelText(index, price, digits) });
+      texts.push(this.texts[index].node);
+    });
+    return { owner: this, texts, column: { x: placed.x, line: LABEL_LINE, labels } };
+  }
+
+  /** The price a label at a height of the view reads, as a placement at the pane's view now writes it. */
+  protected labelPrice(height: number, view: ViewMap): number {
+    return this.chart.viewToWorldY(this.chart.worldToViewY((view.y0 - height) / view.scaleY));
+  }
+
+  /**
+   * Where the labels stand at a view from the anchors' places there: at the
+   * label column's left (the levels' start and 5 px, at 5 px at least), 11 px
+   * below each level's place, reading its own price; none while they keep to
+   * the view or do not show.
+   */
+  protected gestureLevels(anchors: AnchorPlaces, view: ViewMap): GestureLevels | undefined {
+    const vx = Math.min(anchors.vx1, anchors.vx2);
+    if (vx < 0 || !this.labelsShownFor(vx, vx + 2 * Math.abs(anchors.vx1 - anchors.vx2))) return undefined;
+    const { ey1, ey2 } = anchors;
+    const price = (height: number): number => this.labelPrice(height, view);
+    return {
+      x: { at: Math.min(anchors.ex1, anchors.ex2), add: 5, least: 5 },
+      levels: this.ratios.map((ratio) => {
+        const height = ey2 + (ey1 - ey2) * ratio;
+        return { y: height, slope: 0, add: 11, price: price(height) };
+      }),
+    };
   }
 
   /**

@@ -2,7 +2,8 @@
 // overlay object and of its class.
 import type { ChartRef } from '../chart-object';
 import type { ChartPrimitive } from '../chart-primitive';
-import type { GestureRowSource } from '../canvas-picture';
+import type { GestureLabelsSource, GestureRowSource } from '../canvas-picture';
+import type { ViewMap } from '../gesture-picture';
 
 /** The settings menu of an overlay class, as far as the overlay layer saves it. */
 export interface OverlayContextMenu {
@@ -31,6 +32,8 @@ export interface OverlayObject extends ChartPrimitive {
   readonly onSteadySurface?: boolean;
   /** On the steady surface, its elements in two rows at a price that a gesture's canvas may draw in place of them while it shows (hidden and not placed meanwhile); none while it cannot. */
   gestureRow?(): GestureRowSource | undefined;
+  /** Its level labels in the picture, at the placed view, for a gesture's canvas to place and draw in place of them while it shows (not placed meanwhile); none while it cannot. */
+  gestureLabels?(placed: ViewMap): GestureLabelsSource | undefined;
   /**
    * Its elements in the layer's root are shapes (`Shape`) that its `update`
    * places, so that a picture carried along with the view keeps them where a

@@ -125,6 +125,7 @@ describe('the desktop withdrawal window over a drop of the trading connection, 1
       // The button turned off with no balance to check against: the account's return turns it on again.
       await expect.poll(() => isDisabled(page), { timeout: 20_000 }).toBe(false);
       expect(await page.locator(AMOUNT).inputValue()).toBe('44');
+      await expect.poll(() => page.locator(`${WITHDRAWAL} .b-withdrawal__amount`).evaluate((field) => field.classList.contains('valid'))).toBe(true);
       await screenshotDrawn(page, 'desktop-withdrawal-trading-back');
       await page.click(SUBMIT);
       await expect.poll(() => storedAmounts().filter((amount) => amount === 44).length, { timeout: 10_000 }).toBe(1);

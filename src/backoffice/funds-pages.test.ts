@@ -127,11 +127,11 @@ describe('the withdrawal request page', () => {
     view.amountInput.setValue('25', true);
     view.requestButton.enable();
     liveAccount(false);
-    // No balance to check it against: leaving the field turns the button off.
+    // No balance to check it against: the button is off, the field marked.
     view.amountInput.trigger('change', '25');
-    expect(view.requestButton.enabled).toBe(false);
+    expect([view.requestButton.enabled, view.amountInput.valid]).toEqual([false, false]);
     liveAccount(true);
-    expect([view.requestButton.enabled, view.amountInput.getValue()]).toEqual([true, '25']);
+    expect([view.requestButton.enabled, view.amountInput.valid, view.amountInput.getValue()]).toEqual([true, true, '25']);
     view.requestButton.getContainer().click();
     await vi.waitFor(() => expect(repository.sendDocument).toHaveBeenCalledTimes(1));
     view.destroy();

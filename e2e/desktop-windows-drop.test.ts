@@ -65,7 +65,7 @@ const chartPeriod = async (page: Page): Promise<string | null> => {
 };
 
 describe('the desktop trading windows across a drop of the trading connection, 1440 x 900 by mouse', () => {
-  it.each(['en', 'de'])('in %s, the New Order window says a buy during the drop was not sent, stays open with the limit price typed, and buys at the server’s price once back', async (lang) => {
+  it.each(['en', 'de'])('in %s, the New Order window’s Buy shows during the drop that it cannot act and why, a click sends nothing, the window stays open with the limit price typed, and buys at the server’s price once back', async (lang) => {
     const errors: string[] = [];
     const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { search: lang === 'en' ? '' : `?lang=${lang}`, errors });
     try {
@@ -81,12 +81,14 @@ describe('the desktop trading windows across a drop of the trading connection, 1
       const sent = faults.faults().received(T.PROTO_NEW_ORDER_REQ);
 
       await connectionDown(page);
+      const buyState = (): Promise<{ disabled: boolean; title: string | null }> =>
+        page.locator(BUY).evaluate((button) => ({ disabled: button.classList.contains('disabled'), title: button.getAttribute('title') }));
+      await expect.poll(buyState, { timeout: 10_000 }).toEqual({ disabled: true, title: inLanguage(lang, 'There are no prices for this symbol now.') });
       await page.click(BUY);
-      await expect.poll(() => shownMessage(page), { timeout: 10_000 }).toEqual({ heading: 'Error!', text: inLanguage(lang, 'Lost connection to server.'), waiting: false });
       await atRest(page);
+      expect(await page.locator(ORDER_MESSAGE).count()).toBe(0);
+      expect(faults.faults().received(T.PROTO_NEW_ORDER_REQ)).toBe(sent);
       await screenshotDrawn(page, `desktop-windows-drop-order-refused-${lang}`);
-      await page.click(`${ORDER_MESSAGE} .back-btn`);
-      await page.locator(BUY).waitFor();
       const priceDown = await page.locator(`${BUY} .quote`).textContent();
 
       await connectionBack(page);

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
-import { HUB_PROXY_LIST_PATH, HUB_SOCKET_PATH } from '../demo-broker/demo-broker';
+import { HUB_PROXY_LIST_PATH, HUB_SOCKET_PATH, TRADING_SOCKET_PATH } from '../demo-broker/demo-broker';
 import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
 import { atRest } from './support/at-rest';
 import { useE2eSession, type E2eSession } from './support/e2e-session';
@@ -157,6 +157,35 @@ describe('a withdrawal on the phone when the hub refuses it, is silent, or drops
     expect(storedWithdrawals().length).toBe(before + 1);
     expect(storedWithdrawals().filter((value) => (value as { Amount?: number }).Amount === 40)).toHaveLength(1);
     await screenshotDrawn(page, 'funds-withdrawal-after-drop');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('over a drop of the trading connection a tap stores the request at most once, and once back the amount still typed is taken without typing it again', async () => {
+    const { page, errors, amount, submit } = await withdrawalTyped(session, '46');
+    const signedIn = '#app[data-trading-state="AUTH_CONNECTED"]';
+    const stored46 = (): number => storedWithdrawals().filter((value) => (value as { Amount?: number }).Amount === 46).length;
+    session.broker.cut([TRADING_SOCKET_PATH]);
+    await page.waitForSelector(signedIn, { state: 'detached', timeout: 30_000 });
+    await atRest(page);
+    await submit.tap();
+    await atRest(page);
+    const duringDrop = stored46();
+    expect(duringDrop).toBeLessThanOrEqual(1);
+    session.broker.restore();
+    await page.waitForSelector(signedIn, { state: 'attached', timeout: 60_000 });
+    if (duringDrop === 0) {
+      await expect.poll(() => isDisabled(submit), { timeout: 20_000 }).toBe(false);
+      expect(await amount.inputValue()).toBe('46');
+      // The field's mark follows the account back too.
+      await expect.poll(() => page.locator(`${FUNDS} .b-withdrawal__amount`).evaluate((field) => field.classList.contains('valid'))).toBe(true);
+      await atRest(page);
+      await screenshotDrawn(page, 'funds-withdrawal-after-trading-drop');
+      await submit.tap();
+      await expect.poll(stored46, { timeout: 10_000 }).toBe(1);
+    }
+    await atRest(page);
+    expect(stored46()).toBe(1);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -26,7 +26,8 @@ afterEach(() => {
 
 describe('the withdrawal request page', () => {
   function page(balance = 100) {
-    const { given } = services();
+    const { given, accountManager } = services();
+    const signedIn = { live: true };
     const repository = Object.assign(new EventDriven(), {
       sendDocument: vi.fn(() => Promise.resolve({ preferenceEntryId: 5 })),
       requestState: () => Promise.resolve(null),
@@ -43,7 +44,7 @@ describe('the withdrawal request page', () => {
       backOffice: { getRepository: () => repository as unknown as BackOfficeRepository },
       hubConnectionRequired: true,
       liveAccountRequired: true,
-      account: () => account,
+      account: () => (signedIn.live ? account : undefined),
       balanceEvents,
     });
     view.activate();
@@ -53,7 +54,12 @@ describe('the withdrawal request page', () => {
       account.balance = value;
       balanceEvents.trigger('balanceChanged');
     };
-    return { view, repository, account, newBalance };
+    /** The live account leaves with a drop of the trading connection, or comes back signed in again. */
+    const liveAccount = (live: boolean): void => {
+      signedIn.live = live;
+      accountManager.trigger('account');
+    };
+    return { view, repository, account, newBalance, liveAccount };
   }
 
   it.each([
@@ -113,6 +119,21 @@ describe('the withdrawal request page', () => {
     expect(failure$()?.hidden).toBe(true);
     await vi.waitFor(() => expect(view.amountInput.getValue()).toBe(''));
     expect(repository.sendDocument).toHaveBeenCalledTimes(2);
+    view.destroy();
+  });
+
+  it('a typed amount that the drop of the live account turned the button off for is taken again once the account is back', async () => {
+    const { view, repository, liveAccount } = page();
+    view.amountInput.setValue('25', true);
+    view.requestButton.enable();
+    liveAccount(false);
+    // No balance to check it against: the button is off, the field marked.
+    view.amountInput.trigger('change', '25');
+    expect([view.requestButton.enabled, view.amountInput.valid]).toEqual([false, false]);
+    liveAccount(true);
+    expect([view.requestButton.enabled, view.amountInput.valid, view.amountInput.getValue()]).toEqual([true, true, '25']);
+    view.requestButton.getContainer().click();
+    await vi.waitFor(() => expect(repository.sendDocument).toHaveBeenCalledTimes(1));
     view.destroy();
   });
 

@@ -177,10 +177,12 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     this.onAccount();
   }
 
+  /** The account's id and currency; a typed amount is checked again, so the button and the field's mark follow an account gone or back. */
   onAccount(): void {
     const account = this.accountOf();
     this.accountInput.setValue(account?.id === undefined || account.id === null ? '' : String(account.id));
     this.$amountLabel.textContent = `${L('Amount')} (${account?.depositCurrency ?? ''})`;
+    this.onBalanceChanged();
   }
 
   /** A withdrawal page never loads a stored request into its form. */

@@ -514,6 +514,20 @@ describe('reconnection', () => {
     expect(chart.getDataLength()).toBe(210);
   });
 
+  it('still waiting for its bars at a disconnect, it stops spinning and says so without a retry; the sign-in loads them', () => {
+    const { chart, symbolManager, live, ready } = liveChart();
+    expect(chart.waitingIndicator.isActive()).toBe(true);
+    symbolManager.trigger('disconnect');
+    const retry = chart.loadFailure.querySelector('.chart-load-failure__retry') as HTMLElement;
+    expect([chart.readyState.get(), chart.waitingIndicator.isActive(), chart.loadFailure.hidden, retry.hidden, live()]).toEqual([false, false, false, true, []]);
+    expect(chart.loadFailure.querySelector('.chart-load-failure__message')?.textContent).toBe('The chart could not be loaded.');
+
+    symbolManager.trigger('readyAfterReconnect');
+    expect([chart.waitingIndicator.isActive(), chart.loadFailure.hidden, live().length]).toEqual([true, true, 1]);
+    ready();
+    expect([chart.readyState.get(), chart.waitingIndicatorHolder.hidden]).toEqual([true, true]);
+  });
+
   it('says a symbol the rebuilt catalogue no longer holds is no longer offered, with no spinner and no retry', () => {
     const { chart, symbol, symbolManager, live, ready } = liveChart();
     ready();

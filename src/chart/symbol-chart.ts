@@ -416,9 +416,10 @@ export class SymbolChart extends Chart {
     this.subscribe_();
   }
 
-  private showLoadFailure(shown: boolean, why: 'failed' | 'gone' = 'failed'): void {
+  /** Why the bars are not shown: a failed load (with Retry), a symbol gone, or a connection down (the return loads them). */
+  private showLoadFailure(shown: boolean, why: 'failed' | 'gone' | 'offline' = 'failed'): void {
     this.loadFailureMessage.textContent = why === 'gone' ? L('This symbol is no longer offered.') : L('The chart could not be loaded.');
-    this.retryButton.container.hidden = why === 'gone';
+    this.retryButton.container.hidden = why !== 'failed';
     this.loadFailure.hidden = !shown;
     this.waitingIndicatorHolder.classList.toggle('failed', shown);
     if (shown) this.waitingIndicatorHolder.hidden = false;
@@ -437,10 +438,16 @@ export class SymbolChart extends Chart {
     this.quoteToDepositExchangeSubscription = undefined;
   }
 
-  /** The connection closed: the chart keeps its picture and gives its subscriptions back. */
+  /**
+   * The connection closed: the chart keeps its picture and gives its subscriptions back.
+   * A chart still waiting for its bars says they could not be loaded; the return loads them.
+   */
   handleServerDisconnect(): void {
     this.removeSubscription();
     this.removeExchangeSubscriptions();
+    if (this.readyState.get() === true || this.waitingIndicatorHolder.hidden) return;
+    this.waitingIndicator.deactivate(0);
+    this.showLoadFailure(true, 'offline');
   }
 
   /**

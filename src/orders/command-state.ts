@@ -97,6 +97,9 @@ export const createLRAccountsNotSupportedByThisSymbolState = (): CommandState =>
   new CommandState(CommandStates.Disabled, 'Limited Risk accounts are not supported for this symbol');
 export const createEnterValidMarketRangeState = (): CommandState =>
   new CommandState(CommandStates.Disabled, L('Please enter a valid Market Range value'));
+/** A market order needs the symbol's live prices: none while the connection is down or before the first quote. */
+export const createNoPricesState = (): CommandState =>
+  new CommandState(CommandStates.Disabled, L('There are no prices for this symbol now.'));
 export const createEnabledState = (): CommandState => new CommandState(CommandStates.Enabled, '');
 export const createDisabledState = (): CommandState => new CommandState(CommandStates.Disabled, '');
 export const createClickToTradeState = (): CommandState => new CommandState(CommandStates.Enabled, L('Click to trade'));

@@ -126,14 +126,17 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
     this.volumeSelect?.hideList();
   }
 
+  /** The symbol's trading follows its live prices: the quotes are drawn again with the buttons (empty while there are none). */
   onTradingDisabled(): void {
     this.disableUI();
     this.refreshButtons();
+    this.onQuote();
   }
 
   onTradingEnabled(): void {
     this.enableUI();
     this.refreshButtons();
+    this.onQuote();
   }
 
   /** Quotes, protection estimates, buttons and the daily-change line. */

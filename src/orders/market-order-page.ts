@@ -12,6 +12,7 @@ import {
   CommandState,
   createClickToTradeState,
   createLRAccountsNotSupportedByThisSymbolState,
+  createNoPricesState,
   createPleaseEnterValidQuantityState,
   createPleaseEnterValidStopLossOrProfitState,
 } from './command-state';
@@ -262,10 +263,11 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     return hold === 'waiting' && this.sentSide !== side ? 'held' : hold;
   }
 
-  /** The market rule first (a greyed-out answer goes on to the field checks), then the quantity, the protections and the limited-risk rule. */
+  /** The market rule first (a greyed-out answer goes on to the field checks), then the live prices, the quantity, the protections and the limited-risk rule. */
   getOrderCommandState(symbol: TreeSymbol, isBuy: boolean): CommandState {
     const rule = isBuy ? this.rules.getCreateMarketBuyOrderState(symbol) : this.rules.getCreateMarketSellOrderState(symbol);
     if (!rule.isEnabled) return rule;
+    if (!symbol.hasRecentQuotes) return createNoPricesState();
     if (!this.volumeSelect.valid) return createPleaseEnterValidQuantityState();
     if (!this.areStopsValid()) return createPleaseEnterValidStopLossOrProfitState();
     if (this.account.isLR && symbol.guaranteedStopLoss !== true) return createLRAccountsNotSupportedByThisSymbolState();

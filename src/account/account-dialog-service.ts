@@ -2,6 +2,7 @@
 import { assert } from '../core/assert';
 import type { Subscription } from '../core/subscription';
 import { ServerAuthErrors } from '../connection/server-auth-errors';
+import { FreshSignIns } from '../connection/sign-in/fresh-sign-ins';
 import { isAuthLoginError } from '../connection/sign-in/auth-error-records';
 import { isDisconnectionControlled } from '../connection/transport/connection-state-initiators';
 import { settingOn } from './account-opening-settings';
@@ -32,6 +33,7 @@ export interface AccountDialogServices {
   serverConnectionStateContext: {
     tradingAccountAuthError: RaisedEvent<{ errorCode: unknown; id: unknown; fromHub?: boolean }>;
     tradingAccountAuthorized: RaisedEvent<unknown>;
+    serverAuthState: RaisedEvent<{ authorized: boolean; reason: number } | undefined>;
   };
   serverConnectionManager: { stateEmitter: { get(): number | undefined } };
   localization: Ready;
@@ -59,12 +61,14 @@ export interface SignInDialogRequest {
 
 /**
  * Opens the user dialog on the page the settings call for, shows trading-account
- * sign-in errors in it and hides it once an account is authorised.
+ * sign-in errors in it and hides it once an account is authorised (not when the same account is
+ * authorised again over its recovered connection).
  */
 export class AccountDialogService {
   private services: AccountDialogServices | undefined;
   private readonly subscriptions: Subscription[] = [];
   private readonly authorisations = new AuthorisationsSince();
+  private readonly signIns = new FreshSignIns();
 
   constructor(readonly options: { traderApp: object }) {}
 
@@ -78,8 +82,13 @@ export class AccountDialogService {
           this.showUserDialogErrorForAccount(error.errorCode, error.id, error.fromHub === true, current),
         );
       }, this),
-      serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => {
+      serverConnectionStateContext.serverAuthState.subscribe((state) => {
+        if (state?.authorized !== true) this.signIns.noteUnauthorised(state?.reason);
+      }, this),
+      serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => {
         this.authorisations.authorised();
+        // The same account authorised again: the dialog the user opened since (Manage Accounts) stays.
+        if (!this.signIns.noteAuthorised((record as { id?: unknown } | undefined)?.id)) return;
         void Promise.resolve(localization.getReadyPromise()).then(() => this.deps().dialogManager.peekUserDialog()?.hide());
       }, this),
     );

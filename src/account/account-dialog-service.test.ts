@@ -134,4 +134,15 @@ describe('the account dialog service', () => {
     await settled();
     expect(calls.filter((call) => call === 'hide')).toHaveLength(hides);
   });
+
+  it('hides a dialog that shows a refusal once the same account recovers after all', async () => {
+    const { calls, authorized, authError, serverAuthState } = service();
+    authorized.raise({ id: 1 });
+    serverAuthState.raise({ authorized: false, reason: ServerAuthReasons.RecoveringAuth });
+    authError.raise({ errorCode: ServerAuthErrors.CONNECTION_ERROR, id: 1 });
+    await settled();
+    authorized.raise({ id: 1 });
+    await settled();
+    expect(calls).toEqual(['hide', `error ${ServerAuthErrors.CONNECTION_ERROR} 1`, 'hide']);
+  });
 });

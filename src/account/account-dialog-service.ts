@@ -69,6 +69,8 @@ export class AccountDialogService {
   private readonly subscriptions: Subscription[] = [];
   private readonly authorisations = new AuthorisationsSince();
   private readonly signIns = new FreshSignIns();
+  /** A sign-in refusal was put into the dialog since the last authorisation. */
+  private errorShown = false;
 
   constructor(readonly options: { traderApp: object }) {}
 
@@ -87,8 +89,12 @@ export class AccountDialogService {
       }, this),
       serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => {
         this.authorisations.authorised();
-        // The same account authorised again: the dialog the user opened since (Manage Accounts) stays.
-        if (!this.signIns.noteAuthorised((record as { id?: unknown } | undefined)?.id)) return;
+        // The same account authorised again: the dialog the user opened since (Manage Accounts) stays,
+        // unless it shows a refusal of the sign-in that has now gone through.
+        const fresh = this.signIns.noteAuthorised((record as { id?: unknown } | undefined)?.id);
+        const refused = this.errorShown;
+        this.errorShown = false;
+        if (!fresh && !refused) return;
         void Promise.resolve(localization.getReadyPromise()).then(() => this.deps().dialogManager.peekUserDialog()?.hide());
       }, this),
     );
@@ -106,7 +112,9 @@ export class AccountDialogService {
     const shown = isAuthLoginError(errorCode) || errorCode === ServerAuthErrors.HUB_ERROR_GETTING_LINKED_ACCOUNTS || fromHub;
     if (state !== undefined && isDisconnectionControlled(state) && !shown) return;
     void this.deps().dialogManager.withUserDialog((dialog) => {
-      if (current()) dialog.onAuthError({ errorCode, id });
+      if (!current()) return;
+      this.errorShown = true;
+      dialog.onAuthError({ errorCode, id });
     });
   }
 

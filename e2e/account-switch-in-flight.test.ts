@@ -77,7 +77,11 @@ describe('a sign-in to another account while an order request of the first is ou
     await expect.poll(() => listedTrades(page), { timeout: 10_000 }).toEqual(b);
     // What became of the request is not known under B: the notice names A's account.
     const toasts = page.locator('.mobile-notifications .notification');
-    await toasts.filter({ hasText: `status unknown (a/c ${ACCOUNT_A})` }).waitFor({ timeout: 10_000 });
+    const unknown = toasts.filter({ hasText: `status unknown (a/c ${ACCOUNT_A})` });
+    await unknown.waitFor({ timeout: 10_000 });
+    // It tells what is true under B: A's trades come with A's next sign-in, not with the connection.
+    await expect.poll(() => unknown.textContent(), { timeout: 10_000 }).toContain(`sign in to account ${ACCOUNT_A} again`);
+    expect(await unknown.textContent()).not.toContain('when the connection is back');
     await atRest(page);
     await screenshotDrawn(page, `account-switch-in-flight-${name.replace(/\W+/g, '-')}`);
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
+import { storeHubWorkspace } from '../demo-broker/hub/hub-look';
 import { useE2eSession } from './support/e2e-session';
 import { openPrimedDesktopPage } from './support/desktop-page';
 
@@ -36,6 +37,34 @@ describe('the workspaces of an identity on the desktop page', () => {
         active: 'My Workspace',
       });
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a reload whose active workspace another device changed keeps the page as it was, and tells no workspace loaded', { timeout: 120_000 }, async () => {
+    const errors: string[] = [];
+    const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors });
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
+    await expect.poll(() => workspaces(page), { timeout: 30_000 }).toEqual({ names: ['My Workspace'], active: 'My Workspace' });
+    // The page does not start from a workspace: one holding another set-up is not what it shows.
+    await storeHubWorkspace(session.broker.hubUrl, 'My Workspace', { layout: 'from another device' });
+
+    await page.reload();
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
+    // The start-up state the workspaces settle on, once the page's language (the notices wait for it) is read.
+    const settled = await page.evaluate(async () => {
+      const services = (window as unknown as { desktopDialogs: { services: { workspaceManager: { whenWorkspacesLoaded: PromiseLike<Record<string, unknown>> }; localization: { getReadyPromise(): PromiseLike<unknown> } } } })
+        .desktopDialogs.services;
+      const state = await services.workspaceManager.whenWorkspacesLoaded;
+      await services.localization.getReadyPromise();
+      return state.layout;
+    });
+    expect(settled).not.toBe('from another device');
+    expect({ notices: (await notices(page)).filter((text) => text.startsWith('Workspace')), ...(await workspaces(page)) }).toEqual({
+      notices: [],
+      names: ['My Workspace'],
+      active: 'My Workspace',
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -37,3 +37,10 @@ export function hubWorkspaces(hubUrl: string): Promise<Record<string, string>> {
 export function hubCloudObjects(hubUrl: string, type: number): Promise<HubCloudObject[]> {
   return withHubSession(hubUrl, async (ask) => ((await ask(Cloud.HUB_CLOUD_GET_ALL_REQ, { type })).resultItem ?? []) as HubCloudObject[]);
 }
+
+/** Stores a workspace of the demo identity on the hub, as another device of it would. */
+export function storeHubWorkspace(hubUrl: string, name: string, state: object): Promise<void> {
+  return withHubSession(hubUrl, async (ask) => {
+    await ask(NV.NV_STORE_PREFERENCE_REQ, { name: `ws(${name})`, value: JSON.stringify(state) });
+  });
+}

@@ -1,8 +1,13 @@
 import type { BrowserContext, Page, WebSocketRoute } from 'playwright-core';
 import { expect } from 'vitest';
 
-/** A page's hub sockets, routed so that a test can take its hub connection down and bring it back. */
+/**
+ * A page's hub sockets (or the sockets whose address `path` matches, the trading server's say), routed
+ * so that a test can take that connection down and bring it back.
+ */
 export class HubSocketSwitch {
+  constructor(private readonly path: RegExp = /\/hub$/) {}
+
   private readonly sockets: WebSocketRoute[] = [];
   private down = false;
   /** The sockets closed before reaching the hub while it was down. */
@@ -10,7 +15,7 @@ export class HubSocketSwitch {
 
   /** Routes the context's or the page's hub sockets through the switch. */
   route(context: BrowserContext | Page): Promise<void> {
-    return context.routeWebSocket(/\/hub$/, (socket) => {
+    return context.routeWebSocket(this.path, (socket) => {
       if (this.down) {
         this.turnedAway += 1;
         void socket.close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TypedEvent } from '../core/typed-event';
 import { ServerAuthErrors } from '../connection/server-auth-errors';
+import { ServerAuthReasons } from '../connection/sign-in/sign-in-records';
 import { ConnectionStateInitiators as I } from '../connection/transport/connection-state-initiators';
 import { AccountDialogService, type AccountDialogServices } from './account-dialog-service';
 
@@ -31,11 +32,12 @@ function service(setUp: SetUp = {}) {
   };
   const authError = new TypedEvent<{ errorCode: unknown; id: unknown }>();
   const authorized = new TypedEvent<unknown>();
+  const serverAuthState = new TypedEvent<{ authorized: boolean; reason: number } | undefined>();
   const ready = { getReadyPromise: () => Promise.resolve() };
   let dialogCodeArrives: () => void = () => undefined;
   const dialogCode = setUp.lateDialogCode ? new Promise<void>((resolve) => (dialogCodeArrives = resolve)) : Promise.resolve();
   const services: AccountDialogServices = {
-    serverConnectionStateContext: { tradingAccountAuthError: authError, tradingAccountAuthorized: authorized },
+    serverConnectionStateContext: { tradingAccountAuthError: authError, tradingAccountAuthorized: authorized, serverAuthState },
     serverConnectionManager: { stateEmitter: { get: () => setUp.connection ?? I.CONNECTION_CLOSE } },
     localization: ready,
     urlRouter: ready,
@@ -49,7 +51,7 @@ function service(setUp: SetUp = {}) {
   };
   const accountDialogs = new AccountDialogService({ traderApp: {} });
   accountDialogs.init(services);
-  return { accountDialogs, calls, authError, authorized, dialogCodeArrives: () => dialogCodeArrives() };
+  return { accountDialogs, calls, authError, authorized, serverAuthState, dialogCodeArrives: () => dialogCodeArrives() };
 }
 
 const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -114,5 +116,33 @@ describe('the account dialog service', () => {
     authorized.raise({});
     await settled();
     expect(calls).toEqual(['hide']);
+  });
+
+  it.each<[string, Array<number | { id: number }>, number]>([
+    ['the same account recovering its connection leaves the dialog', [{ id: 1 }, ServerAuthReasons.RecoveringAuth, { id: 1 }], 1],
+    ['another account authorised over a recovering connection hides it', [{ id: 1 }, ServerAuthReasons.RecoveringAuth, { id: 2 }], 2],
+    ['the same account signed in again after a sign-out hides it', [{ id: 1 }, ServerAuthReasons.Unauthorized, { id: 1 }], 2],
+    ['the same account relinked by the identity leaves it', [{ id: 1 }, ServerAuthReasons.Authorizing, { id: 1 }], 1],
+    ['a first account authorised after a recovery of none hides it', [ServerAuthReasons.RecoveringAuth, { id: 1 }], 1],
+    ['a first account hides it, though its id is not known', [{} as { id: number }], 1],
+  ])('%s', async (_case, steps, hides) => {
+    const { calls, authorized, serverAuthState } = service();
+    for (const step of steps) {
+      if (typeof step === 'number') serverAuthState.raise({ authorized: false, reason: step });
+      else authorized.raise(step);
+    }
+    await settled();
+    expect(calls.filter((call) => call === 'hide')).toHaveLength(hides);
+  });
+
+  it('hides a dialog that shows a refusal once the same account recovers after all', async () => {
+    const { calls, authorized, authError, serverAuthState } = service();
+    authorized.raise({ id: 1 });
+    serverAuthState.raise({ authorized: false, reason: ServerAuthReasons.RecoveringAuth });
+    authError.raise({ errorCode: ServerAuthErrors.CONNECTION_ERROR, id: 1 });
+    await settled();
+    authorized.raise({ id: 1 });
+    await settled();
+    expect(calls).toEqual(['hide', `error ${ServerAuthErrors.CONNECTION_ERROR} 1`, 'hide']);
   });
 });

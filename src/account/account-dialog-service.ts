@@ -2,6 +2,7 @@
 import { assert } from '../core/assert';
 import type { Subscription } from '../core/subscription';
 import { ServerAuthErrors } from '../connection/server-auth-errors';
+import { FreshSignIns } from '../connection/sign-in/fresh-sign-ins';
 import { isAuthLoginError } from '../connection/sign-in/auth-error-records';
 import { isDisconnectionControlled } from '../connection/transport/connection-state-initiators';
 import { settingOn } from './account-opening-settings';
@@ -32,6 +33,7 @@ export interface AccountDialogServices {
   serverConnectionStateContext: {
     tradingAccountAuthError: RaisedEvent<{ errorCode: unknown; id: unknown; fromHub?: boolean }>;
     tradingAccountAuthorized: RaisedEvent<unknown>;
+    serverAuthState: RaisedEvent<{ authorized: boolean; reason: number } | undefined>;
   };
   serverConnectionManager: { stateEmitter: { get(): number | undefined } };
   localization: Ready;
@@ -59,12 +61,16 @@ export interface SignInDialogRequest {
 
 /**
  * Opens the user dialog on the page the settings call for, shows trading-account
- * sign-in errors in it and hides it once an account is authorised.
+ * sign-in errors in it and hides it once an account is authorised (not when the same account is
+ * authorised again over its recovered connection).
  */
 export class AccountDialogService {
   private services: AccountDialogServices | undefined;
   private readonly subscriptions: Subscription[] = [];
   private readonly authorisations = new AuthorisationsSince();
+  private readonly signIns = new FreshSignIns();
+  /** A sign-in refusal was put into the dialog since the last authorisation. */
+  private errorShown = false;
 
   constructor(readonly options: { traderApp: object }) {}
 
@@ -78,8 +84,17 @@ export class AccountDialogService {
           this.showUserDialogErrorForAccount(error.errorCode, error.id, error.fromHub === true, current),
         );
       }, this),
-      serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => {
+      serverConnectionStateContext.serverAuthState.subscribe((state) => {
+        if (state?.authorized !== true) this.signIns.noteUnauthorised(state?.reason);
+      }, this),
+      serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => {
         this.authorisations.authorised();
+        // The same account authorised again: the dialog the user opened since (Manage Accounts) stays,
+        // unless it shows a refusal of the sign-in that has now gone through.
+        const fresh = this.signIns.noteAuthorised((record as { id?: unknown } | undefined)?.id);
+        const refused = this.errorShown;
+        this.errorShown = false;
+        if (!fresh && !refused) return;
         void Promise.resolve(localization.getReadyPromise()).then(() => this.deps().dialogManager.peekUserDialog()?.hide());
       }, this),
     );
@@ -97,7 +112,9 @@ export class AccountDialogService {
     const shown = isAuthLoginError(errorCode) || errorCode === ServerAuthErrors.HUB_ERROR_GETTING_LINKED_ACCOUNTS || fromHub;
     if (state !== undefined && isDisconnectionControlled(state) && !shown) return;
     void this.deps().dialogManager.withUserDialog((dialog) => {
-      if (current()) dialog.onAuthError({ errorCode, id });
+      if (!current()) return;
+      this.errorShown = true;
+      dialog.onAuthError({ errorCode, id });
     });
   }
 

@@ -256,19 +256,29 @@ export class WorkspaceFlows {
     this.settleLocal();
   }
 
-  /** The browser's active workspace of the identity: loaded, never saved as another. */
+  /**
+   * The browser's active workspace of the identity: loaded, never saved as another. The page does not
+   * start from it, so it is told loaded only when the built page holds it; else the page keeps its own.
+   */
   private loadActive(name: string, previousLoginState: IdLoginStates | undefined): void {
     const app = this.services.app;
     this.load(name)
       .done((workspace) => {
         if (this.pageBuilt()?.get() === true && previousLoginState === IdLoginStates.recoveringLogin) {
           this.save(name, app.getState(), false);
-        } else {
-          this.setActiveWorkspace(name);
-          this.showLoadedNotice();
-          this.manager.settle(workspace);
+          this.manager.trigger('updated');
+          return;
         }
-        this.manager.trigger('updated');
+        this.setActiveWorkspace(name);
+        this.whenPageBuilt(() => {
+          if (this.isLocalState(workspace)) {
+            this.showLoadedNotice();
+            this.manager.settle(workspace);
+          } else {
+            this.manager.settle(this.state.localState ?? {});
+          }
+          this.manager.trigger('updated');
+        });
       })
       .fail(() => this.settleLocal());
   }

@@ -251,11 +251,12 @@ describe('WorkspaceManager', () => {
   describe('in a browser that holds the identity\'s active workspace (a reload)', () => {
     const stores = (): string[] => hub.callsOf('storePreference').map((call) => (call.args[0] as { name: string }).name);
 
-    it.each<[string, string[], Record<string, unknown>]>([
-      ['the page as it is', ['My Workspace', 'My Workspace 2'], { layout: 'grid' }],
-      ['another layout', ['My Workspace', 'My Workspace 2'], { layout: 'list' }],
-      ['an empty record', ['My Workspace 2', 'My Workspace'], {}],
-    ])('loads it and saves none when it holds %s, whatever else the hub holds', (_case, listed, stored) => {
+    // The page does not start from the workspace: only one that holds the page is told loaded.
+    it.each<[string, string[], Record<string, unknown>, string[]]>([
+      ['the page as it is', ['My Workspace', 'My Workspace 2'], { layout: 'grid' }, ['Workspace "My Workspace 2" has been loaded successfully.']],
+      ['another layout', ['My Workspace', 'My Workspace 2'], { layout: 'list' }, []],
+      ['an empty record', ['My Workspace 2', 'My Workspace'], {}, []],
+    ])('reads it and saves none when it holds %s, whatever else the hub holds, telling it loaded only when the page holds it', (_case, listed, stored, told) => {
       localStorage.setItem('activeWorkspace', JSON.stringify([{ username: 'Ann', activeWorkspace: 'My Workspace 2' }]));
       start(false);
       idManager.loginState.next(IdLoginStates.loggedIn);
@@ -263,9 +264,10 @@ describe('WorkspaceManager', () => {
       expect(hub.last('getPreference').args).toEqual(['ws(My Workspace 2)']);
       hub.last('getPreference').result.resolve(stored);
       expect(stores()).toEqual([]);
-      expect(notifications.shown.map((notice) => notice.content)).toEqual(['Workspace "My Workspace 2" has been loaded successfully.']);
+      expect(notifications.shown.map((notice) => notice.content)).toEqual(told);
       expect(manager.getActiveWorkspace()).toBe('My Workspace 2');
-      expect(resolvedWith).toBeDefined();
+      // What the app goes on with is what the page shows.
+      expect(resolvedWith).toEqual(told.length > 0 ? fillLocalOnlyParts({ layout: 'grid' }, {}) : { layout: 'grid' });
     });
 
     it('takes a remembered workspace the hub no longer lists as unknown: the page is saved as a new one', () => {

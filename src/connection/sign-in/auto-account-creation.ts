@@ -92,7 +92,11 @@ export class AutoAccountCreation {
     });
   }
 
-  /** Once the new account is linked its sign-in starts; a refused link is logged, and then no sign-in follows. */
+  /**
+   * Once the new account is linked its sign-in starts. A refused link is logged and told, and the
+   * account, whose password the app holds alone, is signed in to all the same: left out, the trader
+   * could reach it no more.
+   */
   private onCreated(account: CreatedAccount): Promise<AutoAccountResult> {
     const services = this.services;
     if (!account.passwordHash) {
@@ -109,7 +113,8 @@ export class AutoAccountCreation {
       (error: unknown) => {
         this.logger.warn('Did not manage to link trader account ' + account.login + ' because of ' + getAuthErrorMessage(error));
         services.idManager.tellLinkFailed(account.login, error);
-        return { account, signInFollows: false };
+        void services.serverConnectionStateContext.authorizeAccount(credentials, { linkFailureTold: true });
+        return { account, signInFollows: true };
       },
     );
   }

@@ -98,19 +98,19 @@ describe('AutoAccountProvider', () => {
     expect(authorizeAccount).toHaveBeenCalledWith({ id: 3100001, password: 'h' });
   });
 
-  it('tells that no sign-in follows when the identity refuses to link the created account, and signs nothing in', async () => {
+  it('tells when the identity refuses to link the created account, and signs in to it all the same with its password digest', async () => {
     const appLogger = getApplicationLogger();
     const logger = new Logger({ get: () => false });
     setApplicationLogger(logger);
     const { provider, linkAccount, tellLinkFailed, authorizeAccount } = rig({ PELID: { CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, false) });
     linkAccount.mockReturnValueOnce(new Deferred<unknown>().reject({ errorCode: 'ACCOUNT_ALREADY_LINKED' }).promise());
     try {
-      await expect(provider.createAccount()).resolves.toMatchObject({ signInFollows: false, account: { login: 3100001 } });
+      await expect(provider.createAccount()).resolves.toMatchObject({ signInFollows: true, account: { login: 3100001 } });
       await new Promise((resolve) => setTimeout(resolve, 0));
     } finally {
       setApplicationLogger(appLogger);
     }
-    expect(authorizeAccount).not.toHaveBeenCalled();
+    expect(authorizeAccount.mock.calls).toEqual([[{ id: 3100001, password: 'h' }, { linkFailureTold: true }]]);
     expect(tellLinkFailed).toHaveBeenCalledWith(3100001, { errorCode: 'ACCOUNT_ALREADY_LINKED' });
     expect(logger.getLogs().map((entry) => [entry.type, entry.message])).toEqual([
       [LogLevel.Warning, expect.stringContaining('Did not manage to link trader account 3100001 because of')],

@@ -28,7 +28,7 @@ export interface AutoAccountProviderServices {
     linkAccount(account: { id: number | string; password: string }): PromiseLike<unknown>;
     tellLinkFailed(login: number | string, error: unknown): void;
   };
-  serverConnectionStateContext: { authorizeAccount(params: SignInParams): PromiseLike<unknown> };
+  serverConnectionStateContext: { authorizeAccount(params: SignInParams, options?: { linkFailureTold?: boolean }): PromiseLike<unknown> };
   env: { isRuzivIzuvada(): boolean; isTolven(): boolean };
   backOffice?: { isValidated?(): boolean };
   brokerConfigService: { get(key: string): unknown };

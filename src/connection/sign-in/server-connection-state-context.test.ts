@@ -412,21 +412,24 @@ describe('ServerConnectionStateContext', () => {
     expect(w.context.isAuthorized()).toBe(true);
   });
 
-  it.each([
-    ['the user\'s own, from the sign-in page', true],
-    ['the automatic one, with the remembered password', false],
-  ])('a link the hub refuses after a password sign-in, %s, is told: %s', async (_case, byUser) => {
+  it.each<[string, 'user' | 'told already' | 'automatic', boolean]>([
+    ['the user\'s own, from the sign-in page', 'user', true],
+    ['the app\'s, of an account whose link refusal was told already', 'told already', false],
+    ['the automatic one, with the remembered password', 'automatic', false],
+  ])('a link the hub refuses after a password sign-in, %s, is told: %s', async (_case, asked, told) => {
     const w = world({ remembered: { id: 3000001, passwordHash: PASSWORD_HASH, rememberPwd: true } });
     await until(() => w.context.isAuthorized(), 'the sign-in');
     const refusal = { errorCode: 'NV_ERROR', description: 'The account store is down' };
     w.linkAccount.mockReturnValue(new Deferred<unknown>().reject(refusal).promise());
-    if (byUser) await w.context.authorizeAccount({ id: 3000001, password: 'tessaline-demo', rememberPwd: true });
+    const params = { id: 3000001, password: 'tessaline-demo', rememberPwd: true };
+    if (asked === 'user') await w.context.authorizeAccount(params);
+    if (asked === 'told already') await w.context.authorizeAccount(params, { linkFailureTold: true });
     w.loginState.next(IdLoginStates.loggedIn);
     w.linkedAccountsLoaded.next({ hasAccounts: false, action: A.gotListFromHub });
     await tick();
     await tick();
     expect(w.linkAccount).toHaveBeenCalledTimes(1);
-    expect(w.tellLinkFailed.mock.calls).toEqual(byUser ? [[3000001, refusal]] : []);
+    expect(w.tellLinkFailed.mock.calls).toEqual(told ? [[3000001, refusal]] : []);
   });
 
   it('links a password account once the identity signs in later, with the digest only', async () => {

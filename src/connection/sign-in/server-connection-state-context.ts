@@ -190,9 +190,10 @@ export class ServerConnectionStateContext implements SignInContextPort {
 
   /**
    * A sign-in the user or the app asked for; it replaces an automatic attempt under way. The
-   * login's range is checked once the proxy router knows its environments.
+   * login's range is checked once the proxy router knows its environments. A failure of the link
+   * tried after it is told, unless `linkFailureTold` says a refusal of this account's link was told already.
    */
-  authorizeAccount(params: SignInParams): DeferredPromise<unknown> {
+  authorizeAccount(params: SignInParams, options: { linkFailureTold?: boolean } = {}): DeferredPromise<unknown> {
     const services = this.deps();
     const result = new Deferred<unknown>();
     const run = (): void => {
@@ -203,7 +204,7 @@ export class ServerConnectionStateContext implements SignInContextPort {
       }
       if (this.establishingService.isRunning()) this.establishingService.cancel();
       this.setState(false, R.Authorizing);
-      this.askedAuth = this.authCount + 1;
+      this.askedAuth = options.linkFailureTold === true ? undefined : this.authCount + 1;
       this.auth({ ...params, id: Number(params.id) })
         .done((value) => { result.resolve(value); })
         .fail((error) => { result.reject(error); });

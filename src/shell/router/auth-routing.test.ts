@@ -138,6 +138,69 @@ describe('the back stack across a sign-in', () => {
     expect(rig.router.getCurrentPath()).toBe('symbols');
   });
 
+  describe('Manage Accounts opened while a linked account and the identity are signed in', () => {
+    const recovering = (rig: PhoneRouterRig): void => {
+      rig.facts.serverConnected = false;
+      rig.serverAuthState.next({ authorized: false, reason: ServerAuthReasons.RecoveringAuth });
+    };
+    const authorized = (rig: PhoneRouterRig, account = 3000001): void => {
+      rig.facts.lastAccount = account;
+      rig.facts.serverConnected = true;
+      rig.serverAuthState.next({ authorized: true, reason: ServerAuthReasons.Authorized });
+    };
+    it.each<[string, (rig: PhoneRouterRig) => void, string]>([
+      ['the hub drops and signs the identity in again: it stays', (rig) => {
+        rig.hubAuthState.next(hub(HubAuthStateInitiators.RecoveringAuth));
+        rig.hubAuthState.next(hub(HubAuthStateInitiators.Authorizing));
+        rig.hubAuthState.next(hub(HubAuthStateInitiators.Success, true));
+      }, 'accounts/sign-in'],
+      ['the hub comes back telling the identity is not signed in, then signs it in: it stays', (rig) => {
+        rig.hubAuthState.next(hub(HubAuthStateInitiators.NotLoggedIn));
+        rig.hubAuthState.next(hub(HubAuthStateInitiators.Success, true));
+      }, 'accounts/sign-in'],
+      ['the same trading account reconnects: it stays', (rig) => {
+        recovering(rig);
+        authorized(rig);
+      }, 'accounts/sign-in'],
+      ['the identity signed in again authorises the same account again: it stays', (rig) => {
+        rig.hubAuthState.next(hub(HubAuthStateInitiators.RecoveringAuth));
+        rig.serverAuthState.next({ authorized: false, reason: ServerAuthReasons.Authorizing });
+        rig.hubAuthState.next(hub(HubAuthStateInitiators.Success, true));
+        authorized(rig);
+      }, 'accounts/sign-in'],
+      ['both connections drop and come back: it stays', (rig) => {
+        rig.hubAuthState.next(hub(HubAuthStateInitiators.RecoveringAuth));
+        recovering(rig);
+        authorized(rig);
+        rig.hubAuthState.next(hub(HubAuthStateInitiators.Success, true));
+      }, 'accounts/sign-in'],
+      ['another account signs in from it: it leaves for the screen below', (rig) => {
+        rig.serverAuthState.next({ authorized: false, reason: ServerAuthReasons.Authorizing });
+        authorized(rig, 3000002);
+      }, 'positions'],
+      ['the trading account is signed out and signs in again: it leaves', (rig) => {
+        rig.facts.serverConnected = true;
+        rig.serverAuthState.next({ authorized: false, reason: ServerAuthReasons.Unauthorized });
+        authorized(rig);
+      }, 'positions'],
+    ])('%s', async (_case, act, path) => {
+      const rig = await phoneRouterRig({ authorized: false });
+      rig.facts.linked.add(3000001).add(3000002);
+      rig.facts.lastAccount = 3000001;
+      rig.router.start();
+      rig.hubAuthState.next(hub(HubAuthStateInitiators.Success, true));
+      server(rig, true);
+      rig.router.setRoute('positions');
+      settle();
+      rig.router.pushRoute('accounts/sign-in');
+      settle();
+      expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
+      act(rig);
+      settle();
+      expect(rig.router.getCurrentPath()).toBe(path);
+    });
+  });
+
   it('with only sign-in pages on the stack the clean-up lands on the default route', async () => {
     const rig = await phoneRouterRig({ authorized: false });
     rig.router.start();

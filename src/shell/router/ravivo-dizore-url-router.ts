@@ -16,6 +16,7 @@ import { ordersModule } from '../../orders/module';
 import { tradeViewsModule } from '../../trade-views/module';
 import { watchlistsModule } from '../../watchlists/module';
 import type { ChartDialogRequest, DialogManager } from '../dialog-manager';
+import { FreshSignIns } from '../../connection/sign-in/fresh-sign-ins';
 import { authRoutingStep, type AuthRoutingFacts, type AuthRoutingStep } from './auth-routing';
 import { SwipeRouteInstance, type NavigationOptions, type RouteEnterArgs, type RouteInstance, type RouteOptions } from './route-instance';
 import type { ExpandableRowsView, Hideable, LeftDialog, MainViewPort, RouteGroup, RouteHandlers, RouteTable, RouteTableApp, RouteTableServices } from './route-table';
@@ -91,6 +92,11 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   private signedOutSinceManualSignOut = false;
   /** The sign-in rule's last step, so that the linked-account list alone does not repeat the return to the latest path. */
   private lastAuthStep: AuthRoutingStep | undefined;
+  private readonly signIns = new FreshSignIns();
+  /** The sign-in count at the last return to the latest path; a sign-in page opened since under the same count was opened by the user. */
+  private signInsAtLastReturn: number | undefined;
+  /** The rule pushed a sign-in page since the last return to the latest path. */
+  private pushedSinceLastReturn = false;
   /** Set while a row's route unfolds its row. */
   private unfoldingRow = false;
 
@@ -204,6 +210,23 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   private noteServerAuth(state: ServerAuthState | undefined): void {
     if (!this.table().idManager.isManualSignedOut()) this.signedOutSinceManualSignOut = false;
     else if (state?.authorized !== true) this.signedOutSinceManualSignOut = true;
+    if (state?.authorized === true) this.signIns.noteAuthorised(this.table().lastAuthorizedTradingAccountService.getLastTraderAccountId());
+    else this.signIns.noteUnauthorised(state?.reason);
+  }
+
+  /**
+   * A sign-in page the user opened while signed in (Manage Accounts, say), which no sign-in since
+   * has answered: a reconnect of the hub or of the same trading account leaves it shown.
+   */
+  private showsSignInPageOpenedSignedIn(): boolean {
+    if (this.pushedSinceLastReturn || this.signInsAtLastReturn !== this.signIns.count) return false;
+    return this.getFirstMatchedRoute(this.getCurrentPath())?.route[0].isAuthorizationPage === true;
+  }
+
+  /** Pushes the sign-in page the rule asks for, noting when that moves the user. */
+  private pushSignInPage(path: string): void {
+    if (this.getCurrentPath() !== path) this.pushedSinceLastReturn = true;
+    this.pushRoute(path);
   }
 
   /**
@@ -219,13 +242,16 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     if (byLinkedList && step === 'latest-path' && previous === 'latest-path') return;
     switch (step) {
       case 'latest-path':
+        if (this.showsSignInPageOpenedSignedIn()) break;
+        this.signInsAtLastReturn = this.signIns.count;
+        this.pushedSinceLastReturn = false;
         this.clearStackFromServerAuthPathsAndSetLatestPath();
         break;
       case 'identity-sign-in':
-        this.pushRoute(DEFAULT_ROUTES.HUB_AUTH);
+        this.pushSignInPage(DEFAULT_ROUTES.HUB_AUTH);
         break;
       case 'trading-sign-in':
-        this.pushRoute(DEFAULT_ROUTES.SERVER_AUTH);
+        this.pushSignInPage(DEFAULT_ROUTES.SERVER_AUTH);
         break;
       default:
         break;

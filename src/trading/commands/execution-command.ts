@@ -15,7 +15,7 @@ import type { Order } from '../records/order';
 import type { Position } from '../records/position';
 import { Command, type CommandParams, type Notice, type Rejection } from './command';
 import { getErrorDescription } from './error-description';
-import { lostAnswers, noteTrades, nothingBookedText, outcomeUnknownWords, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
+import { lostAnswers, noteTrades, nothingBookedText, otherAccountSignedInText, outcomeUnknownWords, type LostAnswerAction, type LostAnswerFinding, type TradesNote } from './lost-answer';
 import { ORDER_SOUNDS } from './order-sounds';
 import { ExecutionType } from '../trading-enums';
 
@@ -188,7 +188,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     if (this.services.account.id !== note.accountId) {
       // Another account signed in meanwhile: its trades tell nothing of this request, whose account the title names.
       const words = outcomeUnknownWords(action);
-      this.reject({ title: `${words.title} (${L('a/c')} ${String(note.accountId)})`, description: words.text, outcomeUnknown: true });
+      this.reject({ title: `${words.title} (${L('a/c')} ${String(note.accountId)})`, description: otherAccountSignedInText(note.accountId), outcomeUnknown: true });
       return;
     }
     if (!found) {
@@ -320,7 +320,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     const words = outcomeUnknownWords(action);
     if (this.services.account.id !== note.accountId) {
       this.endLateStep();
-      this.notify({ title: `${words.title} (${L('a/c')} ${String(note.accountId)})`, content: words.text, status: NOTIFY_STATUS.error });
+      this.notify({ title: `${words.title} (${L('a/c')} ${String(note.accountId)})`, content: otherAccountSignedInText(note.accountId), status: NOTIFY_STATUS.error });
       return;
     }
     const found = this.findLostAnswer(note);

@@ -188,15 +188,20 @@ describe('a request whose answer the lost connection took', () => {
     expect([fixture.results, fixture.failures]).toEqual([[], []]);
   });
 
-  it('another account signed in meanwhile tells nothing: the request fails saying its outcome is not known, naming its account', () => {
-    const fixture = sentAndLost(cases[0]);
-    const sentFor = fixture.account.id;
-    fixture.account.id = 999;
-    signInAgain(fixture, { positions: [positionRecord(9)], orders: [] });
-    expect(fixture.results).toEqual([]);
-    expect(fixture.failures).toEqual([expect.objectContaining({ title: `Order status unknown (a/c ${sentFor})`, outcomeUnknown: true })]);
-    expect(fixture.notifications.last?.record).toMatchObject({ title: `Order status unknown (a/c ${sentFor})`, readyStatus: 'error' });
-  });
+  it.each(cases.map((item) => [item.name, item] as const))(
+    'another account signed in meanwhile tells nothing of %s: it fails saying its outcome is not known, naming its account, which must sign in again to tell',
+    (_name, item) => {
+      const fixture = sentAndLost(item);
+      const sentFor = fixture.account.id;
+      fixture.account.id = 999;
+      signInAgain(fixture, { ...item.carriedOut });
+      const again = `Another account is signed in now: sign in to account ${String(sentFor)} again to see whether the request was carried out.`;
+      expect(fixture.results).toEqual([]);
+      expect(fixture.failures).toEqual([expect.objectContaining({ title: `${item.unknown.title} (a/c ${sentFor})`, description: again, outcomeUnknown: true })]);
+      expect(fixture.notifications.last?.record).toMatchObject({ title: `${item.unknown.title} (a/c ${sentFor})`, content: again, readyStatus: 'error' });
+      expect(fixture.notifications.last?.record.content).not.toContain('when the connection is back');
+    },
+  );
 });
 
 describe('closes sent together, as Close All sends them, each telling its own outcome in the phone’s toasts', () => {

@@ -36,6 +36,14 @@ export function outcomeUnknownWords(action: LostAnswerAction): { title: string; 
   }
 }
 
+/**
+ * The translated text of a request whose answer was lost, once another account is signed in: its own
+ * account's trades, which would tell, are not loaded again until that account signs in.
+ */
+export function otherAccountSignedInText(accountId: unknown): string {
+  return L('Another account is signed in now: sign in to account {0} again to see whether the request was carried out.', accountId);
+}
+
 /** The translated text of a request the trades show was not carried out; its title is "Nothing was booked". */
 export function nothingBookedText(action: LostAnswerAction, trade: { readonly id?: unknown } | undefined): string {
   switch (action) {

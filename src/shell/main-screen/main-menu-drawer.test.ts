@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppropriatenessTestScenario, BACKOFFICE_STATUSES } from '../../core/backoffice-constants';
 import { setCoreFacts } from '../../core/core-facts';
 import { TypedEvent } from '../../core/typed-event';
-import { setTranslator } from '../../localization/translate';
 import type { SignInParams } from '../../connection/sign-in/sign-in-records';
 import { useFakeClock } from '../../ui/testing/fake-clock';
 import { useToolkitTestPage } from '../../ui/testing/toolkit-test-page';
@@ -376,14 +375,6 @@ describe('MainMenuDrawer identity and accounts', () => {
     hub.connected = false;
     idManager.trigger('disconnect');
     expect([drawer.$pelid.textContent, drawer.$accountTitle.classList.contains('disabled'), drawer.accountNumber.enabled]).toEqual([' Establishing connection...', true, false]);
-    // In the trader's language.
-    setTranslator({ translate: (text) => (text === 'Establishing connection...' ? 'Verbindung wird hergestellt...' : text) });
-    try {
-      idManager.trigger('disconnect');
-      expect(drawer.$pelid.textContent).toBe(' Verbindung wird hergestellt...');
-    } finally {
-      setTranslator(undefined);
-    }
     idManager.signedIn = false;
     hub.connected = true;
     idManager.trigger('signOut');

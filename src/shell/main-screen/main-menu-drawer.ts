@@ -323,7 +323,7 @@ export class MainMenuDrawer extends AnimatedContainer {
   }
 
   _onHubReconnection(): void {
-    this.$pelid.replaceChildren(el('span', 'reconnecting', [el('i', iconClasses('refresh') + ' zmdi-hc-spin'), ' ' + L('Establishing connection...')]));
+    this.$pelid.replaceChildren(el('span', 'reconnecting', [el('i', iconClasses('refresh') + ' zmdi-hc-spin'), ' Establishing connection...']));
     this.$idLabel.hidden = true;
     if (this._isForcedPELID()) {
       this.accountNumber.disable();

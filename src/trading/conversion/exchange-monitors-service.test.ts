@@ -168,14 +168,14 @@ describe('keys without a chain', () => {
     });
 
     it.each([
-      { case: 'refused four times', fail: (reject: (reason: unknown) => void) => reject(REFUSAL), asks: 4 },
-      { case: 'left unanswered', fail: (reject: (reason: unknown) => void) => reject({ errorCode: 4, description: 'No answer' }), asks: 1 },
-      { case: 'failed by a lost connection', fail: (reject: (reason: unknown) => void) => reject({ errorCode: 1, description: 'Adapter is not connected' }), asks: 1 },
-    ])('$case: the search ends, the key stays without a rate until the next catalogue build, which asks again', ({ fail, asks }) => {
+      { case: 'refused four times', reason: REFUSAL, asks: 4 },
+      { case: 'left unanswered', reason: { errorCode: 4, description: 'No answer' }, asks: 1 },
+      { case: 'failed by a lost connection', reason: { errorCode: 1, description: 'Adapter is not connected' }, asks: 1 },
+    ])('$case: the search ends, the key stays without a rate until the next catalogue build, which asks again', ({ reason, asks }) => {
       const { service, api, catalogue, factory } = setup();
       const subscription = service.getExchangeMonitorSubscription(new ExchangeKey(4, 1), 'test');
       for (let i = 0; i < asks; i++) {
-        fail((reason) => api.chainRequests[i].answer.reject(reason));
+        api.chainRequests[i].answer.reject(reason);
         vi.advanceTimersByTime(60_000);
       }
       expect(api.chainRequests).toHaveLength(asks);

@@ -19,6 +19,7 @@ const ACCOUNTS = `${CENTRE} .b-ib-accounts`;
 const ROWS = `${ACCOUNTS} .b-ib-accounts-table .body .row`;
 const FAILURE = 'Die vermittelten Konten konnten nicht geladen werden';
 const HISTORY = `${CENTRE} .b-ib-history`;
+const TOASTS = '.notifications .notification';
 const HISTORY_REQ = T.PROTO_INTRODUCING_BROKER_DEAL_LIST_REQ;
 
 /** The accounts table's state as seen: its spinner, its failure line, its rows. */
@@ -64,6 +65,9 @@ describe('the desktop IB centre in German when the server will not give the intr
       await expect.poll(() => faults.received(ACCOUNTS_REQ), { timeout: 15_000 }).toBeGreaterThan(before);
       await expect.poll(async () => (await tableState(page)).failure, { timeout: 60_000 }).toMatch(new RegExp(`^${FAILURE}`));
       expect(await tableState(page)).toMatchObject({ waiting: false, rows: 0 });
+      // One opening asks once, for the table and the totals alike, and a refusal is told once.
+      expect(faults.received(ACCOUNTS_REQ) - before).toBe(1);
+      if (fault === 'refuse') await expect.poll(() => page.locator(TOASTS, { hasText: 'Vermittelte Konten' }).count(), { timeout: 15_000 }).toBe(1);
       expect(await page.locator(ACCOUNTS).getByText('Keine vermittelten Konten').isVisible()).toBe(false);
       // The totals under the table read the same accounts: not known, never 0 clients or USD 0m.
       await expect.poll(() => footerFigures(page), { timeout: 15_000 }).toEqual(['—', '—']);

@@ -30,6 +30,12 @@ describe('the translation tables of static/common/localization', () => {
     expect(['Free Margin', 'Margin Level', 'Used margin'].filter((key) => table[key] === key)).toEqual([]);
   });
 
+  // "Open" is the buttons' verb; the status of a trade has a key of its own, which reads as a state.
+  it.each(files)('%s words the open status apart from the verb "Open"', (name) => {
+    const table = JSON.parse(readFileSync(join(TABLES, name), 'utf8')) as Record<string, string>;
+    expect(table['Open (status of a trade)']).not.toBe(table.Open);
+  });
+
   it.each(files)('%s gives a text for every key of the app (tools/l10n/keys.json)', (name) => {
     const table = JSON.parse(readFileSync(join(TABLES, name), 'utf8')) as Record<string, string>;
     expect(readKeyList().filter((key) => !Object.hasOwn(table, key))).toEqual([]);

@@ -1,3 +1,4 @@
+import { wordOfSenseKey } from '../../localization/sense-key';
 import { L } from '../../localization/translate';
 import type { ParameterDescription } from './indicator-descriptor';
 
@@ -18,8 +19,7 @@ const BAR_PRICE_KEYS: Readonly<Record<string, string>> = {
 export function barPriceWord(word: string): string {
   if (!Object.hasOwn(BAR_PRICE_KEYS, word)) return L(word);
   const key = BAR_PRICE_KEYS[word];
-  const translated = L(key);
-  return translated === key ? word : translated;
+  return wordOfSenseKey(key, L(key));
 }
 
 /**

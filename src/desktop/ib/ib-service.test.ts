@@ -46,6 +46,18 @@ describe('the IB service', () => {
     await again;
   });
 
+  it('the list and the progress record asked together share one request of the introduced accounts, refused once for both, and ask again later', async () => {
+    const { service, calls, list } = rig();
+    const record = service.getProgressAndRanks();
+    const accounts = service.getIntroducedTraderList();
+    expect(calls.filter((call) => call === 'traders')).toHaveLength(1);
+    list.reject({ description: 'refused' });
+    await expect(accounts).rejects.toEqual({ description: 'refused' });
+    await expect(record).rejects.toEqual({ description: 'refused' });
+    void service.getIntroducedTraderList().then(undefined, () => undefined);
+    expect(calls.filter((call) => call === 'traders')).toHaveLength(2);
+  });
+
   it('a refused request rejects the record; a service not yet started rejects too', async () => {
     const { service, ib } = rig();
     const record = service.getProgressAndRanks();

@@ -103,6 +103,7 @@ export class IbService implements IbServicePort {
   readonly waitForAccountsLoaded = new TypedEvent<boolean>();
   private services: IbServiceServices = {};
   private progressLoad: Promise<IbProgressAndRanks> | undefined;
+  private traderListLoad: DeferredPromise<readonly ProtoIntroducedTrader[]> | undefined;
 
   init(services: IbServiceServices): void {
     this.services = services;
@@ -138,8 +139,17 @@ export class IbService implements IbServicePort {
     return Promise.all([ib, this.getIntroducedTraderList(), deals]).then(([record, traders, monthDeals]) => progressRecord(record, traders, monthDeals, currency));
   }
 
+  /** The introduced accounts; callers that ask while a load is under way (the list and the progress record of one opening) share its answer. */
   getIntroducedTraderList(): DeferredPromise<readonly ProtoIntroducedTrader[]> {
-    return settled(this.factory().createLoadIntroducedTraderListRequestCommand().execute(), (answer) => answer.traders ?? []);
+    if (this.traderListLoad) return this.traderListLoad;
+    const load = settled(this.factory().createLoadIntroducedTraderListRequestCommand().execute(), (answer) => answer.traders ?? []);
+    this.traderListLoad = load;
+    const forget = (): void => {
+      if (this.traderListLoad === load) this.traderListLoad = undefined;
+    };
+    // An answer already in settles at once: nothing is kept then.
+    load.then(forget, forget);
+    return load;
   }
 
   getIbHistory(range: IbHistoryRange): DeferredPromise<readonly ProtoIntroducingBrokerDeal[]> {

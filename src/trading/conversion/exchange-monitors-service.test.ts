@@ -136,17 +136,67 @@ describe('keys without a chain', () => {
     expect(api.chainRequests).toHaveLength(1);
   });
 
-  it('a failed request ends the waiting monitors but is asked again by the next holder', () => {
-    const { service, api, answerChain, quote } = setup();
-    const first = service.getExchangeMonitorSubscription(new ExchangeKey(4, 1), 'first');
-    api.chainRequests[0].answer.reject({ code: 5, description: 'Connection lost' });
-    expect(first.rate.get()).toBeNaN();
-    expect(logMessages().some((line) => line.includes('Could not get exchanger from server: Connection lost'))).toBe(true);
-    const second = service.getExchangeMonitorSubscription(new ExchangeKey(4, 1), 'second');
-    expect(api.chainRequests).toHaveLength(2);
-    answerChain(1, EURUSD);
-    quote(41, 1.1, 1.2);
-    expect(second.rate.get()).toBe(1.1);
+  describe('a refused chain', () => {
+    const REFUSAL = { code: 'UNKNOWN_ERROR', description: 'The conversion service is down' };
+    beforeEach(() => {
+      vi.useFakeTimers();
+      return () => vi.useRealTimers();
+    });
+
+    it('is asked again after 1, 3 and 10 s, reads in between sending nothing, and a later answer gives the waiting monitor its rate', () => {
+      const { service, api, answerChain, quote, factory } = setup();
+      const subscription = service.getExchangeMonitorSubscription(new ExchangeKey(4, 1), 'test');
+      const reads = (): void => {
+        for (let i = 0; i < 20; i++) expect(exchangeRateForKey(new ExchangeKey(4, 1), factory)).toBeNaN();
+      };
+      api.chainRequests[0].answer.reject(REFUSAL);
+      reads();
+      service.getExchangeMonitorSubscription(new ExchangeKey(4, 1), 'second');
+      expect(api.chainRequests).toHaveLength(1);
+      vi.advanceTimersByTime(999);
+      expect(api.chainRequests).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(api.chainRequests).toHaveLength(2);
+      api.chainRequests[1].answer.reject(REFUSAL);
+      reads();
+      vi.advanceTimersByTime(3000);
+      expect(api.chainRequests).toHaveLength(3);
+      answerChain(2, EURUSD);
+      quote(41, 1.1, 1.2);
+      expect(subscription.rate.get()).toBe(1.1);
+      expect(logMessages().some((line) => line.includes('Could not get exchanger from server: The conversion service is down'))).toBe(true);
+    });
+
+    it.each([
+      { case: 'refused four times', reason: REFUSAL, asks: 4 },
+      { case: 'left unanswered', reason: { errorCode: 4, description: 'No answer' }, asks: 1 },
+      { case: 'failed by a lost connection', reason: { errorCode: 1, description: 'Adapter is not connected' }, asks: 1 },
+    ])('$case: the search ends, the key stays without a rate until the next catalogue build, which asks again', ({ reason, asks }) => {
+      const { service, api, catalogue, factory } = setup();
+      const subscription = service.getExchangeMonitorSubscription(new ExchangeKey(4, 1), 'test');
+      for (let i = 0; i < asks; i++) {
+        api.chainRequests[i].answer.reject(reason);
+        vi.advanceTimersByTime(60_000);
+      }
+      expect(api.chainRequests).toHaveLength(asks);
+      expect(subscription.rate.get()).toBeNaN();
+      expect(logMessages().some((line) => line.includes('Cannot find exchanger (fromAssetId=4, toAssetId=1).'))).toBe(true);
+      expect(exchangeRateForKey(new ExchangeKey(4, 1), factory)).toBeNaN();
+      vi.advanceTimersByTime(60_000);
+      expect(api.chainRequests).toHaveLength(asks);
+      catalogue.readyState.next(true);
+      expect(exchangeRateForKey(new ExchangeKey(4, 1), factory)).toBeNaN();
+      expect(api.chainRequests).toHaveLength(asks + 1);
+    });
+
+    it('is not asked again once the catalogue was rebuilt meanwhile', () => {
+      const { service, api, catalogue } = setup();
+      service.getExchangeMonitorSubscription(new ExchangeKey(4, 1), 'test');
+      api.chainRequests[0].answer.reject(REFUSAL);
+      catalogue.readyState.next(true);
+      vi.advanceTimersByTime(60_000);
+      expect(api.chainRequests).toHaveLength(1);
+    });
   });
 
   it('an invalid key has no rate and sends nothing', () => {

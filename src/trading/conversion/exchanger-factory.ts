@@ -2,7 +2,9 @@ import { assert } from '../../core/assert';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { LoggerItem } from '../../core/logger-item';
 import { StateEmitter } from '../../core/state-emitter';
+import { requestFailureOf } from '../../connection/transport/request-failure-text';
 import type { ProtoLightSymbol } from '../../protocol/records/tx-model-records';
+import { requestWithRetry } from '../market-data/retried-request';
 import type { ConversionCatalogue, ConversionServerApi, ConversionSymbol } from './conversion-ports';
 import type { ExchangeKey } from './exchange-key';
 import { MultiStepExchanger, OneToOneExchanger, type Exchanger } from './exchangers';
@@ -26,9 +28,10 @@ export interface ExchangerFactoryServices {
 }
 
 /**
- * Finds and keeps one exchanger per key id. A key without a chain on the
- * server stays recorded until the next cache clear; a failed request is
- * forgotten once the waiting holders are told, so the next one asks again.
+ * Finds and keeps one exchanger per key id. A chain the server refused is asked
+ * again after 1, 3 and 10 s; a key without a chain, or whose search failed, stays
+ * recorded until the next cache clear (the next catalogue build), so that reads of
+ * its rate in between send nothing.
  */
 export class ExchangerFactory {
   readonly oneToOneExchanger = new OneToOneExchanger();
@@ -64,9 +67,15 @@ export class ExchangerFactory {
   findAndSaveExchanger(key: ExchangeKey): void {
     const id = key.keyId;
     const entry = this.exchangers.get(id);
-    this.getSymbolsForConversionFromServer(key).then(
+    const current = (): boolean => entry !== undefined && this.exchangers.get(id) === entry;
+    requestWithRetry(() => this.getSymbolsForConversionFromServer(key), {
+      // Only the server's refusal may pass: no chain is an answer, and a lost connection or a
+      // request left unanswered is asked again after the next sign-in's catalogue build.
+      canRetry: (reason) => current() && isRefusal(reason),
+      onFailure: () => undefined,
+    }).then(
       (records) => {
-        if (!entry || this.exchangers.get(id) !== entry) return;
+        if (!entry || !current()) return;
         const catalogue = this.requireCatalogue();
         catalogue.addSymbolsIfAbsent(records);
         const symbols: ConversionSymbol[] = [];
@@ -81,11 +90,8 @@ export class ExchangerFactory {
         }
         entry.next(this.buildExchangerFromSymbolsChain(key, symbols));
       },
-      (reason: unknown) => {
-        if (!entry || this.exchangers.get(id) !== entry) return;
-        entry.next(null);
-        // Only an empty answer means the server has no chain; a failed request may succeed later.
-        if (!(reason instanceof NoExchangerOnServerError)) this.exchangers.delete(id);
+      () => {
+        if (entry && current()) entry.next(null);
       },
     );
   }
@@ -119,6 +125,11 @@ export class ExchangerFactory {
     if (!this.symbolManager) throw new Error('ExchangerFactory is not initialised');
     return this.symbolManager;
   }
+}
+
+/** The trading server's refusal: its error record, not the request layer's failure nor the empty answer. */
+function isRefusal(reason: unknown): boolean {
+  return !(reason instanceof NoExchangerOnServerError) && requestFailureOf(reason) === undefined;
 }
 
 function describeReason(reason: unknown): string {

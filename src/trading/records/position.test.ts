@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import { quoteDispatch } from '../../core/dispatch-batch';
 import { EventDriven } from '../../core/event-driven';
+import { setTranslator } from '../../localization/translate';
 import { OrderStatus, OrderType, PositionStatus, TradeSide } from '../trading-enums';
 import { lightSymbol } from '../conversion/conversion-fakes';
 import { Order } from './order';
@@ -258,5 +261,30 @@ describe('a position whose symbol the catalogue no longer holds', () => {
     catalogue.symbolsById.delete(EURUSD.id);
     open.update(positionRecord({ tradeData: { symbolId: 999 }, utcLastUpdateTimestamp: NOW + 1 }));
     expect([open.getSymbolName(), open.formatValue(1.23456789)]).toEqual(['-', '1.23457']);
+  });
+});
+
+describe('the status name', () => {
+  afterEach(() => setTranslator(undefined));
+  const table = (code: string): Record<string, string> =>
+    JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', '..', 'static', 'common', 'localization', `${code}.json`), 'utf8')) as Record<string, string>;
+
+  // The tables give "Open" as the buttons' verb; a position's status is the state.
+  it.each([
+    ['en', undefined, 'Open'],
+    ['pt_PT', 'Abrir', 'Aberto'],
+    ['es_ES', 'Abrir', 'Abierta'],
+    ['fr_FR', 'Ouvrir', 'Ouvert'],
+    ['it_IT', 'Apri', 'Aperto'],
+    ['de_DE', 'Eröffnen Sie', 'Offen'],
+  ])('%s: an open position reads as a state, not as the verb %s', (code, verb, shown) => {
+    if (code !== 'en') {
+      const words = table(code);
+      expect(words.Open).toBe(verb);
+      setTranslator({ translate: (text) => words[text] ?? text });
+    }
+    const { position } = setup();
+    expect(position().getStatusName()).toBe(shown);
+    expect(position({ positionStatus: PositionStatus.CLOSED }).getStatusName()).toBe(code === 'en' ? 'Closed' : table(code).Closed);
   });
 });

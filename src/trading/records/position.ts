@@ -5,6 +5,7 @@ import { fixPrecision, fixPrecisionIfDefined, round } from '../../core/rounding'
 import type { StateSubscription } from '../../core/state-emitter';
 import { PositionStatus, TradeSide } from '../trading-enums';
 import { L } from '../../localization/translate';
+import { wordOfSenseKey } from '../../localization/sense-key';
 import type { SwapCalculationRecord, StopLossTakeProfitChangeRecord } from './position-history-records';
 import { getNetProfit } from './profit-formulas';
 import { Trade, type StoredTradeParams, type TradeEvents } from './trade';
@@ -57,7 +58,8 @@ const STATUS_CLASSES: Readonly<Record<number, string>> = {
 };
 
 const STATUS_TITLES: Readonly<Record<number, string>> = {
-  [PositionStatus.OPEN]: 'Open',
+  // The state, not the buttons' verb "Open" of the tables.
+  [PositionStatus.OPEN]: 'Open (status of a trade)',
   [PositionStatus.CLOSED]: 'Closed',
   [PositionStatus.CREATED]: 'Created',
   [PositionStatus.ERROR]: 'Error',
@@ -315,7 +317,7 @@ export class Position extends Trade<PositionEvents> {
 
   getStatusName(): string {
     const title = STATUS_TITLES[this.positionStatus];
-    return title ? L(title) : '';
+    return title ? wordOfSenseKey(title, L(title)) : '';
   }
 
   getStopLossDistance(): number | string {

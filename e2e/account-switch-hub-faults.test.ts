@@ -60,13 +60,22 @@ describe('a sign-in to another account from the phone\u2019s drawer while the hu
     await atRest(page);
     await item.tap();
     await expect.poll(() => hub.faults().received(TOKEN), { timeout: 20_000 }).toBeGreaterThan(asked);
+    // The account line shows the switch under way, and a second tap on it opens no list and asks nothing more.
+    await page.waitForSelector(`${DRAWER} .account-select-wrapper.wait .account-switch-wait`, { state: 'visible' });
     await atRest(page);
     await screenshotDrawn(page, `account-switch-token-held-${lang}-${width}`);
+    const line = await page.locator(`${DRAWER} .account-select-wrapper`).boundingBox();
+    if (!line) throw new Error('The drawer\u2019s account line has no box');
+    await page.touchscreen.tap(line.x + line.width / 2, line.y + line.height / 2);
+    await atRest(page);
+    expect(await page.locator('.selectListContainerNew.mainMenuAccountNumber li:visible').count()).toBe(0);
+    expect(hub.faults().received(TOKEN)).toBe(asked + 1);
     expect(await shownAccount(page)).toEqual({ topBar: String(ACCOUNT_A), drawer: String(ACCOUNT_A), positions: ['7001'] });
     expect(await page.locator('#app').getAttribute('data-trading-login')).toBe(String(ACCOUNT_A));
 
     hub.faults().release();
     await page.waitForSelector(`#app[data-trading-login="${ACCOUNT_B}"][data-trading-state="AUTH_CONNECTED"]`, { state: 'attached', timeout: 60_000 });
+    await page.waitForSelector('.main-menu-drawer .account-select-wrapper.wait', { state: 'detached', timeout: 30_000 });
     await page.waitForSelector('.main-menu-drawer.show', { state: 'hidden', timeout: 30_000 });
     await expect.poll(() => mainScreenFacts(page), { timeout: 20_000 }).toMatchObject(B_TRADES);
     expect(errors).toEqual([]);

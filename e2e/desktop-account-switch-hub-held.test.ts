@@ -40,8 +40,13 @@ describe('a sign-in to a linked account on the desktop page while the hub holds 
     await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
     await page.fill(`${DIALOG} .account-row input`, String(ACCOUNT_B));
     await page.keyboard.press('Escape');
-    await page.locator(`${DIALOG} .sign-in-form .buttons button:visible, ${DIALOG} .sign-in-form .buttons .button:visible`).first().click();
+    const button = page.locator(`${DIALOG} .sign-in-form .buttons button:visible, ${DIALOG} .sign-in-form .buttons .button:visible`).first();
+    await button.click();
     await expect.poll(() => hub.faults().received(TOKEN), { timeout: 20_000 }).toBeGreaterThan(asked);
+    // The button waits for the token, and a second click asks nothing more.
+    await expect.poll(() => button.evaluate((element) => element.classList.contains('wait'))).toBe(true);
+    await button.click();
+    expect(hub.faults().received(TOKEN)).toBe(asked + 1);
     await screenshotDrawn(page, 'desktop-account-switch-token-held');
     // Until B signs in, the page is A's: its number and its orders together.
     expect(await windowFacts(page)).toEqual({ status: `Signed in as ${ACCOUNT_A}`, orders: ['8001'] });

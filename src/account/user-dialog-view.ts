@@ -359,7 +359,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
     this.remembered = new RememberedPasswordField(this.passwordField);
     this.rememberPwd = this.own(new CheckBox({ name: 'rememberPwd', label: L('Remember Password'), checked: true, className: 'remember' }));
     this.signInButton = this.own(new WaitingButton({ caption: L('Sign In'), waitingCaption: L('Cancel'), extraClasses: 'green sign-in' }));
-    this.signInWithSSO = this.own(new WaitingButton({ caption: L('Sign In'), waitingCaption: L('Cancel'), extraClasses: 'green sign-in-linked' }));
+    this.signInWithSSO = this.own(new WaitingButton({ caption: L('Sign In'), extraClasses: 'green sign-in-linked' }));
     this.signInWithSSO.container.hidden = true;
     this.signInErrorArea = el('div', 'errorMsg');
     this.passwordRow = el('div', 'row password-row', [el('label', { text: L('Password') }), this.passwordField.container]);

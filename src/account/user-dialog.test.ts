@@ -100,6 +100,22 @@ describe('the sign-in form', () => {
   });
 });
 
+describe('the linked account\u2019s sign-in', () => {
+  it.each<[string, (dialog: UserDialog) => void]>([
+    ['signed in', (dialog) => dialog.onAuthOk()],
+    ['refused', (dialog) => dialog.onAuthError({ errorCode: ServerAuthErrors.SERVER_ERROR, id: '3000002' })],
+  ])('waits for the hub\u2019s token, a second tap sends nothing, and the wait ends once %s', (_case, end) => {
+    const { dialog, view, raised } = dialogWith({ identitySignedIn: true, linked: [{ id: '3000002' }] });
+    view.accountNumber.selectAccount('3000002');
+    view.signInWithSSO.container.click();
+    expect(view.signInWithSSO.waiting).toBe(true);
+    view.signInWithSSO.container.click();
+    expect(raised).toEqual([['signInTraderAccountWithHub', { linkedAccountId: 902, id: '3000002' }]]);
+    end(dialog);
+    expect(view.signInWithSSO.waiting).toBe(false);
+  });
+});
+
 describe('a new try after a failed one', () => {
   it.each<[string, (dialog: UserDialog, view: ReturnType<UserDialog['getView']>) => { message(text: string): void; tap(): void; line(): string; waiting(): boolean }]>([
     [

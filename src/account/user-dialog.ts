@@ -602,7 +602,12 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
     if (!remember) this.view.clearPassword();
   }
 
+  /** Waits for the account's token from the hub; a tap meanwhile sends nothing more. */
   private onSignInToAccountWithHub(): void {
+    const button = this.view.signInWithSSO;
+    if (button.waiting) return;
+    this.view.reset();
+    button.waiting = true;
     const login = this.view.accountNumber.login;
     this.trigger('signInTraderAccountWithHub', { linkedAccountId: this.services.idManager.id?.getAccountIdFromLogin(login) ?? null, id: login });
   }
@@ -668,7 +673,7 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
   // ---- Helpers ----
 
   private stopWaiting(): void {
-    for (const button of [this.view.signInButton, this.view.createDemoAccountButton, this.view.createLiveAccountButton]) {
+    for (const button of [this.view.signInButton, this.view.signInWithSSO, this.view.createDemoAccountButton, this.view.createLiveAccountButton]) {
       if (button) button.waiting = false;
     }
   }

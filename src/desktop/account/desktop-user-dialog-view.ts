@@ -339,7 +339,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     this.signInButton = this.own(new WaitingButton({ caption: L('Sign in with your Trading Account'), waitingCaption: L('Cancel'), extraClasses: 'green sign-in' }));
     this.signInButton.container.title = L('Click to Sign In to {0} using your trading account credentials', product);
     this.removeAccountButton = this.own(new WaitingButton({ caption: L('Remove account from list'), waitingCaption: L('Cancel'), extraClasses: 'red remove-account' }));
-    this.signInWithSSO = this.own(new WaitingButton({ caption: L('Sign In With {0}', idProduct), waitingCaption: L('Cancel'), extraClasses: 'green sign-in-linked' }));
+    this.signInWithSSO = this.own(new WaitingButton({ caption: L('Sign In With {0}', idProduct), extraClasses: 'green sign-in-linked' }));
     this.identityButtons.push(this.signInWithSSO);
     const errorArea = el('div', 'errorMsg');
     this.errorAreas.set(DesktopUserDialogView.tabName('SIGN_IN'), errorArea);

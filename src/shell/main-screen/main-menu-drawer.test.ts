@@ -323,6 +323,25 @@ describe('MainMenuDrawer identity and accounts', () => {
     expect([r.signIns, r.router.visits, r.selected]).toEqual([signIns, visits, selected]);
   });
 
+  it.each([
+    ['signed in', (result: { resolve(value: unknown): unknown }) => result.resolve({})],
+    ['refused', (result: { reject(error: unknown): unknown }) => result.reject({ id: 2000001, errorCode: 7 })],
+  ])('a switch waits on its line until its sign-in ends (%s), and a choice meanwhile signs in nothing', async (_case, settle) => {
+    const r = rig();
+    r.idManager.linked.add('2000001');
+    r.idManager.linked.add('2000002');
+    r.drawer.show();
+    const line = r.drawer.$accountLine;
+    r.drawer.accountNumber.trigger('change', '2000001', '3000001');
+    expect([line.classList.contains('wait'), r.drawer.accountNumber.enabled, r.drawer.$accountTitle.classList.contains('disabled')]).toEqual([true, false, true]);
+    r.drawer.handleAccountsRefreshed();
+    r.drawer.accountNumber.trigger('change', '2000002', '2000001');
+    expect([r.signIns, r.drawer.accountNumber.enabled]).toEqual([[{ id: 2000001 }], false]);
+    settle(r.signInResults[0]);
+    await Promise.resolve();
+    expect([line.classList.contains('wait'), r.drawer.accountNumber.enabled, r.drawer.$accountTitle.classList.contains('disabled')]).toEqual([false, true, false]);
+  });
+
   it('closes one second after a new account’s trades are ready, and not when it was closed before', () => {
     const { drawer, router } = rig();
     drawer.show();

@@ -130,7 +130,8 @@ export interface DrawerApp extends EventDriven<{ 'swipeContainer:pageChange': [c
   readonly domReady: StateEmitter<boolean>;
   readonly mainView?: MainViewLike;
   readonly topBar?: TopBarLike;
-  auth(params: SignInParams): unknown;
+  /** Settles once the sign-in ends, either way. */
+  auth(params: SignInParams): PromiseLike<unknown>;
 }
 
 export interface MainMenuDrawerOptions {
@@ -169,6 +170,8 @@ export class MainMenuDrawer extends AnimatedContainer {
   readonly $pelid = el('div', 'pelid');
   readonly $accountTitle = el('div', 'account-title js-account-title', ['\u00a0']);
   readonly $accountLine: HTMLElement;
+  /** Spins in place of the list's arrow while a switch to another account signs in. */
+  readonly $switchWait = el('span', 'account-switch-wait', [el('i', iconClasses('refresh') + ' zmdi-hc-spin')]);
   readonly $invalidStart = el('div', 'invalid-section-start');
   readonly $invalidEnd = el('div', 'invalid-section-end');
   private readonly items = new Map<string, HTMLElement>();
@@ -184,6 +187,8 @@ export class MainMenuDrawer extends AnimatedContainer {
   private hidingWait: DisposalBag | undefined;
   /** The close that follows the latest sign-in of an account. */
   private authCloseWait: DisposalBag | undefined;
+  /** The login a switch from the list is signing in, until that sign-in ends. */
+  private switchingTo: string | undefined;
   private readonly updateCountersLater = debounce(() => {
     this.updatePositionsCounter();
     this.updateOrdersCounter();
@@ -195,7 +200,7 @@ export class MainMenuDrawer extends AnimatedContainer {
     this.services = options.services;
     this.accountNumber = this.own(new Select({ name: 'accountNumber', listAddClassName: 'mainMenuAccountNumber', useFirstAsSelected: false }));
     this.accountNumber.addClass('account-select');
-    this.$accountLine = el('div', 'account-select-wrapper', [this.accountNumber.container, this.$accountTitle]);
+    this.$accountLine = el('div', 'account-select-wrapper', [this.accountNumber.container, this.$accountTitle, this.$switchWait]);
     this.createDom();
     // Followed while the drawer is closed too: a sign-in page opened from the drawer covers it, and goes back to it once signed in.
     this.own(this.services.serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => this.handleAccountAuth()));
@@ -314,8 +319,10 @@ export class MainMenuDrawer extends AnimatedContainer {
       this.$pelid.replaceChildren(el('button', { className: 'signin-with-pelid', attrs: { type: 'button' }, text: L('Sign In with {0}', getIdProductName()) }));
     }
     this.$idLabel.hidden = !signedIn;
-    this.accountNumber.enable();
-    this.$accountTitle.classList.remove(DISABLED);
+    if (this.switchingTo === undefined) {
+      this.accountNumber.enable();
+      this.$accountTitle.classList.remove(DISABLED);
+    }
     const login = this.app.account.traderLogin ?? this.app.account.id;
     const linked = login !== undefined && login !== null && idManager.getAccountLinkId(login) !== null;
     this.toggleClass('show-price-alerts-item', hasTokens && signedIn && linked);
@@ -493,12 +500,30 @@ export class MainMenuDrawer extends AnimatedContainer {
       record.rememberPwd = true;
     }
     if (idManager.isAccountLinkedAndCanLogin(login) || record.passwordHash) {
-      this.app.auth(record);
+      if (this.switchingTo !== undefined) return;
+      this.showSwitchWaiting(login);
+      const done = (): void => {
+        if (this.switchingTo === login) this.showSwitchWaiting(undefined);
+      };
+      this.app.auth(record).then(done, done);
       return;
     }
     if (env.isQOR()) return;
     this.app.urlRouter.go('accounts/sign-in');
     void dialogManager.withUserDialog((dialog) => dialog.getView()?.selectAccount(login));
+  }
+
+  /** While a switch signs in, the list is shut and the arrow spins; a tap meanwhile sends nothing. */
+  private showSwitchWaiting(login: string | undefined): void {
+    if (this.hasDestroyed) return;
+    this.switchingTo = login;
+    const waiting = login !== undefined;
+    this.$accountLine.classList.toggle('wait', waiting);
+    if (waiting) {
+      this.accountNumber.hideList();
+      this.accountNumber.disable();
+      this.$accountTitle.classList.add(DISABLED);
+    } else this.updatePelidDetails();
   }
 
   /**

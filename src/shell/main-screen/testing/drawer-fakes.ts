@@ -4,6 +4,7 @@
 // the back office.
 import { vi } from 'vitest';
 import type { AppropriatenessTestScenario } from '../../../core/backoffice-constants';
+import { Deferred } from '../../../core/deferred';
 import { EventDriven } from '../../../core/event-driven';
 import { StateEmitter } from '../../../core/state-emitter';
 import { TypedEvent } from '../../../core/typed-event';
@@ -137,6 +138,8 @@ export function drawerFakes(build: DrawerBuild = {}) {
   const passwords: Record<string, string> = {};
   const scenario = new StateEmitter<AppropriatenessTestScenario | undefined>(undefined);
   const signIns: SignInParams[] = [];
+  /** Each sign-in's result, for the test to settle. */
+  const signInResults: Array<Deferred<unknown>> = [];
   const selected: string[] = [];
   const marks: boolean[] = [];
   const settings = build.settings ?? {};
@@ -157,7 +160,12 @@ export function drawerFakes(build: DrawerBuild = {}) {
       swipeContainer: { index, setNextTransitionWithoutAnimation: vi.fn() },
     },
     topBar: { onAppSwipeContainerPageChange: (): void => undefined, toggleMenuExclamanationMark: (on: boolean) => marks.push(on) },
-    auth: (params: SignInParams) => signIns.push(params),
+    auth: (params: SignInParams) => {
+      signIns.push(params);
+      const result = new Deferred<unknown>();
+      signInResults.push(result);
+      return result.promise();
+    },
     serverConnectionStateContext: { isAuthorized: () => connection.authorized },
     notificationManager: { createNotification: (record: NotificationRecord) => toasts.push(record) },
   }) as unknown as DrawerApp;
@@ -186,7 +194,7 @@ export function drawerFakes(build: DrawerBuild = {}) {
     bpaRouter: { isDemoEnvironment: (login: number | string) => String(login).startsWith('3') },
   } as unknown as DrawerServices;
   return {
-    app, services, account, router, idManager, backOffice, tokens, hub, passwords, scenario, signIns, selected, marks, index, connection, toasts,
+    app, services, account, router, idManager, backOffice, tokens, hub, passwords, scenario, signIns, signInResults, selected, marks, index, connection, toasts,
     setFilter: (value: string) => (filter = value),
   };
 }

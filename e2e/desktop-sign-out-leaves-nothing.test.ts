@@ -1,5 +1,5 @@
 // The desktop page at 1440 x 900 with a mouse: after Sign Out (the trading account and the identity
-// signed out) nothing of either stays on the page: no watchlist of the identity, no window of the account.
+// signed out) nothing of either stays on the page: no watchlist of the identity, detached or not, no window of the account.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
@@ -47,8 +47,10 @@ describe.each([
     await page.locator('.desktop-menu-button').first().click();
     await page.click('.desktop-open-orders:not([disabled])');
     await page.locator('.b-dialog-outer:visible').first().waitFor({ timeout: 30_000 });
+    // The identity's list in a window of its own too.
+    await page.locator('.desktop-watchlists .b-watchlist[data-key="e2e-private"] .b-watchlist__detach').click();
+    await expect.poll(async () => (await openWindows(page)).length, { timeout: 20_000 }).toBe(2);
     await atRest(page);
-    expect(await openWindows(page)).toHaveLength(1);
 
     await page.click('.desktop-sign-out');
     await page.locator('.desktop-sign-in-form').waitFor({ state: 'visible' });

@@ -185,6 +185,21 @@ describe('WatchlistManager: sign-out and the trading connection', () => {
     expect(outcome).toHaveBeenCalledWith(undefined);
   });
 
+  it.each([
+    { signedOut: true, left: ['Popular Markets'] },
+    { signedOut: false, left: ['Majors', 'Minors', 'Popular Markets'] },
+  ])('drops the cloud lists but Popular Markets when asked after a sign-out, and none while signed in (signed out: $signedOut)', async ({ signedOut, left }) => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors'), list('b', 'Minors'), ordering(['a', 'b']));
+    const d = await device(hub);
+    const removed = vi.fn();
+    d.watchlistManager.on('watchlistRemovedEvent', removed);
+    if (signedOut) d.idManager.signOut();
+    d.watchlistManager.removeCloudListsAfterSignOut();
+    expect(d.names().sort()).toEqual(left);
+    expect(removed).toHaveBeenCalledTimes(signedOut ? 2 : 0);
+  });
+
   it('turns read-only when the trading connection is lost, and refreshes from the hub when it returns', async () => {
     const hub = new FakeCloudHub();
     hub.seed(list('a', 'Majors'), ordering(['a']));

@@ -615,6 +615,16 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     return list;
   }
 
+  /**
+   * Drops the identity's lists here, Popular Markets stays: after a sign-out of the trading account
+   * with the identity no catalogue build comes to drop them, and they are not for the next user to see.
+   */
+  removeCloudListsAfterSignOut(): void {
+    if (this.services.idManager.isSignedIntoPelId()) return;
+    // The service has let go of Popular Markets at the sign-out: it is known by its own read-only mark.
+    for (const list of this.watchlistArray.slice()) if (list.state.isReadOnly !== true) this._removeWatchlist(list);
+  }
+
   /** Drops a list here (never Popular Markets) and destroys it. */
   _removeWatchlist(list: Watchlist): void {
     if (list === this.services.popularMarketsWatchlistService.popularMarketsWatchlist) return;

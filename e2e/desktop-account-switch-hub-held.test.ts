@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
-import { clickDesktopItem } from './support/desktop-page';
+import { clickDesktopItem, shownOrderIds } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { hubFaultControl } from './support/hub-faults';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -16,13 +16,12 @@ const session = useE2eSession({ scenario: twoAccountsScenario(), services: hub.s
 makeScreenshotFolder();
 
 const DIALOG = '.userDialogView';
-const cells = (page: Page, selector: string): Promise<string[]> => page.locator(selector).evaluateAll((all) => all.map((each) => (each.textContent ?? '').trim()));
 
 /** The status line and the orders window's order ids. */
 async function windowFacts(page: Page) {
   return {
     status: await page.locator('.desktop-status').textContent(),
-    orders: (await cells(page, '.orders-dialog .body .row')).map((text) => text.match(/\d+/)?.[0] ?? text),
+    orders: await shownOrderIds(page),
   };
 }
 

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../demo-broker/scenario';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import { clickDesktopItem } from './support/desktop-page';
+import { cellTexts, clickDesktopItem, shownOrderIds } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, openTwoAccountsDesktop, twoAccountsScenario } from './support/two-accounts';
@@ -34,14 +34,13 @@ const session = useE2eSession({ scenario: threeAccountsScenario() });
 makeScreenshotFolder();
 
 const DIALOG = '.userDialogView';
-const cells = (page: Page, selector: string): Promise<string[]> => page.locator(selector).evaluateAll((all) => all.map((each) => (each.textContent ?? '').trim()));
 
 /** The status line and the orders and transactions windows. */
 async function windowFacts(page: Page) {
   return {
     status: await page.locator('.desktop-status').textContent(),
-    orders: (await cells(page, '.orders-dialog .body .row')).map((text) => text.match(/\d+/)?.[0] ?? text),
-    transactions: (await cells(page, '.transactions-dialog .body .row .cell:first-child')).length,
+    orders: await shownOrderIds(page),
+    transactions: (await cellTexts(page, '.transactions-dialog .body .row .cell:first-child')).length,
   };
 }
 

@@ -3,7 +3,7 @@
 // alerts still open for it.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { choosePeriod, clickDesktopItem, signInDesktop } from './support/desktop-page';
+import { cellTexts, choosePeriod, clickDesktopItem, shownOrderIds, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { ACCOUNT_A, ACCOUNT_B, B_ORDER_ID, B_POSITION_ID, TWO_ACCOUNTS_EMAIL, openTwoAccountsDesktop, twoAccountsScenario } from './support/two-accounts';
@@ -12,15 +12,14 @@ const session = useE2eSession({ scenario: twoAccountsScenario() });
 makeScreenshotFolder();
 
 const ALERTS = '.price-alerts-dialog';
-const cells = (page: Page, selector: string): Promise<string[]> => page.locator(selector).evaluateAll((all) => all.map((each) => (each.textContent ?? '').trim()));
 
 /** What the page's windows show of the signed-in account. */
 async function windowFacts(page: Page) {
   return {
     status: await page.locator('.desktop-status').textContent(),
-    orders: (await cells(page, '.orders-dialog .body .row')).map((text) => text.match(/\d+/)?.[0] ?? text),
-    transactions: await cells(page, '.transactions-dialog .body .row .cell:first-child'),
-    doneOrders: (await cells(page, '.done-orders-dialog .doneOrdersTable .body .row')).map((text) => text.match(/\d+/)?.[0] ?? text),
+    orders: await shownOrderIds(page),
+    transactions: await cellTexts(page, '.transactions-dialog .body .row .cell:first-child'),
+    doneOrders: (await cellTexts(page, '.done-orders-dialog .doneOrdersTable .body .row')).map((text) => text.match(/\d+/)?.[0] ?? text),
   };
 }
 

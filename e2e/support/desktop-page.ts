@@ -269,3 +269,9 @@ export async function typeTakeProfitPips(page: Page, pips: number): Promise<stri
   return protect;
 }
 export const MODIFY_MESSAGE = `${MODIFY} .thankYouPage:not([style*="none"])`;
+
+/** The trimmed texts of the elements a selector finds, in the page's order. */
+export const cellTexts = (page: Page, selector: string): Promise<string[]> => page.locator(selector).evaluateAll((all) => all.map((each) => (each.textContent ?? '').trim()));
+
+/** The ids of the orders the Orders window lists, in its order. */
+export const shownOrderIds = async (page: Page): Promise<string[]> => (await cellTexts(page, '.orders-dialog .body .row')).map((text) => text.match(/\d+/)?.[0] ?? text);

@@ -130,8 +130,7 @@ export class DesktopDialogManager {
     // A new order dialog for every trading account that signs in; the same account signing in
     // again after a drop keeps its open dialog, which takes the reloaded symbols itself.
     this.signInBinding = services.accountManager?.onSignIn.subscribe(() => {
-      // Every service of the manager may be absent (a page built without trading); null counts as no login.
-      const login = services.account?.id ?? undefined;
+      const login = services.account?.id ?? undefined; // absent on a page built without trading; null counts as no login
       const again = login !== undefined && login === this.signedInLogin;
       this.signedInLogin = login;
       if (!this.registrations.has('orderDialog')) return;
@@ -450,8 +449,7 @@ export class DesktopDialogManager {
 
   /** A new give-bonus dialog for the introduced account, up to the signed-in account's balance. */
   showGiveBonusDialog(introducedTrader: unknown): Dialog<any> | undefined {
-    // No account service (a page built without trading) offers no bonus to give.
-    const balance = this.services.account?.balance ?? 0;
+    const balance = this.services.account?.balance ?? 0; // absent on a page built without trading: no bonus to give
     return this.getDialog('giveBonusDialog', { introducedTrader, maxBonusValue: balance, parentDialog: this.dialogs.get('ibCenterDialog') })?.show();
   }
 

@@ -1,10 +1,10 @@
-// The desktop order window's pending pages, by mouse at 1440 x 900 in English and German: the entry
+// The desktop order window's pending pages, by mouse at 1440 x 900 in the four themes and German: the entry
 // price starts at the bid for either side, a side switch keeps the price the page holds (given or
 // typed), a price the new side cannot take disables Place Order with the reason as its title, and
 // the chosen side's switch shows in its colour.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { clickDesktopItem, DESKTOP_VIEWPORT, ORDER_DIALOG, ORDER_PAGE, priceAboveMarket, signInDesktop } from './support/desktop-page';
+import { clickDesktopItem, openVariantDesktopPage, ORDER_DIALOG, ORDER_PAGE, priceAboveMarket, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { GERMAN } from './support/refusal-text';
@@ -31,21 +31,25 @@ async function switchFills(page: Page): Promise<{ sell: string; buy: string }> {
 
 const chooseSide = (page: Page, side: 'buy' | 'sell'): Promise<void> => page.click(`${ORDER_PAGE} .sell-buy-switch > :${side === 'buy' ? 'last' : 'first'}-child`);
 
-describe.each(['en', 'de'] as const)('the desktop pending pages turning side, by mouse (%s)', (lang) => {
+describe.each([
+  { name: 'dark', theme: 'dark', qor: false, lang: 'en' },
+  { name: 'light-de', theme: 'light', qor: false, lang: 'de' },
+  { name: 'qor_dark', theme: 'dark', qor: true, lang: 'en' },
+  { name: 'qor_light', theme: 'light', qor: true, lang: 'en' },
+])('the desktop pending pages turning side, by mouse ($name)', ({ name, theme, qor, lang }) => {
   const text = (key: string): string => (lang === 'de' ? GERMAN[key]! : key);
+  const errors: string[] = [];
   let context: BrowserContext;
   let page: Page;
 
   beforeAll(async () => {
-    context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    page = await context.newPage();
-    await page.goto(new URL(`desktop.html?sample-table${lang === 'de' ? '&lang=de' : ''}`, session.app.url).href);
-    await page.waitForSelector('.desktop-status[data-state="ready"]');
+    ({ context, page } = await openVariantDesktopPage(session.browser, session.app.url, { theme, qor, lang: lang === 'de' ? 'de' : undefined }, errors));
     await signInDesktop(page);
     await clickDesktopItem(page, '.desktop-new-order');
   });
   afterAll(async () => {
     await context?.close();
+    expect(errors).toEqual([]);
   });
 
   async function openTab(kind: keyof typeof TABS): Promise<void> {
@@ -54,7 +58,8 @@ describe.each(['en', 'de'] as const)('the desktop pending pages turning side, by
     await expect.poll(() => entryPrice(page)).toBeGreaterThan(0);
   }
 
-  it.each([
+  // The group's builds hold the bid to the minimum distance as well, so this table is for the others.
+  it.skipIf(qor).each([
     { kind: 'limit', buy: true, sell: true },
     { kind: 'stop', buy: false, sell: true },
   ] as const)('$kind: the bid as entry for both sides, kept across switches', { timeout: 60_000 }, async ({ kind, buy, sell }) => {
@@ -75,7 +80,7 @@ describe.each(['en', 'de'] as const)('the desktop pending pages turning side, by
     await chooseSide(page, 'sell');
     expect(await placeTitle(page, false)).toBe(text('Please enter a valid order Price'));
     expect(await entryPrice(page)).toBe(typed);
-    await screenshotDrawn(page, `desktop-pending-side-switch-sell-stop-${lang}`);
+    await screenshotDrawn(page, `desktop-pending-side-switch-sell-stop-${name}`);
     const sellChosen = await switchFills(page);
     await chooseSide(page, 'buy');
     expect(await placeTitle(page, true)).toBe(text('Click to place the order'));

@@ -243,7 +243,7 @@ export interface DrawingsBenchResult {
  * `cases` for 50 drawings and those for fewer (`fewCases`), `rounds` (how
  * often each is timed, 3) and `closeRounds` (how often the cases read
  * closely are: those of fewer drawings, compared with placing in full,
- * and the move without a gesture of 50, near its bound; 7).
+ * and the move without a gesture of 50, near its bound; 9).
  */
 function chosen(): { counts: number[]; cases: Case[]; fewCases: Case[]; rounds: number; closeRounds: number } {
   const query = new URLSearchParams(location.search);
@@ -257,7 +257,7 @@ function chosen(): { counts: number[]; cases: Case[]; fewCases: Case[]; rounds: 
   if (counts.some((count) => !(count >= 1))) throw new Error(`counts must list drawing counts of 1 or more, not "${query.get('counts')}"`);
   const rounds = Number(query.get('rounds') ?? 3);
   if (!(rounds >= 1)) throw new Error(`rounds must be 1 or more, not "${query.get('rounds')}"`);
-  const closeRounds = Number(query.get('closeRounds') ?? 7);
+  const closeRounds = Number(query.get('closeRounds') ?? 9);
   if (!(closeRounds >= 1)) throw new Error(`closeRounds must be 1 or more, not "${query.get('closeRounds')}"`);
   return { counts, cases: list('cases', Object.keys(NAMES).join(',')), fewCases: list('fewCases', 'pan,panfull,zoom,zoomfull'), rounds, closeRounds };
 }

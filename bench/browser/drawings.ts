@@ -14,7 +14,7 @@
 // move, zoomstep, panfull, zoomfull; all by default), BENCH_DRAWINGS_FEW_CASES those with fewer
 // (pan, panfull, zoom, zoomfull), BENCH_DRAWINGS_COUNTS the drawing counts (1,5,50),
 // BENCH_DRAWINGS_ROUNDS how often each is timed (3), BENCH_DRAWINGS_CLOSE_ROUNDS how often the cases
-// read closely are (7: those of fewer drawings and the move without a gesture), BENCH_DRAWINGS_SLOWDOWNS the CPU slowdowns, each
+// read closely are (9: those of fewer drawings and the move without a gesture), BENCH_DRAWINGS_SLOWDOWNS the CPU slowdowns, each
 // a run of its own (1,4; with the CPU slowed, only the pans of 50 drawings unless the cases are
 // named). BENCH_CHECKOUTS="before,after" (two checkouts' folders) runs the page of each at the same
 // time in one browser, so that what else the machine does meanwhile weighs on both alike, and
@@ -91,18 +91,24 @@ function added(result: DrawingsBenchResult, count: string, name: string): number
   return figures ? figures.drawn.work - figures.plain.work : Number.NaN;
 }
 
-/** What a gesture adds more than placing in full, ms, round by round: the median of the rounds' differences; not a number for a case not timed. */
-function addedMore(result: DrawingsBenchResult, count: string, gesture: string, full: string): number {
+/** What a gesture adds more than placing in full, ms, round by round: the rounds' differences from least to most; none for a case not timed. */
+function addedMore(result: DrawingsBenchResult, count: string, gesture: string, full: string): number[] {
   const [ofGesture, ofFull] = [result.roundWork[count]?.[gesture], result.roundWork[count]?.[full]];
-  if (!ofGesture || !ofFull) return Number.NaN;
+  if (!ofGesture || !ofFull) return [];
   const rounds = Math.min(ofGesture.drawn.length, ofFull.drawn.length);
   const differences = Array.from(
     { length: rounds },
     (_, round) => ofGesture.drawn[round] - ofGesture.plain[round] - (ofFull.drawn[round] - ofFull.plain[round]),
   ).sort((a, b) => a - b);
-  const middle = Math.floor(rounds / 2);
-  return rounds % 2 === 1 ? differences[middle] : (differences[middle - 1] + differences[middle]) / 2;
+  return differences;
 }
+
+function median(sorted: number[]): number {
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const signed = (value: number): string => `${value >= 0 ? '+' : ''}${value.toFixed(3)}`;
 
 function print(result: DrawingsBenchResult, title: string, slowdown: number): void {
   for (const [count, cases] of Object.entries(result.counts)) {
@@ -131,12 +137,12 @@ function printGoals(result: DrawingsBenchResult, title: string, slowdown: number
   }
   for (const count of Object.keys(result.counts).filter((each) => Number(each) < 50)) {
     for (const [gesture, full] of FEW_AGAINST_FULL) {
-      const [value, bound, more] = [added(result, count, gesture), added(result, count, full), addedMore(result, count, gesture, full)];
-      if (Number.isNaN(value) || Number.isNaN(bound) || Number.isNaN(more)) continue;
+      const [value, bound, rounds] = [added(result, count, gesture), added(result, count, full), addedMore(result, count, gesture, full)];
+      if (Number.isNaN(value) || Number.isNaN(bound) || rounds.length === 0) continue;
       const label = `${count} drawing${count === '1' ? '' : 's'}, ${gesture}`;
-      const rounds = result.roundWork[count][gesture].drawn.length;
+      const more = median(rounds);
       console.log(
-        `  ${label.padEnd(39)} ${column(value, 7)} ms   ${full} ${bound.toFixed(3)} ms; more, round by round (median of ${rounds}): ${more >= 0 ? '+' : ''}${more.toFixed(3)} ms   ≤ + ${NOISE_MS} ms   ${verdict(more <= NOISE_MS)}`,
+        `  ${label.padEnd(39)} ${column(value, 7)} ms   ${full} ${bound.toFixed(3)} ms; more, round by round: median of ${rounds.length} ${signed(more)} ms (${signed(rounds[0])} to ${signed(rounds[rounds.length - 1])})   ≤ + ${NOISE_MS} ms   ${verdict(more <= NOISE_MS)}`,
       );
     }
   }

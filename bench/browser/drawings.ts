@@ -14,9 +14,9 @@
 // move, zoomstep, panfull, zoomfull; all by default), BENCH_DRAWINGS_FEW_CASES those with fewer
 // (pan, panfull, zoom, zoomfull), BENCH_DRAWINGS_COUNTS the drawing counts (1,5,50),
 // BENCH_DRAWINGS_ROUNDS how often each is timed (3), BENCH_DRAWINGS_CLOSE_ROUNDS how often the cases
-// read closely are (9: those of fewer drawings and the move without a gesture), BENCH_DRAWINGS_SLOWDOWNS the CPU slowdowns, each
-// a run of its own (1,4; with the CPU slowed, only the pans of 50 drawings unless the cases are
-// named). BENCH_CHECKOUTS="before,after" (two checkouts' folders) runs the page of each at the same
+// read closely are (9: those of fewer drawings and the move without a gesture),
+// BENCH_DRAWINGS_SLOWDOWNS the CPU slowdowns, each a run of its own (1,4; with the CPU slowed, only
+// the pans of 50 drawings unless the cases are named). BENCH_CHECKOUTS="before,after" (two checkouts' folders) runs the page of each at the same
 // time in one browser, so that what else the machine does meanwhile weighs on both alike, and
 // prints both; each checkout serves its own page, so the one from before a change of the page must
 // hold this page (a copy of the checkout with it, made for the comparison).

@@ -9,10 +9,12 @@
 // placed in full at every frame (each frame's drawing asked for as an object's change asks it),
 // which is what the gesture must cost no more than with few drawings. While one pane is timed
 // the others are out of the page (not displayed), so that what the page paints holds the timed
-// pane alone. Publishes, per frame of each, the frame interval and the main thread's work,
-// script, style and layout (read over CDP through `benchMetrics`). Every drawing must be on
-// screen before and after each timing, or the page fails: a drawing off the view costs next to
-// nothing.
+// pane alone. Each case is timed in rounds, the panes in turn; a gesture and its placing in full
+// are timed back to back on each pane, in turns that swap from round to round, so that the two
+// can be compared round by round. Publishes, per frame of each, the frame interval and the main
+// thread's work, script, style and layout (read over CDP through `benchMetrics`), the least of
+// the rounds, and the main thread's work of every round. Every drawing must be on screen before
+// and after each timing, or the page fails: a drawing off the view costs next to nothing.
 import { END_OF_SERIES } from '../../src/chart/chart';
 import { registerDrawingClasses } from '../../src/chart/drawings/drawing-list';
 import { addToolDrawing } from '../../src/chart/drawings/testing/ten-tools';
@@ -222,9 +224,14 @@ const NAMES: Record<Case, string> = {
   zoomfull: 'zoom, placed in full',
 };
 
+/** A gesture's case and the same change placed in full at every frame, timed back to back. */
+const FULL_OF: Partial<Record<Case, Case>> = { pan: 'panfull', zoom: 'zoomfull' };
+
 export interface DrawingsBenchResult {
-  /** By drawing count, then by case name: the bare pane's figures and the drawn pane's. */
+  /** By drawing count, then by case name: the bare pane's figures and the drawn pane's, each the least of the rounds. */
   counts: Record<string, Record<string, { plain: FrameWork; drawn: FrameWork }>>;
+  /** By drawing count, then by case name: the main thread's work a frame in each round, the bare pane's and the drawn pane's of the same round. */
+  roundWork: Record<string, Record<string, { plain: number[]; drawn: number[] }>>;
   pixelRatio: number;
   /** By drawing count: the drawings in view before and after each timing, and the vector elements of the overlay. */
   drawingsInView: Record<string, number>;
@@ -234,9 +241,11 @@ export interface DrawingsBenchResult {
 /**
  * What the page's address asks for: `counts` of drawings (1,5,50), the
  * `cases` for 50 drawings and those for fewer (`fewCases`), `rounds` (how
- * often each is timed, 3).
+ * often each is timed, 3) and `closeRounds` (how often the cases read
+ * closely are: those of fewer drawings, compared with placing in full,
+ * and the move without a gesture of 50, near its bound; 9).
  */
-function chosen(): { counts: number[]; cases: Case[]; fewCases: Case[]; rounds: number } {
+function chosen(): { counts: number[]; cases: Case[]; fewCases: Case[]; rounds: number; closeRounds: number } {
   const query = new URLSearchParams(location.search);
   const list = (name: string, fallback: string): Case[] => {
     const asked = (query.get(name) ?? fallback).split(',').filter(Boolean);
@@ -248,11 +257,25 @@ function chosen(): { counts: number[]; cases: Case[]; fewCases: Case[]; rounds: 
   if (counts.some((count) => !(count >= 1))) throw new Error(`counts must list drawing counts of 1 or more, not "${query.get('counts')}"`);
   const rounds = Number(query.get('rounds') ?? 3);
   if (!(rounds >= 1)) throw new Error(`rounds must be 1 or more, not "${query.get('rounds')}"`);
-  return { counts, cases: list('cases', Object.keys(NAMES).join(',')), fewCases: list('fewCases', 'pan,panfull,zoom,zoomfull'), rounds };
+  const closeRounds = Number(query.get('closeRounds') ?? 9);
+  if (!(closeRounds >= 1)) throw new Error(`closeRounds must be 1 or more, not "${query.get('closeRounds')}"`);
+  return { counts, cases: list('cases', Object.keys(NAMES).join(',')), fewCases: list('fewCases', 'pan,panfull,zoom,zoomfull'), rounds, closeRounds };
+}
+
+/** The cases in the order of a round, each gesture with its placing in full beside it (after it, or before it in the odd rounds). */
+function roundGroups(cases: Case[], round: number): Case[][] {
+  const groups: Case[][] = [];
+  for (const name of cases) {
+    if (Object.values(FULL_OF).includes(name) && cases.some((gesture) => FULL_OF[gesture] === name)) continue;
+    const full = FULL_OF[name];
+    const group = full && cases.includes(full) ? [name, full] : [name];
+    groups.push(round % 2 === 0 ? group : group.reverse());
+  }
+  return groups;
 }
 
 async function run(): Promise<DrawingsBenchResult> {
-  const { counts, cases, fewCases, rounds } = chosen();
+  const { counts, cases, fewCases, rounds, closeRounds } = chosen();
   registerDrawingClasses();
   const plain = pane('plain');
   const drawn = counts.map((count) => {
@@ -260,13 +283,14 @@ async function run(): Promise<DrawingsBenchResult> {
     return { count, ...made, drawings: draw(made.pane, count), cases: count >= 50 ? cases : fewCases };
   });
   await settle();
-  const none = (): FrameWork => ({ rescaled: Infinity, interval: Infinity, work: Infinity, script: Infinity, style: Infinity, layout: Infinity });
   const plainCases = [...new Set(drawn.flatMap((entry) => entry.cases))];
-  const plainResults = Object.fromEntries(plainCases.map((name) => [name, none()])) as Record<Case, FrameWork>;
-  const drawnResults = drawn.map((entry) => Object.fromEntries(entry.cases.map((name) => [name, none()])) as Record<Case, FrameWork>);
+  const plainRounds = Object.fromEntries(plainCases.map((name) => [name, [] as FrameWork[]])) as Record<Case, FrameWork[]>;
+  const drawnRounds = drawn.map((entry) => Object.fromEntries(entry.cases.map((name) => [name, [] as FrameWork[]])) as Record<Case, FrameWork[]>);
   const panes = [plain.pane, ...drawn.map((entry) => entry.pane)];
-  const keepLeast = (kept: FrameWork, timing: FrameWork): void => {
-    for (const key of Object.keys(kept) as Array<keyof FrameWork>) kept[key] = Math.min(kept[key], timing[key]);
+  const least = (timings: FrameWork[]): FrameWork => {
+    const kept = { ...timings[0] };
+    for (const key of Object.keys(kept) as Array<keyof FrameWork>) kept[key] = Math.min(...timings.map((timing) => timing[key]));
+    return kept;
   };
   /** Times the case on one pane, the others out of the page's drawing meanwhile: what the page paints at a frame holds only the pane timed. */
   const timeAlone = async (name: Case, chart: SeriesPane, symbol: FixtureSymbol, drawings: Element[][] | undefined): Promise<FrameWork> => {
@@ -277,20 +301,40 @@ async function run(): Promise<DrawingsBenchResult> {
       for (const other of panes) other.container.style.display = '';
     }
   };
-  // Each measured in several rounds, the panes alternating, the least of each figure kept: the machine may be busy.
-  for (let round = 0; round < rounds; round++) {
-    for (const name of plainCases) {
-      keepLeast(plainResults[name], await timeAlone(name, plain.pane, plain.symbol, undefined));
-      for (const [index, entry] of drawn.entries()) {
-        if (entry.cases.includes(name)) keepLeast(drawnResults[index][name], await timeAlone(name, entry.pane, entry.symbol, entry.drawings));
+  /** How many rounds a case of a count is timed in: more for the cases read closely. */
+  const roundsOf = (name: Case, count: number): number => (count < 50 || name === 'move' ? closeRounds : rounds);
+  // Each measured in several rounds, the panes in turn, the least of each figure kept: the machine may be busy.
+  for (let round = 0; round < Math.max(rounds, closeRounds); round++) {
+    for (const group of roundGroups(plainCases, round)) {
+      const timed = drawn.filter((entry) => group.some((name) => entry.cases.includes(name) && round < roundsOf(name, entry.count)));
+      if (timed.length === 0) continue;
+      for (const name of group) plainRounds[name].push(await timeAlone(name, plain.pane, plain.symbol, undefined));
+      for (const entry of timed) {
+        const index = drawn.indexOf(entry);
+        for (const name of group) {
+          if (!entry.cases.includes(name) || round >= roundsOf(name, entry.count)) continue;
+          drawnRounds[index][name].push(await timeAlone(name, entry.pane, entry.symbol, entry.drawings));
+        }
       }
     }
   }
+  // A drawn pane's figures beside the bare pane's of the same rounds.
+  const beside = (index: number, name: Case): { plain: FrameWork[]; drawn: FrameWork[] } => {
+    const timings = drawnRounds[index][name];
+    return { plain: plainRounds[name].slice(0, timings.length), drawn: timings };
+  };
   const canvas = plain.pane.dataLayer.context.canvas;
+  const byCount = <T>(figures: (index: number, name: Case) => T): Record<string, Record<string, T>> =>
+    Object.fromEntries(drawn.map((entry, index) => [String(entry.count), Object.fromEntries(entry.cases.map((name) => [NAMES[name], figures(index, name)]))]));
   return {
-    counts: Object.fromEntries(
-      drawn.map((entry, index) => [String(entry.count), Object.fromEntries(entry.cases.map((name) => [NAMES[name], { plain: plainResults[name], drawn: drawnResults[index][name] }]))]),
-    ),
+    counts: byCount((index, name) => {
+      const { plain: bare, drawn: timings } = beside(index, name);
+      return { plain: least(bare), drawn: least(timings) };
+    }),
+    roundWork: byCount((index, name) => {
+      const { plain: bare, drawn: timings } = beside(index, name);
+      return { plain: bare.map((timing) => timing.work), drawn: timings.map((timing) => timing.work) };
+    }),
     pixelRatio: canvas.width / Math.max(1, canvas.getBoundingClientRect().width),
     drawingsInView: Object.fromEntries(drawn.map((entry) => [String(entry.count), entry.drawings.length])),
     svgNodes: Object.fromEntries(drawn.map((entry) => [String(entry.count), entry.pane.overlayLayer.container.querySelectorAll('svg *').length])),

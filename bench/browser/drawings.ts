@@ -7,13 +7,16 @@
 //   full speed; a move of the view or a zoom step without a gesture at most 1 ms at full speed;
 //   a tick at most 0.2 ms at full speed;
 // - 1 and 5 drawings: a pan and a zoom as a gesture add no more than placing them in full at every
-//   frame does (within 0.05 ms, the figures' noise).
+//   frame does (within 0.05 ms, the figures' noise), read round by round: the two are timed back to
+//   back in each round, and the median of the rounds' differences is what the gesture adds more.
+// The figures printed are each the least of the rounds; the goals of 50 drawings are read on them.
 // BENCH_DRAWINGS_CASES names the cases to time with 50 drawings (pan, sway, drag, fling, zoom, tick,
 // move, zoomstep, panfull, zoomfull; all by default), BENCH_DRAWINGS_FEW_CASES those with fewer
 // (pan, panfull, zoom, zoomfull), BENCH_DRAWINGS_COUNTS the drawing counts (1,5,50),
-// BENCH_DRAWINGS_ROUNDS how often each is timed (3), BENCH_DRAWINGS_SLOWDOWNS the CPU slowdowns, each
-// a run of its own (1,4; with the CPU slowed, only the pans of 50 drawings unless the cases are
-// named). BENCH_CHECKOUTS="before,after" (two checkouts' folders) runs the page of each at the same
+// BENCH_DRAWINGS_ROUNDS how often each is timed (3), BENCH_DRAWINGS_CLOSE_ROUNDS how often the cases
+// read closely are (9: those of fewer drawings and the move without a gesture),
+// BENCH_DRAWINGS_SLOWDOWNS the CPU slowdowns, each a run of its own (1,4; with the CPU slowed, only
+// the pans of 50 drawings unless the cases are named). BENCH_CHECKOUTS="before,after" (two checkouts' folders) runs the page of each at the same
 // time in one browser, so that what else the machine does meanwhile weighs on both alike, and
 // prints both; each checkout serves its own page, so the one from before a change of the page must
 // hold this page (a copy of the checkout with it, made for the comparison).
@@ -59,6 +62,7 @@ function pageUrl(address: string, slowdown: number): string {
   if (cases) query.set('cases', cases);
   if (process.env.BENCH_DRAWINGS_FEW_CASES) query.set('fewCases', process.env.BENCH_DRAWINGS_FEW_CASES);
   if (process.env.BENCH_DRAWINGS_ROUNDS) query.set('rounds', process.env.BENCH_DRAWINGS_ROUNDS);
+  if (process.env.BENCH_DRAWINGS_CLOSE_ROUNDS) query.set('closeRounds', process.env.BENCH_DRAWINGS_CLOSE_ROUNDS);
   return `${address}drawings.html${query.size > 0 ? `?${query}` : ''}`;
 }
 
@@ -87,6 +91,25 @@ function added(result: DrawingsBenchResult, count: string, name: string): number
   return figures ? figures.drawn.work - figures.plain.work : Number.NaN;
 }
 
+/** What a gesture adds more than placing in full, ms, round by round: the rounds' differences from least to most; none for a case not timed. */
+function addedMore(result: DrawingsBenchResult, count: string, gesture: string, full: string): number[] {
+  const [ofGesture, ofFull] = [result.roundWork[count]?.[gesture], result.roundWork[count]?.[full]];
+  if (!ofGesture || !ofFull) return [];
+  const rounds = Math.min(ofGesture.drawn.length, ofFull.drawn.length);
+  const differences = Array.from(
+    { length: rounds },
+    (_, round) => ofGesture.drawn[round] - ofGesture.plain[round] - (ofFull.drawn[round] - ofFull.plain[round]),
+  ).sort((a, b) => a - b);
+  return differences;
+}
+
+function median(sorted: number[]): number {
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const signed = (value: number): string => `${value >= 0 ? '+' : ''}${value.toFixed(3)}`;
+
 function print(result: DrawingsBenchResult, title: string, slowdown: number): void {
   for (const [count, cases] of Object.entries(result.counts)) {
     console.log(
@@ -114,10 +137,13 @@ function printGoals(result: DrawingsBenchResult, title: string, slowdown: number
   }
   for (const count of Object.keys(result.counts).filter((each) => Number(each) < 50)) {
     for (const [gesture, full] of FEW_AGAINST_FULL) {
-      const [value, bound] = [added(result, count, gesture), added(result, count, full)];
-      if (Number.isNaN(value) || Number.isNaN(bound)) continue;
+      const [value, bound, rounds] = [added(result, count, gesture), added(result, count, full), addedMore(result, count, gesture, full)];
+      if (Number.isNaN(value) || Number.isNaN(bound) || rounds.length === 0) continue;
       const label = `${count} drawing${count === '1' ? '' : 's'}, ${gesture}`;
-      console.log(`  ${label.padEnd(39)} ${column(value, 7)} ms   ≤ ${full} ${bound.toFixed(3)} ms (+ ${NOISE_MS})   ${verdict(value <= bound + NOISE_MS)}`);
+      const more = median(rounds);
+      console.log(
+        `  ${label.padEnd(39)} ${column(value, 7)} ms   ${full} ${bound.toFixed(3)} ms; more, round by round: median of ${rounds.length} ${signed(more)} ms (${signed(rounds[0])} to ${signed(rounds[rounds.length - 1])})   ≤ + ${NOISE_MS} ms   ${verdict(more <= NOISE_MS)}`,
+      );
     }
   }
 }

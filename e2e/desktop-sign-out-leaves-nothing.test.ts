@@ -1,5 +1,5 @@
 // The desktop page at 1440 x 900 with a mouse: after Sign Out (the trading account and the identity
-// signed out) nothing of either stays on the page: no watchlist of the identity, detached or not, no window of the account.
+// signed out) no watchlist of the identity stays on the page, detached or not; the account's Orders window stays, empty.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
@@ -39,7 +39,7 @@ describe.each([
   // A broker of its own: the sign-out revokes the identity's token on the hub.
   const session = useE2eSession({ scenario: scenario() });
   const popular = lang === 'de' ? 'Beliebte Märkte' : 'Popular Markets';
-  it('leaves no list of the identity and no window of the account open, and the next sign-in brings the lists back', async () => {
+  it('leaves no list of the identity, detached or not, and the next sign-in brings the lists back', async () => {
     const errors: string[] = [];
     const { context, page } = await openPrimedDesktopPage(session.browser, session.app.url, { errors, search });
     await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
@@ -57,7 +57,8 @@ describe.each([
     await atRest(page);
     await screenshotDrawn(page, `desktop-sign-out-leaves-nothing-${lang}`);
     await expect.poll(() => shownLists(page), { timeout: 20_000 }).toEqual([popular]);
-    expect(await openWindows(page)).toEqual([]);
+    expect(await openWindows(page)).toHaveLength(1);
+    expect(await page.locator('.orders-dialog .body .row').count()).toBe(0);
 
     // The same account by its password: the identity stays signed out, and so do its lists.
     await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
@@ -66,8 +67,8 @@ describe.each([
     // The identity again: its linked account signs in with it, and its list comes back.
     await signInDesktopIdentity(page, IDENTITY_EMAIL, LINKED_TRADER_LOGIN);
     await expect.poll(() => shownLists(page), { timeout: 30_000 }).toEqual([popular, 'Private']);
-    // Only the Accounts window the sign-in came from: no window of the old session came back.
-    expect((await openWindows(page)).filter((window) => !window.includes('userDialogView'))).toEqual([]);
+    // Besides the Accounts window the sign-in came from, only the Orders window: the detached list did not come back.
+    expect((await openWindows(page)).filter((window) => !window.includes('userDialogView'))).toHaveLength(1);
     await screenshotDrawn(page, `desktop-sign-out-signed-in-again-${lang}`);
     expect(errors).toEqual([]);
     await context.close();

@@ -168,11 +168,6 @@ export class DesktopDialogManager {
     this.withPart('views', name, () => this.openDialog(name));
   }
 
-  /** Closes those of the named dialogs that are built and open. */
-  closeDialogs(names: readonly string[]): void {
-    for (const name of names) this.dialogs.get(name)?.close();
-  }
-
   openDialog(name: string, options?: unknown): Dialog<any> {
     const dialog = this.getDialog(name, options);
     if (!dialog) throw new Error(`No desktop dialog is registered as "${name}"`);

@@ -24,22 +24,12 @@ import { whenIdleAfter } from './first-prices';
 import { mountWatchlistsPanel } from './watchlist/watchlists-panel';
 import type { Watchlist } from '../watchlists/watchlist';
 import { TRADING_VIEW_DIALOGS } from './views/trading-view-names';
-import { INFO_DIALOGS } from './info/info-dialog-names';
 
 // Kept off the page's first load: the order dialogs, the trading views with the information windows
 // and the chart load on their first use or once prices show; the made-up deals only where asked for.
 const loadSampleTable = importOnce(() => import('./desktop-fixture-table'));
 /** How long after a sign-in the page waits for its first prices before the later code comes without them. */
 const LATER_CODE_WITHOUT_PRICES_MS = 3000;
-/** The windows that show the signed-in account's trades, closed at Sign Out. */
-const ACCOUNT_WINDOWS = [
-  ...Object.values(TRADING_VIEW_DIALOGS),
-  INFO_DIALOGS.order,
-  INFO_DIALOGS.doneOrder,
-  INFO_DIALOGS.deal,
-  INFO_DIALOGS.position,
-  INFO_DIALOGS.orderAction,
-];
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -274,8 +264,6 @@ void new Promise<BrandingRecord>((resolve) => {
       app.setAuthState(AuthenticationStates.AUTH_DISCONNECTED);
       services.serverConnectionManager.stopConnection(ConnectionStateInitiators.MANUALLY);
       app.account.clear();
-      // The account's windows close: they would go on showing its trades with no connection.
-      manager.closeDialogs(ACCOUNT_WINDOWS);
       showSignedOut('ready', L('Signed out'));
     });
     // A sign-in refused while the row shows an account (the one after a drop, say) leaves no account signed in.

@@ -8,9 +8,16 @@ import { MarketSnapshotDialog } from './market-snapshot';
 import { OrderActionDialog } from './order-action-dialog';
 import { OrderInfoDialog, type OrderInfoDialogOptions } from './order-info-dialog';
 import { PositionInfoDialog } from './position-info-dialog';
-import { INFO_DIALOGS } from './info-dialog-names';
 
-export { INFO_DIALOGS };
+/** The names the information dialogs are registered under. */
+export const INFO_DIALOGS = {
+  order: 'orderInfoDialog',
+  doneOrder: 'doneOrderInfoDialog',
+  deal: 'dealInfoDialog',
+  position: 'positionInfoDialog',
+  marketSnapshot: 'marketSnapshotDialog',
+  orderAction: 'orderActionDialog',
+} as const;
 
 /** What the registration reads of the registry. */
 export interface InfoDialogsServices {

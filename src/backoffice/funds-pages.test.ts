@@ -92,6 +92,19 @@ describe('the withdrawal request page', () => {
     view.destroy();
   });
 
+  it('an amount typed while the stored request waits for the chat is taken once the wait ends', async () => {
+    const { view, repository } = page();
+    view.amountInput.setValue('20', true);
+    view.requestButton.enable();
+    view.requestButton.getContainer().click();
+    await vi.waitFor(() => expect(view.requestButton.waiting).toBe(true));
+    view.amountInput.setValue('30', true);
+    expect(view.requestButton.enabled).toBe(false);
+    repository.trigger('updated', []);
+    expect([view.requestButton.waiting, view.requestButton.enabled]).toEqual([false, true]);
+    view.destroy();
+  });
+
   it.each([
     ['a refusal of the hub', { errorCode: 'UNKNOWN_ERROR', description: 'Withdrawals are paused' }, 'The withdrawal request was refused: Withdrawals are paused'],
     ['a refusal without words', { errorCode: 'UNKNOWN_ERROR' }, 'The withdrawal request was refused: Server error. Please try later.'],

@@ -102,7 +102,7 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
   override bindEvents(): void {
     if (this.isBound || !this.requestButton) return;
     super.bindEvents();
-    this.listenTo(this.amountInput, 'validChanged', (valid: boolean) => (valid ? this.requestButton.enable() : this.requestButton.disable()));
+    this.listenTo(this.amountInput, 'validChanged', () => this.onAmountEdited());
     this.listenTo(this.amountInput, 'change', () => this.onAmountEdited());
     this.listenTo(this.requestButton, 'click', () => void this.sendForm());
     this.listenTo(this.services.accountManager, 'account', () => this.onAccount());
@@ -161,10 +161,11 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     this.amountInput.reset();
   }
 
+  /** The stored request shows in the chat: an amount typed meanwhile is taken now. */
   private endWaiting(): void {
     if (!this.requestButton.waiting) return;
     this.requestButton.waiting = false;
-    this.requestButton.disable();
+    this.onAmountEdited();
   }
 
   override updateUI(): void {

@@ -4,6 +4,7 @@
 // the chosen side's switch shows in its colour.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { atRest } from './support/at-rest';
 import { clickDesktopItem, openVariantDesktopPage, ORDER_DIALOG, ORDER_PAGE, priceAboveMarket, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
@@ -58,16 +59,14 @@ describe.each([
     await expect.poll(() => entryPrice(page)).toBeGreaterThan(0);
   }
 
-  // The group's builds hold the bid to the minimum distance as well, so this table is for the others.
-  it.skipIf(qor).each([
-    { kind: 'limit', buy: true, sell: true },
-    { kind: 'stop', buy: false, sell: true },
-  ] as const)('$kind: the bid as entry for both sides, kept across switches', { timeout: 60_000 }, async ({ kind, buy, sell }) => {
+  // Whether the bid taken as the entry can be placed on a side follows the market's moves since, so
+  // only the entry is checked here; the typed price below stands far from the market.
+  it.each(['limit', 'stop'] as const)('%s: the bid as entry for both sides, kept across switches', { timeout: 60_000 }, async (kind) => {
     await openTab(kind);
     const entry = await entryPrice(page);
-    for (const [side, valid] of [['buy', buy], ['sell', sell], ['buy', buy]] as const) {
+    for (const side of ['buy', 'sell', 'buy'] as const) {
       await chooseSide(page, side);
-      expect(await placeTitle(page, valid)).toBe(text(valid ? 'Click to place the order' : 'Please enter a valid order Price'));
+      await atRest(page);
       expect(await entryPrice(page)).toBe(entry);
     }
   });

@@ -1,6 +1,6 @@
 // The phone ticket's pending pages, by touch at 390 in English and 360 in German: the entry price starts
-// at the bid for either side, a side switch keeps it, and a price the new side cannot take disables
-// Place Order with the reason as its title (a typed buy-stop price turned to Sell Stop included).
+// at the bid for either side and a side switch keeps it; a typed buy-stop price turned to Sell Stop is
+// kept and disables Place Order with the reason as its title.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { atRest } from './support/at-rest';
@@ -36,16 +36,17 @@ describe.each([
       await openSignedInApp(page, session.app.url + (lang === 'de' ? '?lang=de' : ''));
       await openMarketOrder(page);
       const priceReason = lang === 'de' ? GERMAN['Please enter a valid order Price'] : 'Please enter a valid order Price';
-      for (const [tab, buy, sell] of [['limitOrderPage', true, true], ['stopOrderPage', false, true]] as const) {
+      // Whether the bid taken as the entry can be placed on a side follows the market's moves since, so
+      // only the entry is checked here; the typed price below stands far from the market.
+      for (const tab of ['limitOrderPage', 'stopOrderPage'] as const) {
         await page.tap(`${ORDER_DIALOG} .radio-button[data-value="${tab}"]`);
         await expect.poll(() => page.locator(`${TICKET} .b-stop-trigger-method-button-container`).isVisible()).toBe(tab === 'stopOrderPage');
         await expect.poll(() => entryPrice(page)).toBeGreaterThan(0);
         await atRest(page);
         const entry = await entryPrice(page);
-        for (const [side, valid] of [['buy', buy], ['sell', sell], ['buy', buy]] as const) {
+        for (const side of ['buy', 'sell', 'buy'] as const) {
           await chooseSide(page, side);
-          const title = await placeTitle(page, valid);
-          if (!valid) expect(title).toBe(priceReason);
+          await atRest(page);
           expect(await entryPrice(page)).toBe(entry);
         }
       }
